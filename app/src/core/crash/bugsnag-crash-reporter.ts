@@ -1,0 +1,98 @@
+import Bugsnag, { type Event as BugsnagEvent } from '@bugsnag/js';
+import { Logger } from '../services/logger';
+import type { CrashReportOptions, CrashReporter, CrashReporterConfig } from './crash-reporter';
+import { shouldSendReport } from './crash-report-filter';
+import { redact, redactText, redactUrl } from './redaction';
+
+// Exact keys the service redacts on its own; the app's wider rule runs in onError as well.
+const REDACTED_KEYS: (string | RegExp)[] = ['authorization', 'access_token', 'token', /password/i, /token/i, /secret/i, /^cc_/i];
+
+/** The crash-reporting service of the phone builds. */
+export class BugsnagCrashReporter implements CrashReporter {
+  private static readonly filterLogger = new Logger('CrashReportFilter');
+  private started = false;
+
+  start(config: CrashReporterConfig): void {
+    Bugsnag.start({
+      apiKey: config.apiKey,
+      appType: config.appType,
+      appVersion: config.appVersion,
+      releaseStage: config.releaseStage,
+      maxBreadcrumbs: config.maxBreadcrumbs,
+      redactedKeys: REDACTED_KEYS,
+      ...(config.endpoints ? { endpoints: config.endpoints } : {}),
+      logger: null,
+      onBreadcrumb: (breadcrumb) => {
+        breadcrumb.message = redactText(breadcrumb.message);
+        breadcrumb.metadata = redact(breadcrumb.metadata);
+        if (typeof breadcrumb.metadata['request'] === 'string') {
+          breadcrumb.metadata['request'] = redactText(breadcrumb.metadata['request']);
+        }
+      },
+      onError: (event) => this.beforeSend(event, config.ignoredUrls),
+    });
+    this.started = true;
+  }
+
+  isStarted(): boolean {
+    return this.started;
+  }
+
+  notify(error: unknown, options: CrashReportOptions = {}): void {
+    if (!this.started) {
+      return;
+    }
+    Bugsnag.notify(error instanceof Error ? error : new Error(String(error)), (event) => {
+      if (options.severity) {
+        event.severity = options.severity;
+      }
+      for (const [section, values] of Object.entries(options.metadata ?? {})) {
+        event.addMetadata(section, values);
+      }
+    });
+  }
+
+  leaveBreadcrumb(message: string, metadata?: Record<string, unknown>): void {
+    if (this.started) {
+      Bugsnag.leaveBreadcrumb(redactText(message), redact(metadata));
+    }
+  }
+
+  setUser(id?: string, email?: string, name?: string): void {
+    if (this.started) {
+      Bugsnag.setUser(id, email, name);
+    }
+  }
+
+  addMetadata(section: string, values: Record<string, unknown>): void {
+    if (this.started) {
+      Bugsnag.addMetadata(section, redact(values));
+    }
+  }
+
+  clearMetadata(section: string): void {
+    if (this.started) {
+      Bugsnag.clearMetadata(section);
+    }
+  }
+
+  private beforeSend(event: BugsnagEvent, ignoredUrls: string[]): boolean {
+    const message = event.errors[0]?.errorMessage ?? '';
+    const send = shouldSendReport({ originalError: event.originalError, message }, ignoredUrls);
+    BugsnagCrashReporter.filterLogger.info(send ? 'Crash report sent' : 'Crash report ignored', message);
+    if (!send) {
+      return false;
+    }
+    for (const error of event.errors) {
+      error.errorMessage = redactText(error.errorMessage);
+    }
+    if (event.request?.url) {
+      event.request.url = redactUrl(event.request.url);
+    }
+    for (const breadcrumb of event.breadcrumbs) {
+      breadcrumb.message = redactText(breadcrumb.message);
+      breadcrumb.metadata = redact(breadcrumb.metadata);
+    }
+    return true;
+  }
+}

@@ -1,0 +1,34 @@
+import { HttpErrorResponse, type HttpInterceptorFn, HttpResponse, type HttpHeaders } from '@angular/common/http';
+import { finalize, tap } from 'rxjs';
+import { Logger } from '../services/logger';
+import { formatRequestLogLine, printableHttpError } from './request-log';
+
+const logger = new Logger('ApiInterceptor');
+
+/** Logs every request of the page layer once it ends; changes nothing and retries nothing. */
+export const apiLoggingInterceptor: HttpInterceptorFn = (request, next) => {
+  const startedAt = Date.now();
+  let status: number | undefined;
+  let responseHeaders: HttpHeaders | undefined;
+  let responseBody: unknown;
+  return next(request).pipe(
+    tap({
+      next: (event) => {
+        if (event instanceof HttpResponse) {
+          status = event.status;
+          responseHeaders = event.headers;
+          responseBody = event.body;
+        }
+      },
+      error: (error: unknown) => {
+        status = error instanceof HttpErrorResponse ? error.status : undefined;
+        logger.error('HttpError: ', printableHttpError(error));
+      },
+    }),
+    finalize(() =>
+      logger.info(
+        formatRequestLogLine({ request, status, durationMs: Date.now() - startedAt, responseHeaders, responseBody }),
+      ),
+    ),
+  );
+};

@@ -1,0 +1,25 @@
+/** Everything a brand team sets per build: hosts, store ids, keys and outside addresses. */
+export interface BuildSettings {
+  production: boolean;
+  /** "https" everywhere but in the local configuration. */
+  scheme: 'https' | 'http';
+  appSite: string;
+  appApi: string;
+  appSearchApi: string;
+  inboxApi: string;
+  helpSite: string;
+  mediaStorageUrl: string;
+  openStreetMapApi: string;
+  appStoreRating: { android: string; ios: string };
+  crashReporter: {
+    apiKey: string;
+    /** Intake addresses; absent means the service's own. */
+    endpoints?: { notify: string; sessions: string };
+    /** The maker's company name of the crash-report metadata. */
+    companyName: string;
+    /** `Article/Get` of the general brand's production search host: its failures are not reported. */
+    ignoredUrls: string[];
+  };
+  /** The outside ad vendor's single-page script. */
+  adVendorScript: string;
+}

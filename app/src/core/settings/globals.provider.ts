@@ -1,0 +1,198 @@
+import { BehaviorSubject } from 'rxjs';
+import type { NavigationHistoryEntry } from '../shell/navigation-history-entry';
+import type { BuildEnvironment } from './build-environment';
+import type { CategoryRecord } from './category-record';
+import { type SearchFilters, createSearchFilters } from './search-filters';
+import type {
+  AppLogo,
+  AppStoreRating,
+  CategoryIcon,
+  ClickPerformanceConfig,
+  DevicePlatform,
+  SelectOption,
+  TenantSettings,
+} from './tenant-settings';
+
+export type AppEnvironment = 'prod' | 'beta';
+
+/** What the device-information plugin reports that the globals need. */
+export interface DeviceVersionInfo {
+  androidSDKVersion?: number | string;
+  osVersion?: string;
+}
+
+export const DEFAULT_PICTURE = '/assets/no_img.gif';
+
+// Tenants whose beta hosts carry the "qa-" prefix; the others glue "beta" on.
+const QA_PREFIX_TENANTS = ['vantor', 'falmirota'];
+
+/**
+ * The one app-wide settings-and-state object of the page layer, built from the tenant
+ * settings. It is supplied at platform level so every service shares the instance.
+ */
+export class GlobalsProvider {
+  tenant: string;
+  appName: string;
+  appLogo: AppLogo;
+  appSite: string;
+  appApi: string;
+  appSearchApi: string;
+  inboxApi: string;
+  helpSite: string;
+  mediaStorageUrl: string;
+  openStreetMapApi: string;
+  appLanguage: string;
+  activeCategory: string;
+  baseCategory: string;
+  baseCategoryId: number;
+  baseCategoryOnly: boolean;
+  categoryName: string;
+  categoryIconConfig: Record<string, CategoryIcon>;
+  currencySelectOptions: SelectOption[];
+  defaultCurrency: string;
+  phonePrefix: string;
+  phoneValidatorRegexp: string;
+  appStoreRating: AppStoreRating;
+  hasPriceRecommendation: boolean;
+  hasPriceRecommendationCategory: Record<string, string[]>;
+  clickPerformanceConfig?: ClickPerformanceConfig;
+  showPerNightPriceLabel = false;
+  appHasDelivery: boolean;
+  appHasFacebookLogin: boolean;
+  appHasLoyalty: boolean;
+  appHasVip: boolean;
+  appHasSlamby: boolean;
+  appHasMicroCV: boolean;
+  appHasMyCards: boolean;
+  appHasMultipleCategory: boolean;
+  appPropertyRental: boolean;
+
+  environment: AppEnvironment = 'prod';
+  readonly appVersion: string;
+  devicePlatform: DevicePlatform = 'android';
+  /** Set by the start-up chain from the device-information plugin. */
+  deviceInfo: DeviceVersionInfo = {};
+  jwtToken = '';
+  navigationHistory: NavigationHistoryEntry[] = [];
+  categoryTree: CategoryRecord[] = [];
+  readonly isUsingGridView: BehaviorSubject<boolean>;
+  searchInput = '';
+  autosuggestSearch: { tenant: string; tenantCategory: string };
+  filtersActive = false;
+  newSearchFilters: SearchFilters;
+
+  constructor(
+    settings: TenantSettings,
+    buildEnvironment: BuildEnvironment,
+    private readonly scheme: 'https' | 'http' = 'https',
+    storage: Pick<Storage, 'getItem'> | undefined = globalThis.localStorage,
+  ) {
+    this.appVersion = buildEnvironment.appVersion;
+    this.tenant = settings.tenant;
+    this.appName = settings.appName;
+    this.appLogo = settings.appLogo;
+    this.appSite = settings.appSite;
+    this.appApi = settings.appApi;
+    this.appSearchApi = settings.appSearchApi;
+    this.inboxApi = settings.inboxApi;
+    this.helpSite = settings.helpSite;
+    this.mediaStorageUrl = settings.mediaStorageUrl;
+    this.openStreetMapApi = settings.openStreetMapApi;
+    this.appLanguage = settings.appLanguage;
+    this.activeCategory = settings.activeCategory;
+    this.baseCategory = settings.baseCategory;
+    this.baseCategoryId = settings.baseCategoryId;
+    this.baseCategoryOnly = settings.baseCategoryOnly === true;
+    this.categoryName = settings.categoryName;
+    this.categoryIconConfig = settings.categoryIconConfig;
+    this.currencySelectOptions = settings.currencySelectOptions;
+    this.defaultCurrency = settings.defaultCurrency;
+    this.phonePrefix = settings.phonePrefix;
+    this.phoneValidatorRegexp = settings.phoneValidatorRegexp;
+    this.appStoreRating = settings.appStoreRating;
+    this.hasPriceRecommendation = settings.hasPriceRecommendation === true;
+    this.hasPriceRecommendationCategory = settings.hasPriceRecommendationCategory;
+    this.clickPerformanceConfig = settings.clickPerformanceConfig;
+    if (settings.showPerNightPriceLabel === true) {
+      this.showPerNightPriceLabel = true;
+    }
+    this.appHasDelivery = settings.appHasDelivery === true;
+    this.appHasFacebookLogin = settings.appHasFacebookLogin === true;
+    this.appHasLoyalty = settings.appHasLoyalty === true;
+    this.appHasVip = settings.appHasVip === true;
+    this.appHasSlamby = settings.appHasSlamby === true;
+    this.appHasMicroCV = settings.appHasMicroCV === true;
+    this.appHasMyCards = settings.appHasMyCards === true;
+    this.appHasMultipleCategory = settings.appHasMultipleCategory === true;
+    this.appPropertyRental = settings.appPropertyRental === true;
+
+    this.autosuggestSearch = { tenant: this.tenant, tenantCategory: this.baseCategory };
+    this.newSearchFilters = createSearchFilters(this.tenant, this.baseCategory);
+    this.isUsingGridView = new BehaviorSubject<boolean>(storage?.getItem('isUsingGridView') === 'true');
+  }
+
+  setEnvironment(environment: AppEnvironment): void {
+    this.environment = environment;
+  }
+
+  /** Absolute URL of the mobile API; with no path the base ending in "/". */
+  appendToMobileAPI(path = ''): string {
+    return `${this.scheme}://${this.apiHost(this.appApi)}/${path}`;
+  }
+
+  appendToSearchAPI(path: string): string {
+    return `${this.scheme}://${this.apiHost(this.appSearchApi)}/api/${path}`;
+  }
+
+  /** The path is glued on as given, so it should start with "/". */
+  appendToWebsite(path: string): string {
+    const site = this.appSite.toLowerCase();
+    const prefix = this.environment === 'prod' ? 'www.' : QA_PREFIX_TENANTS.includes(this.tenant) ? 'qa.' : 'beta.';
+    return `${this.scheme}://${prefix}${site}${path}`;
+  }
+
+  getArticleImageUrlOrDefault(picture?: string | null): string {
+    return this.pictureUrl(picture, '/extralarge');
+  }
+
+  getArticleImageUrlOptimizedForDeviceOrDefault(picture?: string | null): string {
+    const width = (globalThis.screen?.width ?? 0) * (globalThis.devicePixelRatio ?? 1);
+    const folder = width > 1000 ? '/2xextralarge' : width > 600 ? '/extralarge' : '/large';
+    return this.pictureUrl(picture, folder);
+  }
+
+  get isModernAndroid(): boolean {
+    if (this.devicePlatform !== 'android') {
+      return false;
+    }
+    const sdk = parseInt(String(this.deviceInfo.androidSDKVersion ?? ''), 10) || 0;
+    const osMajor = parseInt(this.deviceInfo.osVersion ?? '', 10) || 0;
+    return sdk >= 32 || osMajor >= 12;
+  }
+
+  getCategoryById(id: number): CategoryRecord | undefined {
+    return this.categoryTree.find((category) => category.id === id);
+  }
+
+  /** Credits are sold through the platform store only for the jobs brand on iOS. */
+  showInAppPurchase(): boolean {
+    return this.devicePlatform === 'ios' && this.tenant === 'trevin';
+  }
+
+  private apiHost(host: string): string {
+    if (this.environment === 'prod') {
+      return host;
+    }
+    return QA_PREFIX_TENANTS.includes(this.tenant) ? `qa-${host}` : `beta${host}`;
+  }
+
+  private pictureUrl(picture: string | null | undefined, sizeFolder: string): string {
+    if (!picture || picture === DEFAULT_PICTURE) {
+      return DEFAULT_PICTURE;
+    }
+    if (picture.includes('http')) {
+      return picture;
+    }
+    return `${this.mediaStorageUrl}${sizeFolder}${picture.substring(3)}`;
+  }
+}

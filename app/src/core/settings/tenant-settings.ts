@@ -1,0 +1,90 @@
+/** One display-ad slot of the outside ad vendor. */
+export interface AdUnitConfig {
+  adUnitId: string;
+  enabled: boolean;
+  /** File name of the vendor's page script. */
+  script: string;
+}
+
+export interface ClickPerformanceAdUnits {
+  searchTop: AdUnitConfig;
+  searchInfinite: AdUnitConfig;
+  searchInterstitial: AdUnitConfig;
+  articleDetailTop: AdUnitConfig;
+  articleDetailContent: AdUnitConfig;
+  articleDetailFooter: AdUnitConfig;
+  articleDetailInterstitial: AdUnitConfig;
+}
+
+export type DevicePlatform = 'android' | 'ios';
+
+/** Display-ad settings; the remote tenant configuration may replace the whole record. */
+export interface ClickPerformanceConfig {
+  enabledForPlatform: DevicePlatform[];
+  useSPASolution: boolean;
+  spaSolutionScript: string;
+  adUnits: ClickPerformanceAdUnits;
+}
+
+export interface AppLogo {
+  firstPart: string;
+  secondPart: string;
+  extension: string;
+}
+
+export interface CategoryIcon {
+  icon: string;
+  color: string;
+}
+
+export interface SelectOption {
+  label: string;
+  value: string;
+}
+
+export interface AppStoreRating {
+  /** Package id on the Android store. */
+  android: string;
+  /** Numeric id on the iOS store. */
+  ios: string;
+}
+
+/** The build's static brand configuration. Nothing writes it at run time. */
+export interface TenantSettings {
+  tenant: string;
+  appName: string;
+  appLogo: AppLogo;
+  appSite: string;
+  appApi: string;
+  appSearchApi: string;
+  inboxApi: string;
+  helpSite: string;
+  mediaStorageUrl: string;
+  openStreetMapApi: string;
+  appLanguage: string;
+  activeCategory: string;
+  baseCategory: string;
+  baseCategoryId: number;
+  baseCategoryOnly?: boolean;
+  categoryName: string;
+  categoryIconConfig: Record<string, CategoryIcon>;
+  currencySelectOptions: SelectOption[];
+  defaultCurrency: string;
+  phonePrefix: string;
+  phoneValidatorRegexp: string;
+  appStoreRating: AppStoreRating;
+  crashReporterApiKey: string;
+  hasPriceRecommendation?: boolean;
+  hasPriceRecommendationCategory: Record<string, string[]>;
+  showPerNightPriceLabel?: boolean;
+  clickPerformanceConfig?: ClickPerformanceConfig;
+  appHasDelivery?: boolean;
+  appHasFacebookLogin?: boolean;
+  appHasLoyalty?: boolean;
+  appHasVip?: boolean;
+  appHasSlamby?: boolean;
+  appHasMicroCV?: boolean;
+  appHasMyCards?: boolean;
+  appHasMultipleCategory?: boolean;
+  appPropertyRental?: boolean;
+}

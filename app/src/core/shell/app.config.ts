@@ -1,0 +1,46 @@
+import { DatePipe } from '@angular/common';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { type ApplicationConfig, ErrorHandler, importProvidersFrom, provideZoneChangeDetection } from '@angular/core';
+import { RouteReuseStrategy, provideRouter } from '@angular/router';
+import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { Drivers } from '@ionic/storage';
+import { IonicStorageModule } from '@ionic/storage-angular';
+import { provideEffects } from '@ngrx/effects';
+import { provideRouterStore } from '@ngrx/router-store';
+import { provideStore } from '@ngrx/store';
+import { provideStoreDevtools } from '@ngrx/store-devtools';
+import { CrashErrorHandler } from '../crash/crash-error-handler';
+import { apiLoggingInterceptor } from '../rest/api-logging.interceptor';
+import { appReducers } from '../store/app-state';
+import { providePageTexts } from '../../i18n/page-texts.providers';
+import { appRoutes } from './app.routes';
+
+/** The root module: every app-wide service, the store, its effects and the request logger. */
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideIonicAngular(),
+    provideRouter(appRoutes),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideHttpClient(withInterceptors([apiLoggingInterceptor])),
+    importProvidersFrom(
+      IonicStorageModule.forRoot({ name: 'local_tesvani', driverOrder: [Drivers.IndexedDB, Drivers.LocalStorage] }),
+    ),
+    providePageTexts(),
+    provideStore(appReducers, {
+      runtimeChecks: {
+        strictStateImmutability: false,
+        strictActionImmutability: false,
+        strictStateSerializability: false,
+        strictActionSerializability: false,
+        strictActionWithinNgZone: false,
+        strictActionTypeUniqueness: false,
+      },
+    }),
+    provideRouterStore(),
+    provideEffects(),
+    provideStoreDevtools({ maxAge: 25 }),
+    { provide: ErrorHandler, useClass: CrashErrorHandler },
+    DatePipe,
+  ],
+};

@@ -1,0 +1,22 @@
+import { defineCustomElements as defineDeviceFallbacks } from '@ionic/pwa-elements/loader';
+import { createKitGlobalDefaults, setAssetPath } from '@vantor/kit';
+import { defineCustomElements as defineKitElements } from '@vantor/kit/loader';
+
+// Where the app build places the kit's picture files.
+const KIT_ASSETS = 'kit-assets/';
+
+/**
+ * Makes every kit tag known to the document without fetching element code, after putting
+ * the kit's default global services object in place. Element code is fetched per bundle
+ * when an element of that bundle is first connected.
+ */
+export async function loadComponents(win: Window | undefined = globalThis.window): Promise<void> {
+  if (!win) {
+    return;
+  }
+  // Let the element runtime settle before anything reads the global object.
+  await new Promise<void>((resolve) => win.requestAnimationFrame(() => resolve()));
+  win.dax = createKitGlobalDefaults();
+  setAssetPath(new URL(KIT_ASSETS, win.document.baseURI).href);
+  await Promise.all([defineKitElements(win), defineDeviceFallbacks(win)]);
+}

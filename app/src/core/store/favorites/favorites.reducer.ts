@@ -1,0 +1,9 @@
+import { createReducer } from '@ngrx/store';
+
+export interface FavoritesState {
+  ids: string[];
+}
+
+export const initialFavoritesState: FavoritesState = { ids: [] };
+
+export const favoritesReducer = createReducer(initialFavoritesState);

@@ -1,0 +1,28 @@
+import type { BuildSettings } from '../core/settings/build-settings.model';
+
+// The local configuration: every host is a name under "localhost" on the port the app was
+// served from, so the environment prefixes ("qa-", "www.") still resolve to the test servers.
+const port = typeof location !== 'undefined' && location.port ? `:${location.port}` : '';
+
+export const buildSettings: BuildSettings = {
+  production: false,
+  scheme: 'http',
+  appSite: `vantor.localhost${port}`,
+  appApi: `api.vantor.localhost${port}`,
+  appSearchApi: `search.vantor.localhost${port}`,
+  inboxApi: `http://inbox.vantor.localhost${port}`,
+  helpSite: `help.vantor.localhost${port}`,
+  mediaStorageUrl: `http://media.vantor.localhost${port}/vantor`,
+  openStreetMapApi: `http://maps.vantor.localhost${port}/styles/osm-bright/style.json`,
+  appStoreRating: { android: 'example.vantor.app', ios: '1000000000' },
+  crashReporter: {
+    apiKey: '0123456789abcdef0123456789abcdef',
+    endpoints: {
+      notify: `http://crash.vantor.localhost${port}/notify`,
+      sessions: `http://crash.vantor.localhost${port}/sessions`,
+    },
+    companyName: 'Vantor',
+    ignoredUrls: [`http://search.tesvani.localhost${port}/api/Article/Get`],
+  },
+  adVendorScript: `http://www.vantor.localhost${port}/ads/spa.js`,
+};

@@ -1,0 +1,21 @@
+import type { BuildSettings } from '../core/settings/build-settings.model';
+
+// Production settings of the brand. The brand team fills in its hosts, store ids and keys.
+export const buildSettings: BuildSettings = {
+  production: true,
+  scheme: 'https',
+  appSite: 'vantor.example',
+  appApi: 'api.vantor.example',
+  appSearchApi: 'search.vantor.example',
+  inboxApi: 'https://inbox.vantor.example',
+  helpSite: 'hilfe.vantor.example',
+  mediaStorageUrl: 'https://media.vantor.example/vantor',
+  openStreetMapApi: 'https://maps.vantor.example/styles/osm-bright/style.json',
+  appStoreRating: { android: 'example.vantor.app', ios: '1000000000' },
+  crashReporter: {
+    apiKey: '00000000000000000000000000000000',
+    companyName: 'Vantor',
+    ignoredUrls: ['https://search.tesvani.example/api/Article/Get'],
+  },
+  adVendorScript: 'https://www.vantor.example/ads/spa.js',
+};

@@ -1,0 +1,40 @@
+import { enableProdMode } from '@angular/core';
+import { bootstrapApplication, platformBrowser } from '@angular/platform-browser';
+import '@vantor/kit';
+import { BugsnagCrashReporter } from './core/crash/bugsnag-crash-reporter';
+import { createCrashReporterConfig } from './core/crash/crash-reporter-config';
+import { crashReporting } from './core/crash/crash-reporting';
+import { Logger } from './core/services/logger';
+import { buildSettings } from './environments/build-settings';
+import { buildEnvironment } from './core/settings/build-environment';
+import { GlobalsProvider } from './core/settings/globals.provider';
+import { vantorTenantSettings } from './core/settings/vantor.tenant-settings';
+import { AppCoreComponent } from './core/shell/app-core.component';
+import { appConfig } from './core/shell/app.config';
+import { loadComponents } from './core/shell/component-loader';
+
+// Importing the kit above has already started its texts (in "ro": `dax` does not exist yet).
+const logger = new Logger('MainBootstrap');
+logger.info('WebComponents: initial import configuration', window.dax);
+
+if (buildEnvironment.production) {
+  enableProdMode();
+}
+
+const crashReporter = new BugsnagCrashReporter();
+crashReporting.use(crashReporter);
+crashReporter.start(createCrashReporterConfig(vantorTenantSettings, buildEnvironment));
+
+const platformRef = platformBrowser([
+  {
+    provide: GlobalsProvider,
+    useFactory: () => new GlobalsProvider(vantorTenantSettings, buildEnvironment, buildSettings.scheme),
+    deps: [],
+  },
+]);
+
+bootstrapApplication(AppCoreComponent, appConfig, { platformRef }).catch((error: unknown) =>
+  logger.error('App bootstrap error', error),
+);
+
+void loadComponents();
