@@ -42,7 +42,8 @@ const drawings: Readonly<Record<string, IconDrawing>> = {
   },
   briefcase: {
     body: '<rect x="3" y="7" width="18" height="13" rx="2"/>',
-    details: '<path d="M9 7V5a1 1 0 0 1 1-1h4a1 1 0 0 1 1 1v2"/><path d="M3 12.5h18"/><path d="M11 12.5v1.5h2v-1.5"/>',
+    details:
+      '<path d="M9 7V5a1 1 0 0 1 1-1h4a1 1 0 0 1 1 1v2"/><path d="M3 12.5h18"/><path d="M11 12.5v1.5h2v-1.5"/>',
   },
   business: {
     body: '<rect x="4" y="3" width="10" height="18" rx="1"/><path d="M14 9h5a1 1 0 0 1 1 1v11h-6z"/>',
@@ -117,8 +118,7 @@ const drawings: Readonly<Record<string, IconDrawing>> = {
     body: '<path d="M3.5 5h17l-6.5 8v5.5l-4 2V13z"/>',
   },
   heart: {
-    body:
-      '<path d="M12 20s-7.5-4.6-8.8-9.6C2.4 7.2 4.4 4.5 7.4 4.5c2 0 3.4 1.1 4.6 2.8 1.2-1.7 2.6-2.8 4.6-2.8 3 0 5 2.7 4.2 5.9C19.5 15.4 12 20 12 20z"/>',
+    body: '<path d="M12 20s-7.5-4.6-8.8-9.6C2.4 7.2 4.4 4.5 7.4 4.5c2 0 3.4 1.1 4.6 2.8 1.2-1.7 2.6-2.8 4.6-2.8 3 0 5 2.7 4.2 5.9C19.5 15.4 12 20 12 20z"/>',
   },
   'information-circle': {
     body: '<circle cx="12" cy="12" r="9"/>',
@@ -161,8 +161,7 @@ const drawings: Readonly<Record<string, IconDrawing>> = {
     body: '<circle cx="12" cy="8" r="3.5"/><path d="M5 20v-.5A5.5 5.5 0 0 1 10.5 14h3a5.5 5.5 0 0 1 5.5 5.5v.5z"/>',
   },
   'phone-confirmed': {
-    body:
-      '<path d="M6.5 3.5H9l1.5 4-2 1.5a11 11 0 0 0 6.5 6.5l1.5-2 4 1.5v2.5a2 2 0 0 1-2 2A16 16 0 0 1 4.5 5.5a2 2 0 0 1 2-2z"/>',
+    body: '<path d="M6.5 3.5H9l1.5 4-2 1.5a11 11 0 0 0 6.5 6.5l1.5-2 4 1.5v2.5a2 2 0 0 1-2 2A16 16 0 0 1 4.5 5.5a2 2 0 0 1 2-2z"/>',
     details: '<path d="M14 6l2 2 4-4"/>',
   },
   reject: {
@@ -234,8 +233,7 @@ const drawings: Readonly<Record<string, IconDrawing>> = {
     details: `<path d="M8.5 14v4.5"/><path d="M5.5 18.5h6"/>${dot(18.5, 17.5, 0.8)}`,
   },
   services: {
-    body:
-      '<path d="M14.5 3.5a4.5 4.5 0 0 0-4.2 6.1l-6.5 6.5a1.8 1.8 0 0 0 2.5 2.5l6.5-6.5a4.5 4.5 0 0 0 6.1-4.2l-2.7 2.7-2.6-.7-.7-2.6 2.7-2.7a4.5 4.5 0 0 0-1.1-.1z"/>',
+    body: '<path d="M14.5 3.5a4.5 4.5 0 0 0-4.2 6.1l-6.5 6.5a1.8 1.8 0 0 0 2.5 2.5l6.5-6.5a4.5 4.5 0 0 0 6.1-4.2l-2.7 2.7-2.6-.7-.7-2.6 2.7-2.7a4.5 4.5 0 0 0-1.1-.1z"/>',
   },
   paw: {
     body:
@@ -244,8 +242,7 @@ const drawings: Readonly<Record<string, IconDrawing>> = {
       '<ellipse cx="14.5" cy="6.5" rx="1.8" ry="2.4"/><ellipse cx="18.5" cy="10.5" rx="1.7" ry="2.2"/>',
   },
   garden: {
-    body:
-      '<path d="M12 12.5c0-4.2-2.6-7-7-7 0 4.2 2.6 7 7 7z"/><path d="M12 14.5c0-3.7 2.6-6.5 6.5-6.5 0 3.7-2.6 6.5-6.5 6.5z"/>',
+    body: '<path d="M12 12.5c0-4.2-2.6-7-7-7 0 4.2 2.6 7 7 7z"/><path d="M12 14.5c0-3.7 2.6-6.5 6.5-6.5 0 3.7-2.6 6.5-6.5 6.5z"/>',
     details: '<path d="M12 20.5v-8"/><path d="M6 20.5h12"/>',
   },
   football: {
@@ -268,7 +265,8 @@ const drawings: Readonly<Record<string, IconDrawing>> = {
   'rectangle-list': {
     body: '<rect x="3" y="4.5" width="18" height="15" rx="2"/>',
     details:
-      `${dot(7, 9, 0.9)}${dot(7, 12, 0.9)}${dot(7, 15, 0.9)}` + '<path d="M10 9h7"/><path d="M10 12h7"/><path d="M10 15h7"/>',
+      `${dot(7, 9, 0.9)}${dot(7, 12, 0.9)}${dot(7, 15, 0.9)}` +
+      '<path d="M10 9h7"/><path d="M10 12h7"/><path d="M10 15h7"/>',
   },
 };
 
