@@ -12,6 +12,7 @@ import { vantorTenantSettings } from './core/settings/vantor.tenant-settings';
 import { AppCoreComponent } from './core/shell/app-core.component';
 import { appConfig } from './core/shell/app.config';
 import { loadComponents } from './core/shell/component-loader';
+import { installTestHooks } from './core/testing/test-hooks';
 
 // Importing the kit above has already started its texts (in "ro": `dax` does not exist yet).
 const logger = new Logger('MainBootstrap');
@@ -33,8 +34,8 @@ const platformRef = platformBrowser([
   },
 ]);
 
-bootstrapApplication(AppCoreComponent, appConfig, { platformRef }).catch((error: unknown) =>
-  logger.error('App bootstrap error', error),
-);
+bootstrapApplication(AppCoreComponent, appConfig, { platformRef })
+  .then((appRef) => installTestHooks(appRef))
+  .catch((error: unknown) => logger.error('App bootstrap error', error));
 
 void loadComponents();

@@ -14,6 +14,9 @@ export function redact<T>(value: T, seen = new WeakSet<object>()): T {
   if (value === null || typeof value !== 'object') {
     return value;
   }
+  if (value instanceof Error) {
+    return { name: value.name, message: redactText(value.message) } as T;
+  }
   if (seen.has(value)) {
     return '[Circular]' as T;
   }

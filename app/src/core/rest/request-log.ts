@@ -40,7 +40,7 @@ export function printableBody(body: unknown): unknown {
 }
 
 function stringify(value: unknown): string {
-  if (value === undefined) {
+  if (value === undefined || value === null) {
     return '';
   }
   try {

@@ -1,0 +1,39 @@
+import { type ApplicationRef, NgZone, type ProviderToken } from '@angular/core';
+import { WebComponentsConfigurationProvider } from '../kit-bridge/web-components-configuration.provider';
+import { LoaderProvider } from '../services/loader.provider';
+import { UtilsProvider } from '../services/utils.provider';
+import { GlobalsProvider } from '../settings/globals.provider';
+
+/** What browser tests may reach in the local build. */
+export interface DaxTestHooks {
+  inject<T>(token: ProviderToken<T>): T;
+  /** A service by the name it is listed under below. */
+  get<T = unknown>(name: string): T;
+  /** Runs a callback inside the framework so its changes are rendered. */
+  run<T>(callback: () => T): T;
+  tokens: Record<string, ProviderToken<unknown>>;
+}
+
+declare global {
+  interface Window {
+    __daxTest?: DaxTestHooks;
+  }
+}
+
+// Services browser tests look up by name. Only this file, which production builds leave
+// out, may name them.
+const testTokens: Record<string, ProviderToken<unknown>> = {
+  GlobalsProvider,
+  LoaderProvider,
+  UtilsProvider,
+  WebComponentsConfigurationProvider,
+};
+
+export function installTestHooks(appRef: ApplicationRef): void {
+  window.__daxTest = {
+    inject: (token) => appRef.injector.get(token),
+    get: <T>(name: string) => appRef.injector.get(testTokens[name]) as T,
+    run: (callback) => appRef.injector.get(NgZone).run(callback),
+    tokens: testTokens,
+  };
+}
