@@ -85,13 +85,13 @@ describe('request logging', () => {
     expect(error.status).toBe(503);
     expect(logged.some((l) => l.includes('HttpError: '))).toBe(true);
     // Empty bodies, then the console style arguments the capture joins on.
-    expect(logged.some((l) => /XHR > GET https:\/\/api\.example\/version 503 \d+ms \| ReqHeaders \{\}, ReqBody  \| ResHeaders \{\}, ResBody  /.test(l))).toBe(true);
+    expect(logged.some((l) => /XHR > GET https:\/\/api\.example\/version 503 \d+ms \| ReqHeaders \{\}, ReqBody {2}\| ResHeaders \{\}, ResBody {2}/.test(l))).toBe(true);
     expect(reporter.reports).toHaveLength(1);
   });
 
   it('logs a request cancelled before its answer with no status', () => {
     const subscription = http.get('https://api.example/Inbox/InboxStats').subscribe();
     subscription.unsubscribe();
-    expect(logged.some((l) => /XHR > GET https:\/\/api\.example\/Inbox\/InboxStats  \d+ms/.test(l))).toBe(true);
+    expect(logged.some((l) => /XHR > GET https:\/\/api\.example\/Inbox\/InboxStats {2}\d+ms/.test(l))).toBe(true);
   });
 });

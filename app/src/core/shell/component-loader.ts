@@ -5,6 +5,14 @@ import { defineCustomElements as defineKitElements } from '@vantor/kit/loader';
 // Where the app build places the kit's picture files.
 const KIT_ASSETS = 'kit-assets/';
 
+let markLoaded: () => void = () => undefined;
+const loaded = new Promise<void>((resolve) => (markLoaded = resolve));
+
+/** Resolves once the kit's global object and element table are in place. */
+export function whenComponentsLoaded(): Promise<void> {
+  return loaded;
+}
+
 /**
  * Makes every kit tag known to the document without fetching element code, after putting
  * the kit's default global services object in place. Element code is fetched per bundle
@@ -19,4 +27,5 @@ export async function loadComponents(win: Window | undefined = globalThis.window
   win.dax = createKitGlobalDefaults();
   setAssetPath(new URL(KIT_ASSETS, win.document.baseURI).href);
   await Promise.all([defineKitElements(win), defineDeviceFallbacks(win)]);
+  markLoaded();
 }

@@ -1,3 +1,4 @@
+import { HttpClient } from '@angular/common/http';
 import { type ApplicationRef, NgZone, type ProviderToken } from '@angular/core';
 import { WebComponentsConfigurationProvider } from '../kit-bridge/web-components-configuration.provider';
 import { LoaderProvider } from '../services/loader.provider';
@@ -24,6 +25,7 @@ declare global {
 // out, may name them.
 const testTokens: Record<string, ProviderToken<unknown>> = {
   GlobalsProvider,
+  HttpClient,
   LoaderProvider,
   UtilsProvider,
   WebComponentsConfigurationProvider,

@@ -1,0 +1,70 @@
+import { expect, openApp, test } from '../../fixtures/test';
+
+function apiUrl(appUrl: string, path: string): string {
+  const url = new URL(path, appUrl);
+  url.hostname = 'api.vantor.localhost';
+  return url.href;
+}
+
+test('an unknown path on the servers answers 404 with a JSON body', async ({ page, appUrl }) => {
+  await openApp(page, appUrl);
+  const answer = await page.evaluate(async (url) => {
+    const response = await fetch(url);
+    return { status: response.status, type: response.headers.get('content-type'), body: await response.json() };
+  }, apiUrl(appUrl, '/no/such/route'));
+  expect(answer.status).toBe(404);
+  expect(answer.type).toContain('application/json');
+  expect(answer.body).toMatchObject({ message: expect.any(String) });
+});
+
+test.describe('a scripted fault reaches the app as that fault', () => {
+  const cases = [
+    { name: 'a status with a body', fault: { status: 503, body: { message: 'Wartung' } }, expected: { status: 503, body: { message: 'Wartung' } } },
+    { name: 'a malformed body', fault: { malformed: true }, expected: { status: 200, parseFailed: true } },
+    { name: 'a dropped connection', fault: { drop: true }, expected: { status: 0 } },
+  ];
+  for (const { name, fault, expected } of cases) {
+    test(name, async ({ page, appUrl, control }) => {
+      await openApp(page, appUrl);
+      await control.fault({ site: 'api', method: 'GET', path: '/version', ...fault });
+      const outcome = await page.evaluate(
+        () =>
+          new Promise((resolve) => {
+            const hooks = window.__daxTest!;
+            const globals = hooks.get<{ appendToMobileAPI(path: string): string }>('GlobalsProvider');
+            const http = hooks.get<{ get(url: string): { subscribe(o: object): void } }>('HttpClient');
+            http.get(globals.appendToMobileAPI('version?appVersion=1.0.0')).subscribe({
+              next: (body: unknown) => resolve({ ok: true, body }),
+              error: (error: { status: number; error: unknown }) =>
+                resolve({
+                  status: error.status,
+                  body: error.error,
+                  parseFailed: error.status === 200 && typeof error.error === 'object' && error.error !== null && 'text' in error.error,
+                }),
+            });
+          }),
+      );
+      expect(outcome).toMatchObject(expected);
+    });
+  }
+
+  test('a delay holds the answer back', async ({ page, appUrl, control }) => {
+    await openApp(page, appUrl);
+    await control.fault({ site: 'api', method: 'GET', path: '/version', delayMs: 1500 });
+    const pending = await page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) => {
+          const hooks = window.__daxTest!;
+          const globals = hooks.get<{ appendToMobileAPI(path: string): string }>('GlobalsProvider');
+          let answered = false;
+          hooks.get<{ get(url: string): { subscribe(o: object): void } }>('HttpClient').get(globals.appendToMobileAPI('version')).subscribe({
+            next: () => (answered = true),
+          });
+          setTimeout(() => resolve(!answered), 700);
+        }),
+    );
+    expect(pending).toBe(true);
+    const recorded = await control.requests({ site: 'api', path: '/version' });
+    expect(recorded.length).toBeGreaterThanOrEqual(1);
+  });
+});
