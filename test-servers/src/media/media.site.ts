@@ -1,0 +1,16 @@
+import type { FastifyPluginAsync } from 'fastify';
+import type { SiteContext } from '../core/site-context.ts';
+import { replyNotFound } from '../core/json-errors.ts';
+import { TENANT } from '../core/sites.ts';
+import { PICTURE_SIZES, readPicture } from './picture-files.ts';
+
+/** The media store: "/vantor/<size>/<file>"; every size folder serves the same picture. */
+export const mediaSite: FastifyPluginAsync<SiteContext> = async (app) => {
+  app.get<{ Params: { size: string; file: string } }>(`/${TENANT}/:size/:file`, async (request, reply) => {
+    const { size, file } = request.params;
+    const picture = (PICTURE_SIZES as readonly string[]).includes(size) ? await readPicture(file) : null;
+    if (!picture) return replyNotFound(request, reply);
+    // Not cached, so a fault scripted for a picture is seen by the next page load.
+    return reply.type(picture.contentType).header('cache-control', 'no-cache').send(picture.body);
+  });
+};

@@ -1,0 +1,13 @@
+import type { FastifyPluginAsync } from 'fastify';
+import type { SiteContext } from '../core/site-context.ts';
+import { searchArticles } from './search-engine.ts';
+import { readSearchFilters } from './search-filters.ts';
+
+/** `Articles/POST`: the ad search with the client's `SearchFilters`. */
+export const articlesRoutes: FastifyPluginAsync<SiteContext> = async (app, { store }) => {
+  app.post('/Articles/POST', async (request, reply) => {
+    const filters = readSearchFilters(request.body);
+    if (!filters) return reply.code(400).send({ message: 'The body must be a SearchFilters record' });
+    return searchArticles(store, filters);
+  });
+};

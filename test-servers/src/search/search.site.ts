@@ -1,0 +1,10 @@
+import type { FastifyPluginAsync } from 'fastify';
+import type { SiteContext } from '../core/site-context.ts';
+import { articleRoutes } from './article.routes.ts';
+import { articlesRoutes } from './articles.routes.ts';
+
+/** The search API below "/api/"; each resource family registers its own routes. */
+export const searchSite: FastifyPluginAsync<SiteContext> = async (app, { store }) => {
+  await app.register(articlesRoutes, { store, prefix: '/api' });
+  await app.register(articleRoutes, { store, prefix: '/api' });
+};
