@@ -10,6 +10,7 @@ import { provideRouterStore } from '@ngrx/router-store';
 import { provideStore } from '@ngrx/store';
 import { provideStoreDevtools } from '@ngrx/store-devtools';
 import { CrashErrorHandler } from '../crash/crash-error-handler';
+import { provideDeviceServices } from '../device/device.providers';
 import { apiLoggingInterceptor } from '../rest/api-logging.interceptor';
 import { appReducers } from '../store/app-state';
 import { providePageTexts } from '../../i18n/page-texts.providers';
@@ -19,7 +20,9 @@ import { appRoutes } from './app.routes';
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular(),
+    // The hardware back button is routed through the control kit's priorities everywhere.
+    provideIonicAngular({ hardwareBackButton: true }),
+    ...provideDeviceServices(),
     provideRouter(appRoutes),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptors([apiLoggingInterceptor])),

@@ -1,5 +1,10 @@
 import { HttpClient } from '@angular/common/http';
 import { type ApplicationRef, NgZone, type ProviderToken } from '@angular/core';
+import { AppExitPort } from '../device/app-exit/app-exit.port';
+import { ExternalBrowserPort } from '../device/external-browser/external-browser.port';
+import { KeyboardPort } from '../device/keyboard/keyboard.port';
+import { SplashScreenPort } from '../device/splash-screen/splash-screen.port';
+import { TrackingPort } from '../device/tracking/tracking.port';
 import { WebComponentsConfigurationProvider } from '../kit-bridge/web-components-configuration.provider';
 import { LoaderProvider } from '../services/loader.provider';
 import { UtilsProvider } from '../services/utils.provider';
@@ -24,6 +29,12 @@ declare global {
 // Services browser tests look up by name. Only this file, which production builds leave
 // out, may name them.
 const testTokens: Record<string, ProviderToken<unknown>> = {
+  // The device doubles of the local build, under the names of their services.
+  AppExit: AppExitPort,
+  ExternalBrowser: ExternalBrowserPort,
+  Keyboard: KeyboardPort,
+  SplashScreen: SplashScreenPort,
+  Tracking: TrackingPort,
   GlobalsProvider,
   HttpClient,
   LoaderProvider,

@@ -1,0 +1,4 @@
+/** Closes the app. */
+export abstract class AppExitPort {
+  abstract exit(): Promise<void>;
+}

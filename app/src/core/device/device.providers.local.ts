@@ -1,0 +1,31 @@
+import type { Provider } from '@angular/core';
+import { AppExitDouble } from './app-exit/app-exit.double';
+import { AppExitPort } from './app-exit/app-exit.port';
+import { DeviceInfoDouble } from './device-info/device-info.double';
+import { DeviceInfoPort } from './device-info/device-info.port';
+import { ExternalBrowserDouble } from './external-browser/external-browser.double';
+import { ExternalBrowserPort } from './external-browser/external-browser.port';
+import { KeyboardDouble } from './keyboard/keyboard.double';
+import { KeyboardPort } from './keyboard/keyboard.port';
+import { BrowserNetwork } from './network/browser-network';
+import { NetworkPort } from './network/network.port';
+import { PlatformDouble } from './platform/platform.double';
+import { PlatformPort } from './platform/platform.port';
+import { SplashScreenDouble } from './splash-screen/splash-screen.double';
+import { SplashScreenPort } from './splash-screen/splash-screen.port';
+import { TrackingDouble } from './tracking/tracking.double';
+import { TrackingPort } from './tracking/tracking.port';
+
+/** The local build runs as a phone would, with every phone-only service a scriptable double. */
+export function provideDeviceServices(): Provider[] {
+  return [
+    { provide: PlatformPort, useClass: PlatformDouble },
+    { provide: KeyboardPort, useClass: KeyboardDouble },
+    { provide: SplashScreenPort, useClass: SplashScreenDouble },
+    { provide: NetworkPort, useClass: BrowserNetwork },
+    { provide: ExternalBrowserPort, useClass: ExternalBrowserDouble },
+    { provide: AppExitPort, useClass: AppExitDouble },
+    { provide: TrackingPort, useClass: TrackingDouble },
+    { provide: DeviceInfoPort, useClass: DeviceInfoDouble },
+  ];
+}

@@ -1,0 +1,41 @@
+import type { Provider } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { AppExitPort } from './app-exit/app-exit.port';
+import { AppExitDouble } from './app-exit/app-exit.double';
+import { CapacitorAppExit } from './app-exit/capacitor-app-exit';
+import { CapacitorDeviceInfo } from './device-info/capacitor-device-info';
+import { DeviceInfoPort } from './device-info/device-info.port';
+import { ExternalBrowserPort } from './external-browser/external-browser.port';
+import { SystemBrowser } from './external-browser/system-browser';
+import { BrowserKeyboard } from './keyboard/browser-keyboard';
+import { CapacitorKeyboard } from './keyboard/capacitor-keyboard';
+import { KeyboardPort } from './keyboard/keyboard.port';
+import { BrowserNetwork } from './network/browser-network';
+import { CapacitorNetwork } from './network/capacitor-network';
+import { NetworkPort } from './network/network.port';
+import { IonicPlatform } from './platform/ionic-platform';
+import { PlatformPort } from './platform/platform.port';
+import { CapacitorSplashScreen } from './splash-screen/capacitor-splash-screen';
+import { SplashScreenDouble } from './splash-screen/splash-screen.double';
+import { SplashScreenPort } from './splash-screen/splash-screen.port';
+import { MissingTracking } from './tracking/missing-tracking';
+import { TrackingPort } from './tracking/tracking.port';
+
+/**
+ * The device services of this build: the phone plugins inside the phone apps, the browser's
+ * own means (or an honest "not there") elsewhere. The local build replaces this file with
+ * scriptable doubles.
+ */
+export function provideDeviceServices(): Provider[] {
+  const native = Capacitor.isNativePlatform();
+  return [
+    { provide: PlatformPort, useClass: IonicPlatform },
+    { provide: KeyboardPort, useClass: native ? CapacitorKeyboard : BrowserKeyboard },
+    { provide: SplashScreenPort, useClass: native ? CapacitorSplashScreen : SplashScreenDouble },
+    { provide: NetworkPort, useClass: native ? CapacitorNetwork : BrowserNetwork },
+    { provide: ExternalBrowserPort, useClass: SystemBrowser },
+    { provide: AppExitPort, useClass: native ? CapacitorAppExit : AppExitDouble },
+    { provide: TrackingPort, useClass: MissingTracking },
+    { provide: DeviceInfoPort, useClass: CapacitorDeviceInfo },
+  ];
+}
