@@ -35,11 +35,12 @@ test.describe('a scripted fault reaches the app as that fault', () => {
             const http = hooks.get<{ get(url: string): { subscribe(o: object): void } }>('HttpClient');
             http.get(globals.appendToMobileAPI('version?appVersion=1.0.0')).subscribe({
               next: (body: unknown) => resolve({ ok: true, body }),
-              error: (error: { status: number; error: unknown }) =>
+              error: (error: { status: number; error: { name?: string; error?: { name?: string } } | null }) =>
                 resolve({
                   status: error.status,
                   body: error.error,
-                  parseFailed: error.status === 200 && typeof error.error === 'object' && error.error !== null && 'text' in error.error,
+                  // An answer whose body does not parse arrives as a failure carrying the parser's error.
+                  parseFailed: error.status === 200 && (error.error?.name ?? error.error?.error?.name) === 'SyntaxError',
                 }),
             });
           }),

@@ -1,5 +1,5 @@
 import { defineCustomElements as defineDeviceFallbacks } from '@ionic/pwa-elements/loader';
-import { createKitGlobalDefaults, setAssetPath } from '@vantor/kit';
+import { createKitGlobalDefaults } from '@vantor/kit';
 import { defineCustomElements as defineKitElements } from '@vantor/kit/loader';
 
 // Where the app build places the kit's picture files.
@@ -25,7 +25,7 @@ export async function loadComponents(win: Window | undefined = globalThis.window
   // Let the element runtime settle before anything reads the global object.
   await new Promise<void>((resolve) => win.requestAnimationFrame(() => resolve()));
   win.dax = createKitGlobalDefaults();
-  setAssetPath(new URL(KIT_ASSETS, win.document.baseURI).href);
-  await Promise.all([defineKitElements(win), defineDeviceFallbacks(win)]);
+  const resourcesUrl = new URL(KIT_ASSETS, win.document.baseURI).href;
+  await Promise.all([defineKitElements(win, { resourcesUrl }), defineDeviceFallbacks(win)]);
   markLoaded();
 }
