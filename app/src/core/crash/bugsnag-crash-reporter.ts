@@ -24,10 +24,8 @@ export class BugsnagCrashReporter implements CrashReporter {
       logger: null,
       onBreadcrumb: (breadcrumb) => {
         breadcrumb.message = redactText(breadcrumb.message);
+        // Network breadcrumbs carry the request address with its query.
         breadcrumb.metadata = redact(breadcrumb.metadata);
-        if (typeof breadcrumb.metadata['request'] === 'string') {
-          breadcrumb.metadata['request'] = redactText(breadcrumb.metadata['request']);
-        }
       },
       onError: (event) => this.beforeSend(event, config.ignoredUrls),
     });

@@ -39,6 +39,13 @@ describe('redaction', () => {
     expect(input.password).toBe('pw');
   });
 
+  it('cuts secret query values out of addresses held under ordinary keys', () => {
+    expect(redact({ method: 'POST', url: 'https://api.example/a?oldToken=t0k&page=2' })).toEqual({
+      method: 'POST',
+      url: 'https://api.example/a?oldToken=&page=2',
+    });
+  });
+
   it('survives cycles', () => {
     const looped: Record<string, unknown> = { name: 'x' };
     looped['self'] = looped;

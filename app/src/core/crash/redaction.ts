@@ -9,8 +9,14 @@ export function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key) || key.toLowerCase().startsWith('cc_');
 }
 
-/** A deep copy with every secret value replaced; cycles are cut. */
+/**
+ * A deep copy with every secret value replaced and secret query values cut out of any
+ * address inside a text; cycles are cut.
+ */
 export function redact<T>(value: T, seen = new WeakSet<object>()): T {
+  if (typeof value === 'string') {
+    return redactText(value) as T;
+  }
   if (value === null || typeof value !== 'object') {
     return value;
   }
