@@ -20,7 +20,8 @@ export const appHostSite: FastifyPluginAsync<AppHostOptions> = async (app, { app
   await app.register(fastifyStatic, { root: appDir, prefix: '/', wildcard: true, index: ['index.html'] });
   app.setNotFoundHandler((request, reply) => {
     const isAppRoute = (request.method === 'GET' || request.method === 'HEAD') && extname(request.sitePath) === '';
-    if (!isAppRoute) return replyNotFound(request, reply);
-    return reply.header('cache-control', 'no-cache').sendFile('index.html');
+    // Not returned: the file streams on after the handler ends.
+    if (isAppRoute) reply.header('cache-control', 'no-cache').sendFile('index.html');
+    else replyNotFound(request, reply);
   });
 };

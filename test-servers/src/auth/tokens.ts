@@ -1,0 +1,43 @@
+import { jwtVerify, SignJWT } from 'jose';
+import { TENANT } from '../core/sites.ts';
+
+/** Development default; a run that must not share it sets TEST_SERVER_JWT_SECRET. */
+const DEVELOPMENT_SECRET = 'vantor-test-servers-development-secret';
+
+export interface UserClaims {
+  /** The user's encryptedId. */
+  sub: string;
+  email: string;
+  tenant: string;
+}
+
+export interface TokenOptions {
+  /** Lifetime in seconds (default one day), or an absolute expiry in seconds since the epoch. */
+  expiresInSeconds?: number;
+  expiresAt?: number;
+  secret?: string;
+}
+
+function signingKey(secret?: string): Uint8Array {
+  return new TextEncoder().encode(secret ?? process.env.TEST_SERVER_JWT_SECRET ?? DEVELOPMENT_SECRET);
+}
+
+export async function issueToken(claims: Omit<UserClaims, 'tenant'> & { tenant?: string }, options: TokenOptions = {}): Promise<string> {
+  const now = Math.floor(Date.now() / 1000);
+  const exp = options.expiresAt ?? now + (options.expiresInSeconds ?? 24 * 60 * 60);
+  return new SignJWT({ email: claims.email, tenant: claims.tenant ?? TENANT })
+    .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+    .setSubject(claims.sub)
+    .setIssuedAt(now)
+    .setExpirationTime(exp)
+    .sign(signingKey(options.secret));
+}
+
+/** The claims of a valid token; rejects a bad signature, another algorithm, an expired token or missing claims. */
+export async function verifyToken(token: string, secret?: string): Promise<UserClaims> {
+  const { payload } = await jwtVerify(token, signingKey(secret), { algorithms: ['HS256'] });
+  if (typeof payload.sub !== 'string' || typeof payload.email !== 'string' || typeof payload.tenant !== 'string') {
+    throw new Error('token claims incomplete');
+  }
+  return { sub: payload.sub, email: payload.email, tenant: payload.tenant };
+}
