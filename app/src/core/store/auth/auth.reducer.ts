@@ -1,4 +1,5 @@
-import { createReducer } from '@ngrx/store';
+import { createReducer, on } from '@ngrx/store';
+import { AuthLoginSuccess, AuthLogoutSuccess } from './auth.actions';
 
 export interface AuthState {
   isAuthenticated: boolean;
@@ -6,4 +7,8 @@ export interface AuthState {
 
 export const initialAuthState: AuthState = { isAuthenticated: false };
 
-export const authReducer = createReducer(initialAuthState);
+export const authReducer = createReducer(
+  initialAuthState,
+  on(AuthLoginSuccess, (): AuthState => ({ isAuthenticated: true })),
+  on(AuthLogoutSuccess, (): AuthState => ({ isAuthenticated: false })),
+);

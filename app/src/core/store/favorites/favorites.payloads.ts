@@ -1,0 +1,18 @@
+import type { SearchArticle } from '../../../search/search-article';
+
+export interface FavoriteTogglePayload {
+  articleEncryptedId: string;
+  /** The dispatcher's sign-in state at that moment. */
+  userIsAuthenticated: boolean;
+}
+
+export interface FavoritesListPage {
+  /** Every favourite id of the kind. */
+  favoriteIds: string[];
+  /** The ads of the requested page. */
+  paginatedFavorites: SearchArticle[];
+  /** The number of `favoriteIds`. */
+  totalItems: number;
+  /** Which map the ids belong to. */
+  userIsAuthenticated: boolean;
+}
