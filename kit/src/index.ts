@@ -12,3 +12,18 @@ export { AppRouteTable } from './foundation/navigation/app-route-table';
 export { WebRouteTable } from './foundation/navigation/web-route-table';
 export { WebNavigationService } from './foundation/navigation/web-navigation-service';
 export { setAssetPath } from '@stencil/core';
+export { LogLevel } from './foundation/logger/log-level';
+export type { LogSink } from './foundation/logger/log-sink';
+export type { KitLogger, LoggerService } from './foundation/logger/logger-service';
+export type { BrowserFingerprint } from './foundation/fingerprint/browser-fingerprint';
+export type { FingerprintService } from './foundation/fingerprint/fingerprint-service';
+export type { SelectOption } from './foundation/select-option';
+export type { AppClientService } from './foundation/rest/app-client-service';
+export type { AppClientOperations } from './foundation/rest/operations/app-client-operations';
+export type {
+  CountyLocationOption,
+  DeliveryArticleOptions,
+} from './foundation/rest/operations/operation-reshapes';
+export type { ParsedApiError } from './foundation/rest/api-error-helpers';
+export type { RequestOptions } from './foundation/rest/app-client.types';
+export { AppClientError } from './foundation/rest/app-client-error';
