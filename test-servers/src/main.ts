@@ -6,7 +6,12 @@ const port = Number(process.env.PORT ?? 4310);
 const appDir = process.env.APP_DIR ? resolve(process.env.APP_DIR) : DEFAULT_APP_DIR;
 const control = process.env.TEST_CONTROL === '1';
 
-const servers = await startTestServers({ port, appDir, control, logger: { level: process.env.LOG_LEVEL ?? 'warn' } });
+const servers = await startTestServers({
+  port,
+  appDir,
+  control,
+  logger: { level: process.env.LOG_LEVEL ?? 'warn' },
+});
 console.log(`Vantor is running at ${servers.url}`);
 if (control) console.log('The test control interface is on at /__control/');
 

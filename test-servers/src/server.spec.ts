@@ -34,8 +34,22 @@ describe('test servers', () => {
       ['www.vantor.localhost:4310', 'GET', '/', 200, 'text/html', undefined],
       ['qa.vantor.localhost:4310', 'GET', '/mobile/payment', 200, 'text/html', undefined],
       ['help.vantor.localhost:4310', 'GET', '/hilfe/faq', 200, 'text/html', undefined],
-      ['maps.vantor.localhost:4310', 'GET', '/styles/osm-bright/style.json', 200, 'application/json', undefined],
-      ['media.vantor.localhost:4310', 'GET', '/vantor/large/avatar-5001.svg', 200, 'image/svg+xml', undefined],
+      [
+        'maps.vantor.localhost:4310',
+        'GET',
+        '/styles/osm-bright/style.json',
+        200,
+        'application/json',
+        undefined,
+      ],
+      [
+        'media.vantor.localhost:4310',
+        'GET',
+        '/vantor/large/avatar-5001.svg',
+        200,
+        'image/svg+xml',
+        undefined,
+      ],
       ['crash.vantor.localhost:4310', 'POST', '/notify', 202, 'application/json', undefined],
       ['crash.vantor.localhost:4310', 'POST', '/sessions', 202, 'application/json', undefined],
       ['app.vantor.localhost:4310', 'GET', '/', 200, 'text/html', undefined],
@@ -53,22 +67,40 @@ describe('test servers', () => {
     });
 
     it('the forced-update check says the update is not forced', async () => {
-      const response = await app.inject({ url: '/version?appVersion=1.0.0', headers: { host: 'api.vantor.localhost' } });
+      const response = await app.inject({
+        url: '/version?appVersion=1.0.0',
+        headers: { host: 'api.vantor.localhost' },
+      });
       expect(response.json()).toEqual({ forced: false });
     });
 
     it('the map style is a version 8 style with layers', async () => {
-      const response = await app.inject({ url: '/styles/osm-bright/style.json', headers: { host: 'maps.vantor.localhost' } });
-      expect(response.json()).toMatchObject({ version: 8, sources: {}, layers: [expect.objectContaining({ type: 'background' })] });
+      const response = await app.inject({
+        url: '/styles/osm-bright/style.json',
+        headers: { host: 'maps.vantor.localhost' },
+      });
+      expect(response.json()).toMatchObject({
+        version: 8,
+        sources: {},
+        layers: [expect.objectContaining({ type: 'background' })],
+      });
     });
 
     it('a site page shows the asked path', async () => {
-      const response = await app.inject({ url: '/mobile/payment?Jwt=x', headers: { host: 'www.vantor.localhost' } });
+      const response = await app.inject({
+        url: '/mobile/payment?Jwt=x',
+        headers: { host: 'www.vantor.localhost' },
+      });
       expect(response.body).toContain('<p data-testid="site-path">/mobile/payment</p>');
     });
 
     it('routes match without regard to letter case, as the marketplace servers do', async () => {
-      const response = await app.inject({ method: 'POST', url: '/API/articles/post', headers: { host: 'search.vantor.localhost' }, payload: {} });
+      const response = await app.inject({
+        method: 'POST',
+        url: '/API/articles/post',
+        headers: { host: 'search.vantor.localhost' },
+        payload: {},
+      });
       expect(response.statusCode).toBe(200);
     });
   });
@@ -95,9 +127,20 @@ describe('test servers', () => {
   describe('request bodies', () => {
     it.each([
       ['an empty body sent as JSON reads as no body', 'crash.vantor.localhost', '/notify', '', 202],
-      ['a broken JSON body answers 400 JSON', 'search.vantor.localhost', '/api/Articles/POST', '{"Category": ', 400],
+      [
+        'a broken JSON body answers 400 JSON',
+        'search.vantor.localhost',
+        '/api/Articles/POST',
+        '{"Category": ',
+        400,
+      ],
     ])('%s', async (_case, host, url, payload, status) => {
-      const response = await app.inject({ method: 'POST', url, headers: { host, 'content-type': 'application/json' }, payload });
+      const response = await app.inject({
+        method: 'POST',
+        url,
+        headers: { host, 'content-type': 'application/json' },
+        payload,
+      });
       expect(response.statusCode).toBe(status);
       expect(response.headers['content-type']).toContain('application/json');
     });
@@ -131,19 +174,32 @@ describe('test servers', () => {
           host,
           origin,
           'access-control-request-method': 'GET',
-          'access-control-request-headers': 'authorization,x-api-version,x-source-name,x-tenant-name,x-version,x-requested-with,accept-language,content-type',
+          'access-control-request-headers':
+            'authorization,x-api-version,x-source-name,x-tenant-name,x-version,x-requested-with,accept-language,content-type',
         },
       });
 
-    it.each([APP_ORIGIN, 'http://localhost:4200', 'http://kit.localhost:3333'])('a preflight from %s is allowed', async (origin) => {
-      const response = await preflight(origin);
-      expect(response.statusCode).toBe(204);
-      expect(response.headers['access-control-allow-origin']).toBe(origin);
-      const allowed = String(response.headers['access-control-allow-headers']).toLowerCase();
-      for (const header of ['authorization', 'content-type', 'accept-language', 'x-api-version', 'x-source-name', 'x-tenant-name', 'x-version', 'x-requested-with']) {
-        expect(allowed).toContain(header);
-      }
-    });
+    it.each([APP_ORIGIN, 'http://localhost:4200', 'http://kit.localhost:3333'])(
+      'a preflight from %s is allowed',
+      async (origin) => {
+        const response = await preflight(origin);
+        expect(response.statusCode).toBe(204);
+        expect(response.headers['access-control-allow-origin']).toBe(origin);
+        const allowed = String(response.headers['access-control-allow-headers']).toLowerCase();
+        for (const header of [
+          'authorization',
+          'content-type',
+          'accept-language',
+          'x-api-version',
+          'x-source-name',
+          'x-tenant-name',
+          'x-version',
+          'x-requested-with',
+        ]) {
+          expect(allowed).toContain(header);
+        }
+      },
+    );
 
     it('crash reports may carry the reporter delivery headers', async () => {
       const response = await app.inject({
@@ -153,10 +209,13 @@ describe('test servers', () => {
           host: 'crash.vantor.localhost',
           origin: APP_ORIGIN,
           'access-control-request-method': 'POST',
-          'access-control-request-headers': 'bugsnag-api-key,bugsnag-payload-version,bugsnag-sent-at,content-type',
+          'access-control-request-headers':
+            'bugsnag-api-key,bugsnag-payload-version,bugsnag-sent-at,content-type',
         },
       });
-      expect(String(response.headers['access-control-allow-headers']).toLowerCase()).toContain('bugsnag-api-key');
+      expect(String(response.headers['access-control-allow-headers']).toLowerCase()).toContain(
+        'bugsnag-api-key',
+      );
     });
 
     it('a page outside loopback gets no CORS grant', async () => {
@@ -165,7 +224,10 @@ describe('test servers', () => {
     });
 
     it('answers let the app read the environment header', async () => {
-      const response = await app.inject({ url: '/version', headers: { host: 'qa-api.vantor.localhost', origin: APP_ORIGIN } });
+      const response = await app.inject({
+        url: '/version',
+        headers: { host: 'qa-api.vantor.localhost', origin: APP_ORIGIN },
+      });
       expect(response.headers['access-control-allow-origin']).toBe(APP_ORIGIN);
       expect(response.headers['access-control-expose-headers']).toContain('x-test-environment');
     });

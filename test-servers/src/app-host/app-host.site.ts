@@ -13,13 +13,16 @@ export interface AppHostOptions {
 export const appHostSite: FastifyPluginAsync<AppHostOptions> = async (app, { appDir }) => {
   if (!existsSync(appDir)) {
     app.all('/*', async (request, reply) =>
-      reply.code(503).send({ message: `The app is not built: no directory ${appDir}`, path: request.sitePath }),
+      reply
+        .code(503)
+        .send({ message: `The app is not built: no directory ${appDir}`, path: request.sitePath }),
     );
     return;
   }
   await app.register(fastifyStatic, { root: appDir, prefix: '/', wildcard: true, index: ['index.html'] });
   app.setNotFoundHandler((request, reply) => {
-    const isAppRoute = (request.method === 'GET' || request.method === 'HEAD') && extname(request.sitePath) === '';
+    const isAppRoute =
+      (request.method === 'GET' || request.method === 'HEAD') && extname(request.sitePath) === '';
     // Not returned: the file streams on after the handler ends.
     if (isAppRoute) reply.header('cache-control', 'no-cache').sendFile('index.html');
     else replyNotFound(request, reply);

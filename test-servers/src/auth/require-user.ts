@@ -13,7 +13,10 @@ declare module 'fastify' {
  * Route guard for signed-in operations (`{ preHandler: requireUser }`): a missing, empty
  * ("Bearer " as the clients send it without a session), invalid or expired token answers 401.
  */
-export async function requireUser(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> {
+export async function requireUser(
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<FastifyReply | undefined> {
   const header = request.headers.authorization ?? '';
   const token = /^Bearer\s+(\S+)$/i.exec(header)?.[1];
   if (token) {

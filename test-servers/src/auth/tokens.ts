@@ -22,7 +22,10 @@ function signingKey(secret?: string): Uint8Array {
   return new TextEncoder().encode(secret ?? process.env.TEST_SERVER_JWT_SECRET ?? DEVELOPMENT_SECRET);
 }
 
-export async function issueToken(claims: Omit<UserClaims, 'tenant'> & { tenant?: string }, options: TokenOptions = {}): Promise<string> {
+export async function issueToken(
+  claims: Omit<UserClaims, 'tenant'> & { tenant?: string },
+  options: TokenOptions = {},
+): Promise<string> {
   const now = Math.floor(Date.now() / 1000);
   const exp = options.expiresAt ?? now + (options.expiresInSeconds ?? 24 * 60 * 60);
   return new SignJWT({ email: claims.email, tenant: claims.tenant ?? TENANT })
@@ -36,7 +39,11 @@ export async function issueToken(claims: Omit<UserClaims, 'tenant'> & { tenant?:
 /** The claims of a valid token; rejects a bad signature, another algorithm, an expired token or missing claims. */
 export async function verifyToken(token: string, secret?: string): Promise<UserClaims> {
   const { payload } = await jwtVerify(token, signingKey(secret), { algorithms: ['HS256'] });
-  if (typeof payload.sub !== 'string' || typeof payload.email !== 'string' || typeof payload.tenant !== 'string') {
+  if (
+    typeof payload.sub !== 'string' ||
+    typeof payload.email !== 'string' ||
+    typeof payload.tenant !== 'string'
+  ) {
     throw new Error('token claims incomplete');
   }
   return { sub: payload.sub, email: payload.email, tenant: payload.tenant };

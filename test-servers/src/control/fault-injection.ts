@@ -9,7 +9,11 @@ export const MALFORMED_JSON = '{"FoundResults": 1, "Results": [{"EncryptedId": '
  * Plays a fault on the request. Returns true when the fault answered (or dropped) it; a
  * fault with only a delay lets the request go on to its route afterwards.
  */
-export async function playFault(fault: Fault, request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
+export async function playFault(
+  fault: Fault,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<boolean> {
   if (fault.delayMs) await sleep(fault.delayMs);
   if (fault.drop) {
     reply.hijack();
@@ -17,7 +21,10 @@ export async function playFault(fault: Fault, request: FastifyRequest, reply: Fa
     return true;
   }
   if (fault.malformed) {
-    reply.code(fault.status ?? 200).type('application/json; charset=utf-8').send(MALFORMED_JSON);
+    reply
+      .code(fault.status ?? 200)
+      .type('application/json; charset=utf-8')
+      .send(MALFORMED_JSON);
     return true;
   }
   if (fault.status !== undefined) {

@@ -23,7 +23,18 @@ export interface Fault extends FaultSpec {
   hits: number;
 }
 
-const SITES: readonly string[] = ['api', 'search', 'inbox', 'web', 'help', 'media', 'maps', 'crash', 'app', 'unknown'];
+const SITES: readonly string[] = [
+  'api',
+  'search',
+  'inbox',
+  'web',
+  'help',
+  'media',
+  'maps',
+  'crash',
+  'app',
+  'unknown',
+];
 const MAX_DELAY_MS = 120_000;
 
 function isInteger(value: unknown, min: number, max: number): value is number {
@@ -32,15 +43,20 @@ function isInteger(value: unknown, min: number, max: number): value is number {
 
 /** Checks a posted fault; the text names the first problem. */
 export function readFaultSpec(body: unknown): FaultSpec | string {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return 'The fault must be a JSON record';
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    return 'The fault must be a JSON record';
   const spec = body as Record<string, unknown>;
-  if (typeof spec.site !== 'string' || !SITES.includes(spec.site)) return `site must be one of ${SITES.join(', ')}`;
+  if (typeof spec.site !== 'string' || !SITES.includes(spec.site))
+    return `site must be one of ${SITES.join(', ')}`;
   if (typeof spec.path !== 'string' || !spec.path.startsWith('/')) return 'path must start with "/"';
   if (spec.method !== undefined && typeof spec.method !== 'string') return 'method must be a text';
   if (spec.status !== undefined && !isInteger(spec.status, 100, 599)) return 'status must be an HTTP status';
-  if (spec.delayMs !== undefined && !isInteger(spec.delayMs, 0, MAX_DELAY_MS)) return `delayMs must be 0 to ${MAX_DELAY_MS}`;
-  if (spec.times !== undefined && !isInteger(spec.times, 1, Number.MAX_SAFE_INTEGER)) return 'times must be a positive integer';
-  if (spec.malformed !== undefined && typeof spec.malformed !== 'boolean') return 'malformed must be true or false';
+  if (spec.delayMs !== undefined && !isInteger(spec.delayMs, 0, MAX_DELAY_MS))
+    return `delayMs must be 0 to ${MAX_DELAY_MS}`;
+  if (spec.times !== undefined && !isInteger(spec.times, 1, Number.MAX_SAFE_INTEGER))
+    return 'times must be a positive integer';
+  if (spec.malformed !== undefined && typeof spec.malformed !== 'boolean')
+    return 'malformed must be true or false';
   if (spec.drop !== undefined && typeof spec.drop !== 'boolean') return 'drop must be true or false';
   const fault: FaultSpec = { site: spec.site as SiteName, path: spec.path };
   if (spec.method !== undefined) fault.method = spec.method.toUpperCase();

@@ -39,7 +39,8 @@ export class RequestLog {
   /** At arrival, so requests that fail before their handler are listed too. */
   begin(request: FastifyRequest): void {
     const headers: Record<string, string | string[]> = {};
-    for (const [name, value] of Object.entries(request.headers)) if (value !== undefined) headers[name] = value;
+    for (const [name, value] of Object.entries(request.headers))
+      if (value !== undefined) headers[name] = value;
     const record: RecordedRequest = {
       time: new Date().toISOString(),
       site: request.site,

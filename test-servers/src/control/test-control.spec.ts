@@ -2,18 +2,14 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startTestServers } from '../server.ts';
 import type { RunningTestServers } from '../server.ts';
 import { hostRequest } from '../testing/host-request.ts';
-import type { RecordedRequest } from './request-log.ts';
+import { TestControlClient } from './control-client.ts';
+import type { FaultSpec } from './fault-table.ts';
 
 const APP_ORIGIN = 'http://app.vantor.localhost:4310';
 
 describe('test control interface', () => {
   let servers: RunningTestServers;
-  const control = (method: string, path: string, body?: unknown) =>
-    hostRequest(servers.port, 'localhost', `/__control/${path}`, {
-      method,
-      ...(body === undefined ? {} : { body: JSON.stringify(body), headers: { 'content-type': 'application/json' } }),
-    }).then((response) => ({ ...response, json: JSON.parse(response.body) as unknown }));
-  const recorded = async (query = '') => (await control('GET', `requests${query}`)).json as RecordedRequest[];
+  let control: TestControlClient;
   const search = (headers: Record<string, string> = {}) =>
     hostRequest(servers.port, 'search.vantor.localhost', '/api/Articles/POST', {
       method: 'POST',
@@ -23,31 +19,50 @@ describe('test control interface', () => {
 
   beforeAll(async () => {
     servers = await startTestServers({ control: true });
+    control = new TestControlClient(`http://127.0.0.1:${servers.port}`);
   });
   afterAll(() => servers.close());
   beforeEach(async () => {
-    await control('POST', 'reset');
+    await control.reset();
   });
 
   describe('request log', () => {
     it('records site, environment, query in received order, lower-case headers and the JSON body', async () => {
-      await hostRequest(servers.port, 'qa-api.vantor.localhost', '/Inbox/ListInboxes?page=2&pageSize=10&unreadonly=false&page=3', {
-        headers: { Authorization: 'Bearer abc', 'X-Api-Version': '1.0', 'Accept-Language': 'ro-RO' },
-      });
+      await hostRequest(
+        servers.port,
+        'qa-api.vantor.localhost',
+        '/Inbox/ListInboxes?page=2&pageSize=10&unreadonly=false&page=3',
+        {
+          headers: { Authorization: 'Bearer abc', 'X-Api-Version': '1.0', 'Accept-Language': 'ro-RO' },
+        },
+      );
       await search({ 'x-tenant-name': 'vantor' });
 
-      const [inbox, searchCall] = await recorded();
+      const [inbox, searchCall] = await control.requests();
       expect(inbox).toMatchObject({
         site: 'api',
         environment: 'beta',
         method: 'GET',
         host: `qa-api.vantor.localhost:${servers.port}`,
         path: '/Inbox/ListInboxes',
-        query: [['page', '2'], ['pageSize', '10'], ['unreadonly', 'false'], ['page', '3']],
+        query: [
+          ['page', '2'],
+          ['pageSize', '10'],
+          ['unreadonly', 'false'],
+          ['page', '3'],
+        ],
         body: null,
       });
-      expect(inbox!.headers).toMatchObject({ authorization: 'Bearer abc', 'x-api-version': '1.0', 'accept-language': 'ro-RO' });
-      expect(searchCall).toMatchObject({ site: 'search', environment: 'prod', body: { Category: 'anzeigen/', PageSize: 2 } });
+      expect(inbox!.headers).toMatchObject({
+        authorization: 'Bearer abc',
+        'x-api-version': '1.0',
+        'accept-language': 'ro-RO',
+      });
+      expect(searchCall).toMatchObject({
+        site: 'search',
+        environment: 'prod',
+        body: { Category: 'anzeigen/', PageSize: 2 },
+      });
       expect(searchCall!.headers['x-tenant-name']).toBe('vantor');
       expect(Date.parse(searchCall!.time)).not.toBeNaN();
     });
@@ -83,8 +98,11 @@ describe('test control interface', () => {
         body: 'plain report',
       });
 
-      const [upload, form, text] = await recorded();
-      expect(upload!.body).toEqual({ inboxId: '42', upload: { fileName: 'bild.png', mimeType: 'image/png', size: 7 } });
+      const [upload, form, text] = await control.requests();
+      expect(upload!.body).toEqual({
+        inboxId: '42',
+        upload: { fileName: 'bild.png', mimeType: 'image/png', size: 7 },
+      });
       expect(form!.body).toEqual({ ProductType: 'credit', Tenant: 'vantor' });
       expect(text!.body).toBe('plain report');
     });
@@ -94,22 +112,30 @@ describe('test control interface', () => {
       await hostRequest(servers.port, 'api.vantor.localhost', '/version?appVersion=1.0.0');
       await hostRequest(servers.port, 'api.vantor.localhost', '/account/Profile');
 
-      expect((await recorded('?site=api')).map((r) => r.path)).toEqual(['/version', '/account/Profile']);
-      expect((await recorded('?path=/api/*')).map((r) => r.site)).toEqual(['search']);
-      expect((await recorded('?site=api&path=/version')).length).toBe(1);
-      expect((await recorded()).some((r) => r.path.startsWith('/__control'))).toBe(false);
+      expect((await control.requests({ site: 'api' })).map((r) => r.path)).toEqual([
+        '/version',
+        '/account/Profile',
+      ]);
+      expect((await control.requests({ path: '/api/*' })).map((r) => r.site)).toEqual(['search']);
+      expect((await control.requests({ site: 'api', path: '/version' })).length).toBe(1);
+      expect((await control.requests()).some((r) => r.path.startsWith('/__control'))).toBe(false);
     });
 
     it('is emptied on request', async () => {
       await search();
-      expect((await control('DELETE', 'requests')).json).toEqual({ cleared: 1 });
-      expect(await recorded()).toEqual([]);
+      expect(await control.clearRequests()).toEqual({ cleared: 1 });
+      expect(await control.requests()).toEqual([]);
     });
   });
 
   describe('scripted faults', () => {
     it('answers the scripted status and body, with the CORS grant the app needs to read it', async () => {
-      await control('POST', 'faults', { site: 'search', path: '/api/Articles/POST', status: 503, body: { message: 'Wartung' } });
+      await control.fault({
+        site: 'search',
+        path: '/api/Articles/POST',
+        status: 503,
+        body: { message: 'Wartung' },
+      });
       const response = await search({ origin: APP_ORIGIN });
       expect(response.status).toBe(503);
       expect(JSON.parse(response.body)).toEqual({ message: 'Wartung' });
@@ -118,20 +144,20 @@ describe('test control interface', () => {
     });
 
     it('a status without a body answers a JSON message', async () => {
-      await control('POST', 'faults', { site: 'api', path: '/version', status: 500 });
+      await control.fault({ site: 'api', path: '/version', status: 500 });
       const response = await hostRequest(servers.port, 'api.vantor.localhost', '/version');
       expect(response.status).toBe(500);
       expect(JSON.parse(response.body)).toMatchObject({ message: 'Scripted fault', status: 500 });
     });
 
     it('a scripted answer also serves routes that do not exist yet', async () => {
-      await control('POST', 'faults', { site: 'api', path: '/Inbox/InboxStats', status: 200, body: { unreadcount: 4 } });
+      await control.fault({ site: 'api', path: '/Inbox/InboxStats', status: 200, body: { unreadcount: 4 } });
       const response = await hostRequest(servers.port, 'api.vantor.localhost', '/Inbox/InboxStats');
       expect(JSON.parse(response.body)).toEqual({ unreadcount: 4 });
     });
 
     it('a malformed body is JSON-typed and does not parse', async () => {
-      await control('POST', 'faults', { site: 'search', path: '/api/*', malformed: true });
+      await control.fault({ site: 'search', path: '/api/*', malformed: true });
       const response = await search();
       expect(response.status).toBe(200);
       expect(response.headers['content-type']).toContain('application/json');
@@ -139,14 +165,14 @@ describe('test control interface', () => {
     });
 
     it('a dropped connection ends without an answer', async () => {
-      await control('POST', 'faults', { site: 'search', path: '/api/Articles/POST', drop: true });
+      await control.fault({ site: 'search', path: '/api/Articles/POST', drop: true });
       await expect(search()).rejects.toThrow(/socket hang up|ECONNRESET/);
-      const [dropped] = await recorded('?site=search');
+      const [dropped] = await control.requests({ site: 'search' });
       expect(dropped!.path).toBe('/api/Articles/POST');
     });
 
     it('a delay holds the answer back and then lets the route answer', async () => {
-      await control('POST', 'faults', { site: 'api', path: '/version', delayMs: 300 });
+      await control.fault({ site: 'api', path: '/version', delayMs: 300 });
       const started = Date.now();
       const response = await hostRequest(servers.port, 'api.vantor.localhost', '/version');
       expect(Date.now() - started).toBeGreaterThanOrEqual(290);
@@ -154,16 +180,16 @@ describe('test control interface', () => {
     });
 
     it('times limits how many requests the fault hits', async () => {
-      await control('POST', 'faults', { site: 'search', path: '/api/Articles/POST', status: 500, times: 2 });
+      await control.fault({ site: 'search', path: '/api/Articles/POST', status: 500, times: 2 });
       const statuses = [];
       for (let i = 0; i < 3; i++) statuses.push((await search()).status);
       expect(statuses).toEqual([500, 500, 200]);
     });
 
     it('hits only its site, method and path; the newest matching fault wins', async () => {
-      await control('POST', 'faults', { site: 'api', path: '/version', status: 500 });
-      await control('POST', 'faults', { site: 'api', method: 'get', path: '/version', status: 418 });
-      await control('POST', 'faults', { site: 'api', method: 'POST', path: '/version', status: 401 });
+      await control.fault({ site: 'api', path: '/version', status: 500 });
+      await control.fault({ site: 'api', method: 'get', path: '/version', status: 418 });
+      await control.fault({ site: 'api', method: 'POST', path: '/version', status: 401 });
 
       expect((await hostRequest(servers.port, 'api.vantor.localhost', '/version')).status).toBe(418);
       expect((await hostRequest(servers.port, 'search.vantor.localhost', '/version')).status).toBe(404);
@@ -171,23 +197,27 @@ describe('test control interface', () => {
     });
 
     it('leaves CORS preflights alone, so the browser goes on to the faulted request', async () => {
-      await control('POST', 'faults', { site: 'search', path: '/api/*', status: 500 });
+      await control.fault({ site: 'search', path: '/api/*', status: 500 });
       const preflight = await hostRequest(servers.port, 'search.vantor.localhost', '/api/Articles/POST', {
         method: 'OPTIONS',
-        headers: { origin: APP_ORIGIN, 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type' },
+        headers: {
+          origin: APP_ORIGIN,
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': 'content-type',
+        },
       });
       expect(preflight.status).toBe(204);
     });
 
     it('are cleared on request and by a reset', async () => {
-      await control('POST', 'faults', { site: 'api', path: '/version', status: 500 });
-      expect((await control('DELETE', 'faults')).json).toEqual({ cleared: 1 });
+      await control.fault({ site: 'api', path: '/version', status: 500 });
+      expect(await control.clearFaults()).toEqual({ cleared: 1 });
       expect((await hostRequest(servers.port, 'api.vantor.localhost', '/version')).status).toBe(200);
 
-      await control('POST', 'faults', { site: 'api', path: '/version', status: 500 });
-      await control('POST', 'reset');
+      await control.fault({ site: 'api', path: '/version', status: 500 });
+      await control.reset();
       expect((await hostRequest(servers.port, 'api.vantor.localhost', '/version')).status).toBe(200);
-      expect(await recorded()).toHaveLength(1);
+      expect(await control.requests()).toHaveLength(1);
     });
 
     it.each([
@@ -197,9 +227,7 @@ describe('test control interface', () => {
       [{ site: 'api', path: '/version', times: 0 }, 'times'],
       [{ site: 'api', path: '/version', delayMs: -5 }, 'delayMs'],
     ])('refuses the fault %j naming %s', async (fault, field) => {
-      const response = await control('POST', 'faults', fault);
-      expect(response.status).toBe(400);
-      expect((response.json as { message: string }).message).toContain(field);
+      await expect(control.fault(fault as FaultSpec)).rejects.toThrow(new RegExp(`400 .*${field}`));
     });
   });
 });

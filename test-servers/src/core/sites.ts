@@ -1,16 +1,7 @@
 export const TENANT = 'vantor';
 
 export type SiteName =
-  | 'api'
-  | 'search'
-  | 'inbox'
-  | 'web'
-  | 'help'
-  | 'media'
-  | 'maps'
-  | 'crash'
-  | 'app'
-  | 'unknown';
+  'api' | 'search' | 'inbox' | 'web' | 'help' | 'media' | 'maps' | 'crash' | 'app' | 'unknown';
 
 export type Environment = 'prod' | 'beta';
 

@@ -24,6 +24,10 @@ describe('data store', () => {
   it('finds the path of a category from the root', () => {
     const store = new DataStore(loadSeed);
     const cars = store.findCategoryByUrl('anzeigen/auto-motorrad/autos/')!;
-    expect(store.categoryPath(cars).map((c) => c.categoryUrl)).toEqual(['anzeigen/', 'anzeigen/auto-motorrad/', 'anzeigen/auto-motorrad/autos/']);
+    expect(store.categoryPath(cars).map((c) => c.categoryUrl)).toEqual([
+      'anzeigen/',
+      'anzeigen/auto-motorrad/',
+      'anzeigen/auto-motorrad/autos/',
+    ]);
   });
 });

@@ -42,7 +42,7 @@ export class DataStore {
   /** The category and its ancestors, root first. */
   categoryPath(category: CategoryRecord): CategoryRecord[] {
     const path: CategoryRecord[] = [];
-    for (let current: CategoryRecord | undefined = category; current; ) {
+    for (let current: CategoryRecord | undefined = category; current;) {
       path.unshift(current);
       current = current.parentCategoryId === null ? undefined : this.findCategory(current.parentCategoryId);
     }

@@ -9,18 +9,54 @@ export interface Place {
 }
 
 export const PLACES: readonly Place[] = [
-  { city: 'München', county: 'Bayern', latitude: 48.1372, longitude: 11.5756, areas: ['Schwabing', 'Maxvorstadt', 'Sendling'] },
+  {
+    city: 'München',
+    county: 'Bayern',
+    latitude: 48.1372,
+    longitude: 11.5756,
+    areas: ['Schwabing', 'Maxvorstadt', 'Sendling'],
+  },
   { city: 'Nürnberg', county: 'Bayern', latitude: 49.4521, longitude: 11.0767, areas: [] },
   { city: 'Augsburg', county: 'Bayern', latitude: 48.3705, longitude: 10.8978, areas: [] },
-  { city: 'Berlin', county: 'Berlin', latitude: 52.52, longitude: 13.405, areas: ['Kreuzberg', 'Prenzlauer Berg', 'Charlottenburg'] },
-  { city: 'Hamburg', county: 'Hamburg', latitude: 53.5511, longitude: 9.9937, areas: ['Altona', 'Eimsbüttel'] },
-  { city: 'Köln', county: 'Nordrhein-Westfalen', latitude: 50.9375, longitude: 6.9603, areas: ['Ehrenfeld', 'Nippes'] },
+  {
+    city: 'Berlin',
+    county: 'Berlin',
+    latitude: 52.52,
+    longitude: 13.405,
+    areas: ['Kreuzberg', 'Prenzlauer Berg', 'Charlottenburg'],
+  },
+  {
+    city: 'Hamburg',
+    county: 'Hamburg',
+    latitude: 53.5511,
+    longitude: 9.9937,
+    areas: ['Altona', 'Eimsbüttel'],
+  },
+  {
+    city: 'Köln',
+    county: 'Nordrhein-Westfalen',
+    latitude: 50.9375,
+    longitude: 6.9603,
+    areas: ['Ehrenfeld', 'Nippes'],
+  },
   { city: 'Düsseldorf', county: 'Nordrhein-Westfalen', latitude: 51.2277, longitude: 6.7735, areas: [] },
   { city: 'Dortmund', county: 'Nordrhein-Westfalen', latitude: 51.5136, longitude: 7.4653, areas: [] },
   { city: 'Stuttgart', county: 'Baden-Württemberg', latitude: 48.7758, longitude: 9.1829, areas: [] },
   { city: 'Karlsruhe', county: 'Baden-Württemberg', latitude: 49.0069, longitude: 8.4037, areas: [] },
-  { city: 'Freiburg im Breisgau', county: 'Baden-Württemberg', latitude: 47.999, longitude: 7.8421, areas: [] },
-  { city: 'Frankfurt am Main', county: 'Hessen', latitude: 50.1109, longitude: 8.6821, areas: ['Sachsenhausen', 'Bornheim'] },
+  {
+    city: 'Freiburg im Breisgau',
+    county: 'Baden-Württemberg',
+    latitude: 47.999,
+    longitude: 7.8421,
+    areas: [],
+  },
+  {
+    city: 'Frankfurt am Main',
+    county: 'Hessen',
+    latitude: 50.1109,
+    longitude: 8.6821,
+    areas: ['Sachsenhausen', 'Bornheim'],
+  },
   { city: 'Wiesbaden', county: 'Hessen', latitude: 50.0782, longitude: 8.2398, areas: [] },
   { city: 'Leipzig', county: 'Sachsen', latitude: 51.3397, longitude: 12.3731, areas: [] },
   { city: 'Dresden', county: 'Sachsen', latitude: 51.0504, longitude: 13.7373, areas: [] },
@@ -54,15 +90,27 @@ const homeProperties: PropertyDefinition[] = [
   { key: 'wohnflaeche', name: 'Wohnfläche', kind: 'number', suffix: 'm²' },
   { key: 'zimmer', name: 'Zimmer', kind: 'number', suffix: '' },
 ];
-const brandAndCondition: PropertyDefinition[] = [{ key: 'marke', name: 'Marke', kind: 'list', suffix: '' }, condition];
-const employment: PropertyDefinition = { key: 'anstellungsart', name: 'Anstellungsart', kind: 'list', suffix: '' };
+const brandAndCondition: PropertyDefinition[] = [
+  { key: 'marke', name: 'Marke', kind: 'list', suffix: '' },
+  condition,
+];
+const employment: PropertyDefinition = {
+  key: 'anstellungsart',
+  name: 'Anstellungsart',
+  kind: 'list',
+  suffix: '',
+};
 const breed: PropertyDefinition = { key: 'rasse', name: 'Rasse', kind: 'list', suffix: '' };
 const bikeType: PropertyDefinition = { key: 'fahrradtyp', name: 'Art', kind: 'list', suffix: '' };
 
 /** The twelve categories of the tenant's icon table, in its order, with their subcategories. */
 export const TOP_CATEGORIES: readonly TopCategory[] = [
   {
-    slug: 'auto-motorrad', name: 'Auto & Motorrad', color: '#1ca1e2', allowToPromote: true, allowFreeRepost: false,
+    slug: 'auto-motorrad',
+    name: 'Auto & Motorrad',
+    color: '#1ca1e2',
+    allowToPromote: true,
+    allowFreeRepost: false,
     subcategories: [
       { slug: 'autos', name: 'Autos', properties: carProperties },
       { slug: 'motorraeder', name: 'Motorräder & Roller', properties: motorbikeProperties },
@@ -70,7 +118,11 @@ export const TOP_CATEGORIES: readonly TopCategory[] = [
     ],
   },
   {
-    slug: 'immobilienmarkt', name: 'Immobilien', color: '#2d922d', allowToPromote: true, allowFreeRepost: false,
+    slug: 'immobilienmarkt',
+    name: 'Immobilien',
+    color: '#2d922d',
+    allowToPromote: true,
+    allowFreeRepost: false,
     subcategories: [
       { slug: 'wohnungen-mieten', name: 'Mietwohnungen', properties: homeProperties },
       { slug: 'haeuser-kaufen', name: 'Häuser zum Kauf', properties: homeProperties },
@@ -78,7 +130,11 @@ export const TOP_CATEGORIES: readonly TopCategory[] = [
     ],
   },
   {
-    slug: 'elektronik', name: 'Elektronik', color: '#b050df', allowToPromote: true, allowFreeRepost: true,
+    slug: 'elektronik',
+    name: 'Elektronik',
+    color: '#b050df',
+    allowToPromote: true,
+    allowFreeRepost: true,
     subcategories: [
       { slug: 'handys-smartphones', name: 'Handys & Smartphones', properties: brandAndCondition },
       { slug: 'computer-notebooks', name: 'Computer & Notebooks', properties: brandAndCondition },
@@ -87,7 +143,11 @@ export const TOP_CATEGORIES: readonly TopCategory[] = [
     ],
   },
   {
-    slug: 'jobs-business', name: 'Jobs & Business', color: '#1c5cdc', allowToPromote: true, allowFreeRepost: true,
+    slug: 'jobs-business',
+    name: 'Jobs & Business',
+    color: '#1c5cdc',
+    allowToPromote: true,
+    allowFreeRepost: true,
     subcategories: [
       { slug: 'stellenangebote', name: 'Stellenangebote', properties: [employment] },
       { slug: 'minijobs', name: 'Minijobs & Nebenjobs', properties: [employment] },
@@ -95,7 +155,11 @@ export const TOP_CATEGORIES: readonly TopCategory[] = [
     ],
   },
   {
-    slug: 'handwerk-hausbau', name: 'Handwerk & Hausbau', color: '#ce223f', allowToPromote: true, allowFreeRepost: true,
+    slug: 'handwerk-hausbau',
+    name: 'Handwerk & Hausbau',
+    color: '#ce223f',
+    allowToPromote: true,
+    allowFreeRepost: true,
     subcategories: [
       { slug: 'dienstleistungen', name: 'Handwerker & Dienstleistungen', properties: [] },
       { slug: 'werkzeuge', name: 'Werkzeuge & Maschinen', properties: [condition] },
@@ -103,7 +167,11 @@ export const TOP_CATEGORIES: readonly TopCategory[] = [
     ],
   },
   {
-    slug: 'tiermarkt', name: 'Tiermarkt', color: '#ef6f11', allowToPromote: true, allowFreeRepost: true,
+    slug: 'tiermarkt',
+    name: 'Tiermarkt',
+    color: '#ef6f11',
+    allowToPromote: true,
+    allowFreeRepost: true,
     subcategories: [
       { slug: 'hunde', name: 'Hunde', properties: [breed] },
       { slug: 'katzen', name: 'Katzen', properties: [breed] },
@@ -111,7 +179,11 @@ export const TOP_CATEGORIES: readonly TopCategory[] = [
     ],
   },
   {
-    slug: 'haus-familie', name: 'Haus & Familie', color: '#f472d0', allowToPromote: true, allowFreeRepost: true,
+    slug: 'haus-familie',
+    name: 'Haus & Familie',
+    color: '#f472d0',
+    allowToPromote: true,
+    allowFreeRepost: true,
     subcategories: [
       { slug: 'moebel-wohnen', name: 'Möbel & Wohnen', properties: [condition] },
       { slug: 'garten', name: 'Garten & Pflanzen', properties: [condition] },
@@ -119,7 +191,11 @@ export const TOP_CATEGORIES: readonly TopCategory[] = [
     ],
   },
   {
-    slug: 'bekanntschaften', name: 'Bekanntschaften', color: '#ce223f', allowToPromote: false, allowFreeRepost: true,
+    slug: 'bekanntschaften',
+    name: 'Bekanntschaften',
+    color: '#ce223f',
+    allowToPromote: false,
+    allowFreeRepost: true,
     subcategories: [
       { slug: 'freizeitpartner', name: 'Freizeitpartner', properties: [] },
       { slug: 'sie-sucht-ihn', name: 'Sie sucht Ihn', properties: [] },
@@ -127,7 +203,11 @@ export const TOP_CATEGORIES: readonly TopCategory[] = [
     ],
   },
   {
-    slug: 'sport-wellness', name: 'Sport & Wellness', color: '#7ca917', allowToPromote: true, allowFreeRepost: true,
+    slug: 'sport-wellness',
+    name: 'Sport & Wellness',
+    color: '#7ca917',
+    allowToPromote: true,
+    allowFreeRepost: true,
     subcategories: [
       { slug: 'fahrraeder', name: 'Fahrräder & Zubehör', properties: [bikeType, condition] },
       { slug: 'fitness', name: 'Fitness', properties: [condition] },
@@ -135,7 +215,11 @@ export const TOP_CATEGORIES: readonly TopCategory[] = [
     ],
   },
   {
-    slug: 'hobby-freizeit', name: 'Hobby & Freizeit', color: '#f1a30a', allowToPromote: true, allowFreeRepost: true,
+    slug: 'hobby-freizeit',
+    name: 'Hobby & Freizeit',
+    color: '#f1a30a',
+    allowToPromote: true,
+    allowFreeRepost: true,
     subcategories: [
       { slug: 'musikinstrumente', name: 'Musikinstrumente', properties: [condition] },
       { slug: 'buecher', name: 'Bücher & Zeitschriften', properties: [condition] },
@@ -143,7 +227,11 @@ export const TOP_CATEGORIES: readonly TopCategory[] = [
     ],
   },
   {
-    slug: 'kinder-baby-spielzeug', name: 'Kinder, Baby & Spielzeug', color: '#ffbc00', allowToPromote: true, allowFreeRepost: true,
+    slug: 'kinder-baby-spielzeug',
+    name: 'Kinder, Baby & Spielzeug',
+    color: '#ffbc00',
+    allowToPromote: true,
+    allowFreeRepost: true,
     subcategories: [
       { slug: 'kinderwagen', name: 'Kinderwagen & Buggys', properties: [condition] },
       { slug: 'spielzeug', name: 'Spielzeug', properties: [condition] },
@@ -151,7 +239,11 @@ export const TOP_CATEGORIES: readonly TopCategory[] = [
     ],
   },
   {
-    slug: 'alles-moegliche', name: 'Alles Mögliche', color: '#ffbc00', allowToPromote: true, allowFreeRepost: true,
+    slug: 'alles-moegliche',
+    name: 'Alles Mögliche',
+    color: '#ffbc00',
+    allowToPromote: true,
+    allowFreeRepost: true,
     subcategories: [
       { slug: 'verschenken', name: 'Zu verschenken', properties: [] },
       { slug: 'tauschen', name: 'Tauschen', properties: [] },

@@ -22,7 +22,8 @@ describe('sample data', () => {
       ...readdirSync(MEDIA_DIR).map((file) => `media/${file}`),
     ].sort();
     expect(committed).toEqual([...generated.keys()].sort());
-    for (const [path, contents] of generated) expect(readFileSync(join(DATA_DIR, path), 'utf8'), path).toBe(contents);
+    for (const [path, contents] of generated)
+      expect(readFileSync(join(DATA_DIR, path), 'utf8'), path).toBe(contents);
   });
 
   it('about 60 ads spread over all twelve categories, each with 1 to 5 pictures that the store has', () => {
@@ -32,7 +33,8 @@ describe('sample data', () => {
     for (const ad of seed.ads) {
       expect(ad.pictures.length).toBeGreaterThanOrEqual(1);
       expect(ad.pictures.length).toBeLessThanOrEqual(5);
-      for (const picture of ad.pictures) expect(statSync(join(MEDIA_DIR, pictureFileOf(picture.path))).size).toBeLessThan(4096);
+      for (const picture of ad.pictures)
+        expect(statSync(join(MEDIA_DIR, pictureFileOf(picture.path))).size).toBeLessThan(4096);
     }
   });
 
@@ -60,7 +62,16 @@ describe('sample data', () => {
     const cars = seed.ads.filter((ad) => ad.categoryUrl === 'anzeigen/auto-motorrad/autos/');
     expect(cars.length).toBeGreaterThan(0);
     for (const car of cars) {
-      expect(car.properties.map((p) => p.key)).toEqual(['make', 'model', 'carfueltype', 'carregistrationdate', 'carcmc', 'carpower', 'km', 'damagedcar']);
+      expect(car.properties.map((p) => p.key)).toEqual([
+        'make',
+        'model',
+        'carfueltype',
+        'carregistrationdate',
+        'carcmc',
+        'carpower',
+        'km',
+        'damagedcar',
+      ]);
     }
   });
 

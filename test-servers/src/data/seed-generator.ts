@@ -60,7 +60,10 @@ export function generateSeed(): SeedFiles {
     };
     sellers.push(seller);
     testUsers.push({ email, password, encryptedId: seller.encryptedId, fullName: seller.fullName });
-    files.set(`media/${avatarFile}`, avatarSvg(template.fullName, TOP_CATEGORIES[index % TOP_CATEGORIES.length]!.color));
+    files.set(
+      `media/${avatarFile}`,
+      avatarSvg(template.fullName, TOP_CATEGORIES[index % TOP_CATEGORIES.length]!.color),
+    );
   });
 
   const privateSellers = sellers.filter((seller) => seller.company === '');

@@ -44,7 +44,9 @@ export function adPictureSvg(spec: AdPictureSpec): string {
   const fontSize = Math.round(width / 18);
   const top = height / 2 - ((lines.length - 1) * fontSize * 1.25) / 2;
   const text = lines
-    .map((line, i) => `<tspan x="50%" y="${(top + i * fontSize * 1.25).toFixed(0)}">${escapeXml(line)}</tspan>`)
+    .map(
+      (line, i) => `<tspan x="50%" y="${(top + i * fontSize * 1.25).toFixed(0)}">${escapeXml(line)}</tspan>`,
+    )
     .join('');
   // The shapes move with the picture number, so the pictures of one ad can be told apart.
   const cx = ((spec.index * 37) % 80) + 10;

@@ -11,14 +11,17 @@ describe('media store', () => {
   });
   afterAll(() => app.close());
 
-  it.each(['large', 'extralarge', '2xextralarge'])('serves ad pictures and avatars as SVG in the %s folder', async (size) => {
-    for (const file of ['ad-100001-1.svg', 'avatar-5001.svg']) {
-      const response = await app.inject({ url: `/vantor/${size}/${file}`, headers: MEDIA });
-      expect(response.statusCode).toBe(200);
-      expect(response.headers['content-type']).toBe('image/svg+xml');
-      expect(response.body).toMatch(/^<svg /);
-    }
-  });
+  it.each(['large', 'extralarge', '2xextralarge'])(
+    'serves ad pictures and avatars as SVG in the %s folder',
+    async (size) => {
+      for (const file of ['ad-100001-1.svg', 'avatar-5001.svg']) {
+        const response = await app.inject({ url: `/vantor/${size}/${file}`, headers: MEDIA });
+        expect(response.statusCode).toBe(200);
+        expect(response.headers['content-type']).toBe('image/svg+xml');
+        expect(response.body).toMatch(/^<svg /);
+      }
+    },
+  );
 
   it.each([
     ['an unknown size folder', '/vantor/huge/ad-100001-1.svg'],

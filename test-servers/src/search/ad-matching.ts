@@ -5,7 +5,16 @@ import { TENANT } from '../core/sites.ts';
 import type { SearchFilters } from './search-filters.ts';
 
 /** Keys of `DynamicParameters` that are no ad property. */
-const LOCATION_AND_PRICE_KEYS = new Set(['county', 'city', 'area', 'minprice', 'maxprice', 'currency', 'withpictures', 'commercial']);
+const LOCATION_AND_PRICE_KEYS = new Set([
+  'county',
+  'city',
+  'area',
+  'minprice',
+  'maxprice',
+  'currency',
+  'withpictures',
+  'commercial',
+]);
 
 function isSet(value: unknown): boolean {
   return value !== null && value !== undefined && value !== '';
@@ -89,7 +98,12 @@ export function matchesFilters(
   }
   if (filters.Radius > 0 && (filters.RadiusCenterLatitude !== 0 || filters.RadiusCenterLongitude !== 0)) {
     if (!ad.latitude && !ad.longitude) return false;
-    const km = distanceKm(filters.RadiusCenterLatitude, filters.RadiusCenterLongitude, ad.latitude, ad.longitude);
+    const km = distanceKm(
+      filters.RadiusCenterLatitude,
+      filters.RadiusCenterLongitude,
+      ad.latitude,
+      ad.longitude,
+    );
     if (km > filters.Radius) return false;
   }
   const params = filters.DynamicParameters;

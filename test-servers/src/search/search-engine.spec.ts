@@ -7,8 +7,13 @@ import type { SearchFilters } from './search-filters.ts';
 
 const store = searchFixtureStore();
 
-function search(filters: Partial<SearchFilters> & { DynamicParameters?: Record<string, unknown> } = {}): SearchResponse {
-  return searchArticles(store, readSearchFilters({ Category: 'anzeigen/', PageSize: 20, Tenant: 'vantor', ...filters })!);
+function search(
+  filters: Partial<SearchFilters> & { DynamicParameters?: Record<string, unknown> } = {},
+): SearchResponse {
+  return searchArticles(
+    store,
+    readSearchFilters({ Category: 'anzeigen/', PageSize: 20, Tenant: 'vantor', ...filters })!,
+  );
 }
 
 const ids = (response: SearchResponse, list: 'Results' | 'TopResults' = 'Results') =>
@@ -29,7 +34,11 @@ describe('ad search', () => {
       ['a word of the description, umlaut spelt out', { FreeSearch: 'huelle' }, ['D']],
       ['ads reposted from a date on', { FromDate: '2026-12-20T00:00:00Z' }, ['A', 'B', 'D']],
       ['the ads of one seller', { UserId: 'dealer' }, ['A', 'B']],
-      ['a radius around a centre', { Radius: 20, RadiusCenterLatitude: 48.14, RadiusCenterLongitude: 11.58 }, ['A', 'D']],
+      [
+        'a radius around a centre',
+        { Radius: 20, RadiusCenterLatitude: 48.14, RadiusCenterLongitude: 11.58 },
+        ['A', 'D'],
+      ],
     ])('%s', (_case, filters, expected) => {
       expect(ids(search({ ...filters, OrderBy: 'price' })).sort()).toEqual(expected);
     });
@@ -90,7 +99,10 @@ describe('ad search', () => {
 
   describe('facets', () => {
     it('category facets give the path to the category and its children, counted under the other filters', () => {
-      const response = search({ Category: 'anzeigen/auto-motorrad/', DynamicParameters: { county: 'bayern' } });
+      const response = search({
+        Category: 'anzeigen/auto-motorrad/',
+        DynamicParameters: { county: 'bayern' },
+      });
       expect(response.CategoryFacets.Label).toBe('Auto & Motorrad');
       expect(response.CategoryFacets.ParentItems).toEqual([
         { Slug: 'anzeigen/', Name: 'Alle Anzeigen', IsParent: true, Count: 3 },
@@ -114,7 +126,10 @@ describe('ad search', () => {
       ]);
       const inBavaria = search({ DynamicParameters: { county: 'bayern' } });
       expect(facet(inBavaria, 'county')!.Items).toEqual([{ Slug: 'bayern', Name: 'Bayern', Count: 3 }]);
-      expect(facet(inBavaria, 'city')!.Items.map((item) => [item.Slug, item.Count])).toEqual([['muenchen', 2], ['nuernberg', 1]]);
+      expect(facet(inBavaria, 'city')!.Items.map((item) => [item.Slug, item.Count])).toEqual([
+        ['muenchen', 2],
+        ['nuernberg', 1],
+      ]);
     });
 
     it('property facets and ranges appear below the root only', () => {
@@ -123,8 +138,15 @@ describe('ad search', () => {
 
       const cars = search({ Category: 'anzeigen/auto-motorrad/autos/' });
       expect(facet(cars, 'make')!.Items.map((item) => item.Slug)).toEqual(['bmw', 'opel', 'volkswagen']);
-      expect(facet(cars, 'damagedcar')).toEqual({ Key: 'damagedcar', Label: 'Unfallfahrzeug', IsBoolean: true, Items: [{ Slug: 'true', Name: 'Ja', Count: 1 }] });
-      expect(cars.DynamicInputs).toEqual([{ Key: 'km', Label: 'Kilometerstand', MinValue: 98500, MaxValue: 143200 }]);
+      expect(facet(cars, 'damagedcar')).toEqual({
+        Key: 'damagedcar',
+        Label: 'Unfallfahrzeug',
+        IsBoolean: true,
+        Items: [{ Slug: 'true', Name: 'Ja', Count: 1 }],
+      });
+      expect(cars.DynamicInputs).toEqual([
+        { Key: 'km', Label: 'Kilometerstand', MinValue: 98500, MaxValue: 143200 },
+      ]);
     });
 
     it('an unknown category answers no ads and empty category facets', () => {
@@ -142,7 +164,14 @@ describe('search record', () => {
   });
 
   it('takes the defaults for missing or odd fields and keeps paging in bounds', () => {
-    expect(readSearchFilters({ Category: 'anzeigen/elektronik', PageIndex: 0, PageSize: 5000, DynamicParameters: [] })).toMatchObject({
+    expect(
+      readSearchFilters({
+        Category: 'anzeigen/elektronik',
+        PageIndex: 0,
+        PageSize: 5000,
+        DynamicParameters: [],
+      }),
+    ).toMatchObject({
       Category: 'anzeigen/elektronik/',
       PageIndex: 1,
       PageSize: 100,

@@ -26,13 +26,17 @@ const byPopularity: Comparator = (a, b) => a.favoriteCount - b.favoriteCount || 
 const byId: Comparator = (a, b) => a.id - b.id;
 
 function direction(filters: SearchFilters, natural: 'asc' | 'desc'): 1 | -1 {
-  const chosen = filters.OrderDirection === 'asc' || filters.OrderDirection === 'desc' ? filters.OrderDirection : natural;
+  const chosen =
+    filters.OrderDirection === 'asc' || filters.OrderDirection === 'desc' ? filters.OrderDirection : natural;
   return chosen === 'asc' ? 1 : -1;
 }
 
 /** "date", "price" and "popularity" as asked; otherwise the server's order: promoted first, then newest. */
 function comparatorFor(filters: SearchFilters): Comparator {
-  const ordered = (compare: Comparator, sign: 1 | -1): Comparator => (a, b) => sign * compare(a, b) || byId(a, b);
+  const ordered =
+    (compare: Comparator, sign: 1 | -1): Comparator =>
+    (a, b) =>
+      sign * compare(a, b) || byId(a, b);
   switch (filters.OrderBy) {
     case 'date':
       return ordered(byReposted, direction(filters, 'desc'));
@@ -47,8 +51,12 @@ function comparatorFor(filters: SearchFilters): Comparator {
 
 export function searchArticles(store: DataStore, filters: SearchFilters): SearchResponse {
   const active = store.findCategoryByUrl(filters.Category);
-  const ofAnyCategory = store.ads.filter((ad) => matchesFilters(store, ad, filters, { ignoreCategory: true }));
-  const matches = ofAnyCategory.filter((ad) => ad.categoryUrl.startsWith(filters.Category)).sort(comparatorFor(filters));
+  const ofAnyCategory = store.ads.filter((ad) =>
+    matchesFilters(store, ad, filters, { ignoreCategory: true }),
+  );
+  const matches = ofAnyCategory
+    .filter((ad) => ad.categoryUrl.startsWith(filters.Category))
+    .sort(comparatorFor(filters));
   const start = (filters.PageIndex - 1) * filters.PageSize;
   const page = matches.slice(start, start + filters.PageSize);
   const top =

@@ -79,7 +79,8 @@ function facetOf(key: string, label: string, names: string[]): DynamicFacet | nu
 function propertyDefinitions(store: DataStore, active: CategoryRecord): PropertyDefinition[] {
   const seen = new Map<string, PropertyDefinition>();
   const visit = (category: CategoryRecord): void => {
-    for (const definition of category.properties) if (!seen.has(definition.key)) seen.set(definition.key, definition);
+    for (const definition of category.properties)
+      if (!seen.has(definition.key)) seen.set(definition.key, definition);
     store.children(category).forEach(visit);
   };
   visit(active);
@@ -102,9 +103,21 @@ export function dynamicFacetsAndInputs(
   const facets: DynamicFacet[] = [];
   const inputs: DynamicInput[] = [];
   const place = [
-    facetOf('county', 'Bundesland', ads.map((ad) => ad.county)),
-    facetOf('city', 'Stadt', ads.map((ad) => ad.city)),
-    facetOf('area', 'Stadtteil', ads.map((ad) => ad.area)),
+    facetOf(
+      'county',
+      'Bundesland',
+      ads.map((ad) => ad.county),
+    ),
+    facetOf(
+      'city',
+      'Stadt',
+      ads.map((ad) => ad.city),
+    ),
+    facetOf(
+      'area',
+      'Stadtteil',
+      ads.map((ad) => ad.area),
+    ),
   ];
   for (const facet of place) if (facet) facets.push(facet);
   if (!active || active.parentCategoryId === null) return { facets, inputs };
@@ -118,11 +131,23 @@ export function dynamicFacetsAndInputs(
     } else if (definition.kind === 'boolean') {
       const count = values.filter((value) => value === true).length;
       if (count > 0) {
-        facets.push({ Key: definition.key, Label: definition.name, IsBoolean: true, Items: [{ Slug: 'true', Name: 'Ja', Count: count }] });
+        facets.push({
+          Key: definition.key,
+          Label: definition.name,
+          IsBoolean: true,
+          Items: [{ Slug: 'true', Name: 'Ja', Count: count }],
+        });
       }
     } else {
-      const numbers = values.map((value) => (definition.kind === 'date' ? Number(String(value).slice(0, 4)) : Number(value)));
-      inputs.push({ Key: definition.key, Label: definition.name, MinValue: Math.min(...numbers), MaxValue: Math.max(...numbers) });
+      const numbers = values.map((value) =>
+        definition.kind === 'date' ? Number(String(value).slice(0, 4)) : Number(value),
+      );
+      inputs.push({
+        Key: definition.key,
+        Label: definition.name,
+        MinValue: Math.min(...numbers),
+        MaxValue: Math.max(...numbers),
+      });
     }
   }
   return { facets, inputs };

@@ -11,16 +11,29 @@ describe('search API on the sample data', () => {
   });
   afterAll(() => app.close());
 
-  const searchFor = (payload: unknown) => app.inject({ method: 'POST', url: '/api/Articles/POST', headers: SEARCH, payload: payload as object });
+  const searchFor = (payload: unknown) =>
+    app.inject({ method: 'POST', url: '/api/Articles/POST', headers: SEARCH, payload: payload as object });
 
   it('the first page of all ads holds 20 of the 60 with their facets', async () => {
-    const response = await searchFor({ Category: 'anzeigen/', PageIndex: 1, PageSize: 20, Tenant: 'vantor', DynamicParameters: {} });
+    const response = await searchFor({
+      Category: 'anzeigen/',
+      PageIndex: 1,
+      PageSize: 20,
+      Tenant: 'vantor',
+      DynamicParameters: {},
+    });
     const body = response.json();
     expect(body.FoundResults).toBe(60);
     expect(body.Results).toHaveLength(20);
     expect(body.CategoryFacets.Items).toHaveLength(12);
-    expect(body.TopResults.every((article: { PromotedArticle: boolean }) => article.PromotedArticle)).toBe(true);
-    expect(body.Results[0]).toMatchObject({ EncryptedId: expect.any(String), Currency: 'EUR', Price: { original: expect.any(Number) } });
+    expect(body.TopResults.every((article: { PromotedArticle: boolean }) => article.PromotedArticle)).toBe(
+      true,
+    );
+    expect(body.Results[0]).toMatchObject({
+      EncryptedId: expect.any(String),
+      Currency: 'EUR',
+      Price: { original: expect.any(Number) },
+    });
   });
 
   it('a body that is no search record answers 400 JSON', async () => {
@@ -31,16 +44,26 @@ describe('search API on the sample data', () => {
 
   it('an ad loads with its pictures and seller, and its pictures are in the media store', async () => {
     const [first] = (await searchFor({ Category: 'anzeigen/auto-motorrad/autos/' })).json().Results;
-    const response = await app.inject({ url: `/api/Article/Get?encryptedId=${first.EncryptedId}`, headers: SEARCH });
+    const response = await app.inject({
+      url: `/api/Article/Get?encryptedId=${first.EncryptedId}`,
+      headers: SEARCH,
+    });
     const { Article, ArticleUserProfile, ArticlePictureList } = response.json();
-    expect(Article).toMatchObject({ EncryptedId: first.EncryptedId, MainCategory: 'Auto & Motorrad', Currency: 'EUR' });
+    expect(Article).toMatchObject({
+      EncryptedId: first.EncryptedId,
+      MainCategory: 'Auto & Motorrad',
+      Currency: 'EUR',
+    });
     expect(Article.AdProperties.map((p: { Key: string }) => p.Key)).toContain('make');
     expect(ArticleUserProfile.EncryptedUserId).toEqual(expect.any(String));
     expect(ArticlePictureList).toHaveLength(Article.PictureCount);
 
     // The client's picture rule: drop three characters, put the media base and a size folder in front.
     for (const picture of ArticlePictureList) {
-      const media = await app.inject({ url: `/vantor/2xextralarge${picture.Filepath.slice(3)}`, headers: { host: 'media.vantor.localhost' } });
+      const media = await app.inject({
+        url: `/vantor/2xextralarge${picture.Filepath.slice(3)}`,
+        headers: { host: 'media.vantor.localhost' },
+      });
       expect(media.statusCode).toBe(200);
     }
   });

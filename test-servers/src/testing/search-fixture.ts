@@ -1,5 +1,11 @@
 import { DataStore } from '../data/data-store.ts';
-import type { AdRecord, CategoryRecord, PropertyDefinition, SeedData, SellerRecord } from '../data/seed-types.ts';
+import type {
+  AdRecord,
+  CategoryRecord,
+  PropertyDefinition,
+  SeedData,
+  SellerRecord,
+} from '../data/seed-types.ts';
 
 const carProperties: PropertyDefinition[] = [
   { key: 'make', name: 'Marke', kind: 'list', suffix: '' },
@@ -8,7 +14,13 @@ const carProperties: PropertyDefinition[] = [
 ];
 const phoneProperties: PropertyDefinition[] = [{ key: 'marke', name: 'Marke', kind: 'list', suffix: '' }];
 
-const category = (id: number, categoryUrl: string, parentCategoryId: number | null, name: string, properties: PropertyDefinition[] = []): CategoryRecord => ({
+const category = (
+  id: number,
+  categoryUrl: string,
+  parentCategoryId: number | null,
+  name: string,
+  properties: PropertyDefinition[] = [],
+): CategoryRecord => ({
   id,
   categoryUrl,
   parentCategoryId,
@@ -38,13 +50,47 @@ const seller = (encryptedId: string, userId: number, company: string): SellerRec
 });
 
 const PLACES = {
-  muenchen: { county: 'Bayern', countySlug: 'bayern', city: 'München', citySlug: 'muenchen', latitude: 48.14, longitude: 11.58 },
-  nuernberg: { county: 'Bayern', countySlug: 'bayern', city: 'Nürnberg', citySlug: 'nuernberg', latitude: 49.45, longitude: 11.08 },
-  berlin: { county: 'Berlin', countySlug: 'berlin', city: 'Berlin', citySlug: 'berlin', latitude: 52.52, longitude: 13.4 },
-  frankfurt: { county: 'Hessen', countySlug: 'hessen', city: 'Frankfurt am Main', citySlug: 'frankfurt-am-main', latitude: 50.11, longitude: 8.68 },
+  muenchen: {
+    county: 'Bayern',
+    countySlug: 'bayern',
+    city: 'München',
+    citySlug: 'muenchen',
+    latitude: 48.14,
+    longitude: 11.58,
+  },
+  nuernberg: {
+    county: 'Bayern',
+    countySlug: 'bayern',
+    city: 'Nürnberg',
+    citySlug: 'nuernberg',
+    latitude: 49.45,
+    longitude: 11.08,
+  },
+  berlin: {
+    county: 'Berlin',
+    countySlug: 'berlin',
+    city: 'Berlin',
+    citySlug: 'berlin',
+    latitude: 52.52,
+    longitude: 13.4,
+  },
+  frankfurt: {
+    county: 'Hessen',
+    countySlug: 'hessen',
+    city: 'Frankfurt am Main',
+    citySlug: 'frankfurt-am-main',
+    latitude: 50.11,
+    longitude: 8.68,
+  },
 };
 
-function ad(id: string, categoryId: number, categoryUrl: string, place: keyof typeof PLACES, fields: Partial<AdRecord>): AdRecord {
+function ad(
+  id: string,
+  categoryId: number,
+  categoryUrl: string,
+  place: keyof typeof PLACES,
+  fields: Partial<AdRecord>,
+): AdRecord {
   return {
     id: id.charCodeAt(0),
     encryptedId: id,
@@ -95,23 +141,54 @@ export function searchFixture(): SeedData {
     sellers: [seller('private', 5001, ''), seller('dealer', 5002, 'Autohaus Becker GmbH')],
     ads: [
       ad('A', 100, AUTOS, 'muenchen', {
-        title: 'VW Golf 7 Highline', price: 12900, repostedDate: '2026-12-20T10:00:00Z', favoriteCount: 5, sellerId: 'dealer',
-        properties: [{ key: 'make', value: 'Volkswagen' }, { key: 'km', value: 98500 }, { key: 'damagedcar', value: false }],
+        title: 'VW Golf 7 Highline',
+        price: 12900,
+        repostedDate: '2026-12-20T10:00:00Z',
+        favoriteCount: 5,
+        sellerId: 'dealer',
+        properties: [
+          { key: 'make', value: 'Volkswagen' },
+          { key: 'km', value: 98500 },
+          { key: 'damagedcar', value: false },
+        ],
       }),
       ad('B', 100, AUTOS, 'berlin', {
-        title: 'BMW 320d Touring', price: 18450, repostedDate: '2026-12-25T10:00:00Z', favoriteCount: 1, promoted: true, sellerId: 'dealer',
-        properties: [{ key: 'make', value: 'BMW' }, { key: 'km', value: 121000 }, { key: 'damagedcar', value: false }],
+        title: 'BMW 320d Touring',
+        price: 18450,
+        repostedDate: '2026-12-25T10:00:00Z',
+        favoriteCount: 1,
+        promoted: true,
+        sellerId: 'dealer',
+        properties: [
+          { key: 'make', value: 'BMW' },
+          { key: 'km', value: 121000 },
+          { key: 'damagedcar', value: false },
+        ],
       }),
       ad('C', 100, AUTOS, 'nuernberg', {
-        title: 'Opel Corsa mit Hagelschaden', price: 4300, repostedDate: '2026-12-10T10:00:00Z', favoriteCount: 20,
-        properties: [{ key: 'make', value: 'Opel' }, { key: 'km', value: 143200 }, { key: 'damagedcar', value: true }],
+        title: 'Opel Corsa mit Hagelschaden',
+        price: 4300,
+        repostedDate: '2026-12-10T10:00:00Z',
+        favoriteCount: 20,
+        properties: [
+          { key: 'make', value: 'Opel' },
+          { key: 'km', value: 143200 },
+          { key: 'damagedcar', value: true },
+        ],
       }),
       ad('D', 110, PHONES, 'muenchen', {
-        title: 'iPhone 13 wie neu', description: '<p>Akku 89 %, <b>Hülle</b> dabei.</p>', price: 429, repostedDate: '2026-12-27T10:00:00Z', favoriteCount: 8,
+        title: 'iPhone 13 wie neu',
+        description: '<p>Akku 89 %, <b>Hülle</b> dabei.</p>',
+        price: 429,
+        repostedDate: '2026-12-27T10:00:00Z',
+        favoriteCount: 8,
         properties: [{ key: 'marke', value: 'Apple' }],
       }),
       ad('E', 110, PHONES, 'frankfurt', {
-        title: 'Samsung Galaxy S23', price: 599, repostedDate: '2026-12-01T10:00:00Z', promoted: true,
+        title: 'Samsung Galaxy S23',
+        price: 599,
+        repostedDate: '2026-12-01T10:00:00Z',
+        promoted: true,
         properties: [{ key: 'marke', value: 'Samsung' }],
       }),
     ],

@@ -1,0 +1,50 @@
+import type { Fault, FaultSpec } from './fault-table.ts';
+import type { RecordedRequest, RequestQuery } from './request-log.ts';
+
+/** The control interface as browser tests and their fixtures call it. */
+export class TestControlClient {
+  private readonly base: string;
+
+  /** `origin` of a running instance, e.g. "http://127.0.0.1:4310". */
+  constructor(origin: string) {
+    this.base = `${origin.replace(/\/$/, '')}/__control`;
+  }
+
+  private async call<T>(method: string, path: string, body?: unknown): Promise<T> {
+    const response = await fetch(`${this.base}/${path}`, {
+      method,
+      ...(body === undefined
+        ? {}
+        : { body: JSON.stringify(body), headers: { 'content-type': 'application/json' } }),
+    });
+    const answer = (await response.json()) as T & { message?: string };
+    if (!response.ok)
+      throw new Error(`control ${method} ${path}: ${response.status} ${answer.message ?? ''}`);
+    return answer;
+  }
+
+  requests(query: RequestQuery = {}): Promise<RecordedRequest[]> {
+    const params = new URLSearchParams(
+      Object.entries(query).filter((entry): entry is [string, string] => Boolean(entry[1])),
+    );
+    const search = params.size > 0 ? `?${params}` : '';
+    return this.call('GET', `requests${search}`);
+  }
+
+  clearRequests(): Promise<{ cleared: number }> {
+    return this.call('DELETE', 'requests');
+  }
+
+  fault(spec: FaultSpec): Promise<Fault> {
+    return this.call('POST', 'faults', spec);
+  }
+
+  clearFaults(): Promise<{ cleared: number }> {
+    return this.call('DELETE', 'faults');
+  }
+
+  /** Data back to the seed; requests and faults cleared. */
+  reset(): Promise<{ reset: true }> {
+    return this.call('POST', 'reset');
+  }
+}

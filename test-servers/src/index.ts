@@ -1,0 +1,8 @@
+// What browser tests and their fixtures use of the test servers.
+export { DEFAULT_APP_DIR, startTestServers } from './server.ts';
+export type { RunningTestServers, TestServerOptions } from './server.ts';
+export { TestControlClient } from './control/control-client.ts';
+export type { Fault, FaultSpec } from './control/fault-table.ts';
+export type { RecordedRequest, RequestQuery } from './control/request-log.ts';
+export { issueToken } from './auth/tokens.ts';
+export type { TestUser } from './data/seed-types.ts';
