@@ -1,6 +1,6 @@
 import Fastify from 'fastify';
 import { decodeJwt, SignJWT } from 'jose';
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { requireUser } from './require-user.ts';
 import { issueToken, verifyToken } from './tokens.ts';
 
@@ -40,6 +40,7 @@ describe('tokens', () => {
 
 describe('signed-in routes', () => {
   const app = Fastify();
+  afterAll(() => app.close());
   app.get('/account/Profile', { preHandler: requireUser }, async (request) => ({
     encryptedId: request.user!.sub,
   }));
