@@ -1,19 +1,11 @@
-import i18next, { type i18n } from 'i18next';
+import { createKitTranslator } from './create-kit-translator';
+import { kitStartLanguage } from './kit-languages';
+import { kitTranslationResources } from './kit-translation-resources';
 
-const KIT_LANGUAGES = ['hu', 'de', 'de-AT'];
-
-// The kit's texts start before `dax` exists; a language set by an earlier writer wins.
-function startLanguage(): string {
-  const current = typeof window !== 'undefined' ? window.dax?.currentLanguage : undefined;
-  return current && KIT_LANGUAGES.includes(current) ? current : 'ro';
-}
-
-export const kitTranslator: i18n = i18next.createInstance();
-
-void kitTranslator.init({
-  lng: startLanguage(),
-  fallbackLng: 'ro',
-  initAsync: false,
-  resources: { ro: { translation: {} }, hu: { translation: {} }, de: { translation: {} }, 'de-AT': { translation: {} } },
-  interpolation: { escapeValue: false },
-});
+// Created while the first imports are evaluated, before `dax` exists in the app, so the kit
+// starts in Romanian there until the page layer switches it; a host that set `dax` earlier
+// keeps its language.
+export const kitTranslator = createKitTranslator(
+  kitTranslationResources,
+  kitStartLanguage(typeof window === 'undefined' ? undefined : window.dax?.currentLanguage),
+);
