@@ -25,4 +25,5 @@ export const buildSettings: BuildSettings = {
     ignoredUrls: [`http://search.tesvani.localhost${port}/api/Article/Get`],
   },
   adVendorScript: `http://www.vantor.localhost${port}/ads/spa.js`,
+  reverseGeocodingApi: `http://maps.vantor.localhost${port}/reverse`,
 };

@@ -18,4 +18,5 @@ export const buildSettings: BuildSettings = {
     ignoredUrls: ['https://search.tesvani.example/api/Article/Get'],
   },
   adVendorScript: 'https://www.vantor.example/ads/spa.js',
+  reverseGeocodingApi: 'https://nominatim.openstreetmap.org/reverse',
 };

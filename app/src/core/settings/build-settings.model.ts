@@ -22,4 +22,6 @@ export interface BuildSettings {
   };
   /** The outside ad vendor's single-page script. */
   adVendorScript: string;
+  /** The public reverse-geocoding service ("jsonv2" answers) of the location screens. */
+  reverseGeocodingApi: string;
 }

@@ -1,0 +1,54 @@
+import { type Observable, map } from 'rxjs';
+import { query } from '../query-params';
+import { NO_BODY } from '../rest-verbs';
+import type { MobileApiCore } from './mobile-api-core';
+
+export interface NotificationsPage {
+  items: unknown[];
+  paging: { totalCount: number; [field: string]: unknown };
+  totalUnread: number;
+  [field: string]: unknown;
+}
+
+interface UnreadCountAnswer {
+  unreadCount: number;
+}
+
+/** The notifications list; the writes answer with the new unread count. */
+export const notificationOperations = {
+  listNotifications(this: MobileApiCore, page = 1, pageSize = 10): Observable<NotificationsPage> {
+    return this.Get<NotificationsPage>('notification/List', { params: query().add('page', page).add('pageSize', pageSize) }).pipe(
+      this.logFailure('API error fetching notifications'),
+    );
+  },
+
+  getNotificationsCount(this: MobileApiCore): Observable<number> {
+    return this.Get<UnreadCountAnswer>('notification/GetUnreadCount').pipe(
+      map((answer) => answer.unreadCount),
+      this.logFailure('API error fetching notifications count'),
+    );
+  },
+
+  markNotificationsRead(this: MobileApiCore, ids: readonly (string | number)[]): Observable<number> {
+    return this.Post<UnreadCountAnswer>('notification/MarkRead', NO_BODY, { params: query().addJsonList('ids', ids) }).pipe(
+      map((answer) => answer.unreadCount),
+      this.logFailure('API error marking notifications as read'),
+    );
+  },
+
+  markNotificationsUnread(this: MobileApiCore, ids: readonly (string | number)[]): Observable<number> {
+    return this.Post<UnreadCountAnswer>('notification/MarkUnread', NO_BODY, { params: query().addJsonList('ids', ids) }).pipe(
+      map((answer) => answer.unreadCount),
+      this.logFailure('API error marking notifications as unread'),
+    );
+  },
+
+  deleteNotifications(this: MobileApiCore, ids: readonly (string | number)[]): Observable<number> {
+    return this.Delete<UnreadCountAnswer>('notification/DeleteNotifications', { params: query().addJsonList('ids', ids) }).pipe(
+      map((answer) => answer.unreadCount),
+      this.logFailure('API error deleting notifications'),
+    );
+  },
+};
+
+export type NotificationOperations = typeof notificationOperations;
