@@ -47,6 +47,15 @@ export namespace Components {
         "url": string;
     }
     /**
+     * The pill beside a field's label that tells the field may be left empty.
+     */
+    interface DaxWebOptionalField {
+        /**
+          * @default false
+         */
+        "optional": boolean;
+    }
+    /**
      * The text logo of a brand, chosen by tenant and source.
      */
     interface DaxWebTenantLogo {
@@ -81,6 +90,15 @@ declare global {
         new (): HTMLDaxWebImageElement;
     };
     /**
+     * The pill beside a field's label that tells the field may be left empty.
+     */
+    interface HTMLDaxWebOptionalFieldElement extends Components.DaxWebOptionalField, HTMLStencilElement {
+    }
+    var HTMLDaxWebOptionalFieldElement: {
+        prototype: HTMLDaxWebOptionalFieldElement;
+        new (): HTMLDaxWebOptionalFieldElement;
+    };
+    /**
      * The text logo of a brand, chosen by tenant and source.
      */
     interface HTMLDaxWebTenantLogoElement extends Components.DaxWebTenantLogo, HTMLStencilElement {
@@ -93,6 +111,7 @@ declare global {
         "dax-web-article-default-svg": HTMLDaxWebArticleDefaultSvgElement;
         "dax-web-icon": HTMLDaxWebIconElement;
         "dax-web-image": HTMLDaxWebImageElement;
+        "dax-web-optional-field": HTMLDaxWebOptionalFieldElement;
         "dax-web-tenant-logo": HTMLDaxWebTenantLogoElement;
     }
 }
@@ -138,6 +157,15 @@ declare namespace LocalJSX {
         "url"?: string;
     }
     /**
+     * The pill beside a field's label that tells the field may be left empty.
+     */
+    interface DaxWebOptionalField {
+        /**
+          * @default false
+         */
+        "optional"?: boolean;
+    }
+    /**
      * The text logo of a brand, chosen by tenant and source.
      */
     interface DaxWebTenantLogo {
@@ -155,11 +183,15 @@ declare namespace LocalJSX {
         "name": string;
         "url": string;
     }
+    interface DaxWebOptionalFieldAttributes {
+        "optional": boolean;
+    }
 
     interface IntrinsicElements {
         "dax-web-article-default-svg": Omit<DaxWebArticleDefaultSvg, keyof DaxWebArticleDefaultSvgAttributes> & { [K in keyof DaxWebArticleDefaultSvg & keyof DaxWebArticleDefaultSvgAttributes]?: DaxWebArticleDefaultSvg[K] } & { [K in keyof DaxWebArticleDefaultSvg & keyof DaxWebArticleDefaultSvgAttributes as `attr:${K}`]?: DaxWebArticleDefaultSvgAttributes[K] } & { [K in keyof DaxWebArticleDefaultSvg & keyof DaxWebArticleDefaultSvgAttributes as `prop:${K}`]?: DaxWebArticleDefaultSvg[K] };
         "dax-web-icon": Omit<DaxWebIcon, keyof DaxWebIconAttributes> & { [K in keyof DaxWebIcon & keyof DaxWebIconAttributes]?: DaxWebIcon[K] } & { [K in keyof DaxWebIcon & keyof DaxWebIconAttributes as `attr:${K}`]?: DaxWebIconAttributes[K] } & { [K in keyof DaxWebIcon & keyof DaxWebIconAttributes as `prop:${K}`]?: DaxWebIcon[K] };
         "dax-web-image": Omit<DaxWebImage, keyof DaxWebImageAttributes> & { [K in keyof DaxWebImage & keyof DaxWebImageAttributes]?: DaxWebImage[K] } & { [K in keyof DaxWebImage & keyof DaxWebImageAttributes as `attr:${K}`]?: DaxWebImageAttributes[K] } & { [K in keyof DaxWebImage & keyof DaxWebImageAttributes as `prop:${K}`]?: DaxWebImage[K] };
+        "dax-web-optional-field": Omit<DaxWebOptionalField, keyof DaxWebOptionalFieldAttributes> & { [K in keyof DaxWebOptionalField & keyof DaxWebOptionalFieldAttributes]?: DaxWebOptionalField[K] } & { [K in keyof DaxWebOptionalField & keyof DaxWebOptionalFieldAttributes as `attr:${K}`]?: DaxWebOptionalFieldAttributes[K] } & { [K in keyof DaxWebOptionalField & keyof DaxWebOptionalFieldAttributes as `prop:${K}`]?: DaxWebOptionalField[K] };
         "dax-web-tenant-logo": DaxWebTenantLogo;
     }
 }
@@ -179,6 +211,10 @@ declare module "@stencil/core" {
              * A picture from an absolute address or from the kit's assets folder.
              */
             "dax-web-image": LocalJSX.IntrinsicElements["dax-web-image"] & JSXBase.HTMLAttributes<HTMLDaxWebImageElement>;
+            /**
+             * The pill beside a field's label that tells the field may be left empty.
+             */
+            "dax-web-optional-field": LocalJSX.IntrinsicElements["dax-web-optional-field"] & JSXBase.HTMLAttributes<HTMLDaxWebOptionalFieldElement>;
             /**
              * The text logo of a brand, chosen by tenant and source.
              */
