@@ -25,5 +25,6 @@ export const buildSettings: BuildSettings = {
     ignoredUrls: [`http://search.tesvani.localhost${port}/api/Article/Get`],
   },
   adVendorScript: `http://www.vantor.localhost${port}/ads/spa.js`,
+  adVendorScriptOrigins: [`http://www.vantor.localhost${port}`],
   reverseGeocodingApi: `http://maps.vantor.localhost${port}/reverse`,
 };

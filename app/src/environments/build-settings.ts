@@ -18,5 +18,6 @@ export const buildSettings: BuildSettings = {
     ignoredUrls: ['https://search.tesvani.example/api/Article/Get'],
   },
   adVendorScript: 'https://www.vantor.example/ads/spa.js',
+  adVendorScriptOrigins: ['https://www.vantor.example'],
   reverseGeocodingApi: 'https://nominatim.openstreetmap.org/reverse',
 };

@@ -22,6 +22,11 @@ export interface BuildSettings {
   };
   /** The outside ad vendor's single-page script. */
   adVendorScript: string;
+  /**
+   * Origins of the brand's own hosts from which the remote tenant configuration may name the
+   * ad vendor's script; any other address keeps `adVendorScript`.
+   */
+  adVendorScriptOrigins: string[];
   /** The public reverse-geocoding service ("jsonv2" answers) of the location screens. */
   reverseGeocodingApi: string;
 }

@@ -317,7 +317,7 @@ export const de = {
       companyName: 'Firmenname',
       taxNumber: 'USt-IdNr.',
       notVatRegistered: 'Nicht umsatzsteuerpflichtig',
-      taxNumberError: 'Die Steuernummer ist ungültig',
+      taxNumberError: 'Die USt-IdNr. ist ungültig',
       contactName: 'Vor- und Nachname',
       contactNamePlaceholder: 'Gib Vor- und Nachnamen ein',
       countyLabel: 'Bundesland',
@@ -627,7 +627,7 @@ export const de = {
       viewSentRequests: 'Gesendete Anfragen ansehen',
     },
     createSuccess: {
-      createDeliveryBody: 'Auftragsnummer:',
+      createDeliveryBody: 'Auftragsnummer: ',
       createDeliveryLabel: 'Dein Auftrag wurde gesendet',
       createDeliveryLoading: 'Auftragsdetails werden geladen...',
       createNewDeliveryLabel: 'Weiteren Auftrag erstellen',

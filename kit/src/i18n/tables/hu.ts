@@ -625,7 +625,7 @@ export const hu = {
       viewSentRequests: 'Elküldött kérések megtekintése',
     },
     createSuccess: {
-      createDeliveryBody: 'Rendelésszám:',
+      createDeliveryBody: 'Rendelésszám: ',
       createDeliveryLabel: 'A rendelésedet elküldtük',
       createDeliveryLoading: 'A rendelés adatainak betöltése...',
       createNewDeliveryLabel: 'Újabb rendelés leadása',

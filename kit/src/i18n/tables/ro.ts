@@ -289,8 +289,8 @@ export const ro = {
     },
     phoneConfirmation: {
       confirmPhoneError: 'Numărul de telefon nu a putut fi confirmat. Te rugăm să încerci din nou.',
-      descriptionText1: 'Am trimis un cod de confirmare prin SMS la numărul',
-      descriptionText2: '. Introdu codul mai jos pentru a confirma numărul.',
+      descriptionText1: 'Introdu codul de confirmare primit prin SMS la numărul',
+      descriptionText2: 'pentru a confirma numărul de telefon.',
       invalidConfirmationCode: 'Codul de confirmare nu este valid',
       requestConfirmationCode: 'Trimite codul de confirmare',
       requestConfirmationCodeError: 'Codul de confirmare nu a putut fi trimis',
@@ -624,7 +624,7 @@ export const ro = {
       viewSentRequests: 'Vezi cererile trimise',
     },
     createSuccess: {
-      createDeliveryBody: 'Numărul comenzii:',
+      createDeliveryBody: 'Numărul comenzii: ',
       createDeliveryLabel: 'Comanda ta a fost trimisă',
       createDeliveryLoading: 'Se încarcă detaliile comenzii...',
       createNewDeliveryLabel: 'Plasează o altă comandă',
