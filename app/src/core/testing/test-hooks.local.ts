@@ -7,6 +7,9 @@ import { SplashScreenPort } from '../device/splash-screen/splash-screen.port';
 import { TrackingPort } from '../device/tracking/tracking.port';
 import { WebComponentsConfigurationProvider } from '../kit-bridge/web-components-configuration.provider';
 import { LoaderProvider } from '../services/loader.provider';
+import { RemoteConfigurationProvider } from '../services/remote-configuration.provider';
+import { TenantConfigurationProvider } from '../services/tenant-configuration.provider';
+import { TutorialsProvider } from '../services/tutorials.provider';
 import { UtilsProvider } from '../services/utils.provider';
 import { GlobalsProvider } from '../settings/globals.provider';
 
@@ -38,6 +41,9 @@ const testTokens: Record<string, ProviderToken<unknown>> = {
   GlobalsProvider,
   HttpClient,
   LoaderProvider,
+  RemoteConfigurationProvider,
+  TenantConfigurationProvider,
+  TutorialsProvider,
   UtilsProvider,
   WebComponentsConfigurationProvider,
 };
