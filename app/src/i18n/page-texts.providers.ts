@@ -1,7 +1,13 @@
 import type { Provider } from '@angular/core';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { PageTableLoader } from './page-table.loader';
+import { DEFAULT_PAGE_LANGUAGE } from './page-tables';
 
-/** The page-text service with its default language. */
+/** The page-text service over the built-in tables, with its default language. */
 export function providePageTexts(): Provider[] {
-  return provideTranslateService({ fallbackLang: 'ro', lang: 'ro' });
+  return provideTranslateService({
+    loader: provideTranslateLoader(PageTableLoader),
+    fallbackLang: DEFAULT_PAGE_LANGUAGE,
+    lang: DEFAULT_PAGE_LANGUAGE,
+  });
 }

@@ -1,10 +1,11 @@
 import type { TranslateService } from '@ngx-translate/core';
 
-const PAGE_LANGUAGES = ['ro', 'hu', 'en', 'de', 'de-AT'];
-
-/** Installs the page texts of a language; any language without a table gets "ro". */
+/**
+ * Switches the page texts to a language code; the code gets its own table when there is
+ * one ("ro", "hu", "en", "de", "de-AT"), else the Romanian texts under that code. The
+ * tables are built in, so the texts are in place when this returns.
+ */
 export function installPageTexts(translate: TranslateService, language: string): string {
-  const installed = PAGE_LANGUAGES.includes(language) ? language : 'ro';
-  translate.use(installed);
-  return installed;
+  translate.use(language);
+  return language;
 }
