@@ -1,5 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { type ApplicationRef, NgZone, type ProviderToken } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
+import { TranslateService } from '@ngx-translate/core';
+import { PageMarkupProvider } from '../../i18n/page-markup.provider';
 import { AppExitPort } from '../device/app-exit/app-exit.port';
 import { ExternalBrowserPort } from '../device/external-browser/external-browser.port';
 import { KeyboardPort } from '../device/keyboard/keyboard.port';
@@ -38,11 +41,14 @@ const testTokens: Record<string, ProviderToken<unknown>> = {
   Keyboard: KeyboardPort,
   SplashScreen: SplashScreenPort,
   Tracking: TrackingPort,
+  DomSanitizer,
   GlobalsProvider,
   HttpClient,
   LoaderProvider,
+  PageMarkupProvider,
   RemoteConfigurationProvider,
   TenantConfigurationProvider,
+  TranslateService,
   TutorialsProvider,
   UtilsProvider,
   WebComponentsConfigurationProvider,
