@@ -1,8 +1,10 @@
 /** Error codes of the mobile API that the page layer shows in its own words. */
-export type ApiErrorCode = 'PhoneValidationAlreadyValidatedForAnotherUser' | 'UserAlreadyExists' | 'BadEmail' | 'Email' | 'Length';
+export type ApiErrorCode =
+  'PhoneValidationAlreadyValidatedForAnotherUser' | 'UserAlreadyExists' | 'BadEmail' | 'Email' | 'Length';
 
 const API_ERROR_TEXT_KEYS: Readonly<Record<ApiErrorCode, string>> = {
-  PhoneValidationAlreadyValidatedForAnotherUser: 'applicationHttpClient.errorPhoneValidationAlreadyValidatedForAnotherUser',
+  PhoneValidationAlreadyValidatedForAnotherUser:
+    'applicationHttpClient.errorPhoneValidationAlreadyValidatedForAnotherUser',
   UserAlreadyExists: 'applicationHttpClient.errorUserAlreadyExists',
   BadEmail: 'applicationHttpClient.errorBadEmail',
   Email: 'applicationHttpClient.errorEmail',

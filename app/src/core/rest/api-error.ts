@@ -4,6 +4,18 @@ function nonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
+// Sign-in answers are read as text, so their error bodies arrive unparsed as well.
+function recordOrText(body: unknown): unknown {
+  if (typeof body !== 'string' || !body.trimStart().startsWith('{')) {
+    return body;
+  }
+  try {
+    return JSON.parse(body) as unknown;
+  } catch {
+    return body;
+  }
+}
+
 /** The error record of the few operations that wrap a failed request (Apple sign-in). */
 export class ApiError {
   constructor(
@@ -18,7 +30,7 @@ export class ApiError {
    * the body when it is a text, else the response's own message, with no code.
    */
   static fromErrorResponse(response: unknown): ApiError {
-    const body = response instanceof HttpErrorResponse ? response.error : undefined;
+    const body = response instanceof HttpErrorResponse ? recordOrText(response.error) : undefined;
     const status = response instanceof HttpErrorResponse ? response.status : undefined;
     if (body !== null && typeof body === 'object') {
       const { code, error } = body as { code?: unknown; error?: unknown };

@@ -25,12 +25,18 @@ function commonHeaders(globals: GlobalsProvider, production: boolean): Record<st
  * platform writes the boundary) and native downloads. With no session the token part is
  * empty and the header still reads "Bearer ".
  */
-export function authenticatedHeaderRecord(globals: GlobalsProvider, production: boolean): Record<string, string> {
+export function authenticatedHeaderRecord(
+  globals: GlobalsProvider,
+  production: boolean,
+): Record<string, string> {
   return { ...commonHeaders(globals, production), Authorization: `Bearer ${globals.jwtToken}` };
 }
 
 export function authenticatedJsonHeaders(globals: GlobalsProvider, production: boolean): HttpHeaders {
-  return new HttpHeaders({ ...authenticatedHeaderRecord(globals, production), 'Content-Type': 'application/json' });
+  return new HttpHeaders({
+    ...authenticatedHeaderRecord(globals, production),
+    'Content-Type': 'application/json',
+  });
 }
 
 /** Sign-in, registration, password reset, token exchange and ad reports: no `Authorization`. */

@@ -1,6 +1,9 @@
 import { Injectable } from '@angular/core';
 import { type AccountOperations, accountOperations } from './mobile-api/account.operations';
-import { type AutomaticRepostsOperations, automaticRepostsOperations } from './mobile-api/automatic-reposts.operations';
+import {
+  type AutomaticRepostsOperations,
+  automaticRepostsOperations,
+} from './mobile-api/automatic-reposts.operations';
 import { type FavoritesOperations, favoritesOperations } from './mobile-api/favorites.operations';
 import { type FileTransferOperations, fileTransferOperations } from './mobile-api/file-transfer.operations';
 import { type InboxOperations, inboxOperations } from './mobile-api/inbox.operations';
@@ -40,4 +43,5 @@ Object.assign(
 
 /** The page layer's one client of the mobile REST API. */
 @Injectable({ providedIn: 'root' })
-export class ApplicationHttpClient extends (MobileApiOperationsBase as new () => MobileApiCore & MobileApiOperations) {}
+export class ApplicationHttpClient extends (MobileApiOperationsBase as new () => MobileApiCore &
+  MobileApiOperations) {}

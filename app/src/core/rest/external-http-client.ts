@@ -47,10 +47,25 @@ export class ExternalHttpClient {
   private readonly reverseGeocodingUrl = inject(REVERSE_GEOCODING_URL);
   private readonly logger = new Logger('ExternalHttpClient');
 
-  getReverseGeolocation(latitude: number, longitude: number, language: string, format = 'jsonv2'): Observable<ReverseGeocodingAnswer> {
-    const params = query().add('format', format).add('lat', latitude).add('lon', longitude).add('accept-language', language);
+  getReverseGeolocation(
+    latitude: number,
+    longitude: number,
+    language: string,
+    format = 'jsonv2',
+  ): Observable<ReverseGeocodingAnswer> {
+    const params = query()
+      .add('format', format)
+      .add('lat', latitude)
+      .add('lon', longitude)
+      .add('accept-language', language);
     return this.Get<ReverseGeocodingAnswer>(this.reverseGeocodingUrl, { params: params.toHttpParams() }).pipe(
-      tap({ error: (error: unknown) => this.logger.error('API error fetching reverse geolocation for coordinates', printableHttpError(error)) }),
+      tap({
+        error: (error: unknown) =>
+          this.logger.error(
+            'API error fetching reverse geolocation for coordinates',
+            printableHttpError(error),
+          ),
+      }),
     );
   }
 

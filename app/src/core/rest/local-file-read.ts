@@ -1,4 +1,8 @@
-import type { DeviceFileEntry, DeviceFileRecord, FileAccessPort } from '../device/file-access/file-access.port';
+import type {
+  DeviceFileEntry,
+  DeviceFileRecord,
+  FileAccessPort,
+} from '../device/file-access/file-access.port';
 import type { Logger } from '../services/logger';
 import type { DevicePlatform } from '../settings/tenant-settings';
 

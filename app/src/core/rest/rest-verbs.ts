@@ -46,7 +46,12 @@ export class RestVerbs {
     return this.send<T>('PUT', path, body, options);
   }
 
-  private send<T>(method: RestMethod, path: string, body: unknown, options: RestRequestOptions): Observable<T> {
+  private send<T>(
+    method: RestMethod,
+    path: string,
+    body: unknown,
+    options: RestRequestOptions,
+  ): Observable<T> {
     const headers =
       options.headers === undefined
         ? this.defaultHeaders()
@@ -60,6 +65,11 @@ export class RestVerbs {
       url: string,
       init: { body: unknown; headers: HttpHeaders; params?: HttpParams; responseType: RestResponseType },
     ) => Observable<T>;
-    return request(method, this.urlFor(path), { body, headers, params, responseType: options.responseType ?? 'json' });
+    return request(method, this.urlFor(path), {
+      body,
+      headers,
+      params,
+      responseType: options.responseType ?? 'json',
+    });
   }
 }

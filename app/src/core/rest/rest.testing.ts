@@ -1,6 +1,7 @@
 import { DatePipe } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import type { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { type TranslationObject, TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { FileAccessPort } from '../device/file-access/file-access.port';
@@ -22,10 +23,20 @@ export interface RestTestBed {
 
 /** The REST clients' collaborators with a recording backend, a file double and captured logs. */
 export function setUpRestTestBed(
-  options: { tenant?: Partial<TenantSettings>; files?: FileAccessDouble; texts?: TranslationObject } = {},
+  options: {
+    tenant?: Partial<TenantSettings>;
+    files?: FileAccessDouble;
+    texts?: TranslationObject;
+    providers?: Provider[];
+  } = {},
 ): RestTestBed {
   const globals = new GlobalsProvider(
-    { ...vantorTenantSettings, appApi: 'api.vantor.test', appSearchApi: 'search.vantor.test', ...options.tenant },
+    {
+      ...vantorTenantSettings,
+      appApi: 'api.vantor.test',
+      appSearchApi: 'search.vantor.test',
+      ...options.tenant,
+    },
     buildEnvironment,
     'https',
     { getItem: () => null },
@@ -38,6 +49,7 @@ export function setUpRestTestBed(
   vi.spyOn(console, 'log').mockImplementation(capture);
   vi.spyOn(console, 'warn').mockImplementation(capture);
   vi.spyOn(console, 'error').mockImplementation(capture);
+  TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
@@ -46,6 +58,7 @@ export function setUpRestTestBed(
       DatePipe,
       { provide: GlobalsProvider, useValue: globals },
       { provide: FileAccessPort, useValue: files },
+      ...(options.providers ?? []),
     ],
   });
   if (options.texts) {
@@ -55,6 +68,11 @@ export function setUpRestTestBed(
 }
 
 /** Query parameters of a recorded request in the order they were written. */
-export function queryPairs(params: { keys(): string[]; getAll(name: string): string[] | null }): [string, string][] {
-  return params.keys().flatMap((name) => (params.getAll(name) ?? []).map((value): [string, string] => [name, value]));
+export function queryPairs(params: {
+  keys(): string[];
+  getAll(name: string): string[] | null;
+}): [string, string][] {
+  return params
+    .keys()
+    .flatMap((name) => (params.getAll(name) ?? []).map((value): [string, string] => [name, value]));
 }

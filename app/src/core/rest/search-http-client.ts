@@ -37,15 +37,25 @@ export class SearchHttpClient extends RestVerbs {
   }
 
   getArticles(searchFilters: SearchFilters): Observable<SearchResponse> {
-    return this.Post<SearchResponse>('Articles/POST', searchFilters).pipe(warnOnFailure(this.logger, 'API error fetching articles list'));
+    return this.Post<SearchResponse>('Articles/POST', searchFilters).pipe(
+      warnOnFailure(this.logger, 'API error fetching articles list'),
+    );
   }
 
   /** A 404 (ad expired, deleted or not yet processed) reaches the caller with its status. */
   getArticleDetails(encryptedId: string): Observable<ArticleDetailsResponse> {
-    return this.Get<ArticleDetailsResponse>('Article/Get', { params: query().add('encryptedId', encryptedId) });
+    return this.Get<ArticleDetailsResponse>('Article/Get', {
+      params: query().add('encryptedId', encryptedId),
+    });
   }
 
-  getUserArticles(userId: string, articleId = '', returnUserProfile = false, page = 1, limit = 10): Observable<UserAdsResponse> {
+  getUserArticles(
+    userId: string,
+    articleId = '',
+    returnUserProfile = false,
+    page = 1,
+    limit = 10,
+  ): Observable<UserAdsResponse> {
     return this.Get<UserAdsResponse>('UserAds/Get', {
       params: query()
         .add('userId', userId)
@@ -60,7 +70,11 @@ export class SearchHttpClient extends RestVerbs {
 
   solrAutosuggest(text: string, tenantCategory: string, tenant: string): Observable<AutosuggestEntry[]> {
     return this.Get<AutosuggestEntry[]>('AutoComplete/SolrAutoComplete', {
-      params: query().add('fromapp', true).add('q', text).add('tenantCategory', tenantCategory).add('tenant', tenant),
+      params: query()
+        .add('fromapp', true)
+        .add('q', text)
+        .add('tenantCategory', tenantCategory)
+        .add('tenant', tenant),
     });
   }
 

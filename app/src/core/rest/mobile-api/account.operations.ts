@@ -41,7 +41,10 @@ export function appleFullName(answer: AppleSignInAnswer): string {
   if (!name) {
     return '';
   }
-  return [name.namePrefix, name.familyName, name.middleName, name.givenName].map((part) => part ?? '').join(' ').trim();
+  return [name.namePrefix, name.familyName, name.middleName, name.givenName]
+    .map((part) => part ?? '')
+    .join(' ')
+    .trim();
 }
 
 function deviceRegistration(firebaseToken: string, apnsToken: string, platform: DevicePlatform) {
@@ -60,18 +63,24 @@ export const accountOperations = {
 
   /** Answers the new JWT as text. */
   getJwtByOldToken(this: MobileApiCore, oldToken: string): Observable<string> {
-    return this.Post<string>('account/GetJwtByOldToken', {}, {
-      headers: this.anonymous(),
-      params: query().add('oldToken', oldToken),
-      responseType: 'text',
-    });
+    return this.Post<string>(
+      'account/GetJwtByOldToken',
+      {},
+      {
+        headers: this.anonymous(),
+        params: query().add('oldToken', oldToken),
+        responseType: 'text',
+      },
+    );
   },
 
   /** Answers the JWT as text. */
   login(this: MobileApiCore, email: string, password: string): Observable<string> {
-    return this.Post<string>('account/login', { email, password }, { headers: this.anonymous(), responseType: 'text' }).pipe(
-      this.logFailure('API /login error'),
-    );
+    return this.Post<string>(
+      'account/login',
+      { email, password },
+      { headers: this.anonymous(), responseType: 'text' },
+    ).pipe(this.logFailure('API /login error'));
   },
 
   /** A refusal answers 400 with a validation map under `errors`, or 401 with a text to show. */
@@ -80,7 +89,11 @@ export const accountOperations = {
   },
 
   resetPassword(this: MobileApiCore, email: string): Observable<string> {
-    return this.Post<string>('account/ForgotPassword', { email }, { headers: this.anonymous(), responseType: 'text' });
+    return this.Post<string>(
+      'account/ForgotPassword',
+      { email },
+      { headers: this.anonymous(), responseType: 'text' },
+    );
   },
 
   loginFacebook(this: MobileApiCore, accessToken: string, profile: FacebookProfile): Observable<string> {
@@ -94,12 +107,18 @@ export const accountOperations = {
       token: accessToken,
       userName: profile.id,
     };
-    return this.Post<string>('account/FacebookLogIn', body, { headers: this.anonymous(), responseType: 'text' });
+    return this.Post<string>('account/FacebookLogIn', body, {
+      headers: this.anonymous(),
+      responseType: 'text',
+    });
   },
 
   /** The sign-in message goes unchanged: a text as the raw body, a record as JSON. */
   loginGoogle(this: MobileApiCore, signInMessage: string | Record<string, unknown>): Observable<string> {
-    return this.Post<string>('account/GoogleLogin', signInMessage, { headers: this.anonymous('1.1'), responseType: 'text' });
+    return this.Post<string>('account/GoogleLogin', signInMessage, {
+      headers: this.anonymous('1.1'),
+      responseType: 'text',
+    });
   },
 
   /** Fails with an `ApiError`. */
@@ -111,7 +130,10 @@ export const accountOperations = {
       authorizationCode: appleAnswer.authorizationCode,
       fullName: appleFullName(appleAnswer),
     };
-    return this.Post<string>('account/AppleLogin', body, { headers: this.anonymous(), responseType: 'text' }).pipe(
+    return this.Post<string>('account/AppleLogin', body, {
+      headers: this.anonymous(),
+      responseType: 'text',
+    }).pipe(
       this.logFailure('API error during Apple login'),
       catchError((error: unknown) => throwError(() => ApiError.fromErrorResponse(error))),
     );
@@ -128,9 +150,9 @@ export const accountOperations = {
   },
 
   isPhoneConfirmedByOtherUser(this: MobileApiCore, phone: string): Observable<boolean> {
-    return this.Get<boolean>('account/PhoneConfirmedByOtherUser', { params: query().add('Phone', phone) }).pipe(
-      this.logFailure(`API error checking phone confirmation ${phone}`),
-    );
+    return this.Get<boolean>('account/PhoneConfirmedByOtherUser', {
+      params: query().add('Phone', phone),
+    }).pipe(this.logFailure(`API error checking phone confirmation ${phone}`));
   },
 
   /** Fails with a text ready to show: the server's last message, else the fallback text. */
@@ -139,7 +161,10 @@ export const accountOperations = {
       map((): PhoneRequestResult => ({ status: 'success' })),
       this.logFailure(`API Error requesting phone ${phone} confirmation code`),
       catchError((error: unknown) =>
-        throwError(() => this.parseApiError(errorBody(error)).generalError || this.text(PHONE_CONFIRMATION_ERROR_TEXT_KEY)),
+        throwError(
+          () =>
+            this.parseApiError(errorBody(error)).generalError || this.text(PHONE_CONFIRMATION_ERROR_TEXT_KEY),
+        ),
       ),
     );
   },
@@ -149,7 +174,10 @@ export const accountOperations = {
     const body = { phone, smsCode };
     return this.Post<unknown>('account/ConfirmPhone', body).pipe(
       map((): PhoneRequestResult => ({ status: 'success' })),
-      tap({ error: (error: unknown) => this.logger.warn('API Error confirming phone number', redact(body), printableHttpError(error)) }),
+      tap({
+        error: (error: unknown) =>
+          this.logger.warn('API Error confirming phone number', redact(body), printableHttpError(error)),
+      }),
       catchError((error: unknown) =>
         throwError((): PhoneConfirmationFailure => ({ status: 'error', message: errorBody(error) ?? '' })),
       ),
@@ -184,7 +212,10 @@ export const accountOperations = {
     const { path, fields } = deviceRegistration(firebaseToken, apnsToken, platform);
     return this.Post<unknown>(path, fields).pipe(
       map((): true => true),
-      tap({ error: (error: unknown) => this.logger.warn(`API error registering mobile device on ${path}`, statusOf(error)) }),
+      tap({
+        error: (error: unknown) =>
+          this.logger.warn(`API error registering mobile device on ${path}`, statusOf(error)),
+      }),
     );
   },
 
@@ -201,7 +232,10 @@ export const accountOperations = {
     }
     return this.Delete<unknown>(path, { params }).pipe(
       map((): true => true),
-      tap({ error: (error: unknown) => this.logger.warn(`API error unregistering mobile device on ${path}`, statusOf(error)) }),
+      tap({
+        error: (error: unknown) =>
+          this.logger.warn(`API error unregistering mobile device on ${path}`, statusOf(error)),
+      }),
     );
   },
 };

@@ -36,12 +36,17 @@ export const automaticRepostsOperations = {
   },
 
   getAutomaticRepost(this: MobileApiCore, id: string | number): Observable<unknown> {
-    return this.Get<unknown>('AutomaticReposts/Detail', { headers: this.versioned('1.1'), params: query().add('id', id) }).pipe(
-      this.logFailure(`API error fetching automatic repost by id ${id}`),
-    );
+    return this.Get<unknown>('AutomaticReposts/Detail', {
+      headers: this.versioned('1.1'),
+      params: query().add('id', id),
+    }).pipe(this.logFailure(`API error fetching automatic repost by id ${id}`));
   },
 
-  changeRepostFrequency(this: MobileApiCore, id: string | number, frequencyInMinutes: number): Observable<unknown> {
+  changeRepostFrequency(
+    this: MobileApiCore,
+    id: string | number,
+    frequencyInMinutes: number,
+  ): Observable<unknown> {
     return this.Post<unknown>('AutomaticReposts/ChangeAutomaticRepostFrequency', NO_BODY, {
       params: query().add('id', id).add('frequencyInMinutes', frequencyInMinutes),
     }).pipe(this.logFailure('API error changing repost frequency'));
@@ -49,7 +54,9 @@ export const automaticRepostsOperations = {
 
   /** Fails with the server's error body when there is one, so the caller can read the refusal. */
   activateAutomaticRepost(this: MobileApiCore, id: string | number): Observable<RepostActivation> {
-    return this.Post<RepostActivation>('AutomaticReposts/ActivateAutomaticRepost', NO_BODY, { params: query().add('id', id) }).pipe(
+    return this.Post<RepostActivation>('AutomaticReposts/ActivateAutomaticRepost', NO_BODY, {
+      params: query().add('id', id),
+    }).pipe(
       this.logFailure('API error activating automatic repost'),
       catchError((error: unknown) => {
         const body = error instanceof HttpErrorResponse ? error.error : undefined;
@@ -76,10 +83,13 @@ export const automaticRepostsOperations = {
     );
   },
 
-  getRepostsOptions(this: MobileApiCore, adId: string): Observable<{ repostProductId?: unknown; [field: string]: unknown }> {
-    return this.Get<{ repostProductId?: unknown }>('AutomaticReposts/RepostOptionsForArticle', { params: query().add('adId', adId) }).pipe(
-      this.logFailure('API error fetching automatic repost options'),
-    );
+  getRepostsOptions(
+    this: MobileApiCore,
+    adId: string,
+  ): Observable<{ repostProductId?: unknown; [field: string]: unknown }> {
+    return this.Get<{ repostProductId?: unknown }>('AutomaticReposts/RepostOptionsForArticle', {
+      params: query().add('adId', adId),
+    }).pipe(this.logFailure('API error fetching automatic repost options'));
   },
 };
 

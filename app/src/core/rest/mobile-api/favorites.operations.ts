@@ -26,13 +26,17 @@ export const favoritesOperations = {
   /** The favourite ad ids in answer order; [] for anything but a non-empty list. */
   getFavoritesIds(this: MobileApiCore): Observable<string[]> {
     return this.Get<unknown>('Favorites/Ids').pipe(
-      map((answer) => (nonEmptyList(answer) ? answer.map((entry) => (entry as { articleId: string }).articleId) : [])),
+      map((answer) =>
+        nonEmptyList(answer) ? answer.map((entry) => (entry as { articleId: string }).articleId) : [],
+      ),
       this.logFailure('API error fetching favorites'),
     );
   },
 
   removeFavorite(this: MobileApiCore, encryptedId: string): Observable<unknown> {
-    return this.Delete<unknown>(`Favorites/${segment(encryptedId)}`).pipe(this.logFailure('API error removing from favorites'));
+    return this.Delete<unknown>(`Favorites/${segment(encryptedId)}`).pipe(
+      this.logFailure('API error removing from favorites'),
+    );
   },
 
   deleteFavorite(this: MobileApiCore, encryptedId: string): Observable<unknown> {
@@ -44,11 +48,15 @@ export const favoritesOperations = {
   },
 
   followUser(this: MobileApiCore, encryptedUserId: string): Observable<unknown> {
-    return this.Post<unknown>('FollowUsers', NO_BODY, { params: query().add('encryptedFollowUserId', encryptedUserId) });
+    return this.Post<unknown>('FollowUsers', NO_BODY, {
+      params: query().add('encryptedFollowUserId', encryptedUserId),
+    });
   },
 
   unfollowUser(this: MobileApiCore, encryptedUserId: string): Observable<unknown> {
-    return this.Delete<unknown>('FollowUsers', { params: query().add('encryptedFollowUserId', encryptedUserId) });
+    return this.Delete<unknown>('FollowUsers', {
+      params: query().add('encryptedFollowUserId', encryptedUserId),
+    });
   },
 
   /** Without the user's own entry; every entry kept is marked as followed. */
@@ -65,7 +73,9 @@ export const favoritesOperations = {
   },
 
   isFollowingUser(this: MobileApiCore, encryptedUserId: string): Observable<boolean> {
-    return this.Get<boolean>('FollowUsers/IsFollowed', { params: query().add('userencryptedid', encryptedUserId) });
+    return this.Get<boolean>('FollowUsers/IsFollowed', {
+      params: query().add('userencryptedid', encryptedUserId),
+    });
   },
 
   getViewHits(this: MobileApiCore, encryptedId: string): Observable<number> {
@@ -73,29 +83,42 @@ export const favoritesOperations = {
   },
 
   incrementViewHits(this: MobileApiCore, encryptedId: string): Observable<number> {
-    return this.Put<number>('Counters/IncrementViewHit', NO_BODY, { params: query().add('encryptedId', encryptedId) });
+    return this.Put<number>('Counters/IncrementViewHit', NO_BODY, {
+      params: query().add('encryptedId', encryptedId),
+    });
   },
 
   incrementSearchHits(this: MobileApiCore, encryptedIds: readonly string[]): Observable<unknown> {
-    return this.Put<unknown>('Counters/IncrementSearchHit', NO_BODY, { params: query().addJoined('adids', encryptedIds) });
+    return this.Put<unknown>('Counters/IncrementSearchHit', NO_BODY, {
+      params: query().addJoined('adids', encryptedIds),
+    });
   },
 
   incrementPhoneHits(this: MobileApiCore, encryptedId: string): Observable<unknown> {
-    return this.Put<unknown>('Counters/IncrementPhoneHit', NO_BODY, { params: query().add('encryptedId', encryptedId) });
+    return this.Put<unknown>('Counters/IncrementPhoneHit', NO_BODY, {
+      params: query().add('encryptedId', encryptedId),
+    });
   },
 
   incrementSmsHits(this: MobileApiCore, encryptedId: string): Observable<unknown> {
-    return this.Put<unknown>('Counters/IncrementSmsHit', NO_BODY, { params: query().add('encryptedId', encryptedId) });
+    return this.Put<unknown>('Counters/IncrementSmsHit', NO_BODY, {
+      params: query().add('encryptedId', encryptedId),
+    });
   },
 
   incrementEmailHits(this: MobileApiCore, encryptedId: string): Observable<unknown> {
-    return this.Put<unknown>('Counters/IncrementEmailHit', NO_BODY, { params: query().add('encryptedId', encryptedId) });
+    return this.Put<unknown>('Counters/IncrementEmailHit', NO_BODY, {
+      params: query().add('encryptedId', encryptedId),
+    });
   },
 
-  resetStatisticsForArticle(this: MobileApiCore, adId: string): Observable<{ success: boolean; [field: string]: unknown }> {
-    return this.Delete<{ success: boolean }>('Statistics/StatisticsForArticle', { params: query().add('adId', adId) }).pipe(
-      this.logFailure('API error reseting statistics for article'),
-    );
+  resetStatisticsForArticle(
+    this: MobileApiCore,
+    adId: string,
+  ): Observable<{ success: boolean; [field: string]: unknown }> {
+    return this.Delete<{ success: boolean }>('Statistics/StatisticsForArticle', {
+      params: query().add('adId', adId),
+    }).pipe(this.logFailure('API error reseting statistics for article'));
   },
 };
 

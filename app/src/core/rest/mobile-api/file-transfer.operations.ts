@@ -6,7 +6,11 @@ import type { NativeDownloadRequest } from '../native-download-request';
 import { segment } from '../path-segment';
 import type { MobileApiCore } from './mobile-api-core';
 
-function descriptor(core: MobileApiCore, pathAndQuery: string, version: ApiVersion = '1.0'): NativeDownloadRequest {
+function descriptor(
+  core: MobileApiCore,
+  pathAndQuery: string,
+  version: ApiVersion = '1.0',
+): NativeDownloadRequest {
   return {
     url: core.globals.appendToMobileAPI(pathAndQuery),
     headers: { ...core.getAuthenticatedHeaders(), 'x-api-version': version },
@@ -16,7 +20,12 @@ function descriptor(core: MobileApiCore, pathAndQuery: string, version: ApiVersi
 /** Plain downloads and the descriptors of protected files the device fetches itself. */
 export const fileTransferOperations = {
   /** Fetches an absolute address with no application headers into a device directory. */
-  downloadAttachment(this: MobileApiCore, url: string, directory: string, fileName: string): Observable<DeviceFileEntry> {
+  downloadAttachment(
+    this: MobileApiCore,
+    url: string,
+    directory: string,
+    fileName: string,
+  ): Observable<DeviceFileEntry> {
     return downloadToFile(this.http, this.files, url, {}, directory, fileName).pipe(
       this.logFailure('DownloadAttachment: error retrieving data'),
     );
@@ -35,7 +44,10 @@ export const fileTransferOperations = {
     cvId: string | number,
     applicantId: string | number | null = null,
   ): NativeDownloadRequest {
-    const applicant = applicantId === null || applicantId === undefined || applicantId === '' ? '' : `&applicantid=${segment(applicantId)}`;
+    const applicant =
+      applicantId === null || applicantId === undefined || applicantId === ''
+        ? ''
+        : `&applicantid=${segment(applicantId)}`;
     return descriptor(this, `microcv/CvPdf?id=${segment(cvId)}${applicant}`);
   },
 };

@@ -38,9 +38,15 @@ export const inboxOperations = {
   },
 
   // Spelled as the server names it.
-  getMesseageId(this: MobileApiCore, interlocutorUserId: string, publicEncryptedArticleId: string): Observable<MessageIdAnswer> {
+  getMesseageId(
+    this: MobileApiCore,
+    interlocutorUserId: string,
+    publicEncryptedArticleId: string,
+  ): Observable<MessageIdAnswer> {
     return this.Get<MessageIdAnswer>('Inbox/GetMesseageId', {
-      params: query().add('interlocutorUserId', interlocutorUserId).add('publicencryptedarticleId', publicEncryptedArticleId),
+      params: query()
+        .add('interlocutorUserId', interlocutorUserId)
+        .add('publicencryptedarticleId', publicEncryptedArticleId),
     });
   },
 
@@ -53,9 +59,10 @@ export const inboxOperations = {
     return uploadFile<InboxAttachment>(this, fileUrl, {
       log: 'UploadInboxAttachment',
       readLevel: 'info',
-      send: (file) => this.Post<InboxAttachment>('Inbox/UploadAttachment', multipartForm('upload', file), {
-        headers: this.getAuthenticatedHeaders(),
-      }),
+      send: (file) =>
+        this.Post<InboxAttachment>('Inbox/UploadAttachment', multipartForm('upload', file), {
+          headers: this.getAuthenticatedHeaders(),
+        }),
     });
   },
 
@@ -101,14 +108,28 @@ export const inboxOperations = {
     }).pipe(this.logFailure('API error sending first message'));
   },
 
-  getInbox(this: MobileApiCore, page: number, pageSize: number, unreadOnly = false, sentOnly = false): Observable<unknown> {
+  getInbox(
+    this: MobileApiCore,
+    page: number,
+    pageSize: number,
+    unreadOnly = false,
+    sentOnly = false,
+  ): Observable<unknown> {
     // "pagesentonlySize" carries the sent-only flag: the server's name for it.
     return this.Get<unknown>('Inbox/ListInboxes', {
-      params: query().add('page', page).add('pageSize', pageSize).add('unreadonly', unreadOnly).add('pagesentonlySize', sentOnly),
+      params: query()
+        .add('page', page)
+        .add('pageSize', pageSize)
+        .add('unreadonly', unreadOnly)
+        .add('pagesentonlySize', sentOnly),
     }).pipe(this.logFailure('API error getting user inbox'));
   },
 
-  blockedStatus(this: MobileApiCore, conversationId: string, ownEmail: string): Observable<BlockingStatusAnswer> {
+  blockedStatus(
+    this: MobileApiCore,
+    conversationId: string,
+    ownEmail: string,
+  ): Observable<BlockingStatusAnswer> {
     return this.Post<BlockingStatusAnswer>('Inbox/BlockStatus', NO_BODY, {
       params: query().add('inboxId', conversationId).add('emailBlocker', ownEmail),
     }).pipe(this.logFailure('API error getting blocked status'));
@@ -138,7 +159,9 @@ export const inboxOperations = {
 
   /** Never fails: no application (404) or any failure yields {}. */
   getMyJobApplication(this: MobileApiCore, encryptedAdId: string): Observable<MyJobApplication> {
-    return this.Get<MyJobApplication>('applicant/MyJobApplication', { params: query().add('encryptedAdId', encryptedAdId) }).pipe(
+    return this.Get<MyJobApplication>('applicant/MyJobApplication', {
+      params: query().add('encryptedAdId', encryptedAdId),
+    }).pipe(
       catchError((error: unknown) => {
         const notApplied = error instanceof HttpErrorResponse && error.status === 404;
         if (!notApplied) {

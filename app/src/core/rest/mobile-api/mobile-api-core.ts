@@ -68,7 +68,9 @@ export class MobileApiCore extends RestVerbs {
 
   /** Query dates: "yyyy-MM-dd". */
   formatQueryDate(date: Date | string | number | null | undefined): string {
-    return date === null || date === undefined || date === '' ? '' : (this.datePipe.transform(date, 'yyyy-MM-dd') ?? '');
+    return date === null || date === undefined || date === ''
+      ? ''
+      : (this.datePipe.transform(date, 'yyyy-MM-dd') ?? '');
   }
 
   logFailure<T>(text: string): MonoTypeOperatorFunction<T> {

@@ -1,6 +1,14 @@
 import { type Observable, forkJoin, map } from 'rxjs';
-import type { ArticleStatusCode, MyArticleItem, MyArticlesPage } from '../../../my-articles/my-articles.models';
-import type { ArticleSaveRecord, PriceRecommendation, PriceRecommendationProperties } from '../../../placement/placement.models';
+import type {
+  ArticleStatusCode,
+  MyArticleItem,
+  MyArticlesPage,
+} from '../../../my-articles/my-articles.models';
+import type {
+  ArticleSaveRecord,
+  PriceRecommendation,
+  PriceRecommendationProperties,
+} from '../../../placement/placement.models';
 import { multipartForm } from '../multipart-form';
 import { segment } from '../path-segment';
 import { query } from '../query-params';
@@ -30,25 +38,38 @@ const MY_ARTICLES_PATHS: Readonly<Record<string, string>> = {
 /** Non-empty texts lower-cased, everything else as it is. */
 function lowerCasedTexts(properties: PriceRecommendationProperties): PriceRecommendationProperties {
   return Object.fromEntries(
-    Object.entries(properties).map(([key, value]) => [key, typeof value === 'string' && value !== '' ? value.toLowerCase() : value]),
+    Object.entries(properties).map(([key, value]) => [
+      key,
+      typeof value === 'string' && value !== '' ? value.toLowerCase() : value,
+    ]),
   );
 }
 
 /** The user's own ads, their pictures, publishing and the price recommendation. */
 export const myArticlesOperations = {
-  getMyArticles(this: MobileApiCore, status: string, orderBy: string, page: number, pageSize: number): Observable<MyArticlesPage> {
+  getMyArticles(
+    this: MobileApiCore,
+    status: string,
+    orderBy: string,
+    page: number,
+    pageSize: number,
+  ): Observable<MyArticlesPage> {
     const path = Object.hasOwn(MY_ARTICLES_PATHS, status) ? MY_ARTICLES_PATHS[status] : 'MyArticles';
-    return this.Get<MyArticlesPage>(path, { params: query().add('orderby', orderBy).add('page', page).add('pagesize', pageSize) }).pipe(
-      this.logFailure('API error fetching my articles'),
-    );
+    return this.Get<MyArticlesPage>(path, {
+      params: query().add('orderby', orderBy).add('page', page).add('pagesize', pageSize),
+    }).pipe(this.logFailure('API error fetching my articles'));
   },
 
   getMyArticlePreview(this: MobileApiCore, id: string): Observable<unknown> {
-    return this.Get<unknown>(`MyArticles/Preview/${segment(id)}`).pipe(this.logFailure(`API error fetching my article ${id} preview`));
+    return this.Get<unknown>(`MyArticles/Preview/${segment(id)}`).pipe(
+      this.logFailure(`API error fetching my article ${id} preview`),
+    );
   },
 
   getMyArticleDetail(this: MobileApiCore, id: string): Observable<MyArticleItem> {
-    return this.Get<MyArticleItem>(`MyArticles/MyAd/${segment(id)}`).pipe(this.logFailure(`API error fetching my article ${id} detail`));
+    return this.Get<MyArticleItem>(`MyArticles/MyAd/${segment(id)}`).pipe(
+      this.logFailure(`API error fetching my article ${id} detail`),
+    );
   },
 
   getArticleStatus(this: MobileApiCore, id: string): Observable<ArticleStatusCode> {
@@ -58,11 +79,15 @@ export const myArticlesOperations = {
   },
 
   getArticleDetails(this: MobileApiCore, id: string): Observable<unknown> {
-    return this.Get<unknown>(`MyArticles/${segment(id)}`).pipe(this.logFailure(`API error fetching article details for ${id}`));
+    return this.Get<unknown>(`MyArticles/${segment(id)}`).pipe(
+      this.logFailure(`API error fetching article details for ${id}`),
+    );
   },
 
   getMyArticleGallery(this: MobileApiCore, id: string): Observable<unknown> {
-    return this.Get<unknown>(`MyArticles/${segment(id)}/LoadPictures`).pipe(this.logFailure('API error loading my article gallery'));
+    return this.Get<unknown>(`MyArticles/${segment(id)}/LoadPictures`).pipe(
+      this.logFailure('API error loading my article gallery'),
+    );
   },
 
   /** Details and gallery together; fails when either fails. */
@@ -77,7 +102,12 @@ export const myArticlesOperations = {
     return this.Get<string>('MyArticles/NewId').pipe(this.logFailure('API error fetching new article id'));
   },
 
-  uploadArticleImage(this: MobileApiCore, fileUrl: string, articleId: string, rank = 0): Observable<ArticlePicture> {
+  uploadArticleImage(
+    this: MobileApiCore,
+    fileUrl: string,
+    articleId: string,
+    rank = 0,
+  ): Observable<ArticlePicture> {
     return uploadFile<ArticlePicture>(this, fileUrl, {
       log: 'UploadArticleImage',
       readLevel: 'warn',
@@ -90,7 +120,9 @@ export const myArticlesOperations = {
   },
 
   deleteImage(this: MobileApiCore, pictureId: string | number): Observable<unknown> {
-    return this.Delete<unknown>(`MyArticles/DeletePicture/${segment(pictureId)}`).pipe(this.logFailure('API error deleting image'));
+    return this.Delete<unknown>(`MyArticles/DeletePicture/${segment(pictureId)}`).pipe(
+      this.logFailure('API error deleting image'),
+    );
   },
 
   rotateImageLeft(this: MobileApiCore, pictureId: string | number): Observable<ArticlePicture> {
@@ -106,33 +138,47 @@ export const myArticlesOperations = {
   },
 
   changeImageOrder(this: MobileApiCore, pictureId: string | number, newRank: number): Observable<unknown> {
-    return this.Post<unknown>(`MyArticles/MovePicture/${segment(pictureId)}`, {}, { params: query().add('newrank', newRank) }).pipe(
-      this.logFailure('API error changing order of article image'),
-    );
+    return this.Post<unknown>(
+      `MyArticles/MovePicture/${segment(pictureId)}`,
+      {},
+      { params: query().add('newrank', newRank) },
+    ).pipe(this.logFailure('API error changing order of article image'));
   },
 
   publishNewArticle(this: MobileApiCore, ad: ArticleSaveRecord): Observable<unknown> {
-    return this.Post<unknown>('MyArticles/PlaceAd', ad).pipe(this.logFailure('API error publishing new article'));
+    return this.Post<unknown>('MyArticles/PlaceAd', ad).pipe(
+      this.logFailure('API error publishing new article'),
+    );
   },
 
   updateMyArticle(this: MobileApiCore, ad: ArticleSaveRecord): Observable<unknown> {
     return this.Put<unknown>('MyArticles', ad).pipe(this.logFailure('API error updating my article'));
   },
 
-  autoPriceRecommendation(this: MobileApiCore, properties: PriceRecommendationProperties): Observable<PriceRecommendation | undefined> {
-    return this.Post<{ body?: { aggregations?: PriceRecommendation } }>('MyArticles/PriceRecommendation/auto', lowerCasedTexts(properties)).pipe(
-      map((answer) => answer?.body?.aggregations),
-    );
+  autoPriceRecommendation(
+    this: MobileApiCore,
+    properties: PriceRecommendationProperties,
+  ): Observable<PriceRecommendation | undefined> {
+    return this.Post<{ body?: { aggregations?: PriceRecommendation } }>(
+      'MyArticles/PriceRecommendation/auto',
+      lowerCasedTexts(properties),
+    ).pipe(map((answer) => answer?.body?.aggregations));
   },
 
   activateArticles(this: MobileApiCore, ids: readonly string[]): Observable<unknown> {
-    return this.Post<unknown>('MyArticles/ActivateArticles', ids).pipe(this.logFailure('API error activating article'));
+    return this.Post<unknown>('MyArticles/ActivateArticles', ids).pipe(
+      this.logFailure('API error activating article'),
+    );
   },
 
-  deactivateArticles(this: MobileApiCore, ids: readonly string[], reason: string | number): Observable<unknown> {
-    return this.Post<unknown>('MyArticles/InactivateArticles', ids, { params: query().add('reason', reason) }).pipe(
-      this.logFailure('API error deactivating article'),
-    );
+  deactivateArticles(
+    this: MobileApiCore,
+    ids: readonly string[],
+    reason: string | number,
+  ): Observable<unknown> {
+    return this.Post<unknown>('MyArticles/InactivateArticles', ids, {
+      params: query().add('reason', reason),
+    }).pipe(this.logFailure('API error deactivating article'));
   },
 
   deleteArticles(this: MobileApiCore, ids: readonly string[]): Observable<unknown> {

@@ -17,9 +17,9 @@ interface UnreadCountAnswer {
 /** The notifications list; the writes answer with the new unread count. */
 export const notificationOperations = {
   listNotifications(this: MobileApiCore, page = 1, pageSize = 10): Observable<NotificationsPage> {
-    return this.Get<NotificationsPage>('notification/List', { params: query().add('page', page).add('pageSize', pageSize) }).pipe(
-      this.logFailure('API error fetching notifications'),
-    );
+    return this.Get<NotificationsPage>('notification/List', {
+      params: query().add('page', page).add('pageSize', pageSize),
+    }).pipe(this.logFailure('API error fetching notifications'));
   },
 
   getNotificationsCount(this: MobileApiCore): Observable<number> {
@@ -30,21 +30,27 @@ export const notificationOperations = {
   },
 
   markNotificationsRead(this: MobileApiCore, ids: readonly (string | number)[]): Observable<number> {
-    return this.Post<UnreadCountAnswer>('notification/MarkRead', NO_BODY, { params: query().addJsonList('ids', ids) }).pipe(
+    return this.Post<UnreadCountAnswer>('notification/MarkRead', NO_BODY, {
+      params: query().addJsonList('ids', ids),
+    }).pipe(
       map((answer) => answer.unreadCount),
       this.logFailure('API error marking notifications as read'),
     );
   },
 
   markNotificationsUnread(this: MobileApiCore, ids: readonly (string | number)[]): Observable<number> {
-    return this.Post<UnreadCountAnswer>('notification/MarkUnread', NO_BODY, { params: query().addJsonList('ids', ids) }).pipe(
+    return this.Post<UnreadCountAnswer>('notification/MarkUnread', NO_BODY, {
+      params: query().addJsonList('ids', ids),
+    }).pipe(
       map((answer) => answer.unreadCount),
       this.logFailure('API error marking notifications as unread'),
     );
   },
 
   deleteNotifications(this: MobileApiCore, ids: readonly (string | number)[]): Observable<number> {
-    return this.Delete<UnreadCountAnswer>('notification/DeleteNotifications', { params: query().addJsonList('ids', ids) }).pipe(
+    return this.Delete<UnreadCountAnswer>('notification/DeleteNotifications', {
+      params: query().addJsonList('ids', ids),
+    }).pipe(
       map((answer) => answer.unreadCount),
       this.logFailure('API error deleting notifications'),
     );

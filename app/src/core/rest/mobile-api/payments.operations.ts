@@ -32,25 +32,36 @@ export interface RechargeProduct {
 /** Card and credit payments, the user's credits and invoices, and the VIP packages. */
 export const paymentsOperations = {
   canRecharge(this: MobileApiCore): Observable<boolean> {
-    return this.Get<boolean>('Payment/CanRecharge').pipe(this.logFailure('API error verifying if user can recharge'));
+    return this.Get<boolean>('Payment/CanRecharge').pipe(
+      this.logFailure('API error verifying if user can recharge'),
+    );
   },
 
   getSavedAddresses(this: MobileApiCore): Observable<SavedAddresses> {
-    return this.Get<SavedAddresses>('Payment/CardPaymentAddresses').pipe(this.logFailure('API error fetching saved payment addresses'));
+    return this.Get<SavedAddresses>('Payment/CardPaymentAddresses').pipe(
+      this.logFailure('API error fetching saved payment addresses'),
+    );
   },
 
   createPaymentAddress(this: MobileApiCore, address: BillingAddress): Observable<unknown> {
-    return this.Post<unknown>('Payment/CardPaymentAddresses', address).pipe(this.logFailure('API error saving new payment address'));
+    return this.Post<unknown>('Payment/CardPaymentAddresses', address).pipe(
+      this.logFailure('API error saving new payment address'),
+    );
   },
 
   editSavedAddress(this: MobileApiCore, address: BillingAddress): Observable<BillingAddress> {
-    return this.Put<BillingAddress>('Payment/CardPaymentAddresses', address).pipe(this.logFailure('API error editting payment addresses'));
+    return this.Put<BillingAddress>('Payment/CardPaymentAddresses', address).pipe(
+      this.logFailure('API error editting payment addresses'),
+    );
   },
 
-  deleteSavedAddress(this: MobileApiCore, addressId: string | number | null | undefined): Observable<unknown> {
-    return this.Delete<unknown>('Payment/CardPaymentAddresses', { params: query().addIfSet('addressId', addressId) }).pipe(
-      this.logFailure('API error deleting payment addresses'),
-    );
+  deleteSavedAddress(
+    this: MobileApiCore,
+    addressId: string | number | null | undefined,
+  ): Observable<unknown> {
+    return this.Delete<unknown>('Payment/CardPaymentAddresses', {
+      params: query().addIfSet('addressId', addressId),
+    }).pipe(this.logFailure('API error deleting payment addresses'));
   },
 
   requestCardPayment(
@@ -60,7 +71,10 @@ export const paymentsOperations = {
     adId: string | null | undefined,
   ): Observable<CardPaymentRequest> {
     return this.Post<CardPaymentRequest>('Payment/Card', NO_BODY, {
-      params: query().addIfSet('addressid', addressId).addIfSet('productid', productId).addIfSet('adid', adId),
+      params: query()
+        .addIfSet('addressid', addressId)
+        .addIfSet('productid', productId)
+        .addIfSet('adid', adId),
     }).pipe(this.logFailure('API error requesting card payment'));
   },
 
@@ -72,13 +86,26 @@ export const paymentsOperations = {
   ): Observable<CreditPaymentResult> {
     return this.Post<CreditPaymentResult>('Payment/PayByCredit', NO_BODY, {
       headers: this.versioned('1.1'),
-      params: query().addIfSet('productid', productId).addIfSet('adid', adId).addIfSet('frequencyInMinutes', frequencyInMinutes),
+      params: query()
+        .addIfSet('productid', productId)
+        .addIfSet('adid', adId)
+        .addIfSet('frequencyInMinutes', frequencyInMinutes),
     }).pipe(this.logFailure('API error requesting credit payment'));
   },
 
-  getActivationProductForArticle(this: MobileApiCore, categoryId: string | number, county: string, email: string, phone: string): Observable<unknown> {
+  getActivationProductForArticle(
+    this: MobileApiCore,
+    categoryId: string | number,
+    county: string,
+    email: string,
+    phone: string,
+  ): Observable<unknown> {
     return this.Get<unknown>('Payment/ActivationProductForArticle', {
-      params: query().add('categoryid', categoryId).add('county', county).add('email', email).add('phone', phone),
+      params: query()
+        .add('categoryid', categoryId)
+        .add('county', county)
+        .add('email', email)
+        .add('phone', phone),
     }).pipe(this.logFailure('API error fetching activation product for article'));
   },
 
@@ -91,11 +118,19 @@ export const paymentsOperations = {
   ): Observable<unknown[]> {
     return this.Get<unknown[]>('Payment/RechargePlusProductsForArticle', {
       headers: this.versioned('1.1'),
-      params: query().add('categoryid', categoryId).add('county', county).add('email', email).add('phone', phone),
+      params: query()
+        .add('categoryid', categoryId)
+        .add('county', county)
+        .add('email', email)
+        .add('phone', phone),
     }).pipe(this.logFailure('API error fetching recharge plus products for article'));
   },
 
-  getPromoProductsForNewArticle(this: MobileApiCore, categoryId: string | number, county: string): Observable<unknown[]> {
+  getPromoProductsForNewArticle(
+    this: MobileApiCore,
+    categoryId: string | number,
+    county: string,
+  ): Observable<unknown[]> {
     return this.Get<unknown[]>('Payment/PromoteProductsForNewArticle', {
       headers: this.versioned('1.1'),
       params: query().add('categoryid', categoryId).add('county', county),
@@ -103,9 +138,9 @@ export const paymentsOperations = {
   },
 
   getRepostFrequenciesForRechargePlusProduct(this: MobileApiCore): Observable<unknown> {
-    return this.Get<unknown>('Payment/GetAutomaticRepostFrequenciesForRechargePlusProduct', { headers: this.versioned('1.1') }).pipe(
-      this.logFailure('API error fetching repost frequencies for recharge plus product'),
-    );
+    return this.Get<unknown>('Payment/GetAutomaticRepostFrequenciesForRechargePlusProduct', {
+      headers: this.versioned('1.1'),
+    }).pipe(this.logFailure('API error fetching repost frequencies for recharge plus product'));
   },
 
   /** Only the receipt is sent. */
@@ -157,13 +192,19 @@ export const paymentsOperations = {
   },
 
   getSubscriptions(this: MobileApiCore): Observable<unknown[]> {
-    return this.Get<unknown[]>('Packages/MyPackages').pipe(this.logFailure('API error fetching user subscriptions'));
+    return this.Get<unknown[]>('Packages/MyPackages').pipe(
+      this.logFailure('API error fetching user subscriptions'),
+    );
   },
 
-  getSubscriptionPackagesForCategory(this: MobileApiCore, categoryId: string | number, period: string | number): Observable<unknown[]> {
-    return this.Get<unknown[]>('Packages', { params: query().add('categoryid', categoryId).add('period', period) }).pipe(
-      this.logFailure('API error fetching subscription packages for category'),
-    );
+  getSubscriptionPackagesForCategory(
+    this: MobileApiCore,
+    categoryId: string | number,
+    period: string | number,
+  ): Observable<unknown[]> {
+    return this.Get<unknown[]>('Packages', {
+      params: query().add('categoryid', categoryId).add('period', period),
+    }).pipe(this.logFailure('API error fetching subscription packages for category'));
   },
 };
 

@@ -19,6 +19,9 @@ export function joinPropertyValues(mostUsed: unknown, all: unknown): PropertyVal
 }
 
 /** Both requests sent together; fails as a whole when either fails. */
-export function joinedPropertyValues(mostUsed: Observable<unknown>, all: Observable<unknown>): Observable<PropertyValue[]> {
+export function joinedPropertyValues(
+  mostUsed: Observable<unknown>,
+  all: Observable<unknown>,
+): Observable<PropertyValue[]> {
   return forkJoin([mostUsed, all]).pipe(map(([first, second]) => joinPropertyValues(first, second)));
 }

@@ -55,14 +55,21 @@ export const resourcesOperations = {
   },
 
   getCategoryTree(this: MobileApiCore): Observable<CategoryRecord[]> {
-    return this.Get<CategoryRecord[]>('Resources/Categories').pipe(this.logFailure('Api error loading category tree'));
+    return this.Get<CategoryRecord[]>('Resources/Categories').pipe(
+      this.logFailure('Api error loading category tree'),
+    );
   },
 
   getCategoryById(this: MobileApiCore, id: number | string): Observable<CategoryRecord> {
-    return this.Get<CategoryRecord>(`Resources/Categories/${segment(id)}`).pipe(this.logFailure('Api error loading category by id'));
+    return this.Get<CategoryRecord>(`Resources/Categories/${segment(id)}`).pipe(
+      this.logFailure('Api error loading category by id'),
+    );
   },
 
-  getSubcategoriesForCategory(this: MobileApiCore, parentCategoryId: number | string): Observable<CategoryRecord[]> {
+  getSubcategoriesForCategory(
+    this: MobileApiCore,
+    parentCategoryId: number | string,
+  ): Observable<CategoryRecord[]> {
     return this.Get<CategoryRecord[]>('Resources/Categories/SubCategories', {
       params: query().add('parentCategoryId', parentCategoryId),
     }).pipe(this.logFailure('Api error loading subcategories for category'));
@@ -81,10 +88,18 @@ export const resourcesOperations = {
   },
 
   /** The icon fields come back empty: the caller fills them from the tenant's icon table. */
-  getRecommendedCategories(this: MobileApiCore, title: string, description: string): Observable<RecommendedCategory[]> {
+  getRecommendedCategories(
+    this: MobileApiCore,
+    title: string,
+    description: string,
+  ): Observable<RecommendedCategory[]> {
     return this.Post<unknown>('Resources/Categories/Recommended', { title, description }).pipe(
       map((answer) =>
-        (Array.isArray(answer) ? (answer as Record<string, unknown>[]) : []).map((category) => ({ ...category, icon: '', color: '' })),
+        (Array.isArray(answer) ? (answer as Record<string, unknown>[]) : []).map((category) => ({
+          ...category,
+          icon: '',
+          color: '',
+        })),
       ),
       this.logFailure('Api error loading recommended categories'),
     );
@@ -110,7 +125,15 @@ export const resourcesOperations = {
   getCitiesNew(this: MobileApiCore, county: string): Observable<CityRecord[]> {
     return citiesLoad(this, county).pipe(
       map((cities) =>
-        cities.map(({ id, name, isCapital, latitude, longitude }) => ({ id, name, isCapital, latitude, longitude })).sort(byName),
+        cities
+          .map(({ id, name, isCapital, latitude, longitude }) => ({
+            id,
+            name,
+            isCapital,
+            latitude,
+            longitude,
+          }))
+          .sort(byName),
       ),
       this.logFailure(`Api error fetching cities for ${county} county`),
     );
@@ -121,7 +144,9 @@ export const resourcesOperations = {
     const wanted = normalizeForCompare(city, this.globals.tenant);
     return citiesLoad(this, county).pipe(
       map((cities) => {
-        const matches = cities.filter((candidate) => normalizeForCompare(candidate.name, this.globals.tenant) === wanted);
+        const matches = cities.filter(
+          (candidate) => normalizeForCompare(candidate.name, this.globals.tenant) === wanted,
+        );
         return matches.length === 1
           ? { latitude: matches[0].latitude ?? 0, longitude: matches[0].longitude ?? 0 }
           : { latitude: 0, longitude: 0 };
@@ -131,9 +156,9 @@ export const resourcesOperations = {
   },
 
   getCityDetails(this: MobileApiCore, county: string, city: string): Observable<Coordinates> {
-    return this.Get<Coordinates>('Resources/CityDetails', { params: query().add('county', county).add('city', city) }).pipe(
-      this.logFailure(`Api error retrieving coordinates by county ${county} and city ${city}`),
-    );
+    return this.Get<Coordinates>('Resources/CityDetails', {
+      params: query().add('county', county).add('city', city),
+    }).pipe(this.logFailure(`Api error retrieving coordinates by county ${county} and city ${city}`));
   },
 
   getAreaDetails(this: MobileApiCore, county: string, city: string, area: string): Observable<Coordinates> {
@@ -143,27 +168,34 @@ export const resourcesOperations = {
   },
 
   getLocationAutosuggest(this: MobileApiCore, name: string): Observable<unknown[]> {
-    return this.Get<unknown[]>('Resources/Locations', { headers: this.versioned('1.1'), params: query().add('name', name) }).pipe(
-      this.logFailure('Api error fetching autosuggest locations'),
-    );
+    return this.Get<unknown[]>('Resources/Locations', {
+      headers: this.versioned('1.1'),
+      params: query().add('name', name),
+    }).pipe(this.logFailure('Api error fetching autosuggest locations'));
   },
 
-  getCategoryProperties(this: MobileApiCore, category: string, includeValues = false): Observable<CategoryProperty[]> {
+  getCategoryProperties(
+    this: MobileApiCore,
+    category: string,
+    includeValues = false,
+  ): Observable<CategoryProperty[]> {
     return this.Get<CategoryProperty[]>('Resources/AdProperties', {
-      params: query().add('category', category).add('includePropertyValues', includeValues ? '1' : '0'),
+      params: query()
+        .add('category', category)
+        .add('includePropertyValues', includeValues ? '1' : '0'),
     }).pipe(this.logFailure('Api error fetching category properties'));
   },
 
   getMostUsedPropertyValues(this: MobileApiCore, category: string, key: string): Observable<PropertyValue[]> {
-    return this.Get<PropertyValue[]>('Resources/MostUsedAdPropertyValues', { params: query().add('category', category).add('key', key) }).pipe(
-      this.logFailure('Api error fetching article most used property values'),
-    );
+    return this.Get<PropertyValue[]>('Resources/MostUsedAdPropertyValues', {
+      params: query().add('category', category).add('key', key),
+    }).pipe(this.logFailure('Api error fetching article most used property values'));
   },
 
   getPropertyValues(this: MobileApiCore, category: string, key: string): Observable<PropertyValue[]> {
-    return this.Get<PropertyValue[]>('Resources/AdPropertyValues', { params: query().add('category', category).add('key', key) }).pipe(
-      this.logFailure('Api error fetching article property values'),
-    );
+    return this.Get<PropertyValue[]>('Resources/AdPropertyValues', {
+      params: query().add('category', category).add('key', key),
+    }).pipe(this.logFailure('Api error fetching article property values'));
   },
 
   /** The property with its most-used and all values joined; `toLoad` keeps the values it held. */
@@ -180,28 +212,42 @@ export const resourcesOperations = {
     ).pipe(map((childProperties) => ({ ...property, childProperties, toLoad })));
   },
 
-  getPropertyMultiValues(this: MobileApiCore, category: string, properties: readonly CategoryProperty[]): Observable<CategoryProperty[]> {
+  getPropertyMultiValues(
+    this: MobileApiCore,
+    category: string,
+    properties: readonly CategoryProperty[],
+  ): Observable<CategoryProperty[]> {
     if (properties.length === 0) {
       return of([]);
     }
     return forkJoin(
-      properties.map((property) => resourcesOperations.getCategoryPropertiesWithChildren.call(this, property, category, property.key)),
+      properties.map((property) =>
+        resourcesOperations.getCategoryPropertiesWithChildren.call(this, property, category, property.key),
+      ),
     );
   },
 
-  getMostUsedChildPropertyValues(this: MobileApiCore, parent: string, key: string): Observable<PropertyValue[]> {
-    return this.Get<PropertyValue[]>('Resources/MostUsedAdChildPropertyValues', { params: query().add('parent', parent).add('key', key) }).pipe(
-      this.logFailure('Api error fetching article most used child property values'),
-    );
+  getMostUsedChildPropertyValues(
+    this: MobileApiCore,
+    parent: string,
+    key: string,
+  ): Observable<PropertyValue[]> {
+    return this.Get<PropertyValue[]>('Resources/MostUsedAdChildPropertyValues', {
+      params: query().add('parent', parent).add('key', key),
+    }).pipe(this.logFailure('Api error fetching article most used child property values'));
   },
 
   getChildPropertyValues(this: MobileApiCore, parent: string, key: string): Observable<PropertyValue[]> {
-    return this.Get<PropertyValue[]>('Resources/AdChildPropertyValues', { params: query().add('parent', parent).add('key', key) }).pipe(
-      this.logFailure('Api error fetching article child property values'),
-    );
+    return this.Get<PropertyValue[]>('Resources/AdChildPropertyValues', {
+      params: query().add('parent', parent).add('key', key),
+    }).pipe(this.logFailure('Api error fetching article child property values'));
   },
 
-  getJoinedChildPropertyValues(this: MobileApiCore, parent: string, key: string): Observable<PropertyValue[]> {
+  getJoinedChildPropertyValues(
+    this: MobileApiCore,
+    parent: string,
+    key: string,
+  ): Observable<PropertyValue[]> {
     return joinedPropertyValues(
       resourcesOperations.getMostUsedChildPropertyValues.call(this, parent, key),
       resourcesOperations.getChildPropertyValues.call(this, parent, key),

@@ -16,6 +16,9 @@ export function uploadFile<T>(core: MobileApiCore, fileUrl: string, steps: Uploa
   return core.readFileFromDisk(fileUrl).pipe(
     tap(() => core.logger[steps.readLevel](`${steps.log}: read successfully file from disk`)),
     switchMap((file) => steps.send(file)),
-    tap({ error: (error: unknown) => core.logger.warn(`${steps.log}: error uploading attachment`, printableHttpError(error)) }),
+    tap({
+      error: (error: unknown) =>
+        core.logger.warn(`${steps.log}: error uploading attachment`, printableHttpError(error)),
+    }),
   );
 }
