@@ -343,7 +343,7 @@ export const ro: PageTranslationTable = {
     registerError: 'Eroare la înregistrarea contului',
     termsAndConditions1: 'Prin crearea contului, ești de acord cu',
     termsAndConditions2Link: 'Termenii și condițiile',
-    termsAndConditions3: ' portalului.',
+    termsAndConditions3: 'portalului.',
     termsAndConditions4Link: '',
     termsAndConditions5: '',
     title: 'Creează cont',
