@@ -19,6 +19,7 @@ describe('redaction', () => {
     ['cc_number', true],
     ['CC_cvv', true],
     ['clientSecret', true],
+    ['deviceRegistrationId', true],
     ['email', false],
     ['statusCode', false],
     ['countryCode', false],

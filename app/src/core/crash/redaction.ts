@@ -1,7 +1,8 @@
 // Keys whose values never leave the device in a report or a log line: credentials, tokens,
 // one-time codes and card fields. Wider than the names the reporter was first given
-// ("userPassword", "oldToken" and "smsCode" are secrets too).
-const SECRET_KEY = /password|token|secret|authorization|^(sms|otp|verification|authorization)?code$/i;
+// ("userPassword", "oldToken" and "smsCode" are secrets too; "deviceRegistrationId" carries
+// the push or APNs token of device registration).
+const SECRET_KEY = /password|token|secret|authorization|registrationid|^(sms|otp|verification|authorization)?code$/i;
 
 export const REDACTED = '[REDACTED]';
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom } from 'rxjs';
+import { type Observable, firstValueFrom } from 'rxjs';
 import { GlobalsProvider } from '../settings/globals.provider';
 import { vantorTenantSettings } from '../settings/vantor.tenant-settings';
 import { buildEnvironment } from '../settings/build-environment';
@@ -132,5 +132,74 @@ describe('the mobile API frame', () => {
       bed.logs.some((line) => line.includes('API error retrieving user microCV') && line.includes('503')),
     ).toBe(true);
     expect(bed.logs.join('\n')).not.toContain(TEST_JWT);
+  });
+});
+
+describe('secrets in log lines', () => {
+  let bed: RestTestBed;
+  let client: ApplicationHttpClient;
+
+  beforeEach(() => {
+    bed = setUpRestTestBed({ requestLogging: true });
+    client = TestBed.inject(ApplicationHttpClient);
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each<{ name: string; call: (c: ApplicationHttpClient) => Observable<unknown>; secrets: string[] }>([
+    {
+      name: 'a refused sign-in',
+      call: (c) => c.login('eva@example.de', 'Geheim-Passwort-1'),
+      secrets: ['Geheim-Passwort-1'],
+    },
+    {
+      name: 'a refused phone code',
+      call: (c) => c.confirmPhone('+4915112345678', '482913'),
+      secrets: ['482913'],
+    },
+    {
+      name: 'a refused token exchange',
+      call: (c) => c.getJwtByOldToken('old-token-value'),
+      secrets: ['old-token-value'],
+    },
+    {
+      name: 'a failed device registration',
+      call: (c) => c.registerMobileDevice('push-token-value', 'apns-token-value', 'ios'),
+      secrets: ['push-token-value', 'apns-token-value'],
+    },
+    {
+      name: 'a failed device unregistration',
+      call: (c) => c.unregisterMobileDevice('push-token-value', 'apns-token-value', 'ios'),
+      secrets: ['push-token-value', 'apns-token-value'],
+    },
+    {
+      name: 'a failed Facebook sign-in',
+      call: (c) => c.loginFacebook('fb-access-value', { id: '1', name: 'Eva', email: 'eva@example.de' }),
+      secrets: ['fb-access-value'],
+    },
+    {
+      name: 'a failed Apple sign-in',
+      call: (c) =>
+        c.loginApple({
+          identityToken: 'apple-identity-value',
+          user: 'u',
+          authorizationCode: 'apple-code-value',
+        }),
+      secrets: ['apple-identity-value', 'apple-code-value'],
+    },
+    {
+      name: 'a failed Google sign-in',
+      call: (c) => c.loginGoogle('{"message":"google-id-value"}'),
+      secrets: ['google-id-value'],
+    },
+  ])('$name logs neither its secrets nor the session token', async ({ call, secrets }) => {
+    const failing = firstValueFrom(call(client)).catch(() => undefined);
+    bed.backend.match(() => true)[0].flush(null, { status: 500, statusText: 'Server Error' });
+    await failing;
+    const output = bed.logs.join('\n');
+    expect(output).toContain('XHR >');
+    for (const secret of [...secrets, TEST_JWT]) {
+      expect(output).not.toContain(secret);
+    }
   });
 });

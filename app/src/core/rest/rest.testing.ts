@@ -1,5 +1,5 @@
 import { DatePipe } from '@angular/common';
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import type { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -10,6 +10,7 @@ import { buildEnvironment } from '../settings/build-environment';
 import { GlobalsProvider } from '../settings/globals.provider';
 import type { TenantSettings } from '../settings/tenant-settings';
 import { vantorTenantSettings } from '../settings/vantor.tenant-settings';
+import { apiLoggingInterceptor } from './api-logging.interceptor';
 
 export const TEST_JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1MSJ9.c2lnbmF0dXJl';
 
@@ -28,6 +29,8 @@ export function setUpRestTestBed(
     files?: FileAccessDouble;
     texts?: TranslationObject;
     providers?: Provider[];
+    // Also run the request logger, as the app does.
+    requestLogging?: boolean;
   } = {},
 ): RestTestBed {
   const globals = new GlobalsProvider(
@@ -52,7 +55,9 @@ export function setUpRestTestBed(
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
+      options.requestLogging
+        ? provideHttpClient(withInterceptors([apiLoggingInterceptor]))
+        : provideHttpClient(),
       provideHttpClientTesting(),
       provideTranslateService({ lang: 'ro', fallbackLang: 'ro' }),
       DatePipe,
