@@ -1,16 +1,28 @@
 import type { Provider } from '@angular/core';
+import { AnalyticsDouble } from './analytics/analytics.double';
+import { AnalyticsPort } from './analytics/analytics.port';
+import { AppBadgeDouble } from './app-badge/app-badge.double';
+import { AppBadgePort } from './app-badge/app-badge.port';
 import { AppExitDouble } from './app-exit/app-exit.double';
 import { AppExitPort } from './app-exit/app-exit.port';
 import { DeviceInfoDouble } from './device-info/device-info.double';
 import { DeviceInfoPort } from './device-info/device-info.port';
+import { AppleSignInDouble } from './apple-sign-in/apple-sign-in.double';
+import { AppleSignInPort } from './apple-sign-in/apple-sign-in.port';
 import { ExternalBrowserDouble } from './external-browser/external-browser.double';
 import { ExternalBrowserPort } from './external-browser/external-browser.port';
+import { FacebookSignInDouble } from './facebook-sign-in/facebook-sign-in.double';
+import { FacebookSignInPort } from './facebook-sign-in/facebook-sign-in.port';
+import { GoogleSignInDouble } from './google-sign-in/google-sign-in.double';
+import { GoogleSignInPort } from './google-sign-in/google-sign-in.port';
 import { KeyboardDouble } from './keyboard/keyboard.double';
 import { KeyboardPort } from './keyboard/keyboard.port';
 import { BrowserNetwork } from './network/browser-network';
 import { NetworkPort } from './network/network.port';
 import { PlatformDouble } from './platform/platform.double';
 import { PlatformPort } from './platform/platform.port';
+import { PushDouble } from './push/push.double';
+import { PushPort } from './push/push.port';
 import { SplashScreenDouble } from './splash-screen/splash-screen.double';
 import { SplashScreenPort } from './splash-screen/splash-screen.port';
 import { TrackingDouble } from './tracking/tracking.double';
@@ -27,5 +39,11 @@ export function provideDeviceServices(): Provider[] {
     { provide: AppExitPort, useClass: AppExitDouble },
     { provide: TrackingPort, useClass: TrackingDouble },
     { provide: DeviceInfoPort, useClass: DeviceInfoDouble },
+    { provide: PushPort, useClass: PushDouble },
+    { provide: AnalyticsPort, useClass: AnalyticsDouble },
+    { provide: AppBadgePort, useClass: AppBadgeDouble },
+    { provide: GoogleSignInPort, useClass: GoogleSignInDouble },
+    { provide: FacebookSignInPort, useClass: FacebookSignInDouble },
+    { provide: AppleSignInPort, useClass: AppleSignInDouble },
   ];
 }

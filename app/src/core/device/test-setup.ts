@@ -7,6 +7,10 @@ export interface DeviceTestSetup {
   tracking?: { status: 'limited' | 'authorized' | 'denied'; decided: boolean };
   androidSDKVersion?: number;
   osVersion?: string;
+  /** The push permission before start, the user's answer when asked, and the reported tokens. */
+  push?: { permission?: 'granted' | 'denied'; answer?: 'granted' | 'denied'; token?: string; apnsToken?: string };
+  /** The account the social sign-in doubles sign in with, or a refusal of their window. */
+  signIn?: { email?: string; refuse?: boolean };
 }
 
 declare global {

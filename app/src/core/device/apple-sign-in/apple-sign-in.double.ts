@@ -1,0 +1,26 @@
+import { Injectable } from '@angular/core';
+import type { AppleSignInAnswer } from '../../session/sign-in-answers';
+import { testSignInAccount, testSignInRefused, testSignInToken } from '../social-sign-in.double';
+import { type AppleScope, AppleSignInPort } from './apple-sign-in.port';
+
+/** Test double: signs in as `email` (refuses when `refuse` is set); records the scopes asked for. */
+@Injectable()
+export class AppleSignInDouble extends AppleSignInPort {
+  email = testSignInAccount();
+  refuse = testSignInRefused();
+  readonly requests: AppleScope[][] = [];
+
+  async signIn(scopes: AppleScope[]): Promise<AppleSignInAnswer> {
+    this.requests.push(scopes);
+    if (this.refuse) {
+      throw new Error('sign-in-cancelled');
+    }
+    return {
+      email: this.email,
+      identityToken: testSignInToken.apple(this.email),
+      user: `apple-${this.email}`,
+      authorizationCode: 'test-apple-authorization-code',
+      fullName: { givenName: 'Test', familyName: 'Nutzer' },
+    };
+  }
+}
