@@ -1,19 +1,33 @@
 import { HttpClient } from '@angular/common/http';
 import { type ApplicationRef, NgZone, type ProviderToken } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
+import { Storage } from '@ionic/storage-angular';
+import { ActionsSubject, Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { PageMarkupProvider } from '../../i18n/page-markup.provider';
+import { AnalyticsProvider } from '../analytics/analytics.provider';
+import { AnalyticsPort } from '../device/analytics/analytics.port';
+import { AppBadgePort } from '../device/app-badge/app-badge.port';
 import { AppExitPort } from '../device/app-exit/app-exit.port';
+import { AppleSignInPort } from '../device/apple-sign-in/apple-sign-in.port';
 import { ExternalBrowserPort } from '../device/external-browser/external-browser.port';
+import { FacebookSignInPort } from '../device/facebook-sign-in/facebook-sign-in.port';
+import { GoogleSignInPort } from '../device/google-sign-in/google-sign-in.port';
 import { KeyboardPort } from '../device/keyboard/keyboard.port';
+import { PushPort } from '../device/push/push.port';
 import { SplashScreenPort } from '../device/splash-screen/splash-screen.port';
 import { TrackingPort } from '../device/tracking/tracking.port';
 import { WebComponentsConfigurationProvider } from '../kit-bridge/web-components-configuration.provider';
+import { NotificationsProvider } from '../push/notifications.provider';
 import { LoaderProvider } from '../services/loader.provider';
 import { RemoteConfigurationProvider } from '../services/remote-configuration.provider';
 import { TenantConfigurationProvider } from '../services/tenant-configuration.provider';
 import { TutorialsProvider } from '../services/tutorials.provider';
 import { UtilsProvider } from '../services/utils.provider';
+import { AccountSignOutProvider } from '../session/account-sign-out.provider';
+import { AuthProvider } from '../session/auth.provider';
+import { OnlinePresenceProvider } from '../session/online-presence.provider';
+import { SessionUserProvider } from '../session/session-user.provider';
 import { GlobalsProvider } from '../settings/globals.provider';
 
 /** What browser tests may reach in the local build. */
@@ -41,6 +55,22 @@ const testTokens: Record<string, ProviderToken<unknown>> = {
   Keyboard: KeyboardPort,
   SplashScreen: SplashScreenPort,
   Tracking: TrackingPort,
+  Push: PushPort,
+  Analytics: AnalyticsPort,
+  AppBadge: AppBadgePort,
+  GoogleSignIn: GoogleSignInPort,
+  FacebookSignIn: FacebookSignInPort,
+  AppleSignIn: AppleSignInPort,
+  // The session, push and the store they report to.
+  AccountSignOutProvider,
+  ActionsSubject,
+  AnalyticsProvider,
+  AuthProvider,
+  NotificationsProvider,
+  OnlinePresenceProvider,
+  SessionUserProvider,
+  Storage,
+  Store,
   DomSanitizer,
   GlobalsProvider,
   HttpClient,

@@ -1,0 +1,9 @@
+export interface AuthenticationState {
+  isAuthenticated: boolean;
+  /** The session JWT; empty when signed out. */
+  jwtToken: string;
+}
+
+export function signedOutState(): AuthenticationState {
+  return { isAuthenticated: false, jwtToken: '' };
+}

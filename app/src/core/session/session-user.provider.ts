@@ -1,0 +1,245 @@
+import { Injectable, inject } from '@angular/core';
+import { Storage } from '@ionic/storage-angular';
+import { Store } from '@ngrx/store';
+import { BehaviorSubject, type Observable, catchError, defer, finalize, map, of, tap, throwError } from 'rxjs';
+import { ApplicationHttpClient } from '../rest/application-http-client';
+import { formatNumberFr } from '../services/format-number';
+import { Logger } from '../services/logger';
+import { GlobalsProvider } from '../settings/globals.provider';
+import { whenStorageReady } from '../storage/storage-ready';
+import { UserProfileRefreshSuccess } from '../store/user/user.actions';
+import { type AuthenticationState, signedOutState } from './authentication-state';
+import { JwtDecoderProvider } from './jwt-decoder.provider';
+import { loggableError } from './loggable-error';
+import type { SessionProfile } from './session-profile';
+
+/** The storage key of the session JWT, in the key-value storage and (older versions) local storage. */
+export const TOKEN_KEY = 'token';
+
+function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String((error as { message?: unknown } | null)?.message ?? error);
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function profileFrom(answer: SessionProfile): SessionProfile {
+  return {
+    avatar: answer.avatar,
+    city: answer.city,
+    country: answer.country,
+    county: answer.county,
+    created: answer.created,
+    email: answer.email,
+    encryptedId: answer.encryptedId,
+    fullName: answer.fullName,
+    phone: answer.phone,
+    phoneConfirmed: answer.phoneConfirmed,
+    utcCreated: answer.utcCreated,
+    isVip: answer.isVip,
+  };
+}
+
+/** The signed-in user of the page layer: token, state, profile and credit balance. */
+@Injectable({ providedIn: 'root' })
+export class SessionUserProvider {
+  private readonly logger = new Logger('SessionUserProvider');
+  private readonly store = inject(Store);
+  private readonly globals = inject(GlobalsProvider);
+  private readonly api = inject(ApplicationHttpClient);
+  private readonly jwtDecoder = inject(JwtDecoderProvider);
+  private readonly storage = inject(Storage);
+
+  authenticationState: AuthenticationState = signedOutState();
+  profile: SessionProfile | null = null;
+  profileApi: SessionProfile | null = null;
+  readonly loadingProfile = new BehaviorSubject<boolean>(false);
+  readonly autologinCompleted = new BehaviorSubject<boolean>(false);
+  userCredits = 0;
+  formattedUserCredit = '';
+
+  /** Restores or creates a session from a token; never fails, ending signed out instead. */
+  autoLogin(token: string | null | undefined, persist = false): Observable<AuthenticationState> {
+    return defer(() => {
+      if (!token) {
+        this.logger.info('No token found, user not authenticated');
+        this.clearSession();
+        return of(this.authenticationState);
+      }
+      if (this.isTokenExpired(token)) {
+        this.logger.info('Processing invalid or expired token');
+        return this.api.getJwtByOldToken(token).pipe(
+          map((jwt) => {
+            this.logger.info('Updating local token with JWT one');
+            this.createSession(jwt, true);
+            return this.authenticationState;
+          }),
+          catchError((error: unknown) => {
+            this.logger.error('Invalid old token, deleting', loggableError(error));
+            this.clearSession();
+            return of(this.authenticationState);
+          }),
+        );
+      }
+      this.logger.info('Valid jwt token detected, user is authenticated');
+      this.createSession(token, persist);
+      return of(this.authenticationState);
+    });
+  }
+
+  login(email: string | null | undefined, password: string): Observable<AuthenticationState> {
+    const trimmed = (email ?? '').trim();
+    return defer(() => this.api.login(trimmed, password)).pipe(
+      map((jwt) => {
+        this.logger.info(`Succesfully authenticated ${trimmed} with password`);
+        this.createSession(jwt, true);
+        return this.authenticationState;
+      }),
+      catchError((error: unknown) => {
+        this.logger.error(`Unable to authenticate ${trimmed} with the given password`, loggableError(error));
+        this.clearSession();
+        return throwError(() => error);
+      }),
+    );
+  }
+
+  refreshProfile(showLoading = false): Observable<SessionProfile> {
+    return defer(() => {
+      if (showLoading) {
+        this.loadingProfile.next(true);
+      }
+      return this.api.getProfile();
+    }).pipe(
+      map((answer) => {
+        this.logger.info('Refreshing profile');
+        this.profileApi = answer;
+        this.profile = profileFrom(answer);
+        this.store.dispatch(UserProfileRefreshSuccess(this.profile));
+        return this.profile;
+      }),
+      catchError((error: unknown) => {
+        this.logger.error('Error refreshing profile', loggableError(error));
+        return throwError(() => `refresh-user-error: ${errorMessage(error)}`);
+      }),
+      finalize(() => {
+        if (showLoading) {
+          this.loadingProfile.next(false);
+        }
+      }),
+    );
+  }
+
+  refreshCredits(): Observable<number> {
+    return defer(() => this.api.getCredits()).pipe(
+      tap((credits) => {
+        this.userCredits = credits;
+        this.formattedUserCredit = formatNumberFr(credits);
+      }),
+      catchError((error: unknown) => {
+        this.logger.error('Refresh credits failed', loggableError(error));
+        return throwError(() => new Error('user-credits-refresh'));
+      }),
+    );
+  }
+
+  async logout(): Promise<true> {
+    this.logger.info('Logout user');
+    this.clearSession();
+    return true;
+  }
+
+  getToken(): string {
+    return this.authenticationState.jwtToken;
+  }
+
+  isAuthenticated(): boolean {
+    return this.authenticationState.isAuthenticated;
+  }
+
+  getEmail(): string {
+    return text(this.profile?.email);
+  }
+
+  getAvatar(): string {
+    return text(this.profile?.avatar);
+  }
+
+  getFullName(): string {
+    return text(this.profile?.fullName);
+  }
+
+  getFullNameOrDefault(fallback = 'Anonim'): string {
+    return this.getFullName() || fallback;
+  }
+
+  getEncryptedId(): string {
+    return text(this.profile?.encryptedId);
+  }
+
+  getPhoneNumber(): string {
+    return text(this.profile?.phone);
+  }
+
+  getCounty(): string {
+    return text(this.profile?.county);
+  }
+
+  getCity(): string {
+    return text(this.profile?.city);
+  }
+
+  getPhoneConfirmedStatus(): boolean {
+    return this.profile?.phoneConfirmed === true;
+  }
+
+  getVipStatus(): boolean {
+    return this.profile?.isVip === true;
+  }
+
+  /** An empty id belongs to nobody: without a profile no record counts as the user's own. */
+  isSameUser(encryptedUserId: string | null | undefined): boolean {
+    const own = this.getEncryptedId();
+    return own !== '' && encryptedUserId === own;
+  }
+
+  getProfileApi(): SessionProfile | null {
+    return this.profileApi;
+  }
+
+  /** No leeway; a token without an expiry is valid, one that cannot be read is expired. */
+  isTokenExpired(token: string): boolean {
+    if (!this.jwtDecoder.decodeToken(token)) {
+      this.logger.warn('Malformed jwt token');
+      return true;
+    }
+    return this.jwtDecoder.isTokenExpired(token);
+  }
+
+  private createSession(jwt: string, persist: boolean): void {
+    this.globals.jwtToken = jwt;
+    this.authenticationState = { isAuthenticated: true, jwtToken: jwt };
+    if (persist) {
+      whenStorageReady(this.storage)
+        .then((storage) => storage.set(TOKEN_KEY, jwt))
+        .then(
+          () => this.logger.info('Token saved to persistent storage'),
+          () => this.logger.warn('Could not save session to persistent storage'),
+        );
+    }
+  }
+
+  private clearSession(): void {
+    this.profile = null;
+    this.profileApi = null;
+    this.authenticationState = signedOutState();
+    this.globals.jwtToken = '';
+    globalThis.localStorage?.removeItem(TOKEN_KEY);
+    whenStorageReady(this.storage)
+      .then((storage) => storage.remove(TOKEN_KEY))
+      .then(
+        () => this.logger.info('Session cleared from persistent storage'),
+        () => this.logger.warn('Could not clear session from persistent storage'),
+      );
+  }
+}
