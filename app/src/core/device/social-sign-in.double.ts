@@ -5,9 +5,9 @@ import { readTestSetup } from './test-setup';
  * the e-mail of one of their users, in place of the providers' real tokens.
  */
 export const testSignInToken = {
-  google: (email: string) => `test-google-id-token:${email}`,
-  facebook: (email: string) => `test-facebook-access-token:${email}`,
-  apple: (email: string) => `test-apple-identity-token:${email}`,
+  google: (email: string) => `test-google:${email}`,
+  facebook: (email: string) => `test-facebook:${email}`,
+  apple: (email: string) => `test-apple:${email}`,
 };
 
 /** The account the doubles sign in with: the test setup's, else the first test user. */

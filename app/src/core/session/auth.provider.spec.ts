@@ -57,7 +57,7 @@ describe('the sign-in flows', () => {
 
   it('sends what the providers answered to the server', async () => {
     await auth.loginGoogleManual();
-    expect(bed.api.loginGoogle).toHaveBeenCalledWith(testSignInToken.google('max.mueller@example.com'));
+    expect(bed.api.loginGoogle).toHaveBeenCalledWith(JSON.stringify({ idToken: testSignInToken.google('max.mueller@example.com') }));
     await auth.loginFacebook();
     expect(bed.facebook.calls).toEqual(['getLoginStatus', 'login:email', 'api:/me?fields=id,name,email']);
     expect(bed.api.loginFacebook).toHaveBeenCalledWith(testSignInToken.facebook('max.mueller@example.com'), {
