@@ -1,5 +1,5 @@
 // What browser tests and their fixtures use of the test servers.
-export { DEFAULT_APP_DIR, startTestServers } from './server.ts';
+export { DEFAULT_APP_DIR, buildTestServers, startTestServers } from './server.ts';
 export type { RunningTestServers, TestServerOptions } from './server.ts';
 export { TestControlClient } from './control/control-client.ts';
 export type { Fault, FaultSpec } from './control/fault-table.ts';

@@ -10,6 +10,7 @@ export class DataStore {
   ads: AdRecord[] = [];
 
   private readonly loadSeed: () => SeedData;
+  private readonly resetListeners: (() => void)[] = [];
 
   constructor(loadSeed: () => SeedData) {
     this.loadSeed = loadSeed;
@@ -21,6 +22,12 @@ export class DataStore {
     this.categories = structuredClone(seed.categories);
     this.sellers = structuredClone(seed.sellers);
     this.ads = structuredClone(seed.ads);
+    for (const listener of this.resetListeners) listener();
+  }
+
+  /** Families that keep data of their own beside the seed drop it here. */
+  onReset(listener: () => void): void {
+    this.resetListeners.push(listener);
   }
 
   findAd(encryptedId: string): AdRecord | undefined {

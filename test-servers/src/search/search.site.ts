@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { SiteContext } from '../core/site-context.ts';
+import { articleImagesRoutes } from './article-images.routes.ts';
 import { articleRoutes } from './article.routes.ts';
 import { articlesRoutes } from './articles.routes.ts';
 
@@ -7,4 +8,6 @@ import { articlesRoutes } from './articles.routes.ts';
 export const searchSite: FastifyPluginAsync<SiteContext> = async (app, { store }) => {
   await app.register(articlesRoutes, { store, prefix: '/api' });
   await app.register(articleRoutes, { store, prefix: '/api' });
+  // Version 2 of the search API; the kit is given this host as its version-2 base.
+  await app.register(articleImagesRoutes, { store, prefix: '/api' });
 };
