@@ -9,8 +9,18 @@ export default defineVitestConfig({
         test: {
           name: 'unit',
           include: ['src/**/*.spec.ts'],
+          exclude: ['src/**/*.contract.spec.ts'],
           environment: 'jsdom',
           setupFiles: ['./vitest.setup.ts'],
+        },
+      },
+      {
+        // Kit code against the test servers, which need Node's own globals rather than jsdom's.
+        test: {
+          name: 'contract',
+          include: ['src/**/*.contract.spec.ts'],
+          environment: 'node',
+          setupFiles: ['./vitest.contract-setup.ts'],
         },
       },
       {
