@@ -10,6 +10,10 @@ class FakeStorage {
   failReads = false;
   failWrites = false;
 
+  async create(): Promise<this> {
+    return this;
+  }
+
   async get(key: string): Promise<unknown> {
     if (this.failReads) throw new Error('IndexedDB is not available');
     return this.values.has(key) ? this.values.get(key) : null;
@@ -116,6 +120,10 @@ describe('TutorialsProvider loading', () => {
   });
 
   it.each([
+    [
+      'cannot be opened',
+      (storage: FakeStorage) => (storage.create = () => Promise.reject(new Error('no database'))),
+    ],
     ['cannot be read', (storage: FakeStorage) => (storage.failReads = true)],
     [
       'holds a text that is not JSON',

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Storage } from '@ionic/storage-angular';
+import { whenStorageReady } from '../storage/storage-ready';
 import { Logger } from './logger';
 import {
   TUTORIAL_DEFAULTS,
@@ -49,7 +50,8 @@ export class TutorialsProvider {
   async loadTutorials(appVersion = ''): Promise<TutorialsLoadResult> {
     this.currentAppVersion = appVersion;
     try {
-      const stored: unknown = await this.storage.get(STORAGE_KEY);
+      const storage = await whenStorageReady(this.storage);
+      const stored: unknown = await storage.get(STORAGE_KEY);
       if (stored !== null && stored !== undefined) {
         const parsed: unknown = JSON.parse(stored as string);
         if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
@@ -58,7 +60,7 @@ export class TutorialsProvider {
         this.tutorials = { ...this.tutorials, ...(parsed as TutorialRecord) };
         return 'tutorials-loaded';
       }
-      await this.storage.set(STORAGE_KEY, JSON.stringify(this.tutorials)).catch(() => {
+      await storage.set(STORAGE_KEY, JSON.stringify(this.tutorials)).catch(() => {
         throw 'error-saving-tutorials-to-storage';
       });
       return 'tutorials-saved';
@@ -91,9 +93,12 @@ export class TutorialsProvider {
     if (play && target) {
       this.playTutorial(key, target);
     }
-    this.storage.set(STORAGE_KEY, JSON.stringify(this.tutorials)).catch((reason: unknown) => {
-      TutorialsProvider.logger.warn('Error saving tutorial status', reason);
-    });
+    const record = JSON.stringify(this.tutorials);
+    whenStorageReady(this.storage)
+      .then((storage) => storage.set(STORAGE_KEY, record))
+      .catch((reason: unknown) => {
+        TutorialsProvider.logger.warn('Error saving tutorial status', reason);
+      });
   }
 
   tutorialAlreadyFinished(key: TutorialKey): boolean {
