@@ -9,8 +9,8 @@ export interface DeviceTestSetup {
   osVersion?: string;
   /** The push permission before start, the user's answer when asked, and the reported tokens. */
   push?: { permission?: 'granted' | 'denied'; answer?: 'granted' | 'denied'; token?: string; apnsToken?: string };
-  /** The account the social sign-in doubles sign in with, or a refusal of their window. */
-  signIn?: { email?: string; refuse?: boolean };
+  /** The account the social sign-in doubles sign in with, a refusal of their window, and whether one-tap is taken. */
+  signIn?: { email?: string; refuse?: boolean; oneTap?: boolean };
 }
 
 declare global {

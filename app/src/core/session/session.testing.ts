@@ -103,7 +103,7 @@ export function setUpSessionTestBed(options: { storage?: Record<string, unknown>
     push: new PushDouble(),
     badge: new AppBadgeDouble(),
     analytics: new AnalyticsDouble(),
-    google: new GoogleSignInDouble(),
+    google: Object.assign(new GoogleSignInDouble(), { oneTapAccepted: true }),
     facebook: new FacebookSignInDouble(),
     apple: new AppleSignInDouble(),
     navController: { navigateRoot: vi.fn(async () => true) },

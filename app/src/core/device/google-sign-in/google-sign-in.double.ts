@@ -1,15 +1,19 @@
 import { Injectable } from '@angular/core';
 import { testSignInAccount, testSignInRefused, testSignInToken } from '../social-sign-in.double';
+import { readTestSetup } from '../test-setup';
 import { GoogleSignInPort } from './google-sign-in.port';
 
 /**
  * Test double: signs in as `email` (refuses when `refuse` is set); `answer` overrides the JSON
  * text. Its `message` is itself a JSON text carrying the id token, as the server reads it.
+ * The one-tap offer at start is dismissed unless the test setup accepts it, so an app starts
+ * signed out unless a test asks otherwise.
  */
 @Injectable()
 export class GoogleSignInDouble extends GoogleSignInPort {
   email = testSignInAccount();
   refuse = testSignInRefused();
+  oneTapAccepted = readTestSetup().signIn?.oneTap === true;
   answer?: string;
   readonly calls: ('signIn' | 'oneTap')[] = [];
 
@@ -18,6 +22,10 @@ export class GoogleSignInDouble extends GoogleSignInPort {
   }
 
   oneTap(): Promise<string> {
+    if (!this.oneTapAccepted) {
+      this.calls.push('oneTap');
+      return Promise.reject(new Error('one-tap-dismissed'));
+    }
     return this.respond('oneTap');
   }
 
