@@ -1,12 +1,9 @@
 import { AsyncPipe } from '@angular/common';
 import { Component, inject, signal } from '@angular/core';
 import { IonApp, IonRouterOutlet } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
-import { installPageTexts } from '../../i18n/page-texts';
-import { whenComponentsLoaded } from './component-loader';
 import { LoaderProvider } from '../services/loader.provider';
-import { Logger } from '../services/logger';
-import { GlobalsProvider } from '../settings/globals.provider';
+import { NavigationHistoryRecorder } from './start-up/navigation-history.recorder';
+import { StartupChain } from './start-up/start-up-chain';
 
 /** The frame of the app: the busy indicator and the outlet every page is shown in. */
 @Component({
@@ -16,16 +13,17 @@ import { GlobalsProvider } from '../settings/globals.provider';
   styleUrl: './app-core.component.scss',
 })
 export class AppCoreComponent {
-  private static readonly logger = new Logger('AppCoreComponent');
   protected readonly loader = inject(LoaderProvider);
-  /** The outlet, and with it the first page, waits until the kit is in place. */
+  /** The outlet, and with it the first page, waits for the start-up chain. */
   protected readonly appInitializationCompleted = signal(false);
+  protected readonly hwKeyboardVisible = signal(false);
   protected readonly dots = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
 
   constructor() {
-    const globals = inject(GlobalsProvider);
-    const language = installPageTexts(inject(TranslateService), globals.appLanguage || 'ro');
-    AppCoreComponent.logger.info('Page language', language);
-    void whenComponentsLoaded().then(() => this.appInitializationCompleted.set(true));
+    inject(NavigationHistoryRecorder).start();
+    void inject(StartupChain).initializeApp({
+      setKeyboardVisible: (visible) => this.hwKeyboardVisible.set(visible),
+      completeInitialization: () => this.appInitializationCompleted.set(true),
+    });
   }
 }

@@ -1,5 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { type ApplicationRef, NgZone, type ProviderToken } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavigationHistoryRecorder } from '../shell/start-up/navigation-history.recorder';
+import { PageLanguageProvider } from '../shell/start-up/page-language.provider';
 import { DomSanitizer } from '@angular/platform-browser';
 import { Storage } from '@ionic/storage-angular';
 import { ActionsSubject, Store } from '@ngrx/store';
@@ -12,12 +15,16 @@ import { AppExitPort } from '../device/app-exit/app-exit.port';
 import { AppleSignInPort } from '../device/apple-sign-in/apple-sign-in.port';
 import { ExternalBrowserPort } from '../device/external-browser/external-browser.port';
 import { FacebookSignInPort } from '../device/facebook-sign-in/facebook-sign-in.port';
+import { FileAccessPort } from '../device/file-access/file-access.port';
+import { FileOpenerPort } from '../device/file-opener/file-opener.port';
 import { GoogleSignInPort } from '../device/google-sign-in/google-sign-in.port';
+import { InAppBrowserPort } from '../device/in-app-browser/in-app-browser.port';
 import { KeyboardPort } from '../device/keyboard/keyboard.port';
 import { PushPort } from '../device/push/push.port';
 import { SplashScreenPort } from '../device/splash-screen/splash-screen.port';
 import { TrackingPort } from '../device/tracking/tracking.port';
 import { WebComponentsConfigurationProvider } from '../kit-bridge/web-components-configuration.provider';
+import { WebComponentsRoutingProvider } from '../kit-bridge/web-components-routing.provider';
 import { NotificationsProvider } from '../push/notifications.provider';
 import { LoaderProvider } from '../services/loader.provider';
 import { RemoteConfigurationProvider } from '../services/remote-configuration.provider';
@@ -61,6 +68,9 @@ const testTokens: Record<string, ProviderToken<unknown>> = {
   GoogleSignIn: GoogleSignInPort,
   FacebookSignIn: FacebookSignInPort,
   AppleSignIn: AppleSignInPort,
+  FileAccess: FileAccessPort,
+  FileOpener: FileOpenerPort,
+  InAppBrowser: InAppBrowserPort,
   // The session, push and the store they report to.
   AccountSignOutProvider,
   ActionsSubject,
@@ -82,6 +92,11 @@ const testTokens: Record<string, ProviderToken<unknown>> = {
   TutorialsProvider,
   UtilsProvider,
   WebComponentsConfigurationProvider,
+  WebComponentsRoutingProvider,
+  // The start-up pieces.
+  NavigationHistoryRecorder,
+  PageLanguageProvider,
+  Router,
 };
 
 export function installTestHooks(appRef: ApplicationRef): void {

@@ -1,0 +1,81 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController, Platform } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { buildSettings } from '../../../environments/build-settings';
+import { AppExitPort } from '../../device/app-exit/app-exit.port';
+import { ExternalBrowserPort } from '../../device/external-browser/external-browser.port';
+import { ApplicationHttpClient } from '../../rest/application-http-client';
+import { Logger } from '../../services/logger';
+import { GlobalsProvider } from '../../settings/globals.provider';
+import { MobileBackHardware } from '../../store/mobile/mobile.actions';
+import { BACK_BUTTON_PRIORITY } from './back-button-priority';
+
+// The update button in the page language; Romanian builds keep their own wording.
+const UPDATE_BUTTON_TEXTS: Readonly<Record<string, string>> = {
+  ro: 'Actualizează ',
+  hu: 'Frissítés',
+  en: 'Update',
+  de: 'Aktualisieren',
+  'de-AT': 'Aktualisieren',
+};
+
+/** Blocks an outdated version: an alert that only leads to the store page. */
+@Injectable({ providedIn: 'root' })
+export class ForcedUpdateProvider {
+  private static readonly logger = new Logger('AppCoreComponent');
+  private readonly api = inject(ApplicationHttpClient);
+  private readonly globals = inject(GlobalsProvider);
+  private readonly alerts = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+  private readonly platform = inject(Platform);
+  private readonly store = inject(Store);
+  private readonly browser = inject(ExternalBrowserPort);
+  private readonly appExit = inject(AppExitPort);
+
+  async check(isAuthenticated: () => boolean): Promise<void> {
+    const answer = await firstValueFrom(this.api.checkAppVersion(this.globals.appVersion));
+    if (!answer?.forced) {
+      return;
+    }
+    const [header, message] = await Promise.all([
+      firstValueFrom(this.translate.get('appUpdate.title')),
+      firstValueFrom(this.translate.get('appUpdate.message', { appName: this.globals.appName })),
+    ]);
+    const alert = await this.alerts.create({
+      header,
+      message,
+      backdropDismiss: false,
+      keyboardClose: false,
+      buttons: [
+        {
+          text: UPDATE_BUTTON_TEXTS[this.translate.getCurrentLang() ?? ''] ?? UPDATE_BUTTON_TEXTS['ro'],
+          // The alert stays: the app leaves for the store and closes.
+          handler: () => {
+            void this.openStorePage();
+            return false;
+          },
+        },
+      ],
+    });
+    await alert.present();
+    const suspended = this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () =>
+      ForcedUpdateProvider.logger.info('HardwareBackButton: temporarily suspended'),
+    );
+    await alert.onDidDismiss();
+    suspended.unsubscribe();
+    this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => {
+      ForcedUpdateProvider.logger.info('HardwareBackButton: reenabled');
+      this.store.dispatch(MobileBackHardware(isAuthenticated()));
+    });
+  }
+
+  private async openStorePage(): Promise<void> {
+    const platform = this.globals.devicePlatform;
+    ForcedUpdateProvider.logger.info('Mobileupdate: update request on ' + platform);
+    const url = buildSettings.storePages[platform].replace('{id}', encodeURIComponent(this.globals.appStoreRating[platform]));
+    await this.browser.open(url);
+    await this.appExit.exit();
+  }
+}

@@ -1,0 +1,32 @@
+import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { Subject } from 'rxjs';
+import { installPageTexts } from '../../../i18n/page-texts';
+import { Logger } from '../../services/logger';
+import { GlobalsProvider } from '../../settings/globals.provider';
+
+const DEFAULT_PAGE_LANGUAGE = 'ro';
+
+/** The page language: every change installs its table and is passed on to the kit's texts. */
+@Injectable({ providedIn: 'root' })
+export class PageLanguageProvider {
+  private static readonly logger = new Logger('AppCoreComponent');
+  private readonly translate = inject(TranslateService);
+  private readonly globals = inject(GlobalsProvider);
+  private readonly changes = new Subject<string>();
+
+  /** Follows language changes from now on and selects the start language. */
+  start(): void {
+    this.changes.subscribe((language) => {
+      installPageTexts(this.translate, language);
+      // The kit follows only its own languages and ignores the others ("en", unknown codes).
+      void window.dax.i18n.changeLanguage(language);
+      PageLanguageProvider.logger.info('Language was changed to ' + language);
+    });
+    this.change(this.globals.appLanguage || DEFAULT_PAGE_LANGUAGE);
+  }
+
+  change(language: string): void {
+    this.changes.next(language);
+  }
+}

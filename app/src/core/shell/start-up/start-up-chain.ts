@@ -1,0 +1,262 @@
+import { Injectable, NgZone, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Platform } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { firstValueFrom } from 'rxjs';
+import { buildSettings } from '../../../environments/build-settings';
+import { crashReporting } from '../../crash/crash-reporting';
+import { DeviceInfoPort } from '../../device/device-info/device-info.port';
+import { KeyboardPort } from '../../device/keyboard/keyboard.port';
+import { NetworkPort } from '../../device/network/network.port';
+import { PlatformPort } from '../../device/platform/platform.port';
+import { SplashScreenPort } from '../../device/splash-screen/splash-screen.port';
+import { TrackingPort } from '../../device/tracking/tracking.port';
+import { kitAppClientConfig } from '../../kit-bridge/kit-app-client-config';
+import { WebComponentsConfigurationProvider } from '../../kit-bridge/web-components-configuration.provider';
+import { WebComponentsRoutingProvider } from '../../kit-bridge/web-components-routing.provider';
+import { NotificationsProvider } from '../../push/notifications.provider';
+import { Logger } from '../../services/logger';
+import { RemoteConfigurationProvider } from '../../services/remote-configuration.provider';
+import { TenantConfigurationProvider } from '../../services/tenant-configuration.provider';
+import { TutorialsProvider } from '../../services/tutorials.provider';
+import { AuthProvider } from '../../session/auth.provider';
+import type { AuthenticationState } from '../../session/authentication-state';
+import { SessionUserProvider } from '../../session/session-user.provider';
+import { GlobalsProvider } from '../../settings/globals.provider';
+import type { DevicePlatform } from '../../settings/tenant-settings';
+import { AppStartSuccess, AuthLoginSuccess } from '../../store/auth/auth.actions';
+import { MobileBackHardware, MobileNetworkStatusChangeOffline, MobileNetworkStatusChangeOnline } from '../../store/mobile/mobile.actions';
+import { whenComponentsLoaded } from '../component-loader';
+import { BACK_BUTTON_PRIORITY } from './back-button-priority';
+import { attachConsentLoader } from './consent-loader';
+import { ForcedUpdateProvider } from './forced-update.provider';
+import { NavigationHistoryRecorder } from './navigation-history.recorder';
+import { PageLanguageProvider } from './page-language.provider';
+import { adjustSafeAreaInsets, readSafeAreaInsets, writeSafeAreaInsets } from './safe-area';
+import type { StartupView } from './start-up-view';
+import { UserSessionStep } from './user-session.step';
+
+const KEYBOARD_SHOWN = ['keyboardWillShow', 'keyboardDidShow'] as const;
+const KEYBOARD_HIDDEN = ['keyboardWillHide', 'keyboardDidHide'] as const;
+
+// Rebuilding the more-links page after a one-tap sign-in needs a moment between the two routes.
+const MORE_LINKS_REBUILD_DELAY_MS = 200;
+
+/** The app's start, in a fixed order: session, kit, push, remote settings, device events, first page. */
+@Injectable({ providedIn: 'root' })
+export class StartupChain {
+  private static readonly logger = new Logger('AppCoreComponent');
+  private readonly zone = inject(NgZone);
+  private readonly router = inject(Router);
+  private readonly ionicPlatform = inject(Platform);
+  private readonly store = inject(Store);
+  private readonly globals = inject(GlobalsProvider);
+  private readonly platform = inject(PlatformPort);
+  private readonly deviceInfo = inject(DeviceInfoPort);
+  private readonly keyboard = inject(KeyboardPort);
+  private readonly network = inject(NetworkPort);
+  private readonly splashScreen = inject(SplashScreenPort);
+  private readonly tracking = inject(TrackingPort);
+  private readonly language = inject(PageLanguageProvider);
+  private readonly sessionStep = inject(UserSessionStep);
+  private readonly session = inject(SessionUserProvider);
+  private readonly auth = inject(AuthProvider);
+  private readonly kitConfiguration = inject(WebComponentsConfigurationProvider);
+  private readonly routing = inject(WebComponentsRoutingProvider);
+  private readonly tenantConfiguration = inject(TenantConfigurationProvider);
+  private readonly remoteConfiguration = inject(RemoteConfigurationProvider);
+  private readonly tutorials = inject(TutorialsProvider);
+  private readonly notifications = inject(NotificationsProvider);
+  private readonly history = inject(NavigationHistoryRecorder);
+  private readonly forcedUpdate = inject(ForcedUpdateProvider);
+
+  async initializeApp(view: StartupView): Promise<void> {
+    try {
+      StartupChain.logger.info('App start');
+      const platform = this.platform.detect();
+      this.addCrashMetadata(platform);
+
+      // The kit's global object must be in place before anything below writes to it.
+      await whenComponentsLoaded();
+      const readySource = await this.platform.ready();
+      this.language.start();
+      StartupChain.logger.info('Platform ready: ' + readySource);
+      const state = await this.sessionStep.run();
+
+      await this.configure(state, platform, view);
+      view.completeInitialization();
+      this.splashScreen.hide().catch((error: unknown) => StartupChain.logger.warn('Could not hide the splash screen', error));
+      this.loadTutorials();
+
+      if (platform === 'android' && !state.isAuthenticated) {
+        this.tryOneTapSignIn();
+      }
+      if (platform !== 'ios' && this.globals.clickPerformanceConfig?.enabledForPlatform.includes(platform)) {
+        attachConsentLoader(document);
+      }
+      await this.requestTracking();
+      await this.forcedUpdate.check(() => this.session.isAuthenticated()).catch((error: unknown) =>
+        crashReporting.reporter?.notify(error, { severity: 'error' }),
+      );
+    } catch (error) {
+      StartupChain.logger.error('Could not initialize app', error);
+    }
+  }
+
+  private async configure(state: AuthenticationState, platform: DevicePlatform, view: StartupView): Promise<void> {
+    StartupChain.logger.info('Platform user autoLogin', { isAuthenticated: state.isAuthenticated });
+    this.tenantConfiguration.initRemoteConfiguration(this.globals.tenant).subscribe({
+      error: (error: unknown) => crashReporting.reporter?.notify(error, { severity: 'error' }),
+    });
+    this.history.startRedirectRecording();
+    this.ionicPlatform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => {
+      const isAuthenticated = this.session.isAuthenticated();
+      StartupChain.logger.info(
+        isAuthenticated ? 'HardwareBackButton: for authenticated user' : 'HardwareBackButton: for anonymous user',
+      );
+      this.store.dispatch(MobileBackHardware(isAuthenticated));
+    });
+    this.globals.devicePlatform = platform;
+    this.globals.deviceInfo = await this.deviceInfo.versions().catch(() => ({}));
+    this.configureKit(platform);
+    this.announceSession(state);
+    this.startPush();
+    this.loadRemoteSettings();
+    this.network.onChange((online) =>
+      this.zone.run(() => {
+        StartupChain.logger.info(online ? 'Network online' : 'Network offline');
+        this.store.dispatch(online ? MobileNetworkStatusChangeOnline() : MobileNetworkStatusChangeOffline());
+      }),
+    );
+    this.listenToKeyboard(view);
+    this.applySafeArea();
+  }
+
+  private addCrashMetadata(platform: DevicePlatform): void {
+    const reporter = crashReporting.reporter;
+    if (reporter?.isStarted()) {
+      reporter.addMetadata('app', { tenant: this.globals.tenant, platform });
+      reporter.addMetadata('company', { country: 'ro', name: buildSettings.crashReporter.companyName });
+    }
+  }
+
+  private configureKit(platform: DevicePlatform): void {
+    this.kitConfiguration.setConfiguration({
+      applicationVersion: this.globals.appVersion,
+      source: platform,
+      tenant: this.globals.tenant,
+      navigationService: this.routing,
+      appClientConfig: kitAppClientConfig(this.globals),
+      applicationName: this.globals.appName,
+    });
+    this.kitConfiguration.setTenantConfiguration({
+      appBaseCategory: this.globals.baseCategory,
+      appBaseCategoryId: this.globals.baseCategoryId,
+      appDeliveryHideViewPdf: true,
+      appHasDelivery: this.globals.appHasDelivery,
+      appHasMicroCV: this.globals.appHasMicroCV,
+      appHasSlamby: this.globals.appHasSlamby,
+      appWebsite: this.globals.appSite,
+      uiNotificationPosition: 'bottom',
+    });
+  }
+
+  private announceSession(state: AuthenticationState): void {
+    if (!state.isAuthenticated) {
+      this.store.dispatch(AppStartSuccess({ userIsAuthenticated: false }));
+      return;
+    }
+    this.session.refreshProfile(true).subscribe({
+      next: (profile) => {
+        StartupChain.logger.info('Dispatching auth login success');
+        this.store.dispatch(AuthLoginSuccess({ ...profile }));
+      },
+      error: (error: unknown) => {
+        crashReporting.reporter?.notify(error, { severity: 'error' });
+        // The session is valid even without its profile: the store must say signed in too,
+        // or favourites, messages and the kit token would follow a signed-out state.
+        this.store.dispatch(AuthLoginSuccess(null));
+      },
+    });
+    this.session.refreshCredits().subscribe({
+      error: (error: unknown) => crashReporting.reporter?.notify(error, { severity: 'error' }),
+    });
+  }
+
+  private startPush(): void {
+    this.notifications
+      .initPushNotifications()
+      .then(() =>
+        this.notifications
+          .enablePushEventListeners(this.session.isAuthenticated())
+          .then(() => StartupChain.logger.info('Enable Push event listener, subscribe to push events'))
+          .catch((error: unknown) => StartupChain.logger.warn('Enable Push event listener error', error)),
+      )
+      .catch((error: unknown) => StartupChain.logger.warn('Push notification: permission initialization error', error));
+  }
+
+  private loadRemoteSettings(): void {
+    if (this.globals.tenant === 'tesvani') {
+      this.remoteConfiguration.initFanCourierConfiguration().subscribe({
+        next: () => StartupChain.logger.info('RemoteConfig: initialized FanCourier configuration successfully'),
+        error: (error: unknown) => StartupChain.logger.error('RemoteConfig: could not initialize FanCourier configuration', error),
+      });
+    }
+    if (this.globals.clickPerformanceConfig) {
+      this.remoteConfiguration.reloadCategoryTree().subscribe({
+        next: () => StartupChain.logger.info('RemoteConfig: Category tree reloaded'),
+        error: (error: unknown) => StartupChain.logger.warn('RemoteConfig: Error reloading category tree', error),
+      });
+    }
+  }
+
+  private listenToKeyboard(view: StartupView): void {
+    const follow = (visible: boolean) => () =>
+      this.zone.run(() => {
+        view.setKeyboardVisible(visible);
+        StartupChain.logger.info(visible ? 'Keyboard show' : 'Keyboard hide');
+      });
+    for (const event of KEYBOARD_SHOWN) {
+      this.keyboard.addListener(event, follow(true));
+    }
+    for (const event of KEYBOARD_HIDDEN) {
+      this.keyboard.addListener(event, follow(false));
+    }
+  }
+
+  private applySafeArea(): void {
+    const root = document.documentElement;
+    const reported = readSafeAreaInsets(root);
+    StartupChain.logger.info('SafeArea: ', reported);
+    writeSafeAreaInsets(root, adjustSafeAreaInsets(reported));
+  }
+
+  private loadTutorials(): void {
+    this.tutorials
+      .loadTutorials(this.globals.appVersion)
+      .then((result) => StartupChain.logger.info('Tutorials initialized', result))
+      .catch((error: unknown) => StartupChain.logger.warn('Error initializing tutorials', error));
+  }
+
+  private tryOneTapSignIn(): void {
+    this.auth
+      .loginGoogleAutomatic()
+      .then(async () => {
+        if (this.router.url === '/more-links') {
+          await this.router.navigateByUrl('/', { skipLocationChange: true });
+          setTimeout(() => void this.router.navigateByUrl('/more-links'), MORE_LINKS_REBUILD_DELAY_MS);
+        }
+      })
+      .catch((error: unknown) => StartupChain.logger.warn('Error logging in with Google oneTap', error));
+  }
+
+  private async requestTracking(): Promise<void> {
+    if (!this.tracking.available) {
+      return;
+    }
+    const state = await this.tracking.state();
+    if (state.status === 'limited' && !state.decided) {
+      await this.tracking.requestPermission();
+    }
+  }
+}

@@ -1,0 +1,51 @@
+import { Injectable, inject } from '@angular/core';
+import { Storage } from '@ionic/storage-angular';
+import { firstValueFrom } from 'rxjs';
+import { WebComponentsConfigurationProvider } from '../../kit-bridge/web-components-configuration.provider';
+import { Logger } from '../../services/logger';
+import type { AuthenticationState } from '../../session/authentication-state';
+import { SessionUserProvider } from '../../session/session-user.provider';
+import { whenStorageReady } from '../../storage/storage-ready';
+
+const TOKEN_KEY = 'token';
+
+/** Restores the session from the stored token before the first page is shown. */
+@Injectable({ providedIn: 'root' })
+export class UserSessionStep {
+  private static readonly logger = new Logger('AppCoreComponent');
+  private readonly storage = inject(Storage);
+  private readonly session = inject(SessionUserProvider);
+  private readonly kitConfiguration = inject(WebComponentsConfigurationProvider);
+
+  async run(): Promise<AuthenticationState> {
+    const token = await this.readToken();
+    UserSessionStep.logger.info('initializeUserSession token read from storage, loging user in');
+    try {
+      const state = await firstValueFrom(this.session.autoLogin(token, false));
+      this.kitConfiguration.setConfiguration({ authToken: state.jwtToken ?? '' });
+      this.session.autologinCompleted.next(true);
+      UserSessionStep.logger.info(
+        state.isAuthenticated
+          ? 'initializeUserSession - autoLogin success'
+          : 'initializeUserSession - could not log in user automatically',
+      );
+      return state;
+    } catch (error) {
+      UserSessionStep.logger.warn('initializeUserSession - autoLogin exception', error);
+      if (!this.session.autologinCompleted.value) {
+        this.session.autologinCompleted.next(true);
+      }
+      return { isAuthenticated: this.session.isAuthenticated(), jwtToken: this.session.getToken() };
+    }
+  }
+
+  private async readToken(): Promise<string> {
+    try {
+      const storage = await whenStorageReady(this.storage);
+      return ((await storage.get(TOKEN_KEY)) as string | null) ?? '';
+    } catch (error) {
+      UserSessionStep.logger.warn('initializeUserSession error reading token from storage', error);
+      return '';
+    }
+  }
+}
