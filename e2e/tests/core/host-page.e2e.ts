@@ -41,35 +41,41 @@ test('the host page carries the brand, the body marks and the kit style variable
   expect(variables['--dax-icon-background']).not.toBe('');
 });
 
-test('the kit defaults are in place before the first page appears', async ({ page, appUrl }) => {
+test('the kit defaults are in place before anything else writes the global object', async ({ page, appUrl }) => {
+  // Watch every assignment of `window.dax` and keep a copy of the first one.
   await page.addInitScript(() => {
-    new MutationObserver((_changes, observer) => {
-      if (document.querySelector('ion-router-outlet')) {
-        const dax = (window as unknown as { dax?: Record<string, unknown> }).dax;
-        (window as unknown as { daxAtFirstPage: unknown }).daxAtFirstPage = dax
-          ? {
-              members: Object.keys(dax).sort(),
-              values: JSON.parse(
-                JSON.stringify({
-                  acceptLanguage: dax['acceptLanguage'],
-                  currentLanguage: dax['currentLanguage'],
-                  applicationVersion: dax['applicationVersion'],
-                  applicationName: dax['applicationName'],
-                  authToken: dax['authToken'],
-                  tenant: dax['tenant'],
-                  source: dax['source'],
-                  tenantConfig: dax['tenantConfig'],
-                  defaultApiVersion: (dax['appClientConfig'] as Record<string, unknown>)['defaultApiVersion'],
-                }),
-              ),
-            }
-          : null;
-        observer.disconnect();
-      }
-    }).observe(document, { childList: true, subtree: true });
+    let current: Record<string, unknown> | undefined;
+    const w = window as unknown as { daxFirst?: unknown; daxAssignedBeforeFirstPage?: boolean };
+    Object.defineProperty(window, 'dax', {
+      configurable: true,
+      get: () => current,
+      set: (dax: Record<string, unknown>) => {
+        if (!w.daxFirst) {
+          w.daxFirst = {
+            members: Object.keys(dax).sort(),
+            values: JSON.parse(
+              JSON.stringify({
+                acceptLanguage: dax['acceptLanguage'],
+                currentLanguage: dax['currentLanguage'],
+                applicationVersion: dax['applicationVersion'],
+                applicationName: dax['applicationName'],
+                authToken: dax['authToken'],
+                tenant: dax['tenant'],
+                source: dax['source'],
+                tenantConfig: dax['tenantConfig'],
+                defaultApiVersion: (dax['appClientConfig'] as Record<string, unknown>)['defaultApiVersion'],
+              }),
+            ),
+          };
+          w.daxAssignedBeforeFirstPage = !document.querySelector('ion-router-outlet');
+        }
+        current = dax;
+      },
+    });
   });
   await openApp(page, appUrl);
-  const snapshot = await page.evaluate(() => (window as unknown as { daxAtFirstPage: unknown }).daxAtFirstPage);
+  const snapshot = await page.evaluate(() => (window as unknown as { daxFirst: unknown }).daxFirst);
+  expect(await page.evaluate(() => (window as unknown as { daxAssignedBeforeFirstPage: boolean }).daxAssignedBeforeFirstPage)).toBe(true);
   expect(snapshot).toEqual({
     members: [
       'acceptLanguage',
