@@ -2,7 +2,6 @@ import { Injectable, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { Store } from '@ngrx/store';
-import { firstValueFrom } from 'rxjs';
 import { buildSettings } from '../../../environments/build-settings';
 import { crashReporting } from '../../crash/crash-reporting';
 import { DeviceInfoPort } from '../../device/device-info/device-info.port';
