@@ -13,8 +13,12 @@ import { ExternalBrowserDouble } from './external-browser/external-browser.doubl
 import { ExternalBrowserPort } from './external-browser/external-browser.port';
 import { FacebookSignInDouble } from './facebook-sign-in/facebook-sign-in.double';
 import { FacebookSignInPort } from './facebook-sign-in/facebook-sign-in.port';
+import { FileOpenerDouble } from './file-opener/file-opener.double';
+import { FileOpenerPort } from './file-opener/file-opener.port';
 import { GoogleSignInDouble } from './google-sign-in/google-sign-in.double';
 import { GoogleSignInPort } from './google-sign-in/google-sign-in.port';
+import { InAppBrowserDouble } from './in-app-browser/in-app-browser.double';
+import { InAppBrowserPort } from './in-app-browser/in-app-browser.port';
 import { KeyboardDouble } from './keyboard/keyboard.double';
 import { KeyboardPort } from './keyboard/keyboard.port';
 import { BrowserNetwork } from './network/browser-network';
@@ -45,5 +49,7 @@ export function provideDeviceServices(): Provider[] {
     { provide: GoogleSignInPort, useClass: GoogleSignInDouble },
     { provide: FacebookSignInPort, useClass: FacebookSignInDouble },
     { provide: AppleSignInPort, useClass: AppleSignInDouble },
+    { provide: InAppBrowserPort, useClass: InAppBrowserDouble },
+    { provide: FileOpenerPort, useClass: FileOpenerDouble },
   ];
 }

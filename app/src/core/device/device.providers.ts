@@ -14,9 +14,15 @@ import { MissingAppleSignIn } from './apple-sign-in/missing-apple-sign-in';
 import { ExternalBrowserPort } from './external-browser/external-browser.port';
 import { FacebookSignInPort } from './facebook-sign-in/facebook-sign-in.port';
 import { MissingFacebookSignIn } from './facebook-sign-in/missing-facebook-sign-in';
+import { BrowserFileOpener } from './file-opener/browser-file-opener';
+import { FileOpenerPort } from './file-opener/file-opener.port';
+import { MissingFileOpener } from './file-opener/missing-file-opener';
 import { GoogleSignInPort } from './google-sign-in/google-sign-in.port';
 import { MissingGoogleSignIn } from './google-sign-in/missing-google-sign-in';
 import { SystemBrowser } from './external-browser/system-browser';
+import { BrowserInAppBrowser } from './in-app-browser/browser-in-app-browser';
+import { CapacitorInAppBrowser } from './in-app-browser/capacitor-in-app-browser';
+import { InAppBrowserPort } from './in-app-browser/in-app-browser.port';
 import { BrowserKeyboard } from './keyboard/browser-keyboard';
 import { CapacitorKeyboard } from './keyboard/capacitor-keyboard';
 import { KeyboardPort } from './keyboard/keyboard.port';
@@ -57,5 +63,8 @@ export function provideDeviceServices(): Provider[] {
     { provide: GoogleSignInPort, useClass: MissingGoogleSignIn },
     { provide: FacebookSignInPort, useClass: MissingFacebookSignIn },
     { provide: AppleSignInPort, useClass: MissingAppleSignIn },
+    { provide: InAppBrowserPort, useClass: native ? CapacitorInAppBrowser : BrowserInAppBrowser },
+    // No file-opener plugin is installed yet; a browser shows the file in a tab.
+    { provide: FileOpenerPort, useClass: native ? MissingFileOpener : BrowserFileOpener },
   ];
 }

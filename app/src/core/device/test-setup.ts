@@ -1,4 +1,5 @@
 import type { DevicePlatform } from '../settings/tenant-settings';
+import type { InAppBrowserEvent } from './in-app-browser/in-app-browser.port';
 
 /** What a browser test may decide about the device before the app starts. */
 export interface DeviceTestSetup {
@@ -11,6 +12,10 @@ export interface DeviceTestSetup {
   push?: { permission?: 'granted' | 'denied'; answer?: 'granted' | 'denied'; token?: string; apnsToken?: string };
   /** The account the social sign-in doubles sign in with, a refusal of their window, and whether one-tap is taken. */
   signIn?: { email?: string; refuse?: boolean; oneTap?: boolean };
+  /** Whether opening a downloaded file fails. */
+  fileOpener?: { fail?: boolean };
+  /** Whether the platform has an in-app browser, and the events every opened window plays. */
+  inAppBrowser?: { available?: boolean; events?: InAppBrowserEvent[] };
 }
 
 declare global {

@@ -1,0 +1,217 @@
+import { Injectable, inject } from '@angular/core';
+import type { Params } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { AppRouteTable, type NavigationParams, type NavigationService, isAbsoluteUrl } from '@vantor/kit';
+import { type Observable, firstValueFrom, lastValueFrom } from 'rxjs';
+import { WebviewWebHelpProvider } from '../../my-articles/webview-web-help.provider';
+import { WebviewWebPaymentProvider } from '../../my-articles/webview-web-payment.provider';
+import type { WebPaymentStatus } from '../../my-articles/web-payment-status';
+import { SearchProvider } from '../../search/search.provider';
+import { ExternalBrowserPort } from '../device/external-browser/external-browser.port';
+import { ApplicationHttpClient } from '../rest/application-http-client';
+import { Logger } from '../services/logger';
+import { loggableError } from '../session/loggable-error';
+import { SessionUserProvider } from '../session/session-user.provider';
+import { MobileBackButton } from '../store/mobile/mobile.actions';
+import { appRouteTarget } from './app-route-target';
+import { AWB_DOCUMENT, CV_DOCUMENT, type DocumentKind, DocumentDownload } from './document-download';
+import { parseSavedSearch, savedSearchUpdates } from './saved-search-updates';
+
+const ROUTES: Readonly<Record<string, string>> = AppRouteTable;
+
+/** A candidate or applied-job row that points to a conversation rather than an ad. */
+interface ChatAddress {
+  userId: unknown;
+  articleId: unknown;
+}
+
+function isChatAddress(value: unknown): value is ChatAddress {
+  const record = value as Partial<ChatAddress> | null;
+  return typeof record === 'object' && record !== null && !!record.userId && !!record.articleId;
+}
+
+function isEmpty(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+/**
+ * The app's navigation for kit elements: route keys become app routes of the route table, or
+ * special actions (documents, conversations, a saved search, payments, help, outside links).
+ * It never throws to the calling element.
+ */
+@Injectable({ providedIn: 'root' })
+export class WebComponentsRoutingProvider implements NavigationService {
+  private readonly logger = new Logger('WebComponentsRoutingProvider');
+  private readonly nav = inject(NavController);
+  private readonly store = inject(Store);
+  private readonly api = inject(ApplicationHttpClient);
+  private readonly session = inject(SessionUserProvider);
+  private readonly search = inject(SearchProvider);
+  private readonly payments = inject(WebviewWebPaymentProvider);
+  private readonly help = inject(WebviewWebHelpProvider);
+  private readonly externalBrowser = inject(ExternalBrowserPort);
+  private readonly documents = inject(DocumentDownload);
+
+  async navigateForward(
+    route: string,
+    params?: NavigationParams | null,
+    _target?: string,
+  ): Promise<boolean | void> {
+    try {
+      return await this.forward(route, params ?? {});
+    } catch (error) {
+      this.logger.error('Navigation error', route, loggableError(error));
+      return false;
+    }
+  }
+
+  async navigateBackward(url?: string): Promise<boolean> {
+    try {
+      if (!url) {
+        this.nav.back();
+        return true;
+      }
+      return await this.nav.navigateBack(url);
+    } catch (error) {
+      this.logger.warn('Back navigation error', url, loggableError(error));
+      return false;
+    }
+  }
+
+  generateUrl(route: string, _params?: NavigationParams): string {
+    if (!route?.startsWith('@')) {
+      return '';
+    }
+    const path = ROUTES[route];
+    if (!path) {
+      this.logger.info(`Could not resolve url ${route}`);
+      return '';
+    }
+    return path;
+  }
+
+  private async forward(route: string, params: NavigationParams): Promise<boolean | void> {
+    switch (route) {
+      case '@delivery-print-awb':
+      case '@delivery-view-awb':
+        return this.openDocument(
+          AWB_DOCUMENT,
+          params.query?.['awb'],
+          'DeliveryPdfAwb: no awb to download, awbId is empty',
+        );
+      case '@my-account-cv-pdf-download':
+        return this.openDocument(
+          CV_DOCUMENT,
+          params.path?.['id'],
+          'MicroCVPdf: no id specified, id is empty',
+        );
+      case '@my-candidate':
+      case '@my-job-applied':
+        return this.openCandidateRow(route, params.path?.['id']);
+      case '@article-detail':
+        this.startNavigation('articles/article', { articleId: params.path?.['id'] });
+        return true;
+      case '@saved-search':
+        return this.runSavedSearch(params.query?.['value']);
+      case '@my-account-credit-card-add':
+        await this.paymentEnd(this.payments.creditCardAdd(), 'inAppBrowser card add');
+        return true;
+      case '@credit-buy':
+        await this.paymentEnd(this.payments.buyCredits(), 'inAppBrowser credit buy');
+        return true;
+      case '@vip-activate':
+        if (
+          (await this.paymentEnd(this.payments.activateVip(route, params), 'inAppBrowser vip activate')) ===
+          'payment-success'
+        ) {
+          // Back from the VIP page the user came from, now that the account is VIP.
+          this.store.dispatch(MobileBackButton({ isAuthenticated: this.session.isAuthenticated() }));
+        }
+        return true;
+      case '@vip-cancel':
+        await this.paymentEnd(this.payments.deactivateVip(route, params), 'inAppBrowser vip deactivate');
+        return true;
+      case '@delivery-explained':
+        this.help.openHelpPage('@help/delivery-explained');
+        return;
+    }
+    if (isAbsoluteUrl(route)) {
+      await this.externalBrowser.open(route);
+      return true;
+    }
+    return this.navigateByTable(route, params);
+  }
+
+  private async openDocument(kind: DocumentKind, id: unknown, emptyLine: string): Promise<boolean> {
+    if (isEmpty(id)) {
+      this.logger.info(emptyLine);
+      return false;
+    }
+    return this.documents.open(kind, String(id), this.logger);
+  }
+
+  private async openCandidateRow(route: string, rawId: unknown): Promise<boolean> {
+    const id = typeof rawId === 'object' && rawId !== null ? { ...rawId } : rawId;
+    if (!isChatAddress(id)) {
+      this.startNavigation('articles/article', { articleId: id });
+      return true;
+    }
+    try {
+      const answer = await firstValueFrom(this.api.getMesseageId(String(id.userId), String(id.articleId)));
+      this.startNavigation('/messages/conversation', { conversationId: answer.messageId });
+    } catch (error) {
+      const label = route === '@my-candidate' ? 'MyCandidate' : 'MyJobApplied';
+      this.logger.warn(`${label} get messageId error`, loggableError(error));
+    }
+    return true;
+  }
+
+  private async runSavedSearch(value: unknown): Promise<boolean> {
+    const saved = parseSavedSearch(value);
+    if (!saved) {
+      this.logger.warn('Invalid saved search, not opened');
+      return false;
+    }
+    this.search.updateSearchFilters(savedSearchUpdates(saved), false, true);
+    this.nav
+      .navigateForward('/articles', { queryParams: { from: 'searchAgents' } })
+      .catch((error: unknown) => this.logger.warn('Error setting root page', loggableError(error)));
+    return true;
+  }
+
+  private async navigateByTable(route: string, params: NavigationParams): Promise<boolean> {
+    const path = this.generateUrl(route);
+    if (!path) {
+      this.logger.info(`Could not resolve url ${route}, forward navigation stoped`);
+      return false;
+    }
+    const target = appRouteTarget(path, params.query, params.fragmentIdentifier);
+    try {
+      return await this.nav.navigateForward(target.path, {
+        queryParams: target.queryParams,
+        fragment: target.fragment,
+      });
+    } catch (error) {
+      this.logger.warn(`Could not navigate to ${path}`, loggableError(error));
+      return false;
+    }
+  }
+
+  /** Ids travel as query values, which the router encodes. */
+  private startNavigation(path: string, queryParams: Params): void {
+    this.nav
+      .navigateForward(path, { queryParams })
+      .catch((error: unknown) => this.logger.warn(`Could not navigate to ${path}`, loggableError(error)));
+  }
+
+  /** Waits for the payment's end and gives its last status. */
+  private async paymentEnd(
+    status: Observable<WebPaymentStatus>,
+    line: string,
+  ): Promise<WebPaymentStatus | undefined> {
+    const last = await lastValueFrom(status, { defaultValue: undefined });
+    this.logger.info(line);
+    return last;
+  }
+}

@@ -1,0 +1,189 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import type { NavigationParams } from '@vantor/kit';
+import { type Observable, ReplaySubject } from 'rxjs';
+import { InAppBrowserPort, type InAppBrowserWindow } from '../core/device/in-app-browser/in-app-browser.port';
+import { Logger } from '../core/services/logger';
+import { type ToastKind, UtilsProvider } from '../core/services/utils.provider';
+import { loggableError } from '../core/session/loggable-error';
+import { SessionUserProvider } from '../core/session/session-user.provider';
+import { GlobalsProvider } from '../core/settings/globals.provider';
+import { webPaymentFormAddress } from './web-payment-form';
+import type { WebPaymentProductType, WebPaymentStatus } from './web-payment-status';
+
+type FinalStatus = Exclude<WebPaymentStatus, 'payment-start'>;
+type OutcomeToasts = Partial<Record<FinalStatus, [key: string, kind: ToastKind]>>;
+
+const PAYMENT_PAGE_PATH = '/mobile/payment';
+const IN_APP_CREDITS_ROUTE = '/more-links/my-account/credits/buy-credits-in-app';
+
+const ADD_CARD_TOASTS: OutcomeToasts = {
+  'payment-success': ['webviewWebPayment.addCardSuccess', 'success'],
+  'payment-error': ['webviewWebPayment.addCardError', 'error'],
+  'payment-cancel': ['webviewWebPayment.addCardCancel', 'danger'],
+};
+const RECHARGE_TOASTS: OutcomeToasts = {
+  'payment-success': ['webviewWebPayment.rechargeSuccess', 'success'],
+  'payment-error': ['webviewWebPayment.rechargeError', 'error'],
+  'payment-cancel': ['webviewWebPayment.rechargeCancel', 'danger'],
+  'payment-maxcredit-error': ['webviewWebPayment.maxCreditAlert', 'error'],
+};
+const VIP_TOASTS: OutcomeToasts = {
+  'payment-success': ['webviewWebPayment.vipSuccess', 'success'],
+  'payment-error': ['webviewWebPayment.vipError', 'error'],
+  'payment-cancel': ['webviewWebPayment.vipCancel', 'danger'],
+};
+const VIP_CANCEL_TOASTS: OutcomeToasts = {
+  'payment-success': ['webviewWebPayment.deactivateVipSuccess', 'success'],
+  'payment-error': ['webviewWebPayment.deactivateVipError', 'error'],
+  'payment-cancel': ['webviewWebPayment.deactivateVipCancel', 'danger'],
+};
+
+/** The ids a payment is about; each is the empty text when not given. */
+export interface WebPaymentSubject {
+  articleId?: string;
+  packageId?: string;
+  productId?: string;
+  paymentMode?: string;
+}
+
+/**
+ * Paid actions the marketplace site settles, in the in-app browser. Every operation returns at
+ * once a stream holding "payment-start" that carries one final status and ends.
+ */
+@Injectable({ providedIn: 'root' })
+export class WebviewWebPaymentProvider {
+  private readonly logger = new Logger('WebviewWebPaymentProvider');
+  private readonly nav = inject(NavController);
+  private readonly globals = inject(GlobalsProvider);
+  private readonly utils = inject(UtilsProvider);
+  private readonly session = inject(SessionUserProvider);
+  private readonly browser = inject(InAppBrowserPort);
+
+  creditCardAdd(): Observable<WebPaymentStatus> {
+    return this.withOutcome(this.initiatePaymentWebview('addcard'), ADD_CARD_TOASTS, (status) => {
+      if (status === 'payment-success') {
+        window.dispatchEvent(
+          new CustomEvent('daxWebPayment', {
+            detail: { productType: 'addcard', paymentStatus: 'payment-success' },
+          }),
+        );
+      }
+    });
+  }
+
+  buyCredits(): Observable<WebPaymentStatus> {
+    if (this.globals.showInAppPurchase()) {
+      // Credits come from the platform store here. The stream ends, so that callers waiting
+      // for its end go on.
+      this.nav
+        .navigateForward(IN_APP_CREDITS_ROUTE)
+        .catch((error: unknown) => this.logger.warn('In-app credits page error', loggableError(error)));
+      return this.ended('payment-success');
+    }
+    return this.withOutcome(this.initiatePaymentWebview('recharge'), RECHARGE_TOASTS, (status) => {
+      if (status === 'payment-success') {
+        this.session.refreshCredits().subscribe({ error: () => undefined });
+      }
+    });
+  }
+
+  activateVip(_routeKey: string, params: NavigationParams = {}): Observable<WebPaymentStatus> {
+    const id = params.path?.['id'];
+    const packageId = id === undefined || id === null ? '' : String(id);
+    return this.withOutcome(this.initiatePaymentWebview('vip', { packageId }), VIP_TOASTS);
+  }
+
+  deactivateVip(_routeKey?: string, _params?: NavigationParams): Observable<WebPaymentStatus> {
+    return this.withOutcome(this.initiatePaymentWebview('vip-cancel'), VIP_CANCEL_TOASTS);
+  }
+
+  /** Opens the site's payment page for the product: a self-posting form with the user's token. */
+  initiatePaymentWebview(
+    productType: WebPaymentProductType,
+    subject: WebPaymentSubject = {},
+  ): Observable<WebPaymentStatus> {
+    const run = new PaymentRun();
+    if (!this.browser.available) {
+      this.logger.warn('Payment error. InAppBrowser not available');
+      run.complete('payment-error');
+      return run.status;
+    }
+    const device = this.globals.deviceInfo;
+    const page = webPaymentFormAddress(this.globals.appendToWebsite(PAYMENT_PAGE_PATH), {
+      Jwt: this.globals.jwtToken ?? '',
+      ProductType: productType,
+      ArticleId: subject.articleId ?? '',
+      PackageId: subject.packageId ?? '',
+      PaymentMode: subject.paymentMode ?? '',
+      ProductId: subject.productId ?? '',
+      Platform: this.globals.devicePlatform,
+      Tenant: this.globals.tenant,
+      AppVersion: this.globals.appVersion,
+      PhoneOSVersion: device.osVersion ?? '',
+      // The device service reports no maker or model.
+      PhoneManufacturer: '',
+      PhoneModel: '',
+    });
+    try {
+      run.window = this.browser.open(page, '_blank');
+      run.window.events.subscribe((event) => {
+        if (event.type === 'loaderror') {
+          this.logger.warn('Load error', event.message);
+        } else if (event.type === 'exit') {
+          this.logger.info('Exit inAppBrowser instance');
+          run.complete('payment-cancel');
+        }
+      });
+    } catch (error) {
+      this.logger.warn('Payment error', loggableError(error));
+      run.complete('payment-error');
+    }
+    return run.status;
+  }
+
+  private withOutcome(
+    status: Observable<WebPaymentStatus>,
+    toasts: OutcomeToasts,
+    followUp?: (status: FinalStatus) => void,
+  ): Observable<WebPaymentStatus> {
+    status.subscribe((value) => {
+      if (value === 'payment-start') {
+        return;
+      }
+      const toast = toasts[value];
+      if (toast) {
+        this.utils.presentToastWithMessage(toast[0], toast[1]);
+      }
+      followUp?.(value);
+    });
+    return status;
+  }
+
+  private ended(result: FinalStatus): Observable<WebPaymentStatus> {
+    const run = new PaymentRun();
+    run.complete(result);
+    return run.status;
+  }
+}
+
+/** One payment: its status stream and its window. The first result wins; later ones only close the window. */
+class PaymentRun {
+  private readonly subject = new ReplaySubject<WebPaymentStatus>(1);
+  readonly status = this.subject.asObservable();
+  window?: InAppBrowserWindow;
+  private ended = false;
+
+  constructor() {
+    this.subject.next('payment-start');
+  }
+
+  complete(result: FinalStatus): void {
+    if (!this.ended) {
+      this.ended = true;
+      this.subject.next(result);
+      this.subject.complete();
+    }
+    this.window?.close();
+  }
+}

@@ -1,0 +1,5 @@
+/** One change of the search filter; `filterValue` null means "remove". */
+export interface FilterUpdate {
+  filterKey: string;
+  filterValue: unknown;
+}
