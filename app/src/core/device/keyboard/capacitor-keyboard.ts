@@ -6,6 +6,20 @@ import { type KeyboardEventName, KeyboardPort } from './keyboard.port';
 @Injectable()
 export class CapacitorKeyboard extends KeyboardPort {
   addListener(event: KeyboardEventName, listener: () => void): void {
-    void Keyboard.addListener(event, listener);
+    // The plugin types each event name separately, so the call is made per name.
+    switch (event) {
+      case 'keyboardWillShow':
+        void Keyboard.addListener('keyboardWillShow', listener);
+        break;
+      case 'keyboardDidShow':
+        void Keyboard.addListener('keyboardDidShow', listener);
+        break;
+      case 'keyboardWillHide':
+        void Keyboard.addListener('keyboardWillHide', listener);
+        break;
+      case 'keyboardDidHide':
+        void Keyboard.addListener('keyboardDidHide', listener);
+        break;
+    }
   }
 }
