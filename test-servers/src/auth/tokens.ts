@@ -1,4 +1,5 @@
 import { jwtVerify, SignJWT } from 'jose';
+import type { JWTPayload } from 'jose';
 import { TENANT } from '../core/sites.ts';
 
 /** Development default; a run that must not share it sets TEST_SERVER_JWT_SECRET. */
@@ -39,6 +40,27 @@ export async function issueToken(
 /** The claims of a valid token; rejects a bad signature, another algorithm, an expired token or missing claims. */
 export async function verifyToken(token: string, secret?: string): Promise<UserClaims> {
   const { payload } = await jwtVerify(token, signingKey(secret), { algorithms: ['HS256'] });
+  return claimsOf(payload);
+}
+
+/**
+ * The claims of a token this server issued, also when it has expired, as long as it was issued
+ * at most `maxAgeSeconds` ago: what the old-token exchange accepts.
+ */
+export async function verifyTokenForExchange(
+  token: string,
+  maxAgeSeconds: number,
+  secret?: string,
+): Promise<UserClaims> {
+  const { payload } = await jwtVerify(token, signingKey(secret), {
+    algorithms: ['HS256'],
+    maxTokenAge: maxAgeSeconds,
+    clockTolerance: maxAgeSeconds,
+  });
+  return claimsOf(payload);
+}
+
+function claimsOf(payload: JWTPayload): UserClaims {
   if (
     typeof payload.sub !== 'string' ||
     typeof payload.email !== 'string' ||

@@ -1,0 +1,45 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { requireUser } from '../auth/require-user.ts';
+import { replyNotFound } from '../core/json-errors.ts';
+import type { SiteContext } from '../core/site-context.ts';
+import type { Query } from './request-values.ts';
+import { sellerOf } from './signed-in-user.ts';
+
+// Months a package runs for, with the price per month.
+const PERIODS: Readonly<Record<string, number>> = { '1': 29.99, '3': 24.99, '12': 19.99 };
+
+/** `Packages`: the VIP packages on offer for a category and the user's own. */
+export const packagesRoutes: FastifyPluginAsync<SiteContext> = async (app, { store }) => {
+  const guarded = { preHandler: requireUser };
+
+  app.get('/Packages/MyPackages', guarded, async (request) => {
+    const seller = sellerOf(store, request);
+    if (!seller?.isVip) return [];
+    return [
+      {
+        id: seller.userId * 10 + 1,
+        name: 'VIP Händlerpaket',
+        categoryId: 2,
+        period: 12,
+        validUntilUtc: '2027-06-30T23:59:59Z',
+        isActive: true,
+      },
+    ];
+  });
+
+  app.get<{ Querystring: Query }>('/Packages', guarded, async (request, reply) => {
+    const category = store.findCategory(Number(request.query.categoryid));
+    if (!category) return replyNotFound(request, reply);
+    const periods =
+      request.query.period && PERIODS[request.query.period] ? [request.query.period] : Object.keys(PERIODS);
+    return periods.map((period) => ({
+      id: category.id * 100 + Number(period),
+      name: `VIP ${category.name}, ${period} ${period === '1' ? 'Monat' : 'Monate'}`,
+      categoryId: category.id,
+      period: Number(period),
+      pricePerMonth: PERIODS[period],
+      currency: 'EUR',
+      adsIncluded: 50,
+    }));
+  });
+};

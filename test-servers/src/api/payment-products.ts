@@ -1,0 +1,97 @@
+import type { CategoryRecord } from '../data/seed-types.ts';
+
+export type ProductType = 'activation' | 'repost' | 'promote' | 'rechargeplus' | 'recharge' | 'vip';
+
+export interface Product {
+  productId: number;
+  productType: ProductType;
+  name: string;
+  price: number;
+  currency: 'EUR';
+  durationDays: number;
+}
+
+export const REPOST_FREQUENCIES = [
+  { label: 'Täglich', value: 1440 },
+  { label: 'Alle 3 Tage', value: 4320 },
+  { label: 'Wöchentlich', value: 10080 },
+];
+
+// Ads of these top categories cost to activate; all others are free.
+const PAID_ACTIVATION = ['anzeigen/auto-motorrad/', 'anzeigen/immobilienmarkt/'];
+
+export const PRODUCTS: readonly Product[] = [
+  {
+    productId: 10,
+    productType: 'activation',
+    name: 'Anzeige aufgeben',
+    price: 0,
+    currency: 'EUR',
+    durationDays: 60,
+  },
+  {
+    productId: 11,
+    productType: 'activation',
+    name: 'Anzeige aufgeben (Fahrzeuge und Immobilien)',
+    price: 2.99,
+    currency: 'EUR',
+    durationDays: 60,
+  },
+  {
+    productId: 20,
+    productType: 'repost',
+    name: 'Hochschieben',
+    price: 1.49,
+    currency: 'EUR',
+    durationDays: 0,
+  },
+  {
+    productId: 30,
+    productType: 'promote',
+    name: 'Top-Anzeige 7 Tage',
+    price: 4.99,
+    currency: 'EUR',
+    durationDays: 7,
+  },
+  {
+    productId: 31,
+    productType: 'promote',
+    name: 'Top-Anzeige 14 Tage',
+    price: 8.99,
+    currency: 'EUR',
+    durationDays: 14,
+  },
+  {
+    productId: 40,
+    productType: 'rechargeplus',
+    name: 'Hochschieben Plus 7 Tage',
+    price: 6.99,
+    currency: 'EUR',
+    durationDays: 7,
+  },
+  {
+    productId: 41,
+    productType: 'rechargeplus',
+    name: 'Hochschieben Plus 30 Tage',
+    price: 19.99,
+    currency: 'EUR',
+    durationDays: 30,
+  },
+  { productId: 50, productType: 'recharge', name: '10 Credits', price: 10, currency: 'EUR', durationDays: 0 },
+  { productId: 51, productType: 'recharge', name: '25 Credits', price: 25, currency: 'EUR', durationDays: 0 },
+  { productId: 52, productType: 'recharge', name: '50 Credits', price: 50, currency: 'EUR', durationDays: 0 },
+];
+
+export function findProduct(id: unknown): Product | undefined {
+  return PRODUCTS.find((product) => product.productId === Number(id));
+}
+
+export function productsOfType(type: ProductType): Product[] {
+  return PRODUCTS.filter((product) => product.productType === type);
+}
+
+export function activationProductFor(category: CategoryRecord | undefined): Product {
+  const paid =
+    category !== undefined && PAID_ACTIVATION.some((prefix) => category.categoryUrl.startsWith(prefix));
+  return findProduct(paid ? 11 : 10) as Product;
+}

@@ -1,0 +1,125 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { replyNotFound } from '../core/json-errors.ts';
+import type { SiteContext } from '../core/site-context.ts';
+import { slugify } from '../data/slug.ts';
+import { propertyValuesOf, toCategory } from './category-records.ts';
+import { type Query, bodyRecord, refuseFields, textOf } from './request-values.ts';
+
+const MOST_USED = 5;
+const RECOMMENDED = 3;
+
+// The parent property of a child value list: models belong to a make.
+const PARENT_KEYS: Readonly<Record<string, string>> = { model: 'make' };
+
+const HELP_TEXTS: Readonly<Record<string, string>> = {
+  faq: '<h1>Häufige Fragen</h1><p>Hier findest du Antworten auf die häufigsten Fragen zu Vantor.</p>',
+  'terms-and-conditions':
+    '<h1>Nutzungsbedingungen</h1><p>Mit der Nutzung von Vantor stimmst du diesen Bedingungen zu.</p>',
+  'what-is-repost':
+    '<h1>Was ist Hochschieben?</h1><p>Deine Anzeige erscheint wieder ganz oben in den Suchergebnissen.</p>',
+};
+
+function words(text: string): string[] {
+  return slugify(text)
+    .split('-')
+    .filter((word) => word.length > 2);
+}
+
+/** `Resources`: categories by id, url, slug and parent, recommended categories, help texts and ad properties. */
+export const resourceCategoriesRoutes: FastifyPluginAsync<SiteContext> = async (app, { store }) => {
+  const leaves = () => store.categories.filter((category) => store.children(category).length === 0);
+
+  app.get<{ Querystring: Query }>('/Resources/Help', async (request, reply) => {
+    const html = HELP_TEXTS[request.query.slug ?? ''];
+    if (!html) return replyNotFound(request, reply);
+    return { slug: request.query.slug, html };
+  });
+
+  app.get<{ Querystring: Query }>('/Resources/Categories/SubCategories', async (request) => {
+    const parent = store.findCategory(Number(request.query.parentCategoryId));
+    return parent ? store.children(parent).map(toCategory) : [];
+  });
+
+  app.get<{ Querystring: Query }>('/Resources/Categories/ByUrl', async (request) => {
+    const url = request.query.url ?? '';
+    const category = store.findCategoryByUrl(url.endsWith('/') ? url : `${url}/`);
+    return category ? store.categoryPath(category).map(toCategory) : [];
+  });
+
+  app.get<{ Params: { slug: string } }>('/Resources/Categories/BySlug/:slug', async (request) => {
+    const slug = request.params.slug.toLowerCase();
+    const category = store.categories.find((candidate) => toCategory(candidate).slug === slug);
+    return category ? store.categoryPath(category).map(toCategory) : [];
+  });
+
+  // Leaf categories whose ads share words with the title and description, best first.
+  app.post('/Resources/Categories/Recommended', async (request, reply) => {
+    const body = bodyRecord(request.body);
+    const asked = new Set(words(`${textOf(body.title)} ${textOf(body.description)}`));
+    if (asked.size === 0) return refuseFields(reply, { title: ['Bitte gib einen Titel an.'] });
+    return leaves()
+      .map((category) => {
+        const text = store.ads
+          .filter((ad) => ad.categoryId === category.id)
+          .map((ad) => `${ad.title} ${ad.description}`)
+          .join(' ');
+        const known = new Set([...words(text), ...words(category.name)]);
+        return { category, score: [...asked].filter((word) => known.has(word)).length };
+      })
+      .filter((entry) => entry.score > 0)
+      .sort((a, b) => b.score - a.score || a.category.id - b.category.id)
+      .slice(0, RECOMMENDED)
+      .map(({ category }) => ({ ...toCategory(category), icon: 'category', color: '#ffbc00' }));
+  });
+
+  app.get<{ Params: { id: string } }>('/Resources/Categories/:id', async (request, reply) => {
+    const category = store.findCategory(Number(request.params.id));
+    if (!category) return replyNotFound(request, reply);
+    return toCategory(category);
+  });
+
+  app.get<{ Querystring: Query }>('/Resources/AdProperties', async (request, reply) => {
+    const category = store.findCategoryByUrl(request.query.category ?? '');
+    if (!category) return replyNotFound(request, reply);
+    const withValues = request.query.includePropertyValues === '1';
+    return category.properties.map((definition, index) => ({
+      key: definition.key,
+      name: definition.name,
+      type: definition.kind,
+      suffix: definition.suffix,
+      orderNumber: index + 1,
+      required: index === 0,
+      parentKey: PARENT_KEYS[definition.key] ?? null,
+      childProperties:
+        withValues && definition.kind === 'list'
+          ? propertyValuesOf(store, category.categoryUrl, definition.key)
+          : [],
+    }));
+  });
+
+  app.get<{ Querystring: Query }>('/Resources/MostUsedAdPropertyValues', async (request) =>
+    propertyValuesOf(store, request.query.category ?? '', request.query.key ?? '').slice(0, MOST_USED),
+  );
+
+  app.get<{ Querystring: Query }>('/Resources/AdPropertyValues', async (request) =>
+    propertyValuesOf(store, request.query.category ?? '', request.query.key ?? '').sort((a, b) =>
+      a.label.localeCompare(b.label, 'de'),
+    ),
+  );
+
+  const childValues = (query: Query) => {
+    const key = query.key ?? '';
+    const parentKey = PARENT_KEYS[key];
+    return parentKey
+      ? propertyValuesOf(store, '', key, { key: parentKey, value: slugify(query.parent ?? '') })
+      : [];
+  };
+
+  app.get<{ Querystring: Query }>('/Resources/MostUsedAdChildPropertyValues', async (request) =>
+    childValues(request.query).slice(0, MOST_USED),
+  );
+
+  app.get<{ Querystring: Query }>('/Resources/AdChildPropertyValues', async (request) =>
+    childValues(request.query).sort((a, b) => a.label.localeCompare(b.label, 'de')),
+  );
+};

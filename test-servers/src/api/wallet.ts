@@ -1,0 +1,20 @@
+import type { DataStore } from '../data/data-store.ts';
+import { perStore } from './per-store.ts';
+
+/** Credits the payment routes spend and add, per user: 25 to start with. */
+export const walletOf = perStore((_store: DataStore) => {
+  const balances = new Map<string, number>();
+  return {
+    balance: (userId: string) => balances.get(userId) ?? 25,
+    /** False, and nothing spent, when the credits do not suffice. */
+    spend(userId: string, amount: number): boolean {
+      const balance = balances.get(userId) ?? 25;
+      if (balance < amount) return false;
+      balances.set(userId, Math.round((balance - amount) * 100) / 100);
+      return true;
+    },
+    add(userId: string, amount: number): void {
+      balances.set(userId, Math.round(((balances.get(userId) ?? 25) + amount) * 100) / 100);
+    },
+  };
+});
