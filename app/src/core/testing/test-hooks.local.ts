@@ -26,6 +26,10 @@ import { TrackingPort } from '../device/tracking/tracking.port';
 import { WebComponentsConfigurationProvider } from '../kit-bridge/web-components-configuration.provider';
 import { WebComponentsRoutingProvider } from '../kit-bridge/web-components-routing.provider';
 import { NotificationsProvider } from '../push/notifications.provider';
+import { ApplicationHttpClient } from '../rest/application-http-client';
+import { ExternalHttpClient } from '../rest/external-http-client';
+import { ProtectedDownloadProvider } from '../rest/protected-download.provider';
+import { SearchHttpClient } from '../rest/search-http-client';
 import { LoaderProvider } from '../services/loader.provider';
 import { RemoteConfigurationProvider } from '../services/remote-configuration.provider';
 import { TenantConfigurationProvider } from '../services/tenant-configuration.provider';
@@ -93,6 +97,11 @@ const testTokens: Record<string, ProviderToken<unknown>> = {
   UtilsProvider,
   WebComponentsConfigurationProvider,
   WebComponentsRoutingProvider,
+  // The REST clients.
+  ApplicationHttpClient,
+  ExternalHttpClient,
+  ProtectedDownloadProvider,
+  SearchHttpClient,
   // The start-up pieces.
   NavigationHistoryRecorder,
   PageLanguageProvider,
