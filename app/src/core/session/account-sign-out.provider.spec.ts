@@ -46,8 +46,19 @@ describe('the account menu sign-out', () => {
 
   it('a failing step is logged and the spinner still goes', async () => {
     const bed = setUpSessionTestBed();
-    bed.navController.navigateRoot.mockRejectedValue(new Error('no route'));
+    bed.storage.failing = true;
     await TestBed.inject(AccountSignOutProvider).signOut();
     expect(bed.logs.some((line) => line.includes('Logout error'))).toBe(true);
+    expect(document.body.classList.contains('main-app-loading')).toBe(false);
+  });
+
+  it('clears the storage even when the ad list cannot be opened', async () => {
+    const bed = setUpSessionTestBed({ storage: { ...stored, favoritesNotLogged: ['a1'] } });
+    await firstValueFrom(TestBed.inject(SessionUserProvider).autoLogin(validJwt()));
+    bed.navController.navigateRoot.mockRejectedValue(new Error('no route'));
+    await TestBed.inject(AccountSignOutProvider).signOut();
+    await settle();
+    expect(Object.fromEntries(bed.storage.values)).toEqual({ favoritesNotLogged: ['a1'] });
+    expect(bed.logs.some((line) => line.includes('Could not open the ad list after sign-out'))).toBe(true);
   });
 });
