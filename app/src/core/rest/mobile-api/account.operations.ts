@@ -53,6 +53,18 @@ function deviceRegistration(firebaseToken: string, apnsToken: string, platform: 
     : { path: 'account/AndroidDeviceRegistration', fields: { deviceRegistrationId: firebaseToken } };
 }
 
+/** True once the server took it; a failure is logged with the path and status only, never a token. */
+function deviceRegistrationOutcome(
+  core: MobileApiCore,
+  call: Observable<unknown>,
+  failureText: string,
+): Observable<true> {
+  return call.pipe(
+    map((): true => true),
+    tap({ error: (error: unknown) => core.logger.warn(failureText, statusOf(error)) }),
+  );
+}
+
 /** Account, sign-in, presence, device registration and the version check. */
 export const accountOperations = {
   checkAppVersion(this: MobileApiCore, appVersion: string): Observable<AppVersionCheck> {
@@ -210,12 +222,10 @@ export const accountOperations = {
     platform: DevicePlatform = 'android',
   ): Observable<true> {
     const { path, fields } = deviceRegistration(firebaseToken, apnsToken, platform);
-    return this.Post<unknown>(path, fields).pipe(
-      map((): true => true),
-      tap({
-        error: (error: unknown) =>
-          this.logger.warn(`API error registering mobile device on ${path}`, statusOf(error)),
-      }),
+    return deviceRegistrationOutcome(
+      this,
+      this.Post<unknown>(path, fields),
+      `API error registering mobile device on ${path}`,
     );
   },
 
@@ -230,12 +240,10 @@ export const accountOperations = {
     for (const [name, value] of Object.entries(fields)) {
       params.add(name, value);
     }
-    return this.Delete<unknown>(path, { params }).pipe(
-      map((): true => true),
-      tap({
-        error: (error: unknown) =>
-          this.logger.warn(`API error unregistering mobile device on ${path}`, statusOf(error)),
-      }),
+    return deviceRegistrationOutcome(
+      this,
+      this.Delete<unknown>(path, { params }),
+      `API error unregistering mobile device on ${path}`,
     );
   },
 };

@@ -14,6 +14,18 @@ interface UnreadCountAnswer {
   unreadCount: number;
 }
 
+/** The writes answer the new unread count, not the record. */
+function unreadCountOf(
+  core: MobileApiCore,
+  call: Observable<UnreadCountAnswer>,
+  failureText: string,
+): Observable<number> {
+  return call.pipe(
+    map((answer) => answer.unreadCount),
+    core.logFailure(failureText),
+  );
+}
+
 /** The notifications list; the writes answer with the new unread count. */
 export const notificationOperations = {
   listNotifications(this: MobileApiCore, page = 1, pageSize = 10): Observable<NotificationsPage> {
@@ -23,36 +35,40 @@ export const notificationOperations = {
   },
 
   getNotificationsCount(this: MobileApiCore): Observable<number> {
-    return this.Get<UnreadCountAnswer>('notification/GetUnreadCount').pipe(
-      map((answer) => answer.unreadCount),
-      this.logFailure('API error fetching notifications count'),
+    return unreadCountOf(
+      this,
+      this.Get<UnreadCountAnswer>('notification/GetUnreadCount'),
+      'API error fetching notifications count',
     );
   },
 
   markNotificationsRead(this: MobileApiCore, ids: readonly (string | number)[]): Observable<number> {
-    return this.Post<UnreadCountAnswer>('notification/MarkRead', NO_BODY, {
-      params: query().addJsonList('ids', ids),
-    }).pipe(
-      map((answer) => answer.unreadCount),
-      this.logFailure('API error marking notifications as read'),
+    return unreadCountOf(
+      this,
+      this.Post<UnreadCountAnswer>('notification/MarkRead', NO_BODY, {
+        params: query().addJsonList('ids', ids),
+      }),
+      'API error marking notifications as read',
     );
   },
 
   markNotificationsUnread(this: MobileApiCore, ids: readonly (string | number)[]): Observable<number> {
-    return this.Post<UnreadCountAnswer>('notification/MarkUnread', NO_BODY, {
-      params: query().addJsonList('ids', ids),
-    }).pipe(
-      map((answer) => answer.unreadCount),
-      this.logFailure('API error marking notifications as unread'),
+    return unreadCountOf(
+      this,
+      this.Post<UnreadCountAnswer>('notification/MarkUnread', NO_BODY, {
+        params: query().addJsonList('ids', ids),
+      }),
+      'API error marking notifications as unread',
     );
   },
 
   deleteNotifications(this: MobileApiCore, ids: readonly (string | number)[]): Observable<number> {
-    return this.Delete<UnreadCountAnswer>('notification/DeleteNotifications', {
-      params: query().addJsonList('ids', ids),
-    }).pipe(
-      map((answer) => answer.unreadCount),
-      this.logFailure('API error deleting notifications'),
+    return unreadCountOf(
+      this,
+      this.Delete<UnreadCountAnswer>('notification/DeleteNotifications', {
+        params: query().addJsonList('ids', ids),
+      }),
+      'API error deleting notifications',
     );
   },
 };
