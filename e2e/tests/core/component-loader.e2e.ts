@@ -1,17 +1,23 @@
 import { expect, openApp, test } from '../../fixtures/test';
 import { isKitBundle } from '../../fixtures/kit-tags';
 
-test('an element written before registration upgrades once the table is registered', async ({ page, appUrl }) => {
+test('an element written before registration upgrades once the table is registered', async ({
+  page,
+  appUrl,
+}) => {
   await page.addInitScript(() => {
     document.addEventListener('DOMContentLoaded', () => {
       const logo = document.createElement('dax-web-tenant-logo');
       logo.id = 'early-logo';
       document.body.appendChild(logo);
-      (window as unknown as { definedWhenWritten: boolean }).definedWhenWritten = !!customElements.get('dax-web-tenant-logo');
+      (window as unknown as { definedWhenWritten: boolean }).definedWhenWritten =
+        !!customElements.get('dax-web-tenant-logo');
     });
   });
   await openApp(page, appUrl);
-  expect(await page.evaluate(() => (window as unknown as { definedWhenWritten: boolean }).definedWhenWritten)).toBe(false);
+  expect(
+    await page.evaluate(() => (window as unknown as { definedWhenWritten: boolean }).definedWhenWritten),
+  ).toBe(false);
   await expect(page.locator('#early-logo .left')).toHaveText('tes');
   await expect(page.locator('#early-logo .center')).toHaveText('vani');
 });

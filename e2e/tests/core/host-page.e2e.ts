@@ -1,7 +1,10 @@
 import { expect, openApp, test } from '../../fixtures/test';
 import { isKitBundle, kitTags } from '../../fixtures/kit-tags';
 
-test('the host page carries the brand, the body marks and the kit style variables', async ({ page, appUrl }) => {
+test('the host page carries the brand, the body marks and the kit style variables', async ({
+  page,
+  appUrl,
+}) => {
   await openApp(page, appUrl);
   await expect(page).toHaveTitle('Vantor');
   const body = page.locator('body');
@@ -41,7 +44,10 @@ test('the host page carries the brand, the body marks and the kit style variable
   expect(variables['--dax-icon-background']).not.toBe('');
 });
 
-test('the kit defaults are in place before anything else writes the global object', async ({ page, appUrl }) => {
+test('the kit defaults are in place before anything else writes the global object', async ({
+  page,
+  appUrl,
+}) => {
   // Watch every assignment of `window.dax` and keep a copy of the first one.
   await page.addInitScript(() => {
     let current: Record<string, unknown> | undefined;
@@ -75,7 +81,11 @@ test('the kit defaults are in place before anything else writes the global objec
   });
   await openApp(page, appUrl);
   const snapshot = await page.evaluate(() => (window as unknown as { daxFirst: unknown }).daxFirst);
-  expect(await page.evaluate(() => (window as unknown as { daxAssignedBeforeFirstPage: boolean }).daxAssignedBeforeFirstPage)).toBe(true);
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { daxAssignedBeforeFirstPage: boolean }).daxAssignedBeforeFirstPage,
+    ),
+  ).toBe(true);
   expect(snapshot).toEqual({
     members: [
       'acceptLanguage',
@@ -119,7 +129,10 @@ test('the kit defaults are in place before anything else writes the global objec
   });
 });
 
-test('every kit tag is a known element type while no element code has been fetched', async ({ page, appUrl }) => {
+test('every kit tag is a known element type while no element code has been fetched', async ({
+  page,
+  appUrl,
+}) => {
   const fetched: string[] = [];
   page.on('request', (request) => {
     if (isKitBundle(request.url())) {

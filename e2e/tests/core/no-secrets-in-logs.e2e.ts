@@ -5,7 +5,12 @@ const OLD_TOKEN = 'old-token-7f3a9c';
 const PASSWORD = 'Passwort-4711!';
 const SMS_CODE = '935172';
 
-test('failed requests leave no token, password or code in the console or in crash reports', async ({ page, appUrl, control, consoleLines }) => {
+test('failed requests leave no token, password or code in the console or in crash reports', async ({
+  page,
+  appUrl,
+  control,
+  consoleLines,
+}) => {
   await openApp(page, appUrl);
   await control.fault({ site: 'api', path: '/account/*', status: 401, body: { message: 'Unauthorized' } });
   await page.evaluate(
@@ -25,7 +30,9 @@ test('failed requests leave no token, password or code in the console or in cras
         calls.map(
           ([path, body, options]) =>
             new Promise<void>((resolve) =>
-              http.post(globals.appendToMobileAPI(path), body, options).subscribe({ next: resolve, error: () => resolve() }),
+              http
+                .post(globals.appendToMobileAPI(path), body, options)
+                .subscribe({ next: resolve, error: () => resolve() }),
             ),
         ),
       );
@@ -33,7 +40,9 @@ test('failed requests leave no token, password or code in the console or in cras
     { jwt: JWT, oldToken: OLD_TOKEN, password: PASSWORD, smsCode: SMS_CODE },
   );
 
-  await expect.poll(async () => (await control.requests({ site: 'crash', path: '/notify' })).length).toBeGreaterThanOrEqual(3);
+  await expect
+    .poll(async () => (await control.requests({ site: 'crash', path: '/notify' })).length)
+    .toBeGreaterThanOrEqual(3);
   const reports = JSON.stringify(await control.requests({ site: 'crash' }));
   const console = consoleLines.join('\n');
   expect(console).toContain('XHR > POST');

@@ -19,7 +19,9 @@ function call<T>(page: Page, service: string, method: string, ...args: unknown[]
 
 function storedToken(page: Page): Promise<unknown> {
   return page.evaluate(async () => {
-    const storage = window.__daxTest!.get<{ create(): Promise<unknown>; get(key: string): Promise<unknown> }>('Storage');
+    const storage = window.__daxTest!.get<{ create(): Promise<unknown>; get(key: string): Promise<unknown> }>(
+      'Storage',
+    );
     await storage.create();
     return storage.get('token');
   });
@@ -47,7 +49,9 @@ test.describe('restoring the session at start', () => {
     await restart(page);
 
     for (const path of ['/account/Profile', '/Credit/CreditAmount']) {
-      await expect.poll(async () => (await control.requests({ site: 'api', path })).length).toBeGreaterThan(0);
+      await expect
+        .poll(async () => (await control.requests({ site: 'api', path })).length)
+        .toBeGreaterThan(0);
       for (const request of await control.requests({ site: 'api', path })) {
         expect(request.headers['authorization']).toBe(`Bearer ${token}`);
       }
@@ -56,7 +60,12 @@ test.describe('restoring the session at start', () => {
     expect(await storedToken(page)).toBe(token);
   });
 
-  test('an expired token is exchanged exactly once and the new one is kept', async ({ page, appUrl, control, consoleLines }) => {
+  test('an expired token is exchanged exactly once and the new one is kept', async ({
+    page,
+    appUrl,
+    control,
+    consoleLines,
+  }) => {
     await openApp(page, appUrl);
     const expired = await expiredToken();
     await storeToken(page, expired);
@@ -69,9 +78,13 @@ test.describe('restoring the session at start', () => {
     const exchanges = await control.requests({ site: 'api', path: '/account/GetJwtByOldToken' });
     expect(exchanges).toHaveLength(1);
     expect(exchanges[0].query).toEqual([['oldToken', expired]]);
-    await expect.poll(async () => (await control.requests({ site: 'api', path: '/account/Profile' })).length).toBeGreaterThan(0);
+    await expect
+      .poll(async () => (await control.requests({ site: 'api', path: '/account/Profile' })).length)
+      .toBeGreaterThan(0);
     const profileCalls = await control.requests({ site: 'api', path: '/account/Profile' });
-    expect(profileCalls.every((request) => request.headers['authorization'] === `Bearer ${renewed}`)).toBe(true);
+    expect(profileCalls.every((request) => request.headers['authorization'] === `Bearer ${renewed}`)).toBe(
+      true,
+    );
 
     const console = consoleLines.join('\n');
     const reports = JSON.stringify(await control.requests({ site: 'crash' }));
@@ -110,11 +123,18 @@ test.describe('signing in', () => {
   ];
 
   for (const { name, method, args, path } of flows) {
-    test(`with ${name} ends in a session the servers accept`, async ({ page, appUrl, control, consoleLines }) => {
+    test(`with ${name} ends in a session the servers accept`, async ({
+      page,
+      appUrl,
+      control,
+      consoleLines,
+    }) => {
       await openApp(page, appUrl);
       await control.clearRequests();
       // The double dismisses the one-tap offer unless told to take it.
-      await page.evaluate(() => (window.__daxTest!.get<{ oneTapAccepted: boolean }>('GoogleSignIn').oneTapAccepted = true));
+      await page.evaluate(
+        () => (window.__daxTest!.get<{ oneTapAccepted: boolean }>('GoogleSignIn').oneTapAccepted = true),
+      );
 
       expect(await call(page, 'AuthProvider', method, ...args)).toBe(true);
 
@@ -124,9 +144,11 @@ test.describe('signing in', () => {
       expect(await control.requests({ site: 'api', path })).toHaveLength(1);
       const profileCalls = await control.requests({ site: 'api', path: '/account/Profile' });
       expect(profileCalls.at(-1)?.headers['authorization']).toBe(`Bearer ${token}`);
-      expect(await page.evaluate(() => window.__daxTest!.get<{ getEmail(): string }>('SessionUserProvider').getEmail())).toBe(
-        first.email,
-      );
+      expect(
+        await page.evaluate(() =>
+          window.__daxTest!.get<{ getEmail(): string }>('SessionUserProvider').getEmail(),
+        ),
+      ).toBe(first.email);
       expect(consoleLines.join('\n')).not.toContain(token);
       expect(consoleLines.join('\n')).not.toContain(first.password);
     });
@@ -136,7 +158,8 @@ test.describe('signing in', () => {
     await openApp(page, appUrl);
     const outcome = await page.evaluate(
       ({ email }) =>
-        window.__daxTest!.get<{ loginUser(e: string, p: string): Promise<true> }>('AuthProvider')
+        window
+          .__daxTest!.get<{ loginUser(e: string, p: string): Promise<true> }>('AuthProvider')
           .loginUser(email, 'falsches-Passwort')
           .then(
             () => 'signed in',
@@ -156,7 +179,9 @@ test('push listeners are registered once however often the user signs in, and ev
 }) => {
   await openApp(page, appUrl);
   await page.evaluate(() => {
-    const actions = window.__daxTest!.get<{ subscribe(next: (action: { type: string }) => void): void }>('ActionsSubject');
+    const actions = window.__daxTest!.get<{ subscribe(next: (action: { type: string }) => void): void }>(
+      'ActionsSubject',
+    );
     const seen: string[] = [];
     actions.subscribe((action) => seen.push(action.type));
     (window as unknown as { seenActions: string[] }).seenActions = seen;
@@ -165,7 +190,12 @@ test('push listeners are registered once however often the user signs in, and ev
   for (const user of [first, second, first]) {
     await call(page, 'AuthProvider', 'loginUser', user.email, user.password);
     tokens.push(await sessionToken(page));
-    await expect.poll(async () => (await control.requests({ site: 'api', path: '/account/AndroidDeviceRegistration' })).length).toBe(tokens.length * 2 - 1);
+    await expect
+      .poll(
+        async () =>
+          (await control.requests({ site: 'api', path: '/account/AndroidDeviceRegistration' })).length,
+      )
+      .toBe(tokens.length * 2 - 1);
     if (tokens.length < 3) {
       expect(await call(page, 'NotificationsProvider', 'deleteRegistration')).toBe(true);
       await call(page, 'AuthProvider', 'logout');
@@ -183,32 +213,50 @@ test('push listeners are registered once however often the user signs in, and ev
   expect(registrations[0].body).toEqual({ deviceRegistrationId: 'test-push-token' });
 
   const counts = await page.evaluate(() => {
-    const push = window.__daxTest!.get<{ listeners: Record<string, number>; emitMessage(message: object): void }>('Push');
+    const push = window.__daxTest!.get<{
+      listeners: Record<string, number>;
+      emitMessage(message: object): void;
+    }>('Push');
     const seen = (window as unknown as { seenActions: string[] }).seenActions;
     seen.length = 0;
     push.emitMessage({ mailboxId: '812' });
-    return { listeners: push.listeners, dispatched: seen.filter((type) => type === '[Mobile] Received new push notification').length };
+    return {
+      listeners: push.listeners,
+      dispatched: seen.filter((type) => type === '[Mobile] Received new push notification').length,
+    };
   });
   expect(counts).toEqual({ listeners: { messages: 1, tokens: 1, apnsTokens: 0 }, dispatched: 1 });
 });
 
-test('another user\'s online status is asked of the server at most once per 5 s per user', async ({ page, appUrl, control }) => {
+test("another user's online status is asked of the server at most once per 5 s per user", async ({
+  page,
+  appUrl,
+  control,
+}) => {
   await openApp(page, appUrl);
   await call(page, 'AuthProvider', 'loginUser', first.email, first.password);
   await control.clearRequests();
 
   const answers = await page.evaluate(
     ({ ids }) => {
-      const presence = window.__daxTest!.get<{ isUserOnline(id: string): { subscribe(next: (online: boolean) => void): void } }>(
-        'OnlinePresenceProvider',
-      );
+      const presence = window.__daxTest!.get<{
+        isUserOnline(id: string): { subscribe(next: (online: boolean) => void): void };
+      }>('OnlinePresenceProvider');
       const seen: Record<string, boolean[]> = {};
       for (const id of ids) {
         presence.isUserOnline(id).subscribe((online) => (seen[id] = [...(seen[id] ?? []), online]));
       }
       return new Promise<Record<string, boolean[]>>((resolve) => setTimeout(() => resolve(seen), 500));
     },
-    { ids: [second.encryptedId, second.encryptedId, testUsers[2].encryptedId, second.encryptedId, first.encryptedId] },
+    {
+      ids: [
+        second.encryptedId,
+        second.encryptedId,
+        testUsers[2].encryptedId,
+        second.encryptedId,
+        first.encryptedId,
+      ],
+    },
   );
 
   const queries = await control.requests({ site: 'api', path: '/account/OnlinePresenceQuery' });

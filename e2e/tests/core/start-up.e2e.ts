@@ -3,10 +3,20 @@ import { expiredToken, seller, storeToken, validToken } from '../../fixtures/ses
 
 const outlet = 'dax-app-core-root ion-router-outlet';
 
-test('the first page waits for a slow token exchange, and the kit then carries the session', async ({ page, appUrl, control }) => {
+test('the first page waits for a slow token exchange, and the kit then carries the session', async ({
+  page,
+  appUrl,
+  control,
+}) => {
   await openApp(page, appUrl);
   await storeToken(page, await expiredToken());
-  await control.fault({ site: 'api', method: 'POST', path: '/account/GetJwtByOldToken', delayMs: 2500, times: 1 });
+  await control.fault({
+    site: 'api',
+    method: 'POST',
+    path: '/account/GetJwtByOldToken',
+    delayMs: 2500,
+    times: 1,
+  });
   const started = Date.now();
   await page.reload();
   await page.waitForTimeout(1200);
@@ -65,10 +75,20 @@ test('a valid stored token restores the session without an exchange', async ({ p
   expect(await control.requests({ site: 'api', path: '/account/GetJwtByOldToken' })).toHaveLength(0);
 });
 
-test('a failed profile refresh at start still leaves store and session signed in together', async ({ page, appUrl, control }) => {
+test('a failed profile refresh at start still leaves store and session signed in together', async ({
+  page,
+  appUrl,
+  control,
+}) => {
   await openApp(page, appUrl);
   await storeToken(page, await validToken());
-  await control.fault({ site: 'api', method: 'GET', path: '/account/Profile', status: 500, body: { message: 'down' } });
+  await control.fault({
+    site: 'api',
+    method: 'GET',
+    path: '/account/Profile',
+    status: 500,
+    body: { message: 'down' },
+  });
   await page.reload();
   await page.locator(outlet).waitFor({ state: 'attached' });
   const agreed = await page.evaluate(
@@ -76,7 +96,9 @@ test('a failed profile refresh at start still leaves store and session signed in
       new Promise<{ session: boolean; store: boolean }>((resolve) => {
         const hooks = window.__daxTest!;
         const session = hooks.get<{ isAuthenticated(): boolean }>('SessionUserProvider');
-        const store = hooks.get<{ subscribe(next: (state: { auth: { isAuthenticated: boolean } }) => void): void }>('Store');
+        const store = hooks.get<{
+          subscribe(next: (state: { auth: { isAuthenticated: boolean } }) => void): void;
+        }>('Store');
         const check = () =>
           store.subscribe((state) => {
             if (state.auth.isAuthenticated) {
@@ -97,7 +119,8 @@ test('the navigation history records entries newest first', async ({ page, appUr
     const router = hooks.get<{ navigateByUrl(url: string): Promise<boolean> }>('Router');
     await hooks.run(() => router.navigateByUrl('/?step=1'));
     await hooks.run(() => router.navigateByUrl('/?step=2'));
-    return hooks.get<{ navigationHistory: { url: string; redirect: boolean }[] }>('GlobalsProvider').navigationHistory;
+    return hooks.get<{ navigationHistory: { url: string; redirect: boolean }[] }>('GlobalsProvider')
+      .navigationHistory;
   });
   expect(history.map((entry) => entry.url).slice(0, 3)).toEqual(['/?step=2', '/?step=1', '/']);
   expect(history.every((entry) => entry.redirect === false)).toBe(true);
@@ -120,7 +143,10 @@ test.describe('the consent loader', () => {
   }
 });
 
-test('an unknown page language installs the Romanian texts and leaves the kit alone', async ({ page, appUrl }) => {
+test('an unknown page language installs the Romanian texts and leaves the kit alone', async ({
+  page,
+  appUrl,
+}) => {
   await openApp(page, appUrl);
   const result = await page.evaluate(() => {
     const hooks = window.__daxTest!;

@@ -8,10 +8,17 @@ function apiUrl(appUrl: string, path: string): string {
 
 test('an unknown path on the servers answers 404 with a JSON body', async ({ page, appUrl }) => {
   await openApp(page, appUrl);
-  const answer = await page.evaluate(async (url) => {
-    const response = await fetch(url);
-    return { status: response.status, type: response.headers.get('content-type'), body: await response.json() };
-  }, apiUrl(appUrl, '/no/such/route'));
+  const answer = await page.evaluate(
+    async (url) => {
+      const response = await fetch(url);
+      return {
+        status: response.status,
+        type: response.headers.get('content-type'),
+        body: await response.json(),
+      };
+    },
+    apiUrl(appUrl, '/no/such/route'),
+  );
   expect(answer.status).toBe(404);
   expect(answer.type).toContain('application/json');
   expect(answer.body).toMatchObject({ message: expect.any(String) });
@@ -19,7 +26,11 @@ test('an unknown path on the servers answers 404 with a JSON body', async ({ pag
 
 test.describe('a scripted fault reaches the app as that fault', () => {
   const cases = [
-    { name: 'a status with a body', fault: { status: 503, body: { message: 'Wartung' } }, expected: { status: 503, body: { message: 'Wartung' } } },
+    {
+      name: 'a status with a body',
+      fault: { status: 503, body: { message: 'Wartung' } },
+      expected: { status: 503, body: { message: 'Wartung' } },
+    },
     { name: 'a malformed body', fault: { malformed: true }, expected: { status: 200, parseFailed: true } },
     { name: 'a dropped connection', fault: { drop: true }, expected: { status: 0 } },
   ];
@@ -35,12 +46,16 @@ test.describe('a scripted fault reaches the app as that fault', () => {
             const http = hooks.get<{ get(url: string): { subscribe(o: object): void } }>('HttpClient');
             http.get(globals.appendToMobileAPI('version?appVersion=1.0.0')).subscribe({
               next: (body: unknown) => resolve({ ok: true, body }),
-              error: (error: { status: number; error: { name?: string; error?: { name?: string } } | null }) =>
+              error: (error: {
+                status: number;
+                error: { name?: string; error?: { name?: string } } | null;
+              }) =>
                 resolve({
                   status: error.status,
                   body: error.error,
                   // An answer whose body does not parse arrives as a failure carrying the parser's error.
-                  parseFailed: error.status === 200 && (error.error?.name ?? error.error?.error?.name) === 'SyntaxError',
+                  parseFailed:
+                    error.status === 200 && (error.error?.name ?? error.error?.error?.name) === 'SyntaxError',
                 }),
             });
           }),
@@ -58,9 +73,12 @@ test.describe('a scripted fault reaches the app as that fault', () => {
           const hooks = window.__daxTest!;
           const globals = hooks.get<{ appendToMobileAPI(path: string): string }>('GlobalsProvider');
           let answered = false;
-          hooks.get<{ get(url: string): { subscribe(o: object): void } }>('HttpClient').get(globals.appendToMobileAPI('version')).subscribe({
-            next: () => (answered = true),
-          });
+          hooks
+            .get<{ get(url: string): { subscribe(o: object): void } }>('HttpClient')
+            .get(globals.appendToMobileAPI('version'))
+            .subscribe({
+              next: () => (answered = true),
+            });
           setTimeout(() => resolve(!answered), 700);
         }),
     );

@@ -18,7 +18,9 @@ test('icons are drawn by name in both forms, and an unknown name draws nothing',
     page,
     '<dax-web-icon id="a" name="heart"></dax-web-icon><dax-web-icon id="b" name="trash" variant="filled" hover-animation="none"></dax-web-icon><dax-web-icon id="c" name="no-such-icon"></dax-web-icon>',
   );
-  await expect(page.locator('#a .svg-container.dax-heart.outline.outline-to-filled .filled-variant')).toHaveCount(1);
+  await expect(
+    page.locator('#a .svg-container.dax-heart.outline.outline-to-filled .filled-variant'),
+  ).toHaveCount(1);
   await expect(page.locator('#a .outline-variant')).toHaveCount(1);
   const opacities = await page.locator('#b').evaluate((el) => ({
     filled: getComputedStyle(el.querySelector('.filled-variant')!).opacity,
@@ -29,8 +31,12 @@ test('icons are drawn by name in both forms, and an unknown name draws nothing',
 });
 
 test('an icon with the default animation shows its outline until touched', async ({ page }) => {
-  await place(page, '<dax-web-icon id="d" name="heart" variant="filled" style="width:48px;height:48px"></dax-web-icon>');
-  const outlineOpacity = () => page.locator('#d .outline-variant').evaluate((el) => getComputedStyle(el).opacity);
+  await place(
+    page,
+    '<dax-web-icon id="d" name="heart" variant="filled" style="width:48px;height:48px"></dax-web-icon>',
+  );
+  const outlineOpacity = () =>
+    page.locator('#d .outline-variant').evaluate((el) => getComputedStyle(el).opacity);
   await expect.poll(outlineOpacity).toBe('1');
   await page.locator('#d').hover();
   await expect.poll(outlineOpacity).toBe('0');
@@ -45,12 +51,19 @@ test('images load from the kit assets by name or from an absolute address', asyn
   );
   const named = page.locator('#named img');
   await expect(named).toHaveAttribute('src', /\/kit-assets\/assets\/article\/default\.svg$/);
-  await expect.poll(() => named.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  await expect
+    .poll(() => named.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true);
   await expect(page.locator('#absolute img')).toHaveAttribute('src', /\/assets\/no_img\.gif$/);
 });
 
-test('the tenant logo shows the general brand row for this brand, and the default picture draws its icon', async ({ page }) => {
-  await place(page, '<dax-web-tenant-logo id="logo"></dax-web-tenant-logo><dax-web-article-default-svg id="auto" name="auto"></dax-web-article-default-svg>');
+test('the tenant logo shows the general brand row for this brand, and the default picture draws its icon', async ({
+  page,
+}) => {
+  await place(
+    page,
+    '<dax-web-tenant-logo id="logo"></dax-web-tenant-logo><dax-web-article-default-svg id="auto" name="auto"></dax-web-article-default-svg>',
+  );
   await expect(page.locator('#logo .left')).toHaveText('tes');
   await expect(page.locator('#logo .right')).toHaveText('.ro');
   await expect(page.locator('#auto .svg-container.dax-auto svg')).toHaveCount(1);

@@ -5,7 +5,15 @@ import { shouldSendReport } from './crash-report-filter';
 import { redact, redactText, redactUrl } from './redaction';
 
 // Exact keys the service redacts on its own; the app's wider rule runs in onError as well.
-const REDACTED_KEYS: (string | RegExp)[] = ['authorization', 'access_token', 'token', /password/i, /token/i, /secret/i, /^cc_/i];
+const REDACTED_KEYS: (string | RegExp)[] = [
+  'authorization',
+  'access_token',
+  'token',
+  /password/i,
+  /token/i,
+  /secret/i,
+  /^cc_/i,
+];
 
 /** The crash-reporting service of the phone builds. */
 export class BugsnagCrashReporter implements CrashReporter {

@@ -3,7 +3,10 @@ import type { BuildEnvironment } from '../settings/build-environment';
 import type { TenantSettings } from '../settings/tenant-settings';
 import type { CrashReporterConfig } from './crash-reporter';
 
-export function createCrashReporterConfig(settings: TenantSettings, environment: BuildEnvironment): CrashReporterConfig {
+export function createCrashReporterConfig(
+  settings: TenantSettings,
+  environment: BuildEnvironment,
+): CrashReporterConfig {
   return {
     apiKey: settings.crashReporterApiKey,
     appType: 'client',

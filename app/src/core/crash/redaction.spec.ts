@@ -30,7 +30,12 @@ describe('redaction', () => {
   });
 
   it('replaces secret values at any depth and keeps the rest', () => {
-    const input = { email: 'a@b.de', password: 'pw', nested: { list: [{ smsCode: '1234', phone: '+49' }] }, cc_number: '4111' };
+    const input = {
+      email: 'a@b.de',
+      password: 'pw',
+      nested: { list: [{ smsCode: '1234', phone: '+49' }] },
+      cc_number: '4111',
+    };
     expect(redact(input)).toEqual({
       email: 'a@b.de',
       password: REDACTED,
@@ -54,7 +59,10 @@ describe('redaction', () => {
   });
 
   it.each([
-    ['https://api.example/account/GetJwtByOldToken?oldToken=eyJ.a.b', 'https://api.example/account/GetJwtByOldToken?oldToken='],
+    [
+      'https://api.example/account/GetJwtByOldToken?oldToken=eyJ.a.b',
+      'https://api.example/account/GetJwtByOldToken?oldToken=',
+    ],
     ['https://api.example/x?a=1&Token=t&b=2#frag', 'https://api.example/x?a=1&Token=&b=2#frag'],
     ['https://api.example/x?page=1', 'https://api.example/x?page=1'],
     ['https://api.example/x', 'https://api.example/x'],

@@ -2,7 +2,8 @@
 // one-time codes and card fields. Wider than the names the reporter was first given
 // ("userPassword", "oldToken" and "smsCode" are secrets too; "deviceRegistrationId" carries
 // the push or APNs token of device registration).
-const SECRET_KEY = /password|token|secret|authorization|registrationid|^(sms|otp|verification|authorization)?code$/i;
+const SECRET_KEY =
+  /password|token|secret|authorization|registrationid|^(sms|otp|verification|authorization)?code$/i;
 
 export const REDACTED = '[REDACTED]';
 

@@ -9,7 +9,12 @@ export interface DeviceTestSetup {
   androidSDKVersion?: number;
   osVersion?: string;
   /** The push permission before start, the user's answer when asked, and the reported tokens. */
-  push?: { permission?: 'granted' | 'denied'; answer?: 'granted' | 'denied'; token?: string; apnsToken?: string };
+  push?: {
+    permission?: 'granted' | 'denied';
+    answer?: 'granted' | 'denied';
+    token?: string;
+    apnsToken?: string;
+  };
   /** The account the social sign-in doubles sign in with, a refusal of their window, and whether one-tap is taken. */
   signIn?: { email?: string; refuse?: boolean; oneTap?: boolean };
   /** Whether opening a downloaded file fails. */

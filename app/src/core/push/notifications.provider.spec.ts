@@ -13,9 +13,30 @@ describe('starting push', () => {
   beforeEach(() => (bed = setUpSessionTestBed()));
 
   it.each([
-    { name: 'permission already there', permission: 'granted', answer: 'granted', result: 'has-push-permission', asked: 0, enabled: true },
-    { name: 'the user allows it on first start', permission: 'denied', answer: 'granted', result: 'push-permission-granted', asked: 1, enabled: true },
-    { name: 'the user refuses it on first start', permission: 'denied', answer: 'denied', result: 'push-permission-denied', asked: 1, enabled: false },
+    {
+      name: 'permission already there',
+      permission: 'granted',
+      answer: 'granted',
+      result: 'has-push-permission',
+      asked: 0,
+      enabled: true,
+    },
+    {
+      name: 'the user allows it on first start',
+      permission: 'denied',
+      answer: 'granted',
+      result: 'push-permission-granted',
+      asked: 1,
+      enabled: true,
+    },
+    {
+      name: 'the user refuses it on first start',
+      permission: 'denied',
+      answer: 'denied',
+      result: 'push-permission-denied',
+      asked: 1,
+      enabled: false,
+    },
   ] as const)('$name: $result', async ({ permission, answer, result, asked, enabled }) => {
     bed.push.permission = permission;
     bed.push.answer = answer;
@@ -90,7 +111,9 @@ describe('listeners across sign-ins', () => {
   it('a listener whose stream failed is taken up again at the next sign-in', async () => {
     const bed = setUpSessionTestBed();
     const notifications = TestBed.inject(NotificationsProvider);
-    const failing = vi.spyOn(bed.push, 'messages', 'get').mockReturnValueOnce(throwError(() => new Error('stream broke')));
+    const failing = vi
+      .spyOn(bed.push, 'messages', 'get')
+      .mockReturnValueOnce(throwError(() => new Error('stream broke')));
     await notifications.enablePushEventListeners(true);
     failing.mockRestore();
     await notifications.reEnablePushEventListeners();

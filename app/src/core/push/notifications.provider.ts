@@ -9,7 +9,8 @@ import { loggableError } from '../session/loggable-error';
 import { GlobalsProvider } from '../settings/globals.provider';
 import { MobilePushNotification } from '../store/mobile/mobile.actions';
 
-export type PushStartResult = '' | 'has-push-permission' | 'push-permission-granted' | 'push-permission-denied';
+export type PushStartResult =
+  '' | 'has-push-permission' | 'push-permission-granted' | 'push-permission-denied';
 
 /**
  * Push permission, the app badge at start, push messages and token reports while a user is
@@ -37,7 +38,9 @@ export class NotificationsProvider {
       return '';
     }
     this.logger.info('Init, set badget number to 0');
-    this.badge.setBadgeNumber(0).catch((error: unknown) => this.logger.warn('Could not set badge number', loggableError(error)));
+    this.badge
+      .setBadgeNumber(0)
+      .catch((error: unknown) => this.logger.warn('Could not set badge number', loggableError(error)));
     if (await this.push.hasPermission()) {
       this.logger.info('App already has push notification permissions ', true);
       return 'has-push-permission';
@@ -69,7 +72,9 @@ export class NotificationsProvider {
     this.logger.info('Permission available, enabling registration events');
     this.listen();
     // The registration follows the token report, so the user who just signed in is registered.
-    this.push.requestToken().catch((error: unknown) => this.logger.warn('Push token request error', loggableError(error)));
+    this.push
+      .requestToken()
+      .catch((error: unknown) => this.logger.warn('Push token request error', loggableError(error)));
     return true;
   }
 
@@ -111,7 +116,9 @@ export class NotificationsProvider {
     }
     const platform = this.globals.devicePlatform;
     // Built at once, so the request still carries the token of the user who is signing out.
-    const request = firstValueFrom(this.api.unregisterMobileDevice(this.firebaseToken, this.apnsToken, platform));
+    const request = firstValueFrom(
+      this.api.unregisterMobileDevice(this.firebaseToken, this.apnsToken, platform),
+    );
     return request.then(
       () => {
         this.logger.info(`Device unregistered on ${platform}`);

@@ -17,12 +17,20 @@ describe('request logging', () => {
 
   beforeEach(() => {
     logged = [];
-    const capture = (...values: unknown[]) => logged.push(values.map((v) => (typeof v === 'string' ? v : JSON.stringify(v))).join(' '));
+    const capture = (...values: unknown[]) =>
+      logged.push(values.map((v) => (typeof v === 'string' ? v : JSON.stringify(v))).join(' '));
     vi.spyOn(console, 'log').mockImplementation(capture);
     vi.spyOn(console, 'error').mockImplementation(capture);
     vi.spyOn(console, 'warn').mockImplementation(capture);
     reporter = new RecordingCrashReporter();
-    reporter.start({ apiKey: 'k', appType: 'client', appVersion: '1', releaseStage: 'development', maxBreadcrumbs: 40, ignoredUrls: [] });
+    reporter.start({
+      apiKey: 'k',
+      appType: 'client',
+      appVersion: '1',
+      releaseStage: 'development',
+      maxBreadcrumbs: 40,
+      ignoredUrls: [],
+    });
     crashReporting.use(reporter);
     TestBed.configureTestingModule({
       providers: [provideHttpClient(withInterceptors([apiLoggingInterceptor])), provideHttpClientTesting()],
@@ -39,9 +47,13 @@ describe('request logging', () => {
 
   it('writes one line per answered request in the documented layout', async () => {
     const answer = firstValueFrom(
-      http.post('https://api.example/Favorites/Multiple', ['a1', 'b2'], { headers: new HttpHeaders({ 'x-api-version': '1.0' }) }),
+      http.post('https://api.example/Favorites/Multiple', ['a1', 'b2'], {
+        headers: new HttpHeaders({ 'x-api-version': '1.0' }),
+      }),
     );
-    backend.expectOne('https://api.example/Favorites/Multiple').flush({ ok: true }, { headers: { 'x-test': 'yes' } });
+    backend
+      .expectOne('https://api.example/Favorites/Multiple')
+      .flush({ ok: true }, { headers: { 'x-test': 'yes' } });
     await answer;
     const line = logged.find((l) => l.includes('XHR >'))!;
     expect(line).toMatch(
@@ -51,18 +63,32 @@ describe('request logging', () => {
 
   it('never prints the authorization header, tokens, passwords or one-time codes', async () => {
     const headers = new HttpHeaders({ Authorization: `Bearer ${JWT}`, 'x-tenant-name': 'vantor' });
-    const confirm = firstValueFrom(http.post('https://api.example/account/ConfirmPhone', { phone: '+4915112345678', smsCode: '482913' }, { headers }));
+    const confirm = firstValueFrom(
+      http.post(
+        'https://api.example/account/ConfirmPhone',
+        { phone: '+4915112345678', smsCode: '482913' },
+        { headers },
+      ),
+    );
     backend.expectOne('https://api.example/account/ConfirmPhone').flush({ status: 'success' });
     await confirm;
 
     const login = firstValueFrom(
-      http.post('https://api.example/account/login', { email: 'a@b.de', password: 's3cret-Pass' }, { headers, responseType: 'text' }),
+      http.post(
+        'https://api.example/account/login',
+        { email: 'a@b.de', password: 's3cret-Pass' },
+        { headers, responseType: 'text' },
+      ),
     );
     backend.expectOne('https://api.example/account/login').flush(JWT);
     await login;
 
     const exchange = firstValueFrom(
-      http.post('https://api.example/account/GetJwtByOldToken', {}, { params: { oldToken: 'old-token-value' }, responseType: 'text' }),
+      http.post(
+        'https://api.example/account/GetJwtByOldToken',
+        {},
+        { params: { oldToken: 'old-token-value' }, responseType: 'text' },
+      ),
     ).catch(() => undefined);
     backend
       .expectOne((request) => request.url === 'https://api.example/account/GetJwtByOldToken')
@@ -80,18 +106,28 @@ describe('request logging', () => {
 
   it('logs a failure as an error entry, reports it, and still writes the request line', async () => {
     const failing = firstValueFrom(http.get('https://api.example/version')).catch((error: unknown) => error);
-    backend.expectOne('https://api.example/version').flush({ message: 'down' }, { status: 503, statusText: 'Unavailable' });
+    backend
+      .expectOne('https://api.example/version')
+      .flush({ message: 'down' }, { status: 503, statusText: 'Unavailable' });
     const error = (await failing) as { status: number };
     expect(error.status).toBe(503);
     expect(logged.some((l) => l.includes('HttpError: '))).toBe(true);
     // Empty bodies, then the console style arguments the capture joins on.
-    expect(logged.some((l) => /XHR > GET https:\/\/api\.example\/version 503 \d+ms \| ReqHeaders \{\}, ReqBody {2}\| ResHeaders \{\}, ResBody {2}/.test(l))).toBe(true);
+    expect(
+      logged.some((l) =>
+        /XHR > GET https:\/\/api\.example\/version 503 \d+ms \| ReqHeaders \{\}, ReqBody {2}\| ResHeaders \{\}, ResBody {2}/.test(
+          l,
+        ),
+      ),
+    ).toBe(true);
     expect(reporter.reports).toHaveLength(1);
   });
 
   it('logs a request cancelled before its answer with no status', () => {
     const subscription = http.get('https://api.example/Inbox/InboxStats').subscribe();
     subscription.unsubscribe();
-    expect(logged.some((l) => /XHR > GET https:\/\/api\.example\/Inbox\/InboxStats {2}\d+ms/.test(l))).toBe(true);
+    expect(logged.some((l) => /XHR > GET https:\/\/api\.example\/Inbox\/InboxStats {2}\d+ms/.test(l))).toBe(
+      true,
+    );
   });
 });

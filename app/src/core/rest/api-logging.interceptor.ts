@@ -1,4 +1,9 @@
-import { HttpErrorResponse, type HttpInterceptorFn, HttpResponse, type HttpHeaders } from '@angular/common/http';
+import {
+  HttpErrorResponse,
+  type HttpInterceptorFn,
+  HttpResponse,
+  type HttpHeaders,
+} from '@angular/common/http';
 import { finalize, tap } from 'rxjs';
 import { Logger } from '../services/logger';
 import { formatRequestLogLine, printableHttpError } from './request-log';
@@ -27,7 +32,13 @@ export const apiLoggingInterceptor: HttpInterceptorFn = (request, next) => {
     }),
     finalize(() =>
       logger.info(
-        formatRequestLogLine({ request, status, durationMs: Date.now() - startedAt, responseHeaders, responseBody }),
+        formatRequestLogLine({
+          request,
+          status,
+          durationMs: Date.now() - startedAt,
+          responseHeaders,
+          responseBody,
+        }),
       ),
     ),
   );

@@ -59,7 +59,8 @@ export function formatRequestLogLine(record: RequestLogRecord): string {
   const { request } = record;
   const textAnswer = request.responseType === 'text';
   const requestBody = textAnswer ? '' : stringify(printableBody(request.body));
-  const responseBody = textAnswer || record.responseBody === undefined ? '' : stringify(printableBody(record.responseBody));
+  const responseBody =
+    textAnswer || record.responseBody === undefined ? '' : stringify(printableBody(record.responseBody));
   return (
     `XHR > ${request.method} ${redactUrl(request.urlWithParams)} ${record.status ?? ''} ${record.durationMs}ms` +
     ` | ReqHeaders ${stringify(printableRequestHeaders(request.headers))}, ReqBody ${requestBody}` +

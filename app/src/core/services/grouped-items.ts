@@ -1,12 +1,20 @@
 export type ItemGroup<K extends string> = { [key in K]: string | number } & { items: unknown[] };
 
 /** Appends the items of `more` to the group with the same key, or adds the group. */
-export function concatItemsByKey<K extends string, G extends ItemGroup<K>>(key: K, groups: G[], more?: G[]): G[] {
+export function concatItemsByKey<K extends string, G extends ItemGroup<K>>(
+  key: K,
+  groups: G[],
+  more?: G[],
+): G[] {
   return mergeGroups(key, groups, more, (existing, added) => [...existing.items, ...added.items]);
 }
 
 /** Replaces the items of the group with the same key, or adds the group. */
-export function replaceItemsByKey<K extends string, G extends ItemGroup<K>>(key: K, groups: G[], more?: G[]): G[] {
+export function replaceItemsByKey<K extends string, G extends ItemGroup<K>>(
+  key: K,
+  groups: G[],
+  more?: G[],
+): G[] {
   return mergeGroups(key, groups, more, (_existing, added) => added.items);
 }
 

@@ -33,7 +33,10 @@ describe('grouped item merges', () => {
   ];
 
   it('appends items to existing groups and orders whole-number keys first', () => {
-    const merged = concatItemsByKey('day', groups(), [{ day: '2', items: [4] }, { day: 'a', items: [5] }]);
+    const merged = concatItemsByKey('day', groups(), [
+      { day: '2', items: [4] },
+      { day: 'a', items: [5] },
+    ]);
     expect(merged).toEqual([
       { day: '2', items: [3, 4] },
       { day: '10', items: [2] },
@@ -43,7 +46,10 @@ describe('grouped item merges', () => {
   });
 
   it('replaces the items of existing groups', () => {
-    expect(replaceItemsByKey('day', groups(), [{ day: 'b', items: [9] }])[2]).toEqual({ day: 'b', items: [9] });
+    expect(replaceItemsByKey('day', groups(), [{ day: 'b', items: [9] }])[2]).toEqual({
+      day: 'b',
+      items: [9],
+    });
   });
 
   it('keeps the groups unchanged without more groups', () => {

@@ -7,7 +7,14 @@ describe('Logger', () => {
 
   beforeEach(() => {
     reporter = new RecordingCrashReporter();
-    reporter.start({ apiKey: 'k', appType: 'client', appVersion: '1', releaseStage: 'development', maxBreadcrumbs: 40, ignoredUrls: [] });
+    reporter.start({
+      apiKey: 'k',
+      appType: 'client',
+      appVersion: '1',
+      releaseStage: 'development',
+      maxBreadcrumbs: 40,
+      ignoredUrls: [],
+    });
     crashReporting.use(reporter);
   });
 

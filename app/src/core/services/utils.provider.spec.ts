@@ -6,9 +6,35 @@ import { GlobalsProvider } from '../settings/globals.provider';
 import { vantorTenantSettings } from '../settings/vantor.tenant-settings';
 import { UtilsProvider } from './utils.provider';
 
-const MONTHS = ['Januar', 'Februar', 'März', 'April', 'Mai', 'Juni', 'Juli', 'August', 'September', 'Oktober', 'November', 'Dezember'];
+const MONTHS = [
+  'Januar',
+  'Februar',
+  'März',
+  'April',
+  'Mai',
+  'Juni',
+  'Juli',
+  'August',
+  'September',
+  'Oktober',
+  'November',
+  'Dezember',
+];
 const DAYS = ['Sonntag', 'Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag'];
-const MONTH_KEYS = ['january', 'february', 'march', 'april', 'may', 'june', 'july', 'august', 'september', 'october', 'november', 'december'];
+const MONTH_KEYS = [
+  'january',
+  'february',
+  'march',
+  'april',
+  'may',
+  'june',
+  'july',
+  'august',
+  'september',
+  'october',
+  'november',
+  'december',
+];
 const DAY_KEYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 
 function setUp(tenant = 'vantor') {
@@ -26,7 +52,9 @@ function setUp(tenant = 'vantor') {
       { provide: ToastController, useValue: toastController },
       {
         provide: GlobalsProvider,
-        useValue: new GlobalsProvider({ ...vantorTenantSettings, tenant }, buildEnvironment, 'https', { getItem: () => null }),
+        useValue: new GlobalsProvider({ ...vantorTenantSettings, tenant }, buildEnvironment, 'https', {
+          getItem: () => null,
+        }),
       },
     ],
   });
@@ -100,12 +128,22 @@ describe('UtilsProvider texts and toasts', () => {
     const { utils, toasts } = setUp();
     utils.presentToastWithMessage('saved', 'success');
     await vi.waitFor(() => expect(toasts[0]?.presented).toBe(true));
-    expect(toasts[0].options).toEqual({ message: 'Gespeichert', cssClass: 'success', duration: 3000, position: 'bottom' });
+    expect(toasts[0].options).toEqual({
+      message: 'Gespeichert',
+      cssClass: 'success',
+      duration: 3000,
+      position: 'bottom',
+    });
   });
 
   it('fills the placeholders of a key with values', async () => {
     const { utils, toasts } = setUp();
-    utils.presentToastWithMessage({ key: 'errorMessageLog.messageFromApi', values: { message: 'Code falsch' } }, 'error', 5000, 'top');
+    utils.presentToastWithMessage(
+      { key: 'errorMessageLog.messageFromApi', values: { message: 'Code falsch' } },
+      'error',
+      5000,
+      'top',
+    );
     await vi.waitFor(() => expect(toasts[0]?.presented).toBe(true));
     expect(toasts[0].options).toMatchObject({ message: 'Code falsch', duration: 5000, position: 'top' });
   });

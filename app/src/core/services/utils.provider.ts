@@ -51,7 +51,12 @@ export class UtilsProvider {
   private readonly toastController = inject(ToastController);
   private readonly translate = inject(TranslateService);
 
-  presentToastWithMessage(message: ToastMessage, kind: ToastKind, duration = 3000, position: 'top' | 'middle' | 'bottom' = 'bottom'): void {
+  presentToastWithMessage(
+    message: ToastMessage,
+    kind: ToastKind,
+    duration = 3000,
+    position: 'top' | 'middle' | 'bottom' = 'bottom',
+  ): void {
     void this.showToast(message, kind, duration, position);
   }
 
@@ -148,7 +153,12 @@ export class UtilsProvider {
     return text === key ? '' : text;
   }
 
-  private async showToast(message: ToastMessage, kind: ToastKind, duration: number, position: 'top' | 'middle' | 'bottom'): Promise<void> {
+  private async showToast(
+    message: ToastMessage,
+    kind: ToastKind,
+    duration: number,
+    position: 'top' | 'middle' | 'bottom',
+  ): Promise<void> {
     try {
       const key = typeof message === 'string' ? message : message.key;
       const values = typeof message === 'string' ? undefined : message.values;

@@ -12,7 +12,11 @@ describe('the account menu sign-out', () => {
   };
 
   it.each([
-    { name: 'keeps only the device favourites', favorites: ['a1', 'a2'], left: { favoritesNotLogged: ['a1', 'a2'] } },
+    {
+      name: 'keeps only the device favourites',
+      favorites: ['a1', 'a2'],
+      left: { favoritesNotLogged: ['a1', 'a2'] },
+    },
     { name: 'leaves the storage empty without device favourites', favorites: [], left: {} },
     { name: 'drops a damaged favourites value', favorites: 'a1', left: {} },
   ])('$name', async ({ favorites, left }) => {

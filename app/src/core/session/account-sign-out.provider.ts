@@ -28,12 +28,16 @@ export class AccountSignOutProvider {
     try {
       this.notifications
         .deleteRegistration()
-        .catch((error: unknown) => this.logger.warn('Error deleting device registration ID', loggableError(error)));
+        .catch((error: unknown) =>
+          this.logger.warn('Error deleting device registration ID', loggableError(error)),
+        );
       await this.auth.logout();
       // A failed navigation must not leave the signed-out user's data on the device.
       await this.navController
         .navigateRoot('/articles')
-        .catch((error: unknown) => this.logger.warn('Could not open the ad list after sign-out', loggableError(error)));
+        .catch((error: unknown) =>
+          this.logger.warn('Could not open the ad list after sign-out', loggableError(error)),
+        );
       const storage = await whenStorageReady(this.storage);
       const deviceFavorites: unknown = await storage.get(DEVICE_FAVORITES_KEY);
       await storage.clear();

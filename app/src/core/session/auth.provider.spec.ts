@@ -7,7 +7,14 @@ import { MobileTapticNotification } from '../store/mobile/mobile.actions';
 import { OnlineStatusClear, UserProfileRefreshSuccess } from '../store/user/user.actions';
 import { AuthProvider } from './auth.provider';
 import { SessionUserProvider, TOKEN_KEY } from './session-user.provider';
-import { type SessionTestBed, httpError, setUpSessionTestBed, settle, testProfile, validJwt } from './session.testing';
+import {
+  type SessionTestBed,
+  httpError,
+  setUpSessionTestBed,
+  settle,
+  testProfile,
+  validJwt,
+} from './session.testing';
 
 type Flow = 'loginUser' | 'loginGoogleManual' | 'loginGoogleAutomatic' | 'loginFacebook' | 'loginApple';
 
@@ -50,14 +57,22 @@ describe('the sign-in flows', () => {
     expect(bed.push.tokenRequests).toBe(1);
     expect(spinner).toEqual([false, true, false]);
     const everything = [...bed.logs, ...bed.crashReports].join('\n');
-    for (const secret of [jwt, 'Vantor-Test-01', testSignInToken.facebook('max.mueller@example.com'), testSignInToken.apple('max.mueller@example.com'), 'test-apple-authorization-code']) {
+    for (const secret of [
+      jwt,
+      'Vantor-Test-01',
+      testSignInToken.facebook('max.mueller@example.com'),
+      testSignInToken.apple('max.mueller@example.com'),
+      'test-apple-authorization-code',
+    ]) {
       expect(everything).not.toContain(secret);
     }
   });
 
   it('sends what the providers answered to the server', async () => {
     await auth.loginGoogleManual();
-    expect(bed.api.loginGoogle).toHaveBeenCalledWith(JSON.stringify({ idToken: testSignInToken.google('max.mueller@example.com') }));
+    expect(bed.api.loginGoogle).toHaveBeenCalledWith(
+      JSON.stringify({ idToken: testSignInToken.google('max.mueller@example.com') }),
+    );
     await auth.loginFacebook();
     expect(bed.facebook.calls).toEqual(['getLoginStatus', 'login:email', 'api:/me?fields=id,name,email']);
     expect(bed.api.loginFacebook).toHaveBeenCalledWith(testSignInToken.facebook('max.mueller@example.com'), {
@@ -86,9 +101,21 @@ describe('the sign-in flows', () => {
   });
 
   it.each([
-    { name: 'a refusal in the Google window rejects before any spinner', set: () => (bed.google.refuse = true), spinner: [false] },
-    { name: 'an unreadable Google answer fails after the spinner', set: () => (bed.google.answer = '{not json'), spinner: [false, true, false] },
-    { name: 'a refused server exchange fails after the spinner', set: () => bed.api.loginGoogle.mockReturnValue(throwError(() => httpError(401))), spinner: [false, true, false] },
+    {
+      name: 'a refusal in the Google window rejects before any spinner',
+      set: () => (bed.google.refuse = true),
+      spinner: [false],
+    },
+    {
+      name: 'an unreadable Google answer fails after the spinner',
+      set: () => (bed.google.answer = '{not json'),
+      spinner: [false, true, false],
+    },
+    {
+      name: 'a refused server exchange fails after the spinner',
+      set: () => bed.api.loginGoogle.mockReturnValue(throwError(() => httpError(401))),
+      spinner: [false, true, false],
+    },
   ])('$name', async ({ set, spinner: expected }) => {
     set();
     await expect(auth.loginGoogleManual()).rejects.toBeDefined();

@@ -17,4 +17,5 @@ export class AutologinResolver {
 }
 
 /** The resolver as routes name it: `resolve: { autologin: autologinResolver }`. */
-export const autologinResolver: ResolveFn<true> = (route, state) => inject(AutologinResolver).resolve(route, state);
+export const autologinResolver: ResolveFn<true> = (route, state) =>
+  inject(AutologinResolver).resolve(route, state);

@@ -2,7 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { Subject, of, throwError } from 'rxjs';
 import { OnlinePresenceProvider } from './online-presence.provider';
 import { SessionUserProvider } from './session-user.provider';
-import { type SessionTestBed, httpError, setUpSessionTestBed, testProfile, validJwt } from './session.testing';
+import {
+  type SessionTestBed,
+  httpError,
+  setUpSessionTestBed,
+  testProfile,
+  validJwt,
+} from './session.testing';
 
 describe('other users online', () => {
   let bed: SessionTestBed;

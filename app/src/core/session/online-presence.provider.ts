@@ -38,7 +38,12 @@ export class OnlinePresenceProvider {
   private entryOf(encryptedUserId: string): OnlinePresenceEntry {
     let entry = this.onlinePresenceLog.get(encryptedUserId);
     if (!entry) {
-      entry = { encryptedUserId, onlineStatus: false, checkTimestamp: 0, subject: new BehaviorSubject(false) };
+      entry = {
+        encryptedUserId,
+        onlineStatus: false,
+        checkTimestamp: 0,
+        subject: new BehaviorSubject(false),
+      };
       this.onlinePresenceLog.set(encryptedUserId, entry);
     }
     return entry;

@@ -1,5 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { type ActivatedRouteSnapshot, Router, type RouterStateSnapshot, UrlTree, provideRouter } from '@angular/router';
+import {
+  type ActivatedRouteSnapshot,
+  Router,
+  type RouterStateSnapshot,
+  UrlTree,
+  provideRouter,
+} from '@angular/router';
 import { AuthenticatedUserGuard } from './authenticated-user.guard';
 import { AutologinResolver } from './autologin.resolver';
 import { SessionUserProvider } from './session-user.provider';

@@ -175,7 +175,9 @@ describe('profile and credits', () => {
     const bed = setUpSessionTestBed();
     bed.api.getProfile.mockReturnValue(throwError(() => new Error('Http failure 500')));
     const session = TestBed.inject(SessionUserProvider);
-    await expect(firstValueFrom(session.refreshProfile(true))).rejects.toBe('refresh-user-error: Http failure 500');
+    await expect(firstValueFrom(session.refreshProfile(true))).rejects.toBe(
+      'refresh-user-error: Http failure 500',
+    );
     expect(session.loadingProfile.value).toBe(false);
     expect(bed.dispatched).toEqual([]);
   });
@@ -195,7 +197,9 @@ describe('the getters', () => {
   it('answer empty texts and false without a profile, "Anonim" as the default name', () => {
     setUpSessionTestBed();
     const session = TestBed.inject(SessionUserProvider);
-    expect([session.getEmail(), session.getFullName(), session.getEncryptedId(), session.getToken()]).toEqual(['', '', '', '']);
+    expect([session.getEmail(), session.getFullName(), session.getEncryptedId(), session.getToken()]).toEqual(
+      ['', '', '', ''],
+    );
     expect(session.getFullNameOrDefault()).toBe('Anonim');
     expect(session.getVipStatus()).toBe(false);
     expect(session.getPhoneConfirmedStatus()).toBe(false);
@@ -237,6 +241,8 @@ describe('signing out', () => {
     await session.logout();
     await settle();
     expect(bed.logs.some((line) => line.includes('Could not save session to persistent storage'))).toBe(true);
-    expect(bed.logs.some((line) => line.includes('Could not clear session from persistent storage'))).toBe(true);
+    expect(bed.logs.some((line) => line.includes('Could not clear session from persistent storage'))).toBe(
+      true,
+    );
   });
 });

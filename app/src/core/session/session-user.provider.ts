@@ -1,7 +1,17 @@
 import { Injectable, inject } from '@angular/core';
 import { Storage } from '@ionic/storage-angular';
 import { Store } from '@ngrx/store';
-import { BehaviorSubject, type Observable, catchError, defer, finalize, map, of, tap, throwError } from 'rxjs';
+import {
+  BehaviorSubject,
+  type Observable,
+  catchError,
+  defer,
+  finalize,
+  map,
+  of,
+  tap,
+  throwError,
+} from 'rxjs';
 import { ApplicationHttpClient } from '../rest/application-http-client';
 import { formatNumberFr } from '../services/format-number';
 import { Logger } from '../services/logger';
@@ -17,7 +27,9 @@ import type { SessionProfile } from './session-profile';
 export const TOKEN_KEY = 'token';
 
 function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String((error as { message?: unknown } | null)?.message ?? error);
+  return error instanceof Error
+    ? error.message
+    : String((error as { message?: unknown } | null)?.message ?? error);
 }
 
 function text(value: unknown): string {

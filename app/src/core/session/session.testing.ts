@@ -27,7 +27,8 @@ import type { SessionProfile } from './session-profile';
 
 /** A JWT with the given claims; the signature is not checked on the device. */
 export function jwtWith(claims: Record<string, unknown>): string {
-  const part = (value: unknown) => btoa(JSON.stringify(value)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
+  const part = (value: unknown) =>
+    btoa(JSON.stringify(value)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
   return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(claims)}.c2lnbmF0dXJl`;
 }
 
@@ -94,7 +95,9 @@ export interface SessionTestBed {
 
 /** The session's and push's collaborators: fake API, memory storage, device doubles, captured logs. */
 export function setUpSessionTestBed(options: { storage?: Record<string, unknown> } = {}): SessionTestBed {
-  const globals = new GlobalsProvider(vantorTenantSettings, buildEnvironment, 'http', { getItem: () => null });
+  const globals = new GlobalsProvider(vantorTenantSettings, buildEnvironment, 'http', {
+    getItem: () => null,
+  });
   const bed: SessionTestBed = {
     api: fakeApplicationHttpClient(),
     storage: new MemoryStorageDouble(options.storage),
@@ -111,12 +114,15 @@ export function setUpSessionTestBed(options: { storage?: Record<string, unknown>
     crashReports: [],
   };
   const capture = (...values: unknown[]) =>
-    bed.logs.push(values.map((value) => (typeof value === 'string' ? value : JSON.stringify(value))).join(' '));
+    bed.logs.push(
+      values.map((value) => (typeof value === 'string' ? value : JSON.stringify(value))).join(' '),
+    );
   vi.spyOn(console, 'log').mockImplementation(capture);
   vi.spyOn(console, 'warn').mockImplementation(capture);
   vi.spyOn(console, 'error').mockImplementation(capture);
   const rawReporter: Partial<CrashReporter> = {
-    notify: (error, reportOptions) => bed.crashReports.push(`${String(error)} ${JSON.stringify(reportOptions)}`),
+    notify: (error, reportOptions) =>
+      bed.crashReports.push(`${String(error)} ${JSON.stringify(reportOptions)}`),
   };
   crashReporting.use(rawReporter as CrashReporter);
   TestBed.configureTestingModule({

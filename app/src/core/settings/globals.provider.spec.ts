@@ -5,7 +5,10 @@ import { vantorTenantSettings } from './vantor.tenant-settings';
 
 const MEDIA = 'https://media.example/vantor';
 
-function globalsFor(overrides: Partial<TenantSettings> = {}, gridValue: string | null = null): GlobalsProvider {
+function globalsFor(
+  overrides: Partial<TenantSettings> = {},
+  gridValue: string | null = null,
+): GlobalsProvider {
   const settings: TenantSettings = {
     ...vantorTenantSettings,
     appApi: 'api.example.de',
@@ -19,11 +22,41 @@ function globalsFor(overrides: Partial<TenantSettings> = {}, gridValue: string |
 
 describe('GlobalsProvider URL rules', () => {
   it.each([
-    { tenant: 'vantor', environment: 'prod', api: 'https://api.example.de/', search: 'https://search.example.de/api/Articles/POST', site: 'https://www.example.de/hilfe' },
-    { tenant: 'vantor', environment: 'beta', api: 'https://qa-api.example.de/', search: 'https://qa-search.example.de/api/Articles/POST', site: 'https://qa.example.de/hilfe' },
-    { tenant: 'falmirota', environment: 'beta', api: 'https://qa-api.example.de/', search: 'https://qa-search.example.de/api/Articles/POST', site: 'https://qa.example.de/hilfe' },
-    { tenant: 'tesvani', environment: 'beta', api: 'https://betaapi.example.de/', search: 'https://betasearch.example.de/api/Articles/POST', site: 'https://beta.example.de/hilfe' },
-    { tenant: 'tesvani', environment: 'prod', api: 'https://api.example.de/', search: 'https://search.example.de/api/Articles/POST', site: 'https://www.example.de/hilfe' },
+    {
+      tenant: 'vantor',
+      environment: 'prod',
+      api: 'https://api.example.de/',
+      search: 'https://search.example.de/api/Articles/POST',
+      site: 'https://www.example.de/hilfe',
+    },
+    {
+      tenant: 'vantor',
+      environment: 'beta',
+      api: 'https://qa-api.example.de/',
+      search: 'https://qa-search.example.de/api/Articles/POST',
+      site: 'https://qa.example.de/hilfe',
+    },
+    {
+      tenant: 'falmirota',
+      environment: 'beta',
+      api: 'https://qa-api.example.de/',
+      search: 'https://qa-search.example.de/api/Articles/POST',
+      site: 'https://qa.example.de/hilfe',
+    },
+    {
+      tenant: 'tesvani',
+      environment: 'beta',
+      api: 'https://betaapi.example.de/',
+      search: 'https://betasearch.example.de/api/Articles/POST',
+      site: 'https://beta.example.de/hilfe',
+    },
+    {
+      tenant: 'tesvani',
+      environment: 'prod',
+      api: 'https://api.example.de/',
+      search: 'https://search.example.de/api/Articles/POST',
+      site: 'https://www.example.de/hilfe',
+    },
   ] as const)('$tenant in $environment', ({ tenant, environment, api, search, site }) => {
     const globals = globalsFor({ tenant });
     globals.setEnvironment(environment);
@@ -44,9 +77,14 @@ describe('GlobalsProvider URL rules', () => {
   });
 
   it('builds local URLs with the configured scheme', () => {
-    const globals = new GlobalsProvider({ ...vantorTenantSettings, appApi: 'api.vantor.localhost:4310' }, buildEnvironment, 'http', {
-      getItem: () => null,
-    });
+    const globals = new GlobalsProvider(
+      { ...vantorTenantSettings, appApi: 'api.vantor.localhost:4310' },
+      buildEnvironment,
+      'http',
+      {
+        getItem: () => null,
+      },
+    );
     expect(globals.appendToMobileAPI('version')).toBe('http://api.vantor.localhost:4310/version');
   });
 });
@@ -76,7 +114,9 @@ describe('GlobalsProvider pictures', () => {
   ])('a screen of $width px at ratio $ratio uses $folder', ({ width, ratio, folder }) => {
     vi.stubGlobal('screen', { width });
     vi.stubGlobal('devicePixelRatio', ratio);
-    expect(globalsFor().getArticleImageUrlOptimizedForDeviceOrDefault('img/abc.jpg')).toBe(`${MEDIA}${folder}/abc.jpg`);
+    expect(globalsFor().getArticleImageUrlOptimizedForDeviceOrDefault('img/abc.jpg')).toBe(
+      `${MEDIA}${folder}/abc.jpg`,
+    );
   });
 });
 
@@ -117,7 +157,12 @@ describe('GlobalsProvider device and tenant switches', () => {
 
   it('copies the tenant settings and starts the search in the base category', () => {
     const globals = globalsFor();
-    expect(globals.newSearchFilters).toMatchObject({ Category: 'anzeigen/', Tenant: 'vantor', PageIndex: 1, PageSize: 20 });
+    expect(globals.newSearchFilters).toMatchObject({
+      Category: 'anzeigen/',
+      Tenant: 'vantor',
+      PageIndex: 1,
+      PageSize: 20,
+    });
     expect(globals.autosuggestSearch).toEqual({ tenant: 'vantor', tenantCategory: 'anzeigen/' });
     expect(globals.environment).toBe('prod');
     expect(globals.appHasLoyalty).toBe(true);
@@ -128,13 +173,23 @@ describe('GlobalsProvider device and tenant switches', () => {
   it('reads a switch a tenant leaves out as off', () => {
     const { appHasLoyalty: _omitted, ...rest } = vantorTenantSettings;
     expect(globalsFor().appHasLoyalty).toBe(true);
-    expect(new GlobalsProvider(rest, buildEnvironment, 'https', { getItem: () => null }).appHasLoyalty).toBe(false);
+    expect(new GlobalsProvider(rest, buildEnvironment, 'https', { getItem: () => null }).appHasLoyalty).toBe(
+      false,
+    );
   });
 
   it('finds no category before the tree has loaded', () => {
     const globals = globalsFor();
     expect(globals.getCategoryById(1)).toBeUndefined();
-    globals.categoryTree = [{ id: 1, categoryUrl: 'anzeigen/', parentCategoryId: null, allowToPromote: true, allowFreeRepost: true }];
+    globals.categoryTree = [
+      {
+        id: 1,
+        categoryUrl: 'anzeigen/',
+        parentCategoryId: null,
+        allowToPromote: true,
+        allowFreeRepost: true,
+      },
+    ];
     expect(globals.getCategoryById(1)?.categoryUrl).toBe('anzeigen/');
   });
 });

@@ -147,7 +147,8 @@ export class GlobalsProvider {
   /** The path is glued on as given, so it should start with "/". */
   appendToWebsite(path: string): string {
     const site = this.appSite.toLowerCase();
-    const prefix = this.environment === 'prod' ? 'www.' : QA_PREFIX_TENANTS.includes(this.tenant) ? 'qa.' : 'beta.';
+    const prefix =
+      this.environment === 'prod' ? 'www.' : QA_PREFIX_TENANTS.includes(this.tenant) ? 'qa.' : 'beta.';
     return `${this.scheme}://${prefix}${site}${path}`;
   }
 

@@ -49,7 +49,16 @@ export const vantorTenantSettings: TenantSettings = {
   crashReporterApiKey: buildSettings.crashReporter.apiKey,
   hasPriceRecommendation: true,
   hasPriceRecommendationCategory: {
-    'anzeigen/auto-motorrad': ['make', 'model', 'carfueltype', 'carregistrationdate', 'carcmc', 'carpower', 'km', 'damagedcar'],
+    'anzeigen/auto-motorrad': [
+      'make',
+      'model',
+      'carfueltype',
+      'carregistrationdate',
+      'carcmc',
+      'carpower',
+      'km',
+      'damagedcar',
+    ],
   },
   showPerNightPriceLabel: false,
   clickPerformanceConfig: {

@@ -1,6 +1,11 @@
 import { DatePipe } from '@angular/common';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { type ApplicationConfig, ErrorHandler, importProvidersFrom, provideZoneChangeDetection } from '@angular/core';
+import {
+  type ApplicationConfig,
+  ErrorHandler,
+  importProvidersFrom,
+  provideZoneChangeDetection,
+} from '@angular/core';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { Drivers } from '@ionic/storage';
@@ -27,7 +32,10 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptors([apiLoggingInterceptor])),
     importProvidersFrom(
-      IonicStorageModule.forRoot({ name: 'local_tesvani', driverOrder: [Drivers.IndexedDB, Drivers.LocalStorage] }),
+      IonicStorageModule.forRoot({
+        name: 'local_tesvani',
+        driverOrder: [Drivers.IndexedDB, Drivers.LocalStorage],
+      }),
     ),
     providePageTexts(),
     provideStore(appReducers, {

@@ -14,7 +14,11 @@ import {
   RemoveFavoriteSuccess,
   ResetFavoritesList,
 } from './favorites/favorites.actions';
-import { selectFavoritesBadge, selectFavoritesList, selectFavoritesMap } from './favorites/favorites.selectors';
+import {
+  selectFavoritesBadge,
+  selectFavoritesList,
+  selectFavoritesMap,
+} from './favorites/favorites.selectors';
 import {
   ConversationLoadSuccess,
   ConversationMessageSelectByIdx,
@@ -46,10 +50,18 @@ const ad = (id: string): SearchArticle => ({ EncryptedId: id, Title: `Ad ${id}` 
 const ids = (count: number, prefix = 'a') => Array.from({ length: count }, (_, i) => `${prefix}${i + 1}`);
 
 function listPage(favoriteIds: string[], pageIds: string[], userIsAuthenticated: boolean) {
-  return { favoriteIds, paginatedFavorites: pageIds.map(ad), totalItems: favoriteIds.length, userIsAuthenticated };
+  return {
+    favoriteIds,
+    paginatedFavorites: pageIds.map(ad),
+    totalItems: favoriteIds.length,
+    userIsAuthenticated,
+  };
 }
 
-const toggle = (articleEncryptedId: string, userIsAuthenticated: boolean) => ({ articleEncryptedId, userIsAuthenticated });
+const toggle = (articleEncryptedId: string, userIsAuthenticated: boolean) => ({
+  articleEncryptedId,
+  userIsAuthenticated,
+});
 
 const conversation = (id = 'c1'): ConversationDetails => ({
   id,
@@ -83,7 +95,12 @@ describe('the favourites follow the sign-in state', () => {
   it.each([
     ['signed out: the device favourites count', [] as Action[], ['d1', 'd2'], '2'],
     ['signed in: the account favourites count', [AuthLoginSuccess(null)], ids(12), '9+'],
-    ['signed out again: the device favourites at once', [AuthLoginSuccess(null), AuthLogoutSuccess(true)], ['d1', 'd2'], '2'],
+    [
+      'signed out again: the device favourites at once',
+      [AuthLoginSuccess(null), AuthLogoutSuccess(true)],
+      ['d1', 'd2'],
+      '2',
+    ],
   ])('%s', (_case, actions, expectedIds, badge) => {
     const state = run(actions, withBoth());
     expect(Object.keys(selectFavoritesMap(state))).toEqual(expectedIds);
@@ -102,9 +119,16 @@ describe('the favourites list pages', () => {
   it.each([
     ['on page 1 a success replaces what was loaded', [] as Action[], all.slice(10, 20)],
     ['a later page appends', [IncrementPageFavoritesList()], [...all.slice(0, 10), ...all.slice(10, 20)]],
-    ['after a reset the next success replaces again', [IncrementPageFavoritesList(), ResetFavoritesList()], all.slice(10, 20)],
+    [
+      'after a reset the next success replaces again',
+      [IncrementPageFavoritesList(), ResetFavoritesList()],
+      all.slice(10, 20),
+    ],
   ])('%s', (_case, paging, expected) => {
-    const loaded = run([GetFavorites({ userIsAuthenticated: true }), GetFavoritesSuccess(listPage(all, all.slice(0, 10), true))]);
+    const loaded = run([
+      GetFavorites({ userIsAuthenticated: true }),
+      GetFavoritesSuccess(listPage(all, all.slice(0, 10), true)),
+    ]);
     const state = run([...paging, GetFavoritesSuccess(listPage(all, all.slice(10, 20), true))], loaded);
     expect(selectFavoritesList(state).data.map((a) => a.EncryptedId)).toEqual(expected);
     expect(selectFavoritesList(state)).toMatchObject({ totalItems: 23, loading: false });
@@ -143,7 +167,10 @@ describe('adding and removing favourites', () => {
   });
 
   it('a refresh replaces the map and the list but keeps the page', () => {
-    const loaded = run([IncrementPageFavoritesList(), GetFavoritesSuccess(listPage(ids(15), ids(15).slice(10), true))]);
+    const loaded = run([
+      IncrementPageFavoritesList(),
+      GetFavoritesSuccess(listPage(ids(15), ids(15).slice(10), true)),
+    ]);
     const state = run([RefreshFavoritesSuccess(listPage(ids(14), ids(14), true))], loaded);
     expect(state.favorites.list).toMatchObject({ page: 2, totalItems: 14 });
     expect(state.favorites.list.data).toHaveLength(14);
@@ -151,7 +178,10 @@ describe('adding and removing favourites', () => {
   });
 
   it('deleting all empties the map of that kind and the list', () => {
-    const loaded = run([GetFavoritesSuccess(listPage(['d1'], ['d1'], false)), AddFavoriteSuccess(toggle('y', true))]);
+    const loaded = run([
+      GetFavoritesSuccess(listPage(['d1'], ['d1'], false)),
+      AddFavoriteSuccess(toggle('y', true)),
+    ]);
     const state = run([DeleteAllFavoritesSuccess({ userIsAuthenticated: false })], loaded);
     expect(state.favorites.anonymousFavorites).toEqual({});
     expect(state.favorites.authenticatedFavorites).toEqual({ y: true });
@@ -160,7 +190,10 @@ describe('adding and removing favourites', () => {
 });
 
 describe('the inbox pages', () => {
-  const page = (titles: string[], totalItems: number) => ({ groups: titles.map((articleTitle) => ({ articleTitle })), totalItems });
+  const page = (titles: string[], totalItems: number) => ({
+    groups: titles.map((articleTitle) => ({ articleTitle })),
+    totalItems,
+  });
 
   it('loads page 1, appends the next page and refreshes in place', () => {
     let state = run([ConversationsLoadSuccess(page(['A', 'B'], 30))]);
@@ -176,7 +209,14 @@ describe('the inbox pages', () => {
 
 describe('the open conversation', () => {
   const opened = () =>
-    run([ConversationLoadSuccess({ data: conversation(), article: null, shouldShowPrice: true, canMakeOffer: true })]);
+    run([
+      ConversationLoadSuccess({
+        data: conversation(),
+        article: null,
+        shouldShowPrice: true,
+        canMakeOffer: true,
+      }),
+    ]);
 
   it.each([
     ['a queued local message', ConversationSendMessageQueueLocal(localMessage('k1'))],
@@ -196,17 +236,31 @@ describe('the open conversation', () => {
   });
 
   it('follows a message through a failure and a successful retry', () => {
-    const queued = run([ConversationSendMessageQueueLocal(localMessage('k1')), ConversationSendMessageApi(localMessage('k1'))], opened());
+    const queued = run(
+      [ConversationSendMessageQueueLocal(localMessage('k1')), ConversationSendMessageApi(localMessage('k1'))],
+      opened(),
+    );
     const status = (state: AppState) => selectConversation(state).data!.items[0]._processingStatus;
     expect(status(queued)).toMatchObject({ status: 'queue', loading: true, retries: 0 });
 
-    const failed = run([ConversationSendMessageApiError({ item: localMessage('k1'), error: 'offline' })], queued);
-    expect(status(failed)).toMatchObject({ status: 'failure', loading: false, lastError: 'offline', retries: 1 });
+    const failed = run(
+      [ConversationSendMessageApiError({ item: localMessage('k1'), error: 'offline' })],
+      queued,
+    );
+    expect(status(failed)).toMatchObject({
+      status: 'failure',
+      loading: false,
+      lastError: 'offline',
+      retries: 1,
+    });
 
     const retrying = run([ConversationSendMessageApi(localMessage('k1'))], failed);
     expect(status(retrying)).toMatchObject({ status: 'processing', loading: true, retries: 1 });
 
-    const sent = run([ConversationSendMessageApiSuccess({ queueItem: localMessage('k1'), apiItem: { id: 'm9' } })], retrying);
+    const sent = run(
+      [ConversationSendMessageApiSuccess({ queueItem: localMessage('k1'), apiItem: { id: 'm9' } })],
+      retrying,
+    );
     expect(status(sent)).toMatchObject({ status: 'success', loading: false, lastError: null });
     expect(selectConversation(sent).data!.items[0].id).toBe('m9');
   });
@@ -222,7 +276,12 @@ describe('resetting the messages', () => {
   it('clears the open conversation, the inbox and the count in one step', () => {
     const busy = run([
       ConversationsLoadSuccess({ groups: [{ articleTitle: 'A' }], totalItems: 1 }),
-      ConversationLoadSuccess({ data: conversation(), article: null, shouldShowPrice: true, canMakeOffer: true }),
+      ConversationLoadSuccess({
+        data: conversation(),
+        article: null,
+        shouldShowPrice: true,
+        canMakeOffer: true,
+      }),
       UpdateUnreadMessageCount(4),
     ]);
     expect(selectUnreadMessagesBadge(busy)).toBe('4');

@@ -127,7 +127,9 @@ const modules = [authActions, favoritesActions, messagesActions, mobileActions, 
 
 const creators = modules.flatMap((module) =>
   Object.entries(module as Record<string, unknown>)
-    .filter((entry): entry is [string, { type: string }] => typeof entry[1] === 'function' && 'type' in entry[1])
+    .filter(
+      (entry): entry is [string, { type: string }] => typeof entry[1] === 'function' && 'type' in entry[1],
+    )
     .map(([name, creator]) => ({ name, type: creator.type })),
 );
 
@@ -139,7 +141,9 @@ describe('the store vocabulary', () => {
 
   it('has exactly the published actions, each with its published type text', () => {
     const published = Object.fromEntries(
-      creators.filter((creator) => !creator.type.startsWith('[SignalR]')).map((creator) => [creator.name, creator.type]),
+      creators
+        .filter((creator) => !creator.type.startsWith('[SignalR]'))
+        .map((creator) => [creator.name, creator.type]),
     );
     expect(published).toEqual(expectedTypes);
   });

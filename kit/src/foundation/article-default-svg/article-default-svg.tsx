@@ -19,7 +19,10 @@ export class ArticleDefaultSvg {
     const icon = this.name ? ARTICLE_DEFAULT_ICONS[this.name] : undefined;
     return (
       <Host>
-        <div class={`svg-container dax-${this.name ?? ''}`} innerHTML={icon ? (iconTable[icon] ?? '') : ''}></div>
+        <div
+          class={`svg-container dax-${this.name ?? ''}`}
+          innerHTML={icon ? (iconTable[icon] ?? '') : ''}
+        ></div>
       </Host>
     );
   }

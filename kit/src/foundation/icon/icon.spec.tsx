@@ -3,7 +3,8 @@ import { vi } from 'vitest';
 
 vi.mock('./icon-table', () => ({
   iconTable: {
-    heart: '<svg viewBox="0 0 24 24"><g class="filled-variant"><path d="M1 1"/></g><g class="outline-variant"><path d="M2 2"/></g></svg>',
+    heart:
+      '<svg viewBox="0 0 24 24"><g class="filled-variant"><path d="M1 1"/></g><g class="outline-variant"><path d="M2 2"/></g></svg>',
   },
 }));
 
@@ -20,7 +21,9 @@ describe('dax-web-icon', () => {
 
   it('uses the default variant and hover animation', async () => {
     const { root } = await render(<dax-web-icon name="heart" />);
-    expect(root.querySelector('.svg-container')!.className).toBe('svg-container dax-heart outline outline-to-filled');
+    expect(root.querySelector('.svg-container')!.className).toBe(
+      'svg-container dax-heart outline outline-to-filled',
+    );
   });
 
   it('renders an empty container for an unknown name', async () => {

@@ -10,7 +10,11 @@ export type NavigationTarget = '_self' | '_blank' | string;
 
 /** What elements call to move between screens by route key ("@my-account-profile"). */
 export interface NavigationService {
-  navigateForward(route: string, params?: NavigationParams, target?: NavigationTarget): Promise<boolean | void>;
+  navigateForward(
+    route: string,
+    params?: NavigationParams,
+    target?: NavigationTarget,
+  ): Promise<boolean | void>;
   navigateBackward(route?: string, params?: NavigationParams): Promise<unknown>;
   generateUrl(route: string, params?: NavigationParams): string;
 }

@@ -19,7 +19,11 @@ describe('WebNavigationService', () => {
 
   it('opens a new tab without a reference back to the app', async () => {
     const { open } = stubWindow();
-    await new WebNavigationService().navigateForward('@delivery-print-awb', { query: { awb: 'A1', print: 'true' } }, '_blank');
+    await new WebNavigationService().navigateForward(
+      '@delivery-print-awb',
+      { query: { awb: 'A1', print: 'true' } },
+      '_blank',
+    );
     expect(open).toHaveBeenCalledWith('/vizualizare-awb?awb=A1&print=true', '_blank', 'noopener,noreferrer');
   });
 

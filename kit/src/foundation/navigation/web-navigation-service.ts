@@ -20,7 +20,11 @@ export class WebNavigationService implements NavigationService {
     return this.log;
   }
 
-  async navigateForward(url: string, params: NavigationParams = {}, target?: NavigationTarget): Promise<boolean> {
+  async navigateForward(
+    url: string,
+    params: NavigationParams = {},
+    target?: NavigationTarget,
+  ): Promise<boolean> {
     if (!url) {
       this.logger.warn('Empty url, can not navigate further');
       return true;

@@ -59,7 +59,11 @@ function siteAddress(value: string): string | undefined {
   }
 }
 
-function withQuery(path: string, query: Record<string, unknown> | undefined, fragment: string | undefined): string {
+function withQuery(
+  path: string,
+  query: Record<string, unknown> | undefined,
+  fragment: string | undefined,
+): string {
   const hashAt = path.indexOf('#');
   const withoutHash = hashAt < 0 ? path : path.slice(0, hashAt);
   const queryAt = withoutHash.indexOf('?');

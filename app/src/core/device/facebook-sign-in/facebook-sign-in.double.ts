@@ -1,6 +1,10 @@
 import { Injectable } from '@angular/core';
 import { testSignInAccount, testSignInRefused, testSignInToken } from '../social-sign-in.double';
-import { type FacebookGraphProfile, type FacebookLoginStatus, FacebookSignInPort } from './facebook-sign-in.port';
+import {
+  type FacebookGraphProfile,
+  type FacebookLoginStatus,
+  FacebookSignInPort,
+} from './facebook-sign-in.port';
 
 /**
  * Test double: not connected until `login`, which signs in as `email` (refuses when `refuse`
@@ -41,7 +45,10 @@ export class FacebookSignInDouble extends FacebookSignInPort {
 
   private status(): FacebookLoginStatus {
     return this.connected
-      ? { status: 'connected', authResponse: { accessToken: testSignInToken.facebook(this.email), userID: `fb-${this.email}` } }
+      ? {
+          status: 'connected',
+          authResponse: { accessToken: testSignInToken.facebook(this.email), userID: `fb-${this.email}` },
+        }
       : { status: 'unknown' };
   }
 }

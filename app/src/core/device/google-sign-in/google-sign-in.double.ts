@@ -34,6 +34,9 @@ export class GoogleSignInDouble extends GoogleSignInPort {
     if (this.refuse) {
       throw new Error('sign-in-cancelled');
     }
-    return this.answer ?? JSON.stringify({ message: JSON.stringify({ idToken: testSignInToken.google(this.email) }) });
+    return (
+      this.answer ??
+      JSON.stringify({ message: JSON.stringify({ idToken: testSignInToken.google(this.email) }) })
+    );
   }
 }

@@ -1,8 +1,5 @@
 export type KeyboardEventName =
-  | 'keyboardWillShow'
-  | 'keyboardDidShow'
-  | 'keyboardWillHide'
-  | 'keyboardDidHide';
+  'keyboardWillShow' | 'keyboardDidShow' | 'keyboardWillHide' | 'keyboardDidHide';
 
 /** Show and hide events of the on-screen keyboard. */
 export abstract class KeyboardPort {

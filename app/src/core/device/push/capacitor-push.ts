@@ -5,7 +5,9 @@ import { NEVER, Observable, share } from 'rxjs';
 import type { PushMessage } from '../../push/push-message';
 import { PushPort } from './push.port';
 
-function pluginEvent<T>(subscribe: (emit: (value: T) => void) => Promise<PluginListenerHandle>): Observable<T> {
+function pluginEvent<T>(
+  subscribe: (emit: (value: T) => void) => Promise<PluginListenerHandle>,
+): Observable<T> {
   return new Observable<T>((subscriber) => {
     const handle = subscribe((value) => subscriber.next(value));
     return () => void handle.then((listener) => listener.remove());

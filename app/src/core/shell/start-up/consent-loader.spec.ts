@@ -3,7 +3,7 @@ import { CONSENT_SCRIPT_ID, attachConsentLoader } from './consent-loader';
 describe('consent loader', () => {
   afterEach(() => document.getElementById(CONSENT_SCRIPT_ID)?.remove());
 
-  it('adds one asynchronous script from the app\'s own origin to the head', () => {
+  it("adds one asynchronous script from the app's own origin to the head", () => {
     attachConsentLoader(document);
     attachConsentLoader(document);
     const scripts = document.head.querySelectorAll(`#${CONSENT_SCRIPT_ID}`);

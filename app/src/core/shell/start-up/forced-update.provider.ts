@@ -74,7 +74,10 @@ export class ForcedUpdateProvider {
   private async openStorePage(): Promise<void> {
     const platform = this.globals.devicePlatform;
     ForcedUpdateProvider.logger.info('Mobileupdate: update request on ' + platform);
-    const url = buildSettings.storePages[platform].replace('{id}', encodeURIComponent(this.globals.appStoreRating[platform]));
+    const url = buildSettings.storePages[platform].replace(
+      '{id}',
+      encodeURIComponent(this.globals.appStoreRating[platform]),
+    );
     await this.browser.open(url);
     await this.appExit.exit();
   }

@@ -10,14 +10,20 @@ import { NavigationHistoryRecorder } from './navigation-history.recorder';
 class BlankPage {}
 
 function setUp() {
-  const globals = new GlobalsProvider(vantorTenantSettings, buildEnvironment, 'http', { getItem: () => null });
+  const globals = new GlobalsProvider(vantorTenantSettings, buildEnvironment, 'http', {
+    getItem: () => null,
+  });
   TestBed.configureTestingModule({
     providers: [
       { provide: GlobalsProvider, useValue: globals },
       provideRouter([
         { path: 'articles', component: BlankPage },
         { path: 'login', component: BlankPage },
-        { path: 'more-links', component: BlankPage, canActivate: [() => TestBed.inject(Router).parseUrl('/login')] },
+        {
+          path: 'more-links',
+          component: BlankPage,
+          canActivate: [() => TestBed.inject(Router).parseUrl('/login')],
+        },
       ]),
     ],
   });
@@ -35,7 +41,12 @@ describe('NavigationHistoryRecorder', () => {
     await router.navigateByUrl('/articles');
     await router.navigateByUrl('/articles?from=searchAgents');
     expect(globals.navigationHistory).toEqual([
-      { url: '/articles?from=searchAgents', params: {}, queryParams: { from: 'searchAgents' }, redirect: false },
+      {
+        url: '/articles?from=searchAgents',
+        params: {},
+        queryParams: { from: 'searchAgents' },
+        redirect: false,
+      },
       { url: '/articles', params: {}, queryParams: {}, redirect: false },
     ]);
   });

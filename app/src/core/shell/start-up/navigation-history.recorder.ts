@@ -22,7 +22,11 @@ export class NavigationHistoryRecorder {
           queryParams: { ...root.queryParams },
           redirect: false,
         });
-      } else if (this.recordingRedirects && event instanceof NavigationCancel && this.isLoginRedirect(event.reason)) {
+      } else if (
+        this.recordingRedirects &&
+        event instanceof NavigationCancel &&
+        this.isLoginRedirect(event.reason)
+      ) {
         NavigationHistoryRecorder.logger.info('Redirect URL from: ', event.url);
         this.globals.navigationHistory.unshift({ url: event.url, redirect: true });
       }

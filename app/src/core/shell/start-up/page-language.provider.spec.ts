@@ -12,7 +12,9 @@ function setUp(appLanguage: string) {
       providePageTexts(),
       {
         provide: GlobalsProvider,
-        useValue: new GlobalsProvider({ ...vantorTenantSettings, appLanguage }, buildEnvironment, 'http', { getItem: () => null }),
+        useValue: new GlobalsProvider({ ...vantorTenantSettings, appLanguage }, buildEnvironment, 'http', {
+          getItem: () => null,
+        }),
       },
     ],
   });

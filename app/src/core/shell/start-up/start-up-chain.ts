@@ -24,7 +24,11 @@ import { SessionUserProvider } from '../../session/session-user.provider';
 import { GlobalsProvider } from '../../settings/globals.provider';
 import type { DevicePlatform } from '../../settings/tenant-settings';
 import { AppStartSuccess, AuthLoginSuccess } from '../../store/auth/auth.actions';
-import { MobileBackHardware, MobileNetworkStatusChangeOffline, MobileNetworkStatusChangeOnline } from '../../store/mobile/mobile.actions';
+import {
+  MobileBackHardware,
+  MobileNetworkStatusChangeOffline,
+  MobileNetworkStatusChangeOnline,
+} from '../../store/mobile/mobile.actions';
 import { whenComponentsLoaded } from '../component-loader';
 import { BACK_BUTTON_PRIORITY } from './back-button-priority';
 import { attachConsentLoader } from './consent-loader';
@@ -84,7 +88,9 @@ export class StartupChain {
 
       await this.configure(state, platform, view);
       view.completeInitialization();
-      this.splashScreen.hide().catch((error: unknown) => StartupChain.logger.warn('Could not hide the splash screen', error));
+      this.splashScreen
+        .hide()
+        .catch((error: unknown) => StartupChain.logger.warn('Could not hide the splash screen', error));
       this.loadTutorials();
 
       if (platform === 'android' && !state.isAuthenticated) {
@@ -94,15 +100,19 @@ export class StartupChain {
         attachConsentLoader(document);
       }
       await this.requestTracking();
-      await this.forcedUpdate.check(() => this.session.isAuthenticated()).catch((error: unknown) =>
-        crashReporting.reporter?.notify(error, { severity: 'error' }),
-      );
+      await this.forcedUpdate
+        .check(() => this.session.isAuthenticated())
+        .catch((error: unknown) => crashReporting.reporter?.notify(error, { severity: 'error' }));
     } catch (error) {
       StartupChain.logger.error('Could not initialize app', error);
     }
   }
 
-  private async configure(state: AuthenticationState, platform: DevicePlatform, view: StartupView): Promise<void> {
+  private async configure(
+    state: AuthenticationState,
+    platform: DevicePlatform,
+    view: StartupView,
+  ): Promise<void> {
     StartupChain.logger.info('Platform user autoLogin', { isAuthenticated: state.isAuthenticated });
     this.tenantConfiguration.initRemoteConfiguration(this.globals.tenant).subscribe({
       error: (error: unknown) => crashReporting.reporter?.notify(error, { severity: 'error' }),
@@ -111,7 +121,9 @@ export class StartupChain {
     this.ionicPlatform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => {
       const isAuthenticated = this.session.isAuthenticated();
       StartupChain.logger.info(
-        isAuthenticated ? 'HardwareBackButton: for authenticated user' : 'HardwareBackButton: for anonymous user',
+        isAuthenticated
+          ? 'HardwareBackButton: for authenticated user'
+          : 'HardwareBackButton: for anonymous user',
       );
       this.store.dispatch(MobileBackHardware(isAuthenticated));
     });
@@ -191,20 +203,25 @@ export class StartupChain {
           .then(() => StartupChain.logger.info('Enable Push event listener, subscribe to push events'))
           .catch((error: unknown) => StartupChain.logger.warn('Enable Push event listener error', error)),
       )
-      .catch((error: unknown) => StartupChain.logger.warn('Push notification: permission initialization error', error));
+      .catch((error: unknown) =>
+        StartupChain.logger.warn('Push notification: permission initialization error', error),
+      );
   }
 
   private loadRemoteSettings(): void {
     if (this.globals.tenant === 'tesvani') {
       this.remoteConfiguration.initFanCourierConfiguration().subscribe({
-        next: () => StartupChain.logger.info('RemoteConfig: initialized FanCourier configuration successfully'),
-        error: (error: unknown) => StartupChain.logger.error('RemoteConfig: could not initialize FanCourier configuration', error),
+        next: () =>
+          StartupChain.logger.info('RemoteConfig: initialized FanCourier configuration successfully'),
+        error: (error: unknown) =>
+          StartupChain.logger.error('RemoteConfig: could not initialize FanCourier configuration', error),
       });
     }
     if (this.globals.clickPerformanceConfig) {
       this.remoteConfiguration.reloadCategoryTree().subscribe({
         next: () => StartupChain.logger.info('RemoteConfig: Category tree reloaded'),
-        error: (error: unknown) => StartupChain.logger.warn('RemoteConfig: Error reloading category tree', error),
+        error: (error: unknown) =>
+          StartupChain.logger.warn('RemoteConfig: Error reloading category tree', error),
       });
     }
   }

@@ -8,9 +8,15 @@ export interface SignInKind {
 }
 
 /** Carries no profile when the profile refresh of a sign-in failed. */
-export const AuthLoginSuccess = createAction('[Auth] Login success callback', withPayload<SessionProfile | null>());
+export const AuthLoginSuccess = createAction(
+  '[Auth] Login success callback',
+  withPayload<SessionProfile | null>(),
+);
 
 /** The payload is the result of the session's sign-out (true). */
 export const AuthLogoutSuccess = createAction('[Auth] Logout User success', withPayload<boolean>());
 
-export const AppStartSuccess = createAction('[App] App start success action', withPayload<{ userIsAuthenticated: false }>());
+export const AppStartSuccess = createAction(
+  '[App] App start success action',
+  withPayload<{ userIsAuthenticated: false }>(),
+);

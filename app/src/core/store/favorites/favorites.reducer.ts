@@ -61,25 +61,25 @@ function withoutId(map: FavoritesMap, id: string): FavoritesMap {
 export const favoritesReducer = createReducer(
   initialFavoritesState,
   on(GetFavorites, (state): FavoritesState => ({ ...state, list: { ...state.list, loading: true } })),
-  on(
-    GetFavoritesSuccess,
-    (state, { payload }): FavoritesState => ({
-      ...state,
-      [mapKey(payload.userIsAuthenticated)]: mapOf(payload.favoriteIds),
-      list: {
-        ...state.list,
-        totalItems: payload.totalItems,
-        data: state.list.page === 1 ? payload.paginatedFavorites : [...state.list.data, ...payload.paginatedFavorites],
-        loading: false,
-      },
-    }),
-  ),
+  on(GetFavoritesSuccess, (state, { payload }): FavoritesState => ({
+    ...state,
+    [mapKey(payload.userIsAuthenticated)]: mapOf(payload.favoriteIds),
+    list: {
+      ...state.list,
+      totalItems: payload.totalItems,
+      data:
+        state.list.page === 1
+          ? payload.paginatedFavorites
+          : [...state.list.data, ...payload.paginatedFavorites],
+      loading: false,
+    },
+  })),
   on(GetFavoritesError, (state): FavoritesState => ({ ...state, list: { ...state.list, loading: false } })),
   on(ResetFavoritesList, (state): FavoritesState => ({ ...state, list: { ...state.list, page: 1 } })),
-  on(
-    IncrementPageFavoritesList,
-    (state): FavoritesState => ({ ...state, list: { ...state.list, page: state.list.page + 1 } }),
-  ),
+  on(IncrementPageFavoritesList, (state): FavoritesState => ({
+    ...state,
+    list: { ...state.list, page: state.list.page + 1 },
+  })),
   on(AddFavoriteSuccess, (state, { payload }): FavoritesState => {
     const key = mapKey(payload.userIsAuthenticated);
     return { ...state, [key]: { ...state[key], [payload.articleEncryptedId]: true } };
@@ -100,20 +100,14 @@ export const favoritesReducer = createReducer(
         : state.list,
     };
   }),
-  on(
-    RefreshFavoritesSuccess,
-    (state, { payload }): FavoritesState => ({
-      ...state,
-      [mapKey(payload.userIsAuthenticated)]: mapOf(payload.favoriteIds),
-      list: { ...state.list, data: payload.paginatedFavorites, totalItems: payload.totalItems },
-    }),
-  ),
-  on(
-    DeleteAllFavoritesSuccess,
-    (state, { payload }): FavoritesState => ({
-      ...state,
-      [mapKey(payload.userIsAuthenticated)]: {},
-      list: { ...state.list, data: [], totalItems: 0 },
-    }),
-  ),
+  on(RefreshFavoritesSuccess, (state, { payload }): FavoritesState => ({
+    ...state,
+    [mapKey(payload.userIsAuthenticated)]: mapOf(payload.favoriteIds),
+    list: { ...state.list, data: payload.paginatedFavorites, totalItems: payload.totalItems },
+  })),
+  on(DeleteAllFavoritesSuccess, (state, { payload }): FavoritesState => ({
+    ...state,
+    [mapKey(payload.userIsAuthenticated)]: {},
+    list: { ...state.list, data: [], totalItems: 0 },
+  })),
 );

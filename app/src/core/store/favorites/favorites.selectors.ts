@@ -8,8 +8,13 @@ export const selectFavorites = createFeatureSelector<FavoritesState>('favorites'
 export const selectFavoritesList = createSelector(selectFavorites, (favorites) => favorites.list);
 
 /** The favourites of the current sign-in state: the account's, or the device's. */
-export const selectFavoritesMap = createSelector(selectIsAuthenticated, selectFavorites, (isAuthenticated, favorites) =>
-  isAuthenticated ? favorites.authenticatedFavorites : favorites.anonymousFavorites,
+export const selectFavoritesMap = createSelector(
+  selectIsAuthenticated,
+  selectFavorites,
+  (isAuthenticated, favorites) =>
+    isAuthenticated ? favorites.authenticatedFavorites : favorites.anonymousFavorites,
 );
 
-export const selectFavoritesBadge = createSelector(selectFavoritesMap, (map) => badgeText(Object.keys(map).length));
+export const selectFavoritesBadge = createSelector(selectFavoritesMap, (map) =>
+  badgeText(Object.keys(map).length),
+);

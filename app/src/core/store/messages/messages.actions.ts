@@ -14,12 +14,18 @@ import type {
 
 // The inbox list. Payloads that are a bare text are conversation ids.
 
-export const ConversationsLoad = createAction('[Conversations] Load conversations the first time', withEmptyPayload());
+export const ConversationsLoad = createAction(
+  '[Conversations] Load conversations the first time',
+  withEmptyPayload(),
+);
 export const ConversationsLoadSuccess = createAction(
   '[Conversations] Conversations load success',
   withPayload<InboxPage>(),
 );
-export const ConversationsLoadError = createAction('[Conversations] Conversations load error', withPayload<unknown>());
+export const ConversationsLoadError = createAction(
+  '[Conversations] Conversations load error',
+  withPayload<unknown>(),
+);
 export const ConversationsRefresh = createAction('[Conversations] Refresh conversations', withEmptyPayload());
 export const ConversationsRefreshSuccess = createAction(
   '[Conversations] Refresh conversations success',
@@ -35,13 +41,19 @@ export const ConversationsLoadNextPageSucces = createAction(
   '[Conversations] Load next page success',
   withPayload<InboxPage>(),
 );
-export const ConversationsLoadNextPageError = createAction('[Conversations] Load next page error', withPayload<unknown>());
+export const ConversationsLoadNextPageError = createAction(
+  '[Conversations] Load next page error',
+  withPayload<unknown>(),
+);
 
 export const ConversationDeleteDialog = createAction(
   '[Conversations] Show prompt to delete a conversation',
   withPayload<string>(),
 );
-export const ConversationDelete = createAction('[Conversations] Execute delete conversation action', withPayload<string>());
+export const ConversationDelete = createAction(
+  '[Conversations] Execute delete conversation action',
+  withPayload<string>(),
+);
 export const ConversationDeleteSuccess = createAction(
   '[Conversations] Successfully deleted the conversation',
   withPayload<string>(),
@@ -54,7 +66,10 @@ export const ConversationBlockDialog = createAction(
   '[Conversations] Show prompt to block a conversation with a user',
   withPayload<string>(),
 );
-export const ConversationBlock = createAction('[Conversations] Execute block conversation action', withPayload<string>());
+export const ConversationBlock = createAction(
+  '[Conversations] Execute block conversation action',
+  withPayload<string>(),
+);
 export const ConversationBlockSuccess = createAction(
   '[Conversations] Successfully blocked the conversation with user',
   withPayload<string>(),
@@ -80,7 +95,10 @@ export const ConversationUnblockError = createAction(
   withPayload<unknown>(),
 );
 /** The payload is the signed-in user's e-mail. */
-export const ConversationsMarkAllAsRead = createAction('[Conversations] Mark all as read', withPayload<string>());
+export const ConversationsMarkAllAsRead = createAction(
+  '[Conversations] Mark all as read',
+  withPayload<string>(),
+);
 export const ConversationsMarkAllAsReadSuccess = createAction(
   '[Conversations] Mark all as read success',
   withEmptyPayload(),
@@ -114,8 +132,14 @@ export const ConversationUpdateError = createAction(
   withPayload<unknown>(),
 );
 export const ConversationMarkAsRead = createAction('[Conversation] Mark as read', withPayload<string>());
-export const ConversationMarkAsReadSuccess = createAction('[Conversation] Mark as read success', withPayload<string>());
-export const ConversationMarkAsReadError = createAction('[Conversation] Mark as read error', withPayload<unknown>());
+export const ConversationMarkAsReadSuccess = createAction(
+  '[Conversation] Mark as read success',
+  withPayload<string>(),
+);
+export const ConversationMarkAsReadError = createAction(
+  '[Conversation] Mark as read error',
+  withPayload<unknown>(),
+);
 /** The payload is the index of the tapped message. */
 export const ConversationMessageSelectByIdx = createAction(
   '[Conversation] Message select by idx',
@@ -149,7 +173,10 @@ export const ConversationSendMessageFailure = createAction(
   '[Conversation] Send message failure, no longer trying to resend',
   withPayload<unknown>(),
 );
-export const ConversationMakeOfferDialog = createAction('[Conversation] Make offer dialog', withEmptyPayload());
+export const ConversationMakeOfferDialog = createAction(
+  '[Conversation] Make offer dialog',
+  withEmptyPayload(),
+);
 export const ConversationMakeOffer = createAction('[Conversation] Make offer', withPayload<OfferRequest>());
 export const ConversationMessageUpdateSignalR = createAction(
   '[Conversation] Message update via SignalR',
@@ -160,8 +187,14 @@ export const ConversationMessageUpdateSignalRError = createAction(
   withPayload<unknown>(),
 );
 /** The payload is the mailbox id of a push received in the foreground. */
-export const ConversationMessageUpdatePush = createAction('[Conversation] Push fallback refresh', withPayload<string>());
-export const SkipConversationUpdateWithMessage = createAction('[Conversation] Message update skip', withEmptyPayload());
+export const ConversationMessageUpdatePush = createAction(
+  '[Conversation] Push fallback refresh',
+  withPayload<string>(),
+);
+export const SkipConversationUpdateWithMessage = createAction(
+  '[Conversation] Message update skip',
+  withEmptyPayload(),
+);
 export const ConversationUpdateWithMessage = createAction(
   '[Conversation] Append message received via SignalR',
   withPayload<InboxMessage>(),
@@ -185,5 +218,8 @@ export const UpdateUnreadMessageCountSignalRError = createAction(
   '[Unread Message Count] Refresh value via SignalR error',
   withPayload<unknown>(),
 );
-export const UpdateUnreadMessageCount = createAction('[Unread Message Count] Refresh value', withPayload<number>());
+export const UpdateUnreadMessageCount = createAction(
+  '[Unread Message Count] Refresh value',
+  withPayload<number>(),
+);
 export const MessagesReset = createAction('[Messages] Reset to initial state', withEmptyPayload());

@@ -91,7 +91,14 @@ function changeLocalMessage(
 }
 
 function sendState(message: InboxMessage) {
-  return message._processingStatus ?? { status: MessageProcessingStatus.QUEUE, loading: false, lastError: null, retries: 0 };
+  return (
+    message._processingStatus ?? {
+      status: MessageProcessingStatus.QUEUE,
+      loading: false,
+      lastError: null,
+      retries: 0,
+    }
+  );
 }
 
 function serverId(answer: unknown): string | undefined {
@@ -102,52 +109,46 @@ function serverId(answer: unknown): string | undefined {
 export const messagesReducer = createReducer(
   initialMessagesState,
   on(ConversationsLoad, (state): MessagesState => ({ ...state, inbox: { ...state.inbox, loading: true } })),
-  on(
-    ConversationsLoadSuccess,
-    (state, { payload }): MessagesState => ({
-      ...state,
-      inbox: { ...state.inbox, page: 1, data: payload.groups, totalItems: payload.totalItems, loading: false },
-    }),
-  ),
-  on(ConversationsLoadError, (state): MessagesState => ({ ...state, inbox: { ...state.inbox, loading: false } })),
-  on(
-    ConversationsLoadNextPageSucces,
-    (state, { payload }): MessagesState => ({
-      ...state,
-      inbox: {
-        ...state.inbox,
-        page: state.inbox.page + 1,
-        data: [...state.inbox.data, ...payload.groups],
-        totalItems: payload.totalItems,
-      },
-    }),
-  ),
-  on(
-    ConversationsRefreshSuccess,
-    (state, { payload }): MessagesState => ({
-      ...state,
-      inbox: { ...state.inbox, data: payload.groups, totalItems: payload.totalItems },
-    }),
-  ),
+  on(ConversationsLoadSuccess, (state, { payload }): MessagesState => ({
+    ...state,
+    inbox: { ...state.inbox, page: 1, data: payload.groups, totalItems: payload.totalItems, loading: false },
+  })),
+  on(ConversationsLoadError, (state): MessagesState => ({
+    ...state,
+    inbox: { ...state.inbox, loading: false },
+  })),
+  on(ConversationsLoadNextPageSucces, (state, { payload }): MessagesState => ({
+    ...state,
+    inbox: {
+      ...state.inbox,
+      page: state.inbox.page + 1,
+      data: [...state.inbox.data, ...payload.groups],
+      totalItems: payload.totalItems,
+    },
+  })),
+  on(ConversationsRefreshSuccess, (state, { payload }): MessagesState => ({
+    ...state,
+    inbox: { ...state.inbox, data: payload.groups, totalItems: payload.totalItems },
+  })),
   on(ConversationLoad, (state): MessagesState => withConversation(state, { loading: true })),
-  on(
-    ConversationLoadSuccess,
-    (state, { payload }): MessagesState =>
-      withConversation(state, {
-        data: payload.data,
-        article: payload.article,
-        shouldShowPrice: payload.shouldShowPrice,
-        canMakeOffer: payload.canMakeOffer,
-        loading: false,
-      }),
+  on(ConversationLoadSuccess, (state, { payload }): MessagesState =>
+    withConversation(state, {
+      data: payload.data,
+      article: payload.article,
+      shouldShowPrice: payload.shouldShowPrice,
+      canMakeOffer: payload.canMakeOffer,
+      loading: false,
+    }),
   ),
   on(ConversationLoadError, (state): MessagesState => withConversation(state, { loading: false })),
-  on(ConversationUpdateSuccess, (state, { payload }): MessagesState => withConversation(state, { data: payload })),
+  on(ConversationUpdateSuccess, (state, { payload }): MessagesState =>
+    withConversation(state, { data: payload }),
+  ),
   // Tapping the message whose time is shown hides it again.
-  on(
-    ConversationMessageSelectByIdx,
-    (state, { payload }): MessagesState =>
-      withConversation(state, { showTimestampIdx: state.conversation.showTimestampIdx === payload ? null : payload }),
+  on(ConversationMessageSelectByIdx, (state, { payload }): MessagesState =>
+    withConversation(state, {
+      showTimestampIdx: state.conversation.showTimestampIdx === payload ? null : payload,
+    }),
   ),
   on(ConversationSendMessageQueueLocal, ConversationUpdateWithMessage, (state, { payload }) =>
     appendMessage(state, payload),
@@ -155,7 +156,10 @@ export const messagesReducer = createReducer(
   on(ConversationSendMessageApi, (state, { payload }) =>
     changeLocalMessage(state, payload._internalId, (message) => {
       const current = sendState(message);
-      const status = current.status === MessageProcessingStatus.QUEUE ? current.status : MessageProcessingStatus.PROCESSING;
+      const status =
+        current.status === MessageProcessingStatus.QUEUE
+          ? current.status
+          : MessageProcessingStatus.PROCESSING;
       return { ...message, _processingStatus: { ...current, status, loading: true } };
     }),
   ),
@@ -163,7 +167,12 @@ export const messagesReducer = createReducer(
     changeLocalMessage(state, payload.queueItem._internalId, (message) => ({
       ...message,
       id: serverId(payload.apiItem) ?? message.id,
-      _processingStatus: { ...sendState(message), status: MessageProcessingStatus.SUCCESS, loading: false, lastError: null },
+      _processingStatus: {
+        ...sendState(message),
+        status: MessageProcessingStatus.SUCCESS,
+        loading: false,
+        lastError: null,
+      },
     })),
   ),
   on(ConversationSendMessageApiError, (state, { payload }) =>
@@ -181,6 +190,9 @@ export const messagesReducer = createReducer(
       };
     }),
   ),
-  on(UpdateUnreadMessageCount, (state, { payload }): MessagesState => ({ ...state, unreadMessagesCount: payload })),
+  on(UpdateUnreadMessageCount, (state, { payload }): MessagesState => ({
+    ...state,
+    unreadMessagesCount: payload,
+  })),
   on(MessagesReset, (): MessagesState => initialMessagesState),
 );

@@ -8,6 +8,9 @@ export const selectInbox = createSelector(selectMessages, (messages) => messages
 
 export const selectConversation = createSelector(selectMessages, (messages) => messages.conversation);
 
-export const selectUnreadMessagesCount = createSelector(selectMessages, (messages) => messages.unreadMessagesCount);
+export const selectUnreadMessagesCount = createSelector(
+  selectMessages,
+  (messages) => messages.unreadMessagesCount,
+);
 
 export const selectUnreadMessagesBadge = createSelector(selectUnreadMessagesCount, badgeText);

@@ -6,7 +6,10 @@ import type { BackConfirmationRequest, BackRequest } from './mobile.payloads';
 
 export const MobileRatingRequest = createAction('[Mobile] Request app store rating', withEmptyPayload());
 export const MobileReviewRequest = createAction('[Mobile] Request app store review', withEmptyPayload());
-export const MobilePushNotification = createAction('[Mobile] Received new push notification', withPayload<PushMessage>());
+export const MobilePushNotification = createAction(
+  '[Mobile] Received new push notification',
+  withPayload<PushMessage>(),
+);
 
 export const MobileBackButton = createAction('[Mobile] Back button was pressed', withPayload<BackRequest>());
 export const MobileBackConfirmationDialog = createAction(
@@ -24,7 +27,10 @@ export const MobileAnalyticsUserLogin = createAction(
   '[Mobile] Analytics setup after user login',
   withPayload<SessionProfile | null>(),
 );
-export const MobileAnalyticsUserLogout = createAction('[Mobile] Analytics clear after user logout', withEmptyPayload());
+export const MobileAnalyticsUserLogout = createAction(
+  '[Mobile] Analytics clear after user logout',
+  withEmptyPayload(),
+);
 export const MobileCrashReporterUserLogin = createAction(
   '[Mobile] Crash reporter setup after user login',
   withPayload<SessionProfile | null>(),
@@ -48,4 +54,7 @@ export const MobileNetworkStatusChangeOfflineTimestamp = createAction(
   withPayload<number>(),
 );
 /** The payload is the feedback type ("success"). */
-export const MobileTapticNotification = createAction('[Mobile] Haptic notification feedback', withPayload<string>());
+export const MobileTapticNotification = createAction(
+  '[Mobile] Haptic notification feedback',
+  withPayload<string>(),
+);

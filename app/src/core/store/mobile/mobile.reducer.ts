@@ -10,5 +10,7 @@ export const initialMobileState: MobileState = { lastOfflineTimestamp: 0 };
 
 export const mobileReducer = createReducer(
   initialMobileState,
-  on(MobileNetworkStatusChangeOfflineTimestamp, (_state, { payload }): MobileState => ({ lastOfflineTimestamp: payload })),
+  on(MobileNetworkStatusChangeOfflineTimestamp, (_state, { payload }): MobileState => ({
+    lastOfflineTimestamp: payload,
+  })),
 );

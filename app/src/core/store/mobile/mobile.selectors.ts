@@ -3,4 +3,7 @@ import type { MobileState } from './mobile.reducer';
 
 export const selectMobile = createFeatureSelector<MobileState>('mobile');
 
-export const selectLastOfflineTimestamp = createSelector(selectMobile, (mobile) => mobile.lastOfflineTimestamp);
+export const selectLastOfflineTimestamp = createSelector(
+  selectMobile,
+  (mobile) => mobile.lastOfflineTimestamp,
+);

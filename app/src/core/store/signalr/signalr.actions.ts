@@ -8,7 +8,10 @@ export const SignalrHubUnstarted = createAction('[SignalR] Hub created, not star
 export const SignalrStartHub = createAction('[SignalR] Start hub', withPayload<HubKey>());
 export const SignalrReconnectHub = createAction('[SignalR] Restart hub', withPayload<HubKey>());
 export const SignalrStopHub = createAction('[SignalR] Stop hub', withPayload<HubKey>());
-export const SignalrHubFailedToStart = createAction('[SignalR] Hub failed to start', withPayload<HubFailure>());
+export const SignalrHubFailedToStart = createAction(
+  '[SignalR] Hub failed to start',
+  withPayload<HubFailure>(),
+);
 export const SignalrConnected = createAction('[SignalR] Hub connected', withPayload<HubKey>());
 export const SignalrReconnecting = createAction('[SignalR] Hub reconnecting', withPayload<HubKey>());
 export const SignalrDisconnected = createAction('[SignalR] Hub disconnected', withPayload<HubKey>());

@@ -28,17 +28,16 @@ function withState(state: SignalrState, hub: HubKey, hubState: HubConnectionStat
 
 export const signalrReducer = createReducer(
   initialSignalrState,
-  on(
-    SignalrHubUnstarted,
-    (state, { payload }): SignalrState => ({
-      hubs: [
-        ...state.hubs.filter((entry) => !sameHub(entry, payload)),
-        { hubName: payload.hubName, url: payload.url, state: 'unstarted' },
-      ],
-    }),
-  ),
+  on(SignalrHubUnstarted, (state, { payload }): SignalrState => ({
+    hubs: [
+      ...state.hubs.filter((entry) => !sameHub(entry, payload)),
+      { hubName: payload.hubName, url: payload.url, state: 'unstarted' },
+    ],
+  })),
   on(SignalrConnected, (state, { payload }) => withState(state, payload, 'connected')),
   on(SignalrDisconnected, (state, { payload }) => withState(state, payload, 'disconnected')),
   on(SignalrReconnecting, (state, { payload }) => withState(state, payload, 'reconnecting')),
-  on(SignalrStopHub, (state, { payload }): SignalrState => ({ hubs: state.hubs.filter((entry) => !sameHub(entry, payload)) })),
+  on(SignalrStopHub, (state, { payload }): SignalrState => ({
+    hubs: state.hubs.filter((entry) => !sameHub(entry, payload)),
+  })),
 );

@@ -3,4 +3,7 @@ import type { UserState } from './user.reducer';
 
 export const selectUser = createFeatureSelector<UserState>('user');
 
-export const selectLastOnlineUpdateTimestamp = createSelector(selectUser, (user) => user.lastOnlineUpdateTimestamp);
+export const selectLastOnlineUpdateTimestamp = createSelector(
+  selectUser,
+  (user) => user.lastOnlineUpdateTimestamp,
+);
