@@ -11,7 +11,6 @@ export { ROUTE_KEYS, type RouteKey, type RouteTable } from './foundation/navigat
 export { AppRouteTable } from './foundation/navigation/app-route-table';
 export { WebRouteTable } from './foundation/navigation/web-route-table';
 export { WebNavigationService } from './foundation/navigation/web-navigation-service';
-export { setAssetPath } from '@stencil/core';
 export { LogLevel } from './foundation/logger/log-level';
 export type { LogSink } from './foundation/logger/log-sink';
 export type { KitLogger, LoggerService } from './foundation/logger/logger-service';

@@ -1,15 +1,10 @@
 import { issueToken } from '@vantor/test-servers';
 import type { Page } from '@playwright/test';
+import { hostUrl } from '../../fixtures/hosts';
 import { expect, openApp, test } from '../../fixtures/test';
 
 // The seeded seller the signed-in calls run as.
 const USER = { sub: '1GJ9oX8RfvToJVSHx', email: 'lukas.schneider@example.com' };
-
-function hostUrl(appUrl: string, host: string, path: string): string {
-  const url = new URL(path, appUrl);
-  url.hostname = host;
-  return url.href;
-}
 
 interface Outcome {
   ok: boolean;

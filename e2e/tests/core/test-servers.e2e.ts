@@ -1,10 +1,5 @@
+import { hostUrl } from '../../fixtures/hosts';
 import { expect, openApp, test } from '../../fixtures/test';
-
-function apiUrl(appUrl: string, path: string): string {
-  const url = new URL(path, appUrl);
-  url.hostname = 'api.vantor.localhost';
-  return url.href;
-}
 
 test('an unknown path on the servers answers 404 with a JSON body', async ({ page, appUrl }) => {
   await openApp(page, appUrl);
@@ -17,7 +12,7 @@ test('an unknown path on the servers answers 404 with a JSON body', async ({ pag
         body: await response.json(),
       };
     },
-    apiUrl(appUrl, '/no/such/route'),
+    hostUrl(appUrl, 'api.vantor.localhost', '/no/such/route'),
   );
   expect(answer.status).toBe(404);
   expect(answer.type).toContain('application/json');

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { hostUrl } from '../../fixtures/hosts';
 import { expect, openApp, test } from '../../fixtures/test';
 
 /** What these tests reach of the kit's global services object. */
@@ -67,13 +68,12 @@ test('a kit element shows German after the switch to "de", and "en" changes noth
 });
 
 test('the next kit request after the switch to "de" asks for German', async ({ page, appUrl, control }) => {
-  const apiBase = new URL('/', appUrl);
-  apiBase.hostname = 'api.vantor.localhost';
+  const apiBase = hostUrl(appUrl, 'api.vantor.localhost', '/');
   await page.evaluate((baseUrl) => {
     window
       .__daxTest!.get<{ setConfiguration(settings: object): void }>('WebComponentsConfigurationProvider')
       .setConfiguration({ appClientConfig: { baseUrl, defaultApiVersion: '1.0' } });
-  }, apiBase.href);
+  }, apiBase);
   const askVersion = () =>
     page.evaluate(
       () =>

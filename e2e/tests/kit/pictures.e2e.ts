@@ -43,8 +43,6 @@ test('an icon with the default animation shows its outline until touched', async
 });
 
 test('images load from the kit assets by name or from an absolute address', async ({ page, appUrl }) => {
-  const mediaUrl = new URL(appUrl);
-  mediaUrl.hostname = 'media.vantor.localhost';
   await place(
     page,
     `<dax-web-image id="named" name="article/default.svg"></dax-web-image><dax-web-image id="absolute" name="article/default.svg" url="${new URL('/assets/no_img.gif', appUrl).href}"></dax-web-image>`,

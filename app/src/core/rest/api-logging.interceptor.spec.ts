@@ -2,8 +2,8 @@ import { HttpClient, HttpHeaders, provideHttpClient, withInterceptors } from '@a
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { crashReporting } from '../crash/crash-reporting';
-import { RecordingCrashReporter } from '../crash/recording-crash-reporter';
+import { useRecordingCrashReporter } from '../crash/crash.testing';
+import type { RecordingCrashReporter } from '../crash/recording-crash-reporter';
 import { apiLoggingInterceptor } from './api-logging.interceptor';
 
 const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1MSJ9.c2lnbmF0dXJl';
@@ -22,16 +22,7 @@ describe('request logging', () => {
     vi.spyOn(console, 'log').mockImplementation(capture);
     vi.spyOn(console, 'error').mockImplementation(capture);
     vi.spyOn(console, 'warn').mockImplementation(capture);
-    reporter = new RecordingCrashReporter();
-    reporter.start({
-      apiKey: 'k',
-      appType: 'client',
-      appVersion: '1',
-      releaseStage: 'development',
-      maxBreadcrumbs: 40,
-      ignoredUrls: [],
-    });
-    crashReporting.use(reporter);
+    reporter = useRecordingCrashReporter();
     TestBed.configureTestingModule({
       providers: [provideHttpClient(withInterceptors([apiLoggingInterceptor])), provideHttpClientTesting()],
     });

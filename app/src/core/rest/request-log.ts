@@ -11,7 +11,7 @@ export interface RequestLogRecord {
 }
 
 /** The request headers without `Authorization`, as a plain record. */
-export function printableRequestHeaders(headers: HttpHeaders): Record<string, string | null> {
+function printableRequestHeaders(headers: HttpHeaders): Record<string, string | null> {
   const printable: Record<string, string | null> = {};
   for (const name of headers.keys()) {
     if (name.toLowerCase() !== 'authorization') {
@@ -29,7 +29,7 @@ function printableResponseHeaders(headers?: HttpHeaders): Record<string, string 
   return printable;
 }
 
-export function printableBody(body: unknown): unknown {
+function printableBody(body: unknown): unknown {
   if (typeof FormData !== 'undefined' && body instanceof FormData) {
     return { formData: [...body.keys()] };
   }

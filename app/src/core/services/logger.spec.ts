@@ -1,21 +1,12 @@
-import { crashReporting } from '../crash/crash-reporting';
-import { RecordingCrashReporter } from '../crash/recording-crash-reporter';
+import { useRecordingCrashReporter } from '../crash/crash.testing';
+import type { RecordingCrashReporter } from '../crash/recording-crash-reporter';
 import { Logger } from './logger';
 
 describe('Logger', () => {
   let reporter: RecordingCrashReporter;
 
   beforeEach(() => {
-    reporter = new RecordingCrashReporter();
-    reporter.start({
-      apiKey: 'k',
-      appType: 'client',
-      appVersion: '1',
-      releaseStage: 'development',
-      maxBreadcrumbs: 40,
-      ignoredUrls: [],
-    });
-    crashReporting.use(reporter);
+    reporter = useRecordingCrashReporter();
   });
 
   afterEach(() => vi.restoreAllMocks());
