@@ -33,7 +33,9 @@ export function jwtWith(claims: Record<string, unknown>): string {
 }
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
-export const validJwt = (sub = 'u1') => jwtWith({ sub, exp: nowSeconds() + 3600 });
+// One expiry for the whole run, so a token built in a case table equals the one a fake answers later.
+const validUntil = nowSeconds() + 24 * 3600;
+export const validJwt = (sub = 'u1') => jwtWith({ sub, exp: validUntil });
 export const expiredJwt = (sub = 'u1') => jwtWith({ sub, exp: nowSeconds() - 60 });
 
 export const testProfile: SessionProfile = {
