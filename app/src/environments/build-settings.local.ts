@@ -30,5 +30,13 @@ export const buildSettings: BuildSettings = {
   },
   adVendorScript: `http://www.vantor.localhost${port}/ads/spa.js`,
   adVendorScriptOrigins: [`http://www.vantor.localhost${port}`],
+  socialSignIn: {
+    googleWebClientId: '000000000000-vantor.apps.googleusercontent.com',
+    googleIosClientId: '000000000000-vantor-ios.apps.googleusercontent.com',
+    facebookAppId: '000000000000000',
+    facebookClientToken: '00000000000000000000000000000000',
+    appleServiceId: 'example.vantor.app.signin',
+    appleRedirectUrl: `http://www.vantor.localhost${port}/signin/apple`,
+  },
   reverseGeocodingApi: `http://maps.vantor.localhost${port}/reverse`,
 };

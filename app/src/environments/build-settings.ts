@@ -23,5 +23,13 @@ export const buildSettings: BuildSettings = {
   },
   adVendorScript: 'https://www.vantor.example/ads/spa.js',
   adVendorScriptOrigins: ['https://www.vantor.example'],
+  socialSignIn: {
+    googleWebClientId: '000000000000-vantor.apps.googleusercontent.com',
+    googleIosClientId: '000000000000-vantor-ios.apps.googleusercontent.com',
+    facebookAppId: '000000000000000',
+    facebookClientToken: '00000000000000000000000000000000',
+    appleServiceId: 'example.vantor.app.signin',
+    appleRedirectUrl: 'https://www.vantor.example/signin/apple',
+  },
   reverseGeocodingApi: 'https://nominatim.openstreetmap.org/reverse',
 };

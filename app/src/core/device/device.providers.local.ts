@@ -17,6 +17,8 @@ import { FileOpenerDouble } from './file-opener/file-opener.double';
 import { FileOpenerPort } from './file-opener/file-opener.port';
 import { GoogleSignInDouble } from './google-sign-in/google-sign-in.double';
 import { GoogleSignInPort } from './google-sign-in/google-sign-in.port';
+import { HapticsDouble } from './haptics/haptics.double';
+import { HapticsPort } from './haptics/haptics.port';
 import { InAppBrowserDouble } from './in-app-browser/in-app-browser.double';
 import { InAppBrowserPort } from './in-app-browser/in-app-browser.port';
 import { KeyboardDouble } from './keyboard/keyboard.double';
@@ -27,8 +29,12 @@ import { PlatformDouble } from './platform/platform.double';
 import { PlatformPort } from './platform/platform.port';
 import { PushDouble } from './push/push.double';
 import { PushPort } from './push/push.port';
+import { KeyValueSessionTokenStore } from './session-token/key-value-session-token-store';
+import { SessionTokenStore } from './session-token/session-token-store.port';
 import { SplashScreenDouble } from './splash-screen/splash-screen.double';
 import { SplashScreenPort } from './splash-screen/splash-screen.port';
+import { StoreReviewDouble } from './store-review/store-review.double';
+import { StoreReviewPort } from './store-review/store-review.port';
 import { TrackingDouble } from './tracking/tracking.double';
 import { TrackingPort } from './tracking/tracking.port';
 
@@ -51,5 +57,9 @@ export function provideDeviceServices(): Provider[] {
     { provide: AppleSignInPort, useClass: AppleSignInDouble },
     { provide: InAppBrowserPort, useClass: InAppBrowserDouble },
     { provide: FileOpenerPort, useClass: FileOpenerDouble },
+    { provide: StoreReviewPort, useClass: StoreReviewDouble },
+    { provide: HapticsPort, useClass: HapticsDouble },
+    // Browser tests put the token into the key-value storage and read it there.
+    { provide: SessionTokenStore, useClass: KeyValueSessionTokenStore },
   ];
 }

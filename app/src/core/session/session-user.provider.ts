@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
 import { Store } from '@ngrx/store';
 import {
   BehaviorSubject,
@@ -12,19 +11,19 @@ import {
   tap,
   throwError,
 } from 'rxjs';
+import { TOKEN_KEY } from '../device/session-token/session-token-key';
+import { SessionTokenStore } from '../device/session-token/session-token-store.port';
 import { ApplicationHttpClient } from '../rest/application-http-client';
 import { formatNumberFr } from '../services/format-number';
 import { Logger } from '../services/logger';
 import { GlobalsProvider } from '../settings/globals.provider';
-import { whenStorageReady } from '../storage/storage-ready';
 import { UserProfileRefreshSuccess } from '../store/user/user.actions';
 import { type AuthenticationState, signedOutState } from './authentication-state';
 import { JwtDecoderProvider } from './jwt-decoder.provider';
 import { loggableError } from './loggable-error';
 import type { SessionProfile } from './session-profile';
 
-/** The storage key of the session JWT, in the key-value storage and (older versions) local storage. */
-export const TOKEN_KEY = 'token';
+export { TOKEN_KEY };
 
 function errorMessage(error: unknown): string {
   return error instanceof Error
@@ -61,7 +60,7 @@ export class SessionUserProvider {
   private readonly globals = inject(GlobalsProvider);
   private readonly api = inject(ApplicationHttpClient);
   private readonly jwtDecoder = inject(JwtDecoderProvider);
-  private readonly storage = inject(Storage);
+  private readonly tokenStore = inject(SessionTokenStore);
 
   authenticationState: AuthenticationState = signedOutState();
   profile: SessionProfile | null = null;
@@ -232,12 +231,10 @@ export class SessionUserProvider {
     this.globals.jwtToken = jwt;
     this.authenticationState = { isAuthenticated: true, jwtToken: jwt };
     if (persist) {
-      whenStorageReady(this.storage)
-        .then((storage) => storage.set(TOKEN_KEY, jwt))
-        .then(
-          () => this.logger.info('Token saved to persistent storage'),
-          () => this.logger.warn('Could not save session to persistent storage'),
-        );
+      this.tokenStore.write(jwt).then(
+        () => this.logger.info('Token saved to persistent storage'),
+        () => this.logger.warn('Could not save session to persistent storage'),
+      );
     }
   }
 
@@ -247,11 +244,9 @@ export class SessionUserProvider {
     this.authenticationState = signedOutState();
     this.globals.jwtToken = '';
     globalThis.localStorage?.removeItem(TOKEN_KEY);
-    whenStorageReady(this.storage)
-      .then((storage) => storage.remove(TOKEN_KEY))
-      .then(
-        () => this.logger.info('Session cleared from persistent storage'),
-        () => this.logger.warn('Could not clear session from persistent storage'),
-      );
+    this.tokenStore.remove().then(
+      () => this.logger.info('Session cleared from persistent storage'),
+      () => this.logger.warn('Could not clear session from persistent storage'),
+    );
   }
 }

@@ -29,6 +29,17 @@ export interface BuildSettings {
   adVendorScriptOrigins: string[];
   /** Store pages of the app; "{id}" takes the store id of `appStoreRating`. */
   storePages: { ios: string; android: string };
+  /** The brand's public client ids at the sign-in providers; none of them is a secret. */
+  socialSignIn: {
+    /** The server's OAuth client, for which Google issues the id token. */
+    googleWebClientId: string;
+    googleIosClientId: string;
+    facebookAppId: string;
+    facebookClientToken: string;
+    /** The service id of Sign in with Apple, and the address its web flow returns to on Android. */
+    appleServiceId: string;
+    appleRedirectUrl: string;
+  };
   /** The public reverse-geocoding service ("jsonv2" answers) of the location screens. */
   reverseGeocodingApi: string;
 }

@@ -18,10 +18,12 @@ import { FacebookSignInPort } from '../device/facebook-sign-in/facebook-sign-in.
 import { FileAccessPort } from '../device/file-access/file-access.port';
 import { FileOpenerPort } from '../device/file-opener/file-opener.port';
 import { GoogleSignInPort } from '../device/google-sign-in/google-sign-in.port';
+import { HapticsPort } from '../device/haptics/haptics.port';
 import { InAppBrowserPort } from '../device/in-app-browser/in-app-browser.port';
 import { KeyboardPort } from '../device/keyboard/keyboard.port';
 import { PushPort } from '../device/push/push.port';
 import { SplashScreenPort } from '../device/splash-screen/splash-screen.port';
+import { StoreReviewPort } from '../device/store-review/store-review.port';
 import { TrackingPort } from '../device/tracking/tracking.port';
 import { WebComponentsConfigurationProvider } from '../kit-bridge/web-components-configuration.provider';
 import { WebComponentsRoutingProvider } from '../kit-bridge/web-components-routing.provider';
@@ -75,6 +77,8 @@ const testTokens: Record<string, ProviderToken<unknown>> = {
   FileAccess: FileAccessPort,
   FileOpener: FileOpenerPort,
   InAppBrowser: InAppBrowserPort,
+  StoreReview: StoreReviewPort,
+  Haptics: HapticsPort,
   // The session, push and the store they report to.
   AccountSignOutProvider,
   ActionsSubject,

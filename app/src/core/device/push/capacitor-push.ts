@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
-import { PushNotifications } from '@capacitor/push-notifications';
-import { NEVER, Observable, share } from 'rxjs';
+import { FirebaseMessaging } from '@capacitor-firebase/messaging';
+import { NEVER, Observable, Subject, merge, share } from 'rxjs';
 import type { PushMessage } from '../../push/push-message';
 import { PushPort } from './push.port';
 
@@ -14,41 +14,67 @@ function pluginEvent<T>(
   }).pipe(share());
 }
 
+function dataOf(data: unknown): Record<string, unknown> {
+  return typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+}
+
 /**
- * The push plugin of the phone builds. It reports the FCM token on Android and the APNs
- * token on iOS; an FCM token on iOS needs the messaging plugin of the push service.
+ * The push service's messaging plugin of the phone builds. It reports the push (FCM) token
+ * on both platforms and, on iOS, the APNs token the device registration needs beside it.
  */
 @Injectable()
 export class CapacitorPush extends PushPort {
   readonly available = true;
   private readonly ios = Capacitor.getPlatform() === 'ios';
+  private readonly requestedTokens = new Subject<string>();
+  private readonly repeatedApnsTokens = new Subject<string>();
+  // The plugin reports the APNs token once per run; a later sign-in needs it again.
+  private lastApnsToken = '';
 
-  readonly messages = new Observable<PushMessage>((subscriber) => {
-    const received = PushNotifications.addListener('pushNotificationReceived', (notice) =>
-      subscriber.next({ ...notice.data, aps: { title: notice.title, body: notice.body } }),
-    );
-    const tapped = PushNotifications.addListener('pushNotificationActionPerformed', (action) =>
-      subscriber.next({ ...action.notification.data, tap: 'background' }),
-    );
-    return () => void Promise.all([received, tapped]).then((handles) => handles.forEach((h) => h.remove()));
-  }).pipe(share());
-
-  private readonly registrations = pluginEvent<string>((emit) =>
-    PushNotifications.addListener('registration', (token) => emit(token.value)),
+  readonly messages = merge(
+    pluginEvent<PushMessage>((emit) =>
+      FirebaseMessaging.addListener('notificationReceived', ({ notification }) =>
+        emit({ ...dataOf(notification.data), aps: { title: notification.title, body: notification.body } }),
+      ),
+    ),
+    pluginEvent<PushMessage>((emit) =>
+      FirebaseMessaging.addListener('notificationActionPerformed', ({ notification }) =>
+        emit({ ...dataOf(notification.data), tap: 'background' }),
+      ),
+    ),
   );
 
-  readonly tokens = this.ios ? NEVER : this.registrations;
-  readonly apnsTokens = this.ios ? this.registrations : NEVER;
+  readonly tokens = merge(
+    pluginEvent<string>((emit) => FirebaseMessaging.addListener('tokenReceived', ({ token }) => emit(token))),
+    this.requestedTokens,
+  );
+
+  readonly apnsTokens = this.ios
+    ? merge(
+        pluginEvent<string>((emit) =>
+          FirebaseMessaging.addListener('apnsTokenReceived', ({ token }) => {
+            this.lastApnsToken = token;
+            emit(token);
+          }),
+        ),
+        this.repeatedApnsTokens,
+      )
+    : NEVER;
 
   async hasPermission(): Promise<boolean> {
-    return (await PushNotifications.checkPermissions()).receive === 'granted';
+    return (await FirebaseMessaging.checkPermissions()).receive === 'granted';
   }
 
   async requestPermission(): Promise<boolean> {
-    return (await PushNotifications.requestPermissions()).receive === 'granted';
+    return (await FirebaseMessaging.requestPermissions()).receive === 'granted';
   }
 
-  requestToken(): Promise<void> {
-    return PushNotifications.register();
+  async requestToken(): Promise<void> {
+    const { token } = await FirebaseMessaging.getToken();
+    // The APNs token first, so that the push token completes the pair and registers once.
+    if (this.lastApnsToken) {
+      this.repeatedApnsTokens.next(this.lastApnsToken);
+    }
+    this.requestedTokens.next(token);
   }
 }

@@ -1,19 +1,16 @@
 import { Injectable, inject } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
 import { firstValueFrom } from 'rxjs';
+import { SessionTokenStore } from '../../device/session-token/session-token-store.port';
 import { WebComponentsConfigurationProvider } from '../../kit-bridge/web-components-configuration.provider';
 import { Logger } from '../../services/logger';
 import type { AuthenticationState } from '../../session/authentication-state';
 import { SessionUserProvider } from '../../session/session-user.provider';
-import { whenStorageReady } from '../../storage/storage-ready';
-
-const TOKEN_KEY = 'token';
 
 /** Restores the session from the stored token before the first page is shown. */
 @Injectable({ providedIn: 'root' })
 export class UserSessionStep {
   private static readonly logger = new Logger('AppCoreComponent');
-  private readonly storage = inject(Storage);
+  private readonly tokenStore = inject(SessionTokenStore);
   private readonly session = inject(SessionUserProvider);
   private readonly kitConfiguration = inject(WebComponentsConfigurationProvider);
 
@@ -41,8 +38,7 @@ export class UserSessionStep {
 
   private async readToken(): Promise<string> {
     try {
-      const storage = await whenStorageReady(this.storage);
-      return ((await storage.get(TOKEN_KEY)) as string | null) ?? '';
+      return await this.tokenStore.read();
     } catch (error) {
       UserSessionStep.logger.warn('initializeUserSession error reading token from storage', error);
       return '';

@@ -1,0 +1,114 @@
+import { TestBed } from '@angular/core/testing';
+import { Storage } from '@ionic/storage-angular';
+import { MemoryStorageDouble } from '../storage/memory-storage.double';
+import { AnalyticsPort } from './analytics/analytics.port';
+import { CapacitorAnalytics } from './analytics/capacitor-analytics';
+import { MissingAnalytics } from './analytics/missing-analytics';
+import { AppBadgePort } from './app-badge/app-badge.port';
+import { BrowserAppBadge } from './app-badge/browser-app-badge';
+import { CapacitorAppBadge } from './app-badge/capacitor-app-badge';
+import { AppExitDouble } from './app-exit/app-exit.double';
+import { AppExitPort } from './app-exit/app-exit.port';
+import { CapacitorAppExit } from './app-exit/capacitor-app-exit';
+import { AppleSignInPort } from './apple-sign-in/apple-sign-in.port';
+import { CapacitorAppleSignIn } from './apple-sign-in/capacitor-apple-sign-in';
+import { MissingAppleSignIn } from './apple-sign-in/missing-apple-sign-in';
+import { CapacitorDeviceInfo } from './device-info/capacitor-device-info';
+import { DeviceInfoPort } from './device-info/device-info.port';
+import { DEVICE_SERVICES, deviceServices } from './device-services';
+import { ExternalBrowserPort } from './external-browser/external-browser.port';
+import { SystemBrowser } from './external-browser/system-browser';
+import { CapacitorFacebookSignIn } from './facebook-sign-in/capacitor-facebook-sign-in';
+import { FacebookSignInPort } from './facebook-sign-in/facebook-sign-in.port';
+import { MissingFacebookSignIn } from './facebook-sign-in/missing-facebook-sign-in';
+import { BrowserFileAccess } from './file-access/browser-file-access';
+import { CapacitorFileAccess } from './file-access/capacitor-file-access';
+import { FileAccessPort } from './file-access/file-access.port';
+import { BrowserFileOpener } from './file-opener/browser-file-opener';
+import { CapacitorFileOpener } from './file-opener/capacitor-file-opener';
+import { FileOpenerPort } from './file-opener/file-opener.port';
+import { CapacitorGoogleSignIn } from './google-sign-in/capacitor-google-sign-in';
+import { GoogleSignInPort } from './google-sign-in/google-sign-in.port';
+import { MissingGoogleSignIn } from './google-sign-in/missing-google-sign-in';
+import { BrowserHaptics } from './haptics/browser-haptics';
+import { CapacitorHaptics } from './haptics/capacitor-haptics';
+import { HapticsPort } from './haptics/haptics.port';
+import { BrowserInAppBrowser } from './in-app-browser/browser-in-app-browser';
+import { CapacitorInAppBrowser } from './in-app-browser/capacitor-in-app-browser';
+import { InAppBrowserPort } from './in-app-browser/in-app-browser.port';
+import { BrowserKeyboard } from './keyboard/browser-keyboard';
+import { CapacitorKeyboard } from './keyboard/capacitor-keyboard';
+import { KeyboardPort } from './keyboard/keyboard.port';
+import { BrowserNetwork } from './network/browser-network';
+import { CapacitorNetwork } from './network/capacitor-network';
+import { NetworkPort } from './network/network.port';
+import { IonicPlatform } from './platform/ionic-platform';
+import { PlatformPort } from './platform/platform.port';
+import { BrowserPush } from './push/browser-push';
+import { CapacitorPush } from './push/capacitor-push';
+import { PushPort } from './push/push.port';
+import { KeyValueSessionTokenStore } from './session-token/key-value-session-token-store';
+import { SecureSessionTokenStore } from './session-token/secure-session-token-store';
+import { SessionTokenStore } from './session-token/session-token-store.port';
+import { CapacitorSplashScreen } from './splash-screen/capacitor-splash-screen';
+import { SplashScreenDouble } from './splash-screen/splash-screen.double';
+import { SplashScreenPort } from './splash-screen/splash-screen.port';
+import { BrowserStoreReview } from './store-review/browser-store-review';
+import { CapacitorStoreReview } from './store-review/capacitor-store-review';
+import { StoreReviewPort } from './store-review/store-review.port';
+import { CapacitorTracking } from './tracking/capacitor-tracking';
+import { MissingTracking } from './tracking/missing-tracking';
+import { TrackingPort } from './tracking/tracking.port';
+
+type Class = abstract new (...args: never[]) => unknown;
+
+// Each interface with what a browser gets and what the phone apps get.
+const EXPECTED: [string, Class, Class, Class][] = [
+  ['platform', PlatformPort, IonicPlatform, IonicPlatform],
+  ['keyboard', KeyboardPort, BrowserKeyboard, CapacitorKeyboard],
+  ['splash screen', SplashScreenPort, SplashScreenDouble, CapacitorSplashScreen],
+  ['network', NetworkPort, BrowserNetwork, CapacitorNetwork],
+  ['external browser', ExternalBrowserPort, SystemBrowser, SystemBrowser],
+  ['app exit', AppExitPort, AppExitDouble, CapacitorAppExit],
+  ['tracking', TrackingPort, MissingTracking, CapacitorTracking],
+  ['device information', DeviceInfoPort, CapacitorDeviceInfo, CapacitorDeviceInfo],
+  ['push', PushPort, BrowserPush, CapacitorPush],
+  ['analytics', AnalyticsPort, MissingAnalytics, CapacitorAnalytics],
+  ['app badge', AppBadgePort, BrowserAppBadge, CapacitorAppBadge],
+  ['Google sign-in', GoogleSignInPort, MissingGoogleSignIn, CapacitorGoogleSignIn],
+  ['Facebook sign-in', FacebookSignInPort, MissingFacebookSignIn, CapacitorFacebookSignIn],
+  ['Apple sign-in', AppleSignInPort, MissingAppleSignIn, CapacitorAppleSignIn],
+  ['in-app browser', InAppBrowserPort, BrowserInAppBrowser, CapacitorInAppBrowser],
+  ['file access', FileAccessPort, BrowserFileAccess, CapacitorFileAccess],
+  ['file opener', FileOpenerPort, BrowserFileOpener, CapacitorFileOpener],
+  ['store review', StoreReviewPort, BrowserStoreReview, CapacitorStoreReview],
+  ['haptics', HapticsPort, BrowserHaptics, CapacitorHaptics],
+  ['session token', SessionTokenStore, KeyValueSessionTokenStore, SecureSessionTokenStore],
+];
+
+describe('the device services of a build', () => {
+  const cases = EXPECTED.flatMap(([name, port, browser, phone]) =>
+    (['android', 'ios', 'web'] as const).map(
+      (platform) => [platform, name, port, platform === 'web' ? browser : phone] as const,
+    ),
+  );
+
+  it.each(cases)(
+    'on "%s" the %s is served by its implementation for it',
+    (platform, _name, port, expected) => {
+      TestBed.configureTestingModule({
+        providers: [
+          ...deviceServices(platform),
+          { provide: Storage, useValue: new MemoryStorageDouble().asStorage() },
+        ],
+      });
+      expect(TestBed.inject(port as typeof PlatformPort)).toBeInstanceOf(expected);
+    },
+  );
+
+  it('every device service of the builds is in the table above', () => {
+    expect(new Set(DEVICE_SERVICES.map((service) => service.port))).toEqual(
+      new Set(EXPECTED.map(([, port]) => port)),
+    );
+  });
+});

@@ -1,0 +1,98 @@
+import type { Provider, Type } from '@angular/core';
+import { AnalyticsPort } from './analytics/analytics.port';
+import { CapacitorAnalytics } from './analytics/capacitor-analytics';
+import { MissingAnalytics } from './analytics/missing-analytics';
+import { AppBadgePort } from './app-badge/app-badge.port';
+import { BrowserAppBadge } from './app-badge/browser-app-badge';
+import { CapacitorAppBadge } from './app-badge/capacitor-app-badge';
+import { AppExitDouble } from './app-exit/app-exit.double';
+import { AppExitPort } from './app-exit/app-exit.port';
+import { CapacitorAppExit } from './app-exit/capacitor-app-exit';
+import { AppleSignInPort } from './apple-sign-in/apple-sign-in.port';
+import { CapacitorAppleSignIn } from './apple-sign-in/capacitor-apple-sign-in';
+import { MissingAppleSignIn } from './apple-sign-in/missing-apple-sign-in';
+import { CapacitorDeviceInfo } from './device-info/capacitor-device-info';
+import { DeviceInfoPort } from './device-info/device-info.port';
+import { ExternalBrowserPort } from './external-browser/external-browser.port';
+import { SystemBrowser } from './external-browser/system-browser';
+import { CapacitorFacebookSignIn } from './facebook-sign-in/capacitor-facebook-sign-in';
+import { FacebookSignInPort } from './facebook-sign-in/facebook-sign-in.port';
+import { MissingFacebookSignIn } from './facebook-sign-in/missing-facebook-sign-in';
+import { BrowserFileAccess } from './file-access/browser-file-access';
+import { CapacitorFileAccess } from './file-access/capacitor-file-access';
+import { FileAccessPort } from './file-access/file-access.port';
+import { BrowserFileOpener } from './file-opener/browser-file-opener';
+import { CapacitorFileOpener } from './file-opener/capacitor-file-opener';
+import { FileOpenerPort } from './file-opener/file-opener.port';
+import { CapacitorGoogleSignIn } from './google-sign-in/capacitor-google-sign-in';
+import { GoogleSignInPort } from './google-sign-in/google-sign-in.port';
+import { MissingGoogleSignIn } from './google-sign-in/missing-google-sign-in';
+import { BrowserHaptics } from './haptics/browser-haptics';
+import { CapacitorHaptics } from './haptics/capacitor-haptics';
+import { HapticsPort } from './haptics/haptics.port';
+import { BrowserInAppBrowser } from './in-app-browser/browser-in-app-browser';
+import { CapacitorInAppBrowser } from './in-app-browser/capacitor-in-app-browser';
+import { InAppBrowserPort } from './in-app-browser/in-app-browser.port';
+import { BrowserKeyboard } from './keyboard/browser-keyboard';
+import { CapacitorKeyboard } from './keyboard/capacitor-keyboard';
+import { KeyboardPort } from './keyboard/keyboard.port';
+import { BrowserNetwork } from './network/browser-network';
+import { CapacitorNetwork } from './network/capacitor-network';
+import { NetworkPort } from './network/network.port';
+import { IonicPlatform } from './platform/ionic-platform';
+import { PlatformPort } from './platform/platform.port';
+import { BrowserPush } from './push/browser-push';
+import { CapacitorPush } from './push/capacitor-push';
+import { PushPort } from './push/push.port';
+import { KeyValueSessionTokenStore } from './session-token/key-value-session-token-store';
+import { SecureSessionTokenStore } from './session-token/secure-session-token-store';
+import { SessionTokenStore } from './session-token/session-token-store.port';
+import { CapacitorSplashScreen } from './splash-screen/capacitor-splash-screen';
+import { SplashScreenDouble } from './splash-screen/splash-screen.double';
+import { SplashScreenPort } from './splash-screen/splash-screen.port';
+import { BrowserStoreReview } from './store-review/browser-store-review';
+import { CapacitorStoreReview } from './store-review/capacitor-store-review';
+import { StoreReviewPort } from './store-review/store-review.port';
+import { CapacitorTracking } from './tracking/capacitor-tracking';
+import { MissingTracking } from './tracking/missing-tracking';
+import { TrackingPort } from './tracking/tracking.port';
+
+/** One device service: its interface, what a browser gets, what the phone apps get. */
+export interface DeviceService {
+  port: abstract new (...args: never[]) => unknown;
+  browser: Type<unknown>;
+  phone: Type<unknown>;
+}
+
+/** Every device service of the builds for phones and browsers. */
+export const DEVICE_SERVICES: readonly DeviceService[] = [
+  { port: PlatformPort, browser: IonicPlatform, phone: IonicPlatform },
+  { port: KeyboardPort, browser: BrowserKeyboard, phone: CapacitorKeyboard },
+  { port: SplashScreenPort, browser: SplashScreenDouble, phone: CapacitorSplashScreen },
+  { port: NetworkPort, browser: BrowserNetwork, phone: CapacitorNetwork },
+  { port: ExternalBrowserPort, browser: SystemBrowser, phone: SystemBrowser },
+  { port: AppExitPort, browser: AppExitDouble, phone: CapacitorAppExit },
+  { port: TrackingPort, browser: MissingTracking, phone: CapacitorTracking },
+  { port: DeviceInfoPort, browser: CapacitorDeviceInfo, phone: CapacitorDeviceInfo },
+  { port: PushPort, browser: BrowserPush, phone: CapacitorPush },
+  { port: AnalyticsPort, browser: MissingAnalytics, phone: CapacitorAnalytics },
+  { port: AppBadgePort, browser: BrowserAppBadge, phone: CapacitorAppBadge },
+  { port: GoogleSignInPort, browser: MissingGoogleSignIn, phone: CapacitorGoogleSignIn },
+  { port: FacebookSignInPort, browser: MissingFacebookSignIn, phone: CapacitorFacebookSignIn },
+  { port: AppleSignInPort, browser: MissingAppleSignIn, phone: CapacitorAppleSignIn },
+  { port: InAppBrowserPort, browser: BrowserInAppBrowser, phone: CapacitorInAppBrowser },
+  { port: FileAccessPort, browser: BrowserFileAccess, phone: CapacitorFileAccess },
+  { port: FileOpenerPort, browser: BrowserFileOpener, phone: CapacitorFileOpener },
+  { port: StoreReviewPort, browser: BrowserStoreReview, phone: CapacitorStoreReview },
+  { port: HapticsPort, browser: BrowserHaptics, phone: CapacitorHaptics },
+  { port: SessionTokenStore, browser: KeyValueSessionTokenStore, phone: SecureSessionTokenStore },
+];
+
+/** The device services for the platform Capacitor reports: the plugins inside the phone apps, the browser's own means elsewhere. */
+export function deviceServices(platform: string): Provider[] {
+  const phone = platform === 'android' || platform === 'ios';
+  return DEVICE_SERVICES.map((service) => ({
+    provide: service.port,
+    useClass: phone ? service.phone : service.browser,
+  }));
+}

@@ -1,0 +1,24 @@
+import { Injectable, inject } from '@angular/core';
+import { Storage } from '@ionic/storage-angular';
+import { whenStorageReady } from '../../storage/storage-ready';
+import { TOKEN_KEY } from './session-token-key';
+import type { SessionTokenStore } from './session-token-store.port';
+
+/** The token under "token" of the app's key-value storage: the browser's store. */
+@Injectable({ providedIn: 'root' })
+export class KeyValueSessionTokenStore implements SessionTokenStore {
+  private readonly storage = inject(Storage);
+
+  async read(): Promise<string> {
+    const token: unknown = await (await whenStorageReady(this.storage)).get(TOKEN_KEY);
+    return typeof token === 'string' ? token : '';
+  }
+
+  async write(token: string): Promise<void> {
+    await (await whenStorageReady(this.storage)).set(TOKEN_KEY, token);
+  }
+
+  async remove(): Promise<void> {
+    await (await whenStorageReady(this.storage)).remove(TOKEN_KEY);
+  }
+}
