@@ -30,5 +30,7 @@ export const buildSettings: BuildSettings = {
   },
   adVendorScript: `http://www.vantor.localhost${port}/ads/spa.js`,
   adVendorScriptOrigins: [`http://www.vantor.localhost${port}`],
+  // The stand-in ad script on the web site calls nothing else.
+  vendorHosts: { scripts: [], connect: [], images: [], frames: [] },
   reverseGeocodingApi: `http://maps.vantor.localhost${port}/reverse`,
 };

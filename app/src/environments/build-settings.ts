@@ -23,5 +23,11 @@ export const buildSettings: BuildSettings = {
   },
   adVendorScript: 'https://www.vantor.example/ads/spa.js',
   adVendorScriptOrigins: ['https://www.vantor.example'],
+  vendorHosts: {
+    scripts: ['https://cdn.ad-vendor.example', 'https://cmp.consent-vendor.example'],
+    connect: ['https://bid.ad-vendor.example', 'https://cmp.consent-vendor.example'],
+    images: ['https://img.ad-vendor.example'],
+    frames: ['https://frames.ad-vendor.example', 'https://cmp.consent-vendor.example'],
+  },
   reverseGeocodingApi: 'https://nominatim.openstreetmap.org/reverse',
 };
