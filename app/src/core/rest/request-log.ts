@@ -12,6 +12,11 @@ export const REQUEST_LOG_CONTENT = new InjectionToken<boolean>('REQUEST_LOG_CONT
   factory: () => !buildEnvironment.production,
 });
 
+/** A value the user typed, as a log entry may show it. */
+export function typedForLog(value: string, withContent: boolean): string {
+  return withContent ? value : REDACTED;
+}
+
 /** What one finished request leaves in the log. */
 export interface RequestLogRecord {
   request: HttpRequest<unknown>;

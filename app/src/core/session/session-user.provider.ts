@@ -13,6 +13,7 @@ import {
   throwError,
 } from 'rxjs';
 import { ApplicationHttpClient } from '../rest/application-http-client';
+import { REQUEST_LOG_CONTENT, typedForLog } from '../rest/request-log';
 import { formatNumberFr } from '../services/format-number';
 import { Logger } from '../services/logger';
 import { GlobalsProvider } from '../settings/globals.provider';
@@ -62,6 +63,7 @@ export class SessionUserProvider {
   private readonly api = inject(ApplicationHttpClient);
   private readonly jwtDecoder = inject(JwtDecoderProvider);
   private readonly storage = inject(Storage);
+  private readonly logContent = inject(REQUEST_LOG_CONTENT);
 
   authenticationState: AuthenticationState = signedOutState();
   profile: SessionProfile | null = null;
@@ -102,14 +104,15 @@ export class SessionUserProvider {
 
   login(email: string | null | undefined, password: string): Observable<AuthenticationState> {
     const trimmed = (email ?? '').trim();
+    const shown = typedForLog(trimmed, this.logContent);
     return defer(() => this.api.login(trimmed, password)).pipe(
       map((jwt) => {
-        this.logger.info(`Succesfully authenticated ${trimmed} with password`);
+        this.logger.info(`Succesfully authenticated ${shown} with password`);
         this.createSession(jwt, true);
         return this.authenticationState;
       }),
       catchError((error: unknown) => {
-        this.logger.error(`Unable to authenticate ${trimmed} with the given password`, loggableError(error));
+        this.logger.error(`Unable to authenticate ${shown} with the given password`, loggableError(error));
         this.clearSession();
         return throwError(() => error);
       }),

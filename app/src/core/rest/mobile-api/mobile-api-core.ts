@@ -17,8 +17,7 @@ import {
 } from '../api-headers';
 import { type LocalFileRead, readLocalFile } from '../local-file-read';
 import { warnOnFailure } from '../log-failure';
-import { REDACTED } from '../../crash/redaction';
-import { REQUEST_LOG_CONTENT } from '../request-log';
+import { REQUEST_LOG_CONTENT, typedForLog } from '../request-log';
 import { type ParsedApiError, parseApiError } from '../parse-api-error';
 import { RestVerbs } from '../rest-verbs';
 
@@ -83,7 +82,7 @@ export class MobileApiCore extends RestVerbs {
 
   /** A value the user typed, as a log entry may show it. */
   typed(value: string): string {
-    return this.logContent ? value : REDACTED;
+    return typedForLog(value, this.logContent);
   }
 
   /** A page-layer text by its translation key. */
