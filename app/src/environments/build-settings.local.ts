@@ -38,5 +38,7 @@ export const buildSettings: BuildSettings = {
     appleServiceId: 'example.vantor.app.signin',
     appleRedirectUrl: `http://www.vantor.localhost${port}/signin/apple`,
   },
+  // The stand-in ad script on the web site calls nothing else.
+  vendorHosts: { scripts: [], connect: [], images: [], frames: [] },
   reverseGeocodingApi: `http://maps.vantor.localhost${port}/reverse`,
 };

@@ -31,5 +31,11 @@ export const buildSettings: BuildSettings = {
     appleServiceId: 'example.vantor.app.signin',
     appleRedirectUrl: 'https://www.vantor.example/signin/apple',
   },
+  vendorHosts: {
+    scripts: ['https://cdn.ad-vendor.example', 'https://cmp.consent-vendor.example'],
+    connect: ['https://bid.ad-vendor.example', 'https://cmp.consent-vendor.example'],
+    images: ['https://img.ad-vendor.example'],
+    frames: ['https://frames.ad-vendor.example', 'https://cmp.consent-vendor.example'],
+  },
   reverseGeocodingApi: 'https://nominatim.openstreetmap.org/reverse',
 };

@@ -73,12 +73,15 @@ test("the AWB document is fetched with the user's headers, kept on the device an
   });
   const opened = await openedFiles(page);
   expect(opened).toEqual([{ fileUrl: expect.stringMatching(/^blob:/), mimeType: 'application/pdf' }]);
+  // Read back as the app reads device files: the page's policy lets no fetch reach blob addresses.
   const kept = await page.evaluate(async (name) => {
-    const files = window.__daxTest!.get<{ writtenFile(directory: string, name: string): string | undefined }>(
-      'FileAccess',
-    );
+    const files = window.__daxTest!.get<{
+      writtenFile(directory: string, name: string): string | undefined;
+      resolve(url: string): Promise<object>;
+      readBytes(entry: object): Promise<ArrayBuffer>;
+    }>('FileAccess');
     const url = files.writtenFile('external-data', name);
-    return url ? (await (await fetch(url)).text()).slice(0, 8) : null;
+    return url ? new TextDecoder().decode(await files.readBytes(await files.resolve(url))).slice(0, 8) : null;
   }, `Livrare-${OWN_AWB}.pdf`);
   expect(kept).toBe('%PDF-1.4');
   await expect(page.locator('ion-toast')).toHaveCount(0);

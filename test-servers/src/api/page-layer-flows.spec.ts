@@ -3,7 +3,16 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { issueToken } from '../auth/tokens.ts';
 import { buildTestServers } from '../server.ts';
-import { ANNA, MAX, MAX_AD, OTHER_AD, callApi, multipartFile, signIn } from '../testing/api-calls.ts';
+import {
+  ANNA,
+  MAX,
+  MAX_AD,
+  OTHER_AD,
+  callApi,
+  multipartFile,
+  resetServers,
+  signIn,
+} from '../testing/api-calls.ts';
 
 describe('the stand-in mobile API keeps its users, rights and data apart', () => {
   let app: FastifyInstance;
@@ -14,7 +23,7 @@ describe('the stand-in mobile API keeps its users, rights and data apart', () =>
     app = await buildTestServers({ control: true });
   });
   beforeEach(async () => {
-    await app.inject({ method: 'POST', url: '/__control/reset' });
+    await resetServers(app);
     max = await signIn(app, MAX.email, MAX.password);
     anna = await signIn(app, ANNA.email, ANNA.password);
   });

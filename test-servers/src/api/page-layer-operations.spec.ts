@@ -9,6 +9,7 @@ import {
   type ApiCall,
   callApi,
   multipartFile,
+  resetServers,
   signIn,
 } from '../testing/api-calls.ts';
 
@@ -641,7 +642,7 @@ describe('the page layer operations on the stand-in mobile API', () => {
     app = await buildTestServers({ control: true });
   });
   beforeEach(async () => {
-    await app.inject({ method: 'POST', url: '/__control/reset' });
+    await resetServers(app);
     token = await signIn(app, MAX.email, MAX.password);
   });
   afterAll(() => app.close());

@@ -1,6 +1,7 @@
 import { jwtVerify, SignJWT } from 'jose';
 import type { JWTPayload } from 'jose';
 import { TENANT } from '../core/sites.ts';
+import { sameCluster } from './tenant-clusters.ts';
 
 /** Development default; a run that must not share it sets TEST_SERVER_JWT_SECRET. */
 const DEVELOPMENT_SECRET = 'vantor-test-servers-development-secret';
@@ -37,9 +38,15 @@ export async function issueToken(
     .sign(signingKey(options.secret));
 }
 
-/** The claims of a valid token; rejects a bad signature, another algorithm, an expired token or missing claims. */
+/**
+ * The claims of a valid token; rejects a bad signature, another algorithm (also "none"), a token
+ * without an expiry or past it, missing claims and a tenant outside the hosts' cluster.
+ */
 export async function verifyToken(token: string, secret?: string): Promise<UserClaims> {
-  const { payload } = await jwtVerify(token, signingKey(secret), { algorithms: ['HS256'] });
+  const { payload } = await jwtVerify(token, signingKey(secret), {
+    algorithms: ['HS256'],
+    requiredClaims: ['exp'],
+  });
   return claimsOf(payload);
 }
 
@@ -54,6 +61,7 @@ export async function verifyTokenForExchange(
 ): Promise<UserClaims> {
   const { payload } = await jwtVerify(token, signingKey(secret), {
     algorithms: ['HS256'],
+    requiredClaims: ['exp'],
     maxTokenAge: maxAgeSeconds,
     clockTolerance: maxAgeSeconds,
   });
@@ -67,6 +75,10 @@ function claimsOf(payload: JWTPayload): UserClaims {
     typeof payload.tenant !== 'string'
   ) {
     throw new Error('token claims incomplete');
+  }
+  // The servers answer only this tenant's hosts.
+  if (!sameCluster(payload.tenant, TENANT)) {
+    throw new Error('token of another cluster');
   }
   return { sub: payload.sub, email: payload.email, tenant: payload.tenant };
 }

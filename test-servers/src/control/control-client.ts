@@ -1,3 +1,4 @@
+import { CONTROL_HEADERS, CONTROL_JSON_HEADERS } from './control-headers.ts';
 import type { Fault, FaultSpec } from './fault-table.ts';
 import type { RecordedRequest, RequestQuery } from './request-log.ts';
 
@@ -14,8 +15,8 @@ export class TestControlClient {
     const response = await fetch(`${this.base}/${path}`, {
       method,
       ...(body === undefined
-        ? {}
-        : { body: JSON.stringify(body), headers: { 'content-type': 'application/json' } }),
+        ? { headers: CONTROL_HEADERS }
+        : { body: JSON.stringify(body), headers: CONTROL_JSON_HEADERS }),
     });
     const answer = (await response.json()) as T & { message?: string };
     if (!response.ok)
@@ -39,12 +40,16 @@ export class TestControlClient {
     return this.call('POST', 'faults', spec);
   }
 
+  faults(): Promise<Fault[]> {
+    return this.call('GET', 'faults');
+  }
+
   clearFaults(): Promise<{ cleared: number }> {
     return this.call('DELETE', 'faults');
   }
 
   /** Data back to the seed; requests and faults cleared. */
   reset(): Promise<{ reset: true }> {
-    return this.call('POST', 'reset');
+    return this.call('POST', 'reset', {});
   }
 }

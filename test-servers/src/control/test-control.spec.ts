@@ -26,6 +26,74 @@ describe('test control interface', () => {
     await control.reset();
   });
 
+  describe('refuses calls a page of another site could make', () => {
+    const reset = (headers: Record<string, string>, body = '{}') =>
+      hostRequest(servers.port, 'api.vantor.localhost', '/__control/reset', {
+        method: 'POST',
+        headers,
+        body,
+      });
+
+    it.each([
+      ['a form post', { 'content-type': 'application/x-www-form-urlencoded' }, 'a=1', 403],
+      ['a JSON post without the header', { 'content-type': 'application/json' }, '{}', 403],
+      [
+        'the header with a wrong value',
+        { 'content-type': 'application/json', 'x-test-control': '0' },
+        '{}',
+        403,
+      ],
+      ['the header with a text body', { 'content-type': 'text/plain', 'x-test-control': '1' }, '{}', 415],
+      [
+        'the header with a form body',
+        { 'content-type': 'application/x-www-form-urlencoded', 'x-test-control': '1' },
+        'a=1',
+        415,
+      ],
+    ])('%s does not reset the servers', async (_case, headers, body, status) => {
+      await control.fault({ site: 'api', path: '/version', status: 500 });
+      const response = await reset(headers, body);
+      expect(response.status).toBe(status);
+      expect(JSON.parse(response.body)).toMatchObject({ message: expect.any(String) });
+      expect(await control.faults()).toHaveLength(1);
+    });
+
+    it.each([
+      ['the request log', 'GET', '/__control/requests'],
+      ['the fault list', 'GET', '/__control/faults'],
+      ['clearing the log', 'DELETE', '/__control/requests'],
+      ['clearing the faults', 'DELETE', '/__control/faults'],
+    ])('%s is not answered without the header', async (_case, method, path) => {
+      await control.fault({ site: 'api', path: '/version', status: 500 });
+      const response = await hostRequest(servers.port, 'api.vantor.localhost', path, { method });
+      expect(response.status).toBe(403);
+      expect(response.body).not.toContain('/version');
+      expect(await control.faults()).toHaveLength(1);
+    });
+
+    it('a fault cannot be scripted by a form post', async () => {
+      const response = await hostRequest(servers.port, 'api.vantor.localhost', '/__control/faults', {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: 'site=api&path=/version&status=500',
+      });
+      expect(response.status).toBe(403);
+      expect(await control.faults()).toEqual([]);
+    });
+
+    it('the CORS grant of a preflight does not name the control header', async () => {
+      const preflight = await hostRequest(servers.port, 'api.vantor.localhost', '/__control/reset', {
+        method: 'OPTIONS',
+        headers: {
+          origin: 'http://evil.localhost',
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': 'content-type,x-test-control',
+        },
+      });
+      expect(String(preflight.headers['access-control-allow-headers'] ?? '')).not.toMatch(/x-test-control/i);
+    });
+  });
+
   describe('request log', () => {
     it('records site, environment, query in received order, lower-case headers and the JSON body', async () => {
       await hostRequest(

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DataStore } from '../data/data-store.ts';
 import { CONTROL_PREFIX } from '../core/request-context.ts';
+import { CONTROL_HEADERS } from './control-headers.ts';
 import { playFault } from './fault-injection.ts';
 import { FaultTable, readFaultSpec } from './fault-table.ts';
 import { RequestLog } from './request-log.ts';
@@ -8,6 +9,23 @@ import type { RequestQuery } from './request-log.ts';
 
 function isControlPath(request: FastifyRequest): boolean {
   return request.url.startsWith(CONTROL_PREFIX) || request.url.split('?')[0] === CONTROL_PREFIX.slice(0, -1);
+}
+
+const [[CONTROL_HEADER, CONTROL_HEADER_VALUE]] = Object.entries(CONTROL_HEADERS);
+
+/** Why a control call is refused, or undefined: it must carry the header, and a body only as JSON. */
+function controlRefusal(request: FastifyRequest): { status: number; message: string } | undefined {
+  if (request.headers[CONTROL_HEADER] !== CONTROL_HEADER_VALUE) {
+    return {
+      status: 403,
+      message: `Control calls carry the header ${CONTROL_HEADER}: ${CONTROL_HEADER_VALUE}`,
+    };
+  }
+  const type = request.headers['content-type'] ?? '';
+  if (request.method === 'POST' && !/^application\/json\s*(;|$)/i.test(type)) {
+    return { status: 415, message: 'Control calls send a JSON body' };
+  }
+  return undefined;
 }
 
 /**
@@ -18,8 +36,15 @@ export function registerTestControl(app: FastifyInstance, store: DataStore): voi
   const log = new RequestLog();
   const faults = new FaultTable();
 
-  app.addHook('onRequest', async (request) => {
-    if (!isControlPath(request)) log.begin(request);
+  app.addHook('onRequest', async (request, reply) => {
+    if (!isControlPath(request)) {
+      log.begin(request);
+      return;
+    }
+    // CORS preflights are the CORS plugin's; the call that follows is checked here.
+    if (request.method === 'OPTIONS') return;
+    const refusal = controlRefusal(request);
+    if (refusal) return reply.code(refusal.status).send({ message: refusal.message });
   });
   app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
     if (isControlPath(request)) return;

@@ -1,4 +1,5 @@
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
+import { CONTROL_JSON_HEADERS } from '../control/control-headers.ts';
 
 export const API_HOST = 'api.vantor.localhost:4310';
 
@@ -26,6 +27,17 @@ export function callApi(app: FastifyInstance, call: ApiCall): Promise<LightMyReq
       ...call.headers,
     },
   });
+}
+
+/** Data back to the seed, through the control interface. */
+export async function resetServers(app: FastifyInstance): Promise<void> {
+  const response = await app.inject({
+    method: 'POST',
+    url: '/__control/reset',
+    headers: CONTROL_JSON_HEADERS,
+    payload: {},
+  });
+  if (response.statusCode !== 200) throw new Error(`reset failed: ${response.statusCode} ${response.body}`);
 }
 
 /** Signs a seeded user in with the password sign-in and answers the JWT. */

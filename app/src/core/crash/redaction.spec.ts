@@ -70,6 +70,15 @@ describe('redaction', () => {
     expect(redactUrl(url)).toBe(expected);
   });
 
+  it('masks every query value when asked to, keeping the names, the path and the fragment', () => {
+    expect(redactUrl('https://search.example/api/x?q=Fahrrad%20rot&page=2#top', true)).toBe(
+      'https://search.example/api/x?q=&page=#top',
+    );
+    expect(redactText('failure for https://api.example/a?Phone=%2B49151 400', true)).toBe(
+      'failure for https://api.example/a?Phone= 400',
+    );
+  });
+
   it('masks URLs inside free text', () => {
     expect(redactText('Http failure for https://api.example/a?oldToken=secret: 401')).toBe(
       'Http failure for https://api.example/a?oldToken= 401',

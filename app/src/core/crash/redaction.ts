@@ -39,8 +39,8 @@ export function redact<T>(value: T, seen = new WeakSet<object>()): T {
   return copy as T;
 }
 
-/** The URL with the values of secret query parameters removed. */
-export function redactUrl(url: string): string {
+/** The URL with the values of secret query parameters removed; with `allValues`, of every parameter. */
+export function redactUrl(url: string, allValues = false): string {
   const queryStart = url.indexOf('?');
   if (queryStart < 0) {
     return url;
@@ -51,15 +51,15 @@ export function redactUrl(url: string): string {
     .split('&')
     .map((pair) => {
       const name = decodeSafely(pair.split('=')[0] ?? '');
-      return isSecretKey(name) ? `${pair.split('=')[0]}=` : pair;
+      return allValues || isSecretKey(name) ? `${pair.split('=')[0]}=` : pair;
     })
     .join('&');
   return `${url.substring(0, queryStart)}?${masked}${hashStart < 0 ? '' : url.substring(hashStart)}`;
 }
 
 /** Secret-looking URLs inside free text (error messages carry the failed URL). */
-export function redactText(text: string): string {
-  return text.replace(/\bhttps?:\/\/[^\s"'<>]+/g, (url) => redactUrl(url));
+export function redactText(text: string, allValues = false): string {
+  return text.replace(/\bhttps?:\/\/[^\s"'<>]+/g, (url) => redactUrl(url, allValues));
 }
 
 function decodeSafely(text: string): string {

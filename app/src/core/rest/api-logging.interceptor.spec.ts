@@ -5,6 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { useRecordingCrashReporter } from '../crash/crash.testing';
 import type { RecordingCrashReporter } from '../crash/recording-crash-reporter';
 import { apiLoggingInterceptor } from './api-logging.interceptor';
+import { REQUEST_LOG_CONTENT } from './request-log';
 
 const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1MSJ9.c2lnbmF0dXJl';
 const SECRETS = [JWT, 'Bearer', 's3cret-Pass', 'old-token-value', '482913'];
@@ -15,7 +16,7 @@ describe('request logging', () => {
   let logged: string[];
   let reporter: RecordingCrashReporter;
 
-  beforeEach(() => {
+  function setUp(providers: unknown[] = []): void {
     logged = [];
     const capture = (...values: unknown[]) =>
       logged.push(values.map((v) => (typeof v === 'string' ? v : JSON.stringify(v))).join(' '));
@@ -24,11 +25,17 @@ describe('request logging', () => {
     vi.spyOn(console, 'warn').mockImplementation(capture);
     reporter = useRecordingCrashReporter();
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(withInterceptors([apiLoggingInterceptor])), provideHttpClientTesting()],
+      providers: [
+        provideHttpClient(withInterceptors([apiLoggingInterceptor])),
+        provideHttpClientTesting(),
+        ...(providers as []),
+      ],
     });
     http = TestBed.inject(HttpClient);
     backend = TestBed.inject(HttpTestingController);
-  });
+  }
+
+  beforeEach(() => setUp());
 
   afterEach(() => vi.restoreAllMocks());
 
@@ -120,5 +127,76 @@ describe('request logging', () => {
     expect(logged.some((l) => /XHR > GET https:\/\/api\.example\/Inbox\/InboxStats {2}\d+ms/.test(l))).toBe(
       true,
     );
+  });
+
+  describe('in a production build', () => {
+    const TYPED = [
+      'Ist das Rad noch zu haben?',
+      'Musterstraße 12',
+      'Fahrradhelm',
+      '+4915112345678',
+      'lena@example.de',
+    ];
+
+    beforeEach(() => {
+      TestBed.resetTestingModule();
+      setUp([{ provide: REQUEST_LOG_CONTENT, useValue: false }]);
+    });
+
+    it('keeps the request lines but nothing a user typed, in the console or in crash reports', async () => {
+      const send = firstValueFrom(
+        http.post('https://api.example/Inbox/SendMessage', { inboxId: 7, message: TYPED[0] }),
+      );
+      backend.expectOne('https://api.example/Inbox/SendMessage').flush({ id: 1, message: TYPED[0] });
+      await send;
+
+      const suggest = firstValueFrom(
+        http.get('https://search.example/api/AutoComplete/SolrAutoComplete', {
+          params: { q: TYPED[2], tenant: 'vantor' },
+        }),
+      );
+      backend.expectOne((request) => request.url.endsWith('SolrAutoComplete')).flush([]);
+      await suggest;
+
+      const form = new FormData();
+      form.append('street', TYPED[1]);
+      const upload = firstValueFrom(http.post('https://api.example/account/UpdateAddress', form));
+      backend.expectOne('https://api.example/account/UpdateAddress').flush({ street: TYPED[1] });
+      await upload;
+
+      const failing = firstValueFrom(
+        http.get('https://api.example/account/PhoneConfirmed', { params: { Phone: TYPED[3] } }),
+      ).catch(() => undefined);
+      backend
+        .expectOne((request) => request.url.endsWith('PhoneConfirmed'))
+        .flush(
+          { message: `${TYPED[3]} / ${TYPED[4]} unbekannt` },
+          { status: 400, statusText: 'Bad Request' },
+        );
+      await failing;
+
+      const output = allOutput();
+      expect(output).toMatch(
+        /XHR > POST https:\/\/api\.example\/Inbox\/SendMessage 200 \d+ms \| ReqHeaders \{\}, ReqBody \[REDACTED\] \| ResHeaders \{\}, ResBody \[REDACTED\]/,
+      );
+      expect(output).toContain(
+        'XHR > GET https://search.example/api/AutoComplete/SolrAutoComplete?q=&tenant= 200',
+      );
+      expect(output).toContain('XHR > POST https://api.example/account/UpdateAddress 200');
+      expect(output).toContain('XHR > GET https://api.example/account/PhoneConfirmed?Phone= 400');
+      expect(logged.some((line) => line.includes('HttpError: ') && line.includes('"status":400'))).toBe(true);
+      for (const typed of TYPED) {
+        expect(output).not.toContain(typed);
+      }
+    });
+
+    it('leaves a request without a body with an empty body field', async () => {
+      const version = firstValueFrom(http.get('https://api.example/version'));
+      backend.expectOne('https://api.example/version').flush(null);
+      await version;
+      expect(logged.find((line) => line.includes('XHR >'))).toMatch(
+        /ReqBody {2}\| ResHeaders \{\}, ResBody {2}/,
+      );
+    });
   });
 });

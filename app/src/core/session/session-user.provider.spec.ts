@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, of, throwError } from 'rxjs';
+import { REQUEST_LOG_CONTENT } from '../rest/request-log';
 import { UserProfileRefreshSuccess } from '../store/user/user.actions';
 import { SessionUserProvider, TOKEN_KEY } from './session-user.provider';
 import {
@@ -154,6 +155,23 @@ describe('password sign-in', () => {
     expect(bed.globals.jwtToken).toBe('');
     expect(bed.storage.values.has(TOKEN_KEY)).toBe(false);
   });
+
+  it.each([
+    ['a sign-in', () => of(validJwt('new'))],
+    ['a refusal', () => throwError(() => httpError(401))],
+  ])(
+    '%s in a production build leaves the e-mail out of the console and the crash reports',
+    async (_case, answer) => {
+      const bed = setUpSessionTestBed();
+      TestBed.overrideProvider(REQUEST_LOG_CONTENT, { useValue: false });
+      bed.api.login.mockReturnValue(answer());
+      const session = TestBed.inject(SessionUserProvider);
+      await firstValueFrom(session.login('lena.berg@example.com', 'Geheim-1')).catch(() => undefined);
+      await settle();
+      expect(bed.logs.join('\n')).toMatch(/authenticate/);
+      expect([...bed.logs, ...bed.crashReports].join('\n')).not.toContain('lena.berg');
+    },
+  );
 });
 
 describe('profile and credits', () => {

@@ -14,6 +14,7 @@ import {
 import { TOKEN_KEY } from '../device/session-token/session-token-key';
 import { SessionTokenStore } from '../device/session-token/session-token-store.port';
 import { ApplicationHttpClient } from '../rest/application-http-client';
+import { REQUEST_LOG_CONTENT, typedForLog } from '../rest/request-log';
 import { formatNumberFr } from '../services/format-number';
 import { Logger } from '../services/logger';
 import { GlobalsProvider } from '../settings/globals.provider';
@@ -61,6 +62,7 @@ export class SessionUserProvider {
   private readonly api = inject(ApplicationHttpClient);
   private readonly jwtDecoder = inject(JwtDecoderProvider);
   private readonly tokenStore = inject(SessionTokenStore);
+  private readonly logContent = inject(REQUEST_LOG_CONTENT);
 
   authenticationState: AuthenticationState = signedOutState();
   profile: SessionProfile | null = null;
@@ -101,14 +103,15 @@ export class SessionUserProvider {
 
   login(email: string | null | undefined, password: string): Observable<AuthenticationState> {
     const trimmed = (email ?? '').trim();
+    const shown = typedForLog(trimmed, this.logContent);
     return defer(() => this.api.login(trimmed, password)).pipe(
       map((jwt) => {
-        this.logger.info(`Succesfully authenticated ${trimmed} with password`);
+        this.logger.info(`Succesfully authenticated ${shown} with password`);
         this.createSession(jwt, true);
         return this.authenticationState;
       }),
       catchError((error: unknown) => {
-        this.logger.error(`Unable to authenticate ${trimmed} with the given password`, loggableError(error));
+        this.logger.error(`Unable to authenticate ${shown} with the given password`, loggableError(error));
         this.clearSession();
         return throwError(() => error);
       }),

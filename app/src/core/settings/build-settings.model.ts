@@ -27,6 +27,12 @@ export interface BuildSettings {
    * ad vendor's script; any other address keeps `adVendorScript`.
    */
   adVendorScriptOrigins: string[];
+  /**
+   * Hosts beyond the brand's own that the ad and consent vendors' scripts load code from, call,
+   * show pictures from and put in frames (origins, "https://host"). The page's content policy
+   * lets only these and the hosts above through.
+   */
+  vendorHosts: { scripts: string[]; connect: string[]; images: string[]; frames: string[] };
   /** Store pages of the app; "{id}" takes the store id of `appStoreRating`. */
   storePages: { ios: string; android: string };
   /** The brand's public client ids at the sign-in providers; none of them is a secret. */

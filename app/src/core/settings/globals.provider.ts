@@ -2,6 +2,7 @@ import { BehaviorSubject } from 'rxjs';
 import type { NavigationHistoryEntry } from '../shell/navigation-history-entry';
 import type { BuildEnvironment } from './build-environment';
 import type { CategoryRecord } from './category-record';
+import { type AppEnvironment, environmentApiHost, environmentWebsiteHost } from './environment-hosts';
 import { type SearchFilters, createSearchFilters } from './search-filters';
 import type {
   AppLogo,
@@ -13,7 +14,7 @@ import type {
   TenantSettings,
 } from './tenant-settings';
 
-export type AppEnvironment = 'prod' | 'beta';
+export type { AppEnvironment } from './environment-hosts';
 
 /** What the device-information plugin reports that the globals need. */
 export interface DeviceVersionInfo {
@@ -22,9 +23,6 @@ export interface DeviceVersionInfo {
 }
 
 export const DEFAULT_PICTURE = '/assets/no_img.gif';
-
-// Tenants whose beta hosts carry the "qa-" prefix; the others glue "beta" on.
-const QA_PREFIX_TENANTS = ['vantor', 'falmirota'];
 
 /**
  * The one app-wide settings-and-state object of the page layer, built from the tenant
@@ -146,10 +144,7 @@ export class GlobalsProvider {
 
   /** The path is glued on as given, so it should start with "/". */
   appendToWebsite(path: string): string {
-    const site = this.appSite.toLowerCase();
-    const prefix =
-      this.environment === 'prod' ? 'www.' : QA_PREFIX_TENANTS.includes(this.tenant) ? 'qa.' : 'beta.';
-    return `${this.scheme}://${prefix}${site}${path}`;
+    return `${this.scheme}://${environmentWebsiteHost(this.tenant, this.environment, this.appSite)}${path}`;
   }
 
   getArticleImageUrlOrDefault(picture?: string | null): string {
@@ -181,10 +176,7 @@ export class GlobalsProvider {
   }
 
   private apiHost(host: string): string {
-    if (this.environment === 'prod') {
-      return host;
-    }
-    return QA_PREFIX_TENANTS.includes(this.tenant) ? `qa-${host}` : `beta${host}`;
+    return environmentApiHost(this.tenant, this.environment, host);
   }
 
   private pictureUrl(picture: string | null | undefined, sizeFolder: string): string {

@@ -13,11 +13,11 @@ import { IonicStorageModule } from '@ionic/storage-angular';
 import { provideEffects } from '@ngrx/effects';
 import { provideRouterStore } from '@ngrx/router-store';
 import { provideStore } from '@ngrx/store';
-import { provideStoreDevtools } from '@ngrx/store-devtools';
 import { CrashErrorHandler } from '../crash/crash-error-handler';
 import { provideDeviceServices } from '../device/device.providers';
 import { apiLoggingInterceptor } from '../rest/api-logging.interceptor';
 import { appReducers } from '../store/app-state';
+import { provideLocalStoreDevtools } from '../store/store-devtools.providers';
 import { providePageTexts } from '../../i18n/page-texts.providers';
 import { appRoutes } from './app.routes';
 
@@ -50,7 +50,7 @@ export const appConfig: ApplicationConfig = {
     }),
     provideRouterStore(),
     provideEffects(),
-    provideStoreDevtools({ maxAge: 25 }),
+    ...provideLocalStoreDevtools(),
     { provide: ErrorHandler, useClass: CrashErrorHandler },
     DatePipe,
   ],

@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { type Observable, catchError, map, tap, throwError } from 'rxjs';
 import type { RegistrationRecord } from '../../../account/account.models';
-import { redact } from '../../crash/redaction';
+import { REDACTED, redact } from '../../crash/redaction';
 import type { SessionProfile } from '../../session/session-profile';
 import type { AppleSignInAnswer, FacebookProfile } from '../../session/sign-in-answers';
 import type { DevicePlatform } from '../../settings/tenant-settings';
@@ -157,21 +157,21 @@ export const accountOperations = {
 
   isPhoneConfirmed(this: MobileApiCore, phone: string): Observable<boolean> {
     return this.Get<boolean>('account/PhoneConfirmed', { params: query().add('Phone', phone) }).pipe(
-      this.logFailure(`API error checking phone confirmation ${phone}`),
+      this.logFailure(`API error checking phone confirmation ${this.typed(phone)}`),
     );
   },
 
   isPhoneConfirmedByOtherUser(this: MobileApiCore, phone: string): Observable<boolean> {
     return this.Get<boolean>('account/PhoneConfirmedByOtherUser', {
       params: query().add('Phone', phone),
-    }).pipe(this.logFailure(`API error checking phone confirmation ${phone}`));
+    }).pipe(this.logFailure(`API error checking phone confirmation ${this.typed(phone)}`));
   },
 
   /** Fails with a text ready to show: the server's last message, else the fallback text. */
   requestPhoneConfirmationCode(this: MobileApiCore, phone: string): Observable<PhoneRequestResult> {
     return this.Post<unknown>('account/SendPhoneConfirmationCode', { phone }).pipe(
       map((): PhoneRequestResult => ({ status: 'success' })),
-      this.logFailure(`API Error requesting phone ${phone} confirmation code`),
+      this.logFailure(`API Error requesting phone ${this.typed(phone)} confirmation code`),
       catchError((error: unknown) =>
         throwError(
           () =>
@@ -188,7 +188,11 @@ export const accountOperations = {
       map((): PhoneRequestResult => ({ status: 'success' })),
       tap({
         error: (error: unknown) =>
-          this.logger.warn('API Error confirming phone number', redact(body), printableHttpError(error)),
+          this.logger.warn(
+            'API Error confirming phone number',
+            this.logContent ? redact(body) : REDACTED,
+            printableHttpError(error, this.logContent),
+          ),
       }),
       catchError((error: unknown) =>
         throwError((): PhoneConfirmationFailure => ({ status: 'error', message: errorBody(error) ?? '' })),

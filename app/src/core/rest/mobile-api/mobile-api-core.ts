@@ -17,6 +17,7 @@ import {
 } from '../api-headers';
 import { type LocalFileRead, readLocalFile } from '../local-file-read';
 import { warnOnFailure } from '../log-failure';
+import { REQUEST_LOG_CONTENT, typedForLog } from '../request-log';
 import { type ParsedApiError, parseApiError } from '../parse-api-error';
 import { RestVerbs } from '../rest-verbs';
 
@@ -32,6 +33,8 @@ export class MobileApiCore extends RestVerbs {
   private readonly datePipe = inject(DatePipe);
   private readonly translate = inject(TranslateService);
   readonly logger = new Logger('ApplicationHttpClient');
+  /** Whether log entries may show what the user typed: only in the local build. */
+  readonly logContent = inject(REQUEST_LOG_CONTENT);
 
   constructor() {
     const globals = inject(GlobalsProvider);
@@ -74,7 +77,12 @@ export class MobileApiCore extends RestVerbs {
   }
 
   logFailure<T>(text: string): MonoTypeOperatorFunction<T> {
-    return warnOnFailure<T>(this.logger, text);
+    return warnOnFailure<T>(this.logger, text, this.logContent);
+  }
+
+  /** A value the user typed, as a log entry may show it. */
+  typed(value: string): string {
+    return typedForLog(value, this.logContent);
   }
 
   /** A page-layer text by its translation key. */

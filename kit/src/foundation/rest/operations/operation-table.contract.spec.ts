@@ -36,6 +36,7 @@ interface RecordedRequest {
 interface ServersModule {
   buildTestServers(options: { control: boolean }): Promise<TestServers>;
   issueToken(claims: { sub: string; email: string }): Promise<string>;
+  CONTROL_JSON_HEADERS: Readonly<Record<string, string>>;
 }
 
 const NodeBuffer = (globalThis as unknown as { Buffer: { from(data: ArrayBuffer): unknown } }).Buffer;
@@ -50,6 +51,7 @@ const SMS_CODE =
 const SEARCH = 'http://search.vantor.localhost/api/';
 
 let servers: TestServers;
+let controlHeaders: Readonly<Record<string, string>>;
 let token: string;
 const client = new AppClientService();
 
@@ -57,7 +59,8 @@ async function control<T>(method: string, path: string): Promise<T> {
   const answer = await servers.inject({
     method,
     url: `/__control/${path}`,
-    headers: { host: 'api.vantor.localhost' },
+    headers: { ...controlHeaders, host: 'api.vantor.localhost' },
+    ...(method === 'POST' ? { payload: {} } : {}),
   });
   return JSON.parse(answer.body) as T;
 }
@@ -116,6 +119,7 @@ beforeAll(async () => {
   const moduleName = '@vantor/test-servers';
   const module = (await import(/* @vite-ignore */ moduleName)) as ServersModule;
   servers = await module.buildTestServers({ control: true });
+  controlHeaders = module.CONTROL_JSON_HEADERS;
   token = await module.issueToken(USER);
   globalThis.fetch = injectedFetch as typeof fetch;
   configureDax();

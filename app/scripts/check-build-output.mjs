@@ -1,0 +1,52 @@
+// Checks a finished build (node scripts/check-build-output.mjs <configuration>):
+// - the host page holds nothing the Content-Security-Policy would block or could not cover:
+//   no inline script and no inline event handler (critical-CSS inlining writes both, which is
+//   why angular.json turns `inlineCritical` off), and the policy comes before any script;
+// - the store devtools, which would hand the whole state (tokens too) to any page script, are
+//   in the local build only. The local build is checked to carry them, so the marker is known
+//   to find them.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { appDir, buildConfiguration } from './build-sources.mjs';
+
+const DEVTOOLS_MARKER = '__REDUX_DEVTOOLS_EXTENSION__';
+
+const configurationName = process.argv[2];
+const configuration = buildConfiguration(configurationName);
+const browserDir = join(appDir, configuration.outputPath, 'browser');
+const page = readFileSync(join(browserDir, 'index.html'), 'utf8');
+const problems = [];
+
+const policyAt = page.search(/<meta http-equiv="Content-Security-Policy"/i);
+const firstScriptAt = page.search(/<script|<link[^>]+rel="(stylesheet|modulepreload)"/i);
+if (policyAt < 0) {
+  problems.push('index.html has no Content-Security-Policy meta tag');
+} else if (firstScriptAt >= 0 && firstScriptAt < policyAt) {
+  problems.push('index.html loads a script or style before its Content-Security-Policy');
+}
+for (const [, attributes, body] of page.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)) {
+  if (!/\ssrc=/i.test(attributes) || body.trim() !== '') {
+    problems.push(`index.html has an inline script: <script${attributes}>${body.slice(0, 60)}`);
+  }
+}
+for (const [handler] of page.matchAll(/<[a-z][^>]*\son[a-z]+\s*=\s*["'][^"']*["']/gi)) {
+  problems.push(`index.html has an inline event handler: ${handler.slice(0, 80)}`);
+}
+
+const scripts = readdirSync(browserDir).filter((name) => name.endsWith('.js'));
+const withDevtools = scripts.filter((name) =>
+  readFileSync(join(browserDir, name), 'utf8').includes(DEVTOOLS_MARKER),
+);
+const production = configurationName === 'production';
+if (production && withDevtools.length > 0) {
+  problems.push(`the production build carries the store devtools: ${withDevtools.join(', ')}`);
+}
+if (!production && withDevtools.length === 0) {
+  problems.push(`no script holds "${DEVTOOLS_MARKER}": the devtools check would find nothing`);
+}
+
+if (problems.length > 0) {
+  console.error(`Build output (${configurationName}):\n- ${problems.join('\n- ')}`);
+  process.exit(1);
+}
+console.log(`Build output (${configurationName}): host page and store devtools checked.`);
