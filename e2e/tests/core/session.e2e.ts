@@ -260,9 +260,9 @@ test("another user's online status is asked of the server at most once per 5 s p
   );
 
   const queries = await control.requests({ site: 'api', path: '/account/OnlinePresenceQuery' });
-  expect(queries.map((request) => request.query)).toEqual([
-    [['encryptedUserId', second.encryptedId]],
-    [['encryptedUserId', testUsers[2].encryptedId]],
-  ]);
+  // The two questions run in parallel, so they may reach the server in either order.
+  expect(queries.map((request) => request.query).sort()).toEqual(
+    [[['encryptedUserId', second.encryptedId]], [['encryptedUserId', testUsers[2].encryptedId]]].sort(),
+  );
   expect(answers[first.encryptedId]).toEqual([true]);
 });
