@@ -1,5 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import type { NavigationHistoryEntry } from '../shell/navigation-history-entry';
+import type { NavigationHistoryEntry } from './navigation-history-entry';
 import type { BuildEnvironment } from './build-environment';
 import type { CategoryRecord } from './category-record';
 import { type SearchFilters, createSearchFilters } from './search-filters';

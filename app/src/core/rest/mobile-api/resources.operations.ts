@@ -1,5 +1,5 @@
 import { type Observable, forkJoin, map, of } from 'rxjs';
-import type { CategoryProperty, PropertyValue } from '../../../placement/placement.models';
+import type { CategoryProperty, PropertyValue } from './placement.records';
 import { normalizeForCompare } from '../../services/normalize-for-compare';
 import type { CategoryRecord } from '../../settings/category-record';
 import { segment } from '../path-segment';

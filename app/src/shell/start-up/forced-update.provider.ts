@@ -3,13 +3,13 @@ import { AlertController, Platform } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { buildSettings } from '../../../environments/build-settings';
-import { AppExitPort } from '../../device/app-exit/app-exit.port';
-import { ExternalBrowserPort } from '../../device/external-browser/external-browser.port';
-import { ApplicationHttpClient } from '../../rest/application-http-client';
-import { Logger } from '../../services/logger';
-import { GlobalsProvider } from '../../settings/globals.provider';
-import { MobileBackHardware } from '../../store/mobile/mobile.actions';
+import { buildSettings } from '../../environments/build-settings';
+import { AppExitPort } from '../../core/device/app-exit/app-exit.port';
+import { ExternalBrowserPort } from '../../core/device/external-browser/external-browser.port';
+import { ApplicationHttpClient } from '../../core/rest/application-http-client';
+import { Logger } from '../../core/services/logger';
+import { GlobalsProvider } from '../../core/settings/globals.provider';
+import { MobileBackHardware } from '../../core/store/mobile/mobile.actions';
 import { BACK_BUTTON_PRIORITY } from './back-button-priority';
 
 // The update button in the page language; Romanian builds keep their own wording.

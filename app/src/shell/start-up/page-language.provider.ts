@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
-import { installPageTexts } from '../../../i18n/page-texts';
-import { Logger } from '../../services/logger';
-import { GlobalsProvider } from '../../settings/globals.provider';
+import { installPageTexts } from '../../i18n/page-texts';
+import { Logger } from '../../core/services/logger';
+import { GlobalsProvider } from '../../core/settings/globals.provider';
 
 const DEFAULT_PAGE_LANGUAGE = 'ro';
 

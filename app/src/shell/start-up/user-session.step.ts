@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Storage } from '@ionic/storage-angular';
 import { firstValueFrom } from 'rxjs';
-import { WebComponentsConfigurationProvider } from '../../kit-bridge/web-components-configuration.provider';
-import { Logger } from '../../services/logger';
-import type { AuthenticationState } from '../../session/authentication-state';
-import { SessionUserProvider } from '../../session/session-user.provider';
-import { whenStorageReady } from '../../storage/storage-ready';
+import { WebComponentsConfigurationProvider } from '../../core/kit-bridge/web-components-configuration.provider';
+import { Logger } from '../../core/services/logger';
+import type { AuthenticationState } from '../../core/session/authentication-state';
+import { SessionUserProvider } from '../../core/session/session-user.provider';
+import { whenStorageReady } from '../../core/storage/storage-ready';
 
 const TOKEN_KEY = 'token';
 
