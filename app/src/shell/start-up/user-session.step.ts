@@ -4,10 +4,8 @@ import { firstValueFrom } from 'rxjs';
 import { WebComponentsConfigurationProvider } from '../../core/kit-bridge/web-components-configuration.provider';
 import { Logger } from '../../core/services/logger';
 import type { AuthenticationState } from '../../core/session/authentication-state';
-import { SessionUserProvider } from '../../core/session/session-user.provider';
+import { SessionUserProvider, TOKEN_KEY } from '../../core/session/session-user.provider';
 import { whenStorageReady } from '../../core/storage/storage-ready';
-
-const TOKEN_KEY = 'token';
 
 /** Restores the session from the stored token before the first page is shown. */
 @Injectable({ providedIn: 'root' })
