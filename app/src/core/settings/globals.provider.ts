@@ -1,3 +1,4 @@
+import type { SelectOption } from '@vantor/kit';
 import { BehaviorSubject } from 'rxjs';
 import type { NavigationHistoryEntry } from './navigation-history-entry';
 import type { BuildEnvironment } from './build-environment';
@@ -9,7 +10,6 @@ import type {
   CategoryIcon,
   ClickPerformanceConfig,
   DevicePlatform,
-  SelectOption,
   TenantSettings,
 } from './tenant-settings';
 

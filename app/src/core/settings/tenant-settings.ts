@@ -1,3 +1,5 @@
+import type { SelectOption } from '@vantor/kit';
+
 /** One display-ad slot of the outside ad vendor. */
 export interface AdUnitConfig {
   adUnitId: string;
@@ -35,11 +37,6 @@ export interface AppLogo {
 export interface CategoryIcon {
   icon: string;
   color: string;
-}
-
-export interface SelectOption {
-  label: string;
-  value: string;
 }
 
 export interface AppStoreRating {
