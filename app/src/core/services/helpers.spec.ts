@@ -14,14 +14,14 @@ describe('formatNumberFr', () => {
 
 describe('normalizeForCompare', () => {
   it.each([
-    ['Pitești și Brașov', 'tesvani', 'Pitesti si Brasov'],
-    ['Târgu Mureș', 'rodvexa', 'Targu Mures'],
-    ['Pitești', 'vantor', 'Pitești'],
-    ['Győr', 'velkaro', 'Győr'],
-    ['', 'tesvani', ''],
-    [null, 'tesvani', ''],
-  ])('%j for %s gives %j', (text, tenant, expected) => {
-    expect(normalizeForCompare(text, tenant)).toBe(expected);
+    ['Pitești și Brașov', false, 'Pitesti si Brasov'],
+    ['Târgu Mureș', false, 'Targu Mures'],
+    ['Pitești', true, 'Pitești'],
+    ['Győr', true, 'Győr'],
+    ['', false, ''],
+    [null, false, ''],
+  ])('%j with marks kept: %s gives %j', (text, keep, expected) => {
+    expect(normalizeForCompare(text, keep)).toBe(expected);
   });
 });
 

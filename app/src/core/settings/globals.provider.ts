@@ -23,9 +23,6 @@ export interface DeviceVersionInfo {
 
 export const DEFAULT_PICTURE = '/assets/no_img.gif';
 
-// Tenants whose beta hosts carry the "qa-" prefix; the others glue "beta" on.
-const QA_PREFIX_TENANTS = ['vantor', 'falmirota'];
-
 /**
  * The one app-wide settings-and-state object of the page layer, built from the tenant
  * settings. It is supplied at platform level so every service shares the instance.
@@ -66,6 +63,12 @@ export class GlobalsProvider {
   appHasMyCards: boolean;
   appHasMultipleCategory: boolean;
   appPropertyRental: boolean;
+  betaHostStyle: 'qa-prefix' | 'beta-prefix';
+  placeNamesKeepDiacritics: boolean;
+  datesMonthFirst: boolean;
+  sellsCreditsInAppOnIos: boolean;
+  loadsCourierConfiguration: boolean;
+  companyCountry: string;
 
   environment: AppEnvironment = 'prod';
   readonly appVersion: string;
@@ -125,6 +128,12 @@ export class GlobalsProvider {
     this.appHasMyCards = settings.appHasMyCards === true;
     this.appHasMultipleCategory = settings.appHasMultipleCategory === true;
     this.appPropertyRental = settings.appPropertyRental === true;
+    this.betaHostStyle = settings.betaHostStyle ?? 'beta-prefix';
+    this.placeNamesKeepDiacritics = settings.placeNamesKeepDiacritics === true;
+    this.datesMonthFirst = settings.datesMonthFirst === true;
+    this.sellsCreditsInAppOnIos = settings.sellsCreditsInAppOnIos === true;
+    this.loadsCourierConfiguration = settings.loadsCourierConfiguration === true;
+    this.companyCountry = settings.companyCountry;
 
     this.autosuggestSearch = { tenant: this.tenant, tenantCategory: this.baseCategory };
     this.newSearchFilters = createSearchFilters(this.tenant, this.baseCategory);
@@ -148,7 +157,7 @@ export class GlobalsProvider {
   appendToWebsite(path: string): string {
     const site = this.appSite.toLowerCase();
     const prefix =
-      this.environment === 'prod' ? 'www.' : QA_PREFIX_TENANTS.includes(this.tenant) ? 'qa.' : 'beta.';
+      this.environment === 'prod' ? 'www.' : this.betaHostStyle === 'qa-prefix' ? 'qa.' : 'beta.';
     return `${this.scheme}://${prefix}${site}${path}`;
   }
 
@@ -175,16 +184,16 @@ export class GlobalsProvider {
     return this.categoryTree.find((category) => category.id === id);
   }
 
-  /** Credits are sold through the platform store only for the jobs brand on iOS. */
+  /** Credits are sold through the platform store only on iOS, and only where the brand does so. */
   showInAppPurchase(): boolean {
-    return this.devicePlatform === 'ios' && this.tenant === 'trevin';
+    return this.devicePlatform === 'ios' && this.sellsCreditsInAppOnIos;
   }
 
   private apiHost(host: string): string {
     if (this.environment === 'prod') {
       return host;
     }
-    return QA_PREFIX_TENANTS.includes(this.tenant) ? `qa-${host}` : `beta${host}`;
+    return this.betaHostStyle === 'qa-prefix' ? `qa-${host}` : `beta${host}`;
   }
 
   private pictureUrl(picture: string | null | undefined, sizeFolder: string): string {

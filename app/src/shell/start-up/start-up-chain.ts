@@ -147,7 +147,10 @@ export class StartupChain {
     const reporter = crashReporting.reporter;
     if (reporter?.isStarted()) {
       reporter.addMetadata('app', { tenant: this.globals.tenant, platform });
-      reporter.addMetadata('company', { country: 'ro', name: buildSettings.crashReporter.companyName });
+      reporter.addMetadata('company', {
+        country: this.globals.companyCountry,
+        name: buildSettings.crashReporter.companyName,
+      });
     }
   }
 
@@ -209,7 +212,7 @@ export class StartupChain {
   }
 
   private loadRemoteSettings(): void {
-    if (this.globals.tenant === 'tesvani') {
+    if (this.globals.loadsCourierConfiguration) {
       this.remoteConfiguration.initFanCourierConfiguration().subscribe({
         next: () =>
           StartupChain.logger.info('RemoteConfig: initialized FanCourier configuration successfully'),
