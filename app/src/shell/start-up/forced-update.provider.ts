@@ -24,7 +24,7 @@ const UPDATE_BUTTON_TEXTS: Readonly<Record<string, string>> = {
 /** Blocks an outdated version: an alert that only leads to the store page. */
 @Injectable({ providedIn: 'root' })
 export class ForcedUpdateProvider {
-  private static readonly logger = new Logger('AppCoreComponent');
+  private static readonly logger = new Logger('ForcedUpdateProvider');
   private readonly api = inject(ApplicationHttpClient);
   private readonly globals = inject(GlobalsProvider);
   private readonly alerts = inject(AlertController);

@@ -6,7 +6,7 @@ import { GlobalsProvider } from '../../core/settings/globals.provider';
 /** Keeps the app's own newest-first navigation history that the back button follows. */
 @Injectable({ providedIn: 'root' })
 export class NavigationHistoryRecorder {
-  private static readonly logger = new Logger('AppCoreComponent');
+  private static readonly logger = new Logger('NavigationHistoryRecorder');
   private readonly router = inject(Router);
   private readonly globals = inject(GlobalsProvider);
   private recordingRedirects = false;

@@ -10,7 +10,7 @@ const DEFAULT_PAGE_LANGUAGE = 'ro';
 /** The page language: every change installs its table and is passed on to the kit's texts. */
 @Injectable({ providedIn: 'root' })
 export class PageLanguageProvider {
-  private static readonly logger = new Logger('AppCoreComponent');
+  private static readonly logger = new Logger('PageLanguageProvider');
   private readonly translate = inject(TranslateService);
   private readonly globals = inject(GlobalsProvider);
   private readonly changes = new Subject<string>();

@@ -48,7 +48,7 @@ const MORE_LINKS_REBUILD_DELAY_MS = 200;
 /** The app's start, in a fixed order: session, kit, push, remote settings, device events, first page. */
 @Injectable({ providedIn: 'root' })
 export class StartupChain {
-  private static readonly logger = new Logger('AppCoreComponent');
+  private static readonly logger = new Logger('StartupChain');
   private readonly zone = inject(NgZone);
   private readonly router = inject(Router);
   private readonly ionicPlatform = inject(Platform);

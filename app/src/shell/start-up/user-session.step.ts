@@ -10,7 +10,7 @@ import { whenStorageReady } from '../../core/storage/storage-ready';
 /** Restores the session from the stored token before the first page is shown. */
 @Injectable({ providedIn: 'root' })
 export class UserSessionStep {
-  private static readonly logger = new Logger('AppCoreComponent');
+  private static readonly logger = new Logger('UserSessionStep');
   private readonly storage = inject(Storage);
   private readonly session = inject(SessionUserProvider);
   private readonly kitConfiguration = inject(WebComponentsConfigurationProvider);
