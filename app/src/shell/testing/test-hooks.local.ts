@@ -8,6 +8,8 @@ import { Storage } from '@ionic/storage-angular';
 import { ActionsSubject, Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { PageMarkupProvider } from '../../i18n/page-markup.provider';
+import { crashReporting } from '../../core/crash/crash-reporting';
+import type { CrashReporter } from '../../core/crash/crash-reporter';
 import { AnalyticsProvider } from '../../core/analytics/analytics.provider';
 import { AnalyticsPort } from '../../core/device/analytics/analytics.port';
 import { AppBadgePort } from '../../core/device/app-badge/app-badge.port';
@@ -49,6 +51,8 @@ export interface DaxTestHooks {
   /** Runs a callback inside the framework so its changes are rendered. */
   run<T>(callback: () => T): T;
   tokens: Record<string, ProviderToken<unknown>>;
+  /** The crash reporter the app started (the real service's client in this build too). */
+  crashReporter(): CrashReporter | undefined;
 }
 
 declare global {
@@ -114,5 +118,6 @@ export function installTestHooks(appRef: ApplicationRef): void {
     get: <T>(name: string) => appRef.injector.get(testTokens[name]) as T,
     run: (callback) => appRef.injector.get(NgZone).run(callback),
     tokens: testTokens,
+    crashReporter: () => crashReporting.reporter,
   };
 }
