@@ -52,7 +52,14 @@ describe('grouped item merges', () => {
     });
   });
 
-  it('keeps the groups unchanged without more groups', () => {
-    expect(concatItemsByKey('day', groups(), [])).toHaveLength(3);
+  it.each([
+    ['no more groups', []],
+    ['more groups absent', undefined],
+  ])('with %s, keeps every group with its items, whole-number keys first', (_name, more) => {
+    expect(concatItemsByKey('day', groups(), more)).toEqual([
+      { day: '2', items: [3] },
+      { day: '10', items: [2] },
+      { day: 'b', items: [1] },
+    ]);
   });
 });
