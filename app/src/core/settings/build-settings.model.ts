@@ -27,8 +27,6 @@ export interface BuildSettings {
    * ad vendor's script; any other address keeps `adVendorScript`.
    */
   adVendorScriptOrigins: string[];
-  /** Store pages of the app; "{id}" takes the store id of `appStoreRating`. */
-  storePages: { ios: string; android: string };
   /** The public reverse-geocoding service ("jsonv2" answers) of the location screens. */
   reverseGeocodingApi: string;
 }
