@@ -258,3 +258,15 @@ test('each start-up step logs under its own class name', async ({ page, appUrl, 
     );
   expect(consoleLines.join('\n')).not.toContain('AppCoreComponent');
 });
+
+test("the start asks for no courier prices where the brand's settings do not load them", async ({
+  page,
+  appUrl,
+  control,
+}) => {
+  await openApp(page, appUrl);
+  // The version check is the chain's last step; the courier prices would be asked before it.
+  await expect.poll(async () => (await control.requests({ site: 'api', path: '/version' })).length).toBe(1);
+  expect(await control.requests({ site: 'api', path: '/Delivery/FanCourierConfiguration' })).toEqual([]);
+  expect(await control.requests({ site: 'api', path: '/Resources/Categories' })).toHaveLength(1);
+});
