@@ -1,6 +1,82 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 
+// The page layer's three layers: the shell composes the features, the features build on core.
+const FEATURES = [
+  'search',
+  'article-view',
+  'account',
+  'placement',
+  'messaging',
+  'my-articles',
+  'delivery',
+  'jobs',
+  'loyalty',
+  'i18n',
+];
+
+// Record types the store holds: the only files of a feature folder that core may import.
+const STORE_RECORDS = [
+  'article-view/article-view.models',
+  'messaging/conversation-details',
+  'messaging/inbox-group',
+  'messaging/inbox-message',
+  'messaging/inbox-page',
+  'messaging/message-text',
+  'messaging/realtime-inbox-message',
+  'search/search-article',
+];
+
+// Deep enough for every folder of the page layer.
+const MAX_DEPTH = 6;
+
+// Names hold only letters, digits, "-", "/" and ".".
+const either = (names) => names.map((name) => name.replaceAll('.', '\\.')).join('|');
+
+// The kit is reached through its package's public entries only.
+const KIT_ENTRIES_ONLY = [
+  {
+    regex: '^@vantor/kit/(?!loader$)',
+    message: 'Import the kit from "@vantor/kit" or "@vantor/kit/loader".',
+  },
+  { regex: '^(\\.\\./)+kit(/|$)', message: 'Import the kit from "@vantor/kit" or "@vantor/kit/loader".' },
+];
+
+/** What a file `depth` folders below `app/src/<layer>/` may not import, besides kit internals. */
+function layerPatterns(layer, depth) {
+  const up = '\\.\\./'.repeat(depth);
+  if (layer === 'core') {
+    return [
+      {
+        regex: `^${up}(?!(${either(STORE_RECORDS)})$)(${either(FEATURES)})(/|$)`,
+        message:
+          'core/ sits below the feature folders: only the record types the store holds may be imported.',
+      },
+      { regex: `^${up}shell(/|$)`, message: 'core/ sits below the shell.' },
+    ];
+  }
+  if (layer === 'features') {
+    return [
+      { regex: `^${up}shell(/|$)`, message: 'Feature folders do not import the shell; it composes them.' },
+    ];
+  }
+  return [];
+}
+
+const LAYER_FOLDERS = { core: 'core', features: `{${FEATURES.join(',')}}`, shell: 'shell' };
+
+const layerRules = Object.entries(LAYER_FOLDERS).flatMap(([layer, folder]) =>
+  Array.from({ length: MAX_DEPTH }, (_, index) => ({
+    files: [`app/src/${folder}/${'*/'.repeat(index)}*.ts`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [...KIT_ENTRIES_ONLY, ...layerPatterns(layer, index + 1)] },
+      ],
+    },
+  })),
+);
+
 export default tseslint.config(
   {
     ignores: [
@@ -22,6 +98,26 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_|^h$' },
       ],
       'no-undef': 'off',
+    },
+  },
+  {
+    files: ['app/src/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: KIT_ENTRIES_ONLY }] },
+  },
+  ...layerRules,
+  {
+    // The kit is framework-free and knows nothing of the page layer.
+    files: ['kit/src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: '^@vantor/app(/|$)', message: 'The kit never imports the page layer.' },
+            { regex: '^(\\.\\./)+app(/|$)', message: 'The kit never imports the page layer.' },
+          ],
+        },
+      ],
     },
   },
 );

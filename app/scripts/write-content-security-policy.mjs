@@ -18,7 +18,7 @@ const { createKitGlobalDefaults } = await import('@vantor/kit');
 
 const policy = formatContentSecurityPolicy(
   contentSecurityPolicy(buildSettings, {
-    tenant: vantorTenantSettings.tenant,
+    betaHostStyle: vantorTenantSettings.betaHostStyle ?? 'beta-prefix',
     kitSearchV2Base: createKitGlobalDefaults().appClientConfig.baseSearchUrlV2,
   }),
 );

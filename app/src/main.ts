@@ -9,10 +9,10 @@ import { buildSettings } from './environments/build-settings';
 import { buildEnvironment } from './core/settings/build-environment';
 import { GlobalsProvider } from './core/settings/globals.provider';
 import { vantorTenantSettings } from './core/settings/vantor.tenant-settings';
-import { AppCoreComponent } from './core/shell/app-core.component';
-import { appConfig } from './core/shell/app.config';
-import { loadComponents } from './core/shell/component-loader';
-import { installTestHooks } from './core/testing/test-hooks';
+import { AppCoreComponent } from './shell/app-core.component';
+import { appConfig } from './shell/app.config';
+import { loadComponents } from './shell/component-loader';
+import { installTestHooks } from './shell/testing/test-hooks';
 
 // Importing the kit above has already started its texts (in "ro": `dax` does not exist yet).
 const logger = new Logger('MainBootstrap');

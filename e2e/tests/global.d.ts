@@ -2,6 +2,8 @@ interface Window {
   __daxTest?: {
     get<T = unknown>(name: string): T;
     run<T>(callback: () => T): T;
+    crashReporter():
+      { notify(error: unknown, options?: { severity?: string; metadata?: object }): void } | undefined;
   };
 }
 

@@ -15,10 +15,6 @@ export const buildSettings: BuildSettings = {
   mediaStorageUrl: `http://media.vantor.localhost${port}/vantor`,
   openStreetMapApi: `http://maps.vantor.localhost${port}/styles/osm-bright/style.json`,
   appStoreRating: { android: 'example.vantor.app', ios: '1000000000' },
-  storePages: {
-    ios: 'https://apps.apple.com/app/id{id}',
-    android: 'https://play.google.com/store/apps/details?id={id}',
-  },
   crashReporter: {
     apiKey: '0123456789abcdef0123456789abcdef',
     endpoints: {

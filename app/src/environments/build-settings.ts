@@ -12,10 +12,6 @@ export const buildSettings: BuildSettings = {
   mediaStorageUrl: 'https://media.vantor.example/vantor',
   openStreetMapApi: 'https://maps.vantor.example/styles/osm-bright/style.json',
   appStoreRating: { android: 'example.vantor.app', ios: '1000000000' },
-  storePages: {
-    ios: 'https://apps.apple.com/app/id{id}',
-    android: 'https://play.google.com/store/apps/details?id={id}',
-  },
   crashReporter: {
     apiKey: '00000000000000000000000000000000',
     companyName: 'Vantor',

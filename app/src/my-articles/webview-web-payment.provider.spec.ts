@@ -6,15 +6,16 @@ import { InAppBrowserPort } from '../core/device/in-app-browser/in-app-browser.p
 import { setUpRestTestBed } from '../core/rest/rest.testing';
 import { UtilsProvider } from '../core/services/utils.provider';
 import { SessionUserProvider } from '../core/session/session-user.provider';
+import type { TenantSettings } from '../core/settings/tenant-settings';
 import type { WebPaymentStatus } from './web-payment-status';
 import { WebviewWebPaymentProvider } from './webview-web-payment.provider';
 
-function setUp(tenant = 'vantor') {
+function setUp(tenant: Partial<TenantSettings> = {}) {
   const toasts: [string, string][] = [];
   const browser = new InAppBrowserDouble();
   const nav = { navigateForward: vi.fn(async () => true) };
   const bed = setUpRestTestBed({
-    tenant: { tenant },
+    tenant,
     providers: [
       { provide: InAppBrowserPort, useValue: browser },
       { provide: NavController, useValue: nav },
@@ -94,8 +95,8 @@ describe('web payment', () => {
     expect(formOf(window.url).querySelectorAll('script')).toHaveLength(1);
   });
 
-  it('sends the jobs brand on iOS to the store page and ends at once with "payment-success"', async () => {
-    const { payments, browser, nav, globals, toasts } = setUp('trevin');
+  it('sends a brand that sells credits in-app on iOS to the store page and ends at once with "payment-success"', async () => {
+    const { payments, browser, nav, globals, toasts } = setUp({ sellsCreditsInAppOnIos: true });
     globals.devicePlatform = 'ios';
     await expect(all(payments.buyCredits())).resolves.toEqual(['payment-success']);
     expect(nav.navigateForward).toHaveBeenCalledWith('/more-links/my-account/credits/buy-credits-in-app');

@@ -1,7 +1,7 @@
 import { issueToken } from '@vantor/test-servers';
 import type { Page } from '@playwright/test';
 import { hostUrl } from '../../fixtures/hosts';
-import { expect, openApp, test } from '../../fixtures/test';
+import { expect, openApp, reloadApp, test } from '../../fixtures/test';
 
 // The seeded seller the signed-in calls run as.
 const USER = { sub: '1GJ9oX8RfvToJVSHx', email: 'lukas.schneider@example.com' };
@@ -223,8 +223,7 @@ test('the tutorial counts survive a reload and start again with a new app versio
   });
   await expect.poll(async () => (await storedTutorials(page))?.['conversation-slider']?.maxReplays).toBe(0);
 
-  await page.reload();
-  await page.locator('dax-app-core-root ion-router-outlet').waitFor({ state: 'attached' });
+  await reloadApp(page);
   expect(await countConversationPlay(page, '5.4.0', 1)).toMatchObject({
     loaded: 'tutorials-loaded',
     state: { maxReplays: 0 },

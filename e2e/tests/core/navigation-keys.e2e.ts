@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from '../../fixtures/test';
+import { expect, openApp, reloadApp, test } from '../../fixtures/test';
 import { storeToken, validToken } from '../../fixtures/session';
 
 // The first seed user's own courier order.
@@ -30,8 +30,7 @@ async function signIn(page: Page, appUrl: string): Promise<string> {
   await openApp(page, appUrl);
   const token = await validToken();
   await storeToken(page, token);
-  await page.reload();
-  await page.locator('dax-app-core-root ion-router-outlet').waitFor({ state: 'attached' });
+  await reloadApp(page);
   return token;
 }
 

@@ -1,36 +1,10 @@
 import type { Page } from '@playwright/test';
 import testUsers from '@vantor/test-servers/test-users.json' with { type: 'json' };
+import { callService as callClient } from '../../fixtures/services';
 import { expect, openApp, test } from '../../fixtures/test';
 import { validToken } from '../../fixtures/session';
 
 const [seller] = testUsers;
-
-type Outcome = { value: unknown } | { failure: { status?: number; body?: unknown; message?: string } };
-
-/**
- * Calls an operation of a REST client inside the page and waits for its one answer. A failure
- * comes back as the status and body the client passed on.
- */
-function callClient(page: Page, client: string, operation: string, ...args: unknown[]): Promise<Outcome> {
-  return page.evaluate(
-    ({ client, operation, args }) => {
-      const hooks = window.__daxTest!;
-      const target =
-        hooks.get<Record<string, (...values: unknown[]) => { subscribe(observer: object): unknown }>>(client);
-      return new Promise<Outcome>((resolve) =>
-        hooks.run(() =>
-          target[operation](...args).subscribe({
-            next: (value: unknown) =>
-              resolve({ value: value instanceof Blob ? { blob: value.size } : value }),
-            error: (error: { status?: number; error?: unknown; message?: string }) =>
-              resolve({ failure: { status: error?.status, body: error?.error, message: error?.message } }),
-          }),
-        ),
-      );
-    },
-    { client, operation, args },
-  );
-}
 
 async function setToken(page: Page, token: string): Promise<void> {
   await page.evaluate((value) => {

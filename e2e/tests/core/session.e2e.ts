@@ -1,40 +1,17 @@
 import type { Page } from '@playwright/test';
 import testUsers from '@vantor/test-servers/test-users.json' with { type: 'json' };
-import { expect, openApp, test } from '../../fixtures/test';
-import { expiredToken, storeToken, validToken } from '../../fixtures/session';
+import { callService, serviceValue } from '../../fixtures/services';
+import {
+  TOKEN_KEY,
+  expiredToken,
+  sessionToken,
+  storeToken,
+  storedToken,
+  validToken,
+} from '../../fixtures/session';
+import { expect, openApp, reloadApp, test } from '../../fixtures/test';
 
 const [first, second] = testUsers;
-
-/** Calls a method of an app service by its test-hook name and waits for its promise. */
-function call<T>(page: Page, service: string, method: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    ({ service, method, args }) => {
-      const hooks = window.__daxTest!;
-      const target = hooks.get<Record<string, (...values: unknown[]) => unknown>>(service);
-      return hooks.run(() => Promise.resolve(target[method](...args))) as Promise<T>;
-    },
-    { service, method, args },
-  );
-}
-
-function storedToken(page: Page): Promise<unknown> {
-  return page.evaluate(async () => {
-    const storage = window.__daxTest!.get<{ create(): Promise<unknown>; get(key: string): Promise<unknown> }>(
-      'Storage',
-    );
-    await storage.create();
-    return storage.get('token');
-  });
-}
-
-function sessionToken(page: Page): Promise<string> {
-  return page.evaluate(() => window.__daxTest!.get<{ getToken(): string }>('SessionUserProvider').getToken());
-}
-
-async function restart(page: Page): Promise<void> {
-  await page.reload();
-  await page.locator('dax-app-core-root ion-router-outlet').waitFor({ state: 'attached', timeout: 15_000 });
-}
 
 test.describe('restoring the session at start', () => {
   test('a token stored before start is used as it is: the servers see the profile and credit calls with it', async ({
@@ -46,7 +23,7 @@ test.describe('restoring the session at start', () => {
     const token = await validToken();
     await storeToken(page, token);
     await control.clearRequests();
-    await restart(page);
+    await reloadApp(page);
 
     for (const path of ['/account/Profile', '/Credit/CreditAmount']) {
       await expect
@@ -70,7 +47,7 @@ test.describe('restoring the session at start', () => {
     const expired = await expiredToken();
     await storeToken(page, expired);
     await control.clearRequests();
-    await restart(page);
+    await reloadApp(page);
 
     await expect.poll(() => storedToken(page)).not.toBe(expired);
     const renewed = await sessionToken(page);
@@ -94,22 +71,38 @@ test.describe('restoring the session at start', () => {
     }
   });
 
-  test('a token the servers refuse to exchange ends signed out, with "token" gone from both storages', async ({
+  test('a token the servers refuse to exchange ends signed out, with "token" gone from both storages and from every log', async ({
     page,
     appUrl,
     control,
+    consoleLines,
   }) => {
+    const refused = 'legacy-session-7f3a9c';
     await openApp(page, appUrl);
-    await storeToken(page, 'legacy-session-7f3a9c');
-    await page.evaluate(() => localStorage.setItem('token', 'legacy-session-7f3a9c'));
+    await storeToken(page, refused);
+    await page.evaluate(({ key, value }) => localStorage.setItem(key, value), {
+      key: TOKEN_KEY,
+      value: refused,
+    });
     await control.clearRequests();
-    await restart(page);
+    await reloadApp(page);
 
     await expect.poll(() => storedToken(page)).toBeNull();
-    expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
-    expect(await control.requests({ site: 'api', path: '/account/GetJwtByOldToken' })).toHaveLength(1);
+    expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toBeNull();
+    const exchanges = await control.requests({ site: 'api', path: '/account/GetJwtByOldToken' });
+    expect(exchanges.map((request) => request.query)).toEqual([[['oldToken', refused]]]);
     expect(await sessionToken(page)).toBe('');
     expect(await control.requests({ site: 'api', path: '/account/Profile' })).toHaveLength(0);
+
+    // The refusal is logged and reported with the failed address, which carried the token.
+    await expect.poll(() => consoleLines.some((line) => line.includes('GetJwtByOldToken'))).toBe(true);
+    await expect
+      .poll(async () => (await control.requests({ site: 'crash', path: '/notify' })).length)
+      .toBeGreaterThan(0);
+    const reports = JSON.stringify(await control.requests({ site: 'crash' }));
+    expect(reports).toContain('GetJwtByOldToken');
+    expect(consoleLines.join('\n')).not.toContain(refused);
+    expect(reports).not.toContain(refused);
   });
 });
 
@@ -136,7 +129,7 @@ test.describe('signing in', () => {
         () => (window.__daxTest!.get<{ oneTapAccepted: boolean }>('GoogleSignIn').oneTapAccepted = true),
       );
 
-      expect(await call(page, 'AuthProvider', method, ...args)).toBe(true);
+      expect(await callService(page, 'AuthProvider', method, ...args)).toEqual({ value: true });
 
       const token = await sessionToken(page);
       expect(token).toMatch(/^ey/);
@@ -156,18 +149,9 @@ test.describe('signing in', () => {
 
   test('a wrong password is refused and leaves nobody signed in', async ({ page, appUrl }) => {
     await openApp(page, appUrl);
-    const outcome = await page.evaluate(
-      ({ email }) =>
-        window
-          .__daxTest!.get<{ loginUser(e: string, p: string): Promise<true> }>('AuthProvider')
-          .loginUser(email, 'falsches-Passwort')
-          .then(
-            () => 'signed in',
-            (error: { status?: number }) => `refused ${error.status}`,
-          ),
-      { email: first.email },
-    );
-    expect(outcome).toBe('refused 401');
+    expect(
+      await callService(page, 'AuthProvider', 'loginUser', first.email, 'falsches-Passwort'),
+    ).toMatchObject({ failure: { status: 401 } });
     expect(await sessionToken(page)).toBe('');
   });
 });
@@ -188,7 +172,7 @@ test('push listeners are registered once however often the user signs in, and ev
   });
   const tokens: string[] = [];
   for (const user of [first, second, first]) {
-    await call(page, 'AuthProvider', 'loginUser', user.email, user.password);
+    await serviceValue(page, 'AuthProvider', 'loginUser', user.email, user.password);
     tokens.push(await sessionToken(page));
     await expect
       .poll(
@@ -197,8 +181,8 @@ test('push listeners are registered once however often the user signs in, and ev
       )
       .toBe(tokens.length * 2 - 1);
     if (tokens.length < 3) {
-      expect(await call(page, 'NotificationsProvider', 'deleteRegistration')).toBe(true);
-      await call(page, 'AuthProvider', 'logout');
+      expect(await serviceValue(page, 'NotificationsProvider', 'deleteRegistration')).toBe(true);
+      await serviceValue(page, 'AuthProvider', 'logout');
     }
   }
 
@@ -228,41 +212,57 @@ test('push listeners are registered once however often the user signs in, and ev
   expect(counts).toEqual({ listeners: { messages: 1, tokens: 1, apnsTokens: 0 }, dispatched: 1 });
 });
 
-test("another user's online status is asked of the server at most once per 5 s per user", async ({
+/** Asks the presence service about each id in one turn; answers every status each caller saw. */
+function askPresence(page: Page, ids: string[]): Promise<Record<string, boolean[]>> {
+  return page.evaluate(async (asked) => {
+    const presence = window.__daxTest!.get<{
+      isUserOnline(id: string): { subscribe(next: (online: boolean) => void): void };
+    }>('OnlinePresenceProvider');
+    const seen: Record<string, boolean[]> = {};
+    for (const id of asked) {
+      presence.isUserOnline(id).subscribe((online) => (seen[id] = [...(seen[id] ?? []), online]));
+    }
+    return seen;
+  }, ids);
+}
+
+test("another user's online status is asked of the server at most once per 5 s per user, and again once the clock moved past them either way", async ({
   page,
   appUrl,
   control,
 }) => {
+  const start = new Date('2026-12-30T10:00:00Z');
+  await page.clock.install({ time: start });
   await openApp(page, appUrl);
-  await call(page, 'AuthProvider', 'loginUser', first.email, first.password);
+  await serviceValue(page, 'AuthProvider', 'loginUser', first.email, first.password);
   await control.clearRequests();
+  const queries = async () =>
+    (await control.requests({ site: 'api', path: '/account/OnlinePresenceQuery' })).map(
+      (request) => request.query[0]?.[1],
+    );
 
-  const answers = await page.evaluate(
-    ({ ids }) => {
-      const presence = window.__daxTest!.get<{
-        isUserOnline(id: string): { subscribe(next: (online: boolean) => void): void };
-      }>('OnlinePresenceProvider');
-      const seen: Record<string, boolean[]> = {};
-      for (const id of ids) {
-        presence.isUserOnline(id).subscribe((online) => (seen[id] = [...(seen[id] ?? []), online]));
-      }
-      return new Promise<Record<string, boolean[]>>((resolve) => setTimeout(() => resolve(seen), 500));
-    },
-    {
-      ids: [
-        second.encryptedId,
-        second.encryptedId,
-        testUsers[2].encryptedId,
-        second.encryptedId,
-        first.encryptedId,
-      ],
-    },
-  );
-
-  const queries = await control.requests({ site: 'api', path: '/account/OnlinePresenceQuery' });
-  // The two questions run in parallel, so they may reach the server in either order.
-  expect(queries.map((request) => request.query).sort()).toEqual(
-    [[['encryptedUserId', second.encryptedId]], [['encryptedUserId', testUsers[2].encryptedId]]].sort(),
-  );
+  await page.clock.setSystemTime(start.getTime() + 60_000);
+  const answers = await askPresence(page, [
+    second.encryptedId,
+    second.encryptedId,
+    testUsers[2].encryptedId,
+    second.encryptedId,
+    first.encryptedId,
+  ]);
+  await expect.poll(queries).toEqual([second.encryptedId, testUsers[2].encryptedId]);
   expect(answers[first.encryptedId]).toEqual([true]);
+
+  // 4.9 s on the cached status holds; past 5 s the server is asked again, once.
+  await page.clock.setSystemTime(start.getTime() + 64_900);
+  await askPresence(page, [second.encryptedId]);
+  await page.clock.setSystemTime(start.getTime() + 65_100);
+  await askPresence(page, [second.encryptedId, second.encryptedId]);
+  await expect.poll(queries).toEqual([second.encryptedId, testUsers[2].encryptedId, second.encryptedId]);
+
+  // A clock set back by a minute does not freeze the cache for that minute.
+  await page.clock.setSystemTime(start.getTime() + 5_000);
+  await askPresence(page, [second.encryptedId]);
+  await expect
+    .poll(queries)
+    .toEqual([second.encryptedId, testUsers[2].encryptedId, second.encryptedId, second.encryptedId]);
 });

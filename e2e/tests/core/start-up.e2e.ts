@@ -1,7 +1,15 @@
-import { expect, openApp, test } from '../../fixtures/test';
+import type { Page } from '@playwright/test';
+import { serviceValue } from '../../fixtures/services';
 import { expiredToken, seller, storeToken, validToken } from '../../fixtures/session';
+import { APP_OUTLET, expect, openApp, reloadApp, test } from '../../fixtures/test';
 
-const outlet = 'dax-app-core-root ion-router-outlet';
+/** The claims of a JWT, read as the servers issued them. */
+function claimsOf(token: string): Record<string, unknown> {
+  return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')) as Record<
+    string,
+    unknown
+  >;
+}
 
 test('the first page waits for a slow token exchange, and the kit then carries the session', async ({
   page,
@@ -17,12 +25,14 @@ test('the first page waits for a slow token exchange, and the kit then carries t
     delayMs: 2500,
     times: 1,
   });
-  const started = Date.now();
+  await control.clearRequests();
   await page.reload();
-  await page.waitForTimeout(1200);
-  await expect(page.locator(outlet)).toHaveCount(0);
-  await page.locator(outlet).waitFor({ state: 'attached', timeout: 15_000 });
-  expect(Date.now() - started).toBeGreaterThan(2000);
+  // While the servers hold the exchange back, the first page is not shown.
+  await expect
+    .poll(async () => (await control.requests({ site: 'api', path: '/account/GetJwtByOldToken' })).length)
+    .toBe(1);
+  await expect(page.locator(APP_OUTLET)).toHaveCount(0);
+  await page.locator(APP_OUTLET).waitFor({ state: 'attached', timeout: 15_000 });
 
   const exchanges = await control.requests({ site: 'api', path: '/account/GetJwtByOldToken' });
   expect(exchanges).toHaveLength(1);
@@ -58,10 +68,11 @@ test('the first page waits for a slow token exchange, and the kit then carries t
       appWebsite: expect.stringMatching(/^vantor\.localhost:\d+$/),
     },
   });
-  expect(dax.authToken).toMatch(/^ey/);
+  // The kit carries the renewed token of the same user, which the servers accept.
+  expect(dax.authToken).not.toBe(exchanges[0].query[0][1]);
+  expect(claimsOf(String(dax.authToken))).toMatchObject({ sub: seller.encryptedId, email: seller.email });
   const profileCalls = await control.requests({ site: 'api', path: '/account/Profile' });
   expect(profileCalls.at(-1)?.headers['authorization']).toBe(`Bearer ${dax.authToken}`);
-  expect(seller.encryptedId).toBeTruthy();
 });
 
 test('a valid stored token restores the session without an exchange', async ({ page, appUrl, control }) => {
@@ -69,8 +80,7 @@ test('a valid stored token restores the session without an exchange', async ({ p
   const token = await validToken();
   await storeToken(page, token);
   await control.clearRequests();
-  await page.reload();
-  await page.locator(outlet).waitFor({ state: 'attached' });
+  await reloadApp(page);
   await expect.poll(() => page.evaluate(() => window.dax.authToken)).toBe(token);
   expect(await control.requests({ site: 'api', path: '/account/GetJwtByOldToken' })).toHaveLength(0);
 });
@@ -89,8 +99,7 @@ test('a failed profile refresh at start still leaves store and session signed in
     status: 500,
     body: { message: 'down' },
   });
-  await page.reload();
-  await page.locator(outlet).waitFor({ state: 'attached' });
+  await reloadApp(page);
   const agreed = await page.evaluate(
     () =>
       new Promise<{ session: boolean; store: boolean }>((resolve) => {
@@ -114,14 +123,13 @@ test('a failed profile refresh at start still leaves store and session signed in
 
 test('the navigation history records entries newest first', async ({ page, appUrl }) => {
   await openApp(page, appUrl);
-  const history = await page.evaluate(async () => {
-    const hooks = window.__daxTest!;
-    const router = hooks.get<{ navigateByUrl(url: string): Promise<boolean> }>('Router');
-    await hooks.run(() => router.navigateByUrl('/?step=1'));
-    await hooks.run(() => router.navigateByUrl('/?step=2'));
-    return hooks.get<{ navigationHistory: { url: string; redirect: boolean }[] }>('GlobalsProvider')
-      .navigationHistory;
-  });
+  await serviceValue(page, 'Router', 'navigateByUrl', '/?step=1');
+  await serviceValue(page, 'Router', 'navigateByUrl', '/?step=2');
+  const history = await page.evaluate(
+    () =>
+      window.__daxTest!.get<{ navigationHistory: { url: string; redirect: boolean }[] }>('GlobalsProvider')
+        .navigationHistory,
+  );
   expect(history.map((entry) => entry.url).slice(0, 3)).toEqual(['/?step=2', '/?step=1', '/']);
   expect(history.every((entry) => entry.redirect === false)).toBe(true);
 });
@@ -130,13 +138,14 @@ test.describe('the consent loader', () => {
   for (const { platform, attached } of [
     { platform: 'android', attached: 1 },
     { platform: 'ios', attached: 0 },
-  ]) {
-    test(`is ${attached ? '' : 'never '}attached on ${platform}`, async ({ page, appUrl }) => {
+  ] as const) {
+    test(`is ${attached ? '' : 'never '}attached on ${platform}`, async ({ page, appUrl, control }) => {
       await page.addInitScript((chosen) => (window.__daxTestSetup = { platform: chosen }), platform);
       await openApp(page, appUrl);
       // The loader comes after the first page; the version check is the chain's last step.
-      await page.waitForFunction(() => document.querySelector('dax-app-core-root ion-router-outlet'));
-      await page.waitForTimeout(500);
+      await expect
+        .poll(async () => (await control.requests({ site: 'api', path: '/version' })).length)
+        .toBe(1);
       await expect(page.locator('#consent-management-script')).toHaveCount(attached);
       expect(await page.evaluate(() => window.dax.source)).toBe(platform);
     });
@@ -158,25 +167,106 @@ test('an unknown page language installs the Romanian texts and leaves the kit al
   expect(result).toEqual({ before: 'de', month: 'Ianuarie', kitLanguage: 'de' });
 });
 
-test('a forced version blocks the app until the store page opens', async ({ page, appUrl, control }) => {
-  await control.fault({ site: 'api', method: 'GET', path: '/version', status: 200, body: { forced: true } });
+/** Records the overlay events of the forced-update alert from now on. */
+async function recordAlertEvents(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { alertEvents: string[] }).alertEvents = seen;
+    for (const type of ['ionAlertWillDismiss', 'ionAlertDidDismiss']) {
+      document.addEventListener(type, () => seen.push(type), true);
+    }
+    // The backdrop reports taps only where it may dismiss, so touches on it are watched here.
+    document.addEventListener(
+      'touchstart',
+      (event) => {
+        if (event.composedPath().some((target) => (target as Element).tagName === 'ION-BACKDROP')) {
+          seen.push('backdrop touched');
+        }
+      },
+      true,
+    );
+  });
+}
+
+const alertEvents = (page: Page) =>
+  page.evaluate(() => (window as unknown as { alertEvents: string[] }).alertEvents.slice());
+
+test.describe('a forced version', () => {
+  for (const { platform, storePage } of [
+    { platform: 'android', storePage: 'https://play.google.com/store/apps/details?id=example.vantor.app' },
+    { platform: 'ios', storePage: 'https://apps.apple.com/app/id1000000000' },
+  ] as const) {
+    test(`blocks the app on ${platform} until its store page opens`, async ({
+      page,
+      appUrl,
+      control,
+      consoleLines,
+    }, testInfo) => {
+      await page.addInitScript((chosen) => (window.__daxTestSetup = { platform: chosen }), platform);
+      await control.fault({
+        site: 'api',
+        method: 'GET',
+        path: '/version',
+        status: 200,
+        body: { forced: true },
+      });
+      await openApp(page, appUrl);
+      const alert = page.locator('ion-alert');
+      await expect(alert).toBeVisible();
+      await expect(alert.locator('.alert-button')).toHaveText('Aktualisieren');
+      await recordAlertEvents(page);
+      await page.screenshot({ path: testInfo.outputPath(`forced-update-${platform}.png`) });
+
+      // A finger on the backdrop reaches it, and the alert stays.
+      const box = (await alert.locator('.alert-wrapper').boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width / 2, Math.max(box.y - 60, 10));
+      await expect.poll(() => alertEvents(page)).toContain('backdrop touched');
+      await page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+      );
+      expect(await alertEvents(page)).toEqual(['backdrop touched']);
+
+      // The hardware back press is held by the alert, not passed to the app's own handling.
+      await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+      await expect
+        .poll(() => consoleLines.filter((line) => line.includes('HardwareBackButton')))
+        .toEqual(['ForcedUpdateProvider HardwareBackButton: temporarily suspended']);
+      await expect(alert).toBeVisible();
+
+      await alert.locator('.alert-button').tap();
+      await expect
+        .poll(() =>
+          page.evaluate(() => ({
+            opened: window.__daxTest!.get<{ opened: string[] }>('ExternalBrowser').opened,
+            exits: window.__daxTest!.get<{ exits: number }>('AppExit').exits,
+          })),
+        )
+        .toEqual({ opened: [storePage], exits: 1 });
+      expect(await alertEvents(page)).toEqual(['backdrop touched']);
+    });
+  }
+});
+
+test('each start-up step logs under its own class name', async ({ page, appUrl, consoleLines }) => {
   await openApp(page, appUrl);
-  const alert = page.locator('ion-alert');
-  await expect(alert).toBeVisible();
-  await expect(alert.locator('.alert-button')).toHaveText('Aktualisieren');
-
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-  await page.mouse.click(10, 10);
-  await page.waitForTimeout(400);
-  await expect(alert).toBeVisible();
-
-  await alert.locator('.alert-button').click();
   await expect
-    .poll(() =>
-      page.evaluate(() => ({
-        opened: window.__daxTest!.get<{ opened: string[] }>('ExternalBrowser').opened,
-        exits: window.__daxTest!.get<{ exits: number }>('AppExit').exits,
-      })),
-    )
-    .toEqual({ opened: ['https://play.google.com/store/apps/details?id=example.vantor.app'], exits: 1 });
+    .poll(() => consoleLines.join('\n'))
+    .toEqual(
+      expect.stringMatching(
+        /StartupChain App start[\s\S]*PageLanguageProvider Language was changed to de[\s\S]*UserSessionStep initializeUserSession/,
+      ),
+    );
+  expect(consoleLines.join('\n')).not.toContain('AppCoreComponent');
+});
+
+test("the start asks for no courier prices where the brand's settings do not load them", async ({
+  page,
+  appUrl,
+  control,
+}) => {
+  await openApp(page, appUrl);
+  // The version check is the chain's last step; the courier prices would be asked before it.
+  await expect.poll(async () => (await control.requests({ site: 'api', path: '/version' })).length).toBe(1);
+  expect(await control.requests({ site: 'api', path: '/Delivery/FanCourierConfiguration' })).toEqual([]);
+  expect(await control.requests({ site: 'api', path: '/Resources/Categories' })).toHaveLength(1);
 });

@@ -1,4 +1,5 @@
 import { hostUrl } from '../../fixtures/hosts';
+import { callService, serviceValue } from '../../fixtures/services';
 import { expect, openApp, test } from '../../fixtures/test';
 
 test('an unknown path on the servers answers 404 with a JSON body', async ({ page, appUrl }) => {
@@ -59,26 +60,15 @@ test.describe('a scripted fault reaches the app as that fault', () => {
     });
   }
 
-  test('a delay holds the answer back', async ({ page, appUrl, control }) => {
+  test('a delay holds the answer back, and the answer then arrives', async ({ page, appUrl, control }) => {
     await openApp(page, appUrl);
+    await control.clearRequests();
     await control.fault({ site: 'api', method: 'GET', path: '/version', delayMs: 1500 });
-    const pending = await page.evaluate(
-      () =>
-        new Promise<boolean>((resolve) => {
-          const hooks = window.__daxTest!;
-          const globals = hooks.get<{ appendToMobileAPI(path: string): string }>('GlobalsProvider');
-          let answered = false;
-          hooks
-            .get<{ get(url: string): { subscribe(o: object): void } }>('HttpClient')
-            .get(globals.appendToMobileAPI('version'))
-            .subscribe({
-              next: () => (answered = true),
-            });
-          setTimeout(() => resolve(!answered), 700);
-        }),
-    );
-    expect(pending).toBe(true);
-    const recorded = await control.requests({ site: 'api', path: '/version' });
-    expect(recorded.length).toBeGreaterThanOrEqual(1);
+    const url = await serviceValue<string>(page, 'GlobalsProvider', 'appendToMobileAPI', 'version');
+    const answer = await callService(page, 'HttpClient', 'get', url);
+    const answeredAt = Date.now();
+    expect(answer).toEqual({ value: { forced: false } });
+    const [received] = await control.requests({ site: 'api', path: '/version' });
+    expect(answeredAt - Date.parse(received.time)).toBeGreaterThanOrEqual(1500);
   });
 });

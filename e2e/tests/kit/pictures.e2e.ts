@@ -38,7 +38,7 @@ test('an icon with the default animation shows its outline until touched', async
   const outlineOpacity = () =>
     page.locator('#d .outline-variant').evaluate((el) => getComputedStyle(el).opacity);
   await expect.poll(outlineOpacity).toBe('1');
-  await page.locator('#d').hover();
+  await page.locator('#d').tap();
   await expect.poll(outlineOpacity).toBe('0');
 });
 

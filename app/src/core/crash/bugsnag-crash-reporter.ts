@@ -4,7 +4,8 @@ import type { CrashReportOptions, CrashReporter, CrashReporterConfig } from './c
 import { shouldSendReport } from './crash-report-filter';
 import { redact, redactText, redactUrl } from './redaction';
 
-// Exact keys the service redacts on its own; the app's wider rule runs in onError as well.
+// Keys the service masks on its own. Its rules see key names only, so the app's own redaction
+// (also of addresses inside values) runs over every report in onError as well.
 const REDACTED_KEYS: (string | RegExp)[] = [
   'authorization',
   'access_token',
@@ -19,6 +20,8 @@ const REDACTED_KEYS: (string | RegExp)[] = [
 export class BugsnagCrashReporter implements CrashReporter {
   private static readonly filterLogger = new Logger('CrashReportFilter');
   private started = false;
+  // The service cannot list an event's metadata sections, so the reporter keeps their names.
+  private readonly sections = new Set<string>();
 
   start(config: CrashReporterConfig): void {
     Bugsnag.start({
@@ -53,8 +56,11 @@ export class BugsnagCrashReporter implements CrashReporter {
         event.severity = options.severity;
       }
       for (const [section, values] of Object.entries(options.metadata ?? {})) {
+        this.sections.add(section);
         event.addMetadata(section, values);
       }
+      // This callback runs after the global onError, so what it added is redacted here.
+      this.redactEvent(event);
     });
   }
 
@@ -72,6 +78,7 @@ export class BugsnagCrashReporter implements CrashReporter {
 
   addMetadata(section: string, values: Record<string, unknown>): void {
     if (this.started) {
+      this.sections.add(section);
       Bugsnag.addMetadata(section, redact(values));
     }
   }
@@ -89,16 +96,31 @@ export class BugsnagCrashReporter implements CrashReporter {
     if (!send) {
       return false;
     }
+    this.redactEvent(event);
+    return true;
+  }
+
+  /** The app's redaction over everything a report carries. */
+  private redactEvent(event: BugsnagEvent): void {
     for (const error of event.errors) {
       error.errorMessage = redactText(error.errorMessage);
     }
     if (event.request?.url) {
       event.request.url = redactUrl(event.request.url);
     }
+    if (event.context) {
+      event.context = redactText(event.context);
+    }
+    for (const section of this.sections) {
+      const values: unknown = event.getMetadata(section);
+      if (values && typeof values === 'object') {
+        event.clearMetadata(section);
+        event.addMetadata(section, redact(values as Record<string, unknown>));
+      }
+    }
     for (const breadcrumb of event.breadcrumbs) {
       breadcrumb.message = redactText(breadcrumb.message);
       breadcrumb.metadata = redact(breadcrumb.metadata);
     }
-    return true;
   }
 }

@@ -4,6 +4,7 @@ import { type Observable, firstValueFrom } from 'rxjs';
 import { ApiError } from './api-error';
 import { ApplicationHttpClient } from './application-http-client';
 import { appleFullName } from './mobile-api/account.operations';
+import type { TenantSettings } from '../settings/tenant-settings';
 import { setUpRestTestBed, type RestTestBed } from './rest.testing';
 
 const texts = { applicationHttpClient: { errorPhoneConfirmation: 'Der Code konnte nicht gesendet werden.' } };
@@ -12,8 +13,8 @@ describe('answers the client reshapes', () => {
   let bed: RestTestBed;
   let client: ApplicationHttpClient;
 
-  function setUp(tenant?: string): void {
-    bed = setUpRestTestBed({ texts, tenant: tenant ? { tenant } : undefined });
+  function setUp(tenant?: Partial<TenantSettings>): void {
+    bed = setUpRestTestBed({ texts, tenant });
     client = TestBed.inject(ApplicationHttpClient);
   }
 
@@ -133,12 +134,12 @@ describe('answers the client reshapes', () => {
   });
 
   it.each([
-    { tenant: 'vantor', city: 'München', coordinates: { latitude: 48.13, longitude: 11.57 } },
-    { tenant: 'vantor', city: 'Munchen', coordinates: { latitude: 0, longitude: 0 } },
-    { tenant: 'tesvani', city: 'Munchen', coordinates: { latitude: 48.13, longitude: 11.57 } },
-    { tenant: 'vantor', city: 'Neustadt', coordinates: { latitude: 0, longitude: 0 } },
-  ])('city coordinates of $city on $tenant', async ({ tenant, city, coordinates }) => {
-    setUp(tenant);
+    { keep: true, city: 'München', coordinates: { latitude: 48.13, longitude: 11.57 } },
+    { keep: true, city: 'Munchen', coordinates: { latitude: 0, longitude: 0 } },
+    { keep: false, city: 'Munchen', coordinates: { latitude: 48.13, longitude: 11.57 } },
+    { keep: true, city: 'Neustadt', coordinates: { latitude: 0, longitude: 0 } },
+  ])('city coordinates of $city, marks kept: $keep', async ({ keep, city, coordinates }) => {
+    setUp({ placeNamesKeepDiacritics: keep });
     const answer = [
       { id: 3, name: 'München', latitude: 48.13, longitude: 11.57 },
       { id: 4, name: 'Neustadt', latitude: 49.1, longitude: 12.1 },

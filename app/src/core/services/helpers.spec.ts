@@ -14,14 +14,14 @@ describe('formatNumberFr', () => {
 
 describe('normalizeForCompare', () => {
   it.each([
-    ['Pitești și Brașov', 'tesvani', 'Pitesti si Brasov'],
-    ['Târgu Mureș', 'rodvexa', 'Targu Mures'],
-    ['Pitești', 'vantor', 'Pitești'],
-    ['Győr', 'velkaro', 'Győr'],
-    ['', 'tesvani', ''],
-    [null, 'tesvani', ''],
-  ])('%j for %s gives %j', (text, tenant, expected) => {
-    expect(normalizeForCompare(text, tenant)).toBe(expected);
+    ['Pitești și Brașov', false, 'Pitesti si Brasov'],
+    ['Târgu Mureș', false, 'Targu Mures'],
+    ['Pitești', true, 'Pitești'],
+    ['Győr', true, 'Győr'],
+    ['', false, ''],
+    [null, false, ''],
+  ])('%j with marks kept: %s gives %j', (text, keep, expected) => {
+    expect(normalizeForCompare(text, keep)).toBe(expected);
   });
 });
 
@@ -52,7 +52,14 @@ describe('grouped item merges', () => {
     });
   });
 
-  it('keeps the groups unchanged without more groups', () => {
-    expect(concatItemsByKey('day', groups(), [])).toHaveLength(3);
+  it.each([
+    ['no more groups', []],
+    ['more groups absent', undefined],
+  ])('with %s, keeps every group with its items, whole-number keys first', (_name, more) => {
+    expect(concatItemsByKey('day', groups(), more)).toEqual([
+      { day: '2', items: [3] },
+      { day: '10', items: [2] },
+      { day: 'b', items: [1] },
+    ]);
   });
 });

@@ -37,7 +37,7 @@ const MONTH_KEYS = [
 ];
 const DAY_KEYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 
-function setUp(tenant = 'vantor') {
+function setUp(datesMonthFirst = false) {
   const toasts: { options: Record<string, unknown>; presented: boolean }[] = [];
   const toastController = {
     create: vi.fn(async (options: Record<string, unknown>) => {
@@ -52,9 +52,14 @@ function setUp(tenant = 'vantor') {
       { provide: ToastController, useValue: toastController },
       {
         provide: GlobalsProvider,
-        useValue: new GlobalsProvider({ ...vantorTenantSettings, tenant }, buildEnvironment, 'https', {
-          getItem: () => null,
-        }),
+        useValue: new GlobalsProvider(
+          { ...vantorTenantSettings, datesMonthFirst },
+          buildEnvironment,
+          'https',
+          {
+            getItem: () => null,
+          },
+        ),
       },
     ],
   });
@@ -85,16 +90,16 @@ describe('UtilsProvider date texts', () => {
     expect(setUp().utils.formatDateForChat(date)).toBe(text);
   });
 
-  it('puts the month first for the Hungarian brand', () => {
+  it('puts the month first for a brand whose dates do', () => {
     vi.useFakeTimers({ now: new Date('2024-03-01T10:00:00'), toFake: ['Date'] });
-    expect(setUp('velkaro').utils.formatDateForChat('2024-02-28T08:15:00')).toBe('Februar 28, 08:15');
+    expect(setUp(true).utils.formatDateForChat('2024-02-28T08:15:00')).toBe('Februar 28, 08:15');
   });
 
   it.each([
-    { tenant: 'vantor', text: '05 März 2023, 9:07' },
-    { tenant: 'velkaro', text: '2023 März 05, 9:07' },
-  ])('date and time for $tenant', ({ tenant, text }) => {
-    expect(setUp(tenant).utils.formatDateTime(new Date(2023, 2, 5, 9, 7))).toBe(text);
+    { monthFirst: false, text: '05 März 2023, 9:07' },
+    { monthFirst: true, text: '2023 März 05, 9:07' },
+  ])('date and time with the month first: $monthFirst', ({ monthFirst, text }) => {
+    expect(setUp(monthFirst).utils.formatDateTime(new Date(2023, 2, 5, 9, 7))).toBe(text);
   });
 
   it.each([null, undefined, ''])('gives null for the absent date %j', (value) => {

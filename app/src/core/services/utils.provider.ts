@@ -36,9 +36,6 @@ const WEEKDAY_KEYS = [
 
 const YESTERDAY_KEY = 'days.yesterday';
 
-// The tenant whose dates put the month before the day.
-const MONTH_FIRST_TENANT = 'velkaro';
-
 function pad(value: number): string {
   return String(value).padStart(2, '0');
 }
@@ -81,7 +78,7 @@ export class UtilsProvider {
     }
     const month = this.getMonthByNumeric(date.getMonth());
     if (sameYear && date.getMonth() < now.getMonth()) {
-      return this.globals.tenant === MONTH_FIRST_TENANT
+      return this.globals.datesMonthFirst
         ? `${month} ${date.getDate()}, ${time}`
         : `${date.getDate()} ${month}, ${time}`;
     }
@@ -95,7 +92,7 @@ export class UtilsProvider {
     const date = new Date(value);
     const month = this.getMonthByNumeric(date.getMonth());
     const time = `${date.getHours()}:${pad(date.getMinutes())}`;
-    return this.globals.tenant === MONTH_FIRST_TENANT
+    return this.globals.datesMonthFirst
       ? `${date.getFullYear()} ${month} ${pad(date.getDate())}, ${time}`
       : `${pad(date.getDate())} ${month} ${date.getFullYear()}, ${time}`;
   }

@@ -9,6 +9,7 @@ import { AuthProvider } from './auth.provider';
 import { SessionUserProvider, TOKEN_KEY } from './session-user.provider';
 import {
   type SessionTestBed,
+  exchangeRefusal,
   httpError,
   setUpSessionTestBed,
   settle,
@@ -34,6 +35,9 @@ describe('the sign-in flows', () => {
     TestBed.inject(LoaderProvider).loaderActiveSubject.subscribe((shown) => spinner.push(shown));
     document.body.id = 'main-app-body';
   });
+
+  // The spinner looks the body up by this id; other suites mount their own element with it.
+  afterEach(() => document.body.removeAttribute('id'));
 
   it.each([
     { flow: 'loginUser' as Flow, call: 'login', jwt: validJwt('password') },
@@ -126,9 +130,10 @@ describe('the sign-in flows', () => {
 
   it('a JWT that makes no session ends the flow instead of announcing a sign-in', async () => {
     bed.api.loginApple.mockReturnValue(of('not-a-jwt'));
-    bed.api.getJwtByOldToken.mockReturnValue(throwError(() => httpError(401)));
+    bed.api.getJwtByOldToken.mockReturnValue(throwError(() => exchangeRefusal('not-a-jwt')));
     await expect(auth.loginApple()).rejects.toThrow('sign-in-session-not-created');
     expect(bed.dispatched).toEqual([]);
+    expect([...bed.logs, ...bed.crashReports].join('\n')).not.toContain('oldToken=not-a-jwt');
     expect(spinner.at(-1)).toBe(false);
   });
 

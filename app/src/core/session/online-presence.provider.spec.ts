@@ -60,6 +60,17 @@ describe('other users online', () => {
     expect(bed.api.queryOnlinePresence).toHaveBeenCalledTimes(3);
   });
 
+  it.each([
+    { name: 'by more than 5 s asks again', back: 60_000, queries: 2 },
+    { name: 'by less than 5 s keeps the cached status', back: 3000, queries: 1 },
+  ])('a clock set back $name', ({ back, queries }) => {
+    signIn();
+    values('u2');
+    vi.setSystemTime(Date.now() - back);
+    values('u2');
+    expect(bed.api.queryOnlinePresence).toHaveBeenCalledTimes(queries);
+  });
+
   it('a query still under way counts as a check: no second query meanwhile', () => {
     signIn();
     const answer = new Subject<boolean>();

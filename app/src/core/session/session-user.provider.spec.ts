@@ -5,6 +5,7 @@ import { UserProfileRefreshSuccess } from '../store/user/user.actions';
 import { SessionUserProvider, TOKEN_KEY } from './session-user.provider';
 import {
   type SessionTestBed,
+  exchangeRefusal,
   expiredJwt,
   httpError,
   jwtWith,
@@ -93,7 +94,7 @@ describe('restoring a session from a stored token', () => {
   ])('$name', async ({ token, exchange, signedIn, jwt, exchanges, stored }) => {
     bed = setUpSessionTestBed({ storage: token ? { [TOKEN_KEY]: token, favoritesNotLogged: ['a1'] } : {} });
     bed.api.getJwtByOldToken.mockImplementation(() =>
-      exchange === 'answers' ? of(renewed) : throwError(() => httpError(401)),
+      exchange === 'answers' ? of(renewed) : throwError(() => exchangeRefusal(token ?? '')),
     );
     const session = TestBed.inject(SessionUserProvider);
 

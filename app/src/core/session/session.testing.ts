@@ -57,6 +57,14 @@ export function httpError(status: number, url = 'https://api.vantor.test/x'): Ht
   return new HttpErrorResponse({ status, url, error: { message: 'refused' } });
 }
 
+/** A refused token exchange as the client fails it: the old token is in the failed address. */
+export function exchangeRefusal(oldToken: string): HttpErrorResponse {
+  return httpError(
+    401,
+    `https://api.vantor.test/account/GetJwtByOldToken?oldToken=${encodeURIComponent(oldToken)}`,
+  );
+}
+
 /** The mobile API operations the session and push use, answering like a friendly server. */
 export function fakeApplicationHttpClient() {
   return {

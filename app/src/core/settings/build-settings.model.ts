@@ -33,8 +33,6 @@ export interface BuildSettings {
    * lets only these and the hosts above through.
    */
   vendorHosts: { scripts: string[]; connect: string[]; images: string[]; frames: string[] };
-  /** Store pages of the app; "{id}" takes the store id of `appStoreRating`. */
-  storePages: { ios: string; android: string };
   /** The brand's public client ids at the sign-in providers; none of them is a secret. */
   socialSignIn: {
     /** The server's OAuth client, for which Google issues the id token. */

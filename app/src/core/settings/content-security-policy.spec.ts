@@ -10,7 +10,7 @@ import { GlobalsProvider } from './globals.provider';
 import { vantorTenantSettings } from './vantor.tenant-settings';
 
 const KIT_SEARCH_V2 = 'https://search2.kit.example/api/';
-const VANTOR: ContentSecurityPolicyContext = { tenant: 'vantor', kitSearchV2Base: KIT_SEARCH_V2 };
+const VANTOR: ContentSecurityPolicyContext = { betaHostStyle: 'qa-prefix', kitSearchV2Base: KIT_SEARCH_V2 };
 
 const production: BuildSettings = {
   production: true,
@@ -23,7 +23,6 @@ const production: BuildSettings = {
   mediaStorageUrl: 'https://media.brand.example/vantor',
   openStreetMapApi: 'https://maps.brand.example/styles/osm-bright/style.json',
   appStoreRating: { android: 'a', ios: '1' },
-  storePages: { ios: 'https://apps.example/{id}', android: 'https://play.example/{id}' },
   crashReporter: { apiKey: 'k', companyName: 'Brand', ignoredUrls: [] },
   adVendorScript: 'https://www.brand.example/ads/spa.js',
   adVendorScriptOrigins: ['https://www.brand.example', 'https://ads.brand.example'],
@@ -152,7 +151,7 @@ describe('the host page policy', () => {
   });
 
   it('names the beta hosts of the tenants that glue "beta" on', () => {
-    const policy = directives(production, { ...VANTOR, tenant: 'tesvani' });
+    const policy = directives(production, { ...VANTOR, betaHostStyle: 'beta-prefix' });
     expect(policy['connect-src']).toEqual(
       expect.arrayContaining(['https://betaapi.brand.example', 'https://betasearch.brand.example']),
     );

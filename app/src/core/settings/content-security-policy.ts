@@ -1,13 +1,18 @@
 import type { BuildSettings } from './build-settings.model';
-import { APP_ENVIRONMENTS, environmentApiHost, environmentWebsiteHost } from './environment-hosts';
+import {
+  APP_ENVIRONMENTS,
+  type BetaHostStyle,
+  environmentApiHost,
+  environmentWebsiteHost,
+} from './environment-hosts';
 
 // Read by the build's host-page step with plain Node as well: type imports and the import-free
 // host rules only.
 
 /** What the policy takes besides the build settings. */
 export interface ContentSecurityPolicyContext {
-  /** The tenant key: it picks the beta host names. */
-  tenant: string;
+  /** How the brand names its beta hosts. */
+  betaHostStyle: BetaHostStyle;
   /** The kit's built-in search (version 2) base, which the app leaves in place. */
   kitSearchV2Base: string;
 }
@@ -36,11 +41,11 @@ export function contentSecurityPolicy(
   const outsideSource = (address: string) => originOf(address, 'https', '');
   const apiHosts = APP_ENVIRONMENTS.flatMap((environment) =>
     [settings.appApi, settings.appSearchApi].map((host) =>
-      source(environmentApiHost(context.tenant, environment, host)),
+      source(environmentApiHost(context.betaHostStyle, environment, host)),
     ),
   );
   const websites = APP_ENVIRONMENTS.map((environment) =>
-    source(environmentWebsiteHost(context.tenant, environment, settings.appSite)),
+    source(environmentWebsiteHost(context.betaHostStyle, environment, settings.appSite)),
   );
   const inbox = source(settings.inboxApi);
   const crash = settings.crashReporter.endpoints

@@ -5,19 +5,23 @@ export type AppEnvironment = 'prod' | 'beta';
 
 export const APP_ENVIRONMENTS: readonly AppEnvironment[] = ['prod', 'beta'];
 
-// Tenants whose beta hosts carry the "qa-" prefix; the others glue "beta" on.
-const QA_PREFIX_TENANTS = ['vantor', 'falmirota'];
+/** How a brand's beta hosts are named: "qa-api.…" and "qa.…", or "betaapi.…" and "beta.…". */
+export type BetaHostStyle = 'qa-prefix' | 'beta-prefix';
 
 /** The mobile API or search host of the environment. */
-export function environmentApiHost(tenant: string, environment: AppEnvironment, host: string): string {
+export function environmentApiHost(style: BetaHostStyle, environment: AppEnvironment, host: string): string {
   if (environment === 'prod') {
     return host;
   }
-  return QA_PREFIX_TENANTS.includes(tenant) ? `qa-${host}` : `beta${host}`;
+  return style === 'qa-prefix' ? `qa-${host}` : `beta${host}`;
 }
 
 /** The web site's host of the environment. */
-export function environmentWebsiteHost(tenant: string, environment: AppEnvironment, site: string): string {
-  const prefix = environment === 'prod' ? 'www.' : QA_PREFIX_TENANTS.includes(tenant) ? 'qa.' : 'beta.';
+export function environmentWebsiteHost(
+  style: BetaHostStyle,
+  environment: AppEnvironment,
+  site: string,
+): string {
+  const prefix = environment === 'prod' ? 'www.' : style === 'qa-prefix' ? 'qa.' : 'beta.';
   return `${prefix}${site.toLowerCase()}`;
 }

@@ -23,42 +23,42 @@ function globalsFor(
 describe('GlobalsProvider URL rules', () => {
   it.each([
     {
-      tenant: 'vantor',
+      style: 'qa-prefix',
       environment: 'prod',
       api: 'https://api.example.de/',
       search: 'https://search.example.de/api/Articles/POST',
       site: 'https://www.example.de/hilfe',
     },
     {
-      tenant: 'vantor',
+      style: 'qa-prefix',
       environment: 'beta',
       api: 'https://qa-api.example.de/',
       search: 'https://qa-search.example.de/api/Articles/POST',
       site: 'https://qa.example.de/hilfe',
     },
     {
-      tenant: 'falmirota',
-      environment: 'beta',
-      api: 'https://qa-api.example.de/',
-      search: 'https://qa-search.example.de/api/Articles/POST',
-      site: 'https://qa.example.de/hilfe',
-    },
-    {
-      tenant: 'tesvani',
+      style: 'beta-prefix',
       environment: 'beta',
       api: 'https://betaapi.example.de/',
       search: 'https://betasearch.example.de/api/Articles/POST',
       site: 'https://beta.example.de/hilfe',
     },
     {
-      tenant: 'tesvani',
+      style: undefined,
+      environment: 'beta',
+      api: 'https://betaapi.example.de/',
+      search: 'https://betasearch.example.de/api/Articles/POST',
+      site: 'https://beta.example.de/hilfe',
+    },
+    {
+      style: 'beta-prefix',
       environment: 'prod',
       api: 'https://api.example.de/',
       search: 'https://search.example.de/api/Articles/POST',
       site: 'https://www.example.de/hilfe',
     },
-  ] as const)('$tenant in $environment', ({ tenant, environment, api, search, site }) => {
-    const globals = globalsFor({ tenant });
+  ] as const)('beta host style $style in $environment', ({ style, environment, api, search, site }) => {
+    const globals = globalsFor({ betaHostStyle: style });
     globals.setEnvironment(environment);
     expect(globals.appendToMobileAPI()).toBe(api);
     expect(globals.appendToSearchAPI('Articles/POST')).toBe(search);
@@ -146,14 +146,17 @@ describe('GlobalsProvider device and tenant switches', () => {
   });
 
   it.each([
-    { tenant: 'trevin', platform: 'ios', show: true },
-    { tenant: 'trevin', platform: 'android', show: false },
-    { tenant: 'vantor', platform: 'ios', show: false },
-  ] as const)('in-app purchase for $tenant on $platform: $show', ({ tenant, platform, show }) => {
-    const globals = globalsFor({ tenant });
-    globals.devicePlatform = platform;
-    expect(globals.showInAppPurchase()).toBe(show);
-  });
+    { inApp: true, platform: 'ios', show: true },
+    { inApp: true, platform: 'android', show: false },
+    { inApp: false, platform: 'ios', show: false },
+  ] as const)(
+    'in-app credit purchase of a brand selling in-app: $inApp, on $platform: $show',
+    ({ inApp, platform, show }) => {
+      const globals = globalsFor({ sellsCreditsInAppOnIos: inApp });
+      globals.devicePlatform = platform;
+      expect(globals.showInAppPurchase()).toBe(show);
+    },
+  );
 
   it('copies the tenant settings and starts the search in the base category', () => {
     const globals = globalsFor();
@@ -176,6 +179,41 @@ describe('GlobalsProvider device and tenant switches', () => {
     expect(new GlobalsProvider(rest, buildEnvironment, 'https', { getItem: () => null }).appHasLoyalty).toBe(
       false,
     );
+  });
+
+  it("takes the brand's ways from its settings, and the general brand's where they are left out", () => {
+    const {
+      betaHostStyle: _style,
+      placeNamesKeepDiacritics: _marks,
+      datesMonthFirst: _monthFirst,
+      sellsCreditsInAppOnIos: _inApp,
+      loadsCourierConfiguration: _courier,
+      ...general
+    } = vantorTenantSettings;
+    const ways = (globals: GlobalsProvider) => ({
+      betaHostStyle: globals.betaHostStyle,
+      placeNamesKeepDiacritics: globals.placeNamesKeepDiacritics,
+      datesMonthFirst: globals.datesMonthFirst,
+      sellsCreditsInAppOnIos: globals.sellsCreditsInAppOnIos,
+      loadsCourierConfiguration: globals.loadsCourierConfiguration,
+      companyCountry: globals.companyCountry,
+    });
+    expect(ways(globalsFor())).toEqual({
+      betaHostStyle: 'qa-prefix',
+      placeNamesKeepDiacritics: true,
+      datesMonthFirst: false,
+      sellsCreditsInAppOnIos: false,
+      loadsCourierConfiguration: false,
+      companyCountry: 'ro',
+    });
+    expect(ways(new GlobalsProvider(general, buildEnvironment, 'https', { getItem: () => null }))).toEqual({
+      betaHostStyle: 'beta-prefix',
+      placeNamesKeepDiacritics: false,
+      datesMonthFirst: false,
+      sellsCreditsInAppOnIos: false,
+      loadsCourierConfiguration: false,
+      companyCountry: 'ro',
+    });
   });
 
   it('finds no category before the tree has loaded', () => {

@@ -1,8 +1,14 @@
+import type { SelectOption } from '@vantor/kit';
 import { BehaviorSubject } from 'rxjs';
-import type { NavigationHistoryEntry } from '../shell/navigation-history-entry';
+import type { NavigationHistoryEntry } from './navigation-history-entry';
 import type { BuildEnvironment } from './build-environment';
 import type { CategoryRecord } from './category-record';
-import { type AppEnvironment, environmentApiHost, environmentWebsiteHost } from './environment-hosts';
+import {
+  type AppEnvironment,
+  type BetaHostStyle,
+  environmentApiHost,
+  environmentWebsiteHost,
+} from './environment-hosts';
 import { type SearchFilters, createSearchFilters } from './search-filters';
 import type {
   AppLogo,
@@ -10,7 +16,6 @@ import type {
   CategoryIcon,
   ClickPerformanceConfig,
   DevicePlatform,
-  SelectOption,
   TenantSettings,
 } from './tenant-settings';
 
@@ -64,6 +69,12 @@ export class GlobalsProvider {
   appHasMyCards: boolean;
   appHasMultipleCategory: boolean;
   appPropertyRental: boolean;
+  betaHostStyle: BetaHostStyle;
+  placeNamesKeepDiacritics: boolean;
+  datesMonthFirst: boolean;
+  sellsCreditsInAppOnIos: boolean;
+  loadsCourierConfiguration: boolean;
+  companyCountry: string;
 
   environment: AppEnvironment = 'prod';
   readonly appVersion: string;
@@ -123,6 +134,12 @@ export class GlobalsProvider {
     this.appHasMyCards = settings.appHasMyCards === true;
     this.appHasMultipleCategory = settings.appHasMultipleCategory === true;
     this.appPropertyRental = settings.appPropertyRental === true;
+    this.betaHostStyle = settings.betaHostStyle ?? 'beta-prefix';
+    this.placeNamesKeepDiacritics = settings.placeNamesKeepDiacritics === true;
+    this.datesMonthFirst = settings.datesMonthFirst === true;
+    this.sellsCreditsInAppOnIos = settings.sellsCreditsInAppOnIos === true;
+    this.loadsCourierConfiguration = settings.loadsCourierConfiguration === true;
+    this.companyCountry = settings.companyCountry;
 
     this.autosuggestSearch = { tenant: this.tenant, tenantCategory: this.baseCategory };
     this.newSearchFilters = createSearchFilters(this.tenant, this.baseCategory);
@@ -144,7 +161,7 @@ export class GlobalsProvider {
 
   /** The path is glued on as given, so it should start with "/". */
   appendToWebsite(path: string): string {
-    return `${this.scheme}://${environmentWebsiteHost(this.tenant, this.environment, this.appSite)}${path}`;
+    return `${this.scheme}://${environmentWebsiteHost(this.betaHostStyle, this.environment, this.appSite)}${path}`;
   }
 
   getArticleImageUrlOrDefault(picture?: string | null): string {
@@ -170,13 +187,13 @@ export class GlobalsProvider {
     return this.categoryTree.find((category) => category.id === id);
   }
 
-  /** Credits are sold through the platform store only for the jobs brand on iOS. */
+  /** Credits are sold through the platform store only on iOS, and only where the brand does so. */
   showInAppPurchase(): boolean {
-    return this.devicePlatform === 'ios' && this.tenant === 'trevin';
+    return this.devicePlatform === 'ios' && this.sellsCreditsInAppOnIos;
   }
 
   private apiHost(host: string): string {
-    return environmentApiHost(this.tenant, this.environment, host);
+    return environmentApiHost(this.betaHostStyle, this.environment, host);
   }
 
   private pictureUrl(picture: string | null | undefined, sizeFolder: string): string {

@@ -1,3 +1,6 @@
+import type { BetaHostStyle } from './environment-hosts';
+import type { SelectOption } from '@vantor/kit';
+
 /** One display-ad slot of the outside ad vendor. */
 export interface AdUnitConfig {
   adUnitId: string;
@@ -35,11 +38,6 @@ export interface AppLogo {
 export interface CategoryIcon {
   icon: string;
   color: string;
-}
-
-export interface SelectOption {
-  label: string;
-  value: string;
 }
 
 export interface AppStoreRating {
@@ -87,4 +85,18 @@ export interface TenantSettings {
   appHasMyCards?: boolean;
   appHasMultipleCategory?: boolean;
   appPropertyRental?: boolean;
+
+  // How the brand differs in behaviour; a field left out reads as the general brand's way.
+  /** Beta hosts are "qa-api.…" and "qa.…" ("qa-prefix", as `falmirota`), else "betaapi.…" and "beta.…". */
+  betaHostStyle?: BetaHostStyle;
+  /** Place names are matched as written (as `velkaro`, `falmirota`); else their marks are folded away. */
+  placeNamesKeepDiacritics?: boolean;
+  /** Dates put the month before the day (as `velkaro`). */
+  datesMonthFirst?: boolean;
+  /** Credits are bought through the platform store on iOS (the jobs brand `trevin`). */
+  sellsCreditsInAppOnIos?: boolean;
+  /** The courier's price configuration is loaded at start (as `tesvani`). */
+  loadsCourierConfiguration?: boolean;
+  /** The country of the brand's company, reported with crash reports. */
+  companyCountry: string;
 }

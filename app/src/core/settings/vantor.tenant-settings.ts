@@ -84,4 +84,10 @@ export const vantorTenantSettings: TenantSettings = {
   appHasMyCards: false,
   appHasMultipleCategory: true,
   appPropertyRental: false,
+  betaHostStyle: 'qa-prefix',
+  placeNamesKeepDiacritics: true,
+  datesMonthFirst: false,
+  sellsCreditsInAppOnIos: false,
+  loadsCourierConfiguration: false,
+  companyCountry: 'ro',
 };

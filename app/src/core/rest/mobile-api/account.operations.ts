@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { type Observable, catchError, map, tap, throwError } from 'rxjs';
-import type { RegistrationRecord } from '../../../account/account.models';
+import type { RegistrationRecord } from './account.records';
 import { REDACTED, redact } from '../../crash/redaction';
 import type { SessionProfile } from '../../session/session-profile';
 import type { AppleSignInAnswer, FacebookProfile } from '../../session/sign-in-answers';

@@ -1,5 +1,5 @@
 import { type Observable, map } from 'rxjs';
-import type { FollowedUser } from '../../../article-view/article-view.models';
+import type { FollowedUser } from './article-view.records';
 import { segment } from '../path-segment';
 import { query } from '../query-params';
 import { NO_BODY } from '../rest-verbs';

@@ -1,14 +1,10 @@
 import { type Observable, forkJoin, map } from 'rxjs';
-import type {
-  ArticleStatusCode,
-  MyArticleItem,
-  MyArticlesPage,
-} from '../../../my-articles/my-articles.models';
+import type { ArticleStatusCode, MyArticleItem, MyArticlesPage } from './my-articles.records';
 import type {
   ArticleSaveRecord,
   PriceRecommendation,
   PriceRecommendationProperties,
-} from '../../../placement/placement.models';
+} from './placement.records';
 import { multipartForm } from '../multipart-form';
 import { segment } from '../path-segment';
 import { query } from '../query-params';

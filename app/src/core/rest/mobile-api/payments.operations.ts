@@ -1,5 +1,5 @@
 import { type Observable, map } from 'rxjs';
-import type { BillingAddress, InAppPurchase } from '../../../my-articles/my-articles.models';
+import type { BillingAddress, InAppPurchase } from './my-articles.records';
 import { query } from '../query-params';
 import { NO_BODY } from '../rest-verbs';
 import type { MobileApiCore } from './mobile-api-core';

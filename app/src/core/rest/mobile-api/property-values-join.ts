@@ -1,5 +1,5 @@
 import { type Observable, forkJoin, map } from 'rxjs';
-import type { PropertyValue } from '../../../placement/placement.models';
+import type { PropertyValue } from './placement.records';
 
 function listOf(answer: unknown): PropertyValue[] {
   return Array.isArray(answer) ? (answer as PropertyValue[]) : [];

@@ -1,5 +1,5 @@
 import { type Observable, forkJoin, map, of } from 'rxjs';
-import type { CategoryProperty, PropertyValue } from '../../../placement/placement.models';
+import type { CategoryProperty, PropertyValue } from './placement.records';
 import { normalizeForCompare } from '../../services/normalize-for-compare';
 import type { CategoryRecord } from '../../settings/category-record';
 import { segment } from '../path-segment';
@@ -141,11 +141,12 @@ export const resourcesOperations = {
 
   /** The coordinates of the one city of the county that matches; 0 and 0 for none or several. */
   getCityCoordinate(this: MobileApiCore, county: string, city: string): Observable<Coordinates> {
-    const wanted = normalizeForCompare(city, this.globals.tenant);
+    const wanted = normalizeForCompare(city, this.globals.placeNamesKeepDiacritics);
     return citiesLoad(this, county).pipe(
       map((cities) => {
         const matches = cities.filter(
-          (candidate) => normalizeForCompare(candidate.name, this.globals.tenant) === wanted,
+          (candidate) =>
+            normalizeForCompare(candidate.name, this.globals.placeNamesKeepDiacritics) === wanted,
         );
         return matches.length === 1
           ? { latitude: matches[0].latitude ?? 0, longitude: matches[0].longitude ?? 0 }

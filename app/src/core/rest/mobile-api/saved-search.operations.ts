@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { AdReport } from '../../../article-view/article-view.models';
+import type { AdReport } from './article-view.records';
 import type { SearchFilters } from '../../settings/search-filters';
 import { segment } from '../path-segment';
 import { query } from '../query-params';

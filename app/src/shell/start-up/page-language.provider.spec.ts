@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { providePageTexts } from '../../../i18n/page-texts.providers';
-import { buildEnvironment } from '../../settings/build-environment';
-import { GlobalsProvider } from '../../settings/globals.provider';
-import { vantorTenantSettings } from '../../settings/vantor.tenant-settings';
+import { providePageTexts } from '../../i18n/page-texts.providers';
+import { buildEnvironment } from '../../core/settings/build-environment';
+import { GlobalsProvider } from '../../core/settings/globals.provider';
+import { vantorTenantSettings } from '../../core/settings/vantor.tenant-settings';
 import { PageLanguageProvider } from './page-language.provider';
 
 function setUp(appLanguage: string) {

@@ -1,16 +1,16 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
-import { installPageTexts } from '../../../i18n/page-texts';
-import { Logger } from '../../services/logger';
-import { GlobalsProvider } from '../../settings/globals.provider';
+import { installPageTexts } from '../../i18n/page-texts';
+import { Logger } from '../../core/services/logger';
+import { GlobalsProvider } from '../../core/settings/globals.provider';
 
 const DEFAULT_PAGE_LANGUAGE = 'ro';
 
 /** The page language: every change installs its table and is passed on to the kit's texts. */
 @Injectable({ providedIn: 'root' })
 export class PageLanguageProvider {
-  private static readonly logger = new Logger('AppCoreComponent');
+  private static readonly logger = new Logger('PageLanguageProvider');
   private readonly translate = inject(TranslateService);
   private readonly globals = inject(GlobalsProvider);
   private readonly changes = new Subject<string>();

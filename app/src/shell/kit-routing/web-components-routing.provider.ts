@@ -8,12 +8,12 @@ import { WebviewWebHelpProvider } from '../../my-articles/webview-web-help.provi
 import { WebviewWebPaymentProvider } from '../../my-articles/webview-web-payment.provider';
 import type { WebPaymentStatus } from '../../my-articles/web-payment-status';
 import { SearchProvider } from '../../search/search.provider';
-import { ExternalBrowserPort } from '../device/external-browser/external-browser.port';
-import { ApplicationHttpClient } from '../rest/application-http-client';
-import { Logger } from '../services/logger';
-import { loggableError } from '../session/loggable-error';
-import { SessionUserProvider } from '../session/session-user.provider';
-import { MobileBackButton } from '../store/mobile/mobile.actions';
+import { ExternalBrowserPort } from '../../core/device/external-browser/external-browser.port';
+import { ApplicationHttpClient } from '../../core/rest/application-http-client';
+import { Logger } from '../../core/services/logger';
+import { loggableError } from '../../core/session/loggable-error';
+import { SessionUserProvider } from '../../core/session/session-user.provider';
+import { MobileBackButton } from '../../core/store/mobile/mobile.actions';
 import { appRouteTarget } from './app-route-target';
 import { AWB_DOCUMENT, CV_DOCUMENT, type DocumentKind, DocumentDownload } from './document-download';
 import { parseSavedSearch, savedSearchUpdates } from './saved-search-updates';

@@ -2,33 +2,33 @@ import { Injectable, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { Store } from '@ngrx/store';
-import { buildSettings } from '../../../environments/build-settings';
-import { crashReporting } from '../../crash/crash-reporting';
-import { DeviceInfoPort } from '../../device/device-info/device-info.port';
-import { KeyboardPort } from '../../device/keyboard/keyboard.port';
-import { NetworkPort } from '../../device/network/network.port';
-import { PlatformPort } from '../../device/platform/platform.port';
-import { SplashScreenPort } from '../../device/splash-screen/splash-screen.port';
-import { TrackingPort } from '../../device/tracking/tracking.port';
-import { kitAppClientConfig } from '../../kit-bridge/kit-app-client-config';
-import { WebComponentsConfigurationProvider } from '../../kit-bridge/web-components-configuration.provider';
-import { WebComponentsRoutingProvider } from '../../kit-bridge/web-components-routing.provider';
-import { NotificationsProvider } from '../../push/notifications.provider';
-import { Logger } from '../../services/logger';
-import { RemoteConfigurationProvider } from '../../services/remote-configuration.provider';
-import { TenantConfigurationProvider } from '../../services/tenant-configuration.provider';
-import { TutorialsProvider } from '../../services/tutorials.provider';
-import { AuthProvider } from '../../session/auth.provider';
-import type { AuthenticationState } from '../../session/authentication-state';
-import { SessionUserProvider } from '../../session/session-user.provider';
-import { GlobalsProvider } from '../../settings/globals.provider';
-import type { DevicePlatform } from '../../settings/tenant-settings';
-import { AppStartSuccess, AuthLoginSuccess } from '../../store/auth/auth.actions';
+import { buildSettings } from '../../environments/build-settings';
+import { crashReporting } from '../../core/crash/crash-reporting';
+import { DeviceInfoPort } from '../../core/device/device-info/device-info.port';
+import { KeyboardPort } from '../../core/device/keyboard/keyboard.port';
+import { NetworkPort } from '../../core/device/network/network.port';
+import { PlatformPort } from '../../core/device/platform/platform.port';
+import { SplashScreenPort } from '../../core/device/splash-screen/splash-screen.port';
+import { TrackingPort } from '../../core/device/tracking/tracking.port';
+import { kitAppClientConfig } from '../../core/kit-bridge/kit-app-client-config';
+import { WebComponentsConfigurationProvider } from '../../core/kit-bridge/web-components-configuration.provider';
+import { WebComponentsRoutingProvider } from '../kit-routing/web-components-routing.provider';
+import { NotificationsProvider } from '../../core/push/notifications.provider';
+import { Logger } from '../../core/services/logger';
+import { RemoteConfigurationProvider } from '../../core/services/remote-configuration.provider';
+import { TenantConfigurationProvider } from '../../core/services/tenant-configuration.provider';
+import { TutorialsProvider } from '../../core/services/tutorials.provider';
+import { AuthProvider } from '../../core/session/auth.provider';
+import type { AuthenticationState } from '../../core/session/authentication-state';
+import { SessionUserProvider } from '../../core/session/session-user.provider';
+import { GlobalsProvider } from '../../core/settings/globals.provider';
+import type { DevicePlatform } from '../../core/settings/tenant-settings';
+import { AppStartSuccess, AuthLoginSuccess } from '../../core/store/auth/auth.actions';
 import {
   MobileBackHardware,
   MobileNetworkStatusChangeOffline,
   MobileNetworkStatusChangeOnline,
-} from '../../store/mobile/mobile.actions';
+} from '../../core/store/mobile/mobile.actions';
 import { whenComponentsLoaded } from '../component-loader';
 import { BACK_BUTTON_PRIORITY } from './back-button-priority';
 import { attachConsentLoader } from './consent-loader';
@@ -48,7 +48,7 @@ const MORE_LINKS_REBUILD_DELAY_MS = 200;
 /** The app's start, in a fixed order: session, kit, push, remote settings, device events, first page. */
 @Injectable({ providedIn: 'root' })
 export class StartupChain {
-  private static readonly logger = new Logger('AppCoreComponent');
+  private static readonly logger = new Logger('StartupChain');
   private readonly zone = inject(NgZone);
   private readonly router = inject(Router);
   private readonly ionicPlatform = inject(Platform);
@@ -147,7 +147,10 @@ export class StartupChain {
     const reporter = crashReporting.reporter;
     if (reporter?.isStarted()) {
       reporter.addMetadata('app', { tenant: this.globals.tenant, platform });
-      reporter.addMetadata('company', { country: 'ro', name: buildSettings.crashReporter.companyName });
+      reporter.addMetadata('company', {
+        country: this.globals.companyCountry,
+        name: buildSettings.crashReporter.companyName,
+      });
     }
   }
 
@@ -209,7 +212,7 @@ export class StartupChain {
   }
 
   private loadRemoteSettings(): void {
-    if (this.globals.tenant === 'tesvani') {
+    if (this.globals.loadsCourierConfiguration) {
       this.remoteConfiguration.initFanCourierConfiguration().subscribe({
         next: () =>
           StartupChain.logger.info('RemoteConfig: initialized FanCourier configuration successfully'),

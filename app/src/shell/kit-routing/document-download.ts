@@ -1,15 +1,15 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { documentDirectory } from '../device/file-access/device-directory';
-import { FileAccessPort } from '../device/file-access/file-access.port';
-import { FileOpenerPort } from '../device/file-opener/file-opener.port';
-import { ApplicationHttpClient } from '../rest/application-http-client';
-import type { NativeDownloadRequest } from '../rest/native-download-request';
-import { ProtectedDownloadProvider } from '../rest/protected-download.provider';
-import type { Logger } from '../services/logger';
-import { UtilsProvider } from '../services/utils.provider';
-import { loggableError } from '../session/loggable-error';
-import { GlobalsProvider } from '../settings/globals.provider';
+import { documentDirectory } from '../../core/device/file-access/device-directory';
+import { FileAccessPort } from '../../core/device/file-access/file-access.port';
+import { FileOpenerPort } from '../../core/device/file-opener/file-opener.port';
+import { ApplicationHttpClient } from '../../core/rest/application-http-client';
+import type { NativeDownloadRequest } from '../../core/rest/native-download-request';
+import { ProtectedDownloadProvider } from '../../core/rest/protected-download.provider';
+import type { Logger } from '../../core/services/logger';
+import { UtilsProvider } from '../../core/services/utils.provider';
+import { loggableError } from '../../core/session/loggable-error';
+import { GlobalsProvider } from '../../core/settings/globals.provider';
 
 export type DocumentOutcome =
   'file-open-success' | 'file-open-error' | 'file-read-error' | 'file-download-error';

@@ -13,12 +13,12 @@ import { IonicStorageModule } from '@ionic/storage-angular';
 import { provideEffects } from '@ngrx/effects';
 import { provideRouterStore } from '@ngrx/router-store';
 import { provideStore } from '@ngrx/store';
-import { CrashErrorHandler } from '../crash/crash-error-handler';
-import { provideDeviceServices } from '../device/device.providers';
-import { apiLoggingInterceptor } from '../rest/api-logging.interceptor';
-import { appReducers } from '../store/app-state';
-import { provideLocalStoreDevtools } from '../store/store-devtools.providers';
-import { providePageTexts } from '../../i18n/page-texts.providers';
+import { CrashErrorHandler } from '../core/crash/crash-error-handler';
+import { provideDeviceServices } from '../core/device/device.providers';
+import { apiLoggingInterceptor } from '../core/rest/api-logging.interceptor';
+import { appReducers } from '../core/store/app-state';
+import { provideLocalStoreDevtools } from '../core/store/store-devtools.providers';
+import { providePageTexts } from '../i18n/page-texts.providers';
 import { appRoutes } from './app.routes';
 
 /** The root module: every app-wide service, the store, its effects and the request logger. */

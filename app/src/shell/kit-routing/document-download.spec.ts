@@ -1,4 +1,4 @@
-import { TEST_JWT } from '../rest/rest.testing';
+import { TEST_JWT } from '../../core/rest/rest.testing';
 import { type RoutingTestBed, answerPending, navigate, setUpRouting, settle } from './routing.testing';
 
 const AWB = { query: { awb: 'A1' } };

@@ -3,16 +3,22 @@ import { AlertController, Platform } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { buildSettings } from '../../../environments/build-settings';
-import { AppExitPort } from '../../device/app-exit/app-exit.port';
-import { ExternalBrowserPort } from '../../device/external-browser/external-browser.port';
-import { ApplicationHttpClient } from '../../rest/application-http-client';
-import { Logger } from '../../services/logger';
-import { GlobalsProvider } from '../../settings/globals.provider';
-import { MobileBackHardware } from '../../store/mobile/mobile.actions';
+import { AppExitPort } from '../../core/device/app-exit/app-exit.port';
+import { ExternalBrowserPort } from '../../core/device/external-browser/external-browser.port';
+import { ApplicationHttpClient } from '../../core/rest/application-http-client';
+import { Logger } from '../../core/services/logger';
+import { GlobalsProvider } from '../../core/settings/globals.provider';
+import type { DevicePlatform } from '../../core/settings/tenant-settings';
+import { MobileBackHardware } from '../../core/store/mobile/mobile.actions';
 import { BACK_BUTTON_PRIORITY } from './back-button-priority';
 
 // The update button in the page language; Romanian builds keep their own wording.
+// The platforms' own store pages, the same for every build; "{id}" takes the brand's store id.
+const STORE_PAGES: Readonly<Record<DevicePlatform, string>> = {
+  ios: 'https://apps.apple.com/app/id{id}',
+  android: 'https://play.google.com/store/apps/details?id={id}',
+};
+
 const UPDATE_BUTTON_TEXTS: Readonly<Record<string, string>> = {
   ro: 'Actualizează ',
   hu: 'Frissítés',
@@ -24,7 +30,7 @@ const UPDATE_BUTTON_TEXTS: Readonly<Record<string, string>> = {
 /** Blocks an outdated version: an alert that only leads to the store page. */
 @Injectable({ providedIn: 'root' })
 export class ForcedUpdateProvider {
-  private static readonly logger = new Logger('AppCoreComponent');
+  private static readonly logger = new Logger('ForcedUpdateProvider');
   private readonly api = inject(ApplicationHttpClient);
   private readonly globals = inject(GlobalsProvider);
   private readonly alerts = inject(AlertController);
@@ -74,7 +80,7 @@ export class ForcedUpdateProvider {
   private async openStorePage(): Promise<void> {
     const platform = this.globals.devicePlatform;
     ForcedUpdateProvider.logger.info('Mobileupdate: update request on ' + platform);
-    const url = buildSettings.storePages[platform].replace(
+    const url = STORE_PAGES[platform].replace(
       '{id}',
       encodeURIComponent(this.globals.appStoreRating[platform]),
     );

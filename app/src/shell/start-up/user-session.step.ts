@@ -1,15 +1,15 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { SessionTokenStore } from '../../device/session-token/session-token-store.port';
-import { WebComponentsConfigurationProvider } from '../../kit-bridge/web-components-configuration.provider';
-import { Logger } from '../../services/logger';
-import type { AuthenticationState } from '../../session/authentication-state';
-import { SessionUserProvider } from '../../session/session-user.provider';
+import { SessionTokenStore } from '../../core/device/session-token/session-token-store.port';
+import { WebComponentsConfigurationProvider } from '../../core/kit-bridge/web-components-configuration.provider';
+import { Logger } from '../../core/services/logger';
+import type { AuthenticationState } from '../../core/session/authentication-state';
+import { SessionUserProvider } from '../../core/session/session-user.provider';
 
 /** Restores the session from the stored token before the first page is shown. */
 @Injectable({ providedIn: 'root' })
 export class UserSessionStep {
-  private static readonly logger = new Logger('AppCoreComponent');
+  private static readonly logger = new Logger('UserSessionStep');
   private readonly tokenStore = inject(SessionTokenStore);
   private readonly session = inject(SessionUserProvider);
   private readonly kitConfiguration = inject(WebComponentsConfigurationProvider);

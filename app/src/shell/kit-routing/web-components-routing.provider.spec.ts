@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ROUTES, Router } from '@angular/router';
 import { ROUTE_KEYS, WebNavigationService } from '@vantor/kit';
-import { MobileBackButton } from '../store/mobile/mobile.actions';
+import { MobileBackButton } from '../../core/store/mobile/mobile.actions';
 import { navigate, setUpRouting, settle } from './routing.testing';
 
 const SAVED_FILTERS = {

@@ -7,13 +7,13 @@ import { of } from 'rxjs';
 import { WebviewWebHelpProvider } from '../../my-articles/webview-web-help.provider';
 import { WebviewWebPaymentProvider } from '../../my-articles/webview-web-payment.provider';
 import type { WebPaymentStatus } from '../../my-articles/web-payment-status';
-import { ExternalBrowserDouble } from '../device/external-browser/external-browser.double';
-import { ExternalBrowserPort } from '../device/external-browser/external-browser.port';
-import { FileOpenerDouble } from '../device/file-opener/file-opener.double';
-import { FileOpenerPort } from '../device/file-opener/file-opener.port';
-import { type RestTestBed, setUpRestTestBed } from '../rest/rest.testing';
-import { UtilsProvider } from '../services/utils.provider';
-import { SessionUserProvider } from '../session/session-user.provider';
+import { ExternalBrowserDouble } from '../../core/device/external-browser/external-browser.double';
+import { ExternalBrowserPort } from '../../core/device/external-browser/external-browser.port';
+import { FileOpenerDouble } from '../../core/device/file-opener/file-opener.double';
+import { FileOpenerPort } from '../../core/device/file-opener/file-opener.port';
+import { type RestTestBed, setUpRestTestBed } from '../../core/rest/rest.testing';
+import { UtilsProvider } from '../../core/services/utils.provider';
+import { SessionUserProvider } from '../../core/session/session-user.provider';
 import { WebComponentsRoutingProvider } from './web-components-routing.provider';
 
 export interface RoutingTestBed extends RestTestBed {

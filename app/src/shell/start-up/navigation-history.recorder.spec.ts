@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { buildEnvironment } from '../../settings/build-environment';
-import { GlobalsProvider } from '../../settings/globals.provider';
-import { vantorTenantSettings } from '../../settings/vantor.tenant-settings';
+import { buildEnvironment } from '../../core/settings/build-environment';
+import { GlobalsProvider } from '../../core/settings/globals.provider';
+import { vantorTenantSettings } from '../../core/settings/vantor.tenant-settings';
 import { NavigationHistoryRecorder } from './navigation-history.recorder';
 
 @Component({ template: '' })

@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { NavigationCancel, NavigationEnd, Router } from '@angular/router';
-import { Logger } from '../../services/logger';
-import { GlobalsProvider } from '../../settings/globals.provider';
+import { Logger } from '../../core/services/logger';
+import { GlobalsProvider } from '../../core/settings/globals.provider';
 
 /** Keeps the app's own newest-first navigation history that the back button follows. */
 @Injectable({ providedIn: 'root' })
 export class NavigationHistoryRecorder {
-  private static readonly logger = new Logger('AppCoreComponent');
+  private static readonly logger = new Logger('NavigationHistoryRecorder');
   private readonly router = inject(Router);
   private readonly globals = inject(GlobalsProvider);
   private recordingRedirects = false;

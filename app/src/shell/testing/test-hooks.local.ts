@@ -1,0 +1,127 @@
+import { HttpClient } from '@angular/common/http';
+import { type ApplicationRef, NgZone, type ProviderToken } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavigationHistoryRecorder } from '../start-up/navigation-history.recorder';
+import { PageLanguageProvider } from '../start-up/page-language.provider';
+import { DomSanitizer } from '@angular/platform-browser';
+import { Storage } from '@ionic/storage-angular';
+import { ActionsSubject, Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { PageMarkupProvider } from '../../i18n/page-markup.provider';
+import { crashReporting } from '../../core/crash/crash-reporting';
+import type { CrashReporter } from '../../core/crash/crash-reporter';
+import { AnalyticsProvider } from '../../core/analytics/analytics.provider';
+import { AnalyticsPort } from '../../core/device/analytics/analytics.port';
+import { AppBadgePort } from '../../core/device/app-badge/app-badge.port';
+import { AppExitPort } from '../../core/device/app-exit/app-exit.port';
+import { AppleSignInPort } from '../../core/device/apple-sign-in/apple-sign-in.port';
+import { ExternalBrowserPort } from '../../core/device/external-browser/external-browser.port';
+import { FacebookSignInPort } from '../../core/device/facebook-sign-in/facebook-sign-in.port';
+import { FileAccessPort } from '../../core/device/file-access/file-access.port';
+import { FileOpenerPort } from '../../core/device/file-opener/file-opener.port';
+import { GoogleSignInPort } from '../../core/device/google-sign-in/google-sign-in.port';
+import { HapticsPort } from '../../core/device/haptics/haptics.port';
+import { InAppBrowserPort } from '../../core/device/in-app-browser/in-app-browser.port';
+import { KeyboardPort } from '../../core/device/keyboard/keyboard.port';
+import { PushPort } from '../../core/device/push/push.port';
+import { SplashScreenPort } from '../../core/device/splash-screen/splash-screen.port';
+import { StoreReviewPort } from '../../core/device/store-review/store-review.port';
+import { TrackingPort } from '../../core/device/tracking/tracking.port';
+import { WebComponentsConfigurationProvider } from '../../core/kit-bridge/web-components-configuration.provider';
+import { WebComponentsRoutingProvider } from '../kit-routing/web-components-routing.provider';
+import { NotificationsProvider } from '../../core/push/notifications.provider';
+import { ApplicationHttpClient } from '../../core/rest/application-http-client';
+import { ExternalHttpClient } from '../../core/rest/external-http-client';
+import { ProtectedDownloadProvider } from '../../core/rest/protected-download.provider';
+import { SearchHttpClient } from '../../core/rest/search-http-client';
+import { LoaderProvider } from '../../core/services/loader.provider';
+import { RemoteConfigurationProvider } from '../../core/services/remote-configuration.provider';
+import { TenantConfigurationProvider } from '../../core/services/tenant-configuration.provider';
+import { TutorialsProvider } from '../../core/services/tutorials.provider';
+import { UtilsProvider } from '../../core/services/utils.provider';
+import { AccountSignOutProvider } from '../../core/session/account-sign-out.provider';
+import { AuthProvider } from '../../core/session/auth.provider';
+import { OnlinePresenceProvider } from '../../core/session/online-presence.provider';
+import { SessionUserProvider } from '../../core/session/session-user.provider';
+import { GlobalsProvider } from '../../core/settings/globals.provider';
+
+/** What browser tests may reach in the local build. */
+export interface DaxTestHooks {
+  inject<T>(token: ProviderToken<T>): T;
+  /** A service by the name it is listed under below. */
+  get<T = unknown>(name: string): T;
+  /** Runs a callback inside the framework so its changes are rendered. */
+  run<T>(callback: () => T): T;
+  tokens: Record<string, ProviderToken<unknown>>;
+  /** The crash reporter the app started (the real service's client in this build too). */
+  crashReporter(): CrashReporter | undefined;
+}
+
+declare global {
+  interface Window {
+    __daxTest?: DaxTestHooks;
+  }
+}
+
+// Services browser tests look up by name. Only this file, which production builds leave
+// out, may name them.
+const testTokens: Record<string, ProviderToken<unknown>> = {
+  // The device doubles of the local build, under the names of their services.
+  AppExit: AppExitPort,
+  ExternalBrowser: ExternalBrowserPort,
+  Keyboard: KeyboardPort,
+  SplashScreen: SplashScreenPort,
+  Tracking: TrackingPort,
+  Push: PushPort,
+  Analytics: AnalyticsPort,
+  AppBadge: AppBadgePort,
+  GoogleSignIn: GoogleSignInPort,
+  FacebookSignIn: FacebookSignInPort,
+  AppleSignIn: AppleSignInPort,
+  FileAccess: FileAccessPort,
+  FileOpener: FileOpenerPort,
+  InAppBrowser: InAppBrowserPort,
+  StoreReview: StoreReviewPort,
+  Haptics: HapticsPort,
+  // The session, push and the store they report to.
+  AccountSignOutProvider,
+  ActionsSubject,
+  AnalyticsProvider,
+  AuthProvider,
+  NotificationsProvider,
+  OnlinePresenceProvider,
+  SessionUserProvider,
+  Storage,
+  Store,
+  DomSanitizer,
+  GlobalsProvider,
+  HttpClient,
+  LoaderProvider,
+  PageMarkupProvider,
+  RemoteConfigurationProvider,
+  TenantConfigurationProvider,
+  TranslateService,
+  TutorialsProvider,
+  UtilsProvider,
+  WebComponentsConfigurationProvider,
+  WebComponentsRoutingProvider,
+  // The REST clients.
+  ApplicationHttpClient,
+  ExternalHttpClient,
+  ProtectedDownloadProvider,
+  SearchHttpClient,
+  // The start-up pieces.
+  NavigationHistoryRecorder,
+  PageLanguageProvider,
+  Router,
+};
+
+export function installTestHooks(appRef: ApplicationRef): void {
+  window.__daxTest = {
+    inject: (token) => appRef.injector.get(token),
+    get: <T>(name: string) => appRef.injector.get(testTokens[name]) as T,
+    run: (callback) => appRef.injector.get(NgZone).run(callback),
+    tokens: testTokens,
+    crashReporter: () => crashReporting.reporter,
+  };
+}
