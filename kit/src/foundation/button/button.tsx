@@ -63,7 +63,7 @@ export class Button {
 
   private renderIcon() {
     if (this.loading) {
-      return <ion-spinner name="lines"></ion-spinner>;
+      return <ion-spinner name="lines" aria-hidden="true"></ion-spinner>;
     }
     if (!this.iconName) {
       return null;

@@ -48,7 +48,7 @@ describe('dax-web-error-page', () => {
     const { root } = await render(
       <dax-web-error-page code={502} reloadAction={reloadAction} reloadActionName="Neu laden" />,
     );
-    const button = root.querySelector('dax-web-button') as HTMLElement & Record<string, unknown>;
+    const button = root.querySelector('dax-web-button')!;
     expect(button.label).toBe('Neu laden');
     expect(button.iconName).toBe('refresh-circle-sharp');
     expect(button.buttonColor).toBe('secondary');

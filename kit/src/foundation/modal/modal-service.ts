@@ -215,8 +215,9 @@ export class ModalService {
   }
 
   private mount(el: HTMLElement): void {
-    (document.querySelector('ion-app') ?? document.body).appendChild(el);
+    // Measured before the new element can widen the page while it is still unstyled.
     this.toggleModal(true);
+    (document.querySelector('ion-app') ?? document.body).appendChild(el);
   }
 
   private unmount(el: HTMLElement): void {

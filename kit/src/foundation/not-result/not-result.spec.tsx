@@ -36,7 +36,7 @@ describe('dax-web-not-result', () => {
     const { root, setProps } = await render(
       <dax-web-not-result showAnActionButton buttonAction={buttonAction} />,
     );
-    const button = root.querySelector('dax-web-button') as HTMLElement & Record<string, unknown>;
+    const button = root.querySelector('dax-web-button')!;
     expect([button.label, button.iconName, button.iconType]).toEqual(['Caută anunțuri', 'search', 'dax']);
     button.querySelector('button')!.click();
     expect(buttonAction).toHaveBeenCalledTimes(1);
