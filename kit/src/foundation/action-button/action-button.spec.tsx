@@ -33,8 +33,8 @@ describe('dax-web-action-button', () => {
   });
 
   it.each([
-    [{ iconName: 'create', webIconName: 'pencil' }, 'dax-web-icon'],
-    [{ iconName: 'create' }, 'ion-icon'],
+    [{ iconName: 'refresh-circle-sharp', webIconName: 'pencil' }, 'dax-web-icon'],
+    [{ iconName: 'refresh-circle-sharp' }, 'ion-icon'],
     [{}, null],
   ])('with %o the icon square holds %s', async (props, tag) => {
     const { root } = await render(<dax-web-action-button {...props} />);

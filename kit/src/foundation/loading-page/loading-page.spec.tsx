@@ -5,6 +5,8 @@ import './loading-page';
 describe('dax-web-loading-page', () => {
   afterEach(() => {
     vi.restoreAllMocks();
+    // Leaving the page cancels the pending fit, which would otherwise outlive the test.
+    document.body.innerHTML = '';
   });
 
   it.each([
