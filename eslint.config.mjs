@@ -83,6 +83,7 @@ export default tseslint.config(
       '**/node_modules/**',
       '**/dist/**',
       'kit/loader/**',
+      'kit/www/**',
       'kit/src/components.d.ts',
       'app/.angular/**',
       'app/src/generated/**',

@@ -1,15 +1,37 @@
 // The app build may only read files inside its own folder, so the kit's picture files
-// are copied in before each build.
-import { cpSync, existsSync, mkdirSync, rmSync } from 'node:fs';
+// are copied in before each build. The local build also gets the kit's showcase page,
+// styled with the app's own theme; production builds carry no showcase.
+import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { NodePackageImporter, compileString } from 'sass';
 
 const appDir = join(dirname(fileURLToPath(import.meta.url)), '..');
-const source = join(appDir, '..', 'kit', 'dist', 'collection', 'foundation', 'assets');
-const target = join(appDir, 'src', 'generated', 'kit-assets');
+const kitDir = join(appDir, '..', 'kit');
+const generated = join(appDir, 'src', 'generated');
 
-rmSync(target, { recursive: true, force: true });
-mkdirSync(target, { recursive: true });
-if (existsSync(source)) {
-  cpSync(source, join(target, 'assets'), { recursive: true });
+function freshDir(dir) {
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+}
+
+const assets = join(kitDir, 'dist', 'collection', 'foundation', 'assets');
+freshDir(join(generated, 'kit-assets'));
+if (existsSync(assets)) {
+  cpSync(assets, join(generated, 'kit-assets', 'assets'), { recursive: true });
+}
+
+const showcaseTarget = join(generated, 'kit-showcase');
+freshDir(showcaseTarget);
+const showcase = join(kitDir, 'www', 'kit-showcase');
+if (process.argv.includes('--with-showcase') && existsSync(showcase)) {
+  cpSync(showcase, showcaseTarget, { recursive: true });
+  const theme = compileString(
+    "@use 'pkg:@ionic/angular/css/core';\n@use 'kit-variables';\n@use 'tenants';\n",
+    {
+      loadPaths: [join(appDir, 'src', 'theme')],
+      importers: [new NodePackageImporter(appDir)],
+    },
+  );
+  writeFileSync(join(showcaseTarget, 'theme.css'), theme.css);
 }

@@ -5,12 +5,208 @@
  * It contains typing information for all components that exist in this project.
  */
 import { HTMLStencilElement, JSXBase } from "@stencil/core/internal";
+import { AlertAnswer, AlertButton, ModalDismissResult } from "./foundation/modal/modal.types";
+export { AlertAnswer, AlertButton, ModalDismissResult } from "./foundation/modal/modal.types";
 export namespace Components {
+    /**
+     * A small square icon button of list rows, with an optional label beside, above or below it.
+     */
+    interface DaxWebActionButton {
+        "action"?: (event: MouseEvent) => void;
+        /**
+          * "block", "full" (card look) or "medium-block" (38 px square).
+          * @default 'block'
+         */
+        "expand": string;
+        /**
+          * "medium" or "small".
+          * @default 'medium'
+         */
+        "fontSize": string;
+        /**
+          * Control-kit icon, used only while `webIconName` is not set.
+          * @default ''
+         */
+        "iconName": string;
+        /**
+          * Extra class of the label box ("hide-on-mobile", "hide-on-desktop").
+         */
+        "labelExtraClassName"?: string;
+        /**
+          * CSS width of the label box.
+          * @default 'fit-content'
+         */
+        "labelMaxWidth": string;
+        /**
+          * "right", "left", "top" or "bottom".
+          * @default 'right'
+         */
+        "labelPosition": string;
+        /**
+          * @default ''
+         */
+        "labelText": string;
+        /**
+          * "black-and-white", "blue-and-white", "primary", "danger" or "success".
+          * @default 'black-and-white'
+         */
+        "theme": string;
+        /**
+          * @default 'standard'
+         */
+        "variant": string;
+        /**
+          * Kit icon; wins over `iconName`.
+         */
+        "webIconName"?: string;
+        /**
+          * "full", a number of pixels, or null for the natural width.
+          * @default null
+         */
+        "width": unknown;
+    }
+    /**
+     * The kit's yes/no confirmation. Title and subtitle are shown as text, never as markup, so a
+     * name or an ad title passed into them cannot add markup of its own.
+     */
+    interface DaxWebAlert {
+        /**
+          * A backdrop click answers "cancel".
+          * @default false
+         */
+        "alertBackdropDismiss": boolean;
+        /**
+          * @default () => undefined
+         */
+        "alertDismiss": (answer: AlertAnswer) => void;
+        /**
+          * @default ''
+         */
+        "alertId": string;
+        /**
+          * @default 101
+         */
+        "alertLayer": number;
+        /**
+          * @default ''
+         */
+        "alertSubtitle": string;
+        /**
+          * @default ''
+         */
+        "alertTitle": string;
+        /**
+          * "center" centres title and subtitle.
+          * @default 'left'
+         */
+        "alertTxtAlign": string;
+        /**
+          * Runs the dismiss callback, once; a failing callback is logged and does not stop the close.
+         */
+        "dismiss": (answer: AlertAnswer) => Promise<void>;
+        /**
+          * Answers "no".
+         */
+        "leftButton"?: AlertButton;
+        /**
+          * Shows the alert: backdrop and panel fade in.
+         */
+        "present": () => Promise<void>;
+        /**
+          * Answers "yes".
+         */
+        "rightButton"?: AlertButton;
+    }
+    /**
+     * Lets the content in its "animation" slot fly in once it first scrolls into view.
+     */
+    interface DaxWebAnimationOnScroll {
+        /**
+          * Called on every visibility report, in view or not.
+         */
+        "action"?: () => void;
+        /**
+          * "flyInX", "flyInY" or "default" (no animation).
+          * @default 'default'
+         */
+        "animationType": string;
+    }
     /**
      * A default ad picture chosen by a short key ("imo" or "auto").
      */
     interface DaxWebArticleDefaultSvg {
         "name"?: string;
+    }
+    /**
+     * The kit's labelled push button: an icon part and a label part, or one coloured bar in the
+     * minimalist style. While loading or disabled it runs no `action`.
+     */
+    interface DaxWebButton {
+        /**
+          * Called on a click while the button is neither loading nor disabled.
+         */
+        "action"?: (event: MouseEvent) => void;
+        /**
+          * Colour family: "primary", "secondary", "succes", "danger" or "gray".
+          * @default 'primary'
+         */
+        "buttonColor": string;
+        /**
+          * "minimalist" for the one-bar style; any other value gives the two-part style.
+          * @default 'default'
+         */
+        "buttonStyle": string;
+        /**
+          * "normal", "large" or "responsive".
+          * @default 'normal'
+         */
+        "buttonWidth": string;
+        /**
+          * "primary" colours both parts primary; "secondary" places the button at the top right.
+          * @default 'primary'
+         */
+        "color": string;
+        /**
+          * @default false
+         */
+        "disabled": boolean;
+        /**
+          * "right" floats the button right, "center" centres it.
+          * @default 'left'
+         */
+        "float": string;
+        "iconName"?: string;
+        /**
+          * Which icon set draws `iconName`: the control kit's by default, "dax" the kit's own.
+          * @default 'ionic'
+         */
+        "iconType": string;
+        "label"?: string;
+        /**
+          * @default false
+         */
+        "loading": boolean;
+        /**
+          * Type of the native button; inside a form the default submits it.
+          * @default 'submit'
+         */
+        "type": 'submit' | 'reset' | 'button';
+    }
+    /**
+     * Stands in for a view whose request failed: a picture by status, the texts, a reload.
+     */
+    interface DaxWebErrorPage {
+        /**
+          * HTTP status of the failure.
+         */
+        "code"?: number;
+        /**
+          * @default getDax().i18n.t('error.messageSimple')
+         */
+        "message": string;
+        "reloadAction"?: (event: MouseEvent) => void;
+        "reloadActionName"?: string;
+        "subMessage"?: string;
     }
     /**
      * One of the kit's line icons, cross-fading between its outline and filled forms.
@@ -47,6 +243,109 @@ export namespace Components {
         "url": string;
     }
     /**
+     * One of the kit's built-in vector pictures, drawn by name in the host's tree.
+     */
+    interface DaxWebInlineSvg {
+        "name"?: string;
+        /**
+          * "nofullscreen" keeps the picture within the height its host gives.
+          * @default ''
+         */
+        "widthSize": string;
+    }
+    /**
+     * Stands in for a view's content while it loads: a title above the kit's spinner.
+     */
+    interface DaxWebLoadingPage {
+        /**
+          * Title shown with the spinner; when empty, the kit's loading text.
+         */
+        "label"?: string;
+        /**
+          * @default false
+         */
+        "showSpinnerOnly": boolean;
+    }
+    /**
+     * The kit's modal frame. The modal service creates, stacks, animates and removes it; the
+     * content element sits in its "content" slot.
+     */
+    interface DaxWebModal {
+        /**
+          * Runs the dismiss callback, once; a failing callback is logged and does not stop the close.
+         */
+        "dismiss": (result: ModalDismissResult) => Promise<void>;
+        /**
+          * A backdrop click or Escape closes the modal.
+          * @default true
+         */
+        "modalBackdropDismiss": boolean;
+        /**
+          * @default () => undefined
+         */
+        "modalDismiss": (result: ModalDismissResult) => void;
+        /**
+          * @default ''
+         */
+        "modalId": string;
+        /**
+          * @default 51
+         */
+        "modalLayer": number;
+        /**
+          * "modal-full": header with title and close button; "modal-dialog": a bare close icon.
+          * @default 'modal-full'
+         */
+        "modalTheme": string;
+        /**
+          * @default ''
+         */
+        "modalTitle": string;
+        /**
+          * @default true
+         */
+        "modalTitleBackground": boolean;
+        /**
+          * @default false
+         */
+        "modalTitleCenter": boolean;
+        /**
+          * @default true
+         */
+        "modalTitleShadow": boolean;
+        /**
+          * @default true
+         */
+        "modalTitleUppercase": boolean;
+        /**
+          * Shows the modal: the panel slides up over the fading-in backdrop.
+         */
+        "present": () => Promise<void>;
+    }
+    /**
+     * Shown in place of a list that has nothing to show, optionally with a search button.
+     */
+    interface DaxWebNotResult {
+        /**
+          * "column": picture above the text; "row": beside it.
+          * @default 'column'
+         */
+        "boxDirection": 'column' | 'row';
+        "buttonAction"?: (event: MouseEvent) => void;
+        /**
+          * @default getDax().i18n.t('error.messageSimple')
+         */
+        "message": string;
+        /**
+          * @default false
+         */
+        "showAnActionButton": boolean;
+        /**
+          * @default ''
+         */
+        "subMessage": string;
+    }
+    /**
      * The pill beside a field's label that tells the field may be left empty.
      */
     interface DaxWebOptionalField {
@@ -63,6 +362,34 @@ export namespace Components {
 }
 declare global {
     /**
+     * A small square icon button of list rows, with an optional label beside, above or below it.
+     */
+    interface HTMLDaxWebActionButtonElement extends Components.DaxWebActionButton, HTMLStencilElement {
+    }
+    var HTMLDaxWebActionButtonElement: {
+        prototype: HTMLDaxWebActionButtonElement;
+        new (): HTMLDaxWebActionButtonElement;
+    };
+    /**
+     * The kit's yes/no confirmation. Title and subtitle are shown as text, never as markup, so a
+     * name or an ad title passed into them cannot add markup of its own.
+     */
+    interface HTMLDaxWebAlertElement extends Components.DaxWebAlert, HTMLStencilElement {
+    }
+    var HTMLDaxWebAlertElement: {
+        prototype: HTMLDaxWebAlertElement;
+        new (): HTMLDaxWebAlertElement;
+    };
+    /**
+     * Lets the content in its "animation" slot fly in once it first scrolls into view.
+     */
+    interface HTMLDaxWebAnimationOnScrollElement extends Components.DaxWebAnimationOnScroll, HTMLStencilElement {
+    }
+    var HTMLDaxWebAnimationOnScrollElement: {
+        prototype: HTMLDaxWebAnimationOnScrollElement;
+        new (): HTMLDaxWebAnimationOnScrollElement;
+    };
+    /**
      * A default ad picture chosen by a short key ("imo" or "auto").
      */
     interface HTMLDaxWebArticleDefaultSvgElement extends Components.DaxWebArticleDefaultSvg, HTMLStencilElement {
@@ -70,6 +397,25 @@ declare global {
     var HTMLDaxWebArticleDefaultSvgElement: {
         prototype: HTMLDaxWebArticleDefaultSvgElement;
         new (): HTMLDaxWebArticleDefaultSvgElement;
+    };
+    /**
+     * The kit's labelled push button: an icon part and a label part, or one coloured bar in the
+     * minimalist style. While loading or disabled it runs no `action`.
+     */
+    interface HTMLDaxWebButtonElement extends Components.DaxWebButton, HTMLStencilElement {
+    }
+    var HTMLDaxWebButtonElement: {
+        prototype: HTMLDaxWebButtonElement;
+        new (): HTMLDaxWebButtonElement;
+    };
+    /**
+     * Stands in for a view whose request failed: a picture by status, the texts, a reload.
+     */
+    interface HTMLDaxWebErrorPageElement extends Components.DaxWebErrorPage, HTMLStencilElement {
+    }
+    var HTMLDaxWebErrorPageElement: {
+        prototype: HTMLDaxWebErrorPageElement;
+        new (): HTMLDaxWebErrorPageElement;
     };
     /**
      * One of the kit's line icons, cross-fading between its outline and filled forms.
@@ -90,6 +436,43 @@ declare global {
         new (): HTMLDaxWebImageElement;
     };
     /**
+     * One of the kit's built-in vector pictures, drawn by name in the host's tree.
+     */
+    interface HTMLDaxWebInlineSvgElement extends Components.DaxWebInlineSvg, HTMLStencilElement {
+    }
+    var HTMLDaxWebInlineSvgElement: {
+        prototype: HTMLDaxWebInlineSvgElement;
+        new (): HTMLDaxWebInlineSvgElement;
+    };
+    /**
+     * Stands in for a view's content while it loads: a title above the kit's spinner.
+     */
+    interface HTMLDaxWebLoadingPageElement extends Components.DaxWebLoadingPage, HTMLStencilElement {
+    }
+    var HTMLDaxWebLoadingPageElement: {
+        prototype: HTMLDaxWebLoadingPageElement;
+        new (): HTMLDaxWebLoadingPageElement;
+    };
+    /**
+     * The kit's modal frame. The modal service creates, stacks, animates and removes it; the
+     * content element sits in its "content" slot.
+     */
+    interface HTMLDaxWebModalElement extends Components.DaxWebModal, HTMLStencilElement {
+    }
+    var HTMLDaxWebModalElement: {
+        prototype: HTMLDaxWebModalElement;
+        new (): HTMLDaxWebModalElement;
+    };
+    /**
+     * Shown in place of a list that has nothing to show, optionally with a search button.
+     */
+    interface HTMLDaxWebNotResultElement extends Components.DaxWebNotResult, HTMLStencilElement {
+    }
+    var HTMLDaxWebNotResultElement: {
+        prototype: HTMLDaxWebNotResultElement;
+        new (): HTMLDaxWebNotResultElement;
+    };
+    /**
      * The pill beside a field's label that tells the field may be left empty.
      */
     interface HTMLDaxWebOptionalFieldElement extends Components.DaxWebOptionalField, HTMLStencilElement {
@@ -108,19 +491,214 @@ declare global {
         new (): HTMLDaxWebTenantLogoElement;
     };
     interface HTMLElementTagNameMap {
+        "dax-web-action-button": HTMLDaxWebActionButtonElement;
+        "dax-web-alert": HTMLDaxWebAlertElement;
+        "dax-web-animation-on-scroll": HTMLDaxWebAnimationOnScrollElement;
         "dax-web-article-default-svg": HTMLDaxWebArticleDefaultSvgElement;
+        "dax-web-button": HTMLDaxWebButtonElement;
+        "dax-web-error-page": HTMLDaxWebErrorPageElement;
         "dax-web-icon": HTMLDaxWebIconElement;
         "dax-web-image": HTMLDaxWebImageElement;
+        "dax-web-inline-svg": HTMLDaxWebInlineSvgElement;
+        "dax-web-loading-page": HTMLDaxWebLoadingPageElement;
+        "dax-web-modal": HTMLDaxWebModalElement;
+        "dax-web-not-result": HTMLDaxWebNotResultElement;
         "dax-web-optional-field": HTMLDaxWebOptionalFieldElement;
         "dax-web-tenant-logo": HTMLDaxWebTenantLogoElement;
     }
 }
 declare namespace LocalJSX {
     /**
+     * A small square icon button of list rows, with an optional label beside, above or below it.
+     */
+    interface DaxWebActionButton {
+        "action"?: (event: MouseEvent) => void;
+        /**
+          * "block", "full" (card look) or "medium-block" (38 px square).
+          * @default 'block'
+         */
+        "expand"?: string;
+        /**
+          * "medium" or "small".
+          * @default 'medium'
+         */
+        "fontSize"?: string;
+        /**
+          * Control-kit icon, used only while `webIconName` is not set.
+          * @default ''
+         */
+        "iconName"?: string;
+        /**
+          * Extra class of the label box ("hide-on-mobile", "hide-on-desktop").
+         */
+        "labelExtraClassName"?: string;
+        /**
+          * CSS width of the label box.
+          * @default 'fit-content'
+         */
+        "labelMaxWidth"?: string;
+        /**
+          * "right", "left", "top" or "bottom".
+          * @default 'right'
+         */
+        "labelPosition"?: string;
+        /**
+          * @default ''
+         */
+        "labelText"?: string;
+        /**
+          * "black-and-white", "blue-and-white", "primary", "danger" or "success".
+          * @default 'black-and-white'
+         */
+        "theme"?: string;
+        /**
+          * @default 'standard'
+         */
+        "variant"?: string;
+        /**
+          * Kit icon; wins over `iconName`.
+         */
+        "webIconName"?: string;
+        /**
+          * "full", a number of pixels, or null for the natural width.
+          * @default null
+         */
+        "width"?: unknown;
+    }
+    /**
+     * The kit's yes/no confirmation. Title and subtitle are shown as text, never as markup, so a
+     * name or an ad title passed into them cannot add markup of its own.
+     */
+    interface DaxWebAlert {
+        /**
+          * A backdrop click answers "cancel".
+          * @default false
+         */
+        "alertBackdropDismiss"?: boolean;
+        /**
+          * @default () => undefined
+         */
+        "alertDismiss"?: (answer: AlertAnswer) => void;
+        /**
+          * @default ''
+         */
+        "alertId"?: string;
+        /**
+          * @default 101
+         */
+        "alertLayer"?: number;
+        /**
+          * @default ''
+         */
+        "alertSubtitle"?: string;
+        /**
+          * @default ''
+         */
+        "alertTitle"?: string;
+        /**
+          * "center" centres title and subtitle.
+          * @default 'left'
+         */
+        "alertTxtAlign"?: string;
+        /**
+          * Answers "no".
+         */
+        "leftButton"?: AlertButton;
+        /**
+          * Answers "yes".
+         */
+        "rightButton"?: AlertButton;
+    }
+    /**
+     * Lets the content in its "animation" slot fly in once it first scrolls into view.
+     */
+    interface DaxWebAnimationOnScroll {
+        /**
+          * Called on every visibility report, in view or not.
+         */
+        "action"?: () => void;
+        /**
+          * "flyInX", "flyInY" or "default" (no animation).
+          * @default 'default'
+         */
+        "animationType"?: string;
+    }
+    /**
      * A default ad picture chosen by a short key ("imo" or "auto").
      */
     interface DaxWebArticleDefaultSvg {
         "name"?: string;
+    }
+    /**
+     * The kit's labelled push button: an icon part and a label part, or one coloured bar in the
+     * minimalist style. While loading or disabled it runs no `action`.
+     */
+    interface DaxWebButton {
+        /**
+          * Called on a click while the button is neither loading nor disabled.
+         */
+        "action"?: (event: MouseEvent) => void;
+        /**
+          * Colour family: "primary", "secondary", "succes", "danger" or "gray".
+          * @default 'primary'
+         */
+        "buttonColor"?: string;
+        /**
+          * "minimalist" for the one-bar style; any other value gives the two-part style.
+          * @default 'default'
+         */
+        "buttonStyle"?: string;
+        /**
+          * "normal", "large" or "responsive".
+          * @default 'normal'
+         */
+        "buttonWidth"?: string;
+        /**
+          * "primary" colours both parts primary; "secondary" places the button at the top right.
+          * @default 'primary'
+         */
+        "color"?: string;
+        /**
+          * @default false
+         */
+        "disabled"?: boolean;
+        /**
+          * "right" floats the button right, "center" centres it.
+          * @default 'left'
+         */
+        "float"?: string;
+        "iconName"?: string;
+        /**
+          * Which icon set draws `iconName`: the control kit's by default, "dax" the kit's own.
+          * @default 'ionic'
+         */
+        "iconType"?: string;
+        "label"?: string;
+        /**
+          * @default false
+         */
+        "loading"?: boolean;
+        /**
+          * Type of the native button; inside a form the default submits it.
+          * @default 'submit'
+         */
+        "type"?: 'submit' | 'reset' | 'button';
+    }
+    /**
+     * Stands in for a view whose request failed: a picture by status, the texts, a reload.
+     */
+    interface DaxWebErrorPage {
+        /**
+          * HTTP status of the failure.
+         */
+        "code"?: number;
+        /**
+          * @default getDax().i18n.t('error.messageSimple')
+         */
+        "message"?: string;
+        "reloadAction"?: (event: MouseEvent) => void;
+        "reloadActionName"?: string;
+        "subMessage"?: string;
     }
     /**
      * One of the kit's line icons, cross-fading between its outline and filled forms.
@@ -157,6 +735,101 @@ declare namespace LocalJSX {
         "url"?: string;
     }
     /**
+     * One of the kit's built-in vector pictures, drawn by name in the host's tree.
+     */
+    interface DaxWebInlineSvg {
+        "name"?: string;
+        /**
+          * "nofullscreen" keeps the picture within the height its host gives.
+          * @default ''
+         */
+        "widthSize"?: string;
+    }
+    /**
+     * Stands in for a view's content while it loads: a title above the kit's spinner.
+     */
+    interface DaxWebLoadingPage {
+        /**
+          * Title shown with the spinner; when empty, the kit's loading text.
+         */
+        "label"?: string;
+        /**
+          * @default false
+         */
+        "showSpinnerOnly"?: boolean;
+    }
+    /**
+     * The kit's modal frame. The modal service creates, stacks, animates and removes it; the
+     * content element sits in its "content" slot.
+     */
+    interface DaxWebModal {
+        /**
+          * A backdrop click or Escape closes the modal.
+          * @default true
+         */
+        "modalBackdropDismiss"?: boolean;
+        /**
+          * @default () => undefined
+         */
+        "modalDismiss"?: (result: ModalDismissResult) => void;
+        /**
+          * @default ''
+         */
+        "modalId"?: string;
+        /**
+          * @default 51
+         */
+        "modalLayer"?: number;
+        /**
+          * "modal-full": header with title and close button; "modal-dialog": a bare close icon.
+          * @default 'modal-full'
+         */
+        "modalTheme"?: string;
+        /**
+          * @default ''
+         */
+        "modalTitle"?: string;
+        /**
+          * @default true
+         */
+        "modalTitleBackground"?: boolean;
+        /**
+          * @default false
+         */
+        "modalTitleCenter"?: boolean;
+        /**
+          * @default true
+         */
+        "modalTitleShadow"?: boolean;
+        /**
+          * @default true
+         */
+        "modalTitleUppercase"?: boolean;
+    }
+    /**
+     * Shown in place of a list that has nothing to show, optionally with a search button.
+     */
+    interface DaxWebNotResult {
+        /**
+          * "column": picture above the text; "row": beside it.
+          * @default 'column'
+         */
+        "boxDirection"?: 'column' | 'row';
+        "buttonAction"?: (event: MouseEvent) => void;
+        /**
+          * @default getDax().i18n.t('error.messageSimple')
+         */
+        "message"?: string;
+        /**
+          * @default false
+         */
+        "showAnActionButton"?: boolean;
+        /**
+          * @default ''
+         */
+        "subMessage"?: string;
+    }
+    /**
      * The pill beside a field's label that tells the field may be left empty.
      */
     interface DaxWebOptionalField {
@@ -171,8 +844,50 @@ declare namespace LocalJSX {
     interface DaxWebTenantLogo {
     }
 
+    interface DaxWebActionButtonAttributes {
+        "labelText": string;
+        "iconName": string;
+        "webIconName": string;
+        "labelMaxWidth": string;
+        "labelExtraClassName": string;
+        "labelPosition": string;
+        "variant": string;
+        "expand": string;
+        "theme": string;
+        "fontSize": string;
+    }
+    interface DaxWebAlertAttributes {
+        "alertTitle": string;
+        "alertSubtitle": string;
+        "alertBackdropDismiss": boolean;
+        "alertId": string;
+        "alertLayer": number;
+        "alertTxtAlign": string;
+    }
+    interface DaxWebAnimationOnScrollAttributes {
+        "animationType": string;
+    }
     interface DaxWebArticleDefaultSvgAttributes {
         "name": string;
+    }
+    interface DaxWebButtonAttributes {
+        "type": 'submit' | 'reset' | 'button';
+        "buttonStyle": string;
+        "iconName": string;
+        "iconType": string;
+        "label": string;
+        "color": string;
+        "buttonColor": string;
+        "buttonWidth": string;
+        "float": string;
+        "loading": boolean;
+        "disabled": boolean;
+    }
+    interface DaxWebErrorPageAttributes {
+        "code": number;
+        "message": string;
+        "subMessage": string;
+        "reloadActionName": string;
     }
     interface DaxWebIconAttributes {
         "name": string;
@@ -183,14 +898,48 @@ declare namespace LocalJSX {
         "name": string;
         "url": string;
     }
+    interface DaxWebInlineSvgAttributes {
+        "name": string;
+        "widthSize": string;
+    }
+    interface DaxWebLoadingPageAttributes {
+        "label": string;
+        "showSpinnerOnly": boolean;
+    }
+    interface DaxWebModalAttributes {
+        "modalBackdropDismiss": boolean;
+        "modalTheme": string;
+        "modalId": string;
+        "modalTitle": string;
+        "modalTitleCenter": boolean;
+        "modalTitleUppercase": boolean;
+        "modalTitleBackground": boolean;
+        "modalTitleShadow": boolean;
+        "modalLayer": number;
+    }
+    interface DaxWebNotResultAttributes {
+        "message": string;
+        "subMessage": string;
+        "boxDirection": 'column' | 'row';
+        "showAnActionButton": boolean;
+    }
     interface DaxWebOptionalFieldAttributes {
         "optional": boolean;
     }
 
     interface IntrinsicElements {
+        "dax-web-action-button": Omit<DaxWebActionButton, keyof DaxWebActionButtonAttributes> & { [K in keyof DaxWebActionButton & keyof DaxWebActionButtonAttributes]?: DaxWebActionButton[K] } & { [K in keyof DaxWebActionButton & keyof DaxWebActionButtonAttributes as `attr:${K}`]?: DaxWebActionButtonAttributes[K] } & { [K in keyof DaxWebActionButton & keyof DaxWebActionButtonAttributes as `prop:${K}`]?: DaxWebActionButton[K] };
+        "dax-web-alert": Omit<DaxWebAlert, keyof DaxWebAlertAttributes> & { [K in keyof DaxWebAlert & keyof DaxWebAlertAttributes]?: DaxWebAlert[K] } & { [K in keyof DaxWebAlert & keyof DaxWebAlertAttributes as `attr:${K}`]?: DaxWebAlertAttributes[K] } & { [K in keyof DaxWebAlert & keyof DaxWebAlertAttributes as `prop:${K}`]?: DaxWebAlert[K] };
+        "dax-web-animation-on-scroll": Omit<DaxWebAnimationOnScroll, keyof DaxWebAnimationOnScrollAttributes> & { [K in keyof DaxWebAnimationOnScroll & keyof DaxWebAnimationOnScrollAttributes]?: DaxWebAnimationOnScroll[K] } & { [K in keyof DaxWebAnimationOnScroll & keyof DaxWebAnimationOnScrollAttributes as `attr:${K}`]?: DaxWebAnimationOnScrollAttributes[K] } & { [K in keyof DaxWebAnimationOnScroll & keyof DaxWebAnimationOnScrollAttributes as `prop:${K}`]?: DaxWebAnimationOnScroll[K] };
         "dax-web-article-default-svg": Omit<DaxWebArticleDefaultSvg, keyof DaxWebArticleDefaultSvgAttributes> & { [K in keyof DaxWebArticleDefaultSvg & keyof DaxWebArticleDefaultSvgAttributes]?: DaxWebArticleDefaultSvg[K] } & { [K in keyof DaxWebArticleDefaultSvg & keyof DaxWebArticleDefaultSvgAttributes as `attr:${K}`]?: DaxWebArticleDefaultSvgAttributes[K] } & { [K in keyof DaxWebArticleDefaultSvg & keyof DaxWebArticleDefaultSvgAttributes as `prop:${K}`]?: DaxWebArticleDefaultSvg[K] };
+        "dax-web-button": Omit<DaxWebButton, keyof DaxWebButtonAttributes> & { [K in keyof DaxWebButton & keyof DaxWebButtonAttributes]?: DaxWebButton[K] } & { [K in keyof DaxWebButton & keyof DaxWebButtonAttributes as `attr:${K}`]?: DaxWebButtonAttributes[K] } & { [K in keyof DaxWebButton & keyof DaxWebButtonAttributes as `prop:${K}`]?: DaxWebButton[K] };
+        "dax-web-error-page": Omit<DaxWebErrorPage, keyof DaxWebErrorPageAttributes> & { [K in keyof DaxWebErrorPage & keyof DaxWebErrorPageAttributes]?: DaxWebErrorPage[K] } & { [K in keyof DaxWebErrorPage & keyof DaxWebErrorPageAttributes as `attr:${K}`]?: DaxWebErrorPageAttributes[K] } & { [K in keyof DaxWebErrorPage & keyof DaxWebErrorPageAttributes as `prop:${K}`]?: DaxWebErrorPage[K] };
         "dax-web-icon": Omit<DaxWebIcon, keyof DaxWebIconAttributes> & { [K in keyof DaxWebIcon & keyof DaxWebIconAttributes]?: DaxWebIcon[K] } & { [K in keyof DaxWebIcon & keyof DaxWebIconAttributes as `attr:${K}`]?: DaxWebIconAttributes[K] } & { [K in keyof DaxWebIcon & keyof DaxWebIconAttributes as `prop:${K}`]?: DaxWebIcon[K] };
         "dax-web-image": Omit<DaxWebImage, keyof DaxWebImageAttributes> & { [K in keyof DaxWebImage & keyof DaxWebImageAttributes]?: DaxWebImage[K] } & { [K in keyof DaxWebImage & keyof DaxWebImageAttributes as `attr:${K}`]?: DaxWebImageAttributes[K] } & { [K in keyof DaxWebImage & keyof DaxWebImageAttributes as `prop:${K}`]?: DaxWebImage[K] };
+        "dax-web-inline-svg": Omit<DaxWebInlineSvg, keyof DaxWebInlineSvgAttributes> & { [K in keyof DaxWebInlineSvg & keyof DaxWebInlineSvgAttributes]?: DaxWebInlineSvg[K] } & { [K in keyof DaxWebInlineSvg & keyof DaxWebInlineSvgAttributes as `attr:${K}`]?: DaxWebInlineSvgAttributes[K] } & { [K in keyof DaxWebInlineSvg & keyof DaxWebInlineSvgAttributes as `prop:${K}`]?: DaxWebInlineSvg[K] };
+        "dax-web-loading-page": Omit<DaxWebLoadingPage, keyof DaxWebLoadingPageAttributes> & { [K in keyof DaxWebLoadingPage & keyof DaxWebLoadingPageAttributes]?: DaxWebLoadingPage[K] } & { [K in keyof DaxWebLoadingPage & keyof DaxWebLoadingPageAttributes as `attr:${K}`]?: DaxWebLoadingPageAttributes[K] } & { [K in keyof DaxWebLoadingPage & keyof DaxWebLoadingPageAttributes as `prop:${K}`]?: DaxWebLoadingPage[K] };
+        "dax-web-modal": Omit<DaxWebModal, keyof DaxWebModalAttributes> & { [K in keyof DaxWebModal & keyof DaxWebModalAttributes]?: DaxWebModal[K] } & { [K in keyof DaxWebModal & keyof DaxWebModalAttributes as `attr:${K}`]?: DaxWebModalAttributes[K] } & { [K in keyof DaxWebModal & keyof DaxWebModalAttributes as `prop:${K}`]?: DaxWebModal[K] };
+        "dax-web-not-result": Omit<DaxWebNotResult, keyof DaxWebNotResultAttributes> & { [K in keyof DaxWebNotResult & keyof DaxWebNotResultAttributes]?: DaxWebNotResult[K] } & { [K in keyof DaxWebNotResult & keyof DaxWebNotResultAttributes as `attr:${K}`]?: DaxWebNotResultAttributes[K] } & { [K in keyof DaxWebNotResult & keyof DaxWebNotResultAttributes as `prop:${K}`]?: DaxWebNotResult[K] };
         "dax-web-optional-field": Omit<DaxWebOptionalField, keyof DaxWebOptionalFieldAttributes> & { [K in keyof DaxWebOptionalField & keyof DaxWebOptionalFieldAttributes]?: DaxWebOptionalField[K] } & { [K in keyof DaxWebOptionalField & keyof DaxWebOptionalFieldAttributes as `attr:${K}`]?: DaxWebOptionalFieldAttributes[K] } & { [K in keyof DaxWebOptionalField & keyof DaxWebOptionalFieldAttributes as `prop:${K}`]?: DaxWebOptionalField[K] };
         "dax-web-tenant-logo": DaxWebTenantLogo;
     }
@@ -200,9 +949,31 @@ declare module "@stencil/core" {
     export namespace JSX {
         interface IntrinsicElements {
             /**
+             * A small square icon button of list rows, with an optional label beside, above or below it.
+             */
+            "dax-web-action-button": LocalJSX.IntrinsicElements["dax-web-action-button"] & JSXBase.HTMLAttributes<HTMLDaxWebActionButtonElement>;
+            /**
+             * The kit's yes/no confirmation. Title and subtitle are shown as text, never as markup, so a
+             * name or an ad title passed into them cannot add markup of its own.
+             */
+            "dax-web-alert": LocalJSX.IntrinsicElements["dax-web-alert"] & JSXBase.HTMLAttributes<HTMLDaxWebAlertElement>;
+            /**
+             * Lets the content in its "animation" slot fly in once it first scrolls into view.
+             */
+            "dax-web-animation-on-scroll": LocalJSX.IntrinsicElements["dax-web-animation-on-scroll"] & JSXBase.HTMLAttributes<HTMLDaxWebAnimationOnScrollElement>;
+            /**
              * A default ad picture chosen by a short key ("imo" or "auto").
              */
             "dax-web-article-default-svg": LocalJSX.IntrinsicElements["dax-web-article-default-svg"] & JSXBase.HTMLAttributes<HTMLDaxWebArticleDefaultSvgElement>;
+            /**
+             * The kit's labelled push button: an icon part and a label part, or one coloured bar in the
+             * minimalist style. While loading or disabled it runs no `action`.
+             */
+            "dax-web-button": LocalJSX.IntrinsicElements["dax-web-button"] & JSXBase.HTMLAttributes<HTMLDaxWebButtonElement>;
+            /**
+             * Stands in for a view whose request failed: a picture by status, the texts, a reload.
+             */
+            "dax-web-error-page": LocalJSX.IntrinsicElements["dax-web-error-page"] & JSXBase.HTMLAttributes<HTMLDaxWebErrorPageElement>;
             /**
              * One of the kit's line icons, cross-fading between its outline and filled forms.
              */
@@ -211,6 +982,23 @@ declare module "@stencil/core" {
              * A picture from an absolute address or from the kit's assets folder.
              */
             "dax-web-image": LocalJSX.IntrinsicElements["dax-web-image"] & JSXBase.HTMLAttributes<HTMLDaxWebImageElement>;
+            /**
+             * One of the kit's built-in vector pictures, drawn by name in the host's tree.
+             */
+            "dax-web-inline-svg": LocalJSX.IntrinsicElements["dax-web-inline-svg"] & JSXBase.HTMLAttributes<HTMLDaxWebInlineSvgElement>;
+            /**
+             * Stands in for a view's content while it loads: a title above the kit's spinner.
+             */
+            "dax-web-loading-page": LocalJSX.IntrinsicElements["dax-web-loading-page"] & JSXBase.HTMLAttributes<HTMLDaxWebLoadingPageElement>;
+            /**
+             * The kit's modal frame. The modal service creates, stacks, animates and removes it; the
+             * content element sits in its "content" slot.
+             */
+            "dax-web-modal": LocalJSX.IntrinsicElements["dax-web-modal"] & JSXBase.HTMLAttributes<HTMLDaxWebModalElement>;
+            /**
+             * Shown in place of a list that has nothing to show, optionally with a search button.
+             */
+            "dax-web-not-result": LocalJSX.IntrinsicElements["dax-web-not-result"] & JSXBase.HTMLAttributes<HTMLDaxWebNotResultElement>;
             /**
              * The pill beside a field's label that tells the field may be left empty.
              */

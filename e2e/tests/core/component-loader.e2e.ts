@@ -51,5 +51,34 @@ test('two elements of one bundle cause one fetch of element code', async ({ page
   await expect(page.locator('dax-web-icon .dax-search svg')).toHaveCount(1);
   await expect(page.locator('dax-web-image img')).toHaveCount(1);
   expect(fetched).toHaveLength(1);
-  expect(fetched[0]).toMatch(/dax-web-icon_2\.entry/);
+  expect(fetched[0]).toMatch(/dax-web-action-button_\d+\.entry/);
+});
+
+test('a public method called before the element code arrives waits for the upgrade', async ({
+  page,
+  appUrl,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (isKitBundle(request.url())) {
+      fetched.push(new URL(request.url()).pathname);
+    }
+  });
+  await openApp(page, appUrl);
+  const outcome = await page.evaluate(async () => {
+    const answers: string[] = [];
+    const alert = document.createElement('dax-web-alert') as HTMLElement & {
+      alertDismiss: (answer: string) => void;
+      dismiss(answer: string): Promise<void>;
+    };
+    alert.alertDismiss = (answer) => answers.push(answer);
+    document.body.appendChild(alert);
+    const upgradedAtCall = alert.classList.contains('hydrated');
+    const pending = alert.dismiss('no');
+    const answeredAtOnce = answers.length;
+    await pending;
+    return { upgradedAtCall, answeredAtOnce, answers, upgraded: alert.classList.contains('hydrated') };
+  });
+  expect(outcome).toEqual({ upgradedAtCall: false, answeredAtOnce: 0, answers: ['no'], upgraded: true });
+  expect(fetched).toEqual([expect.stringMatching(/dax-web-alert\.entry/)]);
 });

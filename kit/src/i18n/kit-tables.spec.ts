@@ -22,6 +22,7 @@ const rows = KIT_LANGUAGES.flatMap((lang) => catalogueKeys.map((key) => ({ lang,
 
 const GROUP_SIZES = {
   alert: 2,
+  modal: 1,
   page: 1,
   clipboard: 1,
   error: 3,
@@ -65,9 +66,9 @@ function range(from: number, to: number): number[] {
 }
 
 describe('the kit text tables', () => {
-  it.each(KIT_LANGUAGES)('%s holds exactly the catalogue: 713 keys in 17 groups', (lang) => {
+  it.each(KIT_LANGUAGES)('%s holds exactly the catalogue: 714 keys in 18 groups', (lang) => {
     expect([...tables[lang].keys()]).toEqual(expect.arrayContaining(catalogueKeys));
-    expect(tables[lang].size).toBe(713);
+    expect(tables[lang].size).toBe(714);
     const sizes: Record<string, number> = {};
     for (const key of tables[lang].keys()) {
       const group = key.split('.')[0];

@@ -8,6 +8,9 @@ export interface KitTextTable {
     yes: string;
     no: string;
   };
+  modal: {
+    close: string;
+  };
   page: {
     loading: string;
   };

@@ -7,6 +7,9 @@ export const de = {
     yes: 'Ja',
     no: 'Nein',
   },
+  modal: {
+    close: 'Schließen',
+  },
   page: {
     loading: 'Wird geladen...',
   },

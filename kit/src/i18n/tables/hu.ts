@@ -7,6 +7,9 @@ export const hu = {
     yes: 'Igen',
     no: 'Nem',
   },
+  modal: {
+    close: 'Bezárás',
+  },
   page: {
     loading: 'Betöltés...',
   },

@@ -7,6 +7,9 @@ export const ro = {
     yes: 'Da',
     no: 'Nu',
   },
+  modal: {
+    close: 'Închide',
+  },
   page: {
     loading: 'Se încarcă...',
   },

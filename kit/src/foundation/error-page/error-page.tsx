@@ -1,0 +1,44 @@
+import { Component, Host, Prop, h } from '@stencil/core';
+import { getDax } from '../dax/dax-accessor';
+import { errorPicture, showsReloadButton } from './error-picture';
+
+/** Stands in for a view whose request failed: a picture by status, the texts, a reload. */
+@Component({
+  tag: 'dax-web-error-page',
+  styleUrl: 'error-page.css',
+})
+export class ErrorPage {
+  /** HTTP status of the failure. */
+  @Prop() code?: number;
+
+  @Prop() message: string = getDax().i18n.t('error.messageSimple');
+
+  @Prop() subMessage?: string;
+
+  @Prop() reloadAction?: (event: MouseEvent) => void;
+
+  @Prop() reloadActionName?: string;
+
+  render() {
+    const picture = errorPicture(this.code);
+    return (
+      <Host>
+        <div class="error-page">
+          {picture && <dax-web-inline-svg class="error-page-picture" name={picture}></dax-web-inline-svg>}
+          {this.message && <h3 class="error-page-message">{this.message}</h3>}
+          {this.subMessage && <h2 class="error-page-sub-message">{this.subMessage}</h2>}
+          {showsReloadButton(this.code, this.reloadAction, this.reloadActionName) && (
+            <dax-web-button
+              class="error-page-reload"
+              type="button"
+              label={this.reloadActionName}
+              iconName="refresh-circle-sharp"
+              buttonColor="secondary"
+              action={this.reloadAction}
+            ></dax-web-button>
+          )}
+        </div>
+      </Host>
+    );
+  }
+}
