@@ -47,6 +47,47 @@ export namespace Components {
         "url": string;
     }
     /**
+     * One of the kit's general pictures, drawn inline by name so host styles reach its parts.
+     */
+    interface DaxWebInlineSvg {
+        /**
+          * The picture to draw; any other name draws nothing.
+         */
+        "name"?: string;
+        /**
+          * "nofullscreen" draws the picture at its canvas size instead of the full width of its box.
+          * @default ''
+         */
+        "widthSize": string;
+    }
+    /**
+     * The picture beside a block of explanatory text, as high as the box it stands in.
+     */
+    interface DaxWebInlineSvgForDescription {
+        /**
+          * The picture to draw; any other name draws nothing.
+         */
+        "name"?: string;
+    }
+    /**
+     * A picture layer of the page header: its backdrop or a section's illustration, at canvas size.
+     */
+    interface DaxWebInlineSvgForHeader {
+        /**
+          * The picture to draw; any other name draws nothing.
+         */
+        "name"?: string;
+    }
+    /**
+     * The illustration at the right of the account header band, placed and sized by the header.
+     */
+    interface DaxWebInlineSvgForMyaccountHeader {
+        /**
+          * The picture to draw; no name, or any other, draws nothing.
+         */
+        "name"?: string;
+    }
+    /**
      * The pill beside a field's label that tells the field may be left empty.
      */
     interface DaxWebOptionalField {
@@ -90,6 +131,42 @@ declare global {
         new (): HTMLDaxWebImageElement;
     };
     /**
+     * One of the kit's general pictures, drawn inline by name so host styles reach its parts.
+     */
+    interface HTMLDaxWebInlineSvgElement extends Components.DaxWebInlineSvg, HTMLStencilElement {
+    }
+    var HTMLDaxWebInlineSvgElement: {
+        prototype: HTMLDaxWebInlineSvgElement;
+        new (): HTMLDaxWebInlineSvgElement;
+    };
+    /**
+     * The picture beside a block of explanatory text, as high as the box it stands in.
+     */
+    interface HTMLDaxWebInlineSvgForDescriptionElement extends Components.DaxWebInlineSvgForDescription, HTMLStencilElement {
+    }
+    var HTMLDaxWebInlineSvgForDescriptionElement: {
+        prototype: HTMLDaxWebInlineSvgForDescriptionElement;
+        new (): HTMLDaxWebInlineSvgForDescriptionElement;
+    };
+    /**
+     * A picture layer of the page header: its backdrop or a section's illustration, at canvas size.
+     */
+    interface HTMLDaxWebInlineSvgForHeaderElement extends Components.DaxWebInlineSvgForHeader, HTMLStencilElement {
+    }
+    var HTMLDaxWebInlineSvgForHeaderElement: {
+        prototype: HTMLDaxWebInlineSvgForHeaderElement;
+        new (): HTMLDaxWebInlineSvgForHeaderElement;
+    };
+    /**
+     * The illustration at the right of the account header band, placed and sized by the header.
+     */
+    interface HTMLDaxWebInlineSvgForMyaccountHeaderElement extends Components.DaxWebInlineSvgForMyaccountHeader, HTMLStencilElement {
+    }
+    var HTMLDaxWebInlineSvgForMyaccountHeaderElement: {
+        prototype: HTMLDaxWebInlineSvgForMyaccountHeaderElement;
+        new (): HTMLDaxWebInlineSvgForMyaccountHeaderElement;
+    };
+    /**
      * The pill beside a field's label that tells the field may be left empty.
      */
     interface HTMLDaxWebOptionalFieldElement extends Components.DaxWebOptionalField, HTMLStencilElement {
@@ -111,6 +188,10 @@ declare global {
         "dax-web-article-default-svg": HTMLDaxWebArticleDefaultSvgElement;
         "dax-web-icon": HTMLDaxWebIconElement;
         "dax-web-image": HTMLDaxWebImageElement;
+        "dax-web-inline-svg": HTMLDaxWebInlineSvgElement;
+        "dax-web-inline-svg-for-description": HTMLDaxWebInlineSvgForDescriptionElement;
+        "dax-web-inline-svg-for-header": HTMLDaxWebInlineSvgForHeaderElement;
+        "dax-web-inline-svg-for-myaccount-header": HTMLDaxWebInlineSvgForMyaccountHeaderElement;
         "dax-web-optional-field": HTMLDaxWebOptionalFieldElement;
         "dax-web-tenant-logo": HTMLDaxWebTenantLogoElement;
     }
@@ -157,6 +238,47 @@ declare namespace LocalJSX {
         "url"?: string;
     }
     /**
+     * One of the kit's general pictures, drawn inline by name so host styles reach its parts.
+     */
+    interface DaxWebInlineSvg {
+        /**
+          * The picture to draw; any other name draws nothing.
+         */
+        "name"?: string;
+        /**
+          * "nofullscreen" draws the picture at its canvas size instead of the full width of its box.
+          * @default ''
+         */
+        "widthSize"?: string;
+    }
+    /**
+     * The picture beside a block of explanatory text, as high as the box it stands in.
+     */
+    interface DaxWebInlineSvgForDescription {
+        /**
+          * The picture to draw; any other name draws nothing.
+         */
+        "name"?: string;
+    }
+    /**
+     * A picture layer of the page header: its backdrop or a section's illustration, at canvas size.
+     */
+    interface DaxWebInlineSvgForHeader {
+        /**
+          * The picture to draw; any other name draws nothing.
+         */
+        "name"?: string;
+    }
+    /**
+     * The illustration at the right of the account header band, placed and sized by the header.
+     */
+    interface DaxWebInlineSvgForMyaccountHeader {
+        /**
+          * The picture to draw; no name, or any other, draws nothing.
+         */
+        "name"?: string;
+    }
+    /**
      * The pill beside a field's label that tells the field may be left empty.
      */
     interface DaxWebOptionalField {
@@ -183,6 +305,19 @@ declare namespace LocalJSX {
         "name": string;
         "url": string;
     }
+    interface DaxWebInlineSvgAttributes {
+        "name": string;
+        "widthSize": string;
+    }
+    interface DaxWebInlineSvgForDescriptionAttributes {
+        "name": string;
+    }
+    interface DaxWebInlineSvgForHeaderAttributes {
+        "name": string;
+    }
+    interface DaxWebInlineSvgForMyaccountHeaderAttributes {
+        "name": string;
+    }
     interface DaxWebOptionalFieldAttributes {
         "optional": boolean;
     }
@@ -191,6 +326,10 @@ declare namespace LocalJSX {
         "dax-web-article-default-svg": Omit<DaxWebArticleDefaultSvg, keyof DaxWebArticleDefaultSvgAttributes> & { [K in keyof DaxWebArticleDefaultSvg & keyof DaxWebArticleDefaultSvgAttributes]?: DaxWebArticleDefaultSvg[K] } & { [K in keyof DaxWebArticleDefaultSvg & keyof DaxWebArticleDefaultSvgAttributes as `attr:${K}`]?: DaxWebArticleDefaultSvgAttributes[K] } & { [K in keyof DaxWebArticleDefaultSvg & keyof DaxWebArticleDefaultSvgAttributes as `prop:${K}`]?: DaxWebArticleDefaultSvg[K] };
         "dax-web-icon": Omit<DaxWebIcon, keyof DaxWebIconAttributes> & { [K in keyof DaxWebIcon & keyof DaxWebIconAttributes]?: DaxWebIcon[K] } & { [K in keyof DaxWebIcon & keyof DaxWebIconAttributes as `attr:${K}`]?: DaxWebIconAttributes[K] } & { [K in keyof DaxWebIcon & keyof DaxWebIconAttributes as `prop:${K}`]?: DaxWebIcon[K] };
         "dax-web-image": Omit<DaxWebImage, keyof DaxWebImageAttributes> & { [K in keyof DaxWebImage & keyof DaxWebImageAttributes]?: DaxWebImage[K] } & { [K in keyof DaxWebImage & keyof DaxWebImageAttributes as `attr:${K}`]?: DaxWebImageAttributes[K] } & { [K in keyof DaxWebImage & keyof DaxWebImageAttributes as `prop:${K}`]?: DaxWebImage[K] };
+        "dax-web-inline-svg": Omit<DaxWebInlineSvg, keyof DaxWebInlineSvgAttributes> & { [K in keyof DaxWebInlineSvg & keyof DaxWebInlineSvgAttributes]?: DaxWebInlineSvg[K] } & { [K in keyof DaxWebInlineSvg & keyof DaxWebInlineSvgAttributes as `attr:${K}`]?: DaxWebInlineSvgAttributes[K] } & { [K in keyof DaxWebInlineSvg & keyof DaxWebInlineSvgAttributes as `prop:${K}`]?: DaxWebInlineSvg[K] };
+        "dax-web-inline-svg-for-description": Omit<DaxWebInlineSvgForDescription, keyof DaxWebInlineSvgForDescriptionAttributes> & { [K in keyof DaxWebInlineSvgForDescription & keyof DaxWebInlineSvgForDescriptionAttributes]?: DaxWebInlineSvgForDescription[K] } & { [K in keyof DaxWebInlineSvgForDescription & keyof DaxWebInlineSvgForDescriptionAttributes as `attr:${K}`]?: DaxWebInlineSvgForDescriptionAttributes[K] } & { [K in keyof DaxWebInlineSvgForDescription & keyof DaxWebInlineSvgForDescriptionAttributes as `prop:${K}`]?: DaxWebInlineSvgForDescription[K] };
+        "dax-web-inline-svg-for-header": Omit<DaxWebInlineSvgForHeader, keyof DaxWebInlineSvgForHeaderAttributes> & { [K in keyof DaxWebInlineSvgForHeader & keyof DaxWebInlineSvgForHeaderAttributes]?: DaxWebInlineSvgForHeader[K] } & { [K in keyof DaxWebInlineSvgForHeader & keyof DaxWebInlineSvgForHeaderAttributes as `attr:${K}`]?: DaxWebInlineSvgForHeaderAttributes[K] } & { [K in keyof DaxWebInlineSvgForHeader & keyof DaxWebInlineSvgForHeaderAttributes as `prop:${K}`]?: DaxWebInlineSvgForHeader[K] };
+        "dax-web-inline-svg-for-myaccount-header": Omit<DaxWebInlineSvgForMyaccountHeader, keyof DaxWebInlineSvgForMyaccountHeaderAttributes> & { [K in keyof DaxWebInlineSvgForMyaccountHeader & keyof DaxWebInlineSvgForMyaccountHeaderAttributes]?: DaxWebInlineSvgForMyaccountHeader[K] } & { [K in keyof DaxWebInlineSvgForMyaccountHeader & keyof DaxWebInlineSvgForMyaccountHeaderAttributes as `attr:${K}`]?: DaxWebInlineSvgForMyaccountHeaderAttributes[K] } & { [K in keyof DaxWebInlineSvgForMyaccountHeader & keyof DaxWebInlineSvgForMyaccountHeaderAttributes as `prop:${K}`]?: DaxWebInlineSvgForMyaccountHeader[K] };
         "dax-web-optional-field": Omit<DaxWebOptionalField, keyof DaxWebOptionalFieldAttributes> & { [K in keyof DaxWebOptionalField & keyof DaxWebOptionalFieldAttributes]?: DaxWebOptionalField[K] } & { [K in keyof DaxWebOptionalField & keyof DaxWebOptionalFieldAttributes as `attr:${K}`]?: DaxWebOptionalFieldAttributes[K] } & { [K in keyof DaxWebOptionalField & keyof DaxWebOptionalFieldAttributes as `prop:${K}`]?: DaxWebOptionalField[K] };
         "dax-web-tenant-logo": DaxWebTenantLogo;
     }
@@ -211,6 +350,22 @@ declare module "@stencil/core" {
              * A picture from an absolute address or from the kit's assets folder.
              */
             "dax-web-image": LocalJSX.IntrinsicElements["dax-web-image"] & JSXBase.HTMLAttributes<HTMLDaxWebImageElement>;
+            /**
+             * One of the kit's general pictures, drawn inline by name so host styles reach its parts.
+             */
+            "dax-web-inline-svg": LocalJSX.IntrinsicElements["dax-web-inline-svg"] & JSXBase.HTMLAttributes<HTMLDaxWebInlineSvgElement>;
+            /**
+             * The picture beside a block of explanatory text, as high as the box it stands in.
+             */
+            "dax-web-inline-svg-for-description": LocalJSX.IntrinsicElements["dax-web-inline-svg-for-description"] & JSXBase.HTMLAttributes<HTMLDaxWebInlineSvgForDescriptionElement>;
+            /**
+             * A picture layer of the page header: its backdrop or a section's illustration, at canvas size.
+             */
+            "dax-web-inline-svg-for-header": LocalJSX.IntrinsicElements["dax-web-inline-svg-for-header"] & JSXBase.HTMLAttributes<HTMLDaxWebInlineSvgForHeaderElement>;
+            /**
+             * The illustration at the right of the account header band, placed and sized by the header.
+             */
+            "dax-web-inline-svg-for-myaccount-header": LocalJSX.IntrinsicElements["dax-web-inline-svg-for-myaccount-header"] & JSXBase.HTMLAttributes<HTMLDaxWebInlineSvgForMyaccountHeaderElement>;
             /**
              * The pill beside a field's label that tells the field may be left empty.
              */
