@@ -85,7 +85,7 @@ describe('dax-web-inline-svg-for-description', () => {
         ['attributeName', 'begin', 'dur', 'fill', 'calcMode', 'repeatCount'].map((name) =>
           animation.getAttribute(name),
         ),
-      ).toEqual(['fill', 'load', '5s', 'freeze', 'linear', null]);
+      ).toEqual(['fill', '0s', '5s', 'freeze', 'linear', null]);
       const values = animation.getAttribute('values')!.split(';');
       expect(values).toEqual(
         Array.from({ length: 9 }, (_, i) => (i % 2 ? '#ffbc0050' : 'rgba(17,119,187,0.5)')),

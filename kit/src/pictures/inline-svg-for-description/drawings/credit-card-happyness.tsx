@@ -15,7 +15,7 @@ const STREAMERS: readonly [number, number][] = [
   [24, 12],
   [84, 10],
   [6, 64],
-  [134, 66],
+  [96, 24],
 ];
 
 // Soft shading, navy at a strength by place.
@@ -25,12 +25,11 @@ const SHADES: readonly [d: string, opacity: number][] = [
   ['M58 68H62V93H58Z', 0.2],
   ['M70 68H74V93H70Z', 0.2],
   ['M46 94A17 2.6 0 0 1 80 94Z', 0.4],
-  ['M94 60H144V66Q144 70 140 70H98Q94 70 94 66Z', 0.2],
   ['M137 7Q146 5 146 11Q146 16 136 22Z', 0.2],
   ['M24 75A7 7 0 0 1 24 89Z', 0.3],
   ['M38 83A5 5 0 0 1 38 93Z', 0.3],
-  ['M61 19Q69 21 77 19Q76 23 69 23Q62 23 61 19Z', 0.2],
-  ['M76 50L94 58L92 62L76 56Z', 0.25],
+  ['M60 31H68V34Q64 36 60 34Z', 0.3],
+  ['M76 51L95 57L94 60L76 54Z', 0.25],
   ['M52 50L42 62L40 60L50 48Z', 0.25],
   ['M18 94A20 1.8 0 0 1 44 94Z', 0.5],
 ];
@@ -66,6 +65,7 @@ export const creditCardHappyness: Picture = {
       <rect x={94} y={42} width={50} height={6} fill={NAVY} />
       <rect x={100} y={52} width={9} height={7} rx={1.5} fill={YELLOW} />
       <path d="M100 64H126" stroke="#fff" stroke-width={2.4} stroke-linecap="round" />
+      <path d="M94 62H144V66Q144 70 140 70H98Q94 70 94 66Z" fill={NAVY} opacity={0.2} />
     </g>,
     <circle cx={96} cy={57} r={3.6} fill={SKIN} />,
     <path
@@ -75,11 +75,11 @@ export const creditCardHappyness: Picture = {
     <circle cx={24} cy={82} r={7} fill={SECONDARY} />,
     <circle cx={38} cy={88} r={5} fill={SECONDARY} />,
     <path d="M22 78V86" stroke="#fff" stroke-width={1.6} stroke-linecap="round" />,
-    <circle cx={150} cy={44} r={2.5} fill="#fff" />,
+    <circle cx={150} cy={44} r={2.5} fill="#5b8def" />,
     <path d="M10 20L12 14L14 20L20 22L14 24L12 30L10 24L4 22Z" fill={YELLOW} />,
     <path d="M146 82L147.5 78L149 82L153 83.5L149 85L147.5 89L146 85L142 83.5Z" fill="#ffe08a" />,
     <circle cx={112} cy={86} r={2.2} fill="#c0713b" />,
-    <circle cx={104} cy={16} r={2} fill="#5b8def" />,
+    <circle cx={150} cy={60} r={2} fill="#5b8def" />,
     ...STREAMERS.map(([x, y]) => (
       <path
         d={`M${x} ${y}q4 -5 8 0t8 0`}

@@ -10,6 +10,9 @@ const SEGMENTS = 10;
 const OUTLINE = '#3e3838';
 const BASE = '#383a3e';
 
+// Shapes put on the page by script get no load event, so a glow begun on "load" never plays;
+// the picture's own timeline starts when the picture is put on the page.
+const GLOW_BEGIN = '0s';
 // Four passes from blue to amber and back, resting on blue.
 const GLOW_VALUES = Array.from({ length: 9 }, (_, i) => (i % 2 === 0 ? GLOW_BLUE : GLOW_AMBER)).join(';');
 
@@ -61,7 +64,7 @@ export const loyaltyWheel: Picture = {
       <animate
         class="animation-in"
         attributeName="fill"
-        begin="load"
+        begin={GLOW_BEGIN}
         dur="5s"
         values={GLOW_VALUES}
         calcMode="linear"
