@@ -243,15 +243,45 @@ export namespace Components {
         "url": string;
     }
     /**
-     * One of the kit's built-in vector pictures, drawn by name in the host's tree.
+     * One of the kit's general pictures, drawn inline by name so host styles reach its parts.
      */
     interface DaxWebInlineSvg {
+        /**
+          * The picture to draw; any other name draws nothing.
+         */
         "name"?: string;
         /**
-          * "nofullscreen" keeps the picture within the height its host gives.
+          * "nofullscreen" draws the picture at its canvas size instead of the full width of its box.
           * @default ''
          */
         "widthSize": string;
+    }
+    /**
+     * The picture beside a block of explanatory text, as high as the box it stands in.
+     */
+    interface DaxWebInlineSvgForDescription {
+        /**
+          * The picture to draw; any other name draws nothing.
+         */
+        "name"?: string;
+    }
+    /**
+     * A picture layer of the page header: its backdrop or a section's illustration, at canvas size.
+     */
+    interface DaxWebInlineSvgForHeader {
+        /**
+          * The picture to draw; any other name draws nothing.
+         */
+        "name"?: string;
+    }
+    /**
+     * The illustration at the right of the account header band, placed and sized by the header.
+     */
+    interface DaxWebInlineSvgForMyaccountHeader {
+        /**
+          * The picture to draw; no name, or any other, draws nothing.
+         */
+        "name"?: string;
     }
     /**
      * Stands in for a view's content while it loads: a title above the kit's spinner.
@@ -436,13 +466,40 @@ declare global {
         new (): HTMLDaxWebImageElement;
     };
     /**
-     * One of the kit's built-in vector pictures, drawn by name in the host's tree.
+     * One of the kit's general pictures, drawn inline by name so host styles reach its parts.
      */
     interface HTMLDaxWebInlineSvgElement extends Components.DaxWebInlineSvg, HTMLStencilElement {
     }
     var HTMLDaxWebInlineSvgElement: {
         prototype: HTMLDaxWebInlineSvgElement;
         new (): HTMLDaxWebInlineSvgElement;
+    };
+    /**
+     * The picture beside a block of explanatory text, as high as the box it stands in.
+     */
+    interface HTMLDaxWebInlineSvgForDescriptionElement extends Components.DaxWebInlineSvgForDescription, HTMLStencilElement {
+    }
+    var HTMLDaxWebInlineSvgForDescriptionElement: {
+        prototype: HTMLDaxWebInlineSvgForDescriptionElement;
+        new (): HTMLDaxWebInlineSvgForDescriptionElement;
+    };
+    /**
+     * A picture layer of the page header: its backdrop or a section's illustration, at canvas size.
+     */
+    interface HTMLDaxWebInlineSvgForHeaderElement extends Components.DaxWebInlineSvgForHeader, HTMLStencilElement {
+    }
+    var HTMLDaxWebInlineSvgForHeaderElement: {
+        prototype: HTMLDaxWebInlineSvgForHeaderElement;
+        new (): HTMLDaxWebInlineSvgForHeaderElement;
+    };
+    /**
+     * The illustration at the right of the account header band, placed and sized by the header.
+     */
+    interface HTMLDaxWebInlineSvgForMyaccountHeaderElement extends Components.DaxWebInlineSvgForMyaccountHeader, HTMLStencilElement {
+    }
+    var HTMLDaxWebInlineSvgForMyaccountHeaderElement: {
+        prototype: HTMLDaxWebInlineSvgForMyaccountHeaderElement;
+        new (): HTMLDaxWebInlineSvgForMyaccountHeaderElement;
     };
     /**
      * Stands in for a view's content while it loads: a title above the kit's spinner.
@@ -500,6 +557,9 @@ declare global {
         "dax-web-icon": HTMLDaxWebIconElement;
         "dax-web-image": HTMLDaxWebImageElement;
         "dax-web-inline-svg": HTMLDaxWebInlineSvgElement;
+        "dax-web-inline-svg-for-description": HTMLDaxWebInlineSvgForDescriptionElement;
+        "dax-web-inline-svg-for-header": HTMLDaxWebInlineSvgForHeaderElement;
+        "dax-web-inline-svg-for-myaccount-header": HTMLDaxWebInlineSvgForMyaccountHeaderElement;
         "dax-web-loading-page": HTMLDaxWebLoadingPageElement;
         "dax-web-modal": HTMLDaxWebModalElement;
         "dax-web-not-result": HTMLDaxWebNotResultElement;
@@ -735,15 +795,45 @@ declare namespace LocalJSX {
         "url"?: string;
     }
     /**
-     * One of the kit's built-in vector pictures, drawn by name in the host's tree.
+     * One of the kit's general pictures, drawn inline by name so host styles reach its parts.
      */
     interface DaxWebInlineSvg {
+        /**
+          * The picture to draw; any other name draws nothing.
+         */
         "name"?: string;
         /**
-          * "nofullscreen" keeps the picture within the height its host gives.
+          * "nofullscreen" draws the picture at its canvas size instead of the full width of its box.
           * @default ''
          */
         "widthSize"?: string;
+    }
+    /**
+     * The picture beside a block of explanatory text, as high as the box it stands in.
+     */
+    interface DaxWebInlineSvgForDescription {
+        /**
+          * The picture to draw; any other name draws nothing.
+         */
+        "name"?: string;
+    }
+    /**
+     * A picture layer of the page header: its backdrop or a section's illustration, at canvas size.
+     */
+    interface DaxWebInlineSvgForHeader {
+        /**
+          * The picture to draw; any other name draws nothing.
+         */
+        "name"?: string;
+    }
+    /**
+     * The illustration at the right of the account header band, placed and sized by the header.
+     */
+    interface DaxWebInlineSvgForMyaccountHeader {
+        /**
+          * The picture to draw; no name, or any other, draws nothing.
+         */
+        "name"?: string;
     }
     /**
      * Stands in for a view's content while it loads: a title above the kit's spinner.
@@ -902,6 +992,15 @@ declare namespace LocalJSX {
         "name": string;
         "widthSize": string;
     }
+    interface DaxWebInlineSvgForDescriptionAttributes {
+        "name": string;
+    }
+    interface DaxWebInlineSvgForHeaderAttributes {
+        "name": string;
+    }
+    interface DaxWebInlineSvgForMyaccountHeaderAttributes {
+        "name": string;
+    }
     interface DaxWebLoadingPageAttributes {
         "label": string;
         "showSpinnerOnly": boolean;
@@ -937,6 +1036,9 @@ declare namespace LocalJSX {
         "dax-web-icon": Omit<DaxWebIcon, keyof DaxWebIconAttributes> & { [K in keyof DaxWebIcon & keyof DaxWebIconAttributes]?: DaxWebIcon[K] } & { [K in keyof DaxWebIcon & keyof DaxWebIconAttributes as `attr:${K}`]?: DaxWebIconAttributes[K] } & { [K in keyof DaxWebIcon & keyof DaxWebIconAttributes as `prop:${K}`]?: DaxWebIcon[K] };
         "dax-web-image": Omit<DaxWebImage, keyof DaxWebImageAttributes> & { [K in keyof DaxWebImage & keyof DaxWebImageAttributes]?: DaxWebImage[K] } & { [K in keyof DaxWebImage & keyof DaxWebImageAttributes as `attr:${K}`]?: DaxWebImageAttributes[K] } & { [K in keyof DaxWebImage & keyof DaxWebImageAttributes as `prop:${K}`]?: DaxWebImage[K] };
         "dax-web-inline-svg": Omit<DaxWebInlineSvg, keyof DaxWebInlineSvgAttributes> & { [K in keyof DaxWebInlineSvg & keyof DaxWebInlineSvgAttributes]?: DaxWebInlineSvg[K] } & { [K in keyof DaxWebInlineSvg & keyof DaxWebInlineSvgAttributes as `attr:${K}`]?: DaxWebInlineSvgAttributes[K] } & { [K in keyof DaxWebInlineSvg & keyof DaxWebInlineSvgAttributes as `prop:${K}`]?: DaxWebInlineSvg[K] };
+        "dax-web-inline-svg-for-description": Omit<DaxWebInlineSvgForDescription, keyof DaxWebInlineSvgForDescriptionAttributes> & { [K in keyof DaxWebInlineSvgForDescription & keyof DaxWebInlineSvgForDescriptionAttributes]?: DaxWebInlineSvgForDescription[K] } & { [K in keyof DaxWebInlineSvgForDescription & keyof DaxWebInlineSvgForDescriptionAttributes as `attr:${K}`]?: DaxWebInlineSvgForDescriptionAttributes[K] } & { [K in keyof DaxWebInlineSvgForDescription & keyof DaxWebInlineSvgForDescriptionAttributes as `prop:${K}`]?: DaxWebInlineSvgForDescription[K] };
+        "dax-web-inline-svg-for-header": Omit<DaxWebInlineSvgForHeader, keyof DaxWebInlineSvgForHeaderAttributes> & { [K in keyof DaxWebInlineSvgForHeader & keyof DaxWebInlineSvgForHeaderAttributes]?: DaxWebInlineSvgForHeader[K] } & { [K in keyof DaxWebInlineSvgForHeader & keyof DaxWebInlineSvgForHeaderAttributes as `attr:${K}`]?: DaxWebInlineSvgForHeaderAttributes[K] } & { [K in keyof DaxWebInlineSvgForHeader & keyof DaxWebInlineSvgForHeaderAttributes as `prop:${K}`]?: DaxWebInlineSvgForHeader[K] };
+        "dax-web-inline-svg-for-myaccount-header": Omit<DaxWebInlineSvgForMyaccountHeader, keyof DaxWebInlineSvgForMyaccountHeaderAttributes> & { [K in keyof DaxWebInlineSvgForMyaccountHeader & keyof DaxWebInlineSvgForMyaccountHeaderAttributes]?: DaxWebInlineSvgForMyaccountHeader[K] } & { [K in keyof DaxWebInlineSvgForMyaccountHeader & keyof DaxWebInlineSvgForMyaccountHeaderAttributes as `attr:${K}`]?: DaxWebInlineSvgForMyaccountHeaderAttributes[K] } & { [K in keyof DaxWebInlineSvgForMyaccountHeader & keyof DaxWebInlineSvgForMyaccountHeaderAttributes as `prop:${K}`]?: DaxWebInlineSvgForMyaccountHeader[K] };
         "dax-web-loading-page": Omit<DaxWebLoadingPage, keyof DaxWebLoadingPageAttributes> & { [K in keyof DaxWebLoadingPage & keyof DaxWebLoadingPageAttributes]?: DaxWebLoadingPage[K] } & { [K in keyof DaxWebLoadingPage & keyof DaxWebLoadingPageAttributes as `attr:${K}`]?: DaxWebLoadingPageAttributes[K] } & { [K in keyof DaxWebLoadingPage & keyof DaxWebLoadingPageAttributes as `prop:${K}`]?: DaxWebLoadingPage[K] };
         "dax-web-modal": Omit<DaxWebModal, keyof DaxWebModalAttributes> & { [K in keyof DaxWebModal & keyof DaxWebModalAttributes]?: DaxWebModal[K] } & { [K in keyof DaxWebModal & keyof DaxWebModalAttributes as `attr:${K}`]?: DaxWebModalAttributes[K] } & { [K in keyof DaxWebModal & keyof DaxWebModalAttributes as `prop:${K}`]?: DaxWebModal[K] };
         "dax-web-not-result": Omit<DaxWebNotResult, keyof DaxWebNotResultAttributes> & { [K in keyof DaxWebNotResult & keyof DaxWebNotResultAttributes]?: DaxWebNotResult[K] } & { [K in keyof DaxWebNotResult & keyof DaxWebNotResultAttributes as `attr:${K}`]?: DaxWebNotResultAttributes[K] } & { [K in keyof DaxWebNotResult & keyof DaxWebNotResultAttributes as `prop:${K}`]?: DaxWebNotResult[K] };
@@ -983,9 +1085,21 @@ declare module "@stencil/core" {
              */
             "dax-web-image": LocalJSX.IntrinsicElements["dax-web-image"] & JSXBase.HTMLAttributes<HTMLDaxWebImageElement>;
             /**
-             * One of the kit's built-in vector pictures, drawn by name in the host's tree.
+             * One of the kit's general pictures, drawn inline by name so host styles reach its parts.
              */
             "dax-web-inline-svg": LocalJSX.IntrinsicElements["dax-web-inline-svg"] & JSXBase.HTMLAttributes<HTMLDaxWebInlineSvgElement>;
+            /**
+             * The picture beside a block of explanatory text, as high as the box it stands in.
+             */
+            "dax-web-inline-svg-for-description": LocalJSX.IntrinsicElements["dax-web-inline-svg-for-description"] & JSXBase.HTMLAttributes<HTMLDaxWebInlineSvgForDescriptionElement>;
+            /**
+             * A picture layer of the page header: its backdrop or a section's illustration, at canvas size.
+             */
+            "dax-web-inline-svg-for-header": LocalJSX.IntrinsicElements["dax-web-inline-svg-for-header"] & JSXBase.HTMLAttributes<HTMLDaxWebInlineSvgForHeaderElement>;
+            /**
+             * The illustration at the right of the account header band, placed and sized by the header.
+             */
+            "dax-web-inline-svg-for-myaccount-header": LocalJSX.IntrinsicElements["dax-web-inline-svg-for-myaccount-header"] & JSXBase.HTMLAttributes<HTMLDaxWebInlineSvgForMyaccountHeaderElement>;
             /**
              * Stands in for a view's content while it loads: a title above the kit's spinner.
              */

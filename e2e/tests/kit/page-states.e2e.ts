@@ -15,7 +15,11 @@ test('the error page shows its picture by status and offers a reload only for a 
     'error-503-no-name': 'server-connection-error',
   };
   for (const [id, picture] of Object.entries(pictures)) {
-    await expect(page.locator(`#${id} dax-web-inline-svg svg.${picture}`)).toBeVisible();
+    const drawing = page.locator(`#${id} dax-web-inline-svg`);
+    await expect(drawing.locator('svg')).toBeVisible();
+    expect(await drawing.evaluate((element) => (element as HTMLElement & { name?: string }).name)).toBe(
+      picture,
+    );
   }
   await expect(page.locator('#error-no-code dax-web-inline-svg')).toHaveCount(0);
   await expect(page.locator('#error-no-code h3')).toHaveText('Leider ist ein Fehler aufgetreten.');

@@ -1,20 +1,25 @@
 import { Component, Host, Prop, h } from '@stencil/core';
-import { INLINE_PICTURES } from './inline-svg-pictures';
+import { findPicture, renderPicture } from '../picture';
+import { createPictureIds } from '../picture-ids';
+import { inlineSvgPictures } from './inline-svg-pictures';
 
-/** One of the kit's built-in vector pictures, drawn by name in the host's tree. */
+/** One of the kit's general pictures, drawn inline by name so host styles reach its parts. */
 @Component({
   tag: 'dax-web-inline-svg',
-  styleUrl: 'inline-svg.css',
   scoped: true,
 })
 export class InlineSvg {
+  /** The picture to draw; any other name draws nothing. */
   @Prop() name?: string;
 
-  /** "nofullscreen" keeps the picture within the height its host gives. */
+  /** "nofullscreen" draws the picture at its canvas size instead of the full width of its box. */
   @Prop() widthSize: string = '';
 
+  private readonly ids = createPictureIds();
+
   render() {
-    const draw = this.name ? INLINE_PICTURES[this.name] : undefined;
-    return <Host class={this.widthSize || undefined}>{draw ? draw() : null}</Host>;
+    const picture = findPicture(inlineSvgPictures, this.name);
+    const sized = this.widthSize === 'nofullscreen' ? true : undefined;
+    return <Host>{picture && renderPicture(this.name!, picture, this.ids, sized)}</Host>;
   }
 }
