@@ -11,8 +11,18 @@ describe('FormValidators on one control', () => {
     ['positiveNumberValue', FormValidators.positiveNumberValue, null, null],
     ['positiveNumberValue', FormValidators.positiveNumberValue, false, null],
     ['positiveNumberValue', FormValidators.positiveNumberValue, '12', null],
-    ['positiveNumberValue', FormValidators.positiveNumberValue, '5-2', { positiveNumberValue: { valid: false } }],
-    ['positiveNumberValue', FormValidators.positiveNumberValue, -1, { positiveNumberValue: { valid: false } }],
+    [
+      'positiveNumberValue',
+      FormValidators.positiveNumberValue,
+      '5-2',
+      { positiveNumberValue: { valid: false } },
+    ],
+    [
+      'positiveNumberValue',
+      FormValidators.positiveNumberValue,
+      -1,
+      { positiveNumberValue: { valid: false } },
+    ],
     ['minPrice(0)', FormValidators.minPrice(0), 'abc', null],
     ['minPrice(0)', FormValidators.minPrice(0), '', null],
     ['minPrice(10)', FormValidators.minPrice(10), '', { minPrice: { valid: false, minValue: 10 } }],
@@ -40,10 +50,17 @@ describe('FormValidators on one control', () => {
     ['autoModel', FormValidators.autoModel, 'Golf 7 GTI', null],
     ['autoModel', FormValidators.autoModel, '', null],
     ['autoModel', FormValidators.autoModel, null, null],
-    ...'?&^$#@:%*"!+<>/'.split('').map(
-      (character) =>
-        ['autoModel', FormValidators.autoModel, `Golf${character}`, { autoModel: { valid: false } }] as const,
-    ),
+    ...'?&^$#@:%*"!+<>/'
+      .split('')
+      .map(
+        (character) =>
+          [
+            'autoModel',
+            FormValidators.autoModel,
+            `Golf${character}`,
+            { autoModel: { valid: false } },
+          ] as const,
+      ),
     ['booleanValue', FormValidators.booleanValue, true, null],
     ['booleanValue', FormValidators.booleanValue, false, null],
     ['booleanValue', FormValidators.booleanValue, 'true', null],

@@ -32,8 +32,11 @@ type InputType = 'text' | 'password' | 'email' | 'number' | 'tel' | 'url' | 'sea
           (ionBlur)="leave()"
         >
           <span slot="label" class="control-label"
-            >{{ label() }}@if (control && invalid) {<span class="required-mark" aria-hidden="true">*</span>}</span
-          >
+            >{{ label() }}
+            @if (control && invalid) {
+              <span class="required-mark" aria-hidden="true">*</span>
+            }
+          </span>
         </ion-input>
       </div>
       <dax-validation-errors [control]="control" />

@@ -16,7 +16,13 @@ import type { FormActions } from './form-actions';
   imports: [IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-button expand="block" type="button" [class]="styleClasses()" [disabled]="saving()" (click)="submit()">
+    <ion-button
+      expand="block"
+      type="button"
+      [class]="styleClasses()"
+      [disabled]="saving()"
+      (click)="submit()"
+    >
       {{ label() }}
     </ion-button>
   `,
@@ -36,7 +42,9 @@ export class SubmitButtonComponent {
   readonly styleClasses = input('');
   readonly form = input.required<FormGroup>();
   readonly formActions = input.required<FormActions<unknown>>();
-  readonly invalidFormMessage = input(inject(TranslateService).instant('form.submitButtonErrorMessage') as string);
+  readonly invalidFormMessage = input(
+    inject(TranslateService).instant('form.submitButtonErrorMessage') as string,
+  );
   protected readonly saving = signal(false);
 
   submit(): void {

@@ -25,8 +25,11 @@ import { ValidationErrorsComponent } from '../validation-errors/validation-error
           (ionBlur)="leave()"
         >
           <span slot="label" class="control-label"
-            >{{ label() }}@if (control && invalid) {<span class="required-mark" aria-hidden="true">*</span>}</span
-          >
+            >{{ label() }}
+            @if (control && invalid) {
+              <span class="required-mark" aria-hidden="true">*</span>
+            }
+          </span>
         </ion-textarea>
       </div>
       <dax-validation-errors [control]="control" />
