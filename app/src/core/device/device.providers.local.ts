@@ -17,6 +17,10 @@ import { FileOpenerDouble } from './file-opener/file-opener.double';
 import { FileOpenerPort } from './file-opener/file-opener.port';
 import { GoogleSignInDouble } from './google-sign-in/google-sign-in.double';
 import { GoogleSignInPort } from './google-sign-in/google-sign-in.port';
+import { HapticsDouble } from './haptics/haptics.double';
+import { HapticsPort } from './haptics/haptics.port';
+import { InAppPurchaseDouble } from './in-app-purchase/in-app-purchase.double';
+import { InAppPurchasePort } from './in-app-purchase/in-app-purchase.port';
 import { InAppBrowserDouble } from './in-app-browser/in-app-browser.double';
 import { InAppBrowserPort } from './in-app-browser/in-app-browser.port';
 import { KeyboardDouble } from './keyboard/keyboard.double';
@@ -29,6 +33,8 @@ import { PushDouble } from './push/push.double';
 import { PushPort } from './push/push.port';
 import { SplashScreenDouble } from './splash-screen/splash-screen.double';
 import { SplashScreenPort } from './splash-screen/splash-screen.port';
+import { StoreReviewDouble } from './store-review/store-review.double';
+import { StoreReviewPort } from './store-review/store-review.port';
 import { TrackingDouble } from './tracking/tracking.double';
 import { TrackingPort } from './tracking/tracking.port';
 
@@ -51,5 +57,8 @@ export function provideDeviceServices(): Provider[] {
     { provide: AppleSignInPort, useClass: AppleSignInDouble },
     { provide: InAppBrowserPort, useClass: InAppBrowserDouble },
     { provide: FileOpenerPort, useClass: FileOpenerDouble },
+    { provide: HapticsPort, useClass: HapticsDouble },
+    { provide: StoreReviewPort, useClass: StoreReviewDouble },
+    { provide: InAppPurchasePort, useClass: InAppPurchaseDouble },
   ];
 }

@@ -18,6 +18,11 @@ import { BrowserFileOpener } from './file-opener/browser-file-opener';
 import { FileOpenerPort } from './file-opener/file-opener.port';
 import { MissingFileOpener } from './file-opener/missing-file-opener';
 import { GoogleSignInPort } from './google-sign-in/google-sign-in.port';
+import { BrowserHaptics } from './haptics/browser-haptics';
+import { CapacitorHaptics } from './haptics/capacitor-haptics';
+import { HapticsPort } from './haptics/haptics.port';
+import { InAppPurchasePort } from './in-app-purchase/in-app-purchase.port';
+import { MissingInAppPurchase } from './in-app-purchase/missing-in-app-purchase';
 import { MissingGoogleSignIn } from './google-sign-in/missing-google-sign-in';
 import { SystemBrowser } from './external-browser/system-browser';
 import { BrowserInAppBrowser } from './in-app-browser/browser-in-app-browser';
@@ -37,6 +42,8 @@ import { PushPort } from './push/push.port';
 import { CapacitorSplashScreen } from './splash-screen/capacitor-splash-screen';
 import { SplashScreenDouble } from './splash-screen/splash-screen.double';
 import { SplashScreenPort } from './splash-screen/splash-screen.port';
+import { MissingStoreReview } from './store-review/missing-store-review';
+import { StoreReviewPort } from './store-review/store-review.port';
 import { MissingTracking } from './tracking/missing-tracking';
 import { TrackingPort } from './tracking/tracking.port';
 
@@ -66,5 +73,9 @@ export function provideDeviceServices(): Provider[] {
     { provide: InAppBrowserPort, useClass: native ? CapacitorInAppBrowser : BrowserInAppBrowser },
     // No file-opener plugin is installed yet; a browser shows the file in a tab.
     { provide: FileOpenerPort, useClass: native ? MissingFileOpener : BrowserFileOpener },
+    { provide: HapticsPort, useClass: native ? CapacitorHaptics : BrowserHaptics },
+    // No rating or store-purchase plugin is installed yet.
+    { provide: StoreReviewPort, useClass: MissingStoreReview },
+    { provide: InAppPurchasePort, useClass: MissingInAppPurchase },
   ];
 }

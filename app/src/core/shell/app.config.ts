@@ -10,13 +10,13 @@ import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { Drivers } from '@ionic/storage';
 import { IonicStorageModule } from '@ionic/storage-angular';
-import { provideEffects } from '@ngrx/effects';
 import { provideRouterStore } from '@ngrx/router-store';
 import { provideStore } from '@ngrx/store';
 import { provideStoreDevtools } from '@ngrx/store-devtools';
 import { CrashErrorHandler } from '../crash/crash-error-handler';
 import { provideDeviceServices } from '../device/device.providers';
 import { apiLoggingInterceptor } from '../rest/api-logging.interceptor';
+import { provideAppEffects } from '../store/app-effects';
 import { appReducers } from '../store/app-state';
 import { providePageTexts } from '../../i18n/page-texts.providers';
 import { appRoutes } from './app.routes';
@@ -49,7 +49,7 @@ export const appConfig: ApplicationConfig = {
       },
     }),
     provideRouterStore(),
-    provideEffects(),
+    ...provideAppEffects(),
     provideStoreDevtools({ maxAge: 25 }),
     { provide: ErrorHandler, useClass: CrashErrorHandler },
     DatePipe,
