@@ -134,7 +134,7 @@ export class OverlayControllerDouble {
 export interface EffectsTestBed {
   store: Store<AppState>;
   /** Every action after its reducers ran, in order. */
-  actions: Action[];
+  actions: (Action & { payload?: unknown })[];
   clock: TestClock;
   globals: GlobalsProvider;
   storage: MemoryStorageDouble;
@@ -161,6 +161,8 @@ export interface EffectsTestBed {
   openUrl(url: string): void;
   state(): AppState;
   types(): string[];
+  /** The payloads of the actions of these types, in order. */
+  payloads(...creators: { type: string }[]): unknown[];
   /** Lets promise callbacks run. */
   settle(): Promise<void>;
 }
@@ -185,7 +187,10 @@ export function setUpEffectsTestBed(options: EffectsTestOptions): EffectsTestBed
   vi.spyOn(console, 'warn').mockImplementation(capture);
   vi.spyOn(console, 'error').mockImplementation(capture);
 
-  const partial: Omit<EffectsTestBed, 'store' | 'dispatch' | 'openUrl' | 'state' | 'types' | 'settle'> = {
+  const partial: Omit<
+    EffectsTestBed,
+    'store' | 'dispatch' | 'openUrl' | 'state' | 'types' | 'payloads' | 'settle'
+  > = {
     actions: [],
     clock,
     globals,
@@ -275,6 +280,10 @@ export function setUpEffectsTestBed(options: EffectsTestOptions): EffectsTestBed
     },
     state: () => current,
     types: () => partial.actions.map((action) => action.type),
+    payloads: (...creators) =>
+      partial.actions
+        .filter((action) => creators.some((creator) => creator.type === action.type))
+        .map((action) => action.payload),
     settle: async () => {
       for (let round = 0; round < 10; round += 1) {
         await new Promise((resolve) => setTimeout(resolve, 0));

@@ -61,8 +61,8 @@ function inOrderOf(ids: string[], results: SearchArticle[]): SearchArticle[] {
     .filter((article): article is SearchArticle => article !== undefined);
 }
 
-function withoutEmpty(ids: readonly unknown[]): string[] {
-  return ids.filter((id): id is string => typeof id === 'string' && id !== '');
+function withoutEmpty(ids: unknown): string[] {
+  return (Array.isArray(ids) ? ids : []).filter((id): id is string => typeof id === 'string' && id !== '');
 }
 
 /**
