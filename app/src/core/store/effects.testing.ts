@@ -181,8 +181,15 @@ export function setUpEffectsTestBed(options: EffectsTestOptions): EffectsTestBed
   const clock = new TestClock();
   const session = { signedIn: false, token: '' };
   const logs: string[] = [];
-  const capture = (...values: unknown[]) =>
-    logs.push(values.map((value) => (typeof value === 'string' ? value : JSON.stringify(value))).join(' '));
+  // Lines as "<logger>: <text> <values>", without the console badge styles.
+  const capture = (...values: unknown[]) => {
+    const [format, ...rest] = values;
+    const badge = typeof format === 'string' ? /^%c([^%]*)(?:%c(.*))?$/s.exec(format) : null;
+    const shown = badge
+      ? [`${badge[1]}: ${badge[2] ?? ''}`, ...rest.slice(badge[2] === undefined ? 1 : 2)]
+      : values;
+    logs.push(shown.map((value) => (typeof value === 'string' ? value : JSON.stringify(value))).join(' '));
+  };
   vi.spyOn(console, 'log').mockImplementation(capture);
   vi.spyOn(console, 'warn').mockImplementation(capture);
   vi.spyOn(console, 'error').mockImplementation(capture);
