@@ -18,14 +18,19 @@ import { FacebookSignInPort } from '../device/facebook-sign-in/facebook-sign-in.
 import { FileAccessPort } from '../device/file-access/file-access.port';
 import { FileOpenerPort } from '../device/file-opener/file-opener.port';
 import { GoogleSignInPort } from '../device/google-sign-in/google-sign-in.port';
+import { HapticsPort } from '../device/haptics/haptics.port';
+import { InAppPurchasePort } from '../device/in-app-purchase/in-app-purchase.port';
 import { InAppBrowserPort } from '../device/in-app-browser/in-app-browser.port';
 import { KeyboardPort } from '../device/keyboard/keyboard.port';
 import { PushPort } from '../device/push/push.port';
 import { SplashScreenPort } from '../device/splash-screen/splash-screen.port';
+import { StoreReviewPort } from '../device/store-review/store-review.port';
 import { TrackingPort } from '../device/tracking/tracking.port';
 import { WebComponentsConfigurationProvider } from '../kit-bridge/web-components-configuration.provider';
 import { WebComponentsRoutingProvider } from '../kit-bridge/web-components-routing.provider';
 import { NotificationsProvider } from '../push/notifications.provider';
+import { RealtimeHubClient } from '../realtime/realtime-hub.client';
+import { RealtimeHubSettings } from '../realtime/realtime-hub-settings';
 import { ApplicationHttpClient } from '../rest/application-http-client';
 import { ExternalHttpClient } from '../rest/external-http-client';
 import { ProtectedDownloadProvider } from '../rest/protected-download.provider';
@@ -75,6 +80,9 @@ const testTokens: Record<string, ProviderToken<unknown>> = {
   FileAccess: FileAccessPort,
   FileOpener: FileOpenerPort,
   InAppBrowser: InAppBrowserPort,
+  Haptics: HapticsPort,
+  StoreReview: StoreReviewPort,
+  InAppPurchase: InAppPurchasePort,
   // The session, push and the store they report to.
   AccountSignOutProvider,
   ActionsSubject,
@@ -97,6 +105,9 @@ const testTokens: Record<string, ProviderToken<unknown>> = {
   UtilsProvider,
   WebComponentsConfigurationProvider,
   WebComponentsRoutingProvider,
+  // The real-time hub; tests shorten its restart period.
+  RealtimeHubClient,
+  RealtimeHubSettings,
   // The REST clients.
   ApplicationHttpClient,
   ExternalHttpClient,
