@@ -59,10 +59,12 @@ export class ForcedUpdateProvider {
         },
       ],
     });
-    await alert.present();
+    // Held before the alert shows: a press during its entry must not reach the back effects,
+    // which would close it.
     const suspended = this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () =>
       ForcedUpdateProvider.logger.info('HardwareBackButton: temporarily suspended'),
     );
+    await alert.present();
     await alert.onDidDismiss();
     suspended.unsubscribe();
     this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => {
