@@ -41,7 +41,9 @@ async function backCloses(page: Page, expected: string[]): Promise<void> {
 test('one control-kit overlay closes per back press, popover before alert before action sheet before modal', async ({
   page,
   appUrl,
+  control,
 }, testInfo) => {
+  await control.clearRequests();
   await openApp(page, appUrl);
   await recordActions(page);
   await presentControlOverlay(page, 'ion-modal', {}, '<ion-content><p>Filter</p></ion-content>');
@@ -68,7 +70,9 @@ test('one control-kit overlay closes per back press, popover before alert before
 test('kit overlays close after the control kit ones: the kit alert with "cancel", then the kit modal with "close-dismiss"', async ({
   page,
   appUrl,
+  control,
 }) => {
+  await control.clearRequests();
   await openApp(page, appUrl);
   const hasStack = await page.evaluate(
     () =>
@@ -119,7 +123,9 @@ test('kit overlays close after the control kit ones: the kit alert with "cancel"
 test('with no overlay open, back follows the navigation history: the ad page returns to the list', async ({
   page,
   appUrl,
+  control,
 }) => {
+  await control.clearRequests();
   await openApp(page, appUrl);
   await standInRoutes(page, ['/articles', '/articles/article']);
   await navigate(page, '/articles');

@@ -30,7 +30,8 @@ async function openFirstConversation(page: Page): Promise<string> {
   return id;
 }
 
-test.beforeEach(async ({ page, appUrl }) => {
+test.beforeEach(async ({ page, appUrl, control }) => {
+  await control.clearRequests();
   await openApp(page, appUrl);
   await signIn(page, user.email, user.password);
 });

@@ -45,7 +45,8 @@ function restartEvery(page: Page, ms: number): Promise<void> {
 }
 
 test.describe('the real-time hub', () => {
-  test.beforeEach(async ({ page, appUrl }) => {
+  test.beforeEach(async ({ page, appUrl, control }) => {
+    await control.clearRequests();
     await openApp(page, appUrl);
     await restartEvery(page, 400);
   });
