@@ -1,4 +1,5 @@
-import { Directive, inject } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, Directive, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { type AbstractControl, type ControlValueAccessor, NgControl } from '@angular/forms';
 
 let nextViewId = 0;
@@ -14,6 +15,8 @@ export type ControlViewState = 'focused' | 'valid' | 'invalid' | 'invalid-touche
 @Directive()
 export abstract class FormControlView<T> implements ControlValueAccessor {
   private readonly ngControl = inject(NgControl, { self: true, optional: true });
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
   value: T | null = null;
   disabled = false;
   protected focused = false;
@@ -52,10 +55,15 @@ export abstract class FormControlView<T> implements ControlValueAccessor {
   writeValue(value: T | null): void {
     this.value = value;
     this.changed(value);
+    this.changeDetector.markForCheck();
   }
 
+  /** Called once the form has bound its control: from then on its every change is drawn. */
   registerOnChange(callback: (value: T | null) => void): void {
     this.changed = callback;
+    this.control?.events
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.changeDetector.markForCheck());
   }
 
   registerOnTouched(callback: () => void): void {
