@@ -16,7 +16,7 @@ export type ControlViewState = 'focused' | 'valid' | 'invalid' | 'invalid-touche
 export abstract class FormControlView<T> implements ControlValueAccessor {
   private readonly ngControl = inject(NgControl, { self: true, optional: true });
   private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly destroyRef = inject(DestroyRef);
+  protected readonly destroyRef = inject(DestroyRef);
   value: T | null = null;
   disabled = false;
   protected focused = false;

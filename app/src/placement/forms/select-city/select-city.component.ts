@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, type OnInit, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type OnInit, inject, input } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { EMPTY, type Observable, catchError, distinctUntilChanged, switchMap } from 'rxjs';
@@ -40,7 +40,6 @@ const CAPITAL_COUNTY = 'Bucuresti';
 export class SelectCityComponent extends FormControlView<string> implements OnInit {
   private readonly logger = new Logger('SelectCityComponent');
   private readonly api = inject(ApplicationHttpClient);
-  private readonly destroyRef = inject(DestroyRef);
   readonly label = input(inject(TranslateService).instant('form.selectCitySearchLabel') as string);
   readonly countyChanges = input<Observable<string | null | undefined>>(EMPTY);
   protected cities: string[] = [];

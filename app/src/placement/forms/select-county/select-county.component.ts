@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, type OnInit, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type OnInit, inject, input } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { ApplicationHttpClient } from '../../../core/rest/application-http-client';
@@ -41,7 +41,6 @@ function countyNames(records: unknown[]): string[] {
 export class SelectCountyComponent extends FormControlView<string> implements OnInit {
   private readonly logger = new Logger('SelectCountyComponent');
   private readonly api = inject(ApplicationHttpClient);
-  private readonly destroyRef = inject(DestroyRef);
   readonly label = input(inject(TranslateService).instant('form.selectCountyLabel') as string);
   protected counties: string[] = [];
 

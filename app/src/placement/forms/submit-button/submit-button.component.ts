@@ -66,9 +66,13 @@ export class SubmitButtonComponent {
     const actions = this.formActions();
     this.loader.presentSpinner();
     this.saving.set(true);
+    let settled = false;
     const settle = () => {
-      this.saving.set(false);
-      this.loader.dismissSpinner();
+      if (!settled) {
+        settled = true;
+        this.saving.set(false);
+        this.loader.dismissSpinner();
+      }
     };
     actions
       .action()
