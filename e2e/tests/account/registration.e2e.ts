@@ -76,6 +76,7 @@ test.describe('registration', () => {
     await registerButton(page).click();
     await expect(page.getByText('Das Formular ist nicht korrekt ausgefüllt', { exact: false })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('register-mismatch.png') });
+    expect(await seriousAccessibilityFindings(page)).toEqual([]);
     expect(await control.requests({ site: 'api', path: '/account/Register' })).toHaveLength(0);
   });
 

@@ -15,7 +15,7 @@ import { type ValidationLine, validationLines } from '../validation-messages';
   changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     @if (lines(); as shown) {
-      <ul class="validation-errors" role="alert">
+      <ul class="validation-errors" aria-live="polite">
         @for (line of shown; track $index) {
           <li>
             <ion-icon name="alert-circle" color="danger" aria-hidden="true"></ion-icon>
