@@ -111,9 +111,8 @@ describe('display helpers', () => {
   });
 
   describe('formatDisplayDate', () => {
-    const zone = process.env.TZ;
     afterEach(() => {
-      process.env.TZ = zone;
+      vi.unstubAllEnvs();
     });
 
     it('writes day.month.year in Romanian and year.month.day otherwise', () => {
@@ -127,7 +126,7 @@ describe('display helpers', () => {
     });
 
     it('keeps a bare date on its day west of Greenwich', () => {
-      process.env.TZ = 'America/New_York';
+      vi.stubEnv('TZ', 'America/New_York');
       useKit('ro');
       expect(formatDisplayDate('2024-03-09')).toBe('09.03.2024');
     });

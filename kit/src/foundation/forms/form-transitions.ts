@@ -1,6 +1,7 @@
 import {
   type Observable,
   type SchedulerLike,
+  Subject,
   asyncScheduler,
   debounceTime,
   distinctUntilChanged,
@@ -53,5 +54,24 @@ export function formValueChanges(
   debounceMs = FORM_DEBOUNCE_MS,
   scheduler: SchedulerLike = asyncScheduler,
 ): Observable<FormValues> {
-  return values.pipe(distinctUntilChanged(deepEqual), debounceTime(debounceMs, scheduler));
+  return values.pipe(distinctUntilChanged<FormValues>(deepEqual), debounceTime(debounceMs, scheduler));
+}
+
+/** A form's value-change stream: the form pushes its values, subscribers get `changes`. */
+export interface FormValueStream {
+  push(values: FormValues): void;
+  readonly changes: Observable<FormValues>;
+  complete(): void;
+}
+
+export function createFormValueStream(
+  debounceMs = FORM_DEBOUNCE_MS,
+  scheduler: SchedulerLike = asyncScheduler,
+): FormValueStream {
+  const values = new Subject<FormValues>();
+  return {
+    push: (next) => values.next(next),
+    changes: formValueChanges(values, debounceMs, scheduler),
+    complete: () => values.complete(),
+  };
 }
