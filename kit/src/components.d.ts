@@ -6,7 +6,13 @@
  */
 import { HTMLStencilElement, JSXBase } from "@stencil/core/internal";
 import { AlertAnswer, AlertButton, ModalDismissResult } from "./foundation/modal/modal.types";
+import { FormFieldErrors } from "./foundation/forms/form-state";
+import { FormNotificationState } from "./foundation/forms/form-notification/form-notification-state";
+import { PhoneConfirmationStatus } from "./foundation/forms/phone-confirmation-status/phone-confirmation-status.types";
 export { AlertAnswer, AlertButton, ModalDismissResult } from "./foundation/modal/modal.types";
+export { FormFieldErrors } from "./foundation/forms/form-state";
+export { FormNotificationState } from "./foundation/forms/form-notification/form-notification-state";
+export { PhoneConfirmationStatus } from "./foundation/forms/phone-confirmation-status/phone-confirmation-status.types";
 export namespace Components {
     /**
      * A small square icon button of list rows, with an optional label beside, above or below it.
@@ -193,6 +199,73 @@ export namespace Components {
         "type": 'submit' | 'reset' | 'button';
     }
     /**
+     * The control kit's date-time picker with a label.
+     */
+    interface DaxWebDatetime {
+        /**
+          * @default 'Închide'
+         */
+        "cancelText": string;
+        /**
+          * @default false
+         */
+        "disabled": boolean;
+        /**
+          * Accepted; the picker shows the device's own format.
+          * @default 'DD.MM.YYYY'
+         */
+        "displayFormat": string;
+        /**
+          * @default 'Confirmă'
+         */
+        "doneText": string;
+        "error"?: string | null;
+        "inputHandler"?: (value: string) => void;
+        /**
+          * @default ''
+         */
+        "label": string;
+        /**
+          * @default ''
+         */
+        "max": string;
+        /**
+          * @default ''
+         */
+        "min": string;
+        /**
+          * @default ''
+         */
+        "name": string;
+        /**
+          * Accepted; the picker shows the device's own format.
+          * @default 'DD MM YYYY'
+         */
+        "pickerFormat": string;
+        /**
+          * Accepted, not passed on.
+          * @default {}
+         */
+        "pickerOptions": unknown;
+        /**
+          * Accepted, not passed on.
+          * @default ''
+         */
+        "placeholder": string;
+        /**
+          * @default false
+         */
+        "required": boolean;
+        /**
+          * @default false
+         */
+        "showError": boolean;
+        /**
+          * @default ''
+         */
+        "value": string;
+    }
+    /**
      * Stands in for a view whose request failed: a picture by status, the texts, a reload.
      */
     interface DaxWebErrorPage {
@@ -207,6 +280,37 @@ export namespace Components {
         "reloadAction"?: (event: MouseEvent) => void;
         "reloadActionName"?: string;
         "subMessage"?: string;
+    }
+    /**
+     * The wrapper of every kit form: a native form with a success notice above the fields, an
+     * error notice below them and the "form-bottom" slot last.
+     */
+    interface DaxWebForm {
+        /**
+          * @default 'chrome-off'
+         */
+        "autocomplete": string;
+        "clearNotification": (type?: string) => Promise<void>;
+        /**
+          * The submit handler of the native form.
+         */
+        "formSubmit"?: (event: Event) => void;
+        /**
+          * @default ''
+         */
+        "name": string;
+        /**
+          * After the delay, scrolls the first field in error (by its `data-qa` mark) to the middle.
+         */
+        "scrollToError": (fieldErrors: FormFieldErrors, delay?: number) => Promise<string>;
+        "showNotification": (type: string, message: string) => Promise<void>;
+    }
+    /**
+     * A form's success or error notice: a banner on the web site, a toast inside the app.
+     */
+    interface DaxWebFormNotification {
+        "clearNotification": () => Promise<void>;
+        "showNotification": (type: string, message: string) => Promise<boolean>;
     }
     /**
      * One of the kit's line icons, cross-fading between its outline and filled forms.
@@ -282,6 +386,200 @@ export namespace Components {
           * The picture to draw; no name, or any other, draws nothing.
          */
         "name"?: string;
+    }
+    /**
+     * The kit's one-line text field.
+     */
+    interface DaxWebInput {
+        "autocomplete"?: string;
+        "clearOnEdit"?: boolean;
+        /**
+          * @default 0
+         */
+        "debounce": number;
+        /**
+          * @default false
+         */
+        "disabled": boolean;
+        "enterkeyhint"?: string;
+        "error"?: string | null;
+        "formTabIndex"?: number;
+        "inputHandler"?: (text: string) => void;
+        "inputmode"?: string;
+        "label"?: string;
+        "max"?: string;
+        "maxlength"?: number;
+        "min"?: string;
+        /**
+          * @default ''
+         */
+        "name": string;
+        "placeholder"?: string;
+        /**
+          * @default 'stacked'
+         */
+        "position": string;
+        /**
+          * @default false
+         */
+        "required": boolean;
+        "rightIconAction"?: () => void;
+        "rightIconName"?: string;
+        /**
+          * @default false
+         */
+        "showError": boolean;
+        "step"?: string;
+        /**
+          * @default 'text'
+         */
+        "type": string;
+        "value"?: string | null;
+    }
+    /**
+     * A date typed or picked through the device's own date input ("yyyy-mm-dd").
+     */
+    interface DaxWebInputDate {
+        /**
+          * @default 0
+         */
+        "debounce": number;
+        /**
+          * @default false
+         */
+        "disabled": boolean;
+        "error"?: string | null;
+        "inputHandler"?: (text: string) => void;
+        /**
+          * @default ''
+         */
+        "label": string;
+        "max"?: string;
+        "min"?: string;
+        /**
+          * @default ''
+         */
+        "name": string;
+        /**
+          * @default false
+         */
+        "required": boolean;
+        /**
+          * @default false
+         */
+        "showError": boolean;
+        /**
+          * @default ''
+         */
+        "value": string;
+    }
+    /**
+     * A phone field that keeps the tenant's country prefix in front of the number.
+     */
+    interface DaxWebInputPhone {
+        /**
+          * @default 'off'
+         */
+        "autocomplete": string;
+        /**
+          * @default 0
+         */
+        "debounce": number;
+        /**
+          * @default false
+         */
+        "disabled": boolean;
+        "enterkeyhint"?: string;
+        "error"?: string | null;
+        "formTabIndex"?: number;
+        "inputHandler"?: (text: string) => void;
+        /**
+          * @default ''
+         */
+        "label": string;
+        /**
+          * @default ''
+         */
+        "name": string;
+        /**
+          * @default ''
+         */
+        "placeholder": string;
+        /**
+          * @default 'stacked'
+         */
+        "position": string;
+        /**
+          * @default false
+         */
+        "required": boolean;
+        /**
+          * @default false
+         */
+        "showError": boolean;
+        /**
+          * @default ''
+         */
+        "value": string;
+    }
+    /**
+     * The phone field with the badge that tells whether the number is confirmed for the user.
+     */
+    interface DaxWebInputPhoneWithConfirmation {
+        /**
+          * @default 'off'
+         */
+        "autocomplete": string;
+        /**
+          * Accepted, without effect.
+          * @default false
+         */
+        "confirmation": boolean;
+        /**
+          * @default 'unknown'
+         */
+        "confirmationStatus": PhoneConfirmationStatus | string;
+        /**
+          * @default 0
+         */
+        "debounce": number;
+        /**
+          * @default false
+         */
+        "disabled": boolean;
+        "enterkeyhint"?: string;
+        "error"?: string | null;
+        "formTabIndex"?: number;
+        "inputHandler"?: (text: string) => void;
+        /**
+          * @default ''
+         */
+        "label": string;
+        /**
+          * @default ''
+         */
+        "name": string;
+        /**
+          * @default ''
+         */
+        "placeholder": string;
+        /**
+          * @default 'stacked'
+         */
+        "position": string;
+        /**
+          * @default false
+         */
+        "required": boolean;
+        /**
+          * @default false
+         */
+        "showError": boolean;
+        "statusChangeHandler"?: (status: PhoneConfirmationStatus) => void;
+        /**
+          * @default ''
+         */
+        "value": string;
     }
     /**
      * Stands in for a view's content while it loads: a title above the kit's spinner.
@@ -385,7 +683,7 @@ export namespace Components {
         "optional": boolean;
     }
     /**
-     * A four-segment meter of how strong the typed password is; hidden while nothing is typed.
+     * A four-segment meter of a password's strength.
      */
     interface DaxWebPasswordStrength {
         /**
@@ -394,9 +692,114 @@ export namespace Components {
         "value": string;
     }
     /**
+     * The badge beside a phone field: whether the number is confirmed, and a way to confirm it.
+     */
+    interface DaxWebPhoneConfirmationStatus {
+        "confirmationStatus"?: PhoneConfirmationStatus | string;
+        /**
+          * Received and not used: a not-confirmed badge stays tappable.
+          * @default false
+         */
+        "disabled": boolean;
+        "phone"?: string;
+        "statusChangeHandler"?: (status: PhoneConfirmationStatus) => void;
+    }
+    /**
+     * A star beside a label that marks the field as required.
+     */
+    interface DaxWebRequiredField {
+        /**
+          * @default false
+         */
+        "required": boolean;
+    }
+    /**
+     * The submit button at the bottom of a kit form; a tap submits the enclosing form.
+     */
+    interface DaxWebSubmitButton {
+        /**
+          * @default 'Salvează'
+         */
+        "label": string;
+        /**
+          * @default false
+         */
+        "loading": boolean;
+    }
+    /**
      * The text logo of a brand, chosen by tenant and source.
      */
     interface DaxWebTenantLogo {
+    }
+    /**
+     * Multi-line text with a character counter that follows the host's value.
+     */
+    interface DaxWebTextarea {
+        /**
+          * @default false
+         */
+        "autoGrow": boolean;
+        /**
+          * Accepted; the textarea is not given it.
+          * @default 'new-password'
+         */
+        "autocomplete": string;
+        /**
+          * @default 0
+         */
+        "debounce": number;
+        /**
+          * @default false
+         */
+        "disabled": boolean;
+        "error"?: string | null;
+        "formTabIndex"?: number;
+        "hideCharacterCounter"?: boolean;
+        "inputHandler"?: (text: string) => void;
+        /**
+          * @default ''
+         */
+        "label": string;
+        "maxlength"?: number;
+        "minlength"?: number;
+        /**
+          * @default ''
+         */
+        "name": string;
+        /**
+          * @default ''
+         */
+        "placeholder": string;
+        /**
+          * @default 'stacked'
+         */
+        "position": string;
+        /**
+          * @default false
+         */
+        "required": boolean;
+        "rows"?: number;
+        /**
+          * @default false
+         */
+        "showError": boolean;
+        /**
+          * @default ''
+         */
+        "value": string;
+    }
+    /**
+     * The line under a field: its error once the form shows feedback, else a success border.
+     */
+    interface DaxWebValidationError {
+        /**
+          * @default null
+         */
+        "error": string | null;
+        /**
+          * @default false
+         */
+        "showError": boolean;
     }
 }
 declare global {
@@ -448,6 +851,15 @@ declare global {
         new (): HTMLDaxWebButtonElement;
     };
     /**
+     * The control kit's date-time picker with a label.
+     */
+    interface HTMLDaxWebDatetimeElement extends Components.DaxWebDatetime, HTMLStencilElement {
+    }
+    var HTMLDaxWebDatetimeElement: {
+        prototype: HTMLDaxWebDatetimeElement;
+        new (): HTMLDaxWebDatetimeElement;
+    };
+    /**
      * Stands in for a view whose request failed: a picture by status, the texts, a reload.
      */
     interface HTMLDaxWebErrorPageElement extends Components.DaxWebErrorPage, HTMLStencilElement {
@@ -455,6 +867,25 @@ declare global {
     var HTMLDaxWebErrorPageElement: {
         prototype: HTMLDaxWebErrorPageElement;
         new (): HTMLDaxWebErrorPageElement;
+    };
+    /**
+     * The wrapper of every kit form: a native form with a success notice above the fields, an
+     * error notice below them and the "form-bottom" slot last.
+     */
+    interface HTMLDaxWebFormElement extends Components.DaxWebForm, HTMLStencilElement {
+    }
+    var HTMLDaxWebFormElement: {
+        prototype: HTMLDaxWebFormElement;
+        new (): HTMLDaxWebFormElement;
+    };
+    /**
+     * A form's success or error notice: a banner on the web site, a toast inside the app.
+     */
+    interface HTMLDaxWebFormNotificationElement extends Components.DaxWebFormNotification, HTMLStencilElement {
+    }
+    var HTMLDaxWebFormNotificationElement: {
+        prototype: HTMLDaxWebFormNotificationElement;
+        new (): HTMLDaxWebFormNotificationElement;
     };
     /**
      * One of the kit's line icons, cross-fading between its outline and filled forms.
@@ -511,6 +942,42 @@ declare global {
         new (): HTMLDaxWebInlineSvgForMyaccountHeaderElement;
     };
     /**
+     * The kit's one-line text field.
+     */
+    interface HTMLDaxWebInputElement extends Components.DaxWebInput, HTMLStencilElement {
+    }
+    var HTMLDaxWebInputElement: {
+        prototype: HTMLDaxWebInputElement;
+        new (): HTMLDaxWebInputElement;
+    };
+    /**
+     * A date typed or picked through the device's own date input ("yyyy-mm-dd").
+     */
+    interface HTMLDaxWebInputDateElement extends Components.DaxWebInputDate, HTMLStencilElement {
+    }
+    var HTMLDaxWebInputDateElement: {
+        prototype: HTMLDaxWebInputDateElement;
+        new (): HTMLDaxWebInputDateElement;
+    };
+    /**
+     * A phone field that keeps the tenant's country prefix in front of the number.
+     */
+    interface HTMLDaxWebInputPhoneElement extends Components.DaxWebInputPhone, HTMLStencilElement {
+    }
+    var HTMLDaxWebInputPhoneElement: {
+        prototype: HTMLDaxWebInputPhoneElement;
+        new (): HTMLDaxWebInputPhoneElement;
+    };
+    /**
+     * The phone field with the badge that tells whether the number is confirmed for the user.
+     */
+    interface HTMLDaxWebInputPhoneWithConfirmationElement extends Components.DaxWebInputPhoneWithConfirmation, HTMLStencilElement {
+    }
+    var HTMLDaxWebInputPhoneWithConfirmationElement: {
+        prototype: HTMLDaxWebInputPhoneWithConfirmationElement;
+        new (): HTMLDaxWebInputPhoneWithConfirmationElement;
+    };
+    /**
      * Stands in for a view's content while it loads: a title above the kit's spinner.
      */
     interface HTMLDaxWebLoadingPageElement extends Components.DaxWebLoadingPage, HTMLStencilElement {
@@ -548,13 +1015,40 @@ declare global {
         new (): HTMLDaxWebOptionalFieldElement;
     };
     /**
-     * A four-segment meter of how strong the typed password is; hidden while nothing is typed.
+     * A four-segment meter of a password's strength.
      */
     interface HTMLDaxWebPasswordStrengthElement extends Components.DaxWebPasswordStrength, HTMLStencilElement {
     }
     var HTMLDaxWebPasswordStrengthElement: {
         prototype: HTMLDaxWebPasswordStrengthElement;
         new (): HTMLDaxWebPasswordStrengthElement;
+    };
+    /**
+     * The badge beside a phone field: whether the number is confirmed, and a way to confirm it.
+     */
+    interface HTMLDaxWebPhoneConfirmationStatusElement extends Components.DaxWebPhoneConfirmationStatus, HTMLStencilElement {
+    }
+    var HTMLDaxWebPhoneConfirmationStatusElement: {
+        prototype: HTMLDaxWebPhoneConfirmationStatusElement;
+        new (): HTMLDaxWebPhoneConfirmationStatusElement;
+    };
+    /**
+     * A star beside a label that marks the field as required.
+     */
+    interface HTMLDaxWebRequiredFieldElement extends Components.DaxWebRequiredField, HTMLStencilElement {
+    }
+    var HTMLDaxWebRequiredFieldElement: {
+        prototype: HTMLDaxWebRequiredFieldElement;
+        new (): HTMLDaxWebRequiredFieldElement;
+    };
+    /**
+     * The submit button at the bottom of a kit form; a tap submits the enclosing form.
+     */
+    interface HTMLDaxWebSubmitButtonElement extends Components.DaxWebSubmitButton, HTMLStencilElement {
+    }
+    var HTMLDaxWebSubmitButtonElement: {
+        prototype: HTMLDaxWebSubmitButtonElement;
+        new (): HTMLDaxWebSubmitButtonElement;
     };
     /**
      * The text logo of a brand, chosen by tenant and source.
@@ -565,25 +1059,55 @@ declare global {
         prototype: HTMLDaxWebTenantLogoElement;
         new (): HTMLDaxWebTenantLogoElement;
     };
+    /**
+     * Multi-line text with a character counter that follows the host's value.
+     */
+    interface HTMLDaxWebTextareaElement extends Components.DaxWebTextarea, HTMLStencilElement {
+    }
+    var HTMLDaxWebTextareaElement: {
+        prototype: HTMLDaxWebTextareaElement;
+        new (): HTMLDaxWebTextareaElement;
+    };
+    /**
+     * The line under a field: its error once the form shows feedback, else a success border.
+     */
+    interface HTMLDaxWebValidationErrorElement extends Components.DaxWebValidationError, HTMLStencilElement {
+    }
+    var HTMLDaxWebValidationErrorElement: {
+        prototype: HTMLDaxWebValidationErrorElement;
+        new (): HTMLDaxWebValidationErrorElement;
+    };
     interface HTMLElementTagNameMap {
         "dax-web-action-button": HTMLDaxWebActionButtonElement;
         "dax-web-alert": HTMLDaxWebAlertElement;
         "dax-web-animation-on-scroll": HTMLDaxWebAnimationOnScrollElement;
         "dax-web-article-default-svg": HTMLDaxWebArticleDefaultSvgElement;
         "dax-web-button": HTMLDaxWebButtonElement;
+        "dax-web-datetime": HTMLDaxWebDatetimeElement;
         "dax-web-error-page": HTMLDaxWebErrorPageElement;
+        "dax-web-form": HTMLDaxWebFormElement;
+        "dax-web-form-notification": HTMLDaxWebFormNotificationElement;
         "dax-web-icon": HTMLDaxWebIconElement;
         "dax-web-image": HTMLDaxWebImageElement;
         "dax-web-inline-svg": HTMLDaxWebInlineSvgElement;
         "dax-web-inline-svg-for-description": HTMLDaxWebInlineSvgForDescriptionElement;
         "dax-web-inline-svg-for-header": HTMLDaxWebInlineSvgForHeaderElement;
         "dax-web-inline-svg-for-myaccount-header": HTMLDaxWebInlineSvgForMyaccountHeaderElement;
+        "dax-web-input": HTMLDaxWebInputElement;
+        "dax-web-input-date": HTMLDaxWebInputDateElement;
+        "dax-web-input-phone": HTMLDaxWebInputPhoneElement;
+        "dax-web-input-phone-with-confirmation": HTMLDaxWebInputPhoneWithConfirmationElement;
         "dax-web-loading-page": HTMLDaxWebLoadingPageElement;
         "dax-web-modal": HTMLDaxWebModalElement;
         "dax-web-not-result": HTMLDaxWebNotResultElement;
         "dax-web-optional-field": HTMLDaxWebOptionalFieldElement;
         "dax-web-password-strength": HTMLDaxWebPasswordStrengthElement;
+        "dax-web-phone-confirmation-status": HTMLDaxWebPhoneConfirmationStatusElement;
+        "dax-web-required-field": HTMLDaxWebRequiredFieldElement;
+        "dax-web-submit-button": HTMLDaxWebSubmitButtonElement;
         "dax-web-tenant-logo": HTMLDaxWebTenantLogoElement;
+        "dax-web-textarea": HTMLDaxWebTextareaElement;
+        "dax-web-validation-error": HTMLDaxWebValidationErrorElement;
     }
 }
 declare namespace LocalJSX {
@@ -764,6 +1288,73 @@ declare namespace LocalJSX {
         "type"?: 'submit' | 'reset' | 'button';
     }
     /**
+     * The control kit's date-time picker with a label.
+     */
+    interface DaxWebDatetime {
+        /**
+          * @default 'Închide'
+         */
+        "cancelText"?: string;
+        /**
+          * @default false
+         */
+        "disabled"?: boolean;
+        /**
+          * Accepted; the picker shows the device's own format.
+          * @default 'DD.MM.YYYY'
+         */
+        "displayFormat"?: string;
+        /**
+          * @default 'Confirmă'
+         */
+        "doneText"?: string;
+        "error"?: string | null;
+        "inputHandler"?: (value: string) => void;
+        /**
+          * @default ''
+         */
+        "label"?: string;
+        /**
+          * @default ''
+         */
+        "max"?: string;
+        /**
+          * @default ''
+         */
+        "min"?: string;
+        /**
+          * @default ''
+         */
+        "name"?: string;
+        /**
+          * Accepted; the picker shows the device's own format.
+          * @default 'DD MM YYYY'
+         */
+        "pickerFormat"?: string;
+        /**
+          * Accepted, not passed on.
+          * @default {}
+         */
+        "pickerOptions"?: unknown;
+        /**
+          * Accepted, not passed on.
+          * @default ''
+         */
+        "placeholder"?: string;
+        /**
+          * @default false
+         */
+        "required"?: boolean;
+        /**
+          * @default false
+         */
+        "showError"?: boolean;
+        /**
+          * @default ''
+         */
+        "value"?: string;
+    }
+    /**
      * Stands in for a view whose request failed: a picture by status, the texts, a reload.
      */
     interface DaxWebErrorPage {
@@ -778,6 +1369,29 @@ declare namespace LocalJSX {
         "reloadAction"?: (event: MouseEvent) => void;
         "reloadActionName"?: string;
         "subMessage"?: string;
+    }
+    /**
+     * The wrapper of every kit form: a native form with a success notice above the fields, an
+     * error notice below them and the "form-bottom" slot last.
+     */
+    interface DaxWebForm {
+        /**
+          * @default 'chrome-off'
+         */
+        "autocomplete"?: string;
+        /**
+          * The submit handler of the native form.
+         */
+        "formSubmit"?: (event: Event) => void;
+        /**
+          * @default ''
+         */
+        "name"?: string;
+    }
+    /**
+     * A form's success or error notice: a banner on the web site, a toast inside the app.
+     */
+    interface DaxWebFormNotification {
     }
     /**
      * One of the kit's line icons, cross-fading between its outline and filled forms.
@@ -853,6 +1467,200 @@ declare namespace LocalJSX {
           * The picture to draw; no name, or any other, draws nothing.
          */
         "name"?: string;
+    }
+    /**
+     * The kit's one-line text field.
+     */
+    interface DaxWebInput {
+        "autocomplete"?: string;
+        "clearOnEdit"?: boolean;
+        /**
+          * @default 0
+         */
+        "debounce"?: number;
+        /**
+          * @default false
+         */
+        "disabled"?: boolean;
+        "enterkeyhint"?: string;
+        "error"?: string | null;
+        "formTabIndex"?: number;
+        "inputHandler"?: (text: string) => void;
+        "inputmode"?: string;
+        "label"?: string;
+        "max"?: string;
+        "maxlength"?: number;
+        "min"?: string;
+        /**
+          * @default ''
+         */
+        "name"?: string;
+        "placeholder"?: string;
+        /**
+          * @default 'stacked'
+         */
+        "position"?: string;
+        /**
+          * @default false
+         */
+        "required"?: boolean;
+        "rightIconAction"?: () => void;
+        "rightIconName"?: string;
+        /**
+          * @default false
+         */
+        "showError"?: boolean;
+        "step"?: string;
+        /**
+          * @default 'text'
+         */
+        "type"?: string;
+        "value"?: string | null;
+    }
+    /**
+     * A date typed or picked through the device's own date input ("yyyy-mm-dd").
+     */
+    interface DaxWebInputDate {
+        /**
+          * @default 0
+         */
+        "debounce"?: number;
+        /**
+          * @default false
+         */
+        "disabled"?: boolean;
+        "error"?: string | null;
+        "inputHandler"?: (text: string) => void;
+        /**
+          * @default ''
+         */
+        "label"?: string;
+        "max"?: string;
+        "min"?: string;
+        /**
+          * @default ''
+         */
+        "name"?: string;
+        /**
+          * @default false
+         */
+        "required"?: boolean;
+        /**
+          * @default false
+         */
+        "showError"?: boolean;
+        /**
+          * @default ''
+         */
+        "value"?: string;
+    }
+    /**
+     * A phone field that keeps the tenant's country prefix in front of the number.
+     */
+    interface DaxWebInputPhone {
+        /**
+          * @default 'off'
+         */
+        "autocomplete"?: string;
+        /**
+          * @default 0
+         */
+        "debounce"?: number;
+        /**
+          * @default false
+         */
+        "disabled"?: boolean;
+        "enterkeyhint"?: string;
+        "error"?: string | null;
+        "formTabIndex"?: number;
+        "inputHandler"?: (text: string) => void;
+        /**
+          * @default ''
+         */
+        "label"?: string;
+        /**
+          * @default ''
+         */
+        "name"?: string;
+        /**
+          * @default ''
+         */
+        "placeholder"?: string;
+        /**
+          * @default 'stacked'
+         */
+        "position"?: string;
+        /**
+          * @default false
+         */
+        "required"?: boolean;
+        /**
+          * @default false
+         */
+        "showError"?: boolean;
+        /**
+          * @default ''
+         */
+        "value"?: string;
+    }
+    /**
+     * The phone field with the badge that tells whether the number is confirmed for the user.
+     */
+    interface DaxWebInputPhoneWithConfirmation {
+        /**
+          * @default 'off'
+         */
+        "autocomplete"?: string;
+        /**
+          * Accepted, without effect.
+          * @default false
+         */
+        "confirmation"?: boolean;
+        /**
+          * @default 'unknown'
+         */
+        "confirmationStatus"?: PhoneConfirmationStatus | string;
+        /**
+          * @default 0
+         */
+        "debounce"?: number;
+        /**
+          * @default false
+         */
+        "disabled"?: boolean;
+        "enterkeyhint"?: string;
+        "error"?: string | null;
+        "formTabIndex"?: number;
+        "inputHandler"?: (text: string) => void;
+        /**
+          * @default ''
+         */
+        "label"?: string;
+        /**
+          * @default ''
+         */
+        "name"?: string;
+        /**
+          * @default ''
+         */
+        "placeholder"?: string;
+        /**
+          * @default 'stacked'
+         */
+        "position"?: string;
+        /**
+          * @default false
+         */
+        "required"?: boolean;
+        /**
+          * @default false
+         */
+        "showError"?: boolean;
+        "statusChangeHandler"?: (status: PhoneConfirmationStatus) => void;
+        /**
+          * @default ''
+         */
+        "value"?: string;
     }
     /**
      * Stands in for a view's content while it loads: a title above the kit's spinner.
@@ -948,7 +1756,7 @@ declare namespace LocalJSX {
         "optional"?: boolean;
     }
     /**
-     * A four-segment meter of how strong the typed password is; hidden while nothing is typed.
+     * A four-segment meter of a password's strength.
      */
     interface DaxWebPasswordStrength {
         /**
@@ -957,9 +1765,114 @@ declare namespace LocalJSX {
         "value"?: string;
     }
     /**
+     * The badge beside a phone field: whether the number is confirmed, and a way to confirm it.
+     */
+    interface DaxWebPhoneConfirmationStatus {
+        "confirmationStatus"?: PhoneConfirmationStatus | string;
+        /**
+          * Received and not used: a not-confirmed badge stays tappable.
+          * @default false
+         */
+        "disabled"?: boolean;
+        "phone"?: string;
+        "statusChangeHandler"?: (status: PhoneConfirmationStatus) => void;
+    }
+    /**
+     * A star beside a label that marks the field as required.
+     */
+    interface DaxWebRequiredField {
+        /**
+          * @default false
+         */
+        "required"?: boolean;
+    }
+    /**
+     * The submit button at the bottom of a kit form; a tap submits the enclosing form.
+     */
+    interface DaxWebSubmitButton {
+        /**
+          * @default 'Salvează'
+         */
+        "label"?: string;
+        /**
+          * @default false
+         */
+        "loading"?: boolean;
+    }
+    /**
      * The text logo of a brand, chosen by tenant and source.
      */
     interface DaxWebTenantLogo {
+    }
+    /**
+     * Multi-line text with a character counter that follows the host's value.
+     */
+    interface DaxWebTextarea {
+        /**
+          * @default false
+         */
+        "autoGrow"?: boolean;
+        /**
+          * Accepted; the textarea is not given it.
+          * @default 'new-password'
+         */
+        "autocomplete"?: string;
+        /**
+          * @default 0
+         */
+        "debounce"?: number;
+        /**
+          * @default false
+         */
+        "disabled"?: boolean;
+        "error"?: string | null;
+        "formTabIndex"?: number;
+        "hideCharacterCounter"?: boolean;
+        "inputHandler"?: (text: string) => void;
+        /**
+          * @default ''
+         */
+        "label"?: string;
+        "maxlength"?: number;
+        "minlength"?: number;
+        /**
+          * @default ''
+         */
+        "name"?: string;
+        /**
+          * @default ''
+         */
+        "placeholder"?: string;
+        /**
+          * @default 'stacked'
+         */
+        "position"?: string;
+        /**
+          * @default false
+         */
+        "required"?: boolean;
+        "rows"?: number;
+        /**
+          * @default false
+         */
+        "showError"?: boolean;
+        /**
+          * @default ''
+         */
+        "value"?: string;
+    }
+    /**
+     * The line under a field: its error once the form shows feedback, else a success border.
+     */
+    interface DaxWebValidationError {
+        /**
+          * @default null
+         */
+        "error"?: string | null;
+        /**
+          * @default false
+         */
+        "showError"?: boolean;
     }
 
     interface DaxWebActionButtonAttributes {
@@ -1001,11 +1914,31 @@ declare namespace LocalJSX {
         "loading": boolean;
         "disabled": boolean;
     }
+    interface DaxWebDatetimeAttributes {
+        "name": string;
+        "value": string;
+        "label": string;
+        "disabled": boolean;
+        "displayFormat": string;
+        "pickerFormat": string;
+        "placeholder": string;
+        "min": string;
+        "max": string;
+        "cancelText": string;
+        "doneText": string;
+        "showError": boolean;
+        "required": boolean;
+        "error": string | null;
+    }
     interface DaxWebErrorPageAttributes {
         "code": number;
         "message": string;
         "subMessage": string;
         "reloadActionName": string;
+    }
+    interface DaxWebFormAttributes {
+        "autocomplete": string;
+        "name": string;
     }
     interface DaxWebIconAttributes {
         "name": string;
@@ -1028,6 +1961,73 @@ declare namespace LocalJSX {
     }
     interface DaxWebInlineSvgForMyaccountHeaderAttributes {
         "name": string;
+    }
+    interface DaxWebInputAttributes {
+        "autocomplete": string;
+        "name": string;
+        "value": string | null;
+        "label": string;
+        "position": string;
+        "type": string;
+        "clearOnEdit": boolean;
+        "enterkeyhint": string;
+        "inputmode": string;
+        "disabled": boolean;
+        "debounce": number;
+        "showError": boolean;
+        "error": string | null;
+        "placeholder": string;
+        "step": string;
+        "min": string;
+        "max": string;
+        "maxlength": number;
+        "required": boolean;
+        "formTabIndex": number;
+        "rightIconName": string;
+    }
+    interface DaxWebInputDateAttributes {
+        "name": string;
+        "value": string;
+        "label": string;
+        "disabled": boolean;
+        "min": string;
+        "max": string;
+        "debounce": number;
+        "showError": boolean;
+        "required": boolean;
+        "error": string | null;
+    }
+    interface DaxWebInputPhoneAttributes {
+        "autocomplete": string;
+        "name": string;
+        "value": string;
+        "label": string;
+        "position": string;
+        "enterkeyhint": string;
+        "disabled": boolean;
+        "required": boolean;
+        "formTabIndex": number;
+        "debounce": number;
+        "showError": boolean;
+        "error": string | null;
+        "placeholder": string;
+    }
+    interface DaxWebInputPhoneWithConfirmationAttributes {
+        "autocomplete": string;
+        "name": string;
+        "value": string;
+        "label": string;
+        "position": string;
+        "enterkeyhint": string;
+        "disabled": boolean;
+        "required": boolean;
+        "formTabIndex": number;
+        "debounce": number;
+        "showError": boolean;
+        "error": string | null;
+        "placeholder": string;
+        "confirmationStatus": PhoneConfirmationStatus | string;
+        "confirmation": boolean;
     }
     interface DaxWebLoadingPageAttributes {
         "label": string;
@@ -1056,6 +2056,41 @@ declare namespace LocalJSX {
     interface DaxWebPasswordStrengthAttributes {
         "value": string;
     }
+    interface DaxWebPhoneConfirmationStatusAttributes {
+        "phone": string;
+        "confirmationStatus": PhoneConfirmationStatus | string;
+        "disabled": boolean;
+    }
+    interface DaxWebRequiredFieldAttributes {
+        "required": boolean;
+    }
+    interface DaxWebSubmitButtonAttributes {
+        "label": string;
+        "loading": boolean;
+    }
+    interface DaxWebTextareaAttributes {
+        "label": string;
+        "name": string;
+        "value": string;
+        "position": string;
+        "disabled": boolean;
+        "required": boolean;
+        "debounce": number;
+        "autocomplete": string;
+        "rows": number;
+        "maxlength": number;
+        "minlength": number;
+        "showError": boolean;
+        "error": string | null;
+        "placeholder": string;
+        "autoGrow": boolean;
+        "hideCharacterCounter": boolean;
+        "formTabIndex": number;
+    }
+    interface DaxWebValidationErrorAttributes {
+        "showError": boolean;
+        "error": string | null;
+    }
 
     interface IntrinsicElements {
         "dax-web-action-button": Omit<DaxWebActionButton, keyof DaxWebActionButtonAttributes> & { [K in keyof DaxWebActionButton & keyof DaxWebActionButtonAttributes]?: DaxWebActionButton[K] } & { [K in keyof DaxWebActionButton & keyof DaxWebActionButtonAttributes as `attr:${K}`]?: DaxWebActionButtonAttributes[K] } & { [K in keyof DaxWebActionButton & keyof DaxWebActionButtonAttributes as `prop:${K}`]?: DaxWebActionButton[K] };
@@ -1063,19 +2098,31 @@ declare namespace LocalJSX {
         "dax-web-animation-on-scroll": Omit<DaxWebAnimationOnScroll, keyof DaxWebAnimationOnScrollAttributes> & { [K in keyof DaxWebAnimationOnScroll & keyof DaxWebAnimationOnScrollAttributes]?: DaxWebAnimationOnScroll[K] } & { [K in keyof DaxWebAnimationOnScroll & keyof DaxWebAnimationOnScrollAttributes as `attr:${K}`]?: DaxWebAnimationOnScrollAttributes[K] } & { [K in keyof DaxWebAnimationOnScroll & keyof DaxWebAnimationOnScrollAttributes as `prop:${K}`]?: DaxWebAnimationOnScroll[K] };
         "dax-web-article-default-svg": Omit<DaxWebArticleDefaultSvg, keyof DaxWebArticleDefaultSvgAttributes> & { [K in keyof DaxWebArticleDefaultSvg & keyof DaxWebArticleDefaultSvgAttributes]?: DaxWebArticleDefaultSvg[K] } & { [K in keyof DaxWebArticleDefaultSvg & keyof DaxWebArticleDefaultSvgAttributes as `attr:${K}`]?: DaxWebArticleDefaultSvgAttributes[K] } & { [K in keyof DaxWebArticleDefaultSvg & keyof DaxWebArticleDefaultSvgAttributes as `prop:${K}`]?: DaxWebArticleDefaultSvg[K] };
         "dax-web-button": Omit<DaxWebButton, keyof DaxWebButtonAttributes> & { [K in keyof DaxWebButton & keyof DaxWebButtonAttributes]?: DaxWebButton[K] } & { [K in keyof DaxWebButton & keyof DaxWebButtonAttributes as `attr:${K}`]?: DaxWebButtonAttributes[K] } & { [K in keyof DaxWebButton & keyof DaxWebButtonAttributes as `prop:${K}`]?: DaxWebButton[K] };
+        "dax-web-datetime": Omit<DaxWebDatetime, keyof DaxWebDatetimeAttributes> & { [K in keyof DaxWebDatetime & keyof DaxWebDatetimeAttributes]?: DaxWebDatetime[K] } & { [K in keyof DaxWebDatetime & keyof DaxWebDatetimeAttributes as `attr:${K}`]?: DaxWebDatetimeAttributes[K] } & { [K in keyof DaxWebDatetime & keyof DaxWebDatetimeAttributes as `prop:${K}`]?: DaxWebDatetime[K] };
         "dax-web-error-page": Omit<DaxWebErrorPage, keyof DaxWebErrorPageAttributes> & { [K in keyof DaxWebErrorPage & keyof DaxWebErrorPageAttributes]?: DaxWebErrorPage[K] } & { [K in keyof DaxWebErrorPage & keyof DaxWebErrorPageAttributes as `attr:${K}`]?: DaxWebErrorPageAttributes[K] } & { [K in keyof DaxWebErrorPage & keyof DaxWebErrorPageAttributes as `prop:${K}`]?: DaxWebErrorPage[K] };
+        "dax-web-form": Omit<DaxWebForm, keyof DaxWebFormAttributes> & { [K in keyof DaxWebForm & keyof DaxWebFormAttributes]?: DaxWebForm[K] } & { [K in keyof DaxWebForm & keyof DaxWebFormAttributes as `attr:${K}`]?: DaxWebFormAttributes[K] } & { [K in keyof DaxWebForm & keyof DaxWebFormAttributes as `prop:${K}`]?: DaxWebForm[K] };
+        "dax-web-form-notification": DaxWebFormNotification;
         "dax-web-icon": Omit<DaxWebIcon, keyof DaxWebIconAttributes> & { [K in keyof DaxWebIcon & keyof DaxWebIconAttributes]?: DaxWebIcon[K] } & { [K in keyof DaxWebIcon & keyof DaxWebIconAttributes as `attr:${K}`]?: DaxWebIconAttributes[K] } & { [K in keyof DaxWebIcon & keyof DaxWebIconAttributes as `prop:${K}`]?: DaxWebIcon[K] };
         "dax-web-image": Omit<DaxWebImage, keyof DaxWebImageAttributes> & { [K in keyof DaxWebImage & keyof DaxWebImageAttributes]?: DaxWebImage[K] } & { [K in keyof DaxWebImage & keyof DaxWebImageAttributes as `attr:${K}`]?: DaxWebImageAttributes[K] } & { [K in keyof DaxWebImage & keyof DaxWebImageAttributes as `prop:${K}`]?: DaxWebImage[K] };
         "dax-web-inline-svg": Omit<DaxWebInlineSvg, keyof DaxWebInlineSvgAttributes> & { [K in keyof DaxWebInlineSvg & keyof DaxWebInlineSvgAttributes]?: DaxWebInlineSvg[K] } & { [K in keyof DaxWebInlineSvg & keyof DaxWebInlineSvgAttributes as `attr:${K}`]?: DaxWebInlineSvgAttributes[K] } & { [K in keyof DaxWebInlineSvg & keyof DaxWebInlineSvgAttributes as `prop:${K}`]?: DaxWebInlineSvg[K] };
         "dax-web-inline-svg-for-description": Omit<DaxWebInlineSvgForDescription, keyof DaxWebInlineSvgForDescriptionAttributes> & { [K in keyof DaxWebInlineSvgForDescription & keyof DaxWebInlineSvgForDescriptionAttributes]?: DaxWebInlineSvgForDescription[K] } & { [K in keyof DaxWebInlineSvgForDescription & keyof DaxWebInlineSvgForDescriptionAttributes as `attr:${K}`]?: DaxWebInlineSvgForDescriptionAttributes[K] } & { [K in keyof DaxWebInlineSvgForDescription & keyof DaxWebInlineSvgForDescriptionAttributes as `prop:${K}`]?: DaxWebInlineSvgForDescription[K] };
         "dax-web-inline-svg-for-header": Omit<DaxWebInlineSvgForHeader, keyof DaxWebInlineSvgForHeaderAttributes> & { [K in keyof DaxWebInlineSvgForHeader & keyof DaxWebInlineSvgForHeaderAttributes]?: DaxWebInlineSvgForHeader[K] } & { [K in keyof DaxWebInlineSvgForHeader & keyof DaxWebInlineSvgForHeaderAttributes as `attr:${K}`]?: DaxWebInlineSvgForHeaderAttributes[K] } & { [K in keyof DaxWebInlineSvgForHeader & keyof DaxWebInlineSvgForHeaderAttributes as `prop:${K}`]?: DaxWebInlineSvgForHeader[K] };
         "dax-web-inline-svg-for-myaccount-header": Omit<DaxWebInlineSvgForMyaccountHeader, keyof DaxWebInlineSvgForMyaccountHeaderAttributes> & { [K in keyof DaxWebInlineSvgForMyaccountHeader & keyof DaxWebInlineSvgForMyaccountHeaderAttributes]?: DaxWebInlineSvgForMyaccountHeader[K] } & { [K in keyof DaxWebInlineSvgForMyaccountHeader & keyof DaxWebInlineSvgForMyaccountHeaderAttributes as `attr:${K}`]?: DaxWebInlineSvgForMyaccountHeaderAttributes[K] } & { [K in keyof DaxWebInlineSvgForMyaccountHeader & keyof DaxWebInlineSvgForMyaccountHeaderAttributes as `prop:${K}`]?: DaxWebInlineSvgForMyaccountHeader[K] };
+        "dax-web-input": Omit<DaxWebInput, keyof DaxWebInputAttributes> & { [K in keyof DaxWebInput & keyof DaxWebInputAttributes]?: DaxWebInput[K] } & { [K in keyof DaxWebInput & keyof DaxWebInputAttributes as `attr:${K}`]?: DaxWebInputAttributes[K] } & { [K in keyof DaxWebInput & keyof DaxWebInputAttributes as `prop:${K}`]?: DaxWebInput[K] };
+        "dax-web-input-date": Omit<DaxWebInputDate, keyof DaxWebInputDateAttributes> & { [K in keyof DaxWebInputDate & keyof DaxWebInputDateAttributes]?: DaxWebInputDate[K] } & { [K in keyof DaxWebInputDate & keyof DaxWebInputDateAttributes as `attr:${K}`]?: DaxWebInputDateAttributes[K] } & { [K in keyof DaxWebInputDate & keyof DaxWebInputDateAttributes as `prop:${K}`]?: DaxWebInputDate[K] };
+        "dax-web-input-phone": Omit<DaxWebInputPhone, keyof DaxWebInputPhoneAttributes> & { [K in keyof DaxWebInputPhone & keyof DaxWebInputPhoneAttributes]?: DaxWebInputPhone[K] } & { [K in keyof DaxWebInputPhone & keyof DaxWebInputPhoneAttributes as `attr:${K}`]?: DaxWebInputPhoneAttributes[K] } & { [K in keyof DaxWebInputPhone & keyof DaxWebInputPhoneAttributes as `prop:${K}`]?: DaxWebInputPhone[K] };
+        "dax-web-input-phone-with-confirmation": Omit<DaxWebInputPhoneWithConfirmation, keyof DaxWebInputPhoneWithConfirmationAttributes> & { [K in keyof DaxWebInputPhoneWithConfirmation & keyof DaxWebInputPhoneWithConfirmationAttributes]?: DaxWebInputPhoneWithConfirmation[K] } & { [K in keyof DaxWebInputPhoneWithConfirmation & keyof DaxWebInputPhoneWithConfirmationAttributes as `attr:${K}`]?: DaxWebInputPhoneWithConfirmationAttributes[K] } & { [K in keyof DaxWebInputPhoneWithConfirmation & keyof DaxWebInputPhoneWithConfirmationAttributes as `prop:${K}`]?: DaxWebInputPhoneWithConfirmation[K] };
         "dax-web-loading-page": Omit<DaxWebLoadingPage, keyof DaxWebLoadingPageAttributes> & { [K in keyof DaxWebLoadingPage & keyof DaxWebLoadingPageAttributes]?: DaxWebLoadingPage[K] } & { [K in keyof DaxWebLoadingPage & keyof DaxWebLoadingPageAttributes as `attr:${K}`]?: DaxWebLoadingPageAttributes[K] } & { [K in keyof DaxWebLoadingPage & keyof DaxWebLoadingPageAttributes as `prop:${K}`]?: DaxWebLoadingPage[K] };
         "dax-web-modal": Omit<DaxWebModal, keyof DaxWebModalAttributes> & { [K in keyof DaxWebModal & keyof DaxWebModalAttributes]?: DaxWebModal[K] } & { [K in keyof DaxWebModal & keyof DaxWebModalAttributes as `attr:${K}`]?: DaxWebModalAttributes[K] } & { [K in keyof DaxWebModal & keyof DaxWebModalAttributes as `prop:${K}`]?: DaxWebModal[K] };
         "dax-web-not-result": Omit<DaxWebNotResult, keyof DaxWebNotResultAttributes> & { [K in keyof DaxWebNotResult & keyof DaxWebNotResultAttributes]?: DaxWebNotResult[K] } & { [K in keyof DaxWebNotResult & keyof DaxWebNotResultAttributes as `attr:${K}`]?: DaxWebNotResultAttributes[K] } & { [K in keyof DaxWebNotResult & keyof DaxWebNotResultAttributes as `prop:${K}`]?: DaxWebNotResult[K] };
         "dax-web-optional-field": Omit<DaxWebOptionalField, keyof DaxWebOptionalFieldAttributes> & { [K in keyof DaxWebOptionalField & keyof DaxWebOptionalFieldAttributes]?: DaxWebOptionalField[K] } & { [K in keyof DaxWebOptionalField & keyof DaxWebOptionalFieldAttributes as `attr:${K}`]?: DaxWebOptionalFieldAttributes[K] } & { [K in keyof DaxWebOptionalField & keyof DaxWebOptionalFieldAttributes as `prop:${K}`]?: DaxWebOptionalField[K] };
         "dax-web-password-strength": Omit<DaxWebPasswordStrength, keyof DaxWebPasswordStrengthAttributes> & { [K in keyof DaxWebPasswordStrength & keyof DaxWebPasswordStrengthAttributes]?: DaxWebPasswordStrength[K] } & { [K in keyof DaxWebPasswordStrength & keyof DaxWebPasswordStrengthAttributes as `attr:${K}`]?: DaxWebPasswordStrengthAttributes[K] } & { [K in keyof DaxWebPasswordStrength & keyof DaxWebPasswordStrengthAttributes as `prop:${K}`]?: DaxWebPasswordStrength[K] };
+        "dax-web-phone-confirmation-status": Omit<DaxWebPhoneConfirmationStatus, keyof DaxWebPhoneConfirmationStatusAttributes> & { [K in keyof DaxWebPhoneConfirmationStatus & keyof DaxWebPhoneConfirmationStatusAttributes]?: DaxWebPhoneConfirmationStatus[K] } & { [K in keyof DaxWebPhoneConfirmationStatus & keyof DaxWebPhoneConfirmationStatusAttributes as `attr:${K}`]?: DaxWebPhoneConfirmationStatusAttributes[K] } & { [K in keyof DaxWebPhoneConfirmationStatus & keyof DaxWebPhoneConfirmationStatusAttributes as `prop:${K}`]?: DaxWebPhoneConfirmationStatus[K] };
+        "dax-web-required-field": Omit<DaxWebRequiredField, keyof DaxWebRequiredFieldAttributes> & { [K in keyof DaxWebRequiredField & keyof DaxWebRequiredFieldAttributes]?: DaxWebRequiredField[K] } & { [K in keyof DaxWebRequiredField & keyof DaxWebRequiredFieldAttributes as `attr:${K}`]?: DaxWebRequiredFieldAttributes[K] } & { [K in keyof DaxWebRequiredField & keyof DaxWebRequiredFieldAttributes as `prop:${K}`]?: DaxWebRequiredField[K] };
+        "dax-web-submit-button": Omit<DaxWebSubmitButton, keyof DaxWebSubmitButtonAttributes> & { [K in keyof DaxWebSubmitButton & keyof DaxWebSubmitButtonAttributes]?: DaxWebSubmitButton[K] } & { [K in keyof DaxWebSubmitButton & keyof DaxWebSubmitButtonAttributes as `attr:${K}`]?: DaxWebSubmitButtonAttributes[K] } & { [K in keyof DaxWebSubmitButton & keyof DaxWebSubmitButtonAttributes as `prop:${K}`]?: DaxWebSubmitButton[K] };
         "dax-web-tenant-logo": DaxWebTenantLogo;
+        "dax-web-textarea": Omit<DaxWebTextarea, keyof DaxWebTextareaAttributes> & { [K in keyof DaxWebTextarea & keyof DaxWebTextareaAttributes]?: DaxWebTextarea[K] } & { [K in keyof DaxWebTextarea & keyof DaxWebTextareaAttributes as `attr:${K}`]?: DaxWebTextareaAttributes[K] } & { [K in keyof DaxWebTextarea & keyof DaxWebTextareaAttributes as `prop:${K}`]?: DaxWebTextarea[K] };
+        "dax-web-validation-error": Omit<DaxWebValidationError, keyof DaxWebValidationErrorAttributes> & { [K in keyof DaxWebValidationError & keyof DaxWebValidationErrorAttributes]?: DaxWebValidationError[K] } & { [K in keyof DaxWebValidationError & keyof DaxWebValidationErrorAttributes as `attr:${K}`]?: DaxWebValidationErrorAttributes[K] } & { [K in keyof DaxWebValidationError & keyof DaxWebValidationErrorAttributes as `prop:${K}`]?: DaxWebValidationError[K] };
     }
 }
 export { LocalJSX as JSX };
@@ -1105,9 +2152,22 @@ declare module "@stencil/core" {
              */
             "dax-web-button": LocalJSX.IntrinsicElements["dax-web-button"] & JSXBase.HTMLAttributes<HTMLDaxWebButtonElement>;
             /**
+             * The control kit's date-time picker with a label.
+             */
+            "dax-web-datetime": LocalJSX.IntrinsicElements["dax-web-datetime"] & JSXBase.HTMLAttributes<HTMLDaxWebDatetimeElement>;
+            /**
              * Stands in for a view whose request failed: a picture by status, the texts, a reload.
              */
             "dax-web-error-page": LocalJSX.IntrinsicElements["dax-web-error-page"] & JSXBase.HTMLAttributes<HTMLDaxWebErrorPageElement>;
+            /**
+             * The wrapper of every kit form: a native form with a success notice above the fields, an
+             * error notice below them and the "form-bottom" slot last.
+             */
+            "dax-web-form": LocalJSX.IntrinsicElements["dax-web-form"] & JSXBase.HTMLAttributes<HTMLDaxWebFormElement>;
+            /**
+             * A form's success or error notice: a banner on the web site, a toast inside the app.
+             */
+            "dax-web-form-notification": LocalJSX.IntrinsicElements["dax-web-form-notification"] & JSXBase.HTMLAttributes<HTMLDaxWebFormNotificationElement>;
             /**
              * One of the kit's line icons, cross-fading between its outline and filled forms.
              */
@@ -1133,6 +2193,22 @@ declare module "@stencil/core" {
              */
             "dax-web-inline-svg-for-myaccount-header": LocalJSX.IntrinsicElements["dax-web-inline-svg-for-myaccount-header"] & JSXBase.HTMLAttributes<HTMLDaxWebInlineSvgForMyaccountHeaderElement>;
             /**
+             * The kit's one-line text field.
+             */
+            "dax-web-input": LocalJSX.IntrinsicElements["dax-web-input"] & JSXBase.HTMLAttributes<HTMLDaxWebInputElement>;
+            /**
+             * A date typed or picked through the device's own date input ("yyyy-mm-dd").
+             */
+            "dax-web-input-date": LocalJSX.IntrinsicElements["dax-web-input-date"] & JSXBase.HTMLAttributes<HTMLDaxWebInputDateElement>;
+            /**
+             * A phone field that keeps the tenant's country prefix in front of the number.
+             */
+            "dax-web-input-phone": LocalJSX.IntrinsicElements["dax-web-input-phone"] & JSXBase.HTMLAttributes<HTMLDaxWebInputPhoneElement>;
+            /**
+             * The phone field with the badge that tells whether the number is confirmed for the user.
+             */
+            "dax-web-input-phone-with-confirmation": LocalJSX.IntrinsicElements["dax-web-input-phone-with-confirmation"] & JSXBase.HTMLAttributes<HTMLDaxWebInputPhoneWithConfirmationElement>;
+            /**
              * Stands in for a view's content while it loads: a title above the kit's spinner.
              */
             "dax-web-loading-page": LocalJSX.IntrinsicElements["dax-web-loading-page"] & JSXBase.HTMLAttributes<HTMLDaxWebLoadingPageElement>;
@@ -1150,13 +2226,33 @@ declare module "@stencil/core" {
              */
             "dax-web-optional-field": LocalJSX.IntrinsicElements["dax-web-optional-field"] & JSXBase.HTMLAttributes<HTMLDaxWebOptionalFieldElement>;
             /**
-             * A four-segment meter of how strong the typed password is; hidden while nothing is typed.
+             * A four-segment meter of a password's strength.
              */
             "dax-web-password-strength": LocalJSX.IntrinsicElements["dax-web-password-strength"] & JSXBase.HTMLAttributes<HTMLDaxWebPasswordStrengthElement>;
+            /**
+             * The badge beside a phone field: whether the number is confirmed, and a way to confirm it.
+             */
+            "dax-web-phone-confirmation-status": LocalJSX.IntrinsicElements["dax-web-phone-confirmation-status"] & JSXBase.HTMLAttributes<HTMLDaxWebPhoneConfirmationStatusElement>;
+            /**
+             * A star beside a label that marks the field as required.
+             */
+            "dax-web-required-field": LocalJSX.IntrinsicElements["dax-web-required-field"] & JSXBase.HTMLAttributes<HTMLDaxWebRequiredFieldElement>;
+            /**
+             * The submit button at the bottom of a kit form; a tap submits the enclosing form.
+             */
+            "dax-web-submit-button": LocalJSX.IntrinsicElements["dax-web-submit-button"] & JSXBase.HTMLAttributes<HTMLDaxWebSubmitButtonElement>;
             /**
              * The text logo of a brand, chosen by tenant and source.
              */
             "dax-web-tenant-logo": LocalJSX.IntrinsicElements["dax-web-tenant-logo"] & JSXBase.HTMLAttributes<HTMLDaxWebTenantLogoElement>;
+            /**
+             * Multi-line text with a character counter that follows the host's value.
+             */
+            "dax-web-textarea": LocalJSX.IntrinsicElements["dax-web-textarea"] & JSXBase.HTMLAttributes<HTMLDaxWebTextareaElement>;
+            /**
+             * The line under a field: its error once the form shows feedback, else a success border.
+             */
+            "dax-web-validation-error": LocalJSX.IntrinsicElements["dax-web-validation-error"] & JSXBase.HTMLAttributes<HTMLDaxWebValidationErrorElement>;
         }
     }
 }

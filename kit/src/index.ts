@@ -26,3 +26,35 @@ export type {
 export type { ParsedApiError } from './foundation/rest/api-error-helpers';
 export type { RequestOptions } from './foundation/rest/app-client.types';
 export { AppClientError } from './foundation/rest/app-client-error';
+export type {
+  FormFieldErrors,
+  FormRule,
+  FormRuleFunction,
+  FormState,
+  FormValidator,
+  FormValues,
+} from './foundation/forms/form-state';
+export {
+  FORM_DEBOUNCE_MS,
+  areFieldsValid,
+  formRule,
+  formatDisplayDate,
+  formatThousands,
+  getFieldError,
+  isFormValid,
+  isIsoDate,
+  showFieldErrors,
+  validateForm,
+  validationCssClass,
+} from './foundation/forms/form-helpers';
+export {
+  changeFormValues,
+  createFormState,
+  createFormValueStream,
+  formValueChanges,
+  invalidSubmitState,
+  loadingState,
+  type FormValueStream,
+} from './foundation/forms/form-transitions';
+export { WebFormValidators } from './foundation/forms/web-form-validators';
+export type { PhoneConfirmationStatus } from './foundation/forms/phone-confirmation-status/phone-confirmation-status.types';

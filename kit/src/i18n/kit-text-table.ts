@@ -61,6 +61,21 @@ export interface KitTextTable {
     widget: {
       optionalField: string;
     };
+    input: {
+      showPassword: string;
+      hidePassword: string;
+      edit: string;
+    };
+    notification: {
+      close: string;
+    };
+    phoneStatus: {
+      unknown: string;
+      pending: string;
+    };
+    passwordStrength: {
+      label: string;
+    };
   };
   account: {
     navbar: {

@@ -60,6 +60,21 @@ export const de = {
     widget: {
       optionalField: 'optional',
     },
+    input: {
+      showPassword: 'Passwort anzeigen',
+      hidePassword: 'Passwort verbergen',
+      edit: 'Bearbeiten',
+    },
+    notification: {
+      close: 'Hinweis schließen',
+    },
+    phoneStatus: {
+      unknown: 'Bestätigung unbekannt',
+      pending: 'Bestätigung wird geprüft',
+    },
+    passwordStrength: {
+      label: 'Passwortstärke',
+    },
   },
   account: {
     navbar: {

@@ -60,6 +60,21 @@ export const hu = {
     widget: {
       optionalField: 'nem kötelező',
     },
+    input: {
+      showPassword: 'Jelszó megjelenítése',
+      hidePassword: 'Jelszó elrejtése',
+      edit: 'Szerkesztés',
+    },
+    notification: {
+      close: 'Értesítés bezárása',
+    },
+    phoneStatus: {
+      unknown: 'Megerősítés ismeretlen',
+      pending: 'Megerősítés ellenőrzése',
+    },
+    passwordStrength: {
+      label: 'Jelszó erőssége',
+    },
   },
   account: {
     navbar: {

@@ -60,6 +60,21 @@ export const ro = {
     widget: {
       optionalField: 'opțional',
     },
+    input: {
+      showPassword: 'Afișează parola',
+      hidePassword: 'Ascunde parola',
+      edit: 'Editează',
+    },
+    notification: {
+      close: 'Închide notificarea',
+    },
+    phoneStatus: {
+      unknown: 'Confirmare necunoscută',
+      pending: 'Se verifică confirmarea',
+    },
+    passwordStrength: {
+      label: 'Puterea parolei',
+    },
   },
   account: {
     navbar: {
