@@ -1,0 +1,98 @@
+import { Component, Host, Prop, h } from '@stencil/core';
+import { defineControlKitFormElements } from '../control-kit/control-kit-form-elements';
+import { wrapperClass } from '../field-frame/field-label';
+import { validationCssClass } from '../forms/form-helpers';
+import type { SelectOption } from '../select-option';
+
+defineControlKitFormElements();
+
+/**
+ * A group of radio buttons held by its host. Its error shows only through the validity
+ * marks; there is no error line under it.
+ */
+@Component({
+  tag: 'dax-web-input-radio',
+  styleUrl: 'input-radio.css',
+  shadow: true,
+})
+export class InputRadio {
+  /** The control kit's platform look, "md" or "ios". */
+  @Prop() mode: 'md' | 'ios' = 'md';
+
+  @Prop() name: string = '';
+
+  @Prop() options: SelectOption[] = [];
+
+  @Prop() disabled: boolean = false;
+
+  @Prop() value: string = '';
+
+  @Prop() label: string = '';
+
+  @Prop() required: boolean = false;
+
+  @Prop() showError: boolean = false;
+
+  @Prop() error?: string;
+
+  @Prop() inputHandler?: (value: string) => void;
+
+  private report(value: string): void {
+    if (typeof this.inputHandler === 'function') {
+      this.inputHandler(value);
+    }
+  }
+
+  private readonly onGroupChange = (event: CustomEvent<{ value: string }>) => {
+    const chosen = event.detail.value;
+    // The group keeps what the host passed until the host passes something else.
+    (event.target as HTMLIonRadioGroupElement).value = this.value;
+    this.report(chosen);
+  };
+
+  private onOptionLabelTap(option: SelectOption): void {
+    if (!this.disabled) {
+      this.report(option.value);
+    }
+  }
+
+  render() {
+    const options = Array.isArray(this.options) ? this.options : [];
+    return (
+      <Host>
+        <div class={wrapperClass('radio-wrapper', validationCssClass(this.showError, this.error))}>
+          <ion-label class="field-label" aria-hidden="true">
+            {this.label}
+            <dax-web-optional-field optional={!this.required}></dax-web-optional-field>
+          </ion-label>
+          <ion-radio-group
+            name={this.name}
+            value={this.value}
+            class="radio-row"
+            aria-label={this.label || this.name || undefined}
+            onIonChange={this.onGroupChange}
+          >
+            {options.map((option) => (
+              <div class="radio-option" key={option.value}>
+                <ion-radio
+                  mode={this.mode}
+                  name={option.label}
+                  disabled={this.disabled}
+                  value={option.value}
+                  aria-label={option.label}
+                ></ion-radio>
+                <span
+                  class={{ 'radio-option-label': true, disabled: this.disabled }}
+                  aria-hidden="true"
+                  onClick={() => this.onOptionLabelTap(option)}
+                >
+                  {option.label}
+                </span>
+              </div>
+            ))}
+          </ion-radio-group>
+        </div>
+      </Host>
+    );
+  }
+}
