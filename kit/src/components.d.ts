@@ -6,7 +6,11 @@
  */
 import { HTMLStencilElement, JSXBase } from "@stencil/core/internal";
 import { AlertAnswer, AlertButton, ModalDismissResult } from "./foundation/modal/modal.types";
+import { SearchHandler } from "./foundation/input-autocomplete/option-search";
+import { SelectOption } from "./foundation/select-option";
 export { AlertAnswer, AlertButton, ModalDismissResult } from "./foundation/modal/modal.types";
+export { SearchHandler } from "./foundation/input-autocomplete/option-search";
+export { SelectOption } from "./foundation/select-option";
 export namespace Components {
     /**
      * A small square icon button of list rows, with an optional label beside, above or below it.
@@ -193,6 +197,52 @@ export namespace Components {
         "type": 'submit' | 'reset' | 'button';
     }
     /**
+     * A check box held by its host: a tap reports the value it would take, and the box shows
+     * what the host passes back.
+     */
+    interface DaxWebCheckbox {
+        /**
+          * @default false
+         */
+        "checked": boolean;
+        /**
+          * @default false
+         */
+        "disabled": boolean;
+        "error"?: string;
+        "formTabIndex"?: number;
+        /**
+          * Called with the new value ("" when the box is unchecked) and the tap.
+         */
+        "inputHandler"?: (value: string, event: Event) => void;
+        /**
+          * @default ''
+         */
+        "label": string;
+        /**
+          * "standard" or "transparent".
+          * @default ''
+         */
+        "labelStyle": string;
+        /**
+          * The control kit's platform look, "md" or "ios".
+         */
+        "mode"?: 'md' | 'ios';
+        /**
+          * @default ''
+         */
+        "name": string;
+        /**
+          * @default false
+         */
+        "showError": boolean;
+        /**
+          * The value reported when the box gets checked.
+          * @default 'on'
+         */
+        "value": string;
+    }
+    /**
      * Stands in for a view whose request failed: a picture by status, the texts, a reload.
      */
     interface DaxWebErrorPage {
@@ -252,6 +302,115 @@ export namespace Components {
           * @default ''
          */
         "widthSize": string;
+    }
+    /**
+     * A text field that offers the host's options matching what is typed. The host supplies
+     * them through `searchHandler` and keeps the chosen option's value.
+     */
+    interface DaxWebInputAutocomplete {
+        /**
+          * Browser autofill hint of the field.
+          * @default 'new-password'
+         */
+        "autocomplete": string;
+        "closeDropdown": () => Promise<void>;
+        /**
+          * Ms of rest after the last keystroke before the typed text is taken.
+          * @default 300
+         */
+        "debounce": number;
+        /**
+          * @default false
+         */
+        "disabled": boolean;
+        "error"?: string;
+        "formTabIndex"?: number;
+        "inputmode"?: 'none' | 'text' | 'tel' | 'url' | 'email' | 'numeric' | 'decimal' | 'search';
+        /**
+          * @default ''
+         */
+        "label": string;
+        /**
+          * Field name, and the identity by which lists of the same name leave each other open.
+          * @default ''
+         */
+        "name": string;
+        /**
+          * A key of what the options depend on; every change loads them again.
+          * @default ''
+         */
+        "parentValue": string;
+        /**
+          * @default ''
+         */
+        "placeholder": string;
+        /**
+          * @default 'stacked'
+         */
+        "position": string;
+        /**
+          * @default false
+         */
+        "required": boolean;
+        "searchHandler"?: SearchHandler;
+        /**
+          * Called with the chosen option, or with the empty option when the field is reset.
+         */
+        "selectHandler"?: (option: SelectOption) => void;
+        /**
+          * @default true
+         */
+        "showClear": boolean;
+        /**
+          * @default false
+         */
+        "showError": boolean;
+        /**
+          * Value of the chosen option.
+          * @default ''
+         */
+        "value": string;
+    }
+    /**
+     * A group of radio buttons held by its host. Its error shows only through the validity
+     * marks; there is no error line under it.
+     */
+    interface DaxWebInputRadio {
+        /**
+          * @default false
+         */
+        "disabled": boolean;
+        "error"?: string;
+        "inputHandler"?: (value: string) => void;
+        /**
+          * @default ''
+         */
+        "label": string;
+        /**
+          * The control kit's platform look, "md" or "ios".
+          * @default 'md'
+         */
+        "mode": 'md' | 'ios';
+        /**
+          * @default ''
+         */
+        "name": string;
+        /**
+          * @default []
+         */
+        "options": SelectOption[];
+        /**
+          * @default false
+         */
+        "required": boolean;
+        /**
+          * @default false
+         */
+        "showError": boolean;
+        /**
+          * @default ''
+         */
+        "value": string;
     }
     /**
      * Stands in for a view's content while it loads: a title above the kit's spinner.
@@ -323,6 +482,55 @@ export namespace Components {
         "present": () => Promise<void>;
     }
     /**
+     * Chips of the chosen options over a list of check boxes, held by its host.
+     */
+    interface DaxWebMultipleSelect {
+        "closeDropdown": () => Promise<void>;
+        /**
+          * @default false
+         */
+        "disabled": boolean;
+        "error"?: string;
+        /**
+          * Accepted for the form's sake; the chips box takes no focus of its own.
+         */
+        "formTabIndex"?: number;
+        /**
+          * @default ''
+         */
+        "label": string;
+        /**
+          * Field name, and the identity by which lists of the same name leave each other open.
+          * @default ''
+         */
+        "name": string;
+        /**
+          * @default []
+         */
+        "options": SelectOption[];
+        /**
+          * @default ''
+         */
+        "placeholder": string;
+        /**
+          * @default false
+         */
+        "required": boolean;
+        /**
+          * Called with the whole new list of chosen values.
+         */
+        "selectHandler"?: (values: string[]) => void;
+        /**
+          * @default false
+         */
+        "showError": boolean;
+        /**
+          * The chosen values.
+          * @default []
+         */
+        "value": string[];
+    }
+    /**
      * Shown in place of a list that has nothing to show, optionally with a search button.
      */
     interface DaxWebNotResult {
@@ -355,10 +563,115 @@ export namespace Components {
         "optional": boolean;
     }
     /**
+     * A drop-down list over a read-only field, held by its host. It starts disabled; the host
+     * enables it once it has options to offer.
+     */
+    interface DaxWebSelect {
+        "closeDropdown": () => Promise<void>;
+        /**
+          * @default true
+         */
+        "disabled": boolean;
+        "error"?: string;
+        "formTabIndex"?: number;
+        /**
+          * @default ''
+         */
+        "label": string;
+        /**
+          * Field name, and the identity by which lists of the same name leave each other open.
+          * @default ''
+         */
+        "name": string;
+        /**
+          * @default []
+         */
+        "options": SelectOption[];
+        /**
+          * @default ''
+         */
+        "placeholder": string;
+        /**
+          * @default 'stacked'
+         */
+        "position": string;
+        /**
+          * @default false
+         */
+        "required": boolean;
+        /**
+          * Called with the chosen option, or with the empty option when the field is cleared.
+         */
+        "selectHandler"?: (option: SelectOption) => void;
+        /**
+          * @default true
+         */
+        "showClear": boolean;
+        /**
+          * @default false
+         */
+        "showError": boolean;
+        /**
+          * @default ''
+         */
+        "value": string;
+    }
+    /**
      * The text logo of a brand, chosen by tenant and source.
      */
     interface DaxWebTenantLogo {
     }
+    /**
+     * An on/off switch held by its host: switched on it reports `value`, switched off "".
+     */
+    interface DaxWebToggle {
+        /**
+          * @default false
+         */
+        "checked": boolean;
+        /**
+          * @default false
+         */
+        "disabled": boolean;
+        "error"?: string;
+        "inputHandler"?: (value: string) => void;
+        /**
+          * @default ''
+         */
+        "label": string;
+        /**
+          * The control kit's platform look, "md" or "ios".
+         */
+        "mode"?: 'md' | 'ios';
+        /**
+          * @default ''
+         */
+        "name": string;
+        /**
+          * @default 'stacked'
+         */
+        "position": string;
+        /**
+          * @default false
+         */
+        "showError": boolean;
+        /**
+          * @default 'on'
+         */
+        "value": string;
+    }
+}
+export interface DaxWebInputAutocompleteCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLDaxWebInputAutocompleteElement;
+}
+export interface DaxWebMultipleSelectCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLDaxWebMultipleSelectElement;
+}
+export interface DaxWebSelectCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLDaxWebSelectElement;
 }
 declare global {
     /**
@@ -409,6 +722,16 @@ declare global {
         new (): HTMLDaxWebButtonElement;
     };
     /**
+     * A check box held by its host: a tap reports the value it would take, and the box shows
+     * what the host passes back.
+     */
+    interface HTMLDaxWebCheckboxElement extends Components.DaxWebCheckbox, HTMLStencilElement {
+    }
+    var HTMLDaxWebCheckboxElement: {
+        prototype: HTMLDaxWebCheckboxElement;
+        new (): HTMLDaxWebCheckboxElement;
+    };
+    /**
      * Stands in for a view whose request failed: a picture by status, the texts, a reload.
      */
     interface HTMLDaxWebErrorPageElement extends Components.DaxWebErrorPage, HTMLStencilElement {
@@ -444,6 +767,37 @@ declare global {
         prototype: HTMLDaxWebInlineSvgElement;
         new (): HTMLDaxWebInlineSvgElement;
     };
+    interface HTMLDaxWebInputAutocompleteElementEventMap {
+        "dropdownOpen": string;
+    }
+    /**
+     * A text field that offers the host's options matching what is typed. The host supplies
+     * them through `searchHandler` and keeps the chosen option's value.
+     */
+    interface HTMLDaxWebInputAutocompleteElement extends Components.DaxWebInputAutocomplete, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLDaxWebInputAutocompleteElementEventMap>(type: K, listener: (this: HTMLDaxWebInputAutocompleteElement, ev: DaxWebInputAutocompleteCustomEvent<HTMLDaxWebInputAutocompleteElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLDaxWebInputAutocompleteElementEventMap>(type: K, listener: (this: HTMLDaxWebInputAutocompleteElement, ev: DaxWebInputAutocompleteCustomEvent<HTMLDaxWebInputAutocompleteElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLDaxWebInputAutocompleteElement: {
+        prototype: HTMLDaxWebInputAutocompleteElement;
+        new (): HTMLDaxWebInputAutocompleteElement;
+    };
+    /**
+     * A group of radio buttons held by its host. Its error shows only through the validity
+     * marks; there is no error line under it.
+     */
+    interface HTMLDaxWebInputRadioElement extends Components.DaxWebInputRadio, HTMLStencilElement {
+    }
+    var HTMLDaxWebInputRadioElement: {
+        prototype: HTMLDaxWebInputRadioElement;
+        new (): HTMLDaxWebInputRadioElement;
+    };
     /**
      * Stands in for a view's content while it loads: a title above the kit's spinner.
      */
@@ -463,6 +817,26 @@ declare global {
         prototype: HTMLDaxWebModalElement;
         new (): HTMLDaxWebModalElement;
     };
+    interface HTMLDaxWebMultipleSelectElementEventMap {
+        "dropdownOpen": string;
+    }
+    /**
+     * Chips of the chosen options over a list of check boxes, held by its host.
+     */
+    interface HTMLDaxWebMultipleSelectElement extends Components.DaxWebMultipleSelect, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLDaxWebMultipleSelectElementEventMap>(type: K, listener: (this: HTMLDaxWebMultipleSelectElement, ev: DaxWebMultipleSelectCustomEvent<HTMLDaxWebMultipleSelectElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLDaxWebMultipleSelectElementEventMap>(type: K, listener: (this: HTMLDaxWebMultipleSelectElement, ev: DaxWebMultipleSelectCustomEvent<HTMLDaxWebMultipleSelectElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLDaxWebMultipleSelectElement: {
+        prototype: HTMLDaxWebMultipleSelectElement;
+        new (): HTMLDaxWebMultipleSelectElement;
+    };
     /**
      * Shown in place of a list that has nothing to show, optionally with a search button.
      */
@@ -481,6 +855,27 @@ declare global {
         prototype: HTMLDaxWebOptionalFieldElement;
         new (): HTMLDaxWebOptionalFieldElement;
     };
+    interface HTMLDaxWebSelectElementEventMap {
+        "dropdownOpen": string;
+    }
+    /**
+     * A drop-down list over a read-only field, held by its host. It starts disabled; the host
+     * enables it once it has options to offer.
+     */
+    interface HTMLDaxWebSelectElement extends Components.DaxWebSelect, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLDaxWebSelectElementEventMap>(type: K, listener: (this: HTMLDaxWebSelectElement, ev: DaxWebSelectCustomEvent<HTMLDaxWebSelectElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLDaxWebSelectElementEventMap>(type: K, listener: (this: HTMLDaxWebSelectElement, ev: DaxWebSelectCustomEvent<HTMLDaxWebSelectElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLDaxWebSelectElement: {
+        prototype: HTMLDaxWebSelectElement;
+        new (): HTMLDaxWebSelectElement;
+    };
     /**
      * The text logo of a brand, chosen by tenant and source.
      */
@@ -490,21 +885,36 @@ declare global {
         prototype: HTMLDaxWebTenantLogoElement;
         new (): HTMLDaxWebTenantLogoElement;
     };
+    /**
+     * An on/off switch held by its host: switched on it reports `value`, switched off "".
+     */
+    interface HTMLDaxWebToggleElement extends Components.DaxWebToggle, HTMLStencilElement {
+    }
+    var HTMLDaxWebToggleElement: {
+        prototype: HTMLDaxWebToggleElement;
+        new (): HTMLDaxWebToggleElement;
+    };
     interface HTMLElementTagNameMap {
         "dax-web-action-button": HTMLDaxWebActionButtonElement;
         "dax-web-alert": HTMLDaxWebAlertElement;
         "dax-web-animation-on-scroll": HTMLDaxWebAnimationOnScrollElement;
         "dax-web-article-default-svg": HTMLDaxWebArticleDefaultSvgElement;
         "dax-web-button": HTMLDaxWebButtonElement;
+        "dax-web-checkbox": HTMLDaxWebCheckboxElement;
         "dax-web-error-page": HTMLDaxWebErrorPageElement;
         "dax-web-icon": HTMLDaxWebIconElement;
         "dax-web-image": HTMLDaxWebImageElement;
         "dax-web-inline-svg": HTMLDaxWebInlineSvgElement;
+        "dax-web-input-autocomplete": HTMLDaxWebInputAutocompleteElement;
+        "dax-web-input-radio": HTMLDaxWebInputRadioElement;
         "dax-web-loading-page": HTMLDaxWebLoadingPageElement;
         "dax-web-modal": HTMLDaxWebModalElement;
+        "dax-web-multiple-select": HTMLDaxWebMultipleSelectElement;
         "dax-web-not-result": HTMLDaxWebNotResultElement;
         "dax-web-optional-field": HTMLDaxWebOptionalFieldElement;
+        "dax-web-select": HTMLDaxWebSelectElement;
         "dax-web-tenant-logo": HTMLDaxWebTenantLogoElement;
+        "dax-web-toggle": HTMLDaxWebToggleElement;
     }
 }
 declare namespace LocalJSX {
@@ -685,6 +1095,52 @@ declare namespace LocalJSX {
         "type"?: 'submit' | 'reset' | 'button';
     }
     /**
+     * A check box held by its host: a tap reports the value it would take, and the box shows
+     * what the host passes back.
+     */
+    interface DaxWebCheckbox {
+        /**
+          * @default false
+         */
+        "checked"?: boolean;
+        /**
+          * @default false
+         */
+        "disabled"?: boolean;
+        "error"?: string;
+        "formTabIndex"?: number;
+        /**
+          * Called with the new value ("" when the box is unchecked) and the tap.
+         */
+        "inputHandler"?: (value: string, event: Event) => void;
+        /**
+          * @default ''
+         */
+        "label"?: string;
+        /**
+          * "standard" or "transparent".
+          * @default ''
+         */
+        "labelStyle"?: string;
+        /**
+          * The control kit's platform look, "md" or "ios".
+         */
+        "mode"?: 'md' | 'ios';
+        /**
+          * @default ''
+         */
+        "name"?: string;
+        /**
+          * @default false
+         */
+        "showError"?: boolean;
+        /**
+          * The value reported when the box gets checked.
+          * @default 'on'
+         */
+        "value"?: string;
+    }
+    /**
      * Stands in for a view whose request failed: a picture by status, the texts, a reload.
      */
     interface DaxWebErrorPage {
@@ -744,6 +1200,118 @@ declare namespace LocalJSX {
           * @default ''
          */
         "widthSize"?: string;
+    }
+    /**
+     * A text field that offers the host's options matching what is typed. The host supplies
+     * them through `searchHandler` and keeps the chosen option's value.
+     */
+    interface DaxWebInputAutocomplete {
+        /**
+          * Browser autofill hint of the field.
+          * @default 'new-password'
+         */
+        "autocomplete"?: string;
+        /**
+          * Ms of rest after the last keystroke before the typed text is taken.
+          * @default 300
+         */
+        "debounce"?: number;
+        /**
+          * @default false
+         */
+        "disabled"?: boolean;
+        "error"?: string;
+        "formTabIndex"?: number;
+        "inputmode"?: 'none' | 'text' | 'tel' | 'url' | 'email' | 'numeric' | 'decimal' | 'search';
+        /**
+          * @default ''
+         */
+        "label"?: string;
+        /**
+          * Field name, and the identity by which lists of the same name leave each other open.
+          * @default ''
+         */
+        "name"?: string;
+        /**
+          * Emitted with `name` on every opening.
+         */
+        "onDropdownOpen"?: (event: DaxWebInputAutocompleteCustomEvent<string>) => void;
+        /**
+          * A key of what the options depend on; every change loads them again.
+          * @default ''
+         */
+        "parentValue"?: string;
+        /**
+          * @default ''
+         */
+        "placeholder"?: string;
+        /**
+          * @default 'stacked'
+         */
+        "position"?: string;
+        /**
+          * @default false
+         */
+        "required"?: boolean;
+        "searchHandler"?: SearchHandler;
+        /**
+          * Called with the chosen option, or with the empty option when the field is reset.
+         */
+        "selectHandler"?: (option: SelectOption) => void;
+        /**
+          * @default true
+         */
+        "showClear"?: boolean;
+        /**
+          * @default false
+         */
+        "showError"?: boolean;
+        /**
+          * Value of the chosen option.
+          * @default ''
+         */
+        "value"?: string;
+    }
+    /**
+     * A group of radio buttons held by its host. Its error shows only through the validity
+     * marks; there is no error line under it.
+     */
+    interface DaxWebInputRadio {
+        /**
+          * @default false
+         */
+        "disabled"?: boolean;
+        "error"?: string;
+        "inputHandler"?: (value: string) => void;
+        /**
+          * @default ''
+         */
+        "label"?: string;
+        /**
+          * The control kit's platform look, "md" or "ios".
+          * @default 'md'
+         */
+        "mode"?: 'md' | 'ios';
+        /**
+          * @default ''
+         */
+        "name"?: string;
+        /**
+          * @default []
+         */
+        "options"?: SelectOption[];
+        /**
+          * @default false
+         */
+        "required"?: boolean;
+        /**
+          * @default false
+         */
+        "showError"?: boolean;
+        /**
+          * @default ''
+         */
+        "value"?: string;
     }
     /**
      * Stands in for a view's content while it loads: a title above the kit's spinner.
@@ -807,6 +1375,58 @@ declare namespace LocalJSX {
         "modalTitleUppercase"?: boolean;
     }
     /**
+     * Chips of the chosen options over a list of check boxes, held by its host.
+     */
+    interface DaxWebMultipleSelect {
+        /**
+          * @default false
+         */
+        "disabled"?: boolean;
+        "error"?: string;
+        /**
+          * Accepted for the form's sake; the chips box takes no focus of its own.
+         */
+        "formTabIndex"?: number;
+        /**
+          * @default ''
+         */
+        "label"?: string;
+        /**
+          * Field name, and the identity by which lists of the same name leave each other open.
+          * @default ''
+         */
+        "name"?: string;
+        /**
+          * Emitted with `name` on every opening.
+         */
+        "onDropdownOpen"?: (event: DaxWebMultipleSelectCustomEvent<string>) => void;
+        /**
+          * @default []
+         */
+        "options"?: SelectOption[];
+        /**
+          * @default ''
+         */
+        "placeholder"?: string;
+        /**
+          * @default false
+         */
+        "required"?: boolean;
+        /**
+          * Called with the whole new list of chosen values.
+         */
+        "selectHandler"?: (values: string[]) => void;
+        /**
+          * @default false
+         */
+        "showError"?: boolean;
+        /**
+          * The chosen values.
+          * @default []
+         */
+        "value"?: string[];
+    }
+    /**
      * Shown in place of a list that has nothing to show, optionally with a search button.
      */
     interface DaxWebNotResult {
@@ -839,9 +1459,105 @@ declare namespace LocalJSX {
         "optional"?: boolean;
     }
     /**
+     * A drop-down list over a read-only field, held by its host. It starts disabled; the host
+     * enables it once it has options to offer.
+     */
+    interface DaxWebSelect {
+        /**
+          * @default true
+         */
+        "disabled"?: boolean;
+        "error"?: string;
+        "formTabIndex"?: number;
+        /**
+          * @default ''
+         */
+        "label"?: string;
+        /**
+          * Field name, and the identity by which lists of the same name leave each other open.
+          * @default ''
+         */
+        "name"?: string;
+        /**
+          * Emitted with `name` on every opening.
+         */
+        "onDropdownOpen"?: (event: DaxWebSelectCustomEvent<string>) => void;
+        /**
+          * @default []
+         */
+        "options"?: SelectOption[];
+        /**
+          * @default ''
+         */
+        "placeholder"?: string;
+        /**
+          * @default 'stacked'
+         */
+        "position"?: string;
+        /**
+          * @default false
+         */
+        "required"?: boolean;
+        /**
+          * Called with the chosen option, or with the empty option when the field is cleared.
+         */
+        "selectHandler"?: (option: SelectOption) => void;
+        /**
+          * @default true
+         */
+        "showClear"?: boolean;
+        /**
+          * @default false
+         */
+        "showError"?: boolean;
+        /**
+          * @default ''
+         */
+        "value"?: string;
+    }
+    /**
      * The text logo of a brand, chosen by tenant and source.
      */
     interface DaxWebTenantLogo {
+    }
+    /**
+     * An on/off switch held by its host: switched on it reports `value`, switched off "".
+     */
+    interface DaxWebToggle {
+        /**
+          * @default false
+         */
+        "checked"?: boolean;
+        /**
+          * @default false
+         */
+        "disabled"?: boolean;
+        "error"?: string;
+        "inputHandler"?: (value: string) => void;
+        /**
+          * @default ''
+         */
+        "label"?: string;
+        /**
+          * The control kit's platform look, "md" or "ios".
+         */
+        "mode"?: 'md' | 'ios';
+        /**
+          * @default ''
+         */
+        "name"?: string;
+        /**
+          * @default 'stacked'
+         */
+        "position"?: string;
+        /**
+          * @default false
+         */
+        "showError"?: boolean;
+        /**
+          * @default 'on'
+         */
+        "value"?: string;
     }
 
     interface DaxWebActionButtonAttributes {
@@ -883,6 +1599,18 @@ declare namespace LocalJSX {
         "loading": boolean;
         "disabled": boolean;
     }
+    interface DaxWebCheckboxAttributes {
+        "name": string;
+        "mode": 'md' | 'ios';
+        "value": string;
+        "checked": boolean;
+        "label": string;
+        "labelStyle": string;
+        "disabled": boolean;
+        "showError": boolean;
+        "formTabIndex": number;
+        "error": string;
+    }
     interface DaxWebErrorPageAttributes {
         "code": number;
         "message": string;
@@ -902,6 +1630,33 @@ declare namespace LocalJSX {
         "name": string;
         "widthSize": string;
     }
+    interface DaxWebInputAutocompleteAttributes {
+        "autocomplete": string;
+        "name": string;
+        "value": string;
+        "label": string;
+        "placeholder": string;
+        "position": string;
+        "inputmode": 'none' | 'text' | 'tel' | 'url' | 'email' | 'numeric' | 'decimal' | 'search';
+        "disabled": boolean;
+        "debounce": number;
+        "showError": boolean;
+        "error": string;
+        "parentValue": string;
+        "showClear": boolean;
+        "required": boolean;
+        "formTabIndex": number;
+    }
+    interface DaxWebInputRadioAttributes {
+        "mode": 'md' | 'ios';
+        "name": string;
+        "disabled": boolean;
+        "value": string;
+        "label": string;
+        "required": boolean;
+        "showError": boolean;
+        "error": string;
+    }
     interface DaxWebLoadingPageAttributes {
         "label": string;
         "showSpinnerOnly": boolean;
@@ -917,6 +1672,16 @@ declare namespace LocalJSX {
         "modalTitleShadow": boolean;
         "modalLayer": number;
     }
+    interface DaxWebMultipleSelectAttributes {
+        "name": string;
+        "label": string;
+        "placeholder": string;
+        "disabled": boolean;
+        "showError": boolean;
+        "error": string;
+        "required": boolean;
+        "formTabIndex": number;
+    }
     interface DaxWebNotResultAttributes {
         "message": string;
         "subMessage": string;
@@ -926,6 +1691,30 @@ declare namespace LocalJSX {
     interface DaxWebOptionalFieldAttributes {
         "optional": boolean;
     }
+    interface DaxWebSelectAttributes {
+        "name": string;
+        "value": string;
+        "label": string;
+        "position": string;
+        "disabled": boolean;
+        "showError": boolean;
+        "error": string;
+        "showClear": boolean;
+        "placeholder": string;
+        "required": boolean;
+        "formTabIndex": number;
+    }
+    interface DaxWebToggleAttributes {
+        "name": string;
+        "value": string;
+        "checked": boolean;
+        "label": string;
+        "position": string;
+        "disabled": boolean;
+        "showError": boolean;
+        "error": string;
+        "mode": 'md' | 'ios';
+    }
 
     interface IntrinsicElements {
         "dax-web-action-button": Omit<DaxWebActionButton, keyof DaxWebActionButtonAttributes> & { [K in keyof DaxWebActionButton & keyof DaxWebActionButtonAttributes]?: DaxWebActionButton[K] } & { [K in keyof DaxWebActionButton & keyof DaxWebActionButtonAttributes as `attr:${K}`]?: DaxWebActionButtonAttributes[K] } & { [K in keyof DaxWebActionButton & keyof DaxWebActionButtonAttributes as `prop:${K}`]?: DaxWebActionButton[K] };
@@ -933,15 +1722,21 @@ declare namespace LocalJSX {
         "dax-web-animation-on-scroll": Omit<DaxWebAnimationOnScroll, keyof DaxWebAnimationOnScrollAttributes> & { [K in keyof DaxWebAnimationOnScroll & keyof DaxWebAnimationOnScrollAttributes]?: DaxWebAnimationOnScroll[K] } & { [K in keyof DaxWebAnimationOnScroll & keyof DaxWebAnimationOnScrollAttributes as `attr:${K}`]?: DaxWebAnimationOnScrollAttributes[K] } & { [K in keyof DaxWebAnimationOnScroll & keyof DaxWebAnimationOnScrollAttributes as `prop:${K}`]?: DaxWebAnimationOnScroll[K] };
         "dax-web-article-default-svg": Omit<DaxWebArticleDefaultSvg, keyof DaxWebArticleDefaultSvgAttributes> & { [K in keyof DaxWebArticleDefaultSvg & keyof DaxWebArticleDefaultSvgAttributes]?: DaxWebArticleDefaultSvg[K] } & { [K in keyof DaxWebArticleDefaultSvg & keyof DaxWebArticleDefaultSvgAttributes as `attr:${K}`]?: DaxWebArticleDefaultSvgAttributes[K] } & { [K in keyof DaxWebArticleDefaultSvg & keyof DaxWebArticleDefaultSvgAttributes as `prop:${K}`]?: DaxWebArticleDefaultSvg[K] };
         "dax-web-button": Omit<DaxWebButton, keyof DaxWebButtonAttributes> & { [K in keyof DaxWebButton & keyof DaxWebButtonAttributes]?: DaxWebButton[K] } & { [K in keyof DaxWebButton & keyof DaxWebButtonAttributes as `attr:${K}`]?: DaxWebButtonAttributes[K] } & { [K in keyof DaxWebButton & keyof DaxWebButtonAttributes as `prop:${K}`]?: DaxWebButton[K] };
+        "dax-web-checkbox": Omit<DaxWebCheckbox, keyof DaxWebCheckboxAttributes> & { [K in keyof DaxWebCheckbox & keyof DaxWebCheckboxAttributes]?: DaxWebCheckbox[K] } & { [K in keyof DaxWebCheckbox & keyof DaxWebCheckboxAttributes as `attr:${K}`]?: DaxWebCheckboxAttributes[K] } & { [K in keyof DaxWebCheckbox & keyof DaxWebCheckboxAttributes as `prop:${K}`]?: DaxWebCheckbox[K] };
         "dax-web-error-page": Omit<DaxWebErrorPage, keyof DaxWebErrorPageAttributes> & { [K in keyof DaxWebErrorPage & keyof DaxWebErrorPageAttributes]?: DaxWebErrorPage[K] } & { [K in keyof DaxWebErrorPage & keyof DaxWebErrorPageAttributes as `attr:${K}`]?: DaxWebErrorPageAttributes[K] } & { [K in keyof DaxWebErrorPage & keyof DaxWebErrorPageAttributes as `prop:${K}`]?: DaxWebErrorPage[K] };
         "dax-web-icon": Omit<DaxWebIcon, keyof DaxWebIconAttributes> & { [K in keyof DaxWebIcon & keyof DaxWebIconAttributes]?: DaxWebIcon[K] } & { [K in keyof DaxWebIcon & keyof DaxWebIconAttributes as `attr:${K}`]?: DaxWebIconAttributes[K] } & { [K in keyof DaxWebIcon & keyof DaxWebIconAttributes as `prop:${K}`]?: DaxWebIcon[K] };
         "dax-web-image": Omit<DaxWebImage, keyof DaxWebImageAttributes> & { [K in keyof DaxWebImage & keyof DaxWebImageAttributes]?: DaxWebImage[K] } & { [K in keyof DaxWebImage & keyof DaxWebImageAttributes as `attr:${K}`]?: DaxWebImageAttributes[K] } & { [K in keyof DaxWebImage & keyof DaxWebImageAttributes as `prop:${K}`]?: DaxWebImage[K] };
         "dax-web-inline-svg": Omit<DaxWebInlineSvg, keyof DaxWebInlineSvgAttributes> & { [K in keyof DaxWebInlineSvg & keyof DaxWebInlineSvgAttributes]?: DaxWebInlineSvg[K] } & { [K in keyof DaxWebInlineSvg & keyof DaxWebInlineSvgAttributes as `attr:${K}`]?: DaxWebInlineSvgAttributes[K] } & { [K in keyof DaxWebInlineSvg & keyof DaxWebInlineSvgAttributes as `prop:${K}`]?: DaxWebInlineSvg[K] };
+        "dax-web-input-autocomplete": Omit<DaxWebInputAutocomplete, keyof DaxWebInputAutocompleteAttributes> & { [K in keyof DaxWebInputAutocomplete & keyof DaxWebInputAutocompleteAttributes]?: DaxWebInputAutocomplete[K] } & { [K in keyof DaxWebInputAutocomplete & keyof DaxWebInputAutocompleteAttributes as `attr:${K}`]?: DaxWebInputAutocompleteAttributes[K] } & { [K in keyof DaxWebInputAutocomplete & keyof DaxWebInputAutocompleteAttributes as `prop:${K}`]?: DaxWebInputAutocomplete[K] };
+        "dax-web-input-radio": Omit<DaxWebInputRadio, keyof DaxWebInputRadioAttributes> & { [K in keyof DaxWebInputRadio & keyof DaxWebInputRadioAttributes]?: DaxWebInputRadio[K] } & { [K in keyof DaxWebInputRadio & keyof DaxWebInputRadioAttributes as `attr:${K}`]?: DaxWebInputRadioAttributes[K] } & { [K in keyof DaxWebInputRadio & keyof DaxWebInputRadioAttributes as `prop:${K}`]?: DaxWebInputRadio[K] };
         "dax-web-loading-page": Omit<DaxWebLoadingPage, keyof DaxWebLoadingPageAttributes> & { [K in keyof DaxWebLoadingPage & keyof DaxWebLoadingPageAttributes]?: DaxWebLoadingPage[K] } & { [K in keyof DaxWebLoadingPage & keyof DaxWebLoadingPageAttributes as `attr:${K}`]?: DaxWebLoadingPageAttributes[K] } & { [K in keyof DaxWebLoadingPage & keyof DaxWebLoadingPageAttributes as `prop:${K}`]?: DaxWebLoadingPage[K] };
         "dax-web-modal": Omit<DaxWebModal, keyof DaxWebModalAttributes> & { [K in keyof DaxWebModal & keyof DaxWebModalAttributes]?: DaxWebModal[K] } & { [K in keyof DaxWebModal & keyof DaxWebModalAttributes as `attr:${K}`]?: DaxWebModalAttributes[K] } & { [K in keyof DaxWebModal & keyof DaxWebModalAttributes as `prop:${K}`]?: DaxWebModal[K] };
+        "dax-web-multiple-select": Omit<DaxWebMultipleSelect, keyof DaxWebMultipleSelectAttributes> & { [K in keyof DaxWebMultipleSelect & keyof DaxWebMultipleSelectAttributes]?: DaxWebMultipleSelect[K] } & { [K in keyof DaxWebMultipleSelect & keyof DaxWebMultipleSelectAttributes as `attr:${K}`]?: DaxWebMultipleSelectAttributes[K] } & { [K in keyof DaxWebMultipleSelect & keyof DaxWebMultipleSelectAttributes as `prop:${K}`]?: DaxWebMultipleSelect[K] };
         "dax-web-not-result": Omit<DaxWebNotResult, keyof DaxWebNotResultAttributes> & { [K in keyof DaxWebNotResult & keyof DaxWebNotResultAttributes]?: DaxWebNotResult[K] } & { [K in keyof DaxWebNotResult & keyof DaxWebNotResultAttributes as `attr:${K}`]?: DaxWebNotResultAttributes[K] } & { [K in keyof DaxWebNotResult & keyof DaxWebNotResultAttributes as `prop:${K}`]?: DaxWebNotResult[K] };
         "dax-web-optional-field": Omit<DaxWebOptionalField, keyof DaxWebOptionalFieldAttributes> & { [K in keyof DaxWebOptionalField & keyof DaxWebOptionalFieldAttributes]?: DaxWebOptionalField[K] } & { [K in keyof DaxWebOptionalField & keyof DaxWebOptionalFieldAttributes as `attr:${K}`]?: DaxWebOptionalFieldAttributes[K] } & { [K in keyof DaxWebOptionalField & keyof DaxWebOptionalFieldAttributes as `prop:${K}`]?: DaxWebOptionalField[K] };
+        "dax-web-select": Omit<DaxWebSelect, keyof DaxWebSelectAttributes> & { [K in keyof DaxWebSelect & keyof DaxWebSelectAttributes]?: DaxWebSelect[K] } & { [K in keyof DaxWebSelect & keyof DaxWebSelectAttributes as `attr:${K}`]?: DaxWebSelectAttributes[K] } & { [K in keyof DaxWebSelect & keyof DaxWebSelectAttributes as `prop:${K}`]?: DaxWebSelect[K] };
         "dax-web-tenant-logo": DaxWebTenantLogo;
+        "dax-web-toggle": Omit<DaxWebToggle, keyof DaxWebToggleAttributes> & { [K in keyof DaxWebToggle & keyof DaxWebToggleAttributes]?: DaxWebToggle[K] } & { [K in keyof DaxWebToggle & keyof DaxWebToggleAttributes as `attr:${K}`]?: DaxWebToggleAttributes[K] } & { [K in keyof DaxWebToggle & keyof DaxWebToggleAttributes as `prop:${K}`]?: DaxWebToggle[K] };
     }
 }
 export { LocalJSX as JSX };
@@ -971,6 +1766,11 @@ declare module "@stencil/core" {
              */
             "dax-web-button": LocalJSX.IntrinsicElements["dax-web-button"] & JSXBase.HTMLAttributes<HTMLDaxWebButtonElement>;
             /**
+             * A check box held by its host: a tap reports the value it would take, and the box shows
+             * what the host passes back.
+             */
+            "dax-web-checkbox": LocalJSX.IntrinsicElements["dax-web-checkbox"] & JSXBase.HTMLAttributes<HTMLDaxWebCheckboxElement>;
+            /**
              * Stands in for a view whose request failed: a picture by status, the texts, a reload.
              */
             "dax-web-error-page": LocalJSX.IntrinsicElements["dax-web-error-page"] & JSXBase.HTMLAttributes<HTMLDaxWebErrorPageElement>;
@@ -987,6 +1787,16 @@ declare module "@stencil/core" {
              */
             "dax-web-inline-svg": LocalJSX.IntrinsicElements["dax-web-inline-svg"] & JSXBase.HTMLAttributes<HTMLDaxWebInlineSvgElement>;
             /**
+             * A text field that offers the host's options matching what is typed. The host supplies
+             * them through `searchHandler` and keeps the chosen option's value.
+             */
+            "dax-web-input-autocomplete": LocalJSX.IntrinsicElements["dax-web-input-autocomplete"] & JSXBase.HTMLAttributes<HTMLDaxWebInputAutocompleteElement>;
+            /**
+             * A group of radio buttons held by its host. Its error shows only through the validity
+             * marks; there is no error line under it.
+             */
+            "dax-web-input-radio": LocalJSX.IntrinsicElements["dax-web-input-radio"] & JSXBase.HTMLAttributes<HTMLDaxWebInputRadioElement>;
+            /**
              * Stands in for a view's content while it loads: a title above the kit's spinner.
              */
             "dax-web-loading-page": LocalJSX.IntrinsicElements["dax-web-loading-page"] & JSXBase.HTMLAttributes<HTMLDaxWebLoadingPageElement>;
@@ -996,6 +1806,10 @@ declare module "@stencil/core" {
              */
             "dax-web-modal": LocalJSX.IntrinsicElements["dax-web-modal"] & JSXBase.HTMLAttributes<HTMLDaxWebModalElement>;
             /**
+             * Chips of the chosen options over a list of check boxes, held by its host.
+             */
+            "dax-web-multiple-select": LocalJSX.IntrinsicElements["dax-web-multiple-select"] & JSXBase.HTMLAttributes<HTMLDaxWebMultipleSelectElement>;
+            /**
              * Shown in place of a list that has nothing to show, optionally with a search button.
              */
             "dax-web-not-result": LocalJSX.IntrinsicElements["dax-web-not-result"] & JSXBase.HTMLAttributes<HTMLDaxWebNotResultElement>;
@@ -1004,9 +1818,18 @@ declare module "@stencil/core" {
              */
             "dax-web-optional-field": LocalJSX.IntrinsicElements["dax-web-optional-field"] & JSXBase.HTMLAttributes<HTMLDaxWebOptionalFieldElement>;
             /**
+             * A drop-down list over a read-only field, held by its host. It starts disabled; the host
+             * enables it once it has options to offer.
+             */
+            "dax-web-select": LocalJSX.IntrinsicElements["dax-web-select"] & JSXBase.HTMLAttributes<HTMLDaxWebSelectElement>;
+            /**
              * The text logo of a brand, chosen by tenant and source.
              */
             "dax-web-tenant-logo": LocalJSX.IntrinsicElements["dax-web-tenant-logo"] & JSXBase.HTMLAttributes<HTMLDaxWebTenantLogoElement>;
+            /**
+             * An on/off switch held by its host: switched on it reports `value`, switched off "".
+             */
+            "dax-web-toggle": LocalJSX.IntrinsicElements["dax-web-toggle"] & JSXBase.HTMLAttributes<HTMLDaxWebToggleElement>;
         }
     }
 }
