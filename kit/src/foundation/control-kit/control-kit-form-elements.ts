@@ -1,3 +1,4 @@
+import { initialize } from '@ionic/core/components';
 import { defineCustomElement as defineCheckbox } from '@ionic/core/components/ion-checkbox.js';
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
@@ -19,6 +20,11 @@ export function defineControlKitFormElements(): void {
     return;
   }
   defined = true;
+  // Its controls draw nothing without a platform mode; a host that set the control kit up
+  // has marked the document with one.
+  if (!document.documentElement.hasAttribute('mode')) {
+    initialize();
+  }
   for (const define of [
     defineLabel,
     defineInput,
