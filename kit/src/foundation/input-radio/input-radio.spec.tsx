@@ -40,6 +40,20 @@ describe('dax-web-input-radio', () => {
     expect(inputHandler.mock.calls).toEqual(calls);
   });
 
+  it.each<[string, number, string, boolean, string[][]]>([
+    ['ArrowRight moves to the next option and chooses it', 0, 'ArrowRight', false, [['m']]],
+    ['ArrowDown from the last option wraps to the first', 1, 'ArrowDown', false, [['f']]],
+    ['ArrowLeft from the first option wraps to the last', 0, 'ArrowLeft', false, [['m']]],
+    ['Space chooses the focused option', 1, ' ', false, [['m']]],
+    ['another key chooses nothing', 0, 'Enter', false, []],
+    ['a disabled group takes no keys', 0, 'ArrowRight', true, []],
+  ])('%s', async (_name, from, key, disabled, calls) => {
+    const { shadow, inputHandler } = await renderRadio({ disabled });
+    const radios = [...shadow.querySelectorAll('ion-radio')];
+    radios[from].dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+    expect(inputHandler.mock.calls).toEqual(calls);
+  });
+
   it('draws one button per option in order, named by its label', async () => {
     const { shadow } = await renderRadio();
     const radios = [...shadow.querySelectorAll('ion-radio')] as HTMLIonRadioElement[];

@@ -6,6 +6,15 @@ import type { SelectOption } from '../select-option';
 
 defineControlKitFormElements();
 
+// Arrows move to the next or previous radio and choose it; Space chooses the focused one.
+const STEP_KEYS: Readonly<Record<string, 1 | -1 | 0>> = {
+  ArrowDown: 1,
+  ArrowRight: 1,
+  ArrowUp: -1,
+  ArrowLeft: -1,
+  ' ': 0,
+};
+
 /**
  * A group of radio buttons held by its host. Its error shows only through the validity
  * marks; there is no error line under it.
@@ -50,6 +59,24 @@ export class InputRadio {
     this.report(chosen);
   };
 
+  // The control kit's group listens for its keys on the document, where keys from inside this
+  // element's shadow root no longer show their radio; the group's keys are handled here.
+  private readonly onGroupKey = (event: KeyboardEvent) => {
+    const radios = [...(event.currentTarget as HTMLElement).querySelectorAll('ion-radio')];
+    const current = radios.indexOf(event.target as HTMLIonRadioElement);
+    if (this.disabled || current < 0) {
+      return;
+    }
+    const step = STEP_KEYS[event.key];
+    if (step === undefined) {
+      return;
+    }
+    event.preventDefault();
+    const next = step === 0 ? current : (current + step + radios.length) % radios.length;
+    radios[next].focus();
+    this.report(radios[next].value as string);
+  };
+
   private onOptionLabelTap(option: SelectOption): void {
     if (!this.disabled) {
       this.report(option.value);
@@ -71,6 +98,7 @@ export class InputRadio {
             class="radio-row"
             aria-label={this.label || this.name || undefined}
             onIonChange={this.onGroupChange}
+            onKeyDown={this.onGroupKey}
           >
             {options.map((option) => (
               <div class="radio-option" key={option.value}>
