@@ -356,6 +356,7 @@ export class InputAutocomplete {
       <ul
         class="autocomplete-options"
         role="listbox"
+        tabindex={0}
         aria-label={listLabel}
         ref={(el) => (this.list = el)}
         onClick={(event) => event.stopPropagation()}
@@ -373,7 +374,13 @@ export class InputAutocomplete {
       <Host>
         <div class={wrapperClass('input-wrapper', validationCssClass(this.showError, this.error))}>
           <FieldLabel label={this.label} position={this.position} required={this.required} />
-          <div class={{ 'autocomplete-box': true, disabled: this.disabled }} onClick={this.onBoxTap}>
+          {/* Keystrokes are counted on the box: the control kit's input keeps a handler of its
+              own under the name a listener on it would take. */}
+          <div
+            class={{ 'autocomplete-box': true, disabled: this.disabled }}
+            onClick={this.onBoxTap}
+            onInput={this.onRawInput}
+          >
             <ion-input
               class="autocomplete-input"
               type="text"
@@ -390,7 +397,6 @@ export class InputAutocomplete {
               aria-label={this.label || this.placeholder || this.name || undefined}
               aria-autocomplete="list"
               onIonInput={this.onTyped}
-              onInput={this.onRawInput}
               onIonFocus={this.onFocus}
               onIonBlur={this.onBlur}
               onClick={this.onInputTap}
