@@ -196,6 +196,7 @@ export class Select {
       <ul
         class="select-options"
         role="listbox"
+        tabindex={0}
         aria-label={this.label || this.placeholder || this.name || undefined}
         ref={(el) => (this.list = el)}
       >

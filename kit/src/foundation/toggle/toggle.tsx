@@ -47,7 +47,7 @@ export class Toggle {
       <Host>
         <div class={wrapperClass('toggle-wrapper', validationCssClass(this.showError, this.error))}>
           {this.label && (
-            <ion-label position={labelPosition(this.position)} aria-hidden="true">
+            <ion-label position={labelPosition(this.position)} class="field-label" aria-hidden="true">
               {this.label}
             </ion-label>
           )}
