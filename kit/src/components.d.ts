@@ -768,7 +768,7 @@ declare global {
         new (): HTMLDaxWebInlineSvgElement;
     };
     interface HTMLDaxWebInputAutocompleteElementEventMap {
-        "dropdownOpen": string;
+        "autocompleteDropdownOpen": string;
     }
     /**
      * A text field that offers the host's options matching what is typed. The host supplies
@@ -818,7 +818,7 @@ declare global {
         new (): HTMLDaxWebModalElement;
     };
     interface HTMLDaxWebMultipleSelectElementEventMap {
-        "dropdownOpen": string;
+        "autocompleteDropdownOpen": string;
     }
     /**
      * Chips of the chosen options over a list of check boxes, held by its host.
@@ -856,7 +856,7 @@ declare global {
         new (): HTMLDaxWebOptionalFieldElement;
     };
     interface HTMLDaxWebSelectElementEventMap {
-        "dropdownOpen": string;
+        "autocompleteDropdownOpen": string;
     }
     /**
      * A drop-down list over a read-only field, held by its host. It starts disabled; the host
@@ -1235,7 +1235,7 @@ declare namespace LocalJSX {
         /**
           * Emitted with `name` on every opening.
          */
-        "onDropdownOpen"?: (event: DaxWebInputAutocompleteCustomEvent<string>) => void;
+        "onAutocompleteDropdownOpen"?: (event: DaxWebInputAutocompleteCustomEvent<string>) => void;
         /**
           * A key of what the options depend on; every change loads them again.
           * @default ''
@@ -1399,7 +1399,7 @@ declare namespace LocalJSX {
         /**
           * Emitted with `name` on every opening.
          */
-        "onDropdownOpen"?: (event: DaxWebMultipleSelectCustomEvent<string>) => void;
+        "onAutocompleteDropdownOpen"?: (event: DaxWebMultipleSelectCustomEvent<string>) => void;
         /**
           * @default []
          */
@@ -1481,7 +1481,7 @@ declare namespace LocalJSX {
         /**
           * Emitted with `name` on every opening.
          */
-        "onDropdownOpen"?: (event: DaxWebSelectCustomEvent<string>) => void;
+        "onAutocompleteDropdownOpen"?: (event: DaxWebSelectCustomEvent<string>) => void;
         /**
           * @default []
          */
