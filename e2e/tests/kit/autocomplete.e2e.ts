@@ -32,6 +32,15 @@ async function pick(page: Page, id: string, text: string, label: string): Promis
   await expect(field(page, id)).toHaveValue(label);
 }
 
+/** Types a street text and waits until its lookup has gone out; `answered` follows its answer. */
+async function lookUpStreets(page: Page, text: string): Promise<{ answered: Promise<unknown> }> {
+  const answered = page.waitForResponse((response) => isStreetLookup(text)(response.url()));
+  const asked = page.waitForRequest((request) => isStreetLookup(text)(request.url()));
+  await field(page, 'auto-street').fill(text);
+  await asked;
+  return { answered };
+}
+
 /** Signs the kit in and chooses Bayern and München, so the street field looks streets up. */
 async function chooseMunich(page: Page): Promise<void> {
   const token = await issueToken(USER);
@@ -112,13 +121,10 @@ test('an older street lookup that answers last is ignored', async ({ page, appUr
   await control.fault({ site: 'api', method: 'GET', path: '/Delivery/Streets', delayMs: 2500, times: 1 });
   const street = field(page, 'auto-street');
   await street.tap();
-  const olderAnswer = page.waitForResponse((response) => isStreetLookup('Ha')(response.url()));
-  const olderAsked = page.waitForRequest((request) => isStreetLookup('Ha')(request.url()));
-  await street.fill('Ha');
-  await olderAsked;
+  const older = await lookUpStreets(page, 'Ha');
   await street.fill('Ga');
   await expect(entries(page, 'auto-street')).toHaveText(['Gartenweg']);
-  await olderAnswer;
+  await older.answered;
   await expect(progress(page, 'auto-street')).toHaveCount(0);
   await expect(entries(page, 'auto-street')).toHaveText(['Gartenweg']);
   await expect(street).toHaveValue('Ga');
@@ -133,18 +139,13 @@ test('the loading bar stays until the newest street lookup has answered', async 
   await openChoices(page, appUrl);
   await chooseMunich(page);
   // The newest fault serves first: the first lookup is quick, the second slow.
-  await control.fault({ site: 'api', method: 'GET', path: '/Delivery/Streets', delayMs: 3000, times: 1 });
-  await control.fault({ site: 'api', method: 'GET', path: '/Delivery/Streets', delayMs: 800, times: 1 });
+  await control.fault({ site: 'api', method: 'GET', path: '/Delivery/Streets', delayMs: 4000, times: 1 });
+  await control.fault({ site: 'api', method: 'GET', path: '/Delivery/Streets', delayMs: 1500, times: 1 });
   const street = field(page, 'auto-street');
   await street.tap();
-  const olderAnswer = page.waitForResponse((response) => isStreetLookup('Ha')(response.url()));
-  const olderAsked = page.waitForRequest((request) => isStreetLookup('Ha')(request.url()));
-  await street.fill('Ha');
-  await olderAsked;
-  const newerAsked = page.waitForRequest((request) => isStreetLookup('Ga')(request.url()));
-  await street.fill('Ga');
-  await newerAsked;
-  await olderAnswer;
+  const older = await lookUpStreets(page, 'Ha');
+  await lookUpStreets(page, 'Ga');
+  await older.answered;
   await expect(progress(page, 'auto-street')).toBeVisible();
   await expect(entries(page, 'auto-street')).toHaveCount(0);
   await look(page, testInfo, 'autocomplete-loading');

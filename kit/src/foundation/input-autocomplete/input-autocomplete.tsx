@@ -36,7 +36,7 @@ const LEAVE_FIELD_DELAY_MS = 500;
  */
 @Component({
   tag: 'dax-web-input-autocomplete',
-  styleUrl: 'input-autocomplete.css',
+  styleUrls: ['../field-frame/field-label.css', '../dropdown/dropdown.css', 'input-autocomplete.css'],
   shadow: true,
 })
 export class InputAutocomplete {
@@ -332,7 +332,7 @@ export class InputAutocomplete {
         const selected = index === this.selectedSuggestionIndex;
         return (
           <li
-            class={{ 'autocomplete-option': true, selected }}
+            class={{ 'autocomplete-option': true, 'dropdown-option': true, selected }}
             role="option"
             aria-selected={selected ? 'true' : 'false'}
             onClick={(event) => this.choose(option, event)}
@@ -354,7 +354,7 @@ export class InputAutocomplete {
     }
     return (
       <ul
-        class="autocomplete-options"
+        class="autocomplete-options dropdown-list"
         role="listbox"
         tabindex={0}
         aria-label={listLabel}
@@ -377,12 +377,12 @@ export class InputAutocomplete {
           {/* Keystrokes are counted on the box: the control kit's input keeps a handler of its
               own under the name a listener on it would take. */}
           <div
-            class={{ 'autocomplete-box': true, disabled: this.disabled }}
+            class={{ 'autocomplete-box': true, 'dropdown-field': true, disabled: this.disabled }}
             onClick={this.onBoxTap}
             onInput={this.onRawInput}
           >
             <ion-input
-              class="autocomplete-input"
+              class="autocomplete-input dropdown-input"
               type="text"
               ref={(el) => (this.input = el)}
               name={this.name}
@@ -413,7 +413,7 @@ export class InputAutocomplete {
             {clearable && (
               <button
                 type="button"
-                class="autocomplete-icon clear-icon"
+                class="dropdown-icon clear-icon"
                 aria-label={i18n.t('form.choice.clear')}
                 onClick={this.onClearTap}
               >
@@ -423,7 +423,7 @@ export class InputAutocomplete {
             {enabled && (
               <button
                 type="button"
-                class="autocomplete-icon caret-icon"
+                class="dropdown-icon caret-icon"
                 aria-label={i18n.t('form.choice.toggleList')}
                 aria-expanded={this.showOptions ? 'true' : 'false'}
                 onClick={this.onCaretTap}

@@ -21,7 +21,7 @@ const STEP_KEYS: Readonly<Record<string, 1 | -1 | 0>> = {
  */
 @Component({
   tag: 'dax-web-input-radio',
-  styleUrl: 'input-radio.css',
+  styleUrls: ['../field-frame/field-label.css', 'input-radio.css'],
   shadow: true,
 })
 export class InputRadio {

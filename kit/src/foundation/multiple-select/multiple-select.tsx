@@ -12,7 +12,7 @@ defineControlKitFormElements();
 /** Chips of the chosen options over a list of check boxes, held by its host. */
 @Component({
   tag: 'dax-web-multiple-select',
-  styleUrl: 'multiple-select.css',
+  styleUrls: ['../field-frame/field-label.css', '../dropdown/dropdown.css', 'multiple-select.css'],
   scoped: true,
 })
 export class MultipleSelect {
@@ -152,7 +152,7 @@ export class MultipleSelect {
     const chosen = this.chosenValues;
     return (
       <ul
-        class="multiple-select-options"
+        class="multiple-select-options dropdown-list"
         aria-label={this.label || this.placeholder || this.name || undefined}
         ref={(el) => (this.list = el)}
       >
@@ -160,7 +160,7 @@ export class MultipleSelect {
           const activated = chosen.includes(option.value);
           return (
             <li
-              class={{ 'multiple-select-option': true, activated }}
+              class={{ 'multiple-select-option': true, 'dropdown-option': true, activated }}
               onClick={(event) => this.onEntryTap(event, option)}
               onKeyDown={(event) => this.onEntryKey(event, option)}
             >
@@ -190,7 +190,12 @@ export class MultipleSelect {
           <FieldLabel label={this.label} required={this.required} />
           <div class="multiple-select-anchor">
             <div
-              class={{ 'multiple-select-box': true, focused: this.showOptions, disabled: this.disabled }}
+              class={{
+                'multiple-select-box': true,
+                'dropdown-field': true,
+                focused: this.showOptions,
+                disabled: this.disabled,
+              }}
               ref={(el) => (this.chipsBox = el)}
               onClick={this.onBoxTap}
             >
@@ -201,7 +206,7 @@ export class MultipleSelect {
               {!this.disabled && (
                 <button
                   type="button"
-                  class="caret-icon"
+                  class="dropdown-icon caret-icon"
                   aria-label={this.label || this.placeholder || getDax().i18n.t('form.choice.toggleList')}
                   aria-expanded={this.showOptions ? 'true' : 'false'}
                   onClick={this.onBoxTap}

@@ -31,7 +31,7 @@ defineControlKitFormElements();
  */
 @Component({
   tag: 'dax-web-select',
-  styleUrl: 'select.css',
+  styleUrls: ['../field-frame/field-label.css', '../dropdown/dropdown.css', 'select.css'],
   scoped: true,
 })
 export class Select {
@@ -194,7 +194,7 @@ export class Select {
   private renderList() {
     return (
       <ul
-        class="select-options"
+        class="select-options dropdown-list"
         role="listbox"
         tabindex={0}
         aria-label={this.label || this.placeholder || this.name || undefined}
@@ -204,7 +204,7 @@ export class Select {
           const selected = index === this.selectedSuggestionIndex;
           return (
             <li
-              class={{ 'select-option': true, selected }}
+              class={{ 'select-option': true, 'dropdown-option': true, selected }}
               role="option"
               aria-selected={selected ? 'true' : 'false'}
               onClick={(event) => this.onEntryTap(event, index)}
@@ -226,11 +226,16 @@ export class Select {
         <div class={wrapperClass('select-wrapper', validationCssClass(this.showError, this.error))}>
           <FieldLabel label={this.label} position={this.position} required={this.required} />
           <div
-            class={{ 'select-field': true, open: this.showOptions, disabled: this.disabled }}
+            class={{
+              'select-field': true,
+              'dropdown-field': true,
+              open: this.showOptions,
+              disabled: this.disabled,
+            }}
             onClick={this.onFieldTap}
           >
             <ion-input
-              class="select-input"
+              class="select-input dropdown-input"
               readonly
               name={this.name}
               tabindex={this.formTabIndex}
@@ -245,7 +250,7 @@ export class Select {
             {clearable && (
               <button
                 type="button"
-                class="select-icon clear-icon"
+                class="dropdown-icon clear-icon"
                 tabindex={-1}
                 aria-label={i18n.t('form.choice.clear')}
                 onClick={this.onClearTap}
@@ -255,7 +260,7 @@ export class Select {
             )}
             <button
               type="button"
-              class="select-icon caret-icon"
+              class="dropdown-icon caret-icon"
               tabindex={-1}
               aria-label={i18n.t('form.choice.toggleList')}
               aria-expanded={this.showOptions ? 'true' : 'false'}

@@ -8,7 +8,7 @@ defineControlKitFormElements();
 /** An on/off switch held by its host: switched on it reports `value`, switched off "". */
 @Component({
   tag: 'dax-web-toggle',
-  styleUrl: 'toggle.css',
+  styleUrls: ['../field-frame/field-label.css', 'toggle.css'],
   shadow: true,
 })
 export class Toggle {
