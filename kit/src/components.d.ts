@@ -8,10 +8,14 @@ import { HTMLStencilElement, JSXBase } from "@stencil/core/internal";
 import { AlertAnswer, AlertButton, ModalDismissResult } from "./foundation/modal/modal.types";
 import { FormFieldErrors } from "./foundation/forms/form-state";
 import { FormNotificationState } from "./foundation/forms/form-notification/form-notification-state";
+import { SearchHandler } from "./foundation/input-autocomplete/option-search";
+import { SelectOption } from "./foundation/select-option";
 import { PhoneConfirmationStatus } from "./foundation/forms/phone-confirmation-status/phone-confirmation-status.types";
 export { AlertAnswer, AlertButton, ModalDismissResult } from "./foundation/modal/modal.types";
 export { FormFieldErrors } from "./foundation/forms/form-state";
 export { FormNotificationState } from "./foundation/forms/form-notification/form-notification-state";
+export { SearchHandler } from "./foundation/input-autocomplete/option-search";
+export { SelectOption } from "./foundation/select-option";
 export { PhoneConfirmationStatus } from "./foundation/forms/phone-confirmation-status/phone-confirmation-status.types";
 export namespace Components {
     /**
@@ -197,6 +201,52 @@ export namespace Components {
           * @default 'submit'
          */
         "type": 'submit' | 'reset' | 'button';
+    }
+    /**
+     * A check box held by its host: a tap reports the value it would take, and the box shows
+     * what the host passes back.
+     */
+    interface DaxWebCheckbox {
+        /**
+          * @default false
+         */
+        "checked": boolean;
+        /**
+          * @default false
+         */
+        "disabled": boolean;
+        "error"?: string;
+        "formTabIndex"?: number;
+        /**
+          * Called with the new value ("" when the box is unchecked) and the tap.
+         */
+        "inputHandler"?: (value: string, event: Event) => void;
+        /**
+          * @default ''
+         */
+        "label": string;
+        /**
+          * "standard" or "transparent".
+          * @default ''
+         */
+        "labelStyle": string;
+        /**
+          * The control kit's platform look, "md" or "ios".
+         */
+        "mode"?: 'md' | 'ios';
+        /**
+          * @default ''
+         */
+        "name": string;
+        /**
+          * @default false
+         */
+        "showError": boolean;
+        /**
+          * The value reported when the box gets checked.
+          * @default 'on'
+         */
+        "value": string;
     }
     /**
      * The control kit's date-time picker with a label.
@@ -437,6 +487,74 @@ export namespace Components {
         "value"?: string | null;
     }
     /**
+     * A text field that offers the host's options matching what is typed. The host supplies
+     * them through `searchHandler` and keeps the chosen option's value.
+     */
+    interface DaxWebInputAutocomplete {
+        /**
+          * Browser autofill hint of the field.
+          * @default 'new-password'
+         */
+        "autocomplete": string;
+        "closeDropdown": () => Promise<void>;
+        /**
+          * Ms of rest after the last keystroke before the typed text is taken.
+          * @default 300
+         */
+        "debounce": number;
+        /**
+          * @default false
+         */
+        "disabled": boolean;
+        "error"?: string;
+        "formTabIndex"?: number;
+        "inputmode"?: 'none' | 'text' | 'tel' | 'url' | 'email' | 'numeric' | 'decimal' | 'search';
+        /**
+          * @default ''
+         */
+        "label": string;
+        /**
+          * Field name, and the identity by which lists of the same name leave each other open.
+          * @default ''
+         */
+        "name": string;
+        /**
+          * A key of what the options depend on; every change loads them again.
+          * @default ''
+         */
+        "parentValue": string;
+        /**
+          * @default ''
+         */
+        "placeholder": string;
+        /**
+          * @default 'stacked'
+         */
+        "position": string;
+        /**
+          * @default false
+         */
+        "required": boolean;
+        "searchHandler"?: SearchHandler;
+        /**
+          * Called with the chosen option, or with the empty option when the field is reset.
+         */
+        "selectHandler"?: (option: SelectOption) => void;
+        /**
+          * @default true
+         */
+        "showClear": boolean;
+        /**
+          * @default false
+         */
+        "showError": boolean;
+        /**
+          * Value of the chosen option.
+          * @default ''
+         */
+        "value": string;
+    }
+    /**
      * A date typed or picked through the device's own date input ("yyyy-mm-dd").
      */
     interface DaxWebInputDate {
@@ -582,6 +700,47 @@ export namespace Components {
         "value": string;
     }
     /**
+     * A group of radio buttons held by its host. Its error shows only through the validity
+     * marks; there is no error line under it.
+     */
+    interface DaxWebInputRadio {
+        /**
+          * @default false
+         */
+        "disabled": boolean;
+        "error"?: string;
+        "inputHandler"?: (value: string) => void;
+        /**
+          * @default ''
+         */
+        "label": string;
+        /**
+          * The control kit's platform look, "md" or "ios".
+          * @default 'md'
+         */
+        "mode": 'md' | 'ios';
+        /**
+          * @default ''
+         */
+        "name": string;
+        /**
+          * @default []
+         */
+        "options": SelectOption[];
+        /**
+          * @default false
+         */
+        "required": boolean;
+        /**
+          * @default false
+         */
+        "showError": boolean;
+        /**
+          * @default ''
+         */
+        "value": string;
+    }
+    /**
      * Stands in for a view's content while it loads: a title above the kit's spinner.
      */
     interface DaxWebLoadingPage {
@@ -651,6 +810,55 @@ export namespace Components {
         "present": () => Promise<void>;
     }
     /**
+     * Chips of the chosen options over a list of check boxes, held by its host.
+     */
+    interface DaxWebMultipleSelect {
+        "closeDropdown": () => Promise<void>;
+        /**
+          * @default false
+         */
+        "disabled": boolean;
+        "error"?: string;
+        /**
+          * Accepted for the form's sake; the chips box takes no focus of its own.
+         */
+        "formTabIndex"?: number;
+        /**
+          * @default ''
+         */
+        "label": string;
+        /**
+          * Field name, and the identity by which lists of the same name leave each other open.
+          * @default ''
+         */
+        "name": string;
+        /**
+          * @default []
+         */
+        "options": SelectOption[];
+        /**
+          * @default ''
+         */
+        "placeholder": string;
+        /**
+          * @default false
+         */
+        "required": boolean;
+        /**
+          * Called with the whole new list of chosen values.
+         */
+        "selectHandler"?: (values: string[]) => void;
+        /**
+          * @default false
+         */
+        "showError": boolean;
+        /**
+          * The chosen values.
+          * @default []
+         */
+        "value": string[];
+    }
+    /**
      * Shown in place of a list that has nothing to show, optionally with a search button.
      */
     interface DaxWebNotResult {
@@ -712,6 +920,60 @@ export namespace Components {
           * @default false
          */
         "required": boolean;
+    }
+    /**
+     * A drop-down list over a read-only field, held by its host. It starts disabled; the host
+     * enables it once it has options to offer.
+     */
+    interface DaxWebSelect {
+        "closeDropdown": () => Promise<void>;
+        /**
+          * @default true
+         */
+        "disabled": boolean;
+        "error"?: string;
+        "formTabIndex"?: number;
+        /**
+          * @default ''
+         */
+        "label": string;
+        /**
+          * Field name, and the identity by which lists of the same name leave each other open.
+          * @default ''
+         */
+        "name": string;
+        /**
+          * @default []
+         */
+        "options": SelectOption[];
+        /**
+          * @default ''
+         */
+        "placeholder": string;
+        /**
+          * @default 'stacked'
+         */
+        "position": string;
+        /**
+          * @default false
+         */
+        "required": boolean;
+        /**
+          * Called with the chosen option, or with the empty option when the field is cleared.
+         */
+        "selectHandler"?: (option: SelectOption) => void;
+        /**
+          * @default true
+         */
+        "showClear": boolean;
+        /**
+          * @default false
+         */
+        "showError": boolean;
+        /**
+          * @default ''
+         */
+        "value": string;
     }
     /**
      * The submit button at the bottom of a kit form; a tap submits the enclosing form.
@@ -789,6 +1051,45 @@ export namespace Components {
         "value": string;
     }
     /**
+     * An on/off switch held by its host: switched on it reports `value`, switched off "".
+     */
+    interface DaxWebToggle {
+        /**
+          * @default false
+         */
+        "checked": boolean;
+        /**
+          * @default false
+         */
+        "disabled": boolean;
+        "error"?: string;
+        "inputHandler"?: (value: string) => void;
+        /**
+          * @default ''
+         */
+        "label": string;
+        /**
+          * The control kit's platform look, "md" or "ios".
+         */
+        "mode"?: 'md' | 'ios';
+        /**
+          * @default ''
+         */
+        "name": string;
+        /**
+          * @default 'stacked'
+         */
+        "position": string;
+        /**
+          * @default false
+         */
+        "showError": boolean;
+        /**
+          * @default 'on'
+         */
+        "value": string;
+    }
+    /**
      * The line under a field: its error once the form shows feedback, else a success border.
      */
     interface DaxWebValidationError {
@@ -801,6 +1102,18 @@ export namespace Components {
          */
         "showError": boolean;
     }
+}
+export interface DaxWebInputAutocompleteCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLDaxWebInputAutocompleteElement;
+}
+export interface DaxWebMultipleSelectCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLDaxWebMultipleSelectElement;
+}
+export interface DaxWebSelectCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLDaxWebSelectElement;
 }
 declare global {
     /**
@@ -849,6 +1162,16 @@ declare global {
     var HTMLDaxWebButtonElement: {
         prototype: HTMLDaxWebButtonElement;
         new (): HTMLDaxWebButtonElement;
+    };
+    /**
+     * A check box held by its host: a tap reports the value it would take, and the box shows
+     * what the host passes back.
+     */
+    interface HTMLDaxWebCheckboxElement extends Components.DaxWebCheckbox, HTMLStencilElement {
+    }
+    var HTMLDaxWebCheckboxElement: {
+        prototype: HTMLDaxWebCheckboxElement;
+        new (): HTMLDaxWebCheckboxElement;
     };
     /**
      * The control kit's date-time picker with a label.
@@ -950,6 +1273,27 @@ declare global {
         prototype: HTMLDaxWebInputElement;
         new (): HTMLDaxWebInputElement;
     };
+    interface HTMLDaxWebInputAutocompleteElementEventMap {
+        "autocompleteDropdownOpen": string;
+    }
+    /**
+     * A text field that offers the host's options matching what is typed. The host supplies
+     * them through `searchHandler` and keeps the chosen option's value.
+     */
+    interface HTMLDaxWebInputAutocompleteElement extends Components.DaxWebInputAutocomplete, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLDaxWebInputAutocompleteElementEventMap>(type: K, listener: (this: HTMLDaxWebInputAutocompleteElement, ev: DaxWebInputAutocompleteCustomEvent<HTMLDaxWebInputAutocompleteElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLDaxWebInputAutocompleteElementEventMap>(type: K, listener: (this: HTMLDaxWebInputAutocompleteElement, ev: DaxWebInputAutocompleteCustomEvent<HTMLDaxWebInputAutocompleteElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLDaxWebInputAutocompleteElement: {
+        prototype: HTMLDaxWebInputAutocompleteElement;
+        new (): HTMLDaxWebInputAutocompleteElement;
+    };
     /**
      * A date typed or picked through the device's own date input ("yyyy-mm-dd").
      */
@@ -978,6 +1322,16 @@ declare global {
         new (): HTMLDaxWebInputPhoneWithConfirmationElement;
     };
     /**
+     * A group of radio buttons held by its host. Its error shows only through the validity
+     * marks; there is no error line under it.
+     */
+    interface HTMLDaxWebInputRadioElement extends Components.DaxWebInputRadio, HTMLStencilElement {
+    }
+    var HTMLDaxWebInputRadioElement: {
+        prototype: HTMLDaxWebInputRadioElement;
+        new (): HTMLDaxWebInputRadioElement;
+    };
+    /**
      * Stands in for a view's content while it loads: a title above the kit's spinner.
      */
     interface HTMLDaxWebLoadingPageElement extends Components.DaxWebLoadingPage, HTMLStencilElement {
@@ -995,6 +1349,26 @@ declare global {
     var HTMLDaxWebModalElement: {
         prototype: HTMLDaxWebModalElement;
         new (): HTMLDaxWebModalElement;
+    };
+    interface HTMLDaxWebMultipleSelectElementEventMap {
+        "autocompleteDropdownOpen": string;
+    }
+    /**
+     * Chips of the chosen options over a list of check boxes, held by its host.
+     */
+    interface HTMLDaxWebMultipleSelectElement extends Components.DaxWebMultipleSelect, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLDaxWebMultipleSelectElementEventMap>(type: K, listener: (this: HTMLDaxWebMultipleSelectElement, ev: DaxWebMultipleSelectCustomEvent<HTMLDaxWebMultipleSelectElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLDaxWebMultipleSelectElementEventMap>(type: K, listener: (this: HTMLDaxWebMultipleSelectElement, ev: DaxWebMultipleSelectCustomEvent<HTMLDaxWebMultipleSelectElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLDaxWebMultipleSelectElement: {
+        prototype: HTMLDaxWebMultipleSelectElement;
+        new (): HTMLDaxWebMultipleSelectElement;
     };
     /**
      * Shown in place of a list that has nothing to show, optionally with a search button.
@@ -1041,6 +1415,27 @@ declare global {
         prototype: HTMLDaxWebRequiredFieldElement;
         new (): HTMLDaxWebRequiredFieldElement;
     };
+    interface HTMLDaxWebSelectElementEventMap {
+        "autocompleteDropdownOpen": string;
+    }
+    /**
+     * A drop-down list over a read-only field, held by its host. It starts disabled; the host
+     * enables it once it has options to offer.
+     */
+    interface HTMLDaxWebSelectElement extends Components.DaxWebSelect, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLDaxWebSelectElementEventMap>(type: K, listener: (this: HTMLDaxWebSelectElement, ev: DaxWebSelectCustomEvent<HTMLDaxWebSelectElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLDaxWebSelectElementEventMap>(type: K, listener: (this: HTMLDaxWebSelectElement, ev: DaxWebSelectCustomEvent<HTMLDaxWebSelectElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLDaxWebSelectElement: {
+        prototype: HTMLDaxWebSelectElement;
+        new (): HTMLDaxWebSelectElement;
+    };
     /**
      * The submit button at the bottom of a kit form; a tap submits the enclosing form.
      */
@@ -1069,6 +1464,15 @@ declare global {
         new (): HTMLDaxWebTextareaElement;
     };
     /**
+     * An on/off switch held by its host: switched on it reports `value`, switched off "".
+     */
+    interface HTMLDaxWebToggleElement extends Components.DaxWebToggle, HTMLStencilElement {
+    }
+    var HTMLDaxWebToggleElement: {
+        prototype: HTMLDaxWebToggleElement;
+        new (): HTMLDaxWebToggleElement;
+    };
+    /**
      * The line under a field: its error once the form shows feedback, else a success border.
      */
     interface HTMLDaxWebValidationErrorElement extends Components.DaxWebValidationError, HTMLStencilElement {
@@ -1083,6 +1487,7 @@ declare global {
         "dax-web-animation-on-scroll": HTMLDaxWebAnimationOnScrollElement;
         "dax-web-article-default-svg": HTMLDaxWebArticleDefaultSvgElement;
         "dax-web-button": HTMLDaxWebButtonElement;
+        "dax-web-checkbox": HTMLDaxWebCheckboxElement;
         "dax-web-datetime": HTMLDaxWebDatetimeElement;
         "dax-web-error-page": HTMLDaxWebErrorPageElement;
         "dax-web-form": HTMLDaxWebFormElement;
@@ -1094,19 +1499,24 @@ declare global {
         "dax-web-inline-svg-for-header": HTMLDaxWebInlineSvgForHeaderElement;
         "dax-web-inline-svg-for-myaccount-header": HTMLDaxWebInlineSvgForMyaccountHeaderElement;
         "dax-web-input": HTMLDaxWebInputElement;
+        "dax-web-input-autocomplete": HTMLDaxWebInputAutocompleteElement;
         "dax-web-input-date": HTMLDaxWebInputDateElement;
         "dax-web-input-phone": HTMLDaxWebInputPhoneElement;
         "dax-web-input-phone-with-confirmation": HTMLDaxWebInputPhoneWithConfirmationElement;
+        "dax-web-input-radio": HTMLDaxWebInputRadioElement;
         "dax-web-loading-page": HTMLDaxWebLoadingPageElement;
         "dax-web-modal": HTMLDaxWebModalElement;
+        "dax-web-multiple-select": HTMLDaxWebMultipleSelectElement;
         "dax-web-not-result": HTMLDaxWebNotResultElement;
         "dax-web-optional-field": HTMLDaxWebOptionalFieldElement;
         "dax-web-password-strength": HTMLDaxWebPasswordStrengthElement;
         "dax-web-phone-confirmation-status": HTMLDaxWebPhoneConfirmationStatusElement;
         "dax-web-required-field": HTMLDaxWebRequiredFieldElement;
+        "dax-web-select": HTMLDaxWebSelectElement;
         "dax-web-submit-button": HTMLDaxWebSubmitButtonElement;
         "dax-web-tenant-logo": HTMLDaxWebTenantLogoElement;
         "dax-web-textarea": HTMLDaxWebTextareaElement;
+        "dax-web-toggle": HTMLDaxWebToggleElement;
         "dax-web-validation-error": HTMLDaxWebValidationErrorElement;
     }
 }
@@ -1286,6 +1696,52 @@ declare namespace LocalJSX {
           * @default 'submit'
          */
         "type"?: 'submit' | 'reset' | 'button';
+    }
+    /**
+     * A check box held by its host: a tap reports the value it would take, and the box shows
+     * what the host passes back.
+     */
+    interface DaxWebCheckbox {
+        /**
+          * @default false
+         */
+        "checked"?: boolean;
+        /**
+          * @default false
+         */
+        "disabled"?: boolean;
+        "error"?: string;
+        "formTabIndex"?: number;
+        /**
+          * Called with the new value ("" when the box is unchecked) and the tap.
+         */
+        "inputHandler"?: (value: string, event: Event) => void;
+        /**
+          * @default ''
+         */
+        "label"?: string;
+        /**
+          * "standard" or "transparent".
+          * @default ''
+         */
+        "labelStyle"?: string;
+        /**
+          * The control kit's platform look, "md" or "ios".
+         */
+        "mode"?: 'md' | 'ios';
+        /**
+          * @default ''
+         */
+        "name"?: string;
+        /**
+          * @default false
+         */
+        "showError"?: boolean;
+        /**
+          * The value reported when the box gets checked.
+          * @default 'on'
+         */
+        "value"?: string;
     }
     /**
      * The control kit's date-time picker with a label.
@@ -1518,6 +1974,77 @@ declare namespace LocalJSX {
         "value"?: string | null;
     }
     /**
+     * A text field that offers the host's options matching what is typed. The host supplies
+     * them through `searchHandler` and keeps the chosen option's value.
+     */
+    interface DaxWebInputAutocomplete {
+        /**
+          * Browser autofill hint of the field.
+          * @default 'new-password'
+         */
+        "autocomplete"?: string;
+        /**
+          * Ms of rest after the last keystroke before the typed text is taken.
+          * @default 300
+         */
+        "debounce"?: number;
+        /**
+          * @default false
+         */
+        "disabled"?: boolean;
+        "error"?: string;
+        "formTabIndex"?: number;
+        "inputmode"?: 'none' | 'text' | 'tel' | 'url' | 'email' | 'numeric' | 'decimal' | 'search';
+        /**
+          * @default ''
+         */
+        "label"?: string;
+        /**
+          * Field name, and the identity by which lists of the same name leave each other open.
+          * @default ''
+         */
+        "name"?: string;
+        /**
+          * Emitted with `name` on every opening.
+         */
+        "onAutocompleteDropdownOpen"?: (event: DaxWebInputAutocompleteCustomEvent<string>) => void;
+        /**
+          * A key of what the options depend on; every change loads them again.
+          * @default ''
+         */
+        "parentValue"?: string;
+        /**
+          * @default ''
+         */
+        "placeholder"?: string;
+        /**
+          * @default 'stacked'
+         */
+        "position"?: string;
+        /**
+          * @default false
+         */
+        "required"?: boolean;
+        "searchHandler"?: SearchHandler;
+        /**
+          * Called with the chosen option, or with the empty option when the field is reset.
+         */
+        "selectHandler"?: (option: SelectOption) => void;
+        /**
+          * @default true
+         */
+        "showClear"?: boolean;
+        /**
+          * @default false
+         */
+        "showError"?: boolean;
+        /**
+          * Value of the chosen option.
+          * @default ''
+         */
+        "value"?: string;
+    }
+    /**
      * A date typed or picked through the device's own date input ("yyyy-mm-dd").
      */
     interface DaxWebInputDate {
@@ -1663,6 +2190,47 @@ declare namespace LocalJSX {
         "value"?: string;
     }
     /**
+     * A group of radio buttons held by its host. Its error shows only through the validity
+     * marks; there is no error line under it.
+     */
+    interface DaxWebInputRadio {
+        /**
+          * @default false
+         */
+        "disabled"?: boolean;
+        "error"?: string;
+        "inputHandler"?: (value: string) => void;
+        /**
+          * @default ''
+         */
+        "label"?: string;
+        /**
+          * The control kit's platform look, "md" or "ios".
+          * @default 'md'
+         */
+        "mode"?: 'md' | 'ios';
+        /**
+          * @default ''
+         */
+        "name"?: string;
+        /**
+          * @default []
+         */
+        "options"?: SelectOption[];
+        /**
+          * @default false
+         */
+        "required"?: boolean;
+        /**
+          * @default false
+         */
+        "showError"?: boolean;
+        /**
+          * @default ''
+         */
+        "value"?: string;
+    }
+    /**
      * Stands in for a view's content while it loads: a title above the kit's spinner.
      */
     interface DaxWebLoadingPage {
@@ -1722,6 +2290,58 @@ declare namespace LocalJSX {
           * @default true
          */
         "modalTitleUppercase"?: boolean;
+    }
+    /**
+     * Chips of the chosen options over a list of check boxes, held by its host.
+     */
+    interface DaxWebMultipleSelect {
+        /**
+          * @default false
+         */
+        "disabled"?: boolean;
+        "error"?: string;
+        /**
+          * Accepted for the form's sake; the chips box takes no focus of its own.
+         */
+        "formTabIndex"?: number;
+        /**
+          * @default ''
+         */
+        "label"?: string;
+        /**
+          * Field name, and the identity by which lists of the same name leave each other open.
+          * @default ''
+         */
+        "name"?: string;
+        /**
+          * Emitted with `name` on every opening.
+         */
+        "onAutocompleteDropdownOpen"?: (event: DaxWebMultipleSelectCustomEvent<string>) => void;
+        /**
+          * @default []
+         */
+        "options"?: SelectOption[];
+        /**
+          * @default ''
+         */
+        "placeholder"?: string;
+        /**
+          * @default false
+         */
+        "required"?: boolean;
+        /**
+          * Called with the whole new list of chosen values.
+         */
+        "selectHandler"?: (values: string[]) => void;
+        /**
+          * @default false
+         */
+        "showError"?: boolean;
+        /**
+          * The chosen values.
+          * @default []
+         */
+        "value"?: string[];
     }
     /**
      * Shown in place of a list that has nothing to show, optionally with a search button.
@@ -1785,6 +2405,63 @@ declare namespace LocalJSX {
           * @default false
          */
         "required"?: boolean;
+    }
+    /**
+     * A drop-down list over a read-only field, held by its host. It starts disabled; the host
+     * enables it once it has options to offer.
+     */
+    interface DaxWebSelect {
+        /**
+          * @default true
+         */
+        "disabled"?: boolean;
+        "error"?: string;
+        "formTabIndex"?: number;
+        /**
+          * @default ''
+         */
+        "label"?: string;
+        /**
+          * Field name, and the identity by which lists of the same name leave each other open.
+          * @default ''
+         */
+        "name"?: string;
+        /**
+          * Emitted with `name` on every opening.
+         */
+        "onAutocompleteDropdownOpen"?: (event: DaxWebSelectCustomEvent<string>) => void;
+        /**
+          * @default []
+         */
+        "options"?: SelectOption[];
+        /**
+          * @default ''
+         */
+        "placeholder"?: string;
+        /**
+          * @default 'stacked'
+         */
+        "position"?: string;
+        /**
+          * @default false
+         */
+        "required"?: boolean;
+        /**
+          * Called with the chosen option, or with the empty option when the field is cleared.
+         */
+        "selectHandler"?: (option: SelectOption) => void;
+        /**
+          * @default true
+         */
+        "showClear"?: boolean;
+        /**
+          * @default false
+         */
+        "showError"?: boolean;
+        /**
+          * @default ''
+         */
+        "value"?: string;
     }
     /**
      * The submit button at the bottom of a kit form; a tap submits the enclosing form.
@@ -1862,6 +2539,45 @@ declare namespace LocalJSX {
         "value"?: string;
     }
     /**
+     * An on/off switch held by its host: switched on it reports `value`, switched off "".
+     */
+    interface DaxWebToggle {
+        /**
+          * @default false
+         */
+        "checked"?: boolean;
+        /**
+          * @default false
+         */
+        "disabled"?: boolean;
+        "error"?: string;
+        "inputHandler"?: (value: string) => void;
+        /**
+          * @default ''
+         */
+        "label"?: string;
+        /**
+          * The control kit's platform look, "md" or "ios".
+         */
+        "mode"?: 'md' | 'ios';
+        /**
+          * @default ''
+         */
+        "name"?: string;
+        /**
+          * @default 'stacked'
+         */
+        "position"?: string;
+        /**
+          * @default false
+         */
+        "showError"?: boolean;
+        /**
+          * @default 'on'
+         */
+        "value"?: string;
+    }
+    /**
      * The line under a field: its error once the form shows feedback, else a success border.
      */
     interface DaxWebValidationError {
@@ -1913,6 +2629,18 @@ declare namespace LocalJSX {
         "float": string;
         "loading": boolean;
         "disabled": boolean;
+    }
+    interface DaxWebCheckboxAttributes {
+        "name": string;
+        "mode": 'md' | 'ios';
+        "value": string;
+        "checked": boolean;
+        "label": string;
+        "labelStyle": string;
+        "disabled": boolean;
+        "showError": boolean;
+        "formTabIndex": number;
+        "error": string;
     }
     interface DaxWebDatetimeAttributes {
         "name": string;
@@ -1985,6 +2713,23 @@ declare namespace LocalJSX {
         "formTabIndex": number;
         "rightIconName": string;
     }
+    interface DaxWebInputAutocompleteAttributes {
+        "autocomplete": string;
+        "name": string;
+        "value": string;
+        "label": string;
+        "placeholder": string;
+        "position": string;
+        "inputmode": 'none' | 'text' | 'tel' | 'url' | 'email' | 'numeric' | 'decimal' | 'search';
+        "disabled": boolean;
+        "debounce": number;
+        "showError": boolean;
+        "error": string;
+        "parentValue": string;
+        "showClear": boolean;
+        "required": boolean;
+        "formTabIndex": number;
+    }
     interface DaxWebInputDateAttributes {
         "name": string;
         "value": string;
@@ -2029,6 +2774,16 @@ declare namespace LocalJSX {
         "confirmationStatus": PhoneConfirmationStatus | string;
         "confirmation": boolean;
     }
+    interface DaxWebInputRadioAttributes {
+        "mode": 'md' | 'ios';
+        "name": string;
+        "disabled": boolean;
+        "value": string;
+        "label": string;
+        "required": boolean;
+        "showError": boolean;
+        "error": string;
+    }
     interface DaxWebLoadingPageAttributes {
         "label": string;
         "showSpinnerOnly": boolean;
@@ -2043,6 +2798,16 @@ declare namespace LocalJSX {
         "modalTitleBackground": boolean;
         "modalTitleShadow": boolean;
         "modalLayer": number;
+    }
+    interface DaxWebMultipleSelectAttributes {
+        "name": string;
+        "label": string;
+        "placeholder": string;
+        "disabled": boolean;
+        "showError": boolean;
+        "error": string;
+        "required": boolean;
+        "formTabIndex": number;
     }
     interface DaxWebNotResultAttributes {
         "message": string;
@@ -2063,6 +2828,19 @@ declare namespace LocalJSX {
     }
     interface DaxWebRequiredFieldAttributes {
         "required": boolean;
+    }
+    interface DaxWebSelectAttributes {
+        "name": string;
+        "value": string;
+        "label": string;
+        "position": string;
+        "disabled": boolean;
+        "showError": boolean;
+        "error": string;
+        "showClear": boolean;
+        "placeholder": string;
+        "required": boolean;
+        "formTabIndex": number;
     }
     interface DaxWebSubmitButtonAttributes {
         "label": string;
@@ -2087,6 +2865,17 @@ declare namespace LocalJSX {
         "hideCharacterCounter": boolean;
         "formTabIndex": number;
     }
+    interface DaxWebToggleAttributes {
+        "name": string;
+        "value": string;
+        "checked": boolean;
+        "label": string;
+        "position": string;
+        "disabled": boolean;
+        "showError": boolean;
+        "error": string;
+        "mode": 'md' | 'ios';
+    }
     interface DaxWebValidationErrorAttributes {
         "showError": boolean;
         "error": string | null;
@@ -2098,6 +2887,7 @@ declare namespace LocalJSX {
         "dax-web-animation-on-scroll": Omit<DaxWebAnimationOnScroll, keyof DaxWebAnimationOnScrollAttributes> & { [K in keyof DaxWebAnimationOnScroll & keyof DaxWebAnimationOnScrollAttributes]?: DaxWebAnimationOnScroll[K] } & { [K in keyof DaxWebAnimationOnScroll & keyof DaxWebAnimationOnScrollAttributes as `attr:${K}`]?: DaxWebAnimationOnScrollAttributes[K] } & { [K in keyof DaxWebAnimationOnScroll & keyof DaxWebAnimationOnScrollAttributes as `prop:${K}`]?: DaxWebAnimationOnScroll[K] };
         "dax-web-article-default-svg": Omit<DaxWebArticleDefaultSvg, keyof DaxWebArticleDefaultSvgAttributes> & { [K in keyof DaxWebArticleDefaultSvg & keyof DaxWebArticleDefaultSvgAttributes]?: DaxWebArticleDefaultSvg[K] } & { [K in keyof DaxWebArticleDefaultSvg & keyof DaxWebArticleDefaultSvgAttributes as `attr:${K}`]?: DaxWebArticleDefaultSvgAttributes[K] } & { [K in keyof DaxWebArticleDefaultSvg & keyof DaxWebArticleDefaultSvgAttributes as `prop:${K}`]?: DaxWebArticleDefaultSvg[K] };
         "dax-web-button": Omit<DaxWebButton, keyof DaxWebButtonAttributes> & { [K in keyof DaxWebButton & keyof DaxWebButtonAttributes]?: DaxWebButton[K] } & { [K in keyof DaxWebButton & keyof DaxWebButtonAttributes as `attr:${K}`]?: DaxWebButtonAttributes[K] } & { [K in keyof DaxWebButton & keyof DaxWebButtonAttributes as `prop:${K}`]?: DaxWebButton[K] };
+        "dax-web-checkbox": Omit<DaxWebCheckbox, keyof DaxWebCheckboxAttributes> & { [K in keyof DaxWebCheckbox & keyof DaxWebCheckboxAttributes]?: DaxWebCheckbox[K] } & { [K in keyof DaxWebCheckbox & keyof DaxWebCheckboxAttributes as `attr:${K}`]?: DaxWebCheckboxAttributes[K] } & { [K in keyof DaxWebCheckbox & keyof DaxWebCheckboxAttributes as `prop:${K}`]?: DaxWebCheckbox[K] };
         "dax-web-datetime": Omit<DaxWebDatetime, keyof DaxWebDatetimeAttributes> & { [K in keyof DaxWebDatetime & keyof DaxWebDatetimeAttributes]?: DaxWebDatetime[K] } & { [K in keyof DaxWebDatetime & keyof DaxWebDatetimeAttributes as `attr:${K}`]?: DaxWebDatetimeAttributes[K] } & { [K in keyof DaxWebDatetime & keyof DaxWebDatetimeAttributes as `prop:${K}`]?: DaxWebDatetime[K] };
         "dax-web-error-page": Omit<DaxWebErrorPage, keyof DaxWebErrorPageAttributes> & { [K in keyof DaxWebErrorPage & keyof DaxWebErrorPageAttributes]?: DaxWebErrorPage[K] } & { [K in keyof DaxWebErrorPage & keyof DaxWebErrorPageAttributes as `attr:${K}`]?: DaxWebErrorPageAttributes[K] } & { [K in keyof DaxWebErrorPage & keyof DaxWebErrorPageAttributes as `prop:${K}`]?: DaxWebErrorPage[K] };
         "dax-web-form": Omit<DaxWebForm, keyof DaxWebFormAttributes> & { [K in keyof DaxWebForm & keyof DaxWebFormAttributes]?: DaxWebForm[K] } & { [K in keyof DaxWebForm & keyof DaxWebFormAttributes as `attr:${K}`]?: DaxWebFormAttributes[K] } & { [K in keyof DaxWebForm & keyof DaxWebFormAttributes as `prop:${K}`]?: DaxWebForm[K] };
@@ -2109,19 +2899,24 @@ declare namespace LocalJSX {
         "dax-web-inline-svg-for-header": Omit<DaxWebInlineSvgForHeader, keyof DaxWebInlineSvgForHeaderAttributes> & { [K in keyof DaxWebInlineSvgForHeader & keyof DaxWebInlineSvgForHeaderAttributes]?: DaxWebInlineSvgForHeader[K] } & { [K in keyof DaxWebInlineSvgForHeader & keyof DaxWebInlineSvgForHeaderAttributes as `attr:${K}`]?: DaxWebInlineSvgForHeaderAttributes[K] } & { [K in keyof DaxWebInlineSvgForHeader & keyof DaxWebInlineSvgForHeaderAttributes as `prop:${K}`]?: DaxWebInlineSvgForHeader[K] };
         "dax-web-inline-svg-for-myaccount-header": Omit<DaxWebInlineSvgForMyaccountHeader, keyof DaxWebInlineSvgForMyaccountHeaderAttributes> & { [K in keyof DaxWebInlineSvgForMyaccountHeader & keyof DaxWebInlineSvgForMyaccountHeaderAttributes]?: DaxWebInlineSvgForMyaccountHeader[K] } & { [K in keyof DaxWebInlineSvgForMyaccountHeader & keyof DaxWebInlineSvgForMyaccountHeaderAttributes as `attr:${K}`]?: DaxWebInlineSvgForMyaccountHeaderAttributes[K] } & { [K in keyof DaxWebInlineSvgForMyaccountHeader & keyof DaxWebInlineSvgForMyaccountHeaderAttributes as `prop:${K}`]?: DaxWebInlineSvgForMyaccountHeader[K] };
         "dax-web-input": Omit<DaxWebInput, keyof DaxWebInputAttributes> & { [K in keyof DaxWebInput & keyof DaxWebInputAttributes]?: DaxWebInput[K] } & { [K in keyof DaxWebInput & keyof DaxWebInputAttributes as `attr:${K}`]?: DaxWebInputAttributes[K] } & { [K in keyof DaxWebInput & keyof DaxWebInputAttributes as `prop:${K}`]?: DaxWebInput[K] };
+        "dax-web-input-autocomplete": Omit<DaxWebInputAutocomplete, keyof DaxWebInputAutocompleteAttributes> & { [K in keyof DaxWebInputAutocomplete & keyof DaxWebInputAutocompleteAttributes]?: DaxWebInputAutocomplete[K] } & { [K in keyof DaxWebInputAutocomplete & keyof DaxWebInputAutocompleteAttributes as `attr:${K}`]?: DaxWebInputAutocompleteAttributes[K] } & { [K in keyof DaxWebInputAutocomplete & keyof DaxWebInputAutocompleteAttributes as `prop:${K}`]?: DaxWebInputAutocomplete[K] };
         "dax-web-input-date": Omit<DaxWebInputDate, keyof DaxWebInputDateAttributes> & { [K in keyof DaxWebInputDate & keyof DaxWebInputDateAttributes]?: DaxWebInputDate[K] } & { [K in keyof DaxWebInputDate & keyof DaxWebInputDateAttributes as `attr:${K}`]?: DaxWebInputDateAttributes[K] } & { [K in keyof DaxWebInputDate & keyof DaxWebInputDateAttributes as `prop:${K}`]?: DaxWebInputDate[K] };
         "dax-web-input-phone": Omit<DaxWebInputPhone, keyof DaxWebInputPhoneAttributes> & { [K in keyof DaxWebInputPhone & keyof DaxWebInputPhoneAttributes]?: DaxWebInputPhone[K] } & { [K in keyof DaxWebInputPhone & keyof DaxWebInputPhoneAttributes as `attr:${K}`]?: DaxWebInputPhoneAttributes[K] } & { [K in keyof DaxWebInputPhone & keyof DaxWebInputPhoneAttributes as `prop:${K}`]?: DaxWebInputPhone[K] };
         "dax-web-input-phone-with-confirmation": Omit<DaxWebInputPhoneWithConfirmation, keyof DaxWebInputPhoneWithConfirmationAttributes> & { [K in keyof DaxWebInputPhoneWithConfirmation & keyof DaxWebInputPhoneWithConfirmationAttributes]?: DaxWebInputPhoneWithConfirmation[K] } & { [K in keyof DaxWebInputPhoneWithConfirmation & keyof DaxWebInputPhoneWithConfirmationAttributes as `attr:${K}`]?: DaxWebInputPhoneWithConfirmationAttributes[K] } & { [K in keyof DaxWebInputPhoneWithConfirmation & keyof DaxWebInputPhoneWithConfirmationAttributes as `prop:${K}`]?: DaxWebInputPhoneWithConfirmation[K] };
+        "dax-web-input-radio": Omit<DaxWebInputRadio, keyof DaxWebInputRadioAttributes> & { [K in keyof DaxWebInputRadio & keyof DaxWebInputRadioAttributes]?: DaxWebInputRadio[K] } & { [K in keyof DaxWebInputRadio & keyof DaxWebInputRadioAttributes as `attr:${K}`]?: DaxWebInputRadioAttributes[K] } & { [K in keyof DaxWebInputRadio & keyof DaxWebInputRadioAttributes as `prop:${K}`]?: DaxWebInputRadio[K] };
         "dax-web-loading-page": Omit<DaxWebLoadingPage, keyof DaxWebLoadingPageAttributes> & { [K in keyof DaxWebLoadingPage & keyof DaxWebLoadingPageAttributes]?: DaxWebLoadingPage[K] } & { [K in keyof DaxWebLoadingPage & keyof DaxWebLoadingPageAttributes as `attr:${K}`]?: DaxWebLoadingPageAttributes[K] } & { [K in keyof DaxWebLoadingPage & keyof DaxWebLoadingPageAttributes as `prop:${K}`]?: DaxWebLoadingPage[K] };
         "dax-web-modal": Omit<DaxWebModal, keyof DaxWebModalAttributes> & { [K in keyof DaxWebModal & keyof DaxWebModalAttributes]?: DaxWebModal[K] } & { [K in keyof DaxWebModal & keyof DaxWebModalAttributes as `attr:${K}`]?: DaxWebModalAttributes[K] } & { [K in keyof DaxWebModal & keyof DaxWebModalAttributes as `prop:${K}`]?: DaxWebModal[K] };
+        "dax-web-multiple-select": Omit<DaxWebMultipleSelect, keyof DaxWebMultipleSelectAttributes> & { [K in keyof DaxWebMultipleSelect & keyof DaxWebMultipleSelectAttributes]?: DaxWebMultipleSelect[K] } & { [K in keyof DaxWebMultipleSelect & keyof DaxWebMultipleSelectAttributes as `attr:${K}`]?: DaxWebMultipleSelectAttributes[K] } & { [K in keyof DaxWebMultipleSelect & keyof DaxWebMultipleSelectAttributes as `prop:${K}`]?: DaxWebMultipleSelect[K] };
         "dax-web-not-result": Omit<DaxWebNotResult, keyof DaxWebNotResultAttributes> & { [K in keyof DaxWebNotResult & keyof DaxWebNotResultAttributes]?: DaxWebNotResult[K] } & { [K in keyof DaxWebNotResult & keyof DaxWebNotResultAttributes as `attr:${K}`]?: DaxWebNotResultAttributes[K] } & { [K in keyof DaxWebNotResult & keyof DaxWebNotResultAttributes as `prop:${K}`]?: DaxWebNotResult[K] };
         "dax-web-optional-field": Omit<DaxWebOptionalField, keyof DaxWebOptionalFieldAttributes> & { [K in keyof DaxWebOptionalField & keyof DaxWebOptionalFieldAttributes]?: DaxWebOptionalField[K] } & { [K in keyof DaxWebOptionalField & keyof DaxWebOptionalFieldAttributes as `attr:${K}`]?: DaxWebOptionalFieldAttributes[K] } & { [K in keyof DaxWebOptionalField & keyof DaxWebOptionalFieldAttributes as `prop:${K}`]?: DaxWebOptionalField[K] };
         "dax-web-password-strength": Omit<DaxWebPasswordStrength, keyof DaxWebPasswordStrengthAttributes> & { [K in keyof DaxWebPasswordStrength & keyof DaxWebPasswordStrengthAttributes]?: DaxWebPasswordStrength[K] } & { [K in keyof DaxWebPasswordStrength & keyof DaxWebPasswordStrengthAttributes as `attr:${K}`]?: DaxWebPasswordStrengthAttributes[K] } & { [K in keyof DaxWebPasswordStrength & keyof DaxWebPasswordStrengthAttributes as `prop:${K}`]?: DaxWebPasswordStrength[K] };
         "dax-web-phone-confirmation-status": Omit<DaxWebPhoneConfirmationStatus, keyof DaxWebPhoneConfirmationStatusAttributes> & { [K in keyof DaxWebPhoneConfirmationStatus & keyof DaxWebPhoneConfirmationStatusAttributes]?: DaxWebPhoneConfirmationStatus[K] } & { [K in keyof DaxWebPhoneConfirmationStatus & keyof DaxWebPhoneConfirmationStatusAttributes as `attr:${K}`]?: DaxWebPhoneConfirmationStatusAttributes[K] } & { [K in keyof DaxWebPhoneConfirmationStatus & keyof DaxWebPhoneConfirmationStatusAttributes as `prop:${K}`]?: DaxWebPhoneConfirmationStatus[K] };
         "dax-web-required-field": Omit<DaxWebRequiredField, keyof DaxWebRequiredFieldAttributes> & { [K in keyof DaxWebRequiredField & keyof DaxWebRequiredFieldAttributes]?: DaxWebRequiredField[K] } & { [K in keyof DaxWebRequiredField & keyof DaxWebRequiredFieldAttributes as `attr:${K}`]?: DaxWebRequiredFieldAttributes[K] } & { [K in keyof DaxWebRequiredField & keyof DaxWebRequiredFieldAttributes as `prop:${K}`]?: DaxWebRequiredField[K] };
+        "dax-web-select": Omit<DaxWebSelect, keyof DaxWebSelectAttributes> & { [K in keyof DaxWebSelect & keyof DaxWebSelectAttributes]?: DaxWebSelect[K] } & { [K in keyof DaxWebSelect & keyof DaxWebSelectAttributes as `attr:${K}`]?: DaxWebSelectAttributes[K] } & { [K in keyof DaxWebSelect & keyof DaxWebSelectAttributes as `prop:${K}`]?: DaxWebSelect[K] };
         "dax-web-submit-button": Omit<DaxWebSubmitButton, keyof DaxWebSubmitButtonAttributes> & { [K in keyof DaxWebSubmitButton & keyof DaxWebSubmitButtonAttributes]?: DaxWebSubmitButton[K] } & { [K in keyof DaxWebSubmitButton & keyof DaxWebSubmitButtonAttributes as `attr:${K}`]?: DaxWebSubmitButtonAttributes[K] } & { [K in keyof DaxWebSubmitButton & keyof DaxWebSubmitButtonAttributes as `prop:${K}`]?: DaxWebSubmitButton[K] };
         "dax-web-tenant-logo": DaxWebTenantLogo;
         "dax-web-textarea": Omit<DaxWebTextarea, keyof DaxWebTextareaAttributes> & { [K in keyof DaxWebTextarea & keyof DaxWebTextareaAttributes]?: DaxWebTextarea[K] } & { [K in keyof DaxWebTextarea & keyof DaxWebTextareaAttributes as `attr:${K}`]?: DaxWebTextareaAttributes[K] } & { [K in keyof DaxWebTextarea & keyof DaxWebTextareaAttributes as `prop:${K}`]?: DaxWebTextarea[K] };
+        "dax-web-toggle": Omit<DaxWebToggle, keyof DaxWebToggleAttributes> & { [K in keyof DaxWebToggle & keyof DaxWebToggleAttributes]?: DaxWebToggle[K] } & { [K in keyof DaxWebToggle & keyof DaxWebToggleAttributes as `attr:${K}`]?: DaxWebToggleAttributes[K] } & { [K in keyof DaxWebToggle & keyof DaxWebToggleAttributes as `prop:${K}`]?: DaxWebToggle[K] };
         "dax-web-validation-error": Omit<DaxWebValidationError, keyof DaxWebValidationErrorAttributes> & { [K in keyof DaxWebValidationError & keyof DaxWebValidationErrorAttributes]?: DaxWebValidationError[K] } & { [K in keyof DaxWebValidationError & keyof DaxWebValidationErrorAttributes as `attr:${K}`]?: DaxWebValidationErrorAttributes[K] } & { [K in keyof DaxWebValidationError & keyof DaxWebValidationErrorAttributes as `prop:${K}`]?: DaxWebValidationError[K] };
     }
 }
@@ -2151,6 +2946,11 @@ declare module "@stencil/core" {
              * minimalist style. While loading or disabled it runs no `action`.
              */
             "dax-web-button": LocalJSX.IntrinsicElements["dax-web-button"] & JSXBase.HTMLAttributes<HTMLDaxWebButtonElement>;
+            /**
+             * A check box held by its host: a tap reports the value it would take, and the box shows
+             * what the host passes back.
+             */
+            "dax-web-checkbox": LocalJSX.IntrinsicElements["dax-web-checkbox"] & JSXBase.HTMLAttributes<HTMLDaxWebCheckboxElement>;
             /**
              * The control kit's date-time picker with a label.
              */
@@ -2197,6 +2997,11 @@ declare module "@stencil/core" {
              */
             "dax-web-input": LocalJSX.IntrinsicElements["dax-web-input"] & JSXBase.HTMLAttributes<HTMLDaxWebInputElement>;
             /**
+             * A text field that offers the host's options matching what is typed. The host supplies
+             * them through `searchHandler` and keeps the chosen option's value.
+             */
+            "dax-web-input-autocomplete": LocalJSX.IntrinsicElements["dax-web-input-autocomplete"] & JSXBase.HTMLAttributes<HTMLDaxWebInputAutocompleteElement>;
+            /**
              * A date typed or picked through the device's own date input ("yyyy-mm-dd").
              */
             "dax-web-input-date": LocalJSX.IntrinsicElements["dax-web-input-date"] & JSXBase.HTMLAttributes<HTMLDaxWebInputDateElement>;
@@ -2209,6 +3014,11 @@ declare module "@stencil/core" {
              */
             "dax-web-input-phone-with-confirmation": LocalJSX.IntrinsicElements["dax-web-input-phone-with-confirmation"] & JSXBase.HTMLAttributes<HTMLDaxWebInputPhoneWithConfirmationElement>;
             /**
+             * A group of radio buttons held by its host. Its error shows only through the validity
+             * marks; there is no error line under it.
+             */
+            "dax-web-input-radio": LocalJSX.IntrinsicElements["dax-web-input-radio"] & JSXBase.HTMLAttributes<HTMLDaxWebInputRadioElement>;
+            /**
              * Stands in for a view's content while it loads: a title above the kit's spinner.
              */
             "dax-web-loading-page": LocalJSX.IntrinsicElements["dax-web-loading-page"] & JSXBase.HTMLAttributes<HTMLDaxWebLoadingPageElement>;
@@ -2217,6 +3027,10 @@ declare module "@stencil/core" {
              * content element sits in its "content" slot.
              */
             "dax-web-modal": LocalJSX.IntrinsicElements["dax-web-modal"] & JSXBase.HTMLAttributes<HTMLDaxWebModalElement>;
+            /**
+             * Chips of the chosen options over a list of check boxes, held by its host.
+             */
+            "dax-web-multiple-select": LocalJSX.IntrinsicElements["dax-web-multiple-select"] & JSXBase.HTMLAttributes<HTMLDaxWebMultipleSelectElement>;
             /**
              * Shown in place of a list that has nothing to show, optionally with a search button.
              */
@@ -2238,6 +3052,11 @@ declare module "@stencil/core" {
              */
             "dax-web-required-field": LocalJSX.IntrinsicElements["dax-web-required-field"] & JSXBase.HTMLAttributes<HTMLDaxWebRequiredFieldElement>;
             /**
+             * A drop-down list over a read-only field, held by its host. It starts disabled; the host
+             * enables it once it has options to offer.
+             */
+            "dax-web-select": LocalJSX.IntrinsicElements["dax-web-select"] & JSXBase.HTMLAttributes<HTMLDaxWebSelectElement>;
+            /**
              * The submit button at the bottom of a kit form; a tap submits the enclosing form.
              */
             "dax-web-submit-button": LocalJSX.IntrinsicElements["dax-web-submit-button"] & JSXBase.HTMLAttributes<HTMLDaxWebSubmitButtonElement>;
@@ -2249,6 +3068,10 @@ declare module "@stencil/core" {
              * Multi-line text with a character counter that follows the host's value.
              */
             "dax-web-textarea": LocalJSX.IntrinsicElements["dax-web-textarea"] & JSXBase.HTMLAttributes<HTMLDaxWebTextareaElement>;
+            /**
+             * An on/off switch held by its host: switched on it reports `value`, switched off "".
+             */
+            "dax-web-toggle": LocalJSX.IntrinsicElements["dax-web-toggle"] & JSXBase.HTMLAttributes<HTMLDaxWebToggleElement>;
             /**
              * The line under a field: its error once the form shows feedback, else a success border.
              */

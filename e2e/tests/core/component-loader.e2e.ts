@@ -82,3 +82,41 @@ test('a public method called before the element code arrives waits for the upgra
   expect(outcome).toEqual({ upgradedAtCall: false, answeredAtOnce: 0, answers: ['no'], upgraded: true });
   expect(fetched).toEqual([expect.stringMatching(/dax-web-alert\.entry/)]);
 });
+
+test("a removed element's window listener no longer fires, and fires again once it is back", async ({
+  page,
+  appUrl,
+}) => {
+  await openApp(page, appUrl);
+  await page.evaluate(() => {
+    const select = document.createElement('dax-web-select') as HTMLElement & {
+      options: { label: string; value: string }[];
+      disabled: boolean;
+    };
+    select.id = 'detached-select';
+    select.setAttribute('name', 'level');
+    select.options = [
+      { label: 'Anfänger', value: 'a' },
+      { label: 'Muttersprache', value: 'c' },
+    ];
+    select.disabled = false;
+    document.body.appendChild(select);
+  });
+  const select = page.locator('#detached-select');
+  await select.locator('.select-field').click();
+  await expect(select.locator('.select-options')).toBeVisible();
+
+  // Off the page, a click on the window would close the list if its listener still ran.
+  const openAfterReturn = await page.evaluate(async () => {
+    const element = document.getElementById('detached-select')!;
+    element.remove();
+    window.dispatchEvent(new MouseEvent('click'));
+    window.dispatchEvent(new CustomEvent('autocompleteDropdownOpen', { detail: 'other' }));
+    document.body.appendChild(element);
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    return element.querySelector('.select-options') !== null;
+  });
+  expect(openAfterReturn).toBe(true);
+  await page.evaluate(() => window.dispatchEvent(new MouseEvent('click')));
+  await expect(select.locator('.select-options')).toHaveCount(0);
+});

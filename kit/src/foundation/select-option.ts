@@ -3,3 +3,6 @@ export interface SelectOption {
   label: string;
   value: string;
 }
+
+/** What a single-choice control reports when it is cleared. */
+export const EMPTY_OPTION: Readonly<SelectOption> = { label: '', value: '' };

@@ -19,6 +19,7 @@ export const KIT_PLACEHOLDERS: Readonly<Partial<Record<KitKey, readonly string[]
   'form.validator.weight': ['minWeight', 'maxWeight', 'unit'],
   'form.textarea.characterCounter': ['counter', 'maxlength'],
   'form.textarea.characterCounterMin': ['counter', 'minlength'],
+  'form.choice.removeValue': ['label'],
   'account.creditCards.descriptionText1': ['applicationName'],
   'account.creditCards.descriptionText2': ['applicationName'],
   'account.creditCards.descriptionText3': ['applicationName'],

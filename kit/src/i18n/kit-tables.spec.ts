@@ -26,7 +26,7 @@ const GROUP_SIZES = {
   page: 1,
   clipboard: 1,
   error: 3,
-  form: 37,
+  form: 40,
   account: 271,
   webFilter: 31,
   uploadPicture: 10,
@@ -66,9 +66,9 @@ function range(from: number, to: number): number[] {
 }
 
 describe('the kit text tables', () => {
-  it.each(KIT_LANGUAGES)('%s holds exactly the catalogue: 721 keys in 18 groups', (lang) => {
+  it.each(KIT_LANGUAGES)('%s holds exactly the catalogue: 724 keys in 18 groups', (lang) => {
     expect([...tables[lang].keys()]).toEqual(expect.arrayContaining(catalogueKeys));
-    expect(tables[lang].size).toBe(721);
+    expect(tables[lang].size).toBe(724);
     const sizes: Record<string, number> = {};
     for (const key of tables[lang].keys()) {
       const group = key.split('.')[0];
@@ -166,7 +166,7 @@ describe('the kit text tables', () => {
 
   it('counts the Romanian texts with placeholders, pieces and markup', () => {
     const ro = catalogueKeys.map((key) => text('ro', key));
-    expect(ro.filter((value) => value.includes('{{'))).toHaveLength(58);
+    expect(ro.filter((value) => value.includes('{{'))).toHaveLength(59);
     expect(ro.filter((value) => parseIntervalText(value))).toHaveLength(7);
     expect(ro.filter((value) => MARKUP.test(value))).toHaveLength(3);
   });

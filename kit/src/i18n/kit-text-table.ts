@@ -54,6 +54,11 @@ export interface KitTextTable {
       chooseLessCharacters: string;
       enterCharactersToStartSearch: string;
     };
+    choice: {
+      clear: string;
+      toggleList: string;
+      removeValue: string;
+    };
     textarea: {
       characterCounter: string;
       characterCounterMin: string;

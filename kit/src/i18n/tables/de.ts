@@ -53,6 +53,11 @@ export const de = {
       chooseLessCharacters: 'Keine Treffer. Versuche es mit weniger Zeichen',
       enterCharactersToStartSearch: 'Gib ein paar Zeichen ein, um die Suche zu starten',
     },
+    choice: {
+      clear: 'Auswahl löschen',
+      toggleList: 'Auswahlliste öffnen oder schließen',
+      removeValue: '{{label}} entfernen',
+    },
     textarea: {
       characterCounter: '{{counter}} / {{maxlength}} ',
       characterCounterMin: '{{counter}} / min {{minlength}} ',

@@ -53,6 +53,11 @@ export const hu = {
       chooseLessCharacters: 'Nincs találat. Próbálkozz kevesebb karakterrel',
       enterCharactersToStartSearch: 'A kereséshez írj be néhány karaktert',
     },
+    choice: {
+      clear: 'Kiválasztás törlése',
+      toggleList: 'Lista megnyitása vagy bezárása',
+      removeValue: '{{label}} eltávolítása',
+    },
     textarea: {
       characterCounter: '{{counter}} / {{maxlength}}',
       characterCounterMin: '{{counter}} / minimum {{minlength}}',

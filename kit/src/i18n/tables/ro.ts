@@ -53,6 +53,11 @@ export const ro = {
       chooseLessCharacters: 'Niciun rezultat. Încearcă mai puține caractere',
       enterCharactersToStartSearch: 'Introdu câteva caractere pentru a începe căutarea',
     },
+    choice: {
+      clear: 'Șterge selecția',
+      toggleList: 'Deschide sau închide lista',
+      removeValue: 'Elimină {{label}}',
+    },
     textarea: {
       characterCounter: '{{counter}} / {{maxlength}}',
       characterCounterMin: '{{counter}} / min {{minlength}}',

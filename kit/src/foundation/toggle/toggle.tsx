@@ -1,0 +1,68 @@
+import { Component, Host, Prop, h } from '@stencil/core';
+import { defineControlKitFormElements } from '../control-kit/control-kit-form-elements';
+import { labelPosition, wrapperClass } from '../field-frame/field-label';
+import { validationCssClass } from '../forms/form-helpers';
+
+defineControlKitFormElements();
+
+/** An on/off switch held by its host: switched on it reports `value`, switched off "". */
+@Component({
+  tag: 'dax-web-toggle',
+  styleUrls: ['../field-frame/field-label.css', 'toggle.css'],
+  shadow: true,
+})
+export class Toggle {
+  @Prop() name: string = '';
+
+  @Prop() value: string = 'on';
+
+  @Prop() checked: boolean = false;
+
+  @Prop() label: string = '';
+
+  @Prop() position: string = 'stacked';
+
+  @Prop() disabled: boolean = false;
+
+  @Prop() showError: boolean = false;
+
+  @Prop() error?: string;
+
+  /** The control kit's platform look, "md" or "ios". */
+  @Prop() mode?: 'md' | 'ios';
+
+  @Prop() inputHandler?: (value: string) => void;
+
+  private readonly onChange = (event: CustomEvent<{ checked: boolean }>) => {
+    const on = event.detail.checked;
+    // The switch keeps what the host passed until the host passes something else.
+    (event.target as HTMLIonToggleElement).checked = this.checked;
+    if (typeof this.inputHandler === 'function') {
+      this.inputHandler(on ? this.value : '');
+    }
+  };
+
+  render() {
+    return (
+      <Host>
+        <div class={wrapperClass('toggle-wrapper', validationCssClass(this.showError, this.error))}>
+          {this.label && (
+            <ion-label position={labelPosition(this.position)} class="field-label" aria-hidden="true">
+              {this.label}
+            </ion-label>
+          )}
+          <ion-toggle
+            name={this.name}
+            value={this.value}
+            mode={this.mode}
+            checked={this.checked}
+            disabled={this.disabled}
+            aria-label={this.label || this.name || undefined}
+            onIonChange={this.onChange}
+          ></ion-toggle>
+        </div>
+        <dax-web-validation-error showError={this.showError} error={this.error}></dax-web-validation-error>
+      </Host>
+    );
+  }
+}
