@@ -6,4 +6,5 @@ export { CONTROL_HEADERS, CONTROL_JSON_HEADERS } from './control/control-headers
 export type { Fault, FaultSpec } from './control/fault-table.ts';
 export type { RecordedRequest, RequestQuery } from './control/request-log.ts';
 export { issueToken } from './auth/tokens.ts';
+export { hostRequest } from './testing/host-request.ts';
 export type { TestUser } from './data/seed-types.ts';
