@@ -77,6 +77,13 @@ test.describe('the result list', () => {
     expect(pictures[0]).toMatch(
       /^http:\/\/media\.vantor\.localhost:\d+\/vantor\/(large|extralarge|2xextralarge)\/ad-\d+-1\.svg$/,
     );
+    const screens = await page.evaluate(() =>
+      window
+        .__daxTest!.get<{ calls: { kind: string; name?: string }[] }>('Analytics')
+        .calls.filter((call) => call.kind === 'screen')
+        .map((call) => call.name),
+    );
+    expect(screens).toContain('dax_page_search_results');
     await lookAt(page, testInfo, 'result-list-gallery.png');
   });
 
@@ -171,6 +178,22 @@ test.describe('the result list', () => {
     await expect(page.locator(CARD)).toHaveCount(20);
     await page.waitForTimeout(1000);
     expect(await hits()).toHaveLength(2);
+  });
+
+  test('swiping the pictures of a card loads the further ones', async ({ page, appUrl, control }) => {
+    await openList(page, appUrl);
+    const card = page.locator(CARD).nth(1);
+    const id = new URLSearchParams((await card.locator('a.open').getAttribute('href'))!.split('?')[1]).get(
+      'articleId',
+    );
+    const slides = card.locator('.swiper-slide img');
+    await expect(slides.nth(1)).toHaveAttribute('src', '/assets/no_img.gif');
+    const box = (await card.locator('.swiper').boundingBox())!;
+    await drag(page, { x: box.x + box.width - 30, y: box.y + 90 }, { x: box.x + 30, y: box.y + 90 });
+    await expect(slides.nth(1)).toHaveAttribute('src', /\/ad-\d+-2\.svg$/);
+    await expect(slides.nth(1)).toBeInViewport();
+    const details = await control.requests({ site: 'search', path: '/api/Article/Get' });
+    expect(details.map((request) => request.query)).toContainEqual([['encryptedId', id]]);
   });
 
   test('tapping a card opens the ad address', async ({ page, appUrl }) => {
@@ -273,19 +296,23 @@ async function pullDown(page: Page): Promise<void> {
     const content = document.querySelector(`${list} ion-content`) as HTMLIonContentElement;
     await content.scrollToTop(0);
   }, LIST);
-  const content = await page.locator(`${LIST} ion-content`).boundingBox();
-  const x = content!.x + content!.width / 2;
-  const y = content!.y + 40;
+  const content = (await page.locator(`${LIST} ion-content`).boundingBox())!;
+  const x = content.x + content.width / 2;
+  await drag(page, { x, y: content.y + 40 }, { x, y: content.y + 340 });
+}
+
+/** One finger moved from one point to another in small steps. */
+async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
   const session = await page.context().newCDPSession(page);
-  const touch = (type: string, dy: number) =>
-    session.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
-    });
-  await touch('touchStart', 0);
-  for (let dy = 10; dy <= 300; dy += 10) {
-    await touch('touchMove', dy);
+  const steps = 30;
+  const at = (step: number) => ({
+    x: from.x + ((to.x - from.x) * step) / steps,
+    y: from.y + ((to.y - from.y) * step) / steps,
+  });
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
+  for (let step = 1; step <= steps; step += 1) {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(step)] });
   }
-  await touch('touchEnd', 300);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await session.detach();
 }
