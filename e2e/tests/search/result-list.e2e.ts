@@ -196,6 +196,20 @@ test.describe('the result list', () => {
     expect(details.map((request) => request.query)).toContainEqual([['encryptedId', id]]);
   });
 
+  test('a picture the media store cannot serve gives way to the placeholder', async ({
+    page,
+    appUrl,
+    control,
+  }) => {
+    await control.fault({ site: 'media', method: 'GET', path: '/vantor/*', status: 404 });
+    await openList(page, appUrl);
+    const picture = page.locator(CARD).nth(2).locator('.swiper-slide img').first();
+    await expect(picture).toHaveAttribute('src', '/assets/no_img.gif');
+    await expect
+      .poll(() => picture.evaluate((image) => (image as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
+  });
+
   test('tapping a card opens the ad address', async ({ page, appUrl }) => {
     await openList(page, appUrl);
     const second = page.locator(CARD).nth(1);
