@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 
 // The page layer's three layers: the shell composes the features, the features build on core.
+// The page texts (i18n/) are read-only data below all of them.
 const FEATURES = [
   'search',
   'article-view',
@@ -12,7 +13,6 @@ const FEATURES = [
   'delivery',
   'jobs',
   'loyalty',
-  'i18n',
 ];
 
 // Record types the store holds: the only files of a feature folder that core may import.
@@ -55,6 +55,14 @@ function layerPatterns(layer, depth) {
       { regex: `^${up}shell(/|$)`, message: 'core/ sits below the shell.' },
     ];
   }
+  if (layer === 'i18n') {
+    return [
+      {
+        regex: `^${up}(core|shell|${either(FEATURES)})(/|$)`,
+        message: 'The page texts are data below every layer; they import none of them.',
+      },
+    ];
+  }
   if (layer === 'features') {
     return [
       { regex: `^${up}shell(/|$)`, message: 'Feature folders do not import the shell; it composes them.' },
@@ -63,7 +71,7 @@ function layerPatterns(layer, depth) {
   return [];
 }
 
-const LAYER_FOLDERS = { core: 'core', features: `{${FEATURES.join(',')}}`, shell: 'shell' };
+const LAYER_FOLDERS = { core: 'core', features: `{${FEATURES.join(',')}}`, shell: 'shell', i18n: 'i18n' };
 
 const layerRules = Object.entries(LAYER_FOLDERS).flatMap(([layer, folder]) =>
   Array.from({ length: MAX_DEPTH }, (_, index) => ({

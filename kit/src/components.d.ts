@@ -385,6 +385,15 @@ export namespace Components {
         "optional": boolean;
     }
     /**
+     * A four-segment meter of how strong the typed password is; hidden while nothing is typed.
+     */
+    interface DaxWebPasswordStrength {
+        /**
+          * @default ''
+         */
+        "value": string;
+    }
+    /**
      * The text logo of a brand, chosen by tenant and source.
      */
     interface DaxWebTenantLogo {
@@ -539,6 +548,15 @@ declare global {
         new (): HTMLDaxWebOptionalFieldElement;
     };
     /**
+     * A four-segment meter of how strong the typed password is; hidden while nothing is typed.
+     */
+    interface HTMLDaxWebPasswordStrengthElement extends Components.DaxWebPasswordStrength, HTMLStencilElement {
+    }
+    var HTMLDaxWebPasswordStrengthElement: {
+        prototype: HTMLDaxWebPasswordStrengthElement;
+        new (): HTMLDaxWebPasswordStrengthElement;
+    };
+    /**
      * The text logo of a brand, chosen by tenant and source.
      */
     interface HTMLDaxWebTenantLogoElement extends Components.DaxWebTenantLogo, HTMLStencilElement {
@@ -564,6 +582,7 @@ declare global {
         "dax-web-modal": HTMLDaxWebModalElement;
         "dax-web-not-result": HTMLDaxWebNotResultElement;
         "dax-web-optional-field": HTMLDaxWebOptionalFieldElement;
+        "dax-web-password-strength": HTMLDaxWebPasswordStrengthElement;
         "dax-web-tenant-logo": HTMLDaxWebTenantLogoElement;
     }
 }
@@ -929,6 +948,15 @@ declare namespace LocalJSX {
         "optional"?: boolean;
     }
     /**
+     * A four-segment meter of how strong the typed password is; hidden while nothing is typed.
+     */
+    interface DaxWebPasswordStrength {
+        /**
+          * @default ''
+         */
+        "value"?: string;
+    }
+    /**
      * The text logo of a brand, chosen by tenant and source.
      */
     interface DaxWebTenantLogo {
@@ -1025,6 +1053,9 @@ declare namespace LocalJSX {
     interface DaxWebOptionalFieldAttributes {
         "optional": boolean;
     }
+    interface DaxWebPasswordStrengthAttributes {
+        "value": string;
+    }
 
     interface IntrinsicElements {
         "dax-web-action-button": Omit<DaxWebActionButton, keyof DaxWebActionButtonAttributes> & { [K in keyof DaxWebActionButton & keyof DaxWebActionButtonAttributes]?: DaxWebActionButton[K] } & { [K in keyof DaxWebActionButton & keyof DaxWebActionButtonAttributes as `attr:${K}`]?: DaxWebActionButtonAttributes[K] } & { [K in keyof DaxWebActionButton & keyof DaxWebActionButtonAttributes as `prop:${K}`]?: DaxWebActionButton[K] };
@@ -1043,6 +1074,7 @@ declare namespace LocalJSX {
         "dax-web-modal": Omit<DaxWebModal, keyof DaxWebModalAttributes> & { [K in keyof DaxWebModal & keyof DaxWebModalAttributes]?: DaxWebModal[K] } & { [K in keyof DaxWebModal & keyof DaxWebModalAttributes as `attr:${K}`]?: DaxWebModalAttributes[K] } & { [K in keyof DaxWebModal & keyof DaxWebModalAttributes as `prop:${K}`]?: DaxWebModal[K] };
         "dax-web-not-result": Omit<DaxWebNotResult, keyof DaxWebNotResultAttributes> & { [K in keyof DaxWebNotResult & keyof DaxWebNotResultAttributes]?: DaxWebNotResult[K] } & { [K in keyof DaxWebNotResult & keyof DaxWebNotResultAttributes as `attr:${K}`]?: DaxWebNotResultAttributes[K] } & { [K in keyof DaxWebNotResult & keyof DaxWebNotResultAttributes as `prop:${K}`]?: DaxWebNotResult[K] };
         "dax-web-optional-field": Omit<DaxWebOptionalField, keyof DaxWebOptionalFieldAttributes> & { [K in keyof DaxWebOptionalField & keyof DaxWebOptionalFieldAttributes]?: DaxWebOptionalField[K] } & { [K in keyof DaxWebOptionalField & keyof DaxWebOptionalFieldAttributes as `attr:${K}`]?: DaxWebOptionalFieldAttributes[K] } & { [K in keyof DaxWebOptionalField & keyof DaxWebOptionalFieldAttributes as `prop:${K}`]?: DaxWebOptionalField[K] };
+        "dax-web-password-strength": Omit<DaxWebPasswordStrength, keyof DaxWebPasswordStrengthAttributes> & { [K in keyof DaxWebPasswordStrength & keyof DaxWebPasswordStrengthAttributes]?: DaxWebPasswordStrength[K] } & { [K in keyof DaxWebPasswordStrength & keyof DaxWebPasswordStrengthAttributes as `attr:${K}`]?: DaxWebPasswordStrengthAttributes[K] } & { [K in keyof DaxWebPasswordStrength & keyof DaxWebPasswordStrengthAttributes as `prop:${K}`]?: DaxWebPasswordStrength[K] };
         "dax-web-tenant-logo": DaxWebTenantLogo;
     }
 }
@@ -1117,6 +1149,10 @@ declare module "@stencil/core" {
              * The pill beside a field's label that tells the field may be left empty.
              */
             "dax-web-optional-field": LocalJSX.IntrinsicElements["dax-web-optional-field"] & JSXBase.HTMLAttributes<HTMLDaxWebOptionalFieldElement>;
+            /**
+             * A four-segment meter of how strong the typed password is; hidden while nothing is typed.
+             */
+            "dax-web-password-strength": LocalJSX.IntrinsicElements["dax-web-password-strength"] & JSXBase.HTMLAttributes<HTMLDaxWebPasswordStrengthElement>;
             /**
              * The text logo of a brand, chosen by tenant and source.
              */

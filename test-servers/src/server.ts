@@ -17,6 +17,7 @@ import { crashSite } from './crash/crash.site.ts';
 import { DataStore } from './data/data-store.ts';
 import { loadSeed, PACKAGE_DIR } from './data/seed-files.ts';
 import { inboxSite } from './inbox/inbox.site.ts';
+import { RealtimeHub } from './inbox/realtime-hub.ts';
 import { mapsSite } from './maps/maps.site.ts';
 import { mediaSite } from './media/media.site.ts';
 import { searchSite } from './search/search.site.ts';
@@ -47,7 +48,6 @@ export interface RunningTestServers {
 const SITES: [SiteName, FastifyPluginAsync<SiteContext>][] = [
   ['api', apiSite],
   ['search', searchSite],
-  ['inbox', inboxSite],
   ['web', webSite],
   ['help', helpSite],
   ['media', mediaSite],
@@ -64,6 +64,7 @@ export async function buildTestServers(options: TestServerOptions = {}): Promise
     bodyLimit: 10 * 1024 * 1024,
   });
   const store = new DataStore(loadSeed);
+  const hub = new RealtimeHub();
 
   registerRequestContext(app);
   await registerCors(app);
@@ -71,12 +72,13 @@ export async function buildTestServers(options: TestServerOptions = {}): Promise
   await app.register(websocket);
   registerEnvironmentHeader(app);
   registerJsonErrors(app);
-  if (options.control) registerTestControl(app, store);
+  if (options.control) registerTestControl(app, store, hub);
 
   const context: SiteContext = { store };
   for (const [site, plugin] of SITES) {
     await app.register(plugin, { ...context, prefix: sitePrefix(site) });
   }
+  await app.register(inboxSite, { hub, prefix: sitePrefix('inbox') });
   await app.register(appHostSite, { appDir: options.appDir ?? DEFAULT_APP_DIR, prefix: sitePrefix('app') });
   return app;
 }

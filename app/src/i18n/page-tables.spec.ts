@@ -52,7 +52,7 @@ const GROUP_LEAVES: [string, number][] = [
   ['errorMessageLog', 1],
   ['favoriteArticles', 10],
   ['followedUsers', 6],
-  ['form', 78],
+  ['form', 79],
   ['login', 24],
   ['messages', 5],
   ['modals', 99],
@@ -280,9 +280,9 @@ const AUSTRIAN_CHANGES = [
 ];
 
 describe('page translation tables', () => {
-  it.each(tables)('%s holds the same 858 paths as every other table', (_language, leaves) => {
+  it.each(tables)('%s holds the same 859 paths as every other table', (_language, leaves) => {
     expect([...leaves.keys()].sort()).toEqual([...english.keys()].sort());
-    expect(leaves.size).toBe(858);
+    expect(leaves.size).toBe(859);
   });
 
   it.each(LANGUAGES)('%s has the 41 groups in order, each with its number of leaves', (language) => {

@@ -10,12 +10,12 @@ import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { Drivers } from '@ionic/storage';
 import { IonicStorageModule } from '@ionic/storage-angular';
-import { provideEffects } from '@ngrx/effects';
 import { provideRouterStore } from '@ngrx/router-store';
 import { provideStore } from '@ngrx/store';
 import { CrashErrorHandler } from '../core/crash/crash-error-handler';
 import { provideDeviceServices } from '../core/device/device.providers';
 import { apiLoggingInterceptor } from '../core/rest/api-logging.interceptor';
+import { provideAppEffects } from '../core/store/app-effects';
 import { appReducers } from '../core/store/app-state';
 import { provideLocalStoreDevtools } from '../core/store/store-devtools.providers';
 import { providePageTexts } from '../i18n/page-texts.providers';
@@ -49,7 +49,7 @@ export const appConfig: ApplicationConfig = {
       },
     }),
     provideRouterStore(),
-    provideEffects(),
+    ...provideAppEffects(),
     ...provideLocalStoreDevtools(),
     { provide: ErrorHandler, useClass: CrashErrorHandler },
     DatePipe,

@@ -8,7 +8,8 @@ import { type Query, bodyRecord, codeEntry, plainText, textOf } from './request-
 
 // An old token is exchanged only when this server issued it at most this long ago.
 const EXCHANGE_MAX_AGE_SECONDS = 30 * 24 * 60 * 60;
-const MIN_PASSWORD_LENGTH = 8;
+// The apps ask for six characters at least, like the web site.
+const MIN_PASSWORD_LENGTH = 6;
 
 type Provider = 'google' | 'facebook' | 'apple';
 
@@ -72,16 +73,20 @@ export const accountRoutes: FastifyPluginAsync<SiteContext> = async (app, { stor
     }
   });
 
+  // The apps send `email`, `password`, `confirmPassword`, `newsLetter` and `browserFingerPrint`;
+  // a name is optional (the account takes the address's local part until the user sets one).
   app.post('/account/Register', async (request, reply) => {
     const registration = bodyRecord(request.body);
     const email = textOf(registration.email).trim();
     const password = textOf(registration.password);
-    const fullName = textOf(registration.fullName).trim();
+    const fullName = textOf(registration.fullName).trim() || email.split('@')[0];
     const errors: Record<string, string[]> = {};
     if (!EMAIL.test(email)) errors.email = [codeEntry('BadEmail')];
     else if (findSellerByEmail(store, email)) errors.email = [codeEntry('UserAlreadyExists')];
     if (password.length < MIN_PASSWORD_LENGTH) errors.password = [codeEntry('Length')];
-    if (fullName === '') errors.fullName = ['Bitte gib deinen Namen an.'];
+    if ('confirmPassword' in registration && textOf(registration.confirmPassword) !== password) {
+      errors.confirmPassword = ['Die Passwörter stimmen nicht überein.'];
+    }
     if (registration.acceptTerms === false) {
       return plainText(reply, 401, 'Bitte stimme den Nutzungsbedingungen zu, um ein Konto anzulegen.');
     }

@@ -1,15 +1,15 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { requireUser } from '../auth/require-user.ts';
+import { optionalUser } from '../auth/require-user.ts';
 import type { SiteContext } from '../core/site-context.ts';
 import { EMAIL } from './accounts.ts';
 import { bodyRecord, codeEntry, refuseFields, textOf } from './request-values.ts';
 
-/** `Contact`: a message to customer support. */
+/** `Contact`: a message to customer support, from a signed-in user or anyone else. */
 export const contactRoutes: FastifyPluginAsync<SiteContext> = async (app, { store }) => {
   const sent: Record<string, string>[] = [];
   store.onReset(() => sent.splice(0));
 
-  app.post('/Contact/SendMessage', { preHandler: requireUser }, async (request, reply) => {
+  app.post('/Contact/SendMessage', { preHandler: optionalUser }, async (request, reply) => {
     const body = bodyRecord(request.body);
     const fields = Object.fromEntries(
       ['articleId', 'emailFrom', 'message', 'name', 'subject'].map((name) => [
@@ -23,7 +23,7 @@ export const contactRoutes: FastifyPluginAsync<SiteContext> = async (app, { stor
     if (fields.subject === '') errors.subject = ['Bitte gib einen Betreff an.'];
     if (fields.message.length < 10) errors.message = [codeEntry('Length')];
     if (Object.keys(errors).length > 0) return refuseFields(reply, errors);
-    sent.push(fields);
+    sent.push({ ...fields, sender: request.user?.sub ?? '' });
     return { ticketId: `VNT-${1000 + sent.length}` };
   });
 };

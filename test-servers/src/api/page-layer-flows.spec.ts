@@ -49,6 +49,24 @@ describe('the stand-in mobile API keeps its users, rights and data apart', () =>
       expect((await callApi(app, { url: '/account/Profile', token })).json()).toMatchObject({
         fullName: 'Nina Neu',
       });
+
+      // The apps' record carries no name: the account takes the address's local part.
+      const fromApp = await callApi(app, {
+        method: 'POST',
+        url: '/account/Register',
+        payload: {
+          email: 'app.nutzer@example.de',
+          password: 'geheim',
+          confirmPassword: 'geheim',
+          newsLetter: false,
+          browserFingerPrint: '{}',
+        },
+      });
+      expect(fromApp.statusCode).toBe(200);
+      const appToken = await signIn(app, 'app.nutzer@example.de', 'geheim');
+      expect((await callApi(app, { url: '/account/Profile', token: appToken })).json()).toMatchObject({
+        fullName: 'app.nutzer',
+      });
     });
 
     it.each([
@@ -61,8 +79,12 @@ describe('the stand-in mobile API keeps its users, rights and data apart', () =>
         errors: { email: ['{"code":"UserAlreadyExists"}'] },
       },
       {
-        payload: { email: 'a@b.de', password: 'kurz', fullName: '' },
-        errors: { password: ['{"code":"Length"}'], fullName: ['Bitte gib deinen Namen an.'] },
+        payload: { email: 'a@b.de', password: 'kurz5', confirmPassword: 'kurz5' },
+        errors: { password: ['{"code":"Length"}'] },
+      },
+      {
+        payload: { email: 'a@b.de', password: 'geheim', confirmPassword: 'geheiM' },
+        errors: { confirmPassword: ['Die Passwörter stimmen nicht überein.'] },
       },
     ])(
       'refuses a registration with the field errors under "errors": $errors',
@@ -115,6 +137,40 @@ describe('the stand-in mobile API keeps its users, rights and data apart', () =>
       });
       expect(apple.statusCode).toBe(400);
       expect(apple.json()).toEqual({ code: 'AppleSignInFailed', error: expect.any(String) });
+    });
+  });
+
+  describe('support messages', () => {
+    const message = {
+      name: 'Nina Neu',
+      emailFrom: 'nina@example.de',
+      articleId: '',
+      subject: 'Betrug / Spam',
+      message: 'Eine Anzeige bittet um Vorkasse per Gutschein.',
+    };
+
+    it.each([
+      ['with no session', ''],
+      ['signed in', 'max'],
+    ])('takes a message %s', async (_case, who) => {
+      const response = await callApi(app, {
+        method: 'POST',
+        url: '/Contact/SendMessage',
+        payload: message,
+        token: who === 'max' ? max : '',
+      });
+      expect(response.statusCode).toBe(200);
+      expect(response.json()).toEqual({ ticketId: expect.stringMatching(/^VNT-/) });
+    });
+
+    it('refuses a token it did not issue', async () => {
+      const response = await callApi(app, {
+        method: 'POST',
+        url: '/Contact/SendMessage',
+        payload: message,
+        token: 'kein-token',
+      });
+      expect(response.statusCode).toBe(401);
     });
   });
 

@@ -38,7 +38,13 @@ const rows: Record<string, Row> = {
     call: {
       method: 'POST',
       url: '/account/Register',
-      payload: { email: 'neu@example.de', password: 'Sicher-Genug-1', fullName: 'Nina Neu' },
+      payload: {
+        email: 'neu@example.de',
+        password: 'geheim',
+        confirmPassword: 'geheim',
+        newsLetter: false,
+        browserFingerPrint: '{"FingerPrint":1}',
+      },
     },
     signedIn: false,
     answer: { email: 'neu@example.de', encryptedId: expect.any(String) },
@@ -316,7 +322,7 @@ const rows: Record<string, Row> = {
         message: 'Wie lösche ich mein Konto?',
       },
     },
-    signedIn: true,
+    signedIn: false,
     answer: { ticketId: expect.any(String) },
   },
   reportAd: {

@@ -1,5 +1,6 @@
 import { CONTROL_HEADERS, CONTROL_JSON_HEADERS } from './control-headers.ts';
 import type { Fault, FaultSpec } from './fault-table.ts';
+import type { HubConnectionInfo, SubscribeAttempt } from '../inbox/realtime-hub.ts';
 import type { RecordedRequest, RequestQuery } from './request-log.ts';
 
 /** The control interface as browser tests and their fixtures call it. */
@@ -46,6 +47,21 @@ export class TestControlClient {
 
   clearFaults(): Promise<{ cleared: number }> {
     return this.call('DELETE', 'faults');
+  }
+
+  /** The hub's live connections and every subscribe attempt since the last reset. */
+  hub(): Promise<{ connections: HubConnectionInfo[]; subscribes: SubscribeAttempt[] }> {
+    return this.call('GET', 'hub');
+  }
+
+  /** Calls a client method ("addMessage", "showNewMessagesNumber") on the user's subscribed connections. */
+  hubSend(user: string, method: string, args: unknown[]): Promise<{ delivered: number }> {
+    return this.call('POST', 'hub/send', { user, method, arguments: args });
+  }
+
+  /** Cuts the user's hub connections as a lost network would. */
+  hubDrop(user: string): Promise<{ dropped: number }> {
+    return this.call('POST', 'hub/drop', { user });
   }
 
   /** Data back to the seed; requests and faults cleared. */

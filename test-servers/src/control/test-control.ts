@@ -1,8 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DataStore } from '../data/data-store.ts';
+import type { RealtimeHub } from '../inbox/realtime-hub.ts';
 import { CONTROL_PREFIX } from '../core/request-context.ts';
 import { CONTROL_HEADERS } from './control-headers.ts';
 import { playFault } from './fault-injection.ts';
+import { registerHubControl } from './hub-control.ts';
 import { FaultTable, readFaultSpec } from './fault-table.ts';
 import { RequestLog } from './request-log.ts';
 import type { RequestQuery } from './request-log.ts';
@@ -29,10 +31,10 @@ function controlRefusal(request: FastifyRequest): { status: number; message: str
 }
 
 /**
- * The test control interface under "/__control/" on every host: the request log and the
- * scripted faults. Only registered when a test asks for it.
+ * The test control interface under "/__control/" on every host: the request log, the
+ * scripted faults and the real-time hub. Only registered when a test asks for it.
  */
-export function registerTestControl(app: FastifyInstance, store: DataStore): void {
+export function registerTestControl(app: FastifyInstance, store: DataStore, hub: RealtimeHub): void {
   const log = new RequestLog();
   const faults = new FaultTable();
 
@@ -63,10 +65,12 @@ export function registerTestControl(app: FastifyInstance, store: DataStore): voi
     return reply.code(201).send(faults.add(spec));
   });
   app.delete(`${prefix}/faults`, async () => ({ cleared: faults.clear() }));
+  registerHubControl(app, hub, prefix);
   app.post(`${prefix}/reset`, async () => {
     store.reset();
     log.clear();
     faults.clear();
+    hub.reset();
     return { reset: true };
   });
 }

@@ -11,6 +11,8 @@ const ALLOWED_HEADERS = [
   'x-tenant-name',
   'x-version',
   'x-requested-with',
+  // the hub client's negotiation
+  'X-SignalR-User-Agent',
   // the crash reporter's delivery headers
   'Bugsnag-Api-Key',
   'Bugsnag-Payload-Version',

@@ -1,8 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
-import type { SiteContext } from '../core/site-context.ts';
+import { type HubContext, hubRoutes } from './hub.routes.ts';
 
-/**
- * The inbox host. The WebSocket plugin is registered on the server, so the real-time hub
- * becomes a `{ websocket: true }` route at "/signalr" here.
- */
-export const inboxSite: FastifyPluginAsync<SiteContext> = async () => {};
+/** The inbox host: the real-time hub. */
+export const inboxSite: FastifyPluginAsync<HubContext> = async (app, { hub }) => {
+  await app.register(hubRoutes, { hub });
+};

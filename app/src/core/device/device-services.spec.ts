@@ -33,6 +33,8 @@ import { MissingGoogleSignIn } from './google-sign-in/missing-google-sign-in';
 import { BrowserHaptics } from './haptics/browser-haptics';
 import { CapacitorHaptics } from './haptics/capacitor-haptics';
 import { HapticsPort } from './haptics/haptics.port';
+import { InAppPurchasePort } from './in-app-purchase/in-app-purchase.port';
+import { MissingInAppPurchase } from './in-app-purchase/missing-in-app-purchase';
 import { BrowserInAppBrowser } from './in-app-browser/browser-in-app-browser';
 import { CapacitorInAppBrowser } from './in-app-browser/capacitor-in-app-browser';
 import { InAppBrowserPort } from './in-app-browser/in-app-browser.port';
@@ -83,6 +85,7 @@ const EXPECTED: [string, Class, Class, Class][] = [
   ['file opener', FileOpenerPort, BrowserFileOpener, CapacitorFileOpener],
   ['store review', StoreReviewPort, BrowserStoreReview, CapacitorStoreReview],
   ['haptics', HapticsPort, BrowserHaptics, CapacitorHaptics],
+  ['in-app purchase', InAppPurchasePort, MissingInAppPurchase, MissingInAppPurchase],
   ['session token', SessionTokenStore, KeyValueSessionTokenStore, SecureSessionTokenStore],
 ];
 

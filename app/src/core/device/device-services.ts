@@ -53,6 +53,8 @@ import { SplashScreenPort } from './splash-screen/splash-screen.port';
 import { BrowserStoreReview } from './store-review/browser-store-review';
 import { CapacitorStoreReview } from './store-review/capacitor-store-review';
 import { StoreReviewPort } from './store-review/store-review.port';
+import { InAppPurchasePort } from './in-app-purchase/in-app-purchase.port';
+import { MissingInAppPurchase } from './in-app-purchase/missing-in-app-purchase';
 import { CapacitorTracking } from './tracking/capacitor-tracking';
 import { MissingTracking } from './tracking/missing-tracking';
 import { TrackingPort } from './tracking/tracking.port';
@@ -85,6 +87,8 @@ export const DEVICE_SERVICES: readonly DeviceService[] = [
   { port: FileOpenerPort, browser: BrowserFileOpener, phone: CapacitorFileOpener },
   { port: StoreReviewPort, browser: BrowserStoreReview, phone: CapacitorStoreReview },
   { port: HapticsPort, browser: BrowserHaptics, phone: CapacitorHaptics },
+  // The store purchases' plugin comes with the credit purchase; until then it says "not available".
+  { port: InAppPurchasePort, browser: MissingInAppPurchase, phone: MissingInAppPurchase },
   { port: SessionTokenStore, browser: KeyValueSessionTokenStore, phone: SecureSessionTokenStore },
 ];
 

@@ -19,6 +19,8 @@ import { GoogleSignInDouble } from './google-sign-in/google-sign-in.double';
 import { GoogleSignInPort } from './google-sign-in/google-sign-in.port';
 import { HapticsDouble } from './haptics/haptics.double';
 import { HapticsPort } from './haptics/haptics.port';
+import { InAppPurchaseDouble } from './in-app-purchase/in-app-purchase.double';
+import { InAppPurchasePort } from './in-app-purchase/in-app-purchase.port';
 import { InAppBrowserDouble } from './in-app-browser/in-app-browser.double';
 import { InAppBrowserPort } from './in-app-browser/in-app-browser.port';
 import { KeyboardDouble } from './keyboard/keyboard.double';
@@ -61,5 +63,6 @@ export function provideDeviceServices(): Provider[] {
     { provide: HapticsPort, useClass: HapticsDouble },
     // Browser tests put the token into the key-value storage and read it there.
     { provide: SessionTokenStore, useClass: KeyValueSessionTokenStore },
+    { provide: InAppPurchasePort, useClass: InAppPurchaseDouble },
   ];
 }

@@ -12,6 +12,7 @@ describe('Logger', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it.each([
+    ['debug', 'debug'],
     ['info', 'log'],
     ['warn', 'warn'],
     ['error', 'error'],

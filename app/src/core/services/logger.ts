@@ -7,6 +7,10 @@ const TEXT_STYLE = 'background:transparent;color:inherit;padding:0;';
 export class Logger {
   constructor(readonly name: string) {}
 
+  debug(...values: unknown[]): void {
+    console.debug(...this.consoleArguments(values));
+  }
+
   info(...values: unknown[]): void {
     console.log(...this.consoleArguments(values));
   }

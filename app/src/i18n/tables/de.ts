@@ -547,6 +547,7 @@ export const de: PageTranslationTable = {
     selectCitySearchFailText: 'Kein Ort gefunden',
     selectCitySearchLabel: 'Ort',
     selectCitySearchPlaceholder: 'Wähle den Ort',
+    selectCitySectorLabel: 'Bezirk',
     selectCountyLabel: 'Bundesland',
     selectCountySearchFailText: 'Kein Bundesland gefunden',
     selectCountySearchPlaceholder: 'Wähle das Bundesland',

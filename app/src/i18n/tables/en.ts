@@ -539,6 +539,7 @@ export const en = {
     selectCitySearchFailText: 'No city found',
     selectCitySearchLabel: 'City',
     selectCitySearchPlaceholder: 'Choose the city',
+    selectCitySectorLabel: 'Sector',
     selectCountyLabel: 'County',
     selectCountySearchFailText: 'No county found',
     selectCountySearchPlaceholder: 'Choose the county',

@@ -544,6 +544,7 @@ export const hu: PageTranslationTable = {
     selectCitySearchFailText: 'Nincs ilyen település',
     selectCitySearchLabel: 'Település',
     selectCitySearchPlaceholder: 'Válaszd ki a települést',
+    selectCitySectorLabel: 'Kerület',
     selectCountyLabel: 'Megye',
     selectCountySearchFailText: 'Nincs ilyen megye',
     selectCountySearchPlaceholder: 'Válaszd ki a megyét',

@@ -544,6 +544,7 @@ export const ro: PageTranslationTable = {
     selectCitySearchFailText: 'Nu am găsit niciun oraș',
     selectCitySearchLabel: 'Oraș',
     selectCitySearchPlaceholder: 'Alege orașul',
+    selectCitySectorLabel: 'Sector',
     selectCountyLabel: 'Județ',
     selectCountySearchFailText: 'Nu am găsit niciun județ',
     selectCountySearchPlaceholder: 'Alege județul',

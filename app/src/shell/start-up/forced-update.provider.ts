@@ -8,17 +8,11 @@ import { ExternalBrowserPort } from '../../core/device/external-browser/external
 import { ApplicationHttpClient } from '../../core/rest/application-http-client';
 import { Logger } from '../../core/services/logger';
 import { GlobalsProvider } from '../../core/settings/globals.provider';
-import type { DevicePlatform } from '../../core/settings/tenant-settings';
+import { storePageUrl } from '../../core/settings/store-page';
 import { MobileBackHardware } from '../../core/store/mobile/mobile.actions';
 import { BACK_BUTTON_PRIORITY } from './back-button-priority';
 
 // The update button in the page language; Romanian builds keep their own wording.
-// The platforms' own store pages, the same for every build; "{id}" takes the brand's store id.
-const STORE_PAGES: Readonly<Record<DevicePlatform, string>> = {
-  ios: 'https://apps.apple.com/app/id{id}',
-  android: 'https://play.google.com/store/apps/details?id={id}',
-};
-
 const UPDATE_BUTTON_TEXTS: Readonly<Record<string, string>> = {
   ro: 'Actualizează ',
   hu: 'Frissítés',
@@ -65,10 +59,12 @@ export class ForcedUpdateProvider {
         },
       ],
     });
-    await alert.present();
+    // Held before the alert shows: a press during its entry must not reach the back effects,
+    // which would close it.
     const suspended = this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () =>
       ForcedUpdateProvider.logger.info('HardwareBackButton: temporarily suspended'),
     );
+    await alert.present();
     await alert.onDidDismiss();
     suspended.unsubscribe();
     this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => {
@@ -80,11 +76,7 @@ export class ForcedUpdateProvider {
   private async openStorePage(): Promise<void> {
     const platform = this.globals.devicePlatform;
     ForcedUpdateProvider.logger.info('Mobileupdate: update request on ' + platform);
-    const url = STORE_PAGES[platform].replace(
-      '{id}',
-      encodeURIComponent(this.globals.appStoreRating[platform]),
-    );
-    await this.browser.open(url);
+    await this.browser.open(storePageUrl(this.globals));
     await this.appExit.exit();
   }
 }

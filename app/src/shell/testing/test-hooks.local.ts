@@ -21,6 +21,7 @@ import { FileAccessPort } from '../../core/device/file-access/file-access.port';
 import { FileOpenerPort } from '../../core/device/file-opener/file-opener.port';
 import { GoogleSignInPort } from '../../core/device/google-sign-in/google-sign-in.port';
 import { HapticsPort } from '../../core/device/haptics/haptics.port';
+import { InAppPurchasePort } from '../../core/device/in-app-purchase/in-app-purchase.port';
 import { InAppBrowserPort } from '../../core/device/in-app-browser/in-app-browser.port';
 import { KeyboardPort } from '../../core/device/keyboard/keyboard.port';
 import { PushPort } from '../../core/device/push/push.port';
@@ -30,6 +31,8 @@ import { TrackingPort } from '../../core/device/tracking/tracking.port';
 import { WebComponentsConfigurationProvider } from '../../core/kit-bridge/web-components-configuration.provider';
 import { WebComponentsRoutingProvider } from '../kit-routing/web-components-routing.provider';
 import { NotificationsProvider } from '../../core/push/notifications.provider';
+import { RealtimeHubClient } from '../../core/realtime/realtime-hub.client';
+import { RealtimeHubSettings } from '../../core/realtime/realtime-hub-settings';
 import { ApplicationHttpClient } from '../../core/rest/application-http-client';
 import { ExternalHttpClient } from '../../core/rest/external-http-client';
 import { ProtectedDownloadProvider } from '../../core/rest/protected-download.provider';
@@ -84,6 +87,7 @@ const testTokens: Record<string, ProviderToken<unknown>> = {
   InAppBrowser: InAppBrowserPort,
   StoreReview: StoreReviewPort,
   Haptics: HapticsPort,
+  InAppPurchase: InAppPurchasePort,
   // The session, push and the store they report to.
   AccountSignOutProvider,
   ActionsSubject,
@@ -107,6 +111,9 @@ const testTokens: Record<string, ProviderToken<unknown>> = {
   UtilsProvider,
   WebComponentsConfigurationProvider,
   WebComponentsRoutingProvider,
+  // The real-time hub; tests shorten its restart period.
+  RealtimeHubClient,
+  RealtimeHubSettings,
   // The REST clients.
   ApplicationHttpClient,
   ExternalHttpClient,

@@ -4,6 +4,8 @@ export interface FavoriteTogglePayload {
   articleEncryptedId: string;
   /** The dispatcher's sign-in state at that moment. */
   userIsAuthenticated: boolean;
+  /** Set when a failed removal puts the favourite back: no new favourite to report. */
+  restoring?: boolean;
 }
 
 export interface FavoritesListPage {

@@ -1,0 +1,36 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar, type ViewDidEnter } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AnalyticsProvider } from '../../../core/analytics/analytics.provider';
+import { GlobalsProvider } from '../../../core/settings/globals.provider';
+
+/** After a registration: the account is activated from the mail; the way to sign in. */
+@Component({
+  selector: 'dax-page-register-success',
+  imports: [IonButton, IonContent, IonHeader, IonTitle, IonToolbar, RouterLink, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-title>{{ globals.appName }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <h1 class="page-title">{{ 'registerSuccess.header' | translate }}</h1>
+      <p>{{ 'registerSuccess.content' | translate }}</p>
+      <ion-button expand="block" routerLink="/login">{{
+        'registerSuccess.loginButton' | translate
+      }}</ion-button>
+    </ion-content>
+  `,
+  styleUrl: '../_account-form.scss',
+})
+export class RegisterSuccessPage implements ViewDidEnter {
+  private readonly analytics = inject(AnalyticsProvider);
+  protected readonly globals = inject(GlobalsProvider);
+
+  ionViewDidEnter(): void {
+    this.analytics.setCurrentScreen('dax_page_register_success');
+  }
+}

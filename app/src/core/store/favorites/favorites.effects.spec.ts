@@ -1,0 +1,310 @@
+import { Subject, of, throwError } from 'rxjs';
+import type { SearchArticle } from '../../../search/search-article';
+import type { AnalyticsCall } from '../../device/analytics/analytics.double';
+import { httpError } from '../../session/session.testing';
+import { AuthLoginSuccess } from '../auth/auth.actions';
+import { type EffectsTestBed, setUpEffectsTestBed } from '../effects.testing';
+import { DEVICE_FAVORITES_KEY } from './device-favorites-key';
+import {
+  AddFavorite,
+  DeleteAllFavorites,
+  DeleteAllFavoritesError,
+  GetFavorites,
+  GetFavoritesSuccess,
+  IncrementPageFavoritesList,
+  RefreshFavorites,
+  RefreshFavoritesCancel,
+  RemoveFavorite,
+  SyncFavoritesBackend,
+  SyncFavoritesSkip,
+  SyncFavoritesStart,
+} from './favorites.actions';
+import { FavoritesEffects } from './favorites.effects';
+
+const signedOut = (id: string) => ({ articleEncryptedId: id, userIsAuthenticated: false });
+const signedIn = (id: string) => ({ articleEncryptedId: id, userIsAuthenticated: true });
+const ids = (count: number) => Array.from({ length: count }, (_, index) => `ad-${index + 1}`);
+const ad = (id: string): SearchArticle => ({ EncryptedId: id, Title: `Anzeige ${id}` });
+
+function favoriteEvents(bed: EffectsTestBed): string[] {
+  return bed.analytics.calls
+    .filter((call): call is Extract<AnalyticsCall, { kind: 'event' }> => call.kind === 'event')
+    .map((call) => `${call.name}:${String(call.params['dax_action'])}`);
+}
+
+function setUp(storage: Record<string, unknown> = {}): EffectsTestBed {
+  return setUpEffectsTestBed({ effects: [FavoritesEffects], storage });
+}
+
+describe('favourites kept on the device while signed out', () => {
+  it('rapid taps lose nothing: every write holds the earlier ones', async () => {
+    const bed = setUp({ [DEVICE_FAVORITES_KEY]: ['ad-0'] });
+    for (const id of ['ad-1', 'ad-2', 'ad-3']) {
+      bed.dispatch(AddFavorite(signedOut(id)));
+    }
+    bed.dispatch(RemoveFavorite(signedOut('ad-0')));
+    await bed.settle();
+
+    expect(bed.storage.values.get(DEVICE_FAVORITES_KEY)).toEqual(['ad-1', 'ad-2', 'ad-3']);
+    expect(bed.storage.writes.map((write) => write.value)).toEqual([
+      ['ad-0', 'ad-1'],
+      ['ad-0', 'ad-1', 'ad-2'],
+      ['ad-0', 'ad-1', 'ad-2', 'ad-3'],
+      ['ad-1', 'ad-2', 'ad-3'],
+    ]);
+    expect(Object.keys(bed.state().favorites.anonymousFavorites)).toEqual(['ad-1', 'ad-2', 'ad-3']);
+    expect(favoriteEvents(bed)).toEqual(Array(3).fill('dax_add_favorite:add-favorite-success'));
+  });
+
+  it('a failed write leaves the heart empty, with the error toast', async () => {
+    const bed = setUp();
+    bed.storage.failing = true;
+    bed.dispatch(AddFavorite(signedOut('ad-1')));
+    await bed.settle();
+
+    expect(bed.state().favorites.anonymousFavorites).toEqual({});
+    expect(bed.toasts).toEqual([{ message: 'effects.alertAddFavoritesError', kind: 'error' }]);
+    expect(favoriteEvents(bed)).toEqual(['dax_add_favorite:add-favorite-error']);
+  });
+
+  it('a damaged stored value counts as an empty list', async () => {
+    const bed = setUp({ [DEVICE_FAVORITES_KEY]: 'ad-1,ad-2' });
+    bed.dispatch(GetFavorites({ userIsAuthenticated: false }));
+    await bed.settle();
+    expect(bed.search['retrieveFavoritesByIds']).not.toHaveBeenCalled();
+    expect(bed.state().favorites.list.totalItems).toBe(0);
+  });
+});
+
+describe('favourites of the account', () => {
+  it('a failed add fills the heart at once, empties it again and shows the toast', async () => {
+    const bed = setUp();
+    const answer = new Subject<unknown>();
+    bed.api['saveFavorite'].mockReturnValue(answer);
+    bed.dispatch(AddFavorite(signedIn('ad-1')));
+    expect(bed.state().favorites.authenticatedFavorites).toEqual({ 'ad-1': true });
+
+    answer.error(httpError(500));
+    expect(bed.state().favorites.authenticatedFavorites).toEqual({});
+    expect(bed.toasts).toEqual([{ message: 'effects.alertAddFavoritesError', kind: 'error' }]);
+    expect(favoriteEvents(bed)).toEqual([
+      'dax_add_favorite:add-favorite-success',
+      'dax_add_favorite:add-favorite-error',
+    ]);
+  });
+
+  it('a failed removal puts the heart back without reporting a new favourite', () => {
+    const bed = setUp();
+    bed.dispatch(AddFavorite(signedIn('ad-1')));
+    bed.api['removeFavorite'].mockReturnValue(throwError(() => httpError(500)));
+    bed.dispatch(RemoveFavorite(signedIn('ad-1')));
+
+    expect(bed.state().favorites.authenticatedFavorites).toEqual({ 'ad-1': true });
+    expect(bed.toasts).toEqual([{ message: 'effects.alertDeleteFavoriteAdsError', kind: 'error' }]);
+    expect(favoriteEvents(bed)).toEqual(['dax_add_favorite:add-favorite-success']);
+  });
+
+  it('quick adds are all sent, none cancels another', () => {
+    const bed = setUp();
+    const answers = [new Subject<unknown>(), new Subject<unknown>()];
+    bed.api['saveFavorite'].mockReturnValueOnce(answers[0]).mockReturnValueOnce(answers[1]);
+    bed.dispatch(AddFavorite(signedIn('ad-1')));
+    bed.dispatch(AddFavorite(signedIn('ad-2')));
+    answers.forEach((answer) => {
+      answer.next({});
+      answer.complete();
+    });
+    expect(bed.api['saveFavorite'].mock.calls).toEqual([['ad-1'], ['ad-2']]);
+    expect(bed.types().filter((type) => type === '[Favorites][API] Favorites call completed')).toHaveLength(
+      2,
+    );
+  });
+});
+
+describe('the favourites list', () => {
+  function withAccountFavorites(
+    count: number,
+    page: number,
+    found: (id: string) => SearchArticle | undefined = ad,
+  ) {
+    const bed = setUp();
+    bed.api['getFavoritesIds'].mockReturnValue(of(ids(count)));
+    bed.search['retrieveFavoritesByIds'].mockImplementation(
+      (query: { EncryptedarticleIds: string; pageSize: number }) =>
+        of({
+          // The server answers at most a page, in its own order.
+          Results: query.EncryptedarticleIds.split(',')
+            .reverse()
+            .map(found)
+            .filter((article): article is SearchArticle => article !== undefined)
+            .slice(0, query.pageSize),
+        }),
+    );
+    for (let step = 1; step < page; step += 1) {
+      bed.dispatch(IncrementPageFavoritesList());
+    }
+    return bed;
+  }
+
+  it('page 2 of 23 asks for ids 11 to 20 and lists them in the account order, without those no longer found', () => {
+    const bed = withAccountFavorites(23, 2, (id) => (id === 'ad-15' ? undefined : ad(id)));
+    bed.dispatch(GetFavorites({ userIsAuthenticated: true }));
+
+    expect(bed.search['retrieveFavoritesByIds']).toHaveBeenCalledWith({
+      EncryptedarticleIds: ids(20).slice(10).join(','),
+      pageSize: 10,
+      tenant: 'vantor',
+      tenantCategory: 'anzeigen/',
+      pag: 1,
+      separator: ',',
+    });
+    const success = bed.actions.find((action) => action.type === GetFavoritesSuccess.type) as ReturnType<
+      typeof GetFavoritesSuccess
+    >;
+    expect(success.payload.paginatedFavorites.map((article) => article.EncryptedId)).toEqual(
+      ids(20)
+        .slice(10)
+        .filter((id) => id !== 'ad-15'),
+    );
+    expect(success.payload.totalItems).toBe(23);
+    expect(Object.keys(bed.state().favorites.authenticatedFavorites)).toHaveLength(23);
+  });
+
+  it('with exactly 20 favourites page 3 sends no request and completes the list', () => {
+    const bed = withAccountFavorites(20, 3);
+    bed.dispatch(GetFavorites({ userIsAuthenticated: true }));
+    expect(bed.search['retrieveFavoritesByIds']).not.toHaveBeenCalled();
+    expect(bed.state().favorites.list).toMatchObject({ totalItems: 20, loading: false });
+  });
+
+  it.each([
+    { loaded: '10 of 23', count: 23, refresh: true, left: 10, total: 22 },
+    { loaded: 'all 8', count: 8, refresh: false, left: 7, total: 7 },
+  ])('removing one while $loaded are loaded refreshes: $refresh', ({ count, refresh, left, total }) => {
+    const bed = withAccountFavorites(count, 1);
+    bed.dispatch(GetFavorites({ userIsAuthenticated: true }));
+    bed.search['retrieveFavoritesByIds'].mockClear();
+    bed.dispatch(RemoveFavorite(signedIn('ad-3')));
+
+    expect(bed.types()).toContain(refresh ? RefreshFavorites.type : RefreshFavoritesCancel.type);
+    expect(bed.search['retrieveFavoritesByIds'].mock.calls.map(([query]) => query.pageSize)).toEqual(
+      refresh ? [10] : [],
+    );
+    expect(bed.state().favorites.list.data.map((article) => article.EncryptedId)).not.toContain('ad-3');
+    expect(bed.state().favorites.list.data).toHaveLength(left);
+    expect(bed.state().favorites.list.totalItems).toBe(total);
+  });
+
+  it('a newer load drops the answer of an older one still under way', () => {
+    const bed = setUp();
+    const older = new Subject<string[]>();
+    bed.api['getFavoritesIds'].mockReturnValueOnce(older).mockReturnValueOnce(of([]));
+    bed.dispatch(GetFavorites({ userIsAuthenticated: true }));
+    bed.dispatch(GetFavorites({ userIsAuthenticated: true }));
+    older.next(['ad-1']);
+    expect(bed.types().filter((type) => type === GetFavoritesSuccess.type)).toHaveLength(1);
+    expect(bed.state().favorites.authenticatedFavorites).toEqual({});
+  });
+
+  it('a failed load shows its toast and later loads still run', () => {
+    const bed = setUp();
+    bed.api['getFavoritesIds'].mockReturnValueOnce(throwError(() => httpError(500)));
+    bed.dispatch(GetFavorites({ userIsAuthenticated: true }));
+    bed.dispatch(GetFavorites({ userIsAuthenticated: true }));
+    expect(bed.toasts).toEqual([{ message: 'effects.alertGetFavoritesError', kind: 'error' }]);
+    expect(bed.types()).toContain(GetFavoritesSuccess.type);
+  });
+
+  it.each([
+    { kind: 'device', signedInList: false, fail: false, toast: 'effects.alertDeleteAllFavoritesSuccess' },
+    { kind: 'account', signedInList: true, fail: false, toast: 'effects.alertDeleteAllFavoritesSuccess' },
+    { kind: 'account', signedInList: true, fail: true, toast: 'effects.alertDeleteAllFavoritesError' },
+  ])(
+    'deleting all of the $kind list (failing: $fail) ends with "$toast"',
+    async ({ signedInList, fail, toast }) => {
+      const bed = setUp({ [DEVICE_FAVORITES_KEY]: ['ad-1', 'ad-2'] });
+      if (fail) {
+        bed.api['removeAllFavorites'].mockReturnValue(throwError(() => httpError(500)));
+      }
+      bed.dispatch(DeleteAllFavorites({ userIsAuthenticated: signedInList }));
+      await bed.settle();
+      expect(bed.toasts.map((entry) => entry.message)).toEqual([toast]);
+      expect(bed.storage.values.get(DEVICE_FAVORITES_KEY)).toEqual(signedInList ? ['ad-1', 'ad-2'] : []);
+      if (fail) {
+        expect(bed.types()).toContain(DeleteAllFavoritesError.type);
+      }
+    },
+  );
+});
+
+describe('moving the device favourites into the account', () => {
+  async function offered(stored: unknown) {
+    const bed = setUp({ [DEVICE_FAVORITES_KEY]: stored });
+    bed.dispatch(AuthLoginSuccess(null));
+    bed.dispatch(SyncFavoritesStart());
+    await bed.settle();
+    return bed;
+  }
+
+  it.each([
+    {
+      count: 3,
+      message:
+        'Du hast 3 Anzeigen auf der Merkliste auf Deinem Gerät, möchtest Du sie zu Deinem Konto hinzufügen?',
+    },
+    {
+      count: 1,
+      message:
+        'Du hast eine Anzeige auf der Merkliste auf Deinem Gerät, möchtest Du sie zu Deinem Konto hinzufügen?',
+    },
+  ])('$count device favourites are offered with their text', async ({ count, message }) => {
+    const bed = await offered(ids(count));
+    expect(bed.alerts.last?.options).toMatchObject({
+      header: 'Merkliste übernehmen',
+      message,
+      buttons: [
+        { text: 'Nicht jetzt', role: 'cancel' },
+        { text: 'Hinzufügen', role: 'confirm' },
+      ],
+    });
+  });
+
+  it.each([{ stored: [] }, { stored: null }, { stored: { 0: 'ad-1' } }])(
+    'nothing to move ($stored) offers nothing',
+    async ({ stored }) => {
+      const bed = await offered(stored);
+      expect(bed.alerts.created).toHaveLength(0);
+      expect(bed.types()).toContain(SyncFavoritesSkip.type);
+    },
+  );
+
+  it('accepting sends one request with the ids, empties the device list and reloads the account favourites', async () => {
+    const bed = await offered(ids(3));
+    await bed.alerts.last!.tap('confirm');
+    await bed.settle();
+
+    expect(bed.api['saveFavorites'].mock.calls).toEqual([[ids(3)]]);
+    expect(bed.storage.values.get(DEVICE_FAVORITES_KEY)).toEqual([]);
+    expect(bed.toasts).toEqual([{ message: 'effects.alertTransferFavoriteAdsSuccess', kind: 'success' }]);
+    expect(bed.actions.at(-1)?.type).toBe(GetFavoritesSuccess.type);
+    expect(bed.types().filter((type) => type === GetFavorites.type)).toHaveLength(1);
+  });
+
+  it('cancelling moves and clears nothing', async () => {
+    const bed = await offered(ids(3));
+    await bed.alerts.last!.tap('cancel');
+    await bed.settle();
+    expect(bed.api['saveFavorites']).not.toHaveBeenCalled();
+    expect(bed.storage.values.get(DEVICE_FAVORITES_KEY)).toEqual(ids(3));
+    expect(bed.toasts).toEqual([]);
+  });
+
+  it('a refused move keeps the device list and says so', async () => {
+    const bed = setUp({ [DEVICE_FAVORITES_KEY]: ids(2) });
+    bed.api['saveFavorites'].mockReturnValue(throwError(() => httpError(500)));
+    bed.dispatch(SyncFavoritesBackend(ids(2)));
+    await bed.settle();
+    expect(bed.storage.values.get(DEVICE_FAVORITES_KEY)).toEqual(ids(2));
+    expect(bed.toasts).toEqual([{ message: 'effects.alertTransferFavoriteAdsError', kind: 'error' }]);
+  });
+});

@@ -1,0 +1,424 @@
+import { Subject, of, throwError } from 'rxjs';
+import type { ArticleDetailsResponse } from '../../../article-view/article-view.models';
+import type { ConversationDetails } from '../../../messaging/conversation-details';
+import { type InboxMessage, MessageProcessingStatus } from '../../../messaging/inbox-message';
+import type { MessageText } from '../../../messaging/message-text';
+import { httpError, testProfile } from '../../session/session.testing';
+import { AuthLoginSuccess } from '../auth/auth.actions';
+import { AuthEffects } from '../auth/auth.effects';
+import { type EffectsTestBed, setUpEffectsTestBed } from '../effects.testing';
+import { MobileBackButton } from '../mobile/mobile.actions';
+import { SignalrEffects } from '../signalr/signalr.effects';
+import {
+  ConversationBlockDialog,
+  ConversationDelete,
+  ConversationDeleteDialog,
+  ConversationDeleteError,
+  ConversationLoad,
+  ConversationLoadSuccess,
+  ConversationMakeOffer,
+  ConversationMakeOfferDialog,
+  ConversationMarkAsRead,
+  ConversationMessageUpdatePush,
+  ConversationMessageUpdateSignalRError,
+  ConversationSendMessage,
+  ConversationSendMessageFailure,
+  ConversationSendMessageQueueLocal,
+  ConversationSendMessageRetry,
+  ConversationUpdate,
+  ConversationsLoad,
+  ConversationsLoadNextPage,
+  ConversationsRefresh,
+  SkipConversationUpdateWithMessage,
+  UpdateUnreadMessageCount,
+  UpdateUnreadMessageCountApi,
+} from './messages.actions';
+import { MessagesEffects } from './messages.effects';
+
+const conversation = (price: string | number = 150): ConversationDetails => ({
+  id: '812',
+  articleId: 'ad-1',
+  articleTitle: 'Cityrad 28 Zoll',
+  price,
+  items: [],
+});
+
+const article = (mainCategory = 'fahrraeder', currency = 'EUR'): ArticleDetailsResponse => ({
+  Article: { EncryptedId: 'ad-1', Title: 'Cityrad 28 Zoll', MainCategory: mainCategory, Currency: currency },
+});
+
+const text = (messageContent: string): MessageText => ({
+  messageType: 'text',
+  messageContent,
+  attachments: null,
+});
+
+function hubMessage(mailboxId: string): string {
+  return JSON.stringify({
+    Id: 'm-9',
+    SenderId: 'u2',
+    SenderName: 'Erika Schulz',
+    SenderAvatar: 'img/avatar-5002.svg',
+    SentByMe: false,
+    MessageText: JSON.stringify(text('Ist das Rad noch da?')),
+    UtcCreated: '2026-12-28T10:00:00Z',
+    InterlocutorMailboxId: mailboxId,
+  });
+}
+
+describe('the messages effects', () => {
+  let bed: EffectsTestBed;
+
+  function openConversation(details = conversation(), ad: ArticleDetailsResponse | null = article()): void {
+    bed.api['getConversation'].mockReturnValue(of(details));
+    bed.search['getArticleDetails'].mockReturnValue(ad ? of(ad) : throwError(() => httpError(404)));
+    bed.dispatch(ConversationLoad(details.id));
+    bed.openUrl(`/messages/conversation?conversationId=${details.id}`);
+  }
+
+  const items = () => bed.state().messages.conversation.data?.items ?? [];
+
+  beforeEach(() => {
+    // The hub's own effects and the sign-in that creates it take part in the live updates.
+    bed = setUpEffectsTestBed({ effects: [AuthEffects, MessagesEffects, SignalrEffects] });
+    bed.session.signedIn = true;
+    bed.api['getInboxStats'].mockReturnValue(of({ unreadcount: 5 }));
+  });
+
+  describe('the inbox', () => {
+    it('loads page 1, pages on, and refreshes every loaded page at once', () => {
+      bed.api['getInbox'].mockReturnValue(of({ items: [{ articleTitle: 'A' }], paging: { totalCount: 45 } }));
+      bed.dispatch(ConversationsLoad());
+      bed.dispatch(ConversationsLoadNextPage());
+      bed.dispatch(ConversationsRefresh());
+
+      expect(bed.api['getInbox'].mock.calls).toEqual([
+        [1, 20],
+        [2, 20],
+        [1, 40],
+      ]);
+      expect(bed.state().messages.inbox).toMatchObject({ page: 2, totalItems: 45, loading: false });
+      expect(bed.state().messages.unreadMessagesCount).toBe(5);
+    });
+
+    it('a failed load shows its toast', () => {
+      bed.api['getInbox'].mockReturnValue(throwError(() => httpError(500)));
+      bed.dispatch(ConversationsLoad());
+      expect(bed.toasts).toEqual([{ message: 'effects.alertConversationsLoadError', kind: 'error' }]);
+      expect(bed.state().messages.inbox.loading).toBe(false);
+    });
+  });
+
+  describe('asking before delete, block and unblock', () => {
+    it('OK deletes; a failed delete does not stop the next one', async () => {
+      bed.api['deleteConversation']
+        .mockReturnValueOnce(throwError(() => httpError(500)))
+        .mockReturnValueOnce(of({}));
+      for (const id of ['812', '813']) {
+        bed.dispatch(ConversationDeleteDialog(id));
+        await bed.settle();
+        expect(bed.alerts.last!.options).toMatchObject({
+          header: 'Möchtest Du diese Unterhaltung wirklich löschen?',
+          subHeader: 'Gelöschte Unterhaltungen können nicht wiederhergestellt werden',
+        });
+        await bed.alerts.last!.tap('confirm');
+        await bed.settle();
+      }
+      expect(bed.api['deleteConversation'].mock.calls).toEqual([['812'], ['813']]);
+      expect(bed.toasts.map((toast) => toast.message)).toEqual([
+        'effects.alertDeleteConversationError',
+        'effects.alertDeleteConversationSuccess',
+      ]);
+    });
+
+    it('cancel only closes the alert; blocking sends the own e-mail', async () => {
+      bed.dispatch(ConversationBlockDialog('812'));
+      await bed.settle();
+      await bed.alerts.last!.tap('cancel');
+      await bed.settle();
+      expect(bed.api['blockUser']).not.toHaveBeenCalled();
+
+      bed.dispatch(ConversationBlockDialog('812'));
+      await bed.settle();
+      await bed.alerts.last!.tap('confirm');
+      expect(bed.api['blockUser'].mock.calls).toEqual([['812', testProfile.email]]);
+    });
+
+    it('an alert that cannot be shown becomes the error, with its warning and toast', async () => {
+      bed.alerts.failCreate = new Error('no overlay');
+      bed.dispatch(ConversationDeleteDialog('812'));
+      await bed.settle();
+      expect(bed.types()).toContain(ConversationDeleteError.type);
+      expect(bed.types()).not.toContain(ConversationDelete.type);
+      expect(bed.logs.join('\n')).toContain('Error presenting conversation delete alert');
+      expect(bed.toasts.map((toast) => toast.message)).toEqual(['effects.alertDeleteConversationError']);
+    });
+  });
+
+  describe('the open conversation', () => {
+    it.each([
+      { case: 'a priced ad', price: '150', category: 'fahrraeder', ad: true, shown: true },
+      { case: 'a price of "0"', price: '0', category: 'fahrraeder', ad: true, shown: false },
+      { case: 'a price that is no number', price: 'VB', category: 'fahrraeder', ad: true, shown: true },
+      { case: 'a "matri" category', price: '150', category: 'Matrimoniale', ad: true, shown: false },
+      { case: 'a failed ad call', price: '150', category: '', ad: false, shown: false },
+    ])(
+      '$case: price and offers shown $shown; the conversation opens and is marked read',
+      ({ price, category, ad, shown }) => {
+        openConversation(conversation(price), ad ? article(category) : null);
+        const state = bed.state().messages.conversation;
+        expect(state).toMatchObject({ shouldShowPrice: shown, canMakeOffer: shown, loading: false });
+        expect(state.data?.id).toBe('812');
+        expect(state.article === null).toBe(!ad);
+        expect(bed.api['markConversationAsRead'].mock.calls).toEqual([['812']]);
+        expect(bed.types()).toContain(UpdateUnreadMessageCountApi.type);
+      },
+    );
+
+    it('a conversation that cannot be loaded leaves the page with a toast', () => {
+      bed.api['getConversation'].mockReturnValue(throwError(() => httpError(404)));
+      bed.dispatch(ConversationLoad('812'));
+      expect(bed.payloads(MobileBackButton)).toEqual([{ isAuthenticated: true }]);
+      expect(bed.toasts).toEqual([{ message: 'effects.alertConversationLoadError', kind: 'error' }]);
+    });
+
+    it('a newer load drops the answer of an older one', () => {
+      const older = new Subject<unknown>();
+      bed.api['getConversation']
+        .mockReturnValueOnce(older)
+        .mockReturnValueOnce(of({ ...conversation(), id: '900' }));
+      bed.dispatch(ConversationLoad('812'));
+      bed.dispatch(ConversationLoad('900'));
+      older.next(conversation());
+      expect(bed.payloads(ConversationLoadSuccess)).toHaveLength(1);
+      expect(bed.state().messages.conversation.data?.id).toBe('900');
+    });
+  });
+
+  describe('sending', () => {
+    it('a sent message shows its spinner until the answer, then the message', () => {
+      openConversation();
+      const answer = new Subject<unknown>();
+      bed.api['sendConversationMessage'].mockReturnValue(answer);
+      bed.dispatch(ConversationSendMessage(text('Hallo')));
+
+      const [queued] = items();
+      expect(queued).toMatchObject({
+        id: '',
+        sentByMe: true,
+        senderId: testProfile.encryptedId,
+        senderName: testProfile.fullName,
+        viewItemPrefix: '',
+        utcCreated: 'Mon, 28 Dec 2026 10:00:00 GMT',
+        _processingStatus: { status: 'queue', loading: true, lastError: null, retries: 0 },
+      });
+      expect(queued._internalId).toMatch(/^[0-9a-z]{9,14}$/);
+      expect(queued._internalId!.startsWith(bed.clock.now().toString(36))).toBe(true);
+      expect(bed.api['sendConversationMessage'].mock.calls).toEqual([
+        ['ad-1', 'Cityrad 28 Zoll', '812', text('Hallo')],
+      ]);
+
+      answer.next({ id: 'srv-1' });
+      answer.complete();
+      expect(items()[0]).toMatchObject({
+        id: 'srv-1',
+        _processingStatus: { status: 'success', loading: false },
+      });
+    });
+
+    it('a failed message shows the resend mark and resends under the same internal id', () => {
+      openConversation();
+      bed.api['sendConversationMessage'].mockReturnValueOnce(throwError(() => httpError(500)));
+      bed.dispatch(ConversationSendMessage(text('Hallo')));
+      const failed = items()[0];
+      expect(failed._processingStatus).toMatchObject({
+        status: MessageProcessingStatus.FAILURE,
+        loading: false,
+        retries: 1,
+      });
+
+      bed.dispatch(ConversationSendMessageRetry(failed));
+      expect(bed.api['sendConversationMessage']).toHaveBeenCalledTimes(2);
+      expect(items()).toHaveLength(1);
+      expect(items()[0]).toMatchObject({
+        _internalId: failed._internalId,
+        _processingStatus: { status: 'success', loading: false, retries: 1 },
+      });
+    });
+
+    it('messages sent in quick succession are all sent, each with its own outcome', () => {
+      openConversation();
+      const answers = [new Subject<unknown>(), new Subject<unknown>()];
+      bed.api['sendConversationMessage'].mockReturnValueOnce(answers[0]).mockReturnValueOnce(answers[1]);
+      bed.dispatch(ConversationSendMessage(text('eins')));
+      bed.clock.advance(1);
+      bed.dispatch(ConversationSendMessage(text('zwei')));
+      answers[1].error(httpError(500));
+      answers[0].next({ id: 'srv-1' });
+      answers[0].complete();
+      expect(
+        items().map((item: InboxMessage) => [
+          item.messageText.messageContent,
+          item._processingStatus?.status,
+        ]),
+      ).toEqual([
+        ['eins', 'success'],
+        ['zwei', 'failure'],
+      ]);
+    });
+
+    it('with no open conversation nothing is queued or sent', () => {
+      bed.dispatch(ConversationSendMessage(text('Hallo')));
+      expect(bed.types()).toContain(ConversationSendMessageFailure.type);
+      expect(bed.types()).not.toContain(ConversationSendMessageQueueLocal.type);
+      expect(bed.api['sendConversationMessage']).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('offers', () => {
+    it.each([
+      { offer: '150', type: 'offer' as const, currency: 'EUR', sent: '150 EUR' },
+      { offer: 150, type: 'offer' as const, currency: 'EUR', sent: '150 EUR' },
+      { offer: '150 EUR', type: 'acceptoffer' as const, currency: 'EUR', sent: '150 EUR' },
+      { offer: '150', type: 'offer' as const, currency: '', sent: '150' },
+    ])('$offer ($type, currency "$currency") is sent as "$sent"', ({ offer, type, currency, sent }) => {
+      openConversation(conversation(), article('fahrraeder', currency));
+      bed.dispatch(ConversationMakeOffer({ offer, offerType: type }));
+      expect(bed.api['sendConversationMessage'].mock.calls[0][3]).toEqual({
+        attachments: null,
+        messageContent: sent,
+        messageType: type,
+      });
+    });
+
+    it('the amount alert keeps an amount of 0 open with the danger toast and sends 150 as an offer', async () => {
+      openConversation();
+      bed.dispatch(ConversationMakeOfferDialog());
+      await bed.settle();
+      const alert = bed.alerts.last!;
+      expect(alert.options).toMatchObject({
+        header: 'Neues Angebot',
+        inputs: [{ name: 'offer', type: 'number', min: 0, placeholder: 'Angebot (in EUR)' }],
+      });
+
+      for (const value of ['0', '', '-5', 'abc']) {
+        await alert.tap('confirm', { offer: value });
+      }
+      expect(alert.dismissed).toBe(false);
+      expect(bed.toasts).toEqual(
+        Array(4).fill({ message: 'effects.alertConversationMakeOfferDialogError', kind: 'danger' }),
+      );
+
+      await alert.tap('confirm', { offer: '150' });
+      await bed.settle();
+      expect(bed.payloads(ConversationMakeOffer)).toEqual([{ offer: '150', offerType: 'offer' }]);
+      expect(bed.api['sendConversationMessage'].mock.calls[0][3].messageContent).toBe('150 EUR');
+    });
+
+    it('a counter-offer without the ad details asks with an empty currency', async () => {
+      openConversation(conversation(), null);
+      bed.dispatch(ConversationMakeOfferDialog());
+      await bed.settle();
+      expect(bed.alerts.last!.options['inputs']).toMatchObject([{ placeholder: 'Angebot (in )' }]);
+    });
+  });
+
+  describe('the unread count and live updates', () => {
+    async function hub() {
+      bed.dispatch(AuthLoginSuccess(testProfile));
+      await bed.settle();
+      return bed.hubConnections.last!;
+    }
+
+    it.each([
+      { url: '/messages/conversation?conversationId=812', appended: true },
+      { url: '/messages/conversation?conversationId=8120', appended: false },
+      { url: '/messages/conversation?conversationId=81', appended: false },
+      { url: '/messages', appended: false },
+    ])('a hub message for mailbox 812 on $url is appended: $appended', async ({ url, appended }) => {
+      const connection = await hub();
+      openConversation();
+      bed.openUrl(url);
+      bed.api['markConversationAsRead'].mockClear();
+      connection.serverCalls('addMessage', hubMessage('812'));
+
+      expect(items()).toHaveLength(appended ? 1 : 0);
+      expect(bed.api['markConversationAsRead'].mock.calls).toEqual(appended ? [['812']] : []);
+      if (appended) {
+        expect(items()[0]).toEqual({
+          id: 'm-9',
+          senderId: 'u2',
+          senderName: 'Erika Schulz',
+          senderAvatar: 'img/avatar-5002.svg',
+          sentByMe: false,
+          messageText: text('Ist das Rad noch da?'),
+          utcCreated: '2026-12-28T10:00:00Z',
+          created: '2026-12-28T10:00:00Z',
+          viewItemPrefix: '_',
+        });
+      } else {
+        expect(bed.types()).toContain(SkipConversationUpdateWithMessage.type);
+      }
+    });
+
+    it.each(['not json', JSON.stringify({ MessageText: 'also not json' }), '42'])(
+      'a hub message that does not parse (%s) is an error action, and the next one still arrives',
+      async (broken) => {
+        const connection = await hub();
+        openConversation();
+        connection.serverCalls('addMessage', broken);
+        connection.serverCalls('addMessage', hubMessage('812'));
+        expect(bed.types()).toContain(ConversationMessageUpdateSignalRError.type);
+        expect(items()).toHaveLength(1);
+      },
+    );
+
+    it.each([
+      { url: '/messages', refreshed: true },
+      { url: '/articles', refreshed: false },
+    ])(
+      '"showNewMessagesNumber" 3 on $url sets the count and the app badge (inbox refreshed: $refreshed)',
+      async ({ url, refreshed }) => {
+        const connection = await hub();
+        bed.openUrl(url);
+        bed.api['getInbox'].mockClear();
+        connection.serverCalls('showNewMessagesNumber', 3);
+        await bed.settle();
+
+        expect(bed.api['getInbox'].mock.calls.length).toBe(refreshed ? 1 : 0);
+        expect(bed.state().messages.unreadMessagesCount).toBe(3);
+        expect(bed.badge.numbers.at(-1)).toBe(3);
+        const types = bed.types();
+        expect(types.lastIndexOf(UpdateUnreadMessageCount.type)).toBeGreaterThan(
+          refreshed ? types.indexOf(ConversationsRefresh.type) : -1,
+        );
+      },
+    );
+
+    it.each([
+      { url: '/messages/conversation?conversationId=812', next: [ConversationUpdate('812')] },
+      { url: '/messages/conversation?conversationId=8120', next: [UpdateUnreadMessageCountApi()] },
+      { url: '/messages', next: [ConversationsRefresh(), UpdateUnreadMessageCountApi()] },
+      { url: '/articles', next: [UpdateUnreadMessageCountApi()] },
+    ])('a push in front for mailbox 812 on $url', ({ url, next }) => {
+      bed.openUrl(url);
+      bed.actions.length = 0;
+      bed.dispatch(ConversationMessageUpdatePush('812'));
+      expect(bed.actions.slice(1, 1 + next.length)).toEqual(next);
+    });
+
+    it('a failed badge is only a warning', async () => {
+      bed.badge.setBadgeNumber = () => Promise.reject(new Error('not-available'));
+      bed.dispatch(UpdateUnreadMessageCount(2));
+      await bed.settle();
+      expect(bed.logs.join('\n')).toContain('Could not set badge number');
+      expect(bed.state().messages.unreadMessagesCount).toBe(2);
+    });
+
+    it('the conversation reloaded by a push is marked read', () => {
+      bed.api['getConversation'].mockReturnValue(of(conversation()));
+      bed.dispatch(ConversationUpdate('812'));
+      expect(bed.payloads(ConversationMarkAsRead)).toEqual(['812']);
+    });
+  });
+});

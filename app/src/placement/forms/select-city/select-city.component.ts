@@ -1,0 +1,82 @@
+import { ChangeDetectionStrategy, Component, type OnInit, inject, input } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { EMPTY, type Observable, catchError, distinctUntilChanged, switchMap } from 'rxjs';
+import { ApplicationHttpClient } from '../../../core/rest/application-http-client';
+import { Logger } from '../../../core/services/logger';
+import { FormControlView } from '../form-control-view';
+import { SelectFieldComponent } from '../select-field/select-field.component';
+import { ValidationErrorsComponent } from '../validation-errors/validation-errors.component';
+
+// The capital's county, whose places are its sectors.
+const CAPITAL_COUNTY = 'Bucuresti';
+
+/** The city of a form, from the list of the county given by `countyChanges`. */
+@Component({
+  selector: 'dax-select-city',
+  imports: [SelectFieldComponent, TranslatePipe, ValidationErrorsComponent],
+  // The form model is not a signal: its state is read on every check.
+  changeDetection: ChangeDetectionStrategy.Eager,
+  template: `
+    <dax-select-field
+      [fieldId]="inputId"
+      [label]="capitalSectors ? ('form.selectCitySectorLabel' | translate) : label()"
+      [value]="value"
+      [options]="cities"
+      [virtual]="true"
+      [searchPlaceholder]="'form.selectCitySearchPlaceholder' | translate"
+      [failText]="'form.selectCitySearchFailText' | translate"
+      [requiredMark]="!!control && invalid"
+      [disabled]="disabled"
+      [state]="state"
+      (opened)="enter()"
+      (picked)="edit($event)"
+      (closed)="leave()"
+    />
+    <dax-validation-errors [control]="control" />
+  `,
+  styles: ':host { display: block; margin-bottom: 12px; }',
+})
+export class SelectCityComponent extends FormControlView<string> implements OnInit {
+  private readonly logger = new Logger('SelectCityComponent');
+  private readonly api = inject(ApplicationHttpClient);
+  readonly label = input(inject(TranslateService).instant('form.selectCitySearchLabel') as string);
+  readonly countyChanges = input<Observable<string | null | undefined>>(EMPTY);
+  protected cities: string[] = [];
+  protected capitalSectors = false;
+
+  ngOnInit(): void {
+    if (!this.control) {
+      return;
+    }
+    this.countyChanges()
+      .pipe(
+        distinctUntilChanged(),
+        // A newer county drops the answer for an older one.
+        switchMap((county) => {
+          this.capitalSectors = !!county && county === CAPITAL_COUNTY;
+          if (!county) {
+            return EMPTY;
+          }
+          return this.api.getCitiesNew(county).pipe(
+            catchError((error: unknown) => {
+              this.logger.warn(`Could not load city list for county ${county}`, error);
+              return EMPTY;
+            }),
+          );
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((cities) => this.showCities(cities.map((city) => city.name)));
+  }
+
+  private showCities(names: string[]): void {
+    this.cities = names;
+    if (this.value && names.includes(this.value)) {
+      return;
+    }
+    const control = this.control;
+    control?.setValue('');
+    control?.updateValueAndValidity({ onlySelf: true });
+  }
+}
