@@ -7,4 +7,5 @@ export type { Fault, FaultSpec } from './control/fault-table.ts';
 export type { RecordedRequest, RequestQuery } from './control/request-log.ts';
 export type { HubConnectionInfo, SubscribeAttempt } from './inbox/realtime-hub.ts';
 export { issueToken } from './auth/tokens.ts';
+export { hostRequest } from './testing/host-request.ts';
 export type { TestUser } from './data/seed-types.ts';

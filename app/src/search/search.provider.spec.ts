@@ -6,18 +6,20 @@ import type { FilterUpdate } from './filter-update';
 import { SearchProvider } from './search.provider';
 
 const ad = (id: string) => ({ EncryptedId: id, Title: `Anzeige ${id}` });
-const answer = (top: string[], results: string[]) => ({
-  FoundResults: results.length,
+const answer = (top: string[], results: string[], found = results.length) => ({
+  FoundResults: found,
   TopResults: top.map(ad),
   Results: results.map(ad),
   CategoryFacets: {},
   DynamicFacets: [],
   DynamicInputs: [],
 });
+const ids = (articles: readonly { EncryptedId: string }[]) => articles.map((article) => article.EncryptedId);
 
-function setUp() {
+function setUp(texts?: Record<string, Record<string, string>>) {
   const toasts: [string, string][] = [];
   const bed = setUpRestTestBed({
+    texts,
     providers: [
       {
         provide: UtilsProvider,
@@ -221,4 +223,339 @@ describe('search', () => {
     await tick();
     expect(announced).toHaveLength(2);
   });
+});
+
+describe('filter removal', () => {
+  it.each<[string, string | string[], boolean, Partial<SearchFilters>, string[]]>([
+    [
+      'the county takes the places below and the radius with it',
+      'county',
+      true,
+      { DynamicParameters: { minprice: '10' } },
+      ['Radius', 'RadiusCenterLatitude', 'RadiusCenterLongitude'],
+    ],
+    [
+      'all three places at once',
+      ['county', 'city', 'area'],
+      true,
+      { DynamicParameters: { minprice: '10' } },
+      ['Radius', 'RadiusCenterLatitude', 'RadiusCenterLongitude'],
+    ],
+    [
+      'a price bound',
+      'minprice',
+      true,
+      { DynamicParameters: { county: 'bayern', city: 'muenchen', area: 'schwabing' }, ...RADIUS },
+      [],
+    ],
+    ['the radius at top level sets 0', 'radius', false, { Radius: 0, RadiusCenterLatitude: 48.1 }, []],
+    [
+      'the category and the facets go back to the base',
+      ['category', 'dynamicParams'],
+      false,
+      { Category: 'anzeigen/', DynamicParameters: {}, FromDate: '' },
+      [],
+    ],
+    ['the text', 'freeSearch', false, { FreeSearch: '' }, []],
+    [
+      'the sort order stays: a null is ignored',
+      ['orderBy', 'orderDirection'],
+      false,
+      { OrderBy: 'price', OrderDirection: 'asc' },
+      [],
+    ],
+  ])('%s, with a new search from page 1', async (_name, key, isDynamic, expected, absent) => {
+    const { search, globals, searches } = setUp();
+    Object.assign(globals.newSearchFilters, {
+      Category: 'anzeigen/auto-motorrad/',
+      FreeSearch: 'golf',
+      OrderBy: 'price',
+      OrderDirection: 'asc',
+      PageIndex: 4,
+      DynamicParameters: { ...PLACE },
+      ...RADIUS,
+    });
+    search.removeFilter(key, isDynamic);
+    expect(globals.newSearchFilters).toMatchObject(expected);
+    for (const field of absent) {
+      expect(globals.newSearchFilters).not.toHaveProperty(field);
+    }
+    const [sent] = searches();
+    expect(sent.request.body.PageIndex).toBe(1);
+    for (const field of absent) {
+      expect(sent.request.body).not.toHaveProperty(field);
+    }
+    sent.flush(answer([], ['a1']));
+    await tick();
+  });
+
+  it('can change the record without searching', () => {
+    const { search, globals, searches } = setUp();
+    globals.newSearchFilters.DynamicParameters = { withpictures: true };
+    search.removeFilter('withpictures', true, false);
+    expect(globals.newSearchFilters.DynamicParameters).toEqual({});
+    expect(searches()).toHaveLength(0);
+  });
+});
+
+describe('result items', () => {
+  it.each([
+    ['no picture', null, '/assets/no_img.gif'],
+    ['an empty picture', '', '/assets/no_img.gif'],
+    ['an outside address', 'https://cdn.example/a.jpg', 'https://cdn.example/a.jpg'],
+    ['a stored path', 'img/ad-100001-1.svg', 'MEDIA/large/ad-100001-1.svg'],
+  ])('%s becomes a complete picture address', async (_name, picture, expected) => {
+    const { search, searches, globals } = setUp();
+    expected = expected.replace('MEDIA', globals.mediaStorageUrl);
+    const running = search.search(true);
+    searches()[0].flush({
+      ...answer([], []),
+      FoundResults: 1,
+      Results: [{ EncryptedId: 'a1', DefaultPicture: picture }],
+    });
+    await running;
+    expect(search.articlesCollection$.value[0].DefaultPicture).toBe(expected);
+  });
+
+  it.each([
+    ['a lower price than before', { original: 900 }, { original: 1000 }, true],
+    ['a higher price than before', { original: 1000 }, { original: 900 }, false],
+    ['no old price', { original: 900 }, { original: 0 }, false],
+    ['no price', { original: 0 }, { original: 1000 }, false],
+    ['a missing price record', undefined, { original: 1000 }, false],
+  ])('%s: going down is %s', async (_name, Price, PriceOld, expected) => {
+    const { search, searches } = setUp();
+    const running = search.search(true);
+    searches()[0].flush({
+      ...answer([], []),
+      FoundResults: 1,
+      Results: [{ EncryptedId: 'a1', Price, PriceOld }],
+    });
+    await running;
+    expect(search.articlesCollection$.value[0].isPriceGoingDown).toBe(expected);
+  });
+});
+
+describe('facets', () => {
+  const facetAnswer = {
+    FoundResults: 2,
+    TopResults: [],
+    Results: [ad('a1'), ad('a2')],
+    CategoryFacets: {
+      Label: 'Autos',
+      ParentItems: [
+        { Slug: 'anzeigen/', Name: 'Alle Anzeigen' },
+        { Slug: 'anzeigen/auto-motorrad/autos/', Name: 'Autos' },
+      ],
+      Items: [{ Slug: 'anzeigen/auto-motorrad/autos/x/', Name: 'X', Count: 2 }],
+    },
+    DynamicFacets: [{ Key: 'carfueltype', Label: 'Kraftstoff', Items: [] }],
+    DynamicInputs: [{ Key: 'km', Label: 'Kilometer', MinValue: 0, MaxValue: 200000 }],
+  };
+
+  it('keeps the facets, the price range first and the category name of an answer with results', async () => {
+    const { search, searches, globals } = setUp({ components: { searchFilterPrice: 'Preis' } });
+    const running = search.search(true);
+    searches()[0].flush(facetAnswer);
+    await running;
+    expect(globals.categoryName).toBe('Autos');
+    expect(search.categoryFacets.Items).toHaveLength(1);
+    expect(search.dynamicFacets.map((facet) => facet.Key)).toEqual(['carfueltype']);
+    expect(search.dynamicInputs).toEqual([
+      { Key: 'min-max-price', Label: 'Preis', MinValue: 0, MaxValue: 10000000 },
+      facetAnswer.DynamicInputs[0],
+    ]);
+  });
+
+  it('keeps the facets of the earlier answer when nothing is found', async () => {
+    const { search, searches, globals } = setUp();
+    let running = search.search(true);
+    searches()[0].flush(facetAnswer);
+    await running;
+    running = search.search(true);
+    searches()[0].flush({ ...answer([], []), CategoryFacets: { Label: 'Leer', ParentItems: [], Items: [] } });
+    await running;
+    expect([search.nrOfResults, search.categoryFacets.Label, globals.categoryName]).toEqual([
+      0,
+      'Leer',
+      'Autos',
+    ]);
+    expect(search.dynamicInputs).toHaveLength(2);
+    expect(search.articlesCollection$.value).toEqual([]);
+  });
+});
+
+describe('paging', () => {
+  it('puts the new cards into the shorter column first, by the measured heights', async () => {
+    const { search, searches } = setUp();
+    let running = search.search(true);
+    searches()[0].flush(answer([], ['a1', 'a2'], 10));
+    await running;
+    expect([ids(search.mixedCollection$.left.value), ids(search.mixedCollection$.right.value)]).toEqual([
+      ['a1'],
+      ['a2'],
+    ]);
+    running = search.search(false, 900, 500);
+    searches()[0].flush(answer([], ['b0', 'b1', 'b2', 'b3'], 10));
+    await running;
+    expect(ids(search.mixedCollection$.left.value)).toEqual(['a1', 'b2']);
+    expect(ids(search.mixedCollection$.right.value)).toEqual(['a2', 'b0', 'b1', 'b3']);
+    expect(ids(search.articlesCollection$.value)).toEqual(['a1', 'a2', 'b0', 'b1', 'b2', 'b3']);
+  });
+
+  it('counts the repeated top results in the set length but places them once', async () => {
+    const { search, searches, globals } = setUp();
+    let running = search.search(true);
+    searches()[0].flush(answer(['top'], ['top', 'a1'], 4));
+    await running;
+    running = search.search();
+    searches()[0].flush(answer(['top'], ['a2'], 4));
+    await running;
+    expect(search.lastSetLength).toBe(2);
+    expect(ids(search.articlesCollection$.value)).toEqual(['top', 'a1', 'a2']);
+    expect(globals.newSearchFilters.PageIndex).toBe(3);
+  });
+
+  it.each([
+    ['the page past the end holds only the repeated top results', ['top'], [], 3, true],
+    ['a page holds only ads already shown', [], ['a1'], 9, true],
+    ['every found ad is loaded', [], ['a2'], 3, true],
+    ['more ads are to come', ['top'], ['a2'], 9, false],
+  ])('the list is complete when %s', async (_name, top, results, found, complete) => {
+    const { search, searches } = setUp();
+    let running = search.search(true);
+    searches()[0].flush(answer(['top'], ['a1'], found));
+    await running;
+    running = search.search();
+    searches()[0].flush(answer(top, results, found));
+    await running;
+    expect(search.allLoaded).toBe(complete);
+  });
+
+  it('lets a further page asked while one loads wait for it instead of asking twice', async () => {
+    const { search, searches } = setUp();
+    const first = search.search();
+    const second = search.search(false, 10, 10);
+    expect(second).toBe(first);
+    const sent = searches();
+    expect(sent).toHaveLength(1);
+    sent[0].flush(answer([], ['a1']));
+    await expect(second).resolves.toBe(true);
+  });
+
+  it('announces each applied answer while the page index still names its page', async () => {
+    const { search, searches, globals } = setUp();
+    const pages: number[] = [];
+    search.searchFinished$.subscribe(() => pages.push(globals.newSearchFilters.PageIndex));
+    let running = search.search(true);
+    searches()[0].flush(answer([], ['a1'], 3));
+    await running;
+    running = search.search();
+    searches()[0].flush(answer([], ['a2'], 3));
+    await running;
+    expect(pages).toEqual([1, 2]);
+  });
+});
+
+describe('outdated and failed searches', () => {
+  it('never shows a slow answer that a newer search has overtaken', async () => {
+    const { search, searches, globals } = setUp();
+    const finished: string[][] = [];
+    search.searchFinished$.subscribe(() => finished.push(ids(search.articlesCollection$.value)));
+    const slow = search.search(true);
+    const fresh = search.search(true);
+    const [slowRequest, freshRequest] = searches();
+    freshRequest.flush(answer([], ['new'], 1));
+    await expect(fresh).resolves.toBe(true);
+    slowRequest.flush(answer([], ['old1', 'old2'], 2));
+    await expect(slow).resolves.toBe(false);
+    expect(ids(search.articlesCollection$.value)).toEqual(['new']);
+    expect(search.nrOfResults).toBe(1);
+    expect(finished).toEqual([['new']]);
+    expect(globals.newSearchFilters.PageIndex).toBe(2);
+  });
+
+  it('drops a further page that was asked for before a new search started', async () => {
+    const { search, searches } = setUp();
+    const further = search.search();
+    const fresh = search.search(true);
+    const [furtherRequest, freshRequest] = searches();
+    freshRequest.flush(answer([], ['new'], 1));
+    await fresh;
+    furtherRequest.flush(answer([], ['old'], 5));
+    await expect(further).resolves.toBe(false);
+    expect(ids(search.articlesCollection$.value)).toEqual(['new']);
+  });
+
+  it('drops an answer that arrives after the list was reset', async () => {
+    const { search, searches, globals } = setUp();
+    const running = search.search(true);
+    search.resetSearch();
+    searches()[0].flush(answer([], ['late'], 1));
+    await expect(running).resolves.toBe(false);
+    expect(search.articlesCollection$.value).toEqual([]);
+    expect(globals.newSearchFilters.PageIndex).toBe(1);
+  });
+
+  it('a failed new search keeps the old list, its page and its loaded ads, so the next page follows on', async () => {
+    const { search, searches, globals } = setUp();
+    let running = search.search(true);
+    searches()[0].flush(answer(['top'], ['a1', 'a2'], 6));
+    await running;
+    expect(globals.newSearchFilters.PageIndex).toBe(2);
+    running = search.search(true);
+    const failed = searches()[0];
+    expect(failed.request.body.PageIndex).toBe(1);
+    failed.flush({ message: 'down' }, { status: 500, statusText: 'Error' });
+    await expect(running).rejects.toMatchObject({ status: 500 });
+    expect(globals.newSearchFilters.PageIndex).toBe(2);
+    expect(ids(search.articlesCollection$.value)).toEqual(['top', 'a1', 'a2']);
+    running = search.search();
+    const next = searches()[0];
+    expect(next.request.body.PageIndex).toBe(2);
+    next.flush(answer(['top'], ['a3'], 6));
+    await running;
+    expect(ids(search.articlesCollection$.value)).toEqual(['top', 'a1', 'a2', 'a3']);
+  });
+});
+
+describe('suggestions', () => {
+  it('turns the answer into suggestions and tells when it is loading', async () => {
+    const { search, backend } = setUp();
+    const loading: boolean[] = [];
+    search.autosuggestLoading$.subscribe((value) => loading.push(value));
+    const running = search.autosuggest('gol');
+    expect(search.autosuggestResults).toEqual([]);
+    backend
+      .expectOne((request) => request.url.endsWith('AutoComplete/SolrAutoComplete'))
+      .flush([{ KeyWord: '<b>gol</b>f', Url: '/anzeigen/auto-motorrad/?a=b&q=golf' }]);
+    await running;
+    expect(search.autosuggestResults).toEqual([
+      { name: '<b>gol</b>f', url: '/anzeigen/auto-motorrad/?a=b&q=golf' },
+    ]);
+    expect(loading).toEqual([true, false]);
+  });
+
+  it.each([
+    [
+      'a suggestion address',
+      '/anzeigen/auto-motorrad/?a=b&q=golf%20gti',
+      false,
+      '',
+      'anzeigen/auto-motorrad/',
+      'golf gti',
+    ],
+    ['an address without a text', '/anzeigen/elektronik/', false, '', 'anzeigen/elektronik/', ''],
+    ['typed text', null, true, 'golf', 'anzeigen/', 'golf'],
+  ])(
+    '%s becomes the category and text of a new search',
+    async (_name, url, isFreeText, text, category, freeSearch) => {
+      const { search, globals, searches } = setUp();
+      globals.newSearchFilters.DynamicParameters = { county: 'bayern' };
+      await expect(search.updateFiltersFromUrl(url, isFreeText, text)).resolves.toBe(true);
+      expect(globals.newSearchFilters).toMatchObject({ Category: category, FreeSearch: freeSearch });
+      expect(globals.newSearchFilters.DynamicParameters).toEqual(isFreeText ? { county: 'bayern' } : {});
+      expect(searches()).toHaveLength(1);
+    },
+  );
 });

@@ -1,19 +1,59 @@
 import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subject, firstValueFrom } from 'rxjs';
+import type {
+  CategoryFacets,
+  DynamicFacet,
+  DynamicInput,
+  SearchResponse,
+} from '../core/rest/search-api.models';
 import { SearchHttpClient } from '../core/rest/search-http-client';
 import { LoaderProvider } from '../core/services/loader.provider';
 import { Logger } from '../core/services/logger';
 import { UtilsProvider } from '../core/services/utils.provider';
 import { loggableError } from '../core/session/loggable-error';
-import { GlobalsProvider } from '../core/settings/globals.provider';
+import { DEFAULT_PICTURE, GlobalsProvider } from '../core/settings/globals.provider';
 import { type SearchFilters, createSearchFilters } from '../core/settings/search-filters';
+import type { AutosuggestResult } from './autosuggest-result';
+import { type ColumnHeights, placeInColumns } from './column-balance';
 import type { FilterUpdate } from './filter-update';
-import type { SearchArticle } from './search-article';
+import {
+  type ActiveLocation,
+  type ActiveLocationList,
+  type LocationTreeNode,
+  emptyActiveLocation,
+  emptyActiveLocationList,
+  emptyLocationTree,
+} from './location-state';
+import { type SearchArticle, isPriceGoingDown } from './search-article';
 import { applyDynamicUpdate, applyTopLevelUpdate, hasAppliedFilters } from './search-filter-rules';
 
 const SEARCH_ERROR_TOAST = 'providers.searchError';
+const PRICE_INPUT_KEY = 'min-max-price';
+const PRICE_INPUT_LABEL = 'components.searchFilterPrice';
+const PRICE_INPUT_MAX = 10_000_000;
+// This brand's prices are in forint, so its price range reaches far higher.
+const PRICE_INPUT_MAX_BY_TENANT: Readonly<Record<string, number>> = { velkaro: 1_000_000_000 };
 
-/** The search of the moment: the filter record's one writer, and the poster of it to the search API. */
+/** The two grid columns, each with its current list. */
+export interface MixedCollection {
+  left: BehaviorSubject<SearchArticle[]>;
+  right: BehaviorSubject<SearchArticle[]>;
+}
+
+function emptyCategoryFacets(): CategoryFacets {
+  return { Label: '', ParentItems: [], Items: [] };
+}
+
+function asList<T>(value: T[] | null | undefined): T[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/**
+ * The search of the moment: runs it for the filter record, pages through its answers into the
+ * one-column list and the two grid columns, keeps the facets, asks for suggestions, and is the
+ * one writer of the filter record for every search screen.
+ */
 @Injectable({ providedIn: 'root' })
 export class SearchProvider {
   private readonly logger = new Logger('SearchProvider');
@@ -21,59 +61,138 @@ export class SearchProvider {
   private readonly searchHttp = inject(SearchHttpClient);
   private readonly utils = inject(UtilsProvider);
   private readonly loader = inject(LoaderProvider);
+  private readonly translate = inject(TranslateService);
 
-  /** Fired after every successful search answer. */
+  /** `FoundResults` of the last answer. */
+  nrOfResults = 0;
+  /** Ads in the last answer, top results and duplicates included. */
+  lastSetLength = 1;
+  /**
+   * True once the list holds every ad of the search: an answer without a page of results, one
+   * that placed no new ad, or as many ads loaded as were found. The server repeats its top
+   * results on every page, so the answer past the end is never empty by itself.
+   */
+  allLoaded = false;
+  /** Null: none asked for; empty: asking, failed or nothing found. */
+  autosuggestResults: AutosuggestResult[] | null = null;
+  readonly autosuggestLoading$ = new Subject<boolean>();
+  /** Fired after every applied answer, while `PageIndex` still names the page just loaded. */
   readonly searchFinished$ = new Subject<void>();
   /** The filter record after filter changes. */
   readonly searchFiltersUpdated$ = new Subject<SearchFilters>();
-  /** Every result ad of the current search, in order. */
+  categoryFacets: CategoryFacets = emptyCategoryFacets();
+  dynamicFacets: DynamicFacet[] = [];
+  dynamicInputs: DynamicInput[] = [];
+  /** Every result ad of the current search, in order (the one-column view). */
   readonly articlesCollection$ = new BehaviorSubject<SearchArticle[]>([]);
-  // The server repeats its top results on every page; they are shown once per search.
-  private readonly loadedIds = new Set<string>();
+  /** The same ads split into the two grid columns. */
+  readonly mixedCollection$: MixedCollection = {
+    left: new BehaviorSubject<SearchArticle[]>([]),
+    right: new BehaviorSubject<SearchArticle[]>([]),
+  };
+  // Kept here so the location selector's lists outlive it.
+  locationTree: LocationTreeNode = emptyLocationTree();
+  activeLocationList: ActiveLocationList = emptyActiveLocationList();
+  activeLocation: ActiveLocation = emptyActiveLocation();
 
-  /** Loads the page `PageIndex` of the current filters; `firstPage` starts the search over. */
-  async search(
-    firstPage = false,
-    _leftColumnHeight: number | null = null,
-    _rightColumnHeight: number | null = null,
-  ): Promise<true> {
-    const filters = this.globals.newSearchFilters;
-    if (firstPage) {
-      filters.PageIndex = 1;
-      this.loader.presentSpinner();
-      this.loadedIds.clear();
+  // The server repeats its top results on every page; they are shown once per search.
+  private loadedIds = new Set<string>();
+  // A reset search (and `resetSearch`) makes every answer asked for before it outdated.
+  private generation = 0;
+  private running: Promise<boolean> | null = null;
+
+  /**
+   * Loads the page `PageIndex` of the current filters; `reset` starts the search over at page 1.
+   * The column heights, when both are given, balance the new cards between the grid columns.
+   * Resolves true when the answer was applied and false when a newer search made it outdated;
+   * rejects with the HTTP error. A further page asked while a search runs waits for that one.
+   */
+  search(
+    reset = false,
+    leftColumnHeight: number | null = null,
+    rightColumnHeight: number | null = null,
+  ): Promise<boolean> {
+    if (!reset && this.running) {
+      return this.running;
     }
-    this.logger.info('Apply filters ', filters);
-    try {
-      const answer = await firstValueFrom(this.searchHttp.getArticles(filters));
-      const articles = firstPage ? [] : [...this.articlesCollection$.value];
-      for (const article of [...(answer.TopResults ?? []), ...(answer.Results ?? [])]) {
-        if (this.loadedIds.has(article.EncryptedId)) {
-          this.logger.info(
-            `Article ${article.EncryptedId}, already in the store "${String(article['Title'] ?? '')}"`,
-          );
-          continue;
-        }
-        this.loadedIds.add(article.EncryptedId);
-        articles.push(article);
+    if (reset) {
+      this.generation += 1;
+    }
+    const running = this.runSearch(reset, { left: leftColumnHeight, right: rightColumnHeight });
+    this.running = running;
+    const clear = () => {
+      if (this.running === running) {
+        this.running = null;
       }
-      this.articlesCollection$.next(articles);
-      this.setAppliedFilters();
-      this.searchFinished$.next();
-      filters.PageIndex += 1;
+    };
+    running.then(clear, clear);
+    return running;
+  }
+
+  /** Empties the lists, goes back to page 1 and forgets the loaded ads; facets, counts and filters stay. */
+  resetSearch(): void {
+    this.generation += 1;
+    this.running = null;
+    this.articlesCollection$.next([]);
+    this.mixedCollection$.left.next([]);
+    this.mixedCollection$.right.next([]);
+    this.globals.newSearchFilters.PageIndex = 1;
+    this.loadedIds = new Set();
+    this.allLoaded = false;
+  }
+
+  /** Suggestions for the typed text; rejects with false. */
+  async autosuggest(text: string): Promise<true> {
+    this.autosuggestResults = [];
+    this.autosuggestLoading$.next(true);
+    try {
+      const { tenantCategory, tenant } = this.globals.autosuggestSearch;
+      const answer = await firstValueFrom(this.searchHttp.solrAutosuggest(text, tenantCategory, tenant));
+      this.autosuggestResults = asList(answer).map((entry) => ({
+        name: entry.KeyWord,
+        url: entry.Url ?? '',
+      }));
+      this.logger.info('Autosuggest results ', this.autosuggestResults);
+      this.autosuggestLoading$.next(false);
       return true;
     } catch (error) {
-      this.logger.error('Search error', loggableError(error));
-      this.setAppliedFilters();
-      throw error;
-    } finally {
-      if (firstPage) {
-        this.loader.dismissSpinner();
-      }
+      this.logger.error('Autosuggest error', loggableError(error));
+      this.autosuggestLoading$.next(false);
+      throw false;
     }
   }
 
-  /** Writes the updates in order, then searches; a failed search shows a toast and is not passed on. */
+  /**
+   * A chosen suggestion ("/<category>?<pair>&q=<text>") or typed text becomes the filters of a
+   * new search; resolves without waiting for it.
+   */
+  async updateFiltersFromUrl(url: string | null, isFreeText = false, text = ''): Promise<true> {
+    if (url && !isFreeText) {
+      const [path, queryText = ''] = url.split('?');
+      const pair = queryText.split('&')[1] ?? '';
+      this.updateSearchFilters({ filterKey: 'dynamicParams', filterValue: null }, false, false, false);
+      this.updateSearchFilters(
+        { filterKey: 'category', filterValue: path.replace(/^\//, '') },
+        false,
+        false,
+        false,
+      );
+      this.updateSearchFilters(
+        { filterKey: 'freeSearch', filterValue: decoded(pair.substring(2)) },
+        false,
+        true,
+      );
+    } else if (isFreeText) {
+      this.updateSearchFilters({ filterKey: 'freeSearch', filterValue: text }, false, true);
+    }
+    return true;
+  }
+
+  /**
+   * Writes the updates in list order (`isDynamic`: as facet keys of `DynamicParameters`), then
+   * searches unless `runSearch` is false; `newSearch` makes it a search from page 1. A failed
+   * search shows a toast and is not passed on.
+   */
   updateSearchFilters(
     filters: FilterUpdate | FilterUpdate[],
     isDynamic = false,
@@ -87,6 +206,9 @@ export class SearchProvider {
         applyDynamicUpdate(record, update);
       } else {
         applyTopLevelUpdate(record, this.globals, update);
+      }
+      if (!isDynamic && update.filterKey === 'freeSearch') {
+        this.autosuggestResults = null;
       }
     }
     // A new category or text is announced with its results; the other changes at once.
@@ -108,6 +230,17 @@ export class SearchProvider {
     }
   }
 
+  /** Removes one key or several (each set to null) and starts a new search. */
+  removeFilter(key: string | string[], isDynamic = false, runSearch = true): void {
+    const keys = Array.isArray(key) ? key : [key];
+    this.updateSearchFilters(
+      keys.map((filterKey) => ({ filterKey, filterValue: null })),
+      isDynamic,
+      true,
+      runSearch,
+    );
+  }
+
   /** Back to the default record; with `runSearch` a new search follows. Never fails its caller. */
   resetSearchFilters(runSearch = false): void {
     this.globals.newSearchFilters = createSearchFilters(this.globals.tenant, this.globals.baseCategory);
@@ -123,7 +256,127 @@ export class SearchProvider {
     }
   }
 
+  /** The applied-filter flag: a category below the base, a facet, a text or a date. */
   setAppliedFilters(): void {
     this.globals.filtersActive = hasAppliedFilters(this.globals.newSearchFilters, this.globals);
+  }
+
+  private async runSearch(reset: boolean, heights: ColumnHeights): Promise<boolean> {
+    const generation = this.generation;
+    const filters = this.globals.newSearchFilters;
+    const pageBefore = filters.PageIndex;
+    if (reset) {
+      filters.PageIndex = 1;
+      this.loader.presentSpinner();
+    }
+    this.logger.info('Apply filters ', filters);
+    let answer: SearchResponse;
+    try {
+      answer = await firstValueFrom(this.searchHttp.getArticles(filters));
+    } catch (error) {
+      if (generation !== this.generation) {
+        return false;
+      }
+      this.logger.error('Search error', loggableError(error));
+      if (reset) {
+        // The old list stays, so the next page must follow on from it, not from page 1.
+        filters.PageIndex = pageBefore;
+        this.loader.dismissSpinner();
+      }
+      this.setAppliedFilters();
+      throw error;
+    }
+    if (generation !== this.generation) {
+      this.logger.info('Outdated search answer dropped', { page: filters.PageIndex });
+      return false;
+    }
+    this.applyAnswer(answer, reset, heights);
+    this.setAppliedFilters();
+    this.searchFinished$.next();
+    if (reset) {
+      this.loader.dismissSpinner();
+    }
+    filters.PageIndex += 1;
+    return true;
+  }
+
+  private applyAnswer(answer: SearchResponse, reset: boolean, heights: ColumnHeights): void {
+    const top = asList(answer.TopResults);
+    const results = asList(answer.Results);
+    const found = Number(answer.FoundResults) || 0;
+    this.nrOfResults = found;
+    this.categoryFacets.Label = answer.CategoryFacets?.Label ?? '';
+    this.lastSetLength = top.length + results.length;
+    if (found > 0) {
+      this.applyFacets(answer);
+    }
+    // A reset search starts a new set of ids, so the old list and its ids stay whole until it answers.
+    const loadedIds = reset ? new Set<string>() : this.loadedIds;
+    const fresh: SearchArticle[] = [];
+    for (const article of [...top, ...results]) {
+      if (loadedIds.has(article.EncryptedId)) {
+        this.logger.info(`Article ${article.EncryptedId}, already in the store "${article.Title ?? ''}"`);
+        continue;
+      }
+      loadedIds.add(article.EncryptedId);
+      fresh.push(this.resultItem(article));
+    }
+    this.loadedIds = loadedIds;
+    const articles = reset ? [] : [...this.articlesCollection$.value];
+    const left = reset ? [] : [...this.mixedCollection$.left.value];
+    const right = reset ? [] : [...this.mixedCollection$.right.value];
+    placeInColumns(fresh, heights).forEach((column, index) =>
+      (column === 'left' ? left : right).push(fresh[index]),
+    );
+    articles.push(...fresh);
+    this.allLoaded = results.length === 0 || fresh.length === 0 || loadedIds.size >= found;
+    this.articlesCollection$.next(articles);
+    this.mixedCollection$.left.next(left);
+    this.mixedCollection$.right.next(right);
+  }
+
+  private applyFacets(answer: SearchResponse): void {
+    const parents = asList(answer.CategoryFacets?.ParentItems);
+    this.categoryFacets.ParentItems = parents;
+    this.categoryFacets.Items = asList(answer.CategoryFacets?.Items);
+    this.globals.categoryName = parents.length > 0 ? parents[parents.length - 1].Name : null;
+    this.dynamicFacets = asList(answer.DynamicFacets);
+    this.dynamicInputs = [this.priceInput(), ...asList(answer.DynamicInputs)];
+  }
+
+  private priceInput(): DynamicInput {
+    return {
+      Key: PRICE_INPUT_KEY,
+      Label: this.translate.instant(PRICE_INPUT_LABEL) as string,
+      MinValue: 0,
+      MaxValue: PRICE_INPUT_MAX_BY_TENANT[this.globals.tenant] ?? PRICE_INPUT_MAX,
+    };
+  }
+
+  private resultItem(article: SearchArticle): SearchArticle {
+    return {
+      ...article,
+      DefaultPicture: this.completePicture(article.DefaultPicture),
+      isPriceGoingDown: isPriceGoingDown(article.Price, article.PriceOld),
+    };
+  }
+
+  private completePicture(picture: string | null | undefined): string {
+    if (!picture) {
+      return DEFAULT_PICTURE;
+    }
+    if (picture.startsWith('https://')) {
+      return picture;
+    }
+    return `${this.globals.mediaStorageUrl}/large${picture.substring(3)}`;
+  }
+}
+
+/** The suggestion's search term as typed; a term that is no valid escape stays as it came. */
+function decoded(term: string): string {
+  try {
+    return decodeURIComponent(term);
+  } catch {
+    return term;
   }
 }

@@ -66,17 +66,23 @@ test.describe('the host page policy', () => {
             };
           }>('SearchHttpClient');
           hooks.run(() =>
-            search.getArticles({ ...globals.newSearchFilters, FreeSearch: 'Fahrrad' }).subscribe({
-              next: (answer) =>
-                resolve({ found: answer.FoundResults, titles: answer.Results.map((ad) => ad.Title) }),
-              error: reject,
-            }),
+            search
+              .getArticles({ ...globals.newSearchFilters, FreeSearch: 'Fahrrad', PageIndex: 1 })
+              .subscribe({
+                next: (answer) =>
+                  resolve({ found: answer.FoundResults, titles: answer.Results.map((ad) => ad.Title) }),
+                error: reject,
+              }),
           );
         }),
     );
     expect(found.found).toBeGreaterThan(0);
     expect(found.titles.length).toBeGreaterThan(0);
-    expect(await control.requests({ site: 'search', path: '/api/Articles/POST' })).toHaveLength(1);
+    // The start page's own search and this one.
+    const searches = await control.requests({ site: 'search', path: '/api/Articles/POST' });
+    expect(
+      searches.filter((request) => (request.body as { FreeSearch: string }).FreeSearch === 'Fahrrad'),
+    ).toHaveLength(1);
     // The app rendered its frame under the policy.
     await expect(page.locator('dax-app-core-root ion-router-outlet')).toBeAttached();
     expect(await violations(page)).toEqual([]);

@@ -181,7 +181,7 @@ function buildAd(
     categoryUrl,
     price,
     priceOld,
-    priceType: price > 0 && random.chance(0.15) ? 'negotiable' : '',
+    priceType: price > 0 && random.chance(0.15) ? 'verhandelbar' : '',
     currency: 'EUR',
     county: place.county,
     countySlug: slugify(place.county),

@@ -1,38 +1,61 @@
-/** An ad of the search API's result lists. */
-export interface SearchArticle {
-  EncryptedId: string;
-  Title: string;
-  Price: number;
-  PriceOld?: number;
-  DefaultPicture: string;
-  City: string;
-  County: string;
-  [field: string]: unknown;
-}
+import type { SearchArticle } from '../../search/search-article';
 
+export type { SearchArticle } from '../../search/search-article';
+
+/** One category of the category facets; `Slug` is a category path ending in "/". */
 export interface CategoryFacetItem {
+  Slug: string;
   Name: string;
-  [field: string]: unknown;
+  /** The category has children. */
+  IsParent?: boolean;
+  /** Ads found in it. */
+  Count?: number;
+  /** Depth; children only. */
+  Level?: number;
 }
 
 export interface CategoryFacets {
   Label: string;
+  /** The path from the root down to the active category, root first. */
   ParentItems: CategoryFacetItem[];
+  /** The children of the active category. */
   Items: CategoryFacetItem[];
-  [field: string]: unknown;
+}
+
+export interface DynamicFacetItem {
+  Slug: string;
+  Name: string;
+  Count?: number;
+}
+
+/** A property of the found ads with its values; "county", "city" and "area" give the place tree. */
+export interface DynamicFacet {
+  Key: string;
+  Label: string;
+  IsBoolean?: boolean;
+  Items: DynamicFacetItem[];
+}
+
+/** A numeric property of the found ads, with its range. */
+export interface DynamicInput {
+  Key: string;
+  Label: string;
+  MinValue: number;
+  MaxValue: number;
 }
 
 /** The answer of `Articles/POST`. */
 export interface SearchResponse {
+  /** Ads that match in all. */
   FoundResults: number;
-  /** Promoted ads, shown first on every page. */
+  /** Shown ahead of `Results` on every page. */
   TopResults: SearchArticle[];
+  /** The page itself. */
   Results: SearchArticle[];
   CategoryFacets: CategoryFacets;
-  DynamicFacets: unknown;
-  DynamicInputs: unknown;
+  DynamicFacets: DynamicFacet[];
+  DynamicInputs: DynamicInput[];
 }
-
 /** A seller as `UserAds/Get` describes them when asked to. */
 export interface UserProfile {
   Address: string;

@@ -94,6 +94,19 @@ describe('TutorialsProvider loading', () => {
     expect(await conversationPlays(restarted, 3)).toBe(1);
   });
 
+  it('a play before the stored record is read does not overwrite the stored counts', async () => {
+    const { provider, storage } = setUp();
+    await provider.loadTutorials('5.4.0');
+    await conversationPlays(provider, 2);
+    TestBed.resetTestingModule();
+    const { provider: restarted } = setUp(storage);
+    // The first ad card plays its hint while the start-up is still to read the record.
+    restarted.updateTutorialStatus('search-gallery-slider', true, pictureSlider());
+    await vi.advanceTimersByTimeAsync(0);
+    await restarted.loadTutorials('5.4.0');
+    expect(await conversationPlays(restarted, 1)).toBe(0);
+  });
+
   it('completes a stored record with the tutorials it lacks and writes nothing back', async () => {
     const storage = new FakeStorage();
     const stored = {

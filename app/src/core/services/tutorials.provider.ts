@@ -36,6 +36,8 @@ export class TutorialsProvider {
   private readonly storage = inject(Storage);
 
   private tutorials: TutorialRecord = startRecord();
+  // Until the stored record is read, a write would replace it with the start counts.
+  private loaded = false;
   currentAppVersion = '';
 
   /** The record as it stands; a copy, so callers cannot change the counts. */
@@ -58,8 +60,10 @@ export class TutorialsProvider {
           throw new Error('stored tutorials are not a record');
         }
         this.tutorials = { ...this.tutorials, ...(parsed as TutorialRecord) };
+        this.loaded = true;
         return 'tutorials-loaded';
       }
+      this.loaded = true;
       await storage.set(STORAGE_KEY, JSON.stringify(this.tutorials)).catch(() => {
         throw 'error-saving-tutorials-to-storage';
       });
@@ -92,6 +96,9 @@ export class TutorialsProvider {
     tutorial.tutorialFinished = tutorial.maxReplays === 0;
     if (play && target) {
       this.playTutorial(key, target);
+    }
+    if (!this.loaded) {
+      return;
     }
     const record = JSON.stringify(this.tutorials);
     whenStorageReady(this.storage)

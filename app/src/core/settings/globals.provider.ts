@@ -49,7 +49,8 @@ export class GlobalsProvider {
   baseCategory: string;
   baseCategoryId: number;
   baseCategoryOnly: boolean;
-  categoryName: string;
+  /** Name of the active category after the last search; null when the answer named none. */
+  categoryName: string | null;
   categoryIconConfig: Record<string, CategoryIcon>;
   currencySelectOptions: SelectOption[];
   defaultCurrency: string;

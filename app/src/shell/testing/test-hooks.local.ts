@@ -47,6 +47,7 @@ import { AuthProvider } from '../../core/session/auth.provider';
 import { OnlinePresenceProvider } from '../../core/session/online-presence.provider';
 import { SessionUserProvider } from '../../core/session/session-user.provider';
 import { GlobalsProvider } from '../../core/settings/globals.provider';
+import { SearchProvider } from '../../search/search.provider';
 
 /** What browser tests may reach in the local build. */
 export interface DaxTestHooks {
@@ -103,6 +104,7 @@ const testTokens: Record<string, ProviderToken<unknown>> = {
   LoaderProvider,
   PageMarkupProvider,
   RemoteConfigurationProvider,
+  SearchProvider,
   TenantConfigurationProvider,
   TranslateService,
   TutorialsProvider,

@@ -1,0 +1,106 @@
+import { By } from '@angular/platform-browser';
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular';
+import { setUpRestTestBed } from '../../core/rest/rest.testing';
+import { LoaderProvider } from '../../core/services/loader.provider';
+import { TutorialsProvider } from '../../core/services/tutorials.provider';
+import type { SearchArticle } from '../search-article';
+import { ArticleCardComponent } from './article-card.component';
+import { ArticleCardThumbnailComponent } from './article-card-thumbnail/article-card-thumbnail.component';
+
+const AD: SearchArticle = {
+  EncryptedId: 'ad1',
+  Title: 'Golf',
+  PromotedArticle: true,
+  DefaultPicture: 'img/ad1-1.svg',
+  PictureCount: 3,
+};
+
+function setUp(article: SearchArticle = AD, navigation: Promise<boolean> = Promise.resolve(true)) {
+  const spinner: string[] = [];
+  const navigated: unknown[][] = [];
+  const bed = setUpRestTestBed({
+    providers: [
+      {
+        provide: NavController,
+        useValue: { navigateForward: (...args: unknown[]) => (navigated.push(args), navigation) },
+      },
+      { provide: TutorialsProvider, useValue: { updateTutorialStatus: () => undefined } },
+      {
+        provide: LoaderProvider,
+        useValue: { presentSpinner: () => spinner.push('show'), dismissSpinner: () => spinner.push('hide') },
+      },
+    ],
+  });
+  const fixture = TestBed.createComponent(ArticleCardComponent);
+  fixture.componentRef.setInput('article', article);
+  fixture.componentRef.setInput('itemIndex', 4);
+  // A view without the slider: the pictures are asked for through the picture part's output.
+  fixture.componentRef.setInput('viewType', 'list');
+  fixture.detectChanges();
+  const thumbnail = fixture.debugElement.query(By.directive(ArticleCardThumbnailComponent))
+    .componentInstance as ArticleCardThumbnailComponent;
+  const gallery = () => {
+    fixture.detectChanges();
+    return thumbnail.articleGallery().map((entry) => entry.Filepath);
+  };
+  const details = () => bed.backend.match((request) => request.url.endsWith('Article/Get'));
+  return { ...bed, fixture, spinner, navigated, thumbnail, gallery, details };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+describe('ad card', () => {
+  it('opens the ad page with its id, position and item type, the spinner shown meanwhile', async () => {
+    const { fixture, spinner, navigated } = setUp();
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLAnchorElement>('a.open')!.click();
+    await settle();
+    expect(navigated).toEqual([
+      ['articles/article', { queryParams: { articleId: 'ad1', itemIndex: 4, itemType: 'promoted' } }],
+    ]);
+    expect(spinner).toEqual(['show', 'hide']);
+  });
+
+  it('removes the spinner when the navigation fails', async () => {
+    const { fixture, spinner, logs } = setUp(
+      { ...AD, PromotedArticle: false },
+      Promise.reject(new Error('no')),
+    );
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLAnchorElement>('a.open')!.click();
+    await settle();
+    expect(spinner).toEqual(['show', 'hide']);
+    expect(logs.some((line) => line.includes('failed navigation to article detail'))).toBe(true);
+  });
+
+  it('shows no heart for an ad without an id', () => {
+    const { fixture } = setUp({ ...AD, EncryptedId: '' });
+    expect((fixture.nativeElement as HTMLElement).querySelector('dax-favorite-button')).toBeNull();
+  });
+
+  it('loads the pictures once; a failure empties the slider and lets the next swipe try again', async () => {
+    const { thumbnail, gallery, details, globals } = setUp();
+    const media = globals.mediaStorageUrl;
+    expect(gallery()).toEqual([`${media}/extralarge/ad1-1.svg`, '/assets/no_img.gif', '/assets/no_img.gif']);
+    thumbnail.thumbnailSlide.emit();
+    details()[0].flush({ message: 'down' }, { status: 500, statusText: 'Error' });
+    await settle();
+    expect(gallery()).toEqual([]);
+    thumbnail.thumbnailSlide.emit();
+    details()[0].flush({
+      ArticlePictureList: [{ Filepath: 'img/ad1-1.svg' }, { Filepath: 'img/ad1-2.svg' }],
+    });
+    await settle();
+    thumbnail.thumbnailSlide.emit();
+    expect(details()).toEqual([]);
+  });
+
+  it('takes an answer without a picture list as no pictures, and asks no more', async () => {
+    const { thumbnail, gallery, details } = setUp();
+    thumbnail.thumbnailSlide.emit();
+    details()[0].flush({ Article: {} });
+    await settle();
+    expect(gallery()).toEqual([]);
+    thumbnail.thumbnailSlide.emit();
+    expect(details()).toEqual([]);
+  });
+});

@@ -1,0 +1,169 @@
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import {
+  type InfiniteScrollCustomEvent,
+  IonContent,
+  IonHeader,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonRefresher,
+  IonRefresherContent,
+  IonToolbar,
+  type RefresherCustomEvent,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AnalyticsProvider } from '../../core/analytics/analytics.provider';
+import { ApplicationHttpClient } from '../../core/rest/application-http-client';
+import { Logger } from '../../core/services/logger';
+import { UtilsProvider } from '../../core/services/utils.provider';
+import { loggableError } from '../../core/session/loggable-error';
+import { GlobalsProvider } from '../../core/settings/globals.provider';
+import { SearchProvider } from '../search.provider';
+import { AppliedFiltersComponent } from './applied-filters/applied-filters.component';
+import { CustomHeaderContentComponent } from './custom-header-content.stand-in';
+import { MixedArticlesComponent, type ResultViewType } from './mixed-articles/mixed-articles.component';
+import { newSearchHits } from './search-hits';
+
+const SAVED_SEARCH_ORIGIN = 'searchAgents';
+const LOADING_ERROR_TOAST = 'articlesPage.loadingResultsError';
+const SCREEN_NAME = 'dax_page_search_results';
+
+/**
+ * The result list, the app's start page: the ads of the current search as cards, further pages
+ * on scroll, a new search on pull, the applied filters as removable badges, and the report of
+ * which ads were shown.
+ */
+@Component({
+  selector: 'dax-page-articles',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    TranslatePipe,
+    CustomHeaderContentComponent,
+    AppliedFiltersComponent,
+    MixedArticlesComponent,
+  ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  templateUrl: './articles.page.html',
+  styleUrl: './articles.page.scss',
+  // Reads the search provider's counts and flags, which are plain fields.
+  changeDetection: ChangeDetectionStrategy.Eager,
+})
+export class ArticlesPage {
+  private readonly logger = new Logger('ArticlesPage');
+  protected readonly search = inject(SearchProvider);
+  protected readonly globals = inject(GlobalsProvider);
+  private readonly api = inject(ApplicationHttpClient);
+  private readonly utils = inject(UtilsProvider);
+  private readonly analytics = inject(AnalyticsProvider);
+
+  protected readonly showNoAds = signal(false);
+  /** Off once a list has ended, until the first page of the next search. */
+  protected readonly infiniteScrollDisabled = signal(!(this.search.lastSetLength > 0));
+  protected readonly viewType = toSignal(this.globals.isUsingGridView, {
+    initialValue: this.globals.isUsingGridView.value,
+  });
+  private readonly content = viewChild(IonContent);
+  private readonly list = viewChild(MixedArticlesComponent);
+  private readonly cameFrom = inject(ActivatedRoute).snapshot.queryParamMap.get('from');
+  // Ads this page has reported as seen; an ad shown again by a later search is not counted again.
+  private readonly countedIds = new Set<string>();
+
+  constructor() {
+    this.search.searchFinished$.pipe(takeUntilDestroyed()).subscribe(() => {
+      if (this.globals.newSearchFilters.PageIndex === 1) {
+        this.onFirstPage();
+      }
+    });
+    this.globals.isUsingGridView.pipe(takeUntilDestroyed()).subscribe(() => this.scrollToTop());
+    newSearchHits(this.search.articlesCollection$, this.countedIds)
+      .pipe(takeUntilDestroyed())
+      .subscribe((ids) => this.reportSearchHits(ids));
+    inject(DestroyRef).onDestroy(() => {
+      this.logger.info('onDestroy reset search');
+      this.search.resetSearch();
+    });
+    // A saved search has started its own search before opening the list.
+    if (this.cameFrom !== SAVED_SEARCH_ORIGIN) {
+      this.logger.info(`Came from ${this.cameFrom} rerun search filters`);
+      this.newSearch();
+    }
+  }
+
+  protected listViewType(): ResultViewType {
+    return this.viewType() ? 'grid' : 'gallery';
+  }
+
+  ionViewDidEnter(): void {
+    this.analytics.setCurrentScreen(SCREEN_NAME);
+  }
+
+  protected refresh(event: RefresherCustomEvent): void {
+    void event.target.complete();
+    this.newSearch();
+  }
+
+  protected async loadNextPage(event: InfiniteScrollCustomEvent): Promise<void> {
+    const heights =
+      this.listViewType() === 'grid' ? this.list()?.columnHeights() : { left: null, right: null };
+    try {
+      await this.search.search(false, heights?.left ?? null, heights?.right ?? null);
+      if (this.search.allLoaded) {
+        this.logger.info('Disable infinite scroll');
+        this.infiniteScrollDisabled.set(true);
+      }
+    } catch (error) {
+      this.logger.warn('Error while doing infinite search', loggableError(error));
+      this.showLoadingError();
+    } finally {
+      void event.target.complete();
+    }
+  }
+
+  private newSearch(): void {
+    this.search.search(true).catch(() => this.showLoadingError());
+  }
+
+  private onFirstPage(): void {
+    this.showNoAds.set(this.search.nrOfResults === 0);
+    this.scrollToTop();
+    this.infiniteScrollDisabled.set(this.search.allLoaded);
+  }
+
+  private showLoadingError(): void {
+    this.showNoAds.set(this.search.nrOfResults === 0);
+    this.utils.presentToastWithMessage(LOADING_ERROR_TOAST, 'error');
+  }
+
+  private scrollToTop(): void {
+    const content = this.content();
+    if (!content) {
+      return;
+    }
+    content.scrollToTop(0).then(
+      () => this.logger.info('Scrolled to top'),
+      (error: unknown) => this.logger.warn('Error scrolling to top', error),
+    );
+  }
+
+  private reportSearchHits(ids: string[]): void {
+    this.api.incrementSearchHits(ids).subscribe({
+      error: (error: unknown) =>
+        this.logger.error('Articles: Error incrementing search hit for ', ids, loggableError(error)),
+    });
+  }
+}

@@ -1,0 +1,332 @@
+import type { Page, TestInfo } from '@playwright/test';
+import { type RecordedRequest, type TestControlClient, hostRequest } from '@vantor/test-servers';
+import { callService } from '../../fixtures/services';
+import { seriousAccessibilityFindings } from '../../fixtures/showcase';
+import { expect, openApp, test } from '../../fixtures/test';
+
+const LIST = 'dax-page-articles';
+const CARD = `${LIST} dax-article-card`;
+const SEARCH_PATH = '/api/Articles/POST';
+const HITS_PATH = '/Counters/IncrementSearchHit';
+/** The seed's ads in the base category: three pages of 20. */
+const SEEDED_ADS = 60;
+
+/** Opens the app in the chosen layout, as a user who chose it before, and waits for the first cards. */
+async function openList(page: Page, appUrl: string, grid = false, path = ''): Promise<void> {
+  await page.addInitScript((useGrid) => localStorage.setItem('isUsingGridView', String(useGrid)), grid);
+  await openApp(page, appUrl, path);
+  if (!path.includes('from=')) {
+    await page.locator(CARD).first().waitFor();
+  }
+}
+
+function searches(control: TestControlClient): Promise<RecordedRequest[]> {
+  return control.requests({ site: 'search', path: SEARCH_PATH, method: 'POST' });
+}
+
+function pageIndexes(requests: RecordedRequest[]): number[] {
+  return requests.map((request) => (request.body as { PageIndex: number }).PageIndex);
+}
+
+/** Scrolls the list to its end, which asks for the next page. */
+async function scrollToEnd(page: Page): Promise<void> {
+  await page.evaluate(async (list) => {
+    const content = document.querySelector(`${list} ion-content`) as HTMLIonContentElement;
+    await content.scrollToBottom(0);
+  }, LIST);
+}
+
+async function cardTitles(page: Page): Promise<string[]> {
+  return page.locator(`${CARD} h2`).allInnerTexts();
+}
+
+async function lookAt(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  // The pictures are part of what is looked at: wait until every one on screen has loaded.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('dax-article-card img')]
+      .map((image) => [image, image.getBoundingClientRect()] as const)
+      .filter(([, box]) => box.top < window.innerHeight && box.left >= 0 && box.left < window.innerWidth)
+      .map(([image]) => image)
+      .every((image) => (image as HTMLImageElement).complete),
+  );
+  await page.screenshot({ path: testInfo.outputPath(name) });
+  expect(await seriousAccessibilityFindings(page)).toEqual([]);
+}
+
+test.describe('the result list', () => {
+  test('a new user lands on "/articles" and sees the seeded ads as gallery cards', async ({
+    page,
+    appUrl,
+  }, testInfo) => {
+    await openList(page, appUrl);
+    await expect(page).toHaveURL(/\/articles$/);
+    await expect(page.locator(CARD)).toHaveCount(20);
+    const first = page.locator(CARD).first();
+    await expect(first.locator('h2')).toHaveText('Junger Mischlingsrüde sucht Familie');
+    await expect(first).toContainText('250 EUR');
+    await expect(first).toContainText('Stuttgart, Baden-Württemberg');
+    await expect(first).toContainText('Premium');
+    // Prices are grouped in threes with a narrow no-break space; the car's price rating shows.
+    const corsa = page.locator(CARD, { hasText: 'Opel Corsa E 1.2' });
+    await expect(corsa).toContainText('4\u202f300 EUR');
+    await expect(corsa).toContainText('Unter dem Durchschnitt');
+    await expect(corsa).toContainText('2015 | Benzin | 143200 km');
+    const pictures = await first
+      .locator('img')
+      .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
+    expect(pictures[0]).toMatch(
+      /^http:\/\/media\.vantor\.localhost:\d+\/vantor\/(large|extralarge|2xextralarge)\/ad-\d+-1\.svg$/,
+    );
+    const screens = await page.evaluate(() =>
+      window
+        .__daxTest!.get<{ calls: { kind: string; name?: string }[] }>('Analytics')
+        .calls.filter((call) => call.kind === 'screen')
+        .map((call) => call.name),
+    );
+    expect(screens).toContain('dax_page_search_results');
+    await lookAt(page, testInfo, 'result-list-gallery.png');
+  });
+
+  test('the grid layout shows the same ads in two columns, the place and repost time on the picture', async ({
+    page,
+    appUrl,
+  }, testInfo) => {
+    await openList(page, appUrl, true);
+    const columns = page.locator(`${LIST} dax-mixed-articles .column`);
+    await expect(columns).toHaveCount(2);
+    await expect(columns.nth(0).locator('dax-article-card')).toHaveCount(10);
+    await expect(columns.nth(1).locator('dax-article-card')).toHaveCount(10);
+    await expect(columns.nth(0).locator('dax-article-card').first()).toContainText('Stuttgart - 21 Dezember');
+    await lookAt(page, testInfo, 'result-list-grid.png');
+  });
+
+  test('scrolling loads the further pages and stops at the end', async ({ page, appUrl, control }) => {
+    await openList(page, appUrl);
+    for (const count of [40, SEEDED_ADS]) {
+      await scrollToEnd(page);
+      await expect(page.locator(CARD)).toHaveCount(count);
+    }
+    await expect(page.locator(`${LIST} ion-infinite-scroll`)).toHaveJSProperty('disabled', true);
+    await scrollToEnd(page);
+    expect(pageIndexes(await searches(control))).toEqual([1, 2, 3]);
+    expect(new Set(await cardTitles(page)).size).toBe(SEEDED_ADS);
+  });
+
+  test('the list ends also when the server repeats its top results past the last page', async ({
+    page,
+    appUrl,
+    control,
+  }) => {
+    // A server that counts more ads than it pages through and sends its top results on every page.
+    let topResults: unknown[] = [];
+    await page.route('**/api/Articles/POST', async (route) => {
+      const request = route.request();
+      const url = new URL(request.url());
+      const response = await hostRequest(Number(url.port), url.hostname, url.pathname, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: request.postData() ?? '',
+      });
+      const answer = JSON.parse(response.body) as { FoundResults: number; TopResults: unknown[] };
+      topResults = answer.TopResults.length > 0 ? answer.TopResults : topResults;
+      await route.fulfill({
+        status: response.status,
+        headers: { 'access-control-allow-origin': '*' },
+        json: { ...answer, FoundResults: 500, TopResults: topResults },
+      });
+    });
+    await openList(page, appUrl);
+    for (const count of [40, SEEDED_ADS, SEEDED_ADS]) {
+      await scrollToEnd(page);
+      await expect(page.locator(CARD)).toHaveCount(count);
+    }
+    await expect(page.locator(`${LIST} ion-infinite-scroll`)).toHaveJSProperty('disabled', true);
+    await scrollToEnd(page);
+    expect(pageIndexes(await searches(control))).toEqual([1, 2, 3, 4]);
+  });
+
+  test('pulling the list down searches page 1 again', async ({ page, appUrl, control }) => {
+    await openList(page, appUrl);
+    await scrollToEnd(page);
+    await expect(page.locator(CARD)).toHaveCount(40);
+    await pullDown(page);
+    await expect.poll(async () => pageIndexes(await searches(control))).toEqual([1, 2, 1]);
+    await expect(page.locator(CARD)).toHaveCount(20);
+  });
+
+  test('each ad shown is reported once as a search hit, after the list has settled', async ({
+    page,
+    appUrl,
+    control,
+  }) => {
+    await openList(page, appUrl);
+    const hits = () => control.requests({ site: 'api', path: HITS_PATH, method: 'PUT' });
+    const reported = (request: RecordedRequest) =>
+      (request.query.find(([name]) => name === 'adids')?.[1] ?? '').split(',');
+    await expect.poll(async () => (await hits()).length).toBe(1);
+    const firstPage = reported((await hits())[0]);
+    expect(firstPage).toHaveLength(20);
+    await scrollToEnd(page);
+    await expect(page.locator(CARD)).toHaveCount(40);
+    await expect.poll(async () => (await hits()).length).toBe(2);
+    const secondPage = reported((await hits())[1]);
+    expect(secondPage).toHaveLength(20);
+    expect(secondPage.filter((id) => firstPage.includes(id))).toEqual([]);
+    // The first page again, by pull: nothing new to report.
+    await pullDown(page);
+    await expect.poll(async () => pageIndexes(await searches(control))).toEqual([1, 2, 1]);
+    await expect(page.locator(CARD)).toHaveCount(20);
+    await page.waitForTimeout(1000);
+    expect(await hits()).toHaveLength(2);
+  });
+
+  test('swiping the pictures of a card loads the further ones', async ({ page, appUrl, control }) => {
+    await openList(page, appUrl);
+    const card = page.locator(CARD).nth(1);
+    const id = new URLSearchParams((await card.locator('a.open').getAttribute('href'))!.split('?')[1]).get(
+      'articleId',
+    );
+    const slides = card.locator('.swiper-slide img');
+    await expect(slides.nth(1)).toHaveAttribute('src', '/assets/no_img.gif');
+    const box = (await card.locator('.swiper').boundingBox())!;
+    await drag(page, { x: box.x + box.width - 30, y: box.y + 90 }, { x: box.x + 30, y: box.y + 90 });
+    await expect(slides.nth(1)).toHaveAttribute('src', /\/ad-\d+-2\.svg$/);
+    await expect(slides.nth(1)).toBeInViewport();
+    const details = await control.requests({ site: 'search', path: '/api/Article/Get' });
+    expect(details.map((request) => request.query)).toContainEqual([['encryptedId', id]]);
+  });
+
+  test('a picture the media store cannot serve gives way to the placeholder', async ({
+    page,
+    appUrl,
+    control,
+  }) => {
+    await control.fault({ site: 'media', method: 'GET', path: '/vantor/*', status: 404 });
+    await openList(page, appUrl);
+    const picture = page.locator(CARD).nth(2).locator('.swiper-slide img').first();
+    await expect(picture).toHaveAttribute('src', '/assets/no_img.gif');
+    await expect
+      .poll(() => picture.evaluate((image) => (image as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
+  });
+
+  test('tapping a card opens the ad address', async ({ page, appUrl }) => {
+    await openList(page, appUrl);
+    const second = page.locator(CARD).nth(1);
+    const href = await second.locator('a.open').getAttribute('href');
+    const id = new URLSearchParams(href!.split('?')[1]).get('articleId');
+    await second.locator('h2').tap();
+    await expect(page).toHaveURL(
+      new RegExp(`/articles/article\\?articleId=${id}&itemIndex=1&itemType=promoted$`),
+    );
+  });
+
+  test('tapping a filter badge removes the filter and searches again', async ({ page, appUrl, control }) => {
+    await openList(page, appUrl);
+    await expect(page.locator(`${LIST} dax-applied-filters`)).toHaveCount(0);
+    await applyFilters(page, [{ filterKey: 'category', filterValue: 'anzeigen/auto-motorrad/' }]);
+    await applyFilters(page, [{ filterKey: 'withpictures', filterValue: true }], true);
+    const badges = page.locator(`${LIST} dax-applied-filters li`);
+    await expect(badges).toHaveText(['Auto & Motorrad', 'Nur mit Bildern']);
+    await expect(page.locator(CARD)).toHaveCount(5);
+    await control.clearRequests();
+
+    await badges.filter({ hasText: 'Nur mit Bildern' }).getByRole('button').tap();
+    await expect(badges).toHaveText(['Auto & Motorrad']);
+    await expect.poll(async () => (await searches(control)).length).toBe(1);
+    const [withoutPictures] = await searches(control);
+    expect(withoutPictures.body).toMatchObject({
+      Category: 'anzeigen/auto-motorrad/',
+      DynamicParameters: {},
+      PageIndex: 1,
+    });
+
+    await badges.getByRole('button').tap();
+    await expect(page.locator(`${LIST} dax-applied-filters`)).toHaveCount(0);
+    await expect(page.locator(CARD)).toHaveCount(20);
+    expect((await searches(control)).at(-1)?.body).toMatchObject({ Category: 'anzeigen/' });
+  });
+
+  test('a slow answer overtaken by a newer search is never shown', async ({ page, appUrl, control }) => {
+    await openList(page, appUrl);
+    await control.fault({ site: 'search', method: 'POST', path: SEARCH_PATH, delayMs: 1500, times: 1 });
+    await applyFilters(page, [{ filterKey: 'category', filterValue: 'anzeigen/elektronik/' }]);
+    await applyFilters(page, [{ filterKey: 'category', filterValue: 'anzeigen/tiermarkt/' }]);
+    await expect(page.locator(`${LIST} dax-applied-filters li`)).toHaveText(['Tiermarkt']);
+    const pets = await cardTitles(page);
+    // Both answers are in: the slow one changed nothing.
+    await expect.poll(async () => (await searches(control)).length).toBe(3);
+    await page.waitForTimeout(2000);
+    expect(await cardTitles(page)).toEqual(pets);
+    await expect(page.locator(`${LIST} dax-applied-filters li`)).toHaveText(['Tiermarkt']);
+  });
+
+  test('a list opened by a saved search starts no search of its own', async ({ page, appUrl, control }) => {
+    await openList(page, appUrl, false, '/articles?from=searchAgents');
+    await page.locator(LIST).waitFor();
+    await page.waitForTimeout(1000);
+    expect(await searches(control)).toEqual([]);
+    await expect(page.locator(CARD)).toHaveCount(0);
+  });
+
+  test('a failed search shows the message and the empty box', async ({ page, appUrl, control }) => {
+    await control.fault({ site: 'search', method: 'POST', path: SEARCH_PATH, status: 500, times: 1 });
+    await openApp(page, appUrl);
+    await expect(page.locator('ion-toast')).toContainText('Die Ergebnisse konnten nicht geladen werden');
+    await expect(page.locator(`${LIST} dax-web-not-result`)).toBeVisible();
+  });
+
+  test('a search without results shows the empty box instead of the list', async ({
+    page,
+    appUrl,
+  }, testInfo) => {
+    await openList(page, appUrl);
+    await applyFilters(page, [{ filterKey: 'freeSearch', filterValue: 'keinetrefferxyz' }]);
+    await expect(page.locator(`${LIST} dax-web-not-result`)).toContainText(
+      'Für die aktiven Filter wurden keine Ergebnisse gefunden',
+    );
+    await expect(page.locator(CARD)).toHaveCount(0);
+    await expect(page.locator(`${LIST} dax-applied-filters li`)).toHaveText([
+      'Alle Anzeigen',
+      'Suche: keinetrefferxyz',
+    ]);
+    await page.screenshot({ path: testInfo.outputPath('result-list-empty.png') });
+    expect(await seriousAccessibilityFindings(page)).toEqual([]);
+  });
+});
+
+/** Changes the filters as a search screen does, with a new search. */
+async function applyFilters(
+  page: Page,
+  updates: { filterKey: string; filterValue: unknown }[],
+  isDynamic = false,
+): Promise<void> {
+  await callService(page, 'SearchProvider', 'updateSearchFilters', updates, isDynamic, true);
+}
+
+/** Scrolls the list to its top and drags it down with one finger, as far as the refresher wants. */
+async function pullDown(page: Page): Promise<void> {
+  await page.evaluate(async (list) => {
+    const content = document.querySelector(`${list} ion-content`) as HTMLIonContentElement;
+    await content.scrollToTop(0);
+  }, LIST);
+  const content = (await page.locator(`${LIST} ion-content`).boundingBox())!;
+  const x = content.x + content.width / 2;
+  await drag(page, { x, y: content.y + 40 }, { x, y: content.y + 340 });
+}
+
+/** One finger moved from one point to another in small steps. */
+async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  const steps = 30;
+  const at = (step: number) => ({
+    x: from.x + ((to.x - from.x) * step) / steps,
+    y: from.y + ((to.y - from.y) * step) / steps,
+  });
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
+  for (let step = 1; step <= steps; step += 1) {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(step)] });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
