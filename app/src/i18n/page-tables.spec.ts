@@ -70,6 +70,7 @@ const GROUP_LEAVES: [string, number][] = [
   ['reportAdComponent', 18],
   ['repostedDate', 2],
   ['savedSearchesPage', 1],
+  ['shell', 10],
   ['subscriptions', 18],
   ['successPage', 13],
   ['tabs', 5],
@@ -285,7 +286,7 @@ describe('page translation tables', () => {
     expect(leaves.size).toBe(858);
   });
 
-  it.each(LANGUAGES)('%s has the 41 groups in order, each with its number of leaves', (language) => {
+  it.each(LANGUAGES)('%s has the 42 groups in order, each with its number of leaves', (language) => {
     const table = PAGE_TABLES[language];
     expect(Object.keys(table)).toEqual(GROUP_LEAVES.map(([group]) => group));
     const leaves = leavesOf(table);
