@@ -180,15 +180,18 @@ describe('the start-up chain', () => {
     ['android', ['android', 'ios'], 1],
     ['android', ['ios'], 0],
     ['ios', ['android', 'ios'], 0],
-  ])('on %s with the ad settings enabled for %j attaches %i consent loader', async (platform, enabled, count) => {
-    const { chain, globals, view } = setUp({ platform });
-    globals.clickPerformanceConfig = { ...globals.clickPerformanceConfig!, enabledForPlatform: enabled };
-    await chain.initializeApp(view);
-    const scripts = document.querySelectorAll<HTMLScriptElement>(`#${CONSENT_SCRIPT_ID}`);
-    expect(scripts).toHaveLength(count);
-    if (count) {
-      expect(scripts[0].dataset['choiceScreen']).toBe(buildSettings.consentManagement.choiceScreenUrl);
-      expect(scripts[0].src).toMatch(/\/assets\/consent\/consent-loader\.js$/);
-    }
-  });
+  ])(
+    'on %s with the ad settings enabled for %j attaches %i consent loader',
+    async (platform, enabled, count) => {
+      const { chain, globals, view } = setUp({ platform });
+      globals.clickPerformanceConfig = { ...globals.clickPerformanceConfig!, enabledForPlatform: enabled };
+      await chain.initializeApp(view);
+      const scripts = document.querySelectorAll<HTMLScriptElement>(`#${CONSENT_SCRIPT_ID}`);
+      expect(scripts).toHaveLength(count);
+      if (count) {
+        expect(scripts[0].dataset['choiceScreen']).toBe(buildSettings.consentManagement.choiceScreenUrl);
+        expect(scripts[0].src).toMatch(/\/assets\/consent\/consent-loader\.js$/);
+      }
+    },
+  );
 });
