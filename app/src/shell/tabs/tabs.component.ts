@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, NgZone, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  NgZone,
+  inject,
+  signal,
+} from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { DomController, IonBadge, IonIcon, IonRippleEffect, NavController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
@@ -25,8 +33,8 @@ const PLACEMENT_LABEL = 'tabs.addArticles';
   imports: [IonBadge, IonIcon, IonRippleEffect, TranslatePipe],
   templateUrl: './tabs.component.html',
   styleUrl: './tabs.component.scss',
-  // Badges and the active tab change from subscriptions inside the framework's zone.
-  changeDetection: ChangeDetectionStrategy.Default,
+  // The tab records change in place; every change marks the bar for drawing.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabsComponent {
   private static readonly logger = new Logger('TabsComponent');
@@ -37,6 +45,7 @@ export class TabsComponent {
   private readonly dom = inject(DomController);
   private readonly zone = inject(NgZone);
   private readonly translate = inject(TranslateService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   protected readonly state = new TabState();
   protected readonly attached = signal(true);
@@ -72,7 +81,7 @@ export class TabsComponent {
       }
       return;
     }
-    this.state.tabItems.forEach((other, otherIndex) => (other.active = otherIndex === index));
+    this.markActive(index);
     this.search.resetSearchFilters();
     this.navigation
       .navigateRoot('/' + tab)
@@ -89,12 +98,14 @@ export class TabsComponent {
 
   private followBadges(): void {
     const [, favorites, messages] = this.state.tabItems;
-    favorites.badgeContentSubscription = this.store
-      .select(selectFavoritesBadge)
-      .subscribe((text) => (favorites.badgeContent = text));
-    messages.badgeContentSubscription = this.store
-      .select(selectUnreadMessagesBadge)
-      .subscribe((text) => (messages.badgeContent = text));
+    favorites.badgeContentSubscription = this.store.select(selectFavoritesBadge).subscribe((text) => {
+      favorites.badgeContent = text;
+      this.changes.markForCheck();
+    });
+    messages.badgeContentSubscription = this.store.select(selectUnreadMessagesBadge).subscribe((text) => {
+      messages.badgeContent = text;
+      this.changes.markForCheck();
+    });
   }
 
   private followNavigation(): void {
@@ -107,8 +118,7 @@ export class TabsComponent {
           distinctUntilChanged(),
         )
         .subscribe((url) => {
-          const active = activeTabIndex(this.state.tabItems, url);
-          this.state.tabItems.forEach((item, index) => (item.active = index === active));
+          this.markActive(activeTabIndex(this.state.tabItems, url));
           const visible = showsTabBar(url);
           this.state.attachTabBarSubject$.next(visible);
           if (visible) {
@@ -143,6 +153,11 @@ export class TabsComponent {
             TabsComponent.logger.warn('Error subscribing to animateHideTabBar$', error),
         }),
     );
+  }
+
+  private markActive(active: number): void {
+    this.state.tabItems.forEach((item, index) => (item.active = index === active));
+    this.changes.markForCheck();
   }
 
   /** Shows the bar, then watches every page but the app's own frame and the hidden ones. */

@@ -106,7 +106,7 @@ declare global {
       margin-bottom: 32px;
     }
   `,
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.Eager,
 })
 export class ShellElementsPage {
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;

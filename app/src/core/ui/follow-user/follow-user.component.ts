@@ -14,7 +14,7 @@ import { registerAppIcons } from '../icons/app-icons';
   imports: [IonButton, IonIcon, IonSpinner, TranslatePipe],
   templateUrl: './follow-user.component.html',
   styleUrl: './follow-user.component.scss',
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.Eager,
 })
 export class FollowUserComponent {
   private static readonly logger = new Logger('FollowUserComponent');

@@ -166,9 +166,11 @@ describe('the page header', () => {
       const popover = bed.popovers.created[0] as OverlayDouble<{
         component: Type<unknown>;
         componentProps: { message: string };
+        htmlAttributes: Record<string, string>;
       }>;
       expect(popover.options.component).toBe(ExitConfirmationPopoverComponent);
       expect(popover.options.componentProps).toEqual({ message: 'effects.alertClosePublishArticle' });
+      expect(popover.options.htmlAttributes['role']).toBe('alertdialog');
       popover.dismiss(data);
       await tapped;
     }

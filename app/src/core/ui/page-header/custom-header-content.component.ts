@@ -16,7 +16,7 @@ import { Logger } from '../../services/logger';
 import { AppRoutes } from '../../settings/app-routes';
 import { GlobalsProvider } from '../../settings/globals.provider';
 import type { NavigationHistoryEntry } from '../../settings/navigation-history-entry';
-import { ExitConfirmationPopoverComponent } from '../exit-confirmation-popover/exit-confirmation-popover.component';
+import { exitConfirmationPopoverOptions } from '../exit-confirmation-popover/exit-confirmation-popover-options';
 import {
   EXIT_CONFIRMED,
   exitConfirmationResult,
@@ -53,7 +53,7 @@ const PLACE_AD_CANCEL_PARAMS = {
   ],
   templateUrl: './custom-header-content.component.html',
   styleUrl: './custom-header-content.component.scss',
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.Eager,
 })
 export class CustomHeaderContentComponent {
   private static readonly logger = new Logger('CustomHeaderContentComponent');
@@ -162,10 +162,7 @@ export class CustomHeaderContentComponent {
       const message = (await firstValueFrom(
         this.translate.get('effects.alertClosePublishArticle'),
       )) as string;
-      popover = await this.popovers.create({
-        component: ExitConfirmationPopoverComponent,
-        componentProps: { message },
-      });
+      popover = await this.popovers.create(exitConfirmationPopoverOptions(message));
     } catch (error) {
       logger.warn('LogoAction: Error creating popover from ExitConfirmationPopoverComponent', error);
       return;

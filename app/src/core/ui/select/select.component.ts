@@ -26,7 +26,7 @@ let nextId = 0;
   templateUrl: './select.component.html',
   styleUrl: './select.component.scss',
   // The form control's state changes without an input change.
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.Eager,
 })
 export class SelectComponent implements ControlValueAccessor {
   private readonly ngControl = inject(NgControl, { self: true, optional: true });

@@ -32,7 +32,7 @@ import {
     }
   `,
   // The control's state changes without an input change.
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.Eager,
 })
 export class ValidationErrorsComponent {
   private readonly translate = inject(TranslateService);
