@@ -281,9 +281,9 @@ const AUSTRIAN_CHANGES = [
 ];
 
 describe('page translation tables', () => {
-  it.each(tables)('%s holds the same 858 paths as every other table', (_language, leaves) => {
+  it.each(tables)('%s holds the same 868 paths as every other table', (_language, leaves) => {
     expect([...leaves.keys()].sort()).toEqual([...english.keys()].sort());
-    expect(leaves.size).toBe(858);
+    expect(leaves.size).toBe(868);
   });
 
   it.each(LANGUAGES)('%s has the 42 groups in order, each with its number of leaves', (language) => {

@@ -1,5 +1,5 @@
-import { type Provider } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { type Provider, type Type } from '@angular/core';
+import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { AlertController, ModalController, NavController, PopoverController } from '@ionic/angular';
 import { type Action, ActionsSubject, provideStore } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -125,4 +125,17 @@ export function configureUiTestBed(
 /** The actions of the store's own start are left out. */
 export function dispatchedTypes(actions: Action[]): string[] {
   return actions.map((action) => action.type).filter((type) => !type.startsWith('@ngrx/'));
+}
+
+/** Creates the element with these inputs and draws it once. */
+export function renderWithInputs<T>(
+  component: Type<T>,
+  inputs: Record<string, unknown> = {},
+): { fixture: ComponentFixture<T>; element: HTMLElement } {
+  const fixture = TestBed.createComponent(component);
+  for (const [name, value] of Object.entries(inputs)) {
+    fixture.componentRef.setInput(name, value);
+  }
+  fixture.detectChanges();
+  return { fixture, element: fixture.nativeElement as HTMLElement };
 }

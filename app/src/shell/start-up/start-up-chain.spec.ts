@@ -117,14 +117,20 @@ function setUp(setup: Setup = {}) {
       { provide: ForcedUpdateProvider, useValue: forcedUpdate },
     ],
   });
+  // Spies live on between tests; each test reads only its own lines.
   const logs = { warn: vi.spyOn(console, 'warn'), error: vi.spyOn(console, 'error') };
-  logs.warn.mockImplementation(() => undefined);
-  logs.error.mockImplementation(() => undefined);
+  logs.warn.mockClear().mockImplementation(() => undefined);
+  logs.error.mockClear().mockImplementation(() => undefined);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   return { chain: TestBed.inject(StartupChain), globals, backHandlers, dispatched, forcedUpdate, view, logs };
 }
 
 const logged = (spy: { mock: { calls: unknown[][] } }) => spy.mock.calls.map((call) => String(call[0]));
+
+/** The chain ran to its end: nothing was logged as an error (the entries say why, if it did). */
+function expectCompleted(logs: { error: { mock: { calls: unknown[][] } } }): void {
+  expect(logs.error.mock.calls.map((call) => call.map((value) => String(value)).join(' '))).toEqual([]);
+}
 
 describe('the start-up chain', () => {
   beforeEach(() => (components.loaded = Promise.resolve()));
@@ -132,8 +138,9 @@ describe('the start-up chain', () => {
 
   it('reaches the forced-update check while the tracking question is still open', async () => {
     const requestPermission = vi.fn(() => new Promise<void>(() => undefined));
-    const { chain, forcedUpdate, view } = setUp({ tracking: { requestPermission } });
+    const { chain, forcedUpdate, view, logs } = setUp({ tracking: { requestPermission } });
     await chain.initializeApp(view);
+    expectCompleted(logs);
     expect(view.completeInitialization).toHaveBeenCalledTimes(1);
     expect(forcedUpdate.check).toHaveBeenCalledTimes(1);
     await vi.waitFor(() => expect(requestPermission).toHaveBeenCalledTimes(1));
@@ -167,8 +174,9 @@ describe('the start-up chain', () => {
   it.each([true, false])(
     'lets the hardware back button at priority 10000 dispatch the back action (signed in: %s)',
     async (signedIn) => {
-      const { chain, backHandlers, dispatched, view } = setUp({ signedIn });
+      const { chain, backHandlers, dispatched, view, logs } = setUp({ signedIn });
       await chain.initializeApp(view);
+      expectCompleted(logs);
       const handler = backHandlers.find((entry) => entry.priority === BACK_BUTTON_PRIORITY);
       handler?.run();
       expect(dispatched).toContainEqual(MobileBackHardware(signedIn));

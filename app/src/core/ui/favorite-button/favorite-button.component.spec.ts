@@ -1,7 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngrx/store';
 import { AddFavorite, AddFavoriteSuccess, RemoveFavorite } from '../../store/favorites/favorites.actions';
-import { type OverlayDouble, type UiTestBed, configureUiTestBed, dispatchedTypes } from '../ui.testing';
+import {
+  type OverlayDouble,
+  type UiTestBed,
+  configureUiTestBed,
+  renderWithInputs,
+  dispatchedTypes,
+} from '../ui.testing';
 import { FavoriteButtonComponent } from './favorite-button.component';
 
 interface AlertOptions {
@@ -16,12 +22,7 @@ describe('the favourite button', () => {
   beforeEach(() => (bed = configureUiTestBed()));
 
   function render(inputs: Record<string, unknown>) {
-    const fixture = TestBed.createComponent(FavoriteButtonComponent);
-    for (const [name, value] of Object.entries(inputs)) {
-      fixture.componentRef.setInput(name, value);
-    }
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
+    const { fixture, element } = renderWithInputs(FavoriteButtonComponent, inputs);
     return {
       fixture,
       badge: () => element.querySelector('.favorite-count')?.textContent?.trim() ?? null,

@@ -1,6 +1,5 @@
-import { TestBed } from '@angular/core/testing';
 import { Subject, of } from 'rxjs';
-import { type UiTestBed, configureUiTestBed } from '../ui.testing';
+import { type UiTestBed, configureUiTestBed, renderWithInputs } from '../ui.testing';
 import { FollowUserComponent } from './follow-user.component';
 
 describe('the follow button', () => {
@@ -17,12 +16,7 @@ describe('the follow button', () => {
   });
 
   function render(inputs: Record<string, unknown>) {
-    const fixture = TestBed.createComponent(FollowUserComponent);
-    for (const [name, value] of Object.entries(inputs)) {
-      fixture.componentRef.setInput(name, value);
-    }
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
+    const { fixture, element } = renderWithInputs(FollowUserComponent, inputs);
     return {
       fixture,
       text: () => element.textContent?.replace(/\s+/g, ' ').trim() ?? '',

@@ -1,8 +1,7 @@
 import { Component, type Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { MobileBackButton } from '../../store/mobile/mobile.actions';
 import { ExitConfirmationPopoverComponent } from '../exit-confirmation-popover/exit-confirmation-popover.component';
-import { type OverlayDouble, type UiTestBed, configureUiTestBed } from '../ui.testing';
+import { type OverlayDouble, type UiTestBed, configureUiTestBed, renderWithInputs } from '../ui.testing';
 import { CustomHeaderContentComponent } from './custom-header-content.component';
 import { SEARCH_SCREENS } from './search-screens';
 
@@ -30,12 +29,7 @@ describe('the page header', () => {
   });
 
   function render(inputs: Record<string, unknown> = {}) {
-    const fixture = TestBed.createComponent(CustomHeaderContentComponent);
-    for (const [name, value] of Object.entries(inputs)) {
-      fixture.componentRef.setInput(name, value);
-    }
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
+    const { fixture, element } = renderWithInputs(CustomHeaderContentComponent, inputs);
     return {
       fixture,
       element,

@@ -1,6 +1,5 @@
-import { TestBed } from '@angular/core/testing';
 import { Subject, of, throwError } from 'rxjs';
-import { type OverlayDouble, type UiTestBed, configureUiTestBed } from '../ui.testing';
+import { type OverlayDouble, type UiTestBed, configureUiTestBed, renderWithInputs } from '../ui.testing';
 import { PhoneValidatorComponent } from './phone-validator.component';
 
 interface AlertOptions {
@@ -32,12 +31,7 @@ describe('the phone validator', () => {
   afterEach(() => vi.useRealTimers());
 
   function render(inputs: Record<string, unknown>) {
-    const fixture = TestBed.createComponent(PhoneValidatorComponent);
-    for (const [name, value] of Object.entries(inputs)) {
-      fixture.componentRef.setInput(name, value);
-    }
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
+    const { fixture, element } = renderWithInputs(PhoneValidatorComponent, inputs);
     return {
       fixture,
       shown: () => element.querySelector('ion-button, button')?.className ?? null,
