@@ -57,6 +57,4 @@ export const appRoutes: Routes = [
   feature('delivery', () => import('../delivery/delivery.routes').then((m) => m.deliveryRoutes)),
   feature('success', () => import('../placement/placement.routes').then((m) => m.placementResultRoutes)),
   feature('error', () => import('../placement/placement.routes').then((m) => m.placementResultRoutes)),
-  // An address of no page leads to the result list.
-  { path: '**', redirectTo: 'articles' },
 ];

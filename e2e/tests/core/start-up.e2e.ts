@@ -214,23 +214,29 @@ test('the hardware back button reaches the store as the back action with the sig
 }) => {
   await openApp(page, appUrl);
   await expect.poll(async () => (await control.requests({ site: 'api', path: '/version' })).length).toBe(1);
-  const actions = await page.evaluate(
-    () =>
-      new Promise<unknown[]>((resolve) => {
-        const seen: unknown[] = [];
-        const subject = window.__daxTest!.get<{
-          subscribe(next: (action: { type: string; payload?: unknown }) => void): void;
-        }>('ActionsSubject');
-        subject.subscribe((action) => {
-          if (action.type.startsWith('[Mobile] Back')) {
-            seen.push(action);
-          }
-        });
-        document.dispatchEvent(new Event('backbutton'));
-        setTimeout(() => resolve(seen), 500);
+  await page.evaluate(() => {
+    const seen: unknown[] = [];
+    (window as unknown as { backActions: unknown[] }).backActions = seen;
+    window
+      .__daxTest!.get<{ subscribe(next: (action: { type: string }) => void): void }>('ActionsSubject')
+      .subscribe((action) => {
+        if (action.type.startsWith('[Mobile] Back')) {
+          seen.push(action);
+        }
+      });
+  });
+  // The control kit listens for the button once the app has been idle for a moment.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const seen = (window as unknown as { backActions: unknown[] }).backActions;
+        if (!seen.length) {
+          document.dispatchEvent(new Event('backbutton'));
+        }
+        return seen[0];
       }),
-  );
-  expect(actions[0]).toEqual({ type: '[Mobile] Back hardware action', payload: false });
+    )
+    .toEqual({ type: '[Mobile] Back hardware action', payload: false });
 });
 
 test('an unknown page language installs the Romanian texts and leaves the kit alone', async ({
