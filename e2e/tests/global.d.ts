@@ -8,6 +8,14 @@ interface Window {
 }
 
 interface Window {
-  __daxTestSetup?: { platform?: 'android' | 'ios'; tracking?: { status: string; decided: boolean } };
+  __daxTestSetup?: {
+    platform?: 'android' | 'ios';
+    tracking?: { status: string; decided: boolean; fail?: boolean };
+  };
   dax: { authToken: string; currentLanguage: string; source: string; [member: string]: unknown };
+}
+
+interface Window {
+  /** What the local build's page of shared elements was called back with. */
+  __shellElementCalls?: unknown[][];
 }

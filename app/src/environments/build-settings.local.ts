@@ -24,6 +24,11 @@ export const buildSettings: BuildSettings = {
     companyName: 'Vantor',
     ignoredUrls: [`http://search.tesvani.localhost${port}/api/Article/Get`],
   },
+  // The web site serves a stand-in of the consent vendor's choice screen.
+  consentManagement: {
+    loaderAsset: 'assets/consent/consent-loader.js',
+    choiceScreenUrl: `http://www.vantor.localhost${port}/consent/choice-screen.js`,
+  },
   adVendorScript: `http://www.vantor.localhost${port}/ads/spa.js`,
   adVendorScriptOrigins: [`http://www.vantor.localhost${port}`],
   socialSignIn: {

@@ -17,6 +17,10 @@ export const buildSettings: BuildSettings = {
     companyName: 'Vantor',
     ignoredUrls: ['https://search.tesvani.example/api/Article/Get'],
   },
+  consentManagement: {
+    loaderAsset: 'assets/consent/consent-loader.js',
+    choiceScreenUrl: 'https://cmp.consent-vendor.example/choice-screen.js',
+  },
   adVendorScript: 'https://www.vantor.example/ads/spa.js',
   adVendorScriptOrigins: ['https://www.vantor.example'],
   socialSignIn: {

@@ -70,6 +70,7 @@ const GROUP_LEAVES: [string, number][] = [
   ['reportAdComponent', 18],
   ['repostedDate', 2],
   ['savedSearchesPage', 1],
+  ['shell', 10],
   ['subscriptions', 18],
   ['successPage', 13],
   ['tabs', 5],
@@ -280,12 +281,12 @@ const AUSTRIAN_CHANGES = [
 ];
 
 describe('page translation tables', () => {
-  it.each(tables)('%s holds the same 859 paths as every other table', (_language, leaves) => {
+  it.each(tables)('%s holds the same 869 paths as every other table', (_language, leaves) => {
     expect([...leaves.keys()].sort()).toEqual([...english.keys()].sort());
-    expect(leaves.size).toBe(859);
+    expect(leaves.size).toBe(869);
   });
 
-  it.each(LANGUAGES)('%s has the 41 groups in order, each with its number of leaves', (language) => {
+  it.each(LANGUAGES)('%s has the 42 groups in order, each with its number of leaves', (language) => {
     const table = PAGE_TABLES[language];
     expect(Object.keys(table)).toEqual(GROUP_LEAVES.map(([group]) => group));
     const leaves = leavesOf(table);

@@ -8,7 +8,7 @@ type TableShape<T> = T extends string
     : { readonly [K in keyof T]: TableShape<T[K]> };
 
 /**
- * The page texts of one language: 41 groups of texts, six of them with one level of
+ * The page texts of one language: 42 groups of texts, six of them with one level of
  * sub-groups. The English table gives the shape, so every other table that lacks a
  * path or has one of its own fails to compile.
  */

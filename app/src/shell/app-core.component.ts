@@ -4,11 +4,12 @@ import { IonApp, IonRouterOutlet } from '@ionic/angular';
 import { LoaderProvider } from '../core/services/loader.provider';
 import { NavigationHistoryRecorder } from './start-up/navigation-history.recorder';
 import { StartupChain } from './start-up/start-up-chain';
+import { TabsComponent } from './tabs/tabs.component';
 
-/** The frame of the app: the busy indicator and the outlet every page is shown in. */
+/** The frame of the app: the busy indicator, the outlet every page is shown in and the tab bar. */
 @Component({
   selector: 'dax-app-core-root',
-  imports: [AsyncPipe, IonApp, IonRouterOutlet],
+  imports: [AsyncPipe, IonApp, IonRouterOutlet, TabsComponent],
   templateUrl: './app-core.component.html',
   styleUrl: './app-core.component.scss',
 })

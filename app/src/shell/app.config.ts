@@ -20,13 +20,15 @@ import { appReducers } from '../core/store/app-state';
 import { provideLocalStoreDevtools } from '../core/store/store-devtools.providers';
 import { providePageTexts } from '../i18n/page-texts.providers';
 import { appRoutes } from './app.routes';
+import { provideShellScreens } from './shell.providers';
 
 /** The root module: every app-wide service, the store, its effects and the request logger. */
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     // The hardware back button is routed through the control kit's priorities everywhere.
-    provideIonicAngular({ hardwareBackButton: true }),
+    // Screens opened as overlays get their properties through their inputs.
+    provideIonicAngular({ hardwareBackButton: true, useSetInputAPI: true }),
     ...provideDeviceServices(),
     provideRouter(appRoutes),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
@@ -53,5 +55,6 @@ export const appConfig: ApplicationConfig = {
     ...provideLocalStoreDevtools(),
     { provide: ErrorHandler, useClass: CrashErrorHandler },
     DatePipe,
+    ...provideShellScreens(),
   ],
 };

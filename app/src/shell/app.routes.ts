@@ -1,39 +1,60 @@
-import type { Routes } from '@angular/router';
+import type { Route, Routes } from '@angular/router';
 
-// Pages register their lazily loaded entries here as they arrive.
+/** A feature's pages under a path, loaded with the feature on first visit. */
+function feature(path: string, load: () => Promise<Routes>): Route {
+  return { path, loadChildren: load };
+}
+
+// Each path names the feature whose pages live there; the longer paths come first.
 export const appRoutes: Routes = [
-  { path: '', redirectTo: 'articles', pathMatch: 'full' },
-  {
-    path: 'articles/article',
-    loadChildren: () =>
-      import('../article-view/article-placeholder/article-placeholder.routes').then(
-        (m) => m.ArticlePlaceholderRoutes,
-      ),
-  },
-  {
-    path: 'articles',
-    loadChildren: () => import('../search/articles/articles.routes').then((m) => m.ArticlesPageModule),
-  },
-  {
-    path: 'login',
-    loadChildren: () => import('../account/pages/login/login.routes').then((m) => m.LoginPageModule),
-  },
-  {
-    path: 'register',
-    loadChildren: () => import('../account/pages/register/register.routes').then((m) => m.RegisterPageModule),
-  },
-  {
-    path: 'register-success',
-    loadChildren: () =>
-      import('../account/pages/register-success/register-success.routes').then(
-        (m) => m.RegisterSuccessPageModule,
-      ),
-  },
-  {
-    path: 'more-links/contact-support',
-    loadChildren: () =>
-      import('../account/pages/contact-support/contact-support.routes').then(
-        (m) => m.ContactSupportPageModule,
-      ),
-  },
+  { path: '', pathMatch: 'full', redirectTo: 'articles' },
+  feature('articles/article', () =>
+    import('../article-view/article-view.routes').then((m) => m.articleDetailRoutes),
+  ),
+  feature('articles', () => import('../search/search.routes').then((m) => m.searchRoutes)),
+  feature('favorite-articles', () =>
+    import('../article-view/article-view.routes').then((m) => m.favoriteArticlesRoutes),
+  ),
+  feature('messages', () => import('../messaging/messaging.routes').then((m) => m.messagesRoutes)),
+  feature('more-links/my-account/publish-article', () =>
+    import('../placement/placement.routes').then((m) => m.publishArticleRoutes),
+  ),
+  feature('more-links/my-account/notifications', () =>
+    import('../messaging/messaging.routes').then((m) => m.notificationsRoutes),
+  ),
+  feature('more-links/my-account/saved-searches', () =>
+    import('../article-view/article-view.routes').then((m) => m.savedSearchesRoutes),
+  ),
+  feature('more-links/my-account/followed-users', () =>
+    import('../article-view/article-view.routes').then((m) => m.followedUsersRoutes),
+  ),
+  feature('more-links/my-account/my-articles', () =>
+    import('../my-articles/my-articles.routes').then((m) => m.myArticlesRoutes),
+  ),
+  feature('more-links/my-account/vip', () =>
+    import('../my-articles/my-articles.routes').then((m) => m.vipRoutes),
+  ),
+  feature('more-links/my-account/auto-repost', () =>
+    import('../my-articles/my-articles.routes').then((m) => m.autoRepostRoutes),
+  ),
+  feature('more-links/my-account/subscriptions', () =>
+    import('../my-articles/my-articles.routes').then((m) => m.subscriptionsRoutes),
+  ),
+  feature('more-links/my-account/transaction-history', () =>
+    import('../my-articles/my-articles.routes').then((m) => m.transactionHistoryRoutes),
+  ),
+  feature('more-links/my-account/credits', () =>
+    import('../my-articles/my-articles.routes').then((m) => m.creditsRoutes),
+  ),
+  feature('more-links/my-account/my-jobs', () => import('../jobs/jobs.routes').then((m) => m.myJobsRoutes)),
+  feature('more-links/my-account/loyalty', () =>
+    import('../loyalty/loyalty.routes').then((m) => m.loyaltyRoutes),
+  ),
+  feature('more-links', () => import('../account/account.routes').then((m) => m.moreLinksRoutes)),
+  feature('login', () => import('../account/account.routes').then((m) => m.loginRoutes)),
+  feature('register', () => import('../account/account.routes').then((m) => m.registerRoutes)),
+  feature('register-success', () => import('../account/account.routes').then((m) => m.registerSuccessRoutes)),
+  feature('delivery', () => import('../delivery/delivery.routes').then((m) => m.deliveryRoutes)),
+  feature('success', () => import('../placement/placement.routes').then((m) => m.placementResultRoutes)),
+  feature('error', () => import('../placement/placement.routes').then((m) => m.placementResultRoutes)),
 ];

@@ -1,3 +1,4 @@
+import { InjectionToken } from '@angular/core';
 import { defineCustomElements as defineDeviceFallbacks } from '@ionic/pwa-elements/loader';
 import { createKitGlobalDefaults } from '@vantor/kit';
 import { defineCustomElements as defineKitElements } from '@vantor/kit/loader';
@@ -6,12 +7,24 @@ import { defineCustomElements as defineKitElements } from '@vantor/kit/loader';
 const KIT_ASSETS = 'kit-assets/';
 
 let markLoaded: () => void = () => undefined;
-const loaded = new Promise<void>((resolve) => (markLoaded = resolve));
+let markFailed: (cause: unknown) => void = () => undefined;
+const loaded = new Promise<void>((resolve, reject) => {
+  markLoaded = resolve;
+  markFailed = reject;
+});
+// A failure is the start-up chain's to report when it waits; it is no unhandled rejection.
+loaded.catch(() => undefined);
 
-/** Resolves once the kit's global object and element table are in place. */
+/** Resolves once the kit's global object and element table are in place; rejects when that failed. */
 export function whenComponentsLoaded(): Promise<void> {
   return loaded;
 }
+
+/** What the start-up chain waits for before it touches the kit's global object. */
+export const COMPONENTS_LOADED = new InjectionToken<() => Promise<void>>('ComponentsLoaded', {
+  providedIn: 'root',
+  factory: () => whenComponentsLoaded,
+});
 
 /**
  * Makes every kit tag known to the document without fetching element code, after putting
@@ -22,10 +35,14 @@ export async function loadComponents(win: Window | undefined = globalThis.window
   if (!win) {
     return;
   }
-  // Let the element runtime settle before anything reads the global object.
-  await new Promise<void>((resolve) => win.requestAnimationFrame(() => resolve()));
-  win.dax = createKitGlobalDefaults();
-  const resourcesUrl = new URL(KIT_ASSETS, win.document.baseURI).href;
-  await Promise.all([defineKitElements(win, { resourcesUrl }), defineDeviceFallbacks(win)]);
-  markLoaded();
+  try {
+    // Let the element runtime settle before anything reads the global object.
+    await new Promise<void>((resolve) => win.requestAnimationFrame(() => resolve()));
+    win.dax = createKitGlobalDefaults();
+    const resourcesUrl = new URL(KIT_ASSETS, win.document.baseURI).href;
+    await Promise.all([defineKitElements(win, { resourcesUrl }), defineDeviceFallbacks(win)]);
+    markLoaded();
+  } catch (error) {
+    markFailed(error);
+  }
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import testUsers from '@vantor/test-servers/test-users.json' with { type: 'json' };
 import { errorLines, field, pageShown, toasts } from '../../fixtures/forms';
-import { animationsSettled, seriousAccessibilityFindings } from '../../fixtures/showcase';
+import { settleAnimations, seriousAccessibilityFindings } from '../../fixtures/showcase';
 import { addStandInRoutes, navigate, signIn } from '../../fixtures/store';
 import { expect, openApp, test } from '../../fixtures/test';
 
@@ -43,7 +43,7 @@ test.describe('contact support', () => {
     await sendButton(page).click();
     await expect(toasts(page)).toHaveText('Das Formular ist unvollständig. Bitte prüfe Deine Angaben.');
     await expect(errorLines(page)).toHaveText(['Feld muss mindestens 30 Zeichen enthalten']);
-    await animationsSettled(page);
+    await settleAnimations(page);
     await page.screenshot({ path: testInfo.outputPath('contact-support-refused.png') });
     expect(await seriousAccessibilityFindings(page)).toEqual([]);
     expect(await control.requests({ site: 'api', path: '/Contact/SendMessage' })).toHaveLength(0);

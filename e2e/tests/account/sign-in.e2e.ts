@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import testUsers from '@vantor/test-servers/test-users.json' with { type: 'json' };
 import { errorLines, field, pageShown, toasts } from '../../fixtures/forms';
 import { sessionToken } from '../../fixtures/session';
-import { animationsSettled, seriousAccessibilityFindings } from '../../fixtures/showcase';
+import { settleAnimations, seriousAccessibilityFindings } from '../../fixtures/showcase';
 import { addStandInRoutes, navigate, recordActions, seenActions } from '../../fixtures/store';
 import { expect, openApp, test } from '../../fixtures/test';
 
@@ -79,7 +79,7 @@ test.describe('sign-in with e-mail and password', () => {
     await signInWith(page, seller.email, seller.password);
     const paragraph = page.getByText('Du konntest nicht eingeloggt werden');
     await expect(paragraph).toBeVisible();
-    await animationsSettled(page);
+    await settleAnimations(page);
     await page.screenshot({ path: testInfo.outputPath('login-field-errors.png') });
 
     await field(page, 'Passwort').fill('');
@@ -121,7 +121,7 @@ test.describe('sign-in with e-mail and password', () => {
     const controls = page.locator('dax-page-login dax-input');
     await expect(controls.locator('.state-invalid-touched')).toHaveCount(2);
     await expect(controls.locator('.required-mark')).toHaveCount(2);
-    await animationsSettled(page);
+    await settleAnimations(page);
     await page.screenshot({ path: testInfo.outputPath('login-invalid.png') });
     expect(await seriousAccessibilityFindings(page)).toEqual([]);
     expect(await control.requests({ site: 'api', path: '/account/login' })).toHaveLength(0);
@@ -280,7 +280,7 @@ test.describe('forgotten password', () => {
     await expect(
       alert.getByText('Gib die E-Mail-Adresse Deines Kontos ein.', { exact: false }),
     ).toBeVisible();
-    await animationsSettled(page);
+    await settleAnimations(page);
     await page.screenshot({ path: testInfo.outputPath('forgot-password.png') });
     expect(await seriousAccessibilityFindings(page)).toEqual([]);
     await alert.getByRole('button', { name: 'Passwort zurücksetzen' }).click();

@@ -34,14 +34,13 @@ async function signIn(page: Page, appUrl: string): Promise<string> {
   return token;
 }
 
-test('a table key without its screen yet, an unknown key and outside links resolve without throwing', async ({
+test('a table key opens its route, an unknown key and outside links resolve without throwing', async ({
   page,
   appUrl,
   consoleLines,
 }) => {
   await openApp(page, appUrl);
   const before = page.url();
-  expect(await navigateByKey(page, '@my-account-profile')).toBe(false);
   expect(await navigateByKey(page, '@only-path', { path: { value: 'hilfe' } })).toBe(false);
   expect(await navigateByKey(page, 'https://www.example.org/hilfe')).toBe(true);
   expect(await navigateByKey(page, 'javascript:alert(1)')).toBe(false);
@@ -51,8 +50,10 @@ test('a table key without its screen yet, an unknown key and outside links resol
   );
   expect(opened).toEqual(['https://www.example.org/hilfe']);
   const lines = consoleLines.join('\n');
-  expect(lines).toContain('Could not navigate to /more-links/my-account/account/profile');
   expect(lines).toContain('Could not resolve url @only-path, forward navigation stoped');
+  // A screen not built yet still has its route, which says so.
+  expect(await navigateByKey(page, '@my-account-profile')).toBe(true);
+  await expect(page).toHaveURL(/\/more-links\/my-account\/account\/profile$/);
 });
 
 test("the AWB document is fetched with the user's headers, kept on the device and opened", async ({

@@ -148,8 +148,95 @@ test.describe('the consent loader', () => {
         .toBe(1);
       await expect(page.locator('#consent-management-script')).toHaveCount(attached);
       expect(await page.evaluate(() => window.dax.source)).toBe(platform);
+      const choiceScreens = await control.requests({ site: 'web', path: '/consent/choice-screen.js' });
+      expect(choiceScreens).toHaveLength(attached);
     });
   }
+
+  test("fetches the consent vendor's choice screen, which answers the framework's queries", async ({
+    page,
+    appUrl,
+  }) => {
+    await openApp(page, appUrl);
+    const ping = await page.evaluate(
+      () =>
+        new Promise<Record<string, unknown>>((resolve, reject) => {
+          const started = Date.now();
+          const ask = () => {
+            const api = (window as unknown as { __tcfapi?: (...args: unknown[]) => void }).__tcfapi;
+            api?.('ping', 2, (answer: Record<string, unknown>) => {
+              if (answer['cmpLoaded']) {
+                resolve(answer);
+              } else if (Date.now() - started > 10_000) {
+                reject(new Error('the choice screen never loaded'));
+              } else {
+                setTimeout(ask, 100);
+              }
+            });
+            if (!api) {
+              setTimeout(ask, 100);
+            }
+          };
+          ask();
+        }),
+    );
+    expect(ping).toMatchObject({ cmpLoaded: true, cmpStatus: 'loaded' });
+    expect(await page.locator('#consent-choice-screen-script').getAttribute('src')).toMatch(
+      /^http:\/\/www\.vantor\.localhost:\d+\/consent\/choice-screen\.js$/,
+    );
+  });
+});
+
+test('a failing tracking question is logged and the version check still runs', async ({
+  page,
+  appUrl,
+  control,
+  consoleLines,
+}) => {
+  await page.addInitScript(() => {
+    window.__daxTestSetup = { tracking: { status: 'limited', decided: false, fail: true } };
+  });
+  await openApp(page, appUrl);
+  await expect.poll(async () => (await control.requests({ site: 'api', path: '/version' })).length).toBe(1);
+  await expect
+    .poll(() =>
+      consoleLines.some((line) => line.includes('StartupChain Error requesting tracking permission')),
+    )
+    .toBe(true);
+  expect(await page.evaluate(() => window.__daxTest!.get<{ requests: number }>('Tracking').requests)).toBe(1);
+  expect(consoleLines.some((line) => line.includes('Could not initialize app'))).toBe(false);
+});
+
+test('the hardware back button reaches the store as the back action with the sign-in state', async ({
+  page,
+  appUrl,
+  control,
+}) => {
+  await openApp(page, appUrl);
+  await expect.poll(async () => (await control.requests({ site: 'api', path: '/version' })).length).toBe(1);
+  await page.evaluate(() => {
+    const seen: unknown[] = [];
+    (window as unknown as { backActions: unknown[] }).backActions = seen;
+    window
+      .__daxTest!.get<{ subscribe(next: (action: { type: string }) => void): void }>('ActionsSubject')
+      .subscribe((action) => {
+        if (action.type.startsWith('[Mobile] Back')) {
+          seen.push(action);
+        }
+      });
+  });
+  // The control kit listens for the button once the app has been idle for a moment.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const seen = (window as unknown as { backActions: unknown[] }).backActions;
+        if (!seen.length) {
+          document.dispatchEvent(new Event('backbutton'));
+        }
+        return seen[0];
+      }),
+    )
+    .toEqual({ type: '[Mobile] Back hardware action', payload: false });
 });
 
 test('an unknown page language installs the Romanian texts and leaves the kit alone', async ({

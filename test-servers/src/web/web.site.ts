@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { SiteContext } from '../core/site-context.ts';
+import { consentChoiceScreenRoutes } from './consent-choice-screen.ts';
 import { htmlPage } from './html-page.ts';
 
 export function sitePages(siteName: string): FastifyPluginAsync<SiteContext> {
@@ -11,5 +12,11 @@ export function sitePages(siteName: string): FastifyPluginAsync<SiteContext> {
   };
 }
 
-/** The marketplace web site (www, beta "qa."): every site path answers a page. */
-export const webSite = sitePages('Vantor');
+const pages = sitePages('Vantor');
+
+/** The marketplace web site (www, beta "qa."): the consent vendor's stand-in, and a page for every other path. */
+export const webSite: FastifyPluginAsync<SiteContext> = async (app, { store }) => {
+  // Only the site's own context: the prefix the site was registered under is already in force.
+  await app.register(consentChoiceScreenRoutes, { store });
+  await app.register(pages, { store });
+};

@@ -4,8 +4,8 @@ import type { InAppBrowserEvent } from './in-app-browser/in-app-browser.port';
 /** What a browser test may decide about the device before the app starts. */
 export interface DeviceTestSetup {
   platform?: DevicePlatform;
-  /** Whether the advertising-identifier plugin exists and what it reports. */
-  tracking?: { status: 'limited' | 'authorized' | 'denied'; decided: boolean };
+  /** Whether the advertising-identifier plugin exists, what it reports and whether asking fails. */
+  tracking?: { status: 'limited' | 'authorized' | 'denied'; decided: boolean; fail?: boolean };
   androidSDKVersion?: number;
   osVersion?: string;
   /** The push permission before start, the user's answer when asked, and the reported tokens. */

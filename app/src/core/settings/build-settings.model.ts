@@ -20,6 +20,11 @@ export interface BuildSettings {
     /** `Article/Get` of the general brand's production search host: its failures are not reported. */
     ignoredUrls: string[];
   };
+  /**
+   * The consent-management loader: its place among the app's own assets, and the address of the
+   * consent vendor's choice screen that it fetches.
+   */
+  consentManagement: { loaderAsset: string; choiceScreenUrl: string };
   /** The outside ad vendor's single-page script. */
   adVendorScript: string;
   /**

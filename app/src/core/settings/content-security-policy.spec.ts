@@ -24,6 +24,10 @@ const production: BuildSettings = {
   openStreetMapApi: 'https://maps.brand.example/styles/osm-bright/style.json',
   appStoreRating: { android: 'a', ios: '1' },
   crashReporter: { apiKey: 'k', companyName: 'Brand', ignoredUrls: [] },
+  consentManagement: {
+    loaderAsset: 'assets/consent/consent-loader.js',
+    choiceScreenUrl: 'https://cmp.consent.example/choice-screen.js',
+  },
   adVendorScript: 'https://www.brand.example/ads/spa.js',
   adVendorScriptOrigins: ['https://www.brand.example', 'https://ads.brand.example'],
   socialSignIn: {
@@ -61,6 +65,10 @@ const local: BuildSettings = {
       sessions: 'http://crash.vantor.localhost/sessions',
     },
   },
+  consentManagement: {
+    loaderAsset: 'assets/consent/consent-loader.js',
+    choiceScreenUrl: 'http://www.vantor.localhost/consent/choice-screen.js',
+  },
   adVendorScript: 'http://www.vantor.localhost/ads/spa.js',
   adVendorScriptOrigins: ['http://www.vantor.localhost'],
   vendorHosts: { scripts: [], connect: [], images: [], frames: [] },
@@ -79,6 +87,7 @@ describe('the host page policy', () => {
         "'self'",
         'https://www.brand.example',
         'https://ads.brand.example',
+        'https://cmp.consent.example',
         'https://cdn.ads.example',
       ],
       'style-src': ["'self'", "'unsafe-inline'"],

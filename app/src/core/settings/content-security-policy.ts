@@ -56,7 +56,15 @@ export function contentSecurityPolicy(
 
   return [
     ['default-src', ["'self'"]],
-    ['script-src', unique(["'self'", ...adScripts, ...vendor.scripts.map(source)])],
+    [
+      'script-src',
+      unique([
+        "'self'",
+        ...adScripts,
+        source(settings.consentManagement.choiceScreenUrl),
+        ...vendor.scripts.map(source),
+      ]),
+    ],
     // The control kit and the component kit set style attributes and add style elements as
     // they render (Stencil's element styles, Ionic's animations and overlays); a hash or nonce
     // cannot cover styles written at run time, and styles cannot run code.

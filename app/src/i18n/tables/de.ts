@@ -918,6 +918,18 @@ export const de: PageTranslationTable = {
   savedSearchesPage: {
     title: 'Gespeicherte Suchen',
   },
+  shell: {
+    back: 'Zurück',
+    close: 'Schließen',
+    comingSoon: 'Dieser Bereich kommt bald.',
+    favoriteAdd: 'Auf die Merkliste setzen',
+    favoriteRemove: 'Von der Merkliste entfernen',
+    filters: 'Filter',
+    loading: 'Wird geladen',
+    search: 'Suchen',
+    share: 'Teilen',
+    tabBar: 'Hauptmenü',
+  },
   subscriptions: {
     cancelPaymentAlert: 'Zahlung nicht abgeschlossen',
     carIds: 'AUTO MOTO',

@@ -904,6 +904,18 @@ export const en = {
   savedSearchesPage: {
     title: 'Saved searches',
   },
+  shell: {
+    back: 'Back',
+    close: 'Close',
+    comingSoon: 'This screen is coming soon.',
+    favoriteAdd: 'Add to favourites',
+    favoriteRemove: 'Remove from favourites',
+    filters: 'Filters',
+    loading: 'Loading',
+    search: 'Search',
+    share: 'Share',
+    tabBar: 'Main menu',
+  },
   subscriptions: {
     cancelPaymentAlert: 'Payment not completed',
     carIds: 'AUTO MOTO',

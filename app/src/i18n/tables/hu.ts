@@ -911,6 +911,18 @@ export const hu: PageTranslationTable = {
   savedSearchesPage: {
     title: 'Mentett keresések',
   },
+  shell: {
+    back: 'Vissza',
+    close: 'Bezárás',
+    comingSoon: 'Ez az oldal hamarosan elérhető lesz.',
+    favoriteAdd: 'Hozzáadás a kedvencekhez',
+    favoriteRemove: 'Eltávolítás a kedvencek közül',
+    filters: 'Szűrők',
+    loading: 'Betöltés',
+    search: 'Keresés',
+    share: 'Megosztás',
+    tabBar: 'Főmenü',
+  },
   subscriptions: {
     cancelPaymentAlert: 'A fizetés nem fejeződött be',
     carIds: 'AUTO MOTO',

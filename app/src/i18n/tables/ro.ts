@@ -910,6 +910,18 @@ export const ro: PageTranslationTable = {
   savedSearchesPage: {
     title: 'Căutări salvate',
   },
+  shell: {
+    back: 'Înapoi',
+    close: 'Închide',
+    comingSoon: 'Această pagină va fi disponibilă în curând.',
+    favoriteAdd: 'Adaugă la favorite',
+    favoriteRemove: 'Șterge din favorite',
+    filters: 'Filtre',
+    loading: 'Se încarcă',
+    search: 'Caută',
+    share: 'Distribuie',
+    tabBar: 'Meniu principal',
+  },
   subscriptions: {
     cancelPaymentAlert: 'Plata nu a fost finalizată',
     carIds: 'AUTO MOTO',

@@ -29,7 +29,7 @@ import {
   MobileNetworkStatusChangeOffline,
   MobileNetworkStatusChangeOnline,
 } from '../../core/store/mobile/mobile.actions';
-import { whenComponentsLoaded } from '../component-loader';
+import { COMPONENTS_LOADED } from '../component-loader';
 import { BACK_BUTTON_PRIORITY } from './back-button-priority';
 import { attachConsentLoader } from './consent-loader';
 import { ForcedUpdateProvider } from './forced-update.provider';
@@ -72,6 +72,7 @@ export class StartupChain {
   private readonly notifications = inject(NotificationsProvider);
   private readonly history = inject(NavigationHistoryRecorder);
   private readonly forcedUpdate = inject(ForcedUpdateProvider);
+  private readonly componentsLoaded = inject(COMPONENTS_LOADED);
 
   async initializeApp(view: StartupView): Promise<void> {
     try {
@@ -80,7 +81,7 @@ export class StartupChain {
       this.addCrashMetadata(platform);
 
       // The kit's global object must be in place before anything below writes to it.
-      await whenComponentsLoaded();
+      await this.componentsLoaded();
       const readySource = await this.platform.ready();
       this.language.start();
       StartupChain.logger.info('Platform ready: ' + readySource);
@@ -97,9 +98,12 @@ export class StartupChain {
         this.tryOneTapSignIn();
       }
       if (platform !== 'ios' && this.globals.clickPerformanceConfig?.enabledForPlatform.includes(platform)) {
-        attachConsentLoader(document);
+        attachConsentLoader(document, buildSettings.consentManagement);
       }
-      await this.requestTracking();
+      // Started, not waited for: the question may stay open for as long as the user likes.
+      this.requestTracking().catch((error: unknown) =>
+        StartupChain.logger.warn('Error requesting tracking permission', error),
+      );
       await this.forcedUpdate
         .check(() => this.session.isAuthenticated())
         .catch((error: unknown) => crashReporting.reporter?.notify(error, { severity: 'error' }));

@@ -125,7 +125,15 @@ const testTokens: Record<string, ProviderToken<unknown>> = {
   Router,
 };
 
+// A page with the shared page elements in their states, which no screen shows yet.
+const SHELL_ELEMENTS_ROUTE = {
+  path: '__shell-elements',
+  loadComponent: () => import('./shell-elements.page').then((module) => module.ShellElementsPage),
+};
+
 export function installTestHooks(appRef: ApplicationRef): void {
+  const router = appRef.injector.get(Router);
+  router.resetConfig([SHELL_ELEMENTS_ROUTE, ...router.config]);
   window.__daxTest = {
     inject: (token) => appRef.injector.get(token),
     get: <T>(name: string) => appRef.injector.get(testTokens[name]) as T,

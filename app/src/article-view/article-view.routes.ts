@@ -1,0 +1,21 @@
+import type { Routes } from '@angular/router';
+import { SUB_PAGE_HEADER, comingSoonRoute } from '../core/ui/coming-soon/coming-soon.route';
+
+/** "/articles/article?articleId=…": the ad detail page. */
+export const articleDetailRoutes: Routes = [
+  comingSoonRoute('', 'conversation.button', {
+    hasLogo: false,
+    hasBackButton: true,
+    hasShareButton: true,
+    hasFavoriteButton: true,
+  }),
+];
+
+/** "/favorite-articles". */
+export const favoriteArticlesRoutes: Routes = [comingSoonRoute('', 'tabs.favoriteArticles')];
+
+/** "/more-links/my-account/saved-searches". */
+export const savedSearchesRoutes: Routes = [comingSoonRoute('', 'pages.savedSearches', SUB_PAGE_HEADER)];
+
+/** "/more-links/my-account/followed-users". */
+export const followedUsersRoutes: Routes = [comingSoonRoute('', 'pages.followedUsers', SUB_PAGE_HEADER)];

@@ -1,0 +1,125 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  booleanAttribute,
+  effect,
+  inject,
+  input,
+  linkedSignal,
+  signal,
+} from '@angular/core';
+import { AlertController, IonBadge, IonButton, IonIcon } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { type Subscription, firstValueFrom } from 'rxjs';
+import { Logger } from '../../services/logger';
+import { SessionUserProvider } from '../../session/session-user.provider';
+import { AddFavorite, RemoveFavorite } from '../../store/favorites/favorites.actions';
+import { selectFavoritesMap } from '../../store/favorites/favorites.selectors';
+import { registerAppIcons } from '../icons/app-icons';
+
+/** The badge shows counts below 100 as they are. */
+const MAX_SHOWN_COUNT = 99;
+
+/** The heart that adds an ad to the favourites or removes it; the store says which it is. */
+@Component({
+  selector: 'dax-favorite-button',
+  imports: [IonBadge, IonButton, IonIcon, TranslatePipe],
+  templateUrl: './favorite-button.component.html',
+  styleUrl: './favorite-button.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FavoriteButtonComponent {
+  private static readonly logger = new Logger('FavoriteButtonComponent');
+  private readonly store = inject(Store);
+  private readonly session = inject(SessionUserProvider);
+  private readonly alerts = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+
+  readonly articleEncryptedId = input('');
+  readonly articleFavoriteCount = input(0);
+  readonly appearsInHeader = input(false, { transform: booleanAttribute });
+  readonly confirmDelete = input(false, { transform: booleanAttribute });
+  readonly styleClasses = input('');
+
+  readonly isFavorite = signal(false);
+  /** Starts from the input and then changes locally with each tap. */
+  protected readonly count = linkedSignal(() => this.articleFavoriteCount());
+
+  private subscription: Subscription | undefined;
+
+  constructor() {
+    registerAppIcons();
+    // One store subscription for the id of the moment, so a reused card follows its new ad.
+    effect(() => {
+      const id = this.articleEncryptedId();
+      this.subscription?.unsubscribe();
+      this.subscription = this.store
+        .select(selectFavoritesMap)
+        .subscribe((favorites) => this.isFavorite.set(favorites[id] === true));
+    });
+    inject(DestroyRef).onDestroy(() => this.subscription?.unsubscribe());
+  }
+
+  protected get badgeText(): string {
+    const count = this.count();
+    return count > MAX_SHOWN_COUNT ? `${MAX_SHOWN_COUNT}+` : String(count);
+  }
+
+  protected get icon(): string {
+    if (!this.isFavorite()) {
+      return 'heart-logo';
+    }
+    return this.confirmDelete() ? 'trash' : 'heart-logo-full';
+  }
+
+  async toggle(event: Event): Promise<void> {
+    // The card around the button must not open.
+    event.stopPropagation();
+    if (this.isFavorite() && this.confirmDelete()) {
+      await this.confirmRemoval();
+    } else if (this.isFavorite()) {
+      this.count.update((count) => count - 1);
+      this.remove();
+    } else {
+      this.count.update((count) => count + 1);
+      this.store.dispatch(AddFavorite(this.payload()));
+    }
+  }
+
+  private async confirmRemoval(): Promise<void> {
+    try {
+      const [header, message, disagree, agree] = await Promise.all(
+        [
+          'components.favoriteButtonHeader',
+          'components.favoriteButtonMessage',
+          'components.confirmationDisagree',
+          'components.confirmationAgree',
+        ].map((key) => firstValueFrom(this.translate.get(key)) as Promise<string>),
+      );
+      const alert = await this.alerts.create({
+        header,
+        message,
+        buttons: [
+          { text: disagree, role: 'cancel' },
+          { text: agree, handler: () => this.remove() },
+        ],
+      });
+      await alert.present();
+    } catch (error) {
+      FavoriteButtonComponent.logger.warn('Error presenting delete favorite alert', error);
+    }
+  }
+
+  private remove(): void {
+    this.store.dispatch(RemoveFavorite(this.payload()));
+  }
+
+  private payload() {
+    return {
+      articleEncryptedId: this.articleEncryptedId(),
+      userIsAuthenticated: this.session.isAuthenticated(),
+    };
+  }
+}

@@ -1,0 +1,209 @@
+import { ChangeDetectionStrategy, Component, booleanAttribute, inject, input, output } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+  NavController,
+  PopoverController,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { AnalyticsProvider } from '../../analytics/analytics.provider';
+import { Logger } from '../../services/logger';
+import { AppRoutes } from '../../settings/app-routes';
+import { GlobalsProvider } from '../../settings/globals.provider';
+import type { NavigationHistoryEntry } from '../../settings/navigation-history-entry';
+import { exitConfirmationPopoverOptions } from '../exit-confirmation-popover/exit-confirmation-popover-options';
+import {
+  EXIT_CONFIRMED,
+  exitConfirmationResult,
+} from '../exit-confirmation-popover/exit-confirmation-result';
+import { FavoriteButtonComponent } from '../favorite-button/favorite-button.component';
+import { registerAppIcons } from '../icons/app-icons';
+import { AppLogoComponent } from './app-logo/app-logo.component';
+import { BackButtonComponent } from './back-button/back-button.component';
+import { SEARCH_SCREENS } from './search-screens';
+
+const PLACE_AD_CANCEL_PARAMS = {
+  dax_action: 'place-ad-cancel',
+  dax_category_id: null,
+  dax_layout: null,
+  dax_repost_frequency: null,
+  dax_product_id: null,
+  dax_product_type: null,
+  dax_payment_method: null,
+};
+
+/** The toolbar of nearly every page; the page switches its buttons on by inputs. */
+@Component({
+  selector: 'dax-custom-header-content',
+  imports: [
+    AppLogoComponent,
+    BackButtonComponent,
+    FavoriteButtonComponent,
+    IonButton,
+    IonButtons,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
+    TranslatePipe,
+  ],
+  templateUrl: './custom-header-content.component.html',
+  styleUrl: './custom-header-content.component.scss',
+  changeDetection: ChangeDetectionStrategy.Eager,
+})
+export class CustomHeaderContentComponent {
+  private static readonly logger = new Logger('CustomHeaderContentComponent');
+  private readonly globals = inject(GlobalsProvider);
+  private readonly navigation = inject(NavController);
+  private readonly modals = inject(ModalController);
+  private readonly popovers = inject(PopoverController);
+  private readonly analytics = inject(AnalyticsProvider);
+  private readonly translate = inject(TranslateService);
+  private readonly searchScreens = inject(SEARCH_SCREENS, { optional: true });
+
+  readonly hasLogo = input(true, { transform: booleanAttribute });
+  readonly hasBackButton = input(true, { transform: booleanAttribute });
+  readonly hasCloseButton = input(false, { transform: booleanAttribute });
+  readonly hasSearchButton = input(false, { transform: booleanAttribute });
+  readonly hasFilterButton = input(false, { transform: booleanAttribute });
+  readonly hasShareButton = input(false, { transform: booleanAttribute });
+  readonly hasPlaceAdButton = input(false, { transform: booleanAttribute });
+  readonly hasFavoriteButton = input(false, { transform: booleanAttribute });
+  readonly articleEncryptedId = input('');
+  readonly articleFavoriteCount = input(0);
+  readonly hasHideHeader = input(false, { transform: booleanAttribute });
+  readonly title = input('');
+
+  readonly sharePressed = output<true>();
+  readonly previewArticleClose = output<'modal-preview-dismiss'>();
+
+  constructor() {
+    registerAppIcons();
+  }
+
+  protected get isBeta(): boolean {
+    return this.globals.environment === 'beta';
+  }
+
+  openPlaceAd(): void {
+    this.navigation
+      .navigateForward(AppRoutes.publishArticle)
+      .catch((error: unknown) =>
+        CustomHeaderContentComponent.logger.warn('Error navigating to AdPlacement', error),
+      );
+  }
+
+  async openSearch(): Promise<void> {
+    try {
+      const component = await this.screens().autosuggestSearch();
+      const modal = await this.modals.create({
+        component,
+        animated: true,
+        cssClass: 'autosuggest-search-modal',
+      });
+      await modal.present();
+    } catch (error) {
+      CustomHeaderContentComponent.logger.info('Error presenting AutosuggestSearch modal', error);
+    }
+  }
+
+  async openFilters(): Promise<void> {
+    let modal: HTMLIonModalElement;
+    try {
+      const component = await this.screens().filters();
+      modal = await this.modals.create({
+        component,
+        componentProps: { activeCategory: this.globals.activeCategory },
+      });
+    } catch (error) {
+      CustomHeaderContentComponent.logger.warn('Error presenting filters modal', error);
+      return;
+    }
+    modal.onDidDismiss().then(
+      (dismissal) => CustomHeaderContentComponent.logger.info('Dismissed filters modal', dismissal),
+      (error: unknown) =>
+        CustomHeaderContentComponent.logger.warn('Filters modal dismissed with error', error),
+    );
+    try {
+      await modal.present();
+      this.analytics.logEvent('dax_modal_search_filters', { dax_action: 'modal-open-success' });
+    } catch (error) {
+      this.analytics.logEvent('dax_modal_search_filters', { dax_action: 'modal-open-error' });
+      CustomHeaderContentComponent.logger.warn('Error presenting filters modal', error);
+    }
+  }
+
+  share(): void {
+    this.sharePressed.emit(true);
+  }
+
+  closePreview(): void {
+    this.previewArticleClose.emit('modal-preview-dismiss');
+  }
+
+  /** The logo leads to the result list; from the publish form only after the user agrees. */
+  async openHomePage(): Promise<void> {
+    const newest = this.globals.navigationHistory[0];
+    if (newest && pathOf(newest.url) === AppRoutes.publishArticle) {
+      await this.leavePublishForm(newest);
+      return;
+    }
+    await this.setResultListAsRoot();
+  }
+
+  private async leavePublishForm(form: NavigationHistoryEntry): Promise<void> {
+    const logger = CustomHeaderContentComponent.logger;
+    let popover: HTMLIonPopoverElement;
+    try {
+      const message = (await firstValueFrom(
+        this.translate.get('effects.alertClosePublishArticle'),
+      )) as string;
+      popover = await this.popovers.create(exitConfirmationPopoverOptions(message));
+    } catch (error) {
+      logger.warn('LogoAction: Error creating popover from ExitConfirmationPopoverComponent', error);
+      return;
+    }
+    try {
+      await popover.present();
+    } catch (error) {
+      logger.warn('LogoAction: Error presenting ExitConfirmationPopoverComponent', error);
+      return;
+    }
+    let choice: string;
+    try {
+      choice = exitConfirmationResult(await popover.onDidDismiss());
+    } catch (error) {
+      logger.warn('LogoAction: ExitConfirmationPopoverComponent dismissed with error', error);
+      return;
+    }
+    if (choice !== EXIT_CONFIRMED) {
+      return;
+    }
+    const editing = !!form.queryParams?.['isEditable'];
+    this.analytics.logEvent(editing ? 'dax_edit_ad' : 'dax_place_ad', PLACE_AD_CANCEL_PARAMS);
+    await this.setResultListAsRoot();
+  }
+
+  private async setResultListAsRoot(): Promise<void> {
+    try {
+      await this.navigation.navigateRoot(AppRoutes.articles);
+    } catch (error) {
+      CustomHeaderContentComponent.logger.warn('LogoAction: Error setting root page', error);
+    }
+  }
+
+  private screens() {
+    if (!this.searchScreens) {
+      throw new Error('no search screens');
+    }
+    return this.searchScreens;
+  }
+}
+
+function pathOf(url: string): string {
+  return url.split(/[?#]/, 1)[0];
+}

@@ -1,0 +1,26 @@
+import type { Routes } from '@angular/router';
+import { SUB_PAGE_HEADER, comingSoonRoute } from '../core/ui/coming-soon/coming-soon.route';
+
+/** "/more-links/my-account/my-articles": the own ads. */
+export const myArticlesRoutes: Routes = [comingSoonRoute('', 'pages.myArticles', SUB_PAGE_HEADER)];
+
+/** "/more-links/my-account/vip". */
+export const vipRoutes: Routes = [comingSoonRoute('', 'pages.vip', SUB_PAGE_HEADER)];
+
+/** "/more-links/my-account/auto-repost". */
+export const autoRepostRoutes: Routes = [comingSoonRoute('', 'pages.autoRepost', SUB_PAGE_HEADER)];
+
+/** "/more-links/my-account/subscriptions". */
+export const subscriptionsRoutes: Routes = [comingSoonRoute('', 'subscriptions.title', SUB_PAGE_HEADER)];
+
+/** "/more-links/my-account/transaction-history", with its credits and payments. */
+export const transactionHistoryRoutes: Routes = [
+  comingSoonRoute('', 'pages.transactionHistory', SUB_PAGE_HEADER),
+  comingSoonRoute('credits', 'pages.transactionHistory', SUB_PAGE_HEADER),
+  comingSoonRoute('payment', 'pages.transactionHistory', SUB_PAGE_HEADER),
+];
+
+/** "/more-links/my-account/credits": buying credits in the platform's store. */
+export const creditsRoutes: Routes = [
+  comingSoonRoute('buy-credits-in-app', 'buyCreditInAppPage.inApppurchaseTitle', SUB_PAGE_HEADER),
+];

@@ -1,0 +1,205 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { Platform } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { EMPTY, of } from 'rxjs';
+import { buildSettings } from '../../environments/build-settings';
+import { DeviceInfoPort } from '../../core/device/device-info/device-info.port';
+import { KeyboardPort } from '../../core/device/keyboard/keyboard.port';
+import { NetworkPort } from '../../core/device/network/network.port';
+import { PlatformPort } from '../../core/device/platform/platform.port';
+import { SplashScreenPort } from '../../core/device/splash-screen/splash-screen.port';
+import { TrackingPort, type TrackingState } from '../../core/device/tracking/tracking.port';
+import { WebComponentsConfigurationProvider } from '../../core/kit-bridge/web-components-configuration.provider';
+import { NotificationsProvider } from '../../core/push/notifications.provider';
+import { RemoteConfigurationProvider } from '../../core/services/remote-configuration.provider';
+import { TenantConfigurationProvider } from '../../core/services/tenant-configuration.provider';
+import { TutorialsProvider } from '../../core/services/tutorials.provider';
+import { AuthProvider } from '../../core/session/auth.provider';
+import { SessionUserProvider } from '../../core/session/session-user.provider';
+import { buildEnvironment } from '../../core/settings/build-environment';
+import { GlobalsProvider } from '../../core/settings/globals.provider';
+import type { DevicePlatform } from '../../core/settings/tenant-settings';
+import { vantorTenantSettings } from '../../core/settings/vantor.tenant-settings';
+import { MobileBackHardware } from '../../core/store/mobile/mobile.actions';
+import { COMPONENTS_LOADED } from '../component-loader';
+import { WebComponentsRoutingProvider } from '../kit-routing/web-components-routing.provider';
+import { BACK_BUTTON_PRIORITY } from './back-button-priority';
+import { CONSENT_SCRIPT_ID } from './consent-loader';
+import { ForcedUpdateProvider } from './forced-update.provider';
+import { NavigationHistoryRecorder } from './navigation-history.recorder';
+import { PageLanguageProvider } from './page-language.provider';
+import { StartupChain } from './start-up-chain';
+import { UserSessionStep } from './user-session.step';
+
+const components = { loaded: Promise.resolve() as Promise<void> };
+
+interface Setup {
+  platform?: DevicePlatform;
+  tracking?: Partial<TrackingPort>;
+  signedIn?: boolean;
+}
+
+function setUp(setup: Setup = {}) {
+  const globals = new GlobalsProvider(vantorTenantSettings, buildEnvironment, 'https', {
+    getItem: () => null,
+  });
+  const backHandlers: { priority: number; run: () => void }[] = [];
+  const dispatched: unknown[] = [];
+  const forcedUpdate = { check: vi.fn(async () => undefined) };
+  const view = { setKeyboardVisible: vi.fn(), completeInitialization: vi.fn() };
+  const tracking: TrackingPort = {
+    available: true,
+    state: async (): Promise<TrackingState> => ({ status: 'limited', decided: false }),
+    requestPermission: async () => undefined,
+    ...setup.tracking,
+  };
+  const signedIn = setup.signedIn ?? false;
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([]),
+      { provide: COMPONENTS_LOADED, useValue: () => components.loaded },
+      { provide: GlobalsProvider, useValue: globals },
+      {
+        provide: Platform,
+        useValue: {
+          backButton: {
+            subscribeWithPriority: (priority: number, run: () => void) => {
+              backHandlers.push({ priority, run });
+              return { unsubscribe: () => undefined };
+            },
+          },
+        },
+      },
+      { provide: Store, useValue: { dispatch: (action: unknown) => dispatched.push(action) } },
+      {
+        provide: PlatformPort,
+        useValue: { detect: () => setup.platform ?? 'android', ready: async () => 'dom' },
+      },
+      { provide: DeviceInfoPort, useValue: { versions: async () => ({}) } },
+      { provide: KeyboardPort, useValue: { addListener: () => undefined } },
+      { provide: NetworkPort, useValue: { onChange: () => undefined } },
+      { provide: SplashScreenPort, useValue: { hide: async () => undefined } },
+      { provide: TrackingPort, useValue: tracking },
+      { provide: PageLanguageProvider, useValue: { start: () => undefined } },
+      {
+        provide: UserSessionStep,
+        useValue: { run: async () => ({ isAuthenticated: signedIn, jwtToken: signedIn ? 'jwt' : '' }) },
+      },
+      {
+        provide: SessionUserProvider,
+        useValue: {
+          isAuthenticated: () => signedIn,
+          refreshProfile: () => EMPTY,
+          refreshCredits: () => EMPTY,
+        },
+      },
+      { provide: AuthProvider, useValue: { loginGoogleAutomatic: () => new Promise(() => undefined) } },
+      {
+        provide: WebComponentsConfigurationProvider,
+        useValue: { setConfiguration: () => undefined, setTenantConfiguration: () => undefined },
+      },
+      { provide: WebComponentsRoutingProvider, useValue: {} },
+      { provide: TenantConfigurationProvider, useValue: { initRemoteConfiguration: () => EMPTY } },
+      {
+        provide: RemoteConfigurationProvider,
+        useValue: { initFanCourierConfiguration: () => EMPTY, reloadCategoryTree: () => of([]) },
+      },
+      { provide: TutorialsProvider, useValue: { loadTutorials: async () => ({}) } },
+      {
+        provide: NotificationsProvider,
+        useValue: {
+          initPushNotifications: async () => undefined,
+          enablePushEventListeners: async () => undefined,
+        },
+      },
+      { provide: NavigationHistoryRecorder, useValue: { startRedirectRecording: () => undefined } },
+      { provide: ForcedUpdateProvider, useValue: forcedUpdate },
+    ],
+  });
+  // Spies live on between tests; each test reads only its own lines.
+  const logs = { warn: vi.spyOn(console, 'warn'), error: vi.spyOn(console, 'error') };
+  logs.warn.mockClear().mockImplementation(() => undefined);
+  logs.error.mockClear().mockImplementation(() => undefined);
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  return { chain: TestBed.inject(StartupChain), globals, backHandlers, dispatched, forcedUpdate, view, logs };
+}
+
+const logged = (spy: { mock: { calls: unknown[][] } }) => spy.mock.calls.map((call) => String(call[0]));
+
+/** The chain ran to its end: nothing was logged as an error (the entries say why, if it did). */
+function expectCompleted(logs: { error: { mock: { calls: unknown[][] } } }): void {
+  expect(logs.error.mock.calls.map((call) => call.map((value) => String(value)).join(' '))).toEqual([]);
+}
+
+describe('the start-up chain', () => {
+  beforeEach(() => (components.loaded = Promise.resolve()));
+  afterEach(() => document.getElementById(CONSENT_SCRIPT_ID)?.remove());
+
+  it('reaches the forced-update check while the tracking question is still open', async () => {
+    const requestPermission = vi.fn(() => new Promise<void>(() => undefined));
+    const { chain, forcedUpdate, view, logs } = setUp({ tracking: { requestPermission } });
+    await chain.initializeApp(view);
+    expectCompleted(logs);
+    expect(view.completeInitialization).toHaveBeenCalledTimes(1);
+    expect(forcedUpdate.check).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(requestPermission).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
+    ['reading the tracking state', { state: () => Promise.reject(new Error('no plugin')) }],
+    ['asking for the permission', { requestPermission: () => Promise.reject(new Error('refused')) }],
+  ])('logs a failure of %s as a warning and still runs the forced-update check', async (_step, tracking) => {
+    const { chain, forcedUpdate, view, logs } = setUp({ tracking });
+    await chain.initializeApp(view);
+    expect(forcedUpdate.check).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() =>
+      expect(logged(logs.warn).some((line) => line.includes('Error requesting tracking permission'))).toBe(
+        true,
+      ),
+    );
+    expect(logged(logs.error).some((line) => line.includes('Could not initialize app'))).toBe(false);
+  });
+
+  it('stops with "Could not initialize app" when the component loader failed', async () => {
+    components.loaded = Promise.reject(new Error('kit bundle missing'));
+    components.loaded.catch(() => undefined);
+    const { chain, forcedUpdate, view, logs } = setUp();
+    await chain.initializeApp(view);
+    expect(logged(logs.error).some((line) => line.includes('Could not initialize app'))).toBe(true);
+    expect(view.completeInitialization).not.toHaveBeenCalled();
+    expect(forcedUpdate.check).not.toHaveBeenCalled();
+  });
+
+  it.each([true, false])(
+    'lets the hardware back button at priority 10000 dispatch the back action (signed in: %s)',
+    async (signedIn) => {
+      const { chain, backHandlers, dispatched, view, logs } = setUp({ signedIn });
+      await chain.initializeApp(view);
+      expectCompleted(logs);
+      const handler = backHandlers.find((entry) => entry.priority === BACK_BUTTON_PRIORITY);
+      handler?.run();
+      expect(dispatched).toContainEqual(MobileBackHardware(signedIn));
+      expect(MobileBackHardware(signedIn).type).toBe('[Mobile] Back hardware action');
+    },
+  );
+
+  it.each<[DevicePlatform, DevicePlatform[], number]>([
+    ['android', ['android', 'ios'], 1],
+    ['android', ['ios'], 0],
+    ['ios', ['android', 'ios'], 0],
+  ])(
+    'on %s with the ad settings enabled for %j attaches %i consent loader',
+    async (platform, enabled, count) => {
+      const { chain, globals, view } = setUp({ platform });
+      globals.clickPerformanceConfig = { ...globals.clickPerformanceConfig!, enabledForPlatform: enabled };
+      await chain.initializeApp(view);
+      const scripts = document.querySelectorAll<HTMLScriptElement>(`#${CONSENT_SCRIPT_ID}`);
+      expect(scripts).toHaveLength(count);
+      if (count) {
+        expect(scripts[0].dataset['choiceScreen']).toBe(buildSettings.consentManagement.choiceScreenUrl);
+        expect(scripts[0].src).toMatch(/\/assets\/consent\/consent-loader\.js$/);
+      }
+    },
+  );
+});

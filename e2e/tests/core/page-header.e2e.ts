@@ -1,0 +1,136 @@
+import type { Page } from '@playwright/test';
+import {
+  SHOWN_PAGE,
+  analyticsEvents,
+  openRoute,
+  openShellElements,
+  settledScreenshot,
+} from '../../fixtures/shell';
+import { seriousAccessibilityFindings } from '../../fixtures/showcase';
+import { navigate, recordActions, seenActions } from '../../fixtures/store';
+import { expect, openApp, test } from '../../fixtures/test';
+
+// Start from the seed: an earlier test of the worker may have left a scripted fault behind.
+test.beforeEach(({ control }) => control.reset());
+
+const PUBLISH_FORM = '/more-links/my-account/publish-article';
+
+const shownHeader = (page: Page) => page.locator(`${SHOWN_PAGE} dax-custom-header-content`).last();
+const popover = (page: Page) => page.locator('ion-popover dax-exit-confirmation-popover');
+
+test.describe('the logo on the publish form', () => {
+  for (const { name, url, event } of [
+    { name: 'a new ad', url: PUBLISH_FORM, event: 'dax_place_ad' },
+    { name: 'an ad being edited', url: `${PUBLISH_FORM}?isEditable=true`, event: 'dax_edit_ad' },
+  ]) {
+    test(`asks before leaving ${name}, and leaves for the result list once the user agrees`, async ({
+      page,
+      appUrl,
+    }, testInfo) => {
+      await openRoute(page, appUrl, url, 'dax-page-coming-soon');
+      await shownHeader(page).locator('.logo').tap();
+      await expect(popover(page).locator('.message')).toHaveText(
+        'Möchtest Du das Aufgeben dieser Anzeige abbrechen?',
+      );
+      await expect(popover(page).locator('ion-button')).toHaveText(['Ja', 'Nein']);
+      await settledScreenshot(page, testInfo.outputPath('publish-form-leave-question.png'));
+      expect(await seriousAccessibilityFindings(page)).toEqual([]);
+
+      await popover(page).locator('ion-button.cancel').tap();
+      await expect(popover(page)).toHaveCount(0);
+      await expect(page).toHaveURL(/publish-article/);
+      expect((await analyticsEvents(page)).filter((entry) => entry.name === event)).toEqual([]);
+
+      await shownHeader(page).locator('.logo').tap();
+      await popover(page).locator('ion-button.confirm').tap();
+      await expect(page).toHaveURL(/\/articles$/);
+      await expect(page.locator('ion-router-outlet > dax-page-articles:not(.ion-page-hidden)')).toBeVisible();
+      expect((await analyticsEvents(page)).filter((entry) => entry.name === event)).toEqual([
+        {
+          name: event,
+          params: {
+            dax_action: 'place-ad-cancel',
+            dax_category_id: null,
+            dax_layout: null,
+            dax_repost_frequency: null,
+            dax_product_id: null,
+            dax_product_type: null,
+            dax_payment_method: null,
+          },
+        },
+      ]);
+    });
+  }
+
+  test('a tap beside the question keeps the user on the form', async ({ page, appUrl }) => {
+    await openRoute(page, appUrl, PUBLISH_FORM, 'dax-page-coming-soon');
+    await shownHeader(page).locator('.logo').tap();
+    await expect(popover(page)).toBeVisible();
+    await page.locator('ion-popover ion-backdrop').tap({ position: { x: 195, y: 800 } });
+    await expect(popover(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/publish-article$/);
+  });
+});
+
+test('the logo elsewhere leads to the result list without a question', async ({ page, appUrl }) => {
+  await openRoute(page, appUrl, '/more-links/my-account', 'dax-page-coming-soon');
+  await shownHeader(page).locator('.logo').tap();
+  await expect(page).toHaveURL(/\/articles$/);
+  await expect(popover(page)).toHaveCount(0);
+});
+
+test('the back arrow hands the decision to the back-button rules', async ({ page, appUrl }) => {
+  await openRoute(page, appUrl, '/more-links/my-account', 'dax-page-coming-soon');
+  await recordActions(page);
+  await shownHeader(page).locator('dax-back-button ion-button').tap();
+  await expect.poll(() => seenActions(page)).toContain('[Mobile] Back button was pressed');
+});
+
+test('in the beta environment the logo carries the Beta flag', async ({ page, appUrl }, testInfo) => {
+  await openApp(page, appUrl);
+  await page.evaluate(() =>
+    window
+      .__daxTest!.get<{ setEnvironment(environment: string): void }>('GlobalsProvider')
+      .setEnvironment('beta'),
+  );
+  await navigate(page, '/favorite-articles');
+  await expect(shownHeader(page).locator('.beta-flag')).toHaveText('Beta');
+  await settledScreenshot(page, testInfo.outputPath('header-beta.png'));
+  expect(await seriousAccessibilityFindings(page)).toEqual([]);
+});
+
+test('every header button, the title and close of a preview, and share taps reach the page', async ({
+  page,
+  appUrl,
+}, testInfo) => {
+  await openShellElements(page, appUrl, { article: 'ad-header', count: '12' });
+  const full = page.locator('#full-header');
+  await expect(full.locator('ion-buttons[slot="end"] > *')).toHaveCount(5);
+  await expect(full.locator('dax-favorite-button .favorite-count')).toHaveText('12');
+  const preview = page.locator('#preview-header');
+  await expect(preview.locator('ion-title.title')).toHaveText('Vorschau');
+  await expect(preview.locator('dax-back-button')).toHaveCount(0);
+  await settledScreenshot(page, testInfo.outputPath('header-buttons.png'));
+  expect(await seriousAccessibilityFindings(page)).toEqual([]);
+
+  await full.locator('.share-btn').tap();
+  await preview.locator('.main-back-button').tap();
+  expect(await page.evaluate(() => window.__shellElementCalls)).toEqual([
+    ['sharePressed', true],
+    ['previewArticleClose', 'modal-preview-dismiss'],
+  ]);
+
+  // The search screens are not built yet: their stand-in says so and closes again.
+  await full.locator('.go-filter-btn').tap();
+  const modal = page.locator('ion-modal dax-modal-coming-soon');
+  await expect(modal).toContainText('Dieser Bereich kommt bald.');
+  await settledScreenshot(page, testInfo.outputPath('header-filters-stand-in.png'));
+  await expect
+    .poll(() => analyticsEvents(page))
+    .toContainEqual({ name: 'dax_modal_search_filters', params: { dax_action: 'modal-open-success' } });
+  await modal.locator('.main-back-button').tap();
+  await expect(modal).toHaveCount(0);
+
+  await full.locator('.place-ad-btn').tap();
+  await expect(page).toHaveURL(/publish-article$/);
+});

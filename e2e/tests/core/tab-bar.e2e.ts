@@ -1,0 +1,219 @@
+import type { Page } from '@playwright/test';
+import { SHOWN_PAGE, openRoute, scrollShownPage, settledScreenshot } from '../../fixtures/shell';
+import { seriousAccessibilityFindings } from '../../fixtures/showcase';
+import { dispatch, navigate } from '../../fixtures/store';
+import { expect, openApp, test } from '../../fixtures/test';
+
+// Start from the seed: an earlier test of the worker may have left a scripted fault behind.
+test.beforeEach(({ control }) => control.reset());
+
+const TAB_LABELS = ['Suchen', 'Merkliste', 'Nachrichten', 'Mein Konto'];
+
+const tabBar = (page: Page) => page.locator('#tabBar');
+const tab = (page: Page, label: string) => tabBar(page).locator('.tab-button', { hasText: label });
+const activeTab = (page: Page) => tabBar(page).locator('.tab-button.tab-selected .tab-label');
+const shownTitle = (page: Page) => page.locator(`${SHOWN_PAGE} h1`).last();
+// The search tab opens the result list; the other tabs' screens still say they come soon.
+const RESULT_LIST = `ion-router-outlet > dax-page-articles:not(.ion-page-hidden)`;
+
+/**
+ * Waits until the scroll watch of the shown page is in place. A tab change and the navigation
+ * each install it (the navigation's 500 ms later), and each installation shows the bar again.
+ */
+async function waitForScrollWatch(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (selector) =>
+          Array.from(document.querySelectorAll(selector)).at(-1)?.querySelector('ion-content')?.scrollEvents,
+        SHOWN_PAGE,
+      ),
+    )
+    .toBe(true);
+  await page.waitForTimeout(600);
+}
+
+test('the tabs show, switch in the brand language and follow the URL', async ({ page, appUrl }, testInfo) => {
+  await openApp(page, appUrl);
+  await expect(tabBar(page).locator('.tab-label')).toHaveText(TAB_LABELS);
+  await expect(activeTab(page)).toHaveText('Suchen');
+  await expect(page.locator(RESULT_LIST)).toBeVisible();
+  await expect(page.locator('#placementButton')).toHaveText('Anzeige aufgeben');
+  await settledScreenshot(page, testInfo.outputPath('tabs-articles.png'));
+  expect(await seriousAccessibilityFindings(page)).toEqual([]);
+
+  for (const [label, url] of [
+    ['Merkliste', '/favorite-articles'],
+    ['Nachrichten', '/messages'],
+    ['Mein Konto', '/more-links'],
+    ['Suchen', '/articles'],
+  ]) {
+    await tab(page, label).tap();
+    await expect(page).toHaveURL(new RegExp(`${url}$`));
+    await expect(activeTab(page)).toHaveText(label);
+    if (url === '/articles') {
+      await expect(page.locator(RESULT_LIST)).toBeVisible();
+    } else {
+      await expect(shownTitle(page)).toHaveText(label);
+      await expect(page.locator(`${SHOWN_PAGE} p`).last()).toHaveText('Dieser Bereich kommt bald.');
+    }
+  }
+  await tab(page, 'Mein Konto').tap();
+  await expect(shownTitle(page)).toHaveText('Mein Konto');
+  await settledScreenshot(page, testInfo.outputPath('tabs-more-links.png'));
+
+  // A URL reached another way marks its tab too.
+  await navigate(page, '/messages');
+  await expect(activeTab(page)).toHaveText('Nachrichten');
+});
+
+test('the bar hides on detail pages and returns on the pages of a tab', async ({
+  page,
+  appUrl,
+}, testInfo) => {
+  await openRoute(page, appUrl, '/more-links', 'dax-page-coming-soon');
+  await expect(tabBar(page)).toBeVisible();
+  await navigate(page, '/more-links/my-account');
+  await expect(tabBar(page)).toHaveCount(0);
+  await expect(page.locator('#placementButton')).toHaveCount(0);
+  await navigate(page, '/articles/article?articleId=ad-1');
+  await expect(tabBar(page)).toHaveCount(0);
+  await expect(shownTitle(page)).toHaveText('Zur Anzeige');
+  await settledScreenshot(page, testInfo.outputPath('detail-without-tabs.png'));
+  await navigate(page, '/favorite-articles');
+  await expect(tabBar(page)).toBeVisible();
+  await expect(activeTab(page)).toHaveText('Merkliste');
+});
+
+test('the bar slides away on scrolling down and comes back on scrolling up', async ({
+  page,
+  appUrl,
+}, testInfo) => {
+  await openApp(page, appUrl);
+  await waitForScrollWatch(page);
+  const button = page.locator('#placementButton');
+
+  await scrollShownPage(page, 40);
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  await expect(tabBar(page)).toHaveClass(/\bshow\b/);
+
+  await scrollShownPage(page, 100);
+  await expect(tabBar(page)).toHaveClass(/\bhide\b/);
+  await expect(button).toHaveClass(/\bsmall\b/);
+  await expect(button.locator('.placement-label')).toHaveText('');
+  await expect(button).toHaveAccessibleName('Anzeige aufgeben');
+  // Off the screen once its slide has ended.
+  await expect.poll(async () => (await tabBar(page).boundingBox())?.y).toBeGreaterThanOrEqual(844);
+  await settledScreenshot(page, testInfo.outputPath('tabs-hidden-on-scroll.png'));
+  expect(await seriousAccessibilityFindings(page)).toEqual([]);
+
+  await scrollShownPage(page, 40);
+  await expect(tabBar(page)).toHaveClass(/\bshow\b/);
+  await expect(button).toHaveClass(/\bdefault\b/);
+  await expect(button.locator('.placement-label')).toHaveText('Anzeige aufgeben');
+
+  // Changing tabs again and again leaves one watch per page: one scroll, one switch.
+  for (const label of ['Merkliste', 'Suchen', 'Merkliste', 'Suchen']) {
+    await tab(page, label).tap();
+    await expect(activeTab(page)).toHaveText(label);
+  }
+  await waitForScrollWatch(page);
+  await page.evaluate(() => {
+    const bar = document.getElementById('tabBar')!;
+    const switches: string[] = [];
+    (window as unknown as { barSwitches: string[] }).barSwitches = switches;
+    new MutationObserver(() => switches.push(bar.className)).observe(bar, { attributeFilter: ['class'] });
+  });
+  for (let top = 20; top <= 300; top += 20) {
+    await scrollShownPage(page, top);
+  }
+  await expect(tabBar(page)).toHaveClass(/\bhide\b/);
+  const switches = await page.evaluate(() => (window as unknown as { barSwitches: string[] }).barSwitches);
+  expect(switches).toEqual(['tab-bar hide']);
+});
+
+test('the badges count favourites and unread messages, "9+" from ten on', async ({
+  page,
+  appUrl,
+}, testInfo) => {
+  await openApp(page, appUrl);
+  const favourites = tab(page, 'Merkliste').locator('.tab-badge');
+  const messages = tab(page, 'Nachrichten').locator('.tab-badge');
+  await expect(messages).toHaveCount(0);
+  await dispatch(page, { type: '[Unread Message Count] Refresh value', payload: 10 });
+  await expect(messages).toHaveText('9+');
+  await dispatch(
+    page,
+    ...['a', 'b', 'c'].map((id) => ({
+      type: '[Favorites] Add Favorite Success',
+      payload: { articleEncryptedId: `ad-${id}`, userIsAuthenticated: false },
+    })),
+  );
+  await expect(favourites).toHaveText('3');
+  await settledScreenshot(page, testInfo.outputPath('tabs-badges.png'));
+  expect(await seriousAccessibilityFindings(page)).toEqual([]);
+  await dispatch(page, { type: '[Unread Message Count] Refresh value', payload: 0 });
+  await expect(messages).toHaveCount(0);
+});
+
+test('a second tap on the search tab searches again from the first page', async ({
+  page,
+  appUrl,
+  control,
+}) => {
+  await openApp(page, appUrl);
+  await control.clearRequests();
+  await page.evaluate(() => {
+    const globals = window.__daxTest!.get<{ newSearchFilters: { FreeSearch: string; PageIndex: number } }>(
+      'GlobalsProvider',
+    );
+    globals.newSearchFilters.FreeSearch = 'fahrrad';
+    globals.newSearchFilters.PageIndex = 4;
+  });
+  await tab(page, 'Suchen').tap();
+  await expect
+    .poll(async () => (await control.requests({ site: 'search', path: '/api/Articles/POST' })).length)
+    .toBe(1);
+  const [search] = await control.requests({ site: 'search', path: '/api/Articles/POST' });
+  expect(search.body).toMatchObject({ FreeSearch: '', PageIndex: 1, Category: 'anzeigen/' });
+  // The second tap of another tab does nothing.
+  await tab(page, 'Nachrichten').tap();
+  await expect(activeTab(page)).toHaveText('Nachrichten');
+  await control.clearRequests();
+  await tab(page, 'Nachrichten').tap();
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  expect(await control.requests({ site: 'search' })).toEqual([]);
+});
+
+test('every tab change and the publish button reset the search filters', async ({ page, appUrl }) => {
+  await openApp(page, appUrl);
+  const setFilters = () =>
+    page.evaluate(() => {
+      const globals = window.__daxTest!.get<{
+        newSearchFilters: { FreeSearch: string };
+        filtersActive: boolean;
+      }>('GlobalsProvider');
+      globals.newSearchFilters.FreeSearch = 'sofa';
+      globals.filtersActive = true;
+    });
+  const freeSearch = () =>
+    page.evaluate(
+      () =>
+        window.__daxTest!.get<{ newSearchFilters: { FreeSearch: string } }>('GlobalsProvider')
+          .newSearchFilters.FreeSearch,
+    );
+  await setFilters();
+  await tab(page, 'Merkliste').tap();
+  await expect(activeTab(page)).toHaveText('Merkliste');
+  expect(await freeSearch()).toBe('');
+
+  await setFilters();
+  await page.locator('#placementButton').tap();
+  await expect(page).toHaveURL(/\/more-links\/my-account\/publish-article$/);
+  await expect(shownTitle(page)).toHaveText('Anzeige aufgeben');
+  expect(await freeSearch()).toBe('');
+  // The publish form is the new root: nothing is left to go back to.
+  await expect(tabBar(page)).toHaveCount(0);
+});
