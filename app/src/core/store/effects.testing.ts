@@ -13,7 +13,7 @@ import { ROUTER_NAVIGATION } from '@ngrx/router-store';
 import { type Action, ScannedActionsSubject, Store, provideStore } from '@ngrx/store';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { VirtualAction, VirtualTimeScheduler, of } from 'rxjs';
-import { pageTableFor } from '../../i18n/page-tables';
+import { BUNDLED_PAGE_TABLES } from '../../i18n/page-tables';
 import { AnalyticsDouble } from '../device/analytics/analytics.double';
 import { AnalyticsPort } from '../device/analytics/analytics.port';
 import { AppBadgeDouble } from '../device/app-badge/app-badge.double';
@@ -268,7 +268,7 @@ export function setUpEffectsTestBed(options: EffectsTestOptions): EffectsTestBed
       ...(options.providers ?? []),
     ],
   });
-  TestBed.inject(TranslateService).setTranslation('de', pageTableFor('de'));
+  TestBed.inject(TranslateService).setTranslation('de', BUNDLED_PAGE_TABLES['de']);
   TestBed.inject(ScannedActionsSubject).subscribe((action) => partial.actions.push(action));
   const store = TestBed.inject(Store) as Store<AppState>;
   let current!: AppState;
