@@ -1,12 +1,6 @@
 import { type Provider, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import {
-  ActionSheetController,
-  AlertController,
-  ModalController,
-  NavController,
-  PopoverController,
-} from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { Storage } from '@ionic/storage-angular';
 import { provideEffects } from '@ngrx/effects';
 import { ROUTER_NAVIGATION } from '@ngrx/router-store';
@@ -42,6 +36,12 @@ import { vantorTenantSettings } from '../settings/vantor.tenant-settings';
 import { MemoryStorageDouble } from '../storage/memory-storage.double';
 import { type AppState, appReducers } from './app-state';
 import { EFFECTS_SCHEDULER } from './effects-scheduler';
+import {
+  ActionSheetController,
+  AlertController,
+  ModalController,
+  PopoverController,
+} from '../services/overlay-controllers';
 
 /** A virtual clock and timers: time moves only when a test says so. */
 export class TestClock extends VirtualTimeScheduler {
