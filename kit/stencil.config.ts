@@ -23,9 +23,10 @@ export const kitBundles: Config['bundles'] = [
   { components: ['dax-web-article-default-svg'] },
 ];
 
-// The package the app bundles. RxJS stays an import, so the app's bundler puts one shared,
-// tree-shaken ES-module copy in place of a whole CommonJS copy inside the kit. The showcase
-// page, which no bundler reads, is built by stencil.showcase.config.ts.
+// The package the app bundles. RxJS and the control kit stay imports, so the app's bundler
+// shares its one tree-shaken copy of each with the kit instead of a second copy inside it
+// (of RxJS a whole CommonJS one). The showcase page, which no bundler reads, is built by
+// stencil.showcase.config.ts.
 export const config: Config = {
   namespace: 'vantor-kit',
   srcDir: 'src',
@@ -36,7 +37,7 @@ export const config: Config = {
       esmLoaderPath: '../loader',
     },
   ],
-  rollupConfig: { inputOptions: { external: ['rxjs'] } },
+  rollupConfig: { inputOptions: { external: ['rxjs', /^@ionic\/core\//] } },
   bundles: kitBundles,
   hashFileNames: false,
   sourceMap: false,
