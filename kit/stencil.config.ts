@@ -23,9 +23,25 @@ export const kitBundles: Config['bundles'] = [
   { components: ['dax-web-article-default-svg'] },
 ];
 
-// The package the app bundles. RxJS and the control kit stay imports, so the app's bundler
-// shares its one tree-shaken copy of each with the kit instead of a second copy inside it
-// (of RxJS a whole CommonJS one). The showcase page, which no bundler reads, is built by
+/**
+ * Leaves these packages imports of the kit's package: the app's bundler then shares its one
+ * tree-shaken copy of each with the kit instead of a second copy inside it (of RxJS a whole
+ * CommonJS one). They have no side effects, so the bare imports the bundler adds to keep
+ * their order are dropped; the app's bundler would warn about each.
+ */
+function sharedWithTheApp(packages: RegExp) {
+  return {
+    name: 'shared-with-the-app',
+    resolveId: (source: string) =>
+      packages.test(source) ? { id: source, external: true, moduleSideEffects: false } : null,
+    renderChunk: (code: string) =>
+      code.replace(/^import ['"]([^'"]+)['"];\n/gm, (line, source: string) =>
+        packages.test(source) ? '' : line,
+      ),
+  };
+}
+
+// The package the app bundles. The showcase page, which no bundler reads, is built by
 // stencil.showcase.config.ts.
 export const config: Config = {
   namespace: 'vantor-kit',
@@ -37,7 +53,7 @@ export const config: Config = {
       esmLoaderPath: '../loader',
     },
   ],
-  rollupConfig: { inputOptions: { external: ['rxjs', /^@ionic\/core\//] } },
+  rollupPlugins: { before: [sharedWithTheApp(/^(rxjs$|@ionic\/core\/)/)] },
   bundles: kitBundles,
   hashFileNames: false,
   sourceMap: false,

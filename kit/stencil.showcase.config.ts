@@ -15,5 +15,5 @@ export const config: Config = {
       copy: [{ src: 'showcase', dest: 'showcase' }],
     },
   ],
-  rollupConfig: undefined,
+  rollupPlugins: undefined,
 };
