@@ -115,7 +115,7 @@ const cardCount = (page: Page) =>
   page.evaluate((selector) => document.querySelectorAll(selector).length, CARD_SELECTOR);
 
 /**
- * Swipes the list up, as a thumb does, until the result list has appended `heapPages` − 1
+ * Scrolls the list down until it has appended `heapPages` − 1
  * further pages or stops growing; long tasks are counted over the first `scrollPages`.
  */
 async function scrollTheList(
@@ -157,7 +157,11 @@ async function scrollTheList(
   };
 }
 
-/** Swipes until more cards are in the list; false when ten swipes bring none (the list's end). */
+/**
+ * Scrolls until more cards are in the list; false when ten scrolls bring none (the list's end).
+ * A synthesized gesture scrolls as the compositor does for a user; headless Chromium does not
+ * scroll for a synthesized touch swipe, so it is a mouse-wheel one.
+ */
 async function appendOnePage(page: Page, devtools: CDPSession): Promise<boolean> {
   const before = await cardCount(page);
   for (let swipe = 0; swipe < 10; swipe += 1) {
@@ -166,7 +170,7 @@ async function appendOnePage(page: Page, devtools: CDPSession): Promise<boolean>
       y: 700,
       yDistance: -1200,
       speed: 3000,
-      gestureSourceType: 'touch',
+      gestureSourceType: 'mouse',
     });
     const grew = await page
       .waitForFunction(
