@@ -42,6 +42,22 @@ const KIT_ENTRIES_ONLY = [
   { regex: '^(\\.\\./)+kit(/|$)', message: 'Import the kit from "@vantor/kit" or "@vantor/kit/loader".' },
 ];
 
+// Ionic's overlay controllers and its set-up define every overlay element when the app starts,
+// which puts all of them into the first download.
+const EAGER_OVERLAYS = {
+  name: '@ionic/angular',
+  importNames: [
+    'ActionSheetController',
+    'AlertController',
+    'ModalController',
+    'PopoverController',
+    'ToastController',
+    'provideIonicAngular',
+  ],
+  message:
+    'Use the controllers of app/src/core/services/overlay-controllers.ts and provideControlKit: they define an overlay element on first use.',
+};
+
 /** What a file `depth` folders below `app/src/<layer>/` may not import, besides kit internals. */
 function layerPatterns(layer, depth) {
   const up = '\\.\\./'.repeat(depth);
@@ -79,7 +95,7 @@ const layerRules = Object.entries(LAYER_FOLDERS).flatMap(([layer, folder]) =>
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [...KIT_ENTRIES_ONLY, ...layerPatterns(layer, index + 1)] },
+        { paths: [EAGER_OVERLAYS], patterns: [...KIT_ENTRIES_ONLY, ...layerPatterns(layer, index + 1)] },
       ],
     },
   })),
@@ -111,7 +127,7 @@ export default tseslint.config(
   },
   {
     files: ['app/src/*.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: KIT_ENTRIES_ONLY }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [EAGER_OVERLAYS], patterns: KIT_ENTRIES_ONLY }] },
   },
   ...layerRules,
   {

@@ -8,15 +8,20 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 export const appDir = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-/** The build target's options of one configuration, from angular.json. */
-export function buildConfiguration(name) {
+/**
+ * The build target's options of a configuration, from angular.json; "a,b" combines several in
+ * that order, as `ng build --configuration a,b` does.
+ */
+export function buildConfiguration(names) {
   const workspace = JSON.parse(readFileSync(join(appDir, 'angular.json'), 'utf8'));
   const build = workspace.projects.app.architect.build;
-  const configuration = build.configurations[name];
-  if (!configuration) {
-    throw new Error(`angular.json has no build configuration "${name}"`);
-  }
-  return { ...build.options, ...configuration };
+  return names.split(',').reduce((options, name) => {
+    const configuration = build.configurations[name];
+    if (!configuration) {
+      throw new Error(`angular.json has no build configuration "${name}"`);
+    }
+    return { ...options, ...configuration };
+  }, build.options);
 }
 
 /** Imports of the app's sources from here on resolve as the configuration's build does. */

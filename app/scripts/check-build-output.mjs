@@ -37,7 +37,8 @@ const scripts = readdirSync(browserDir).filter((name) => name.endsWith('.js'));
 const withDevtools = scripts.filter((name) =>
   readFileSync(join(browserDir, name), 'utf8').includes(DEVTOOLS_MARKER),
 );
-const production = configurationName === 'production';
+// The benchmark's build is the production one with the local hosts.
+const production = configurationName.split(',').includes('production');
 if (production && withDevtools.length > 0) {
   problems.push(`the production build carries the store devtools: ${withDevtools.join(', ')}`);
 }

@@ -4,6 +4,7 @@ interface Window {
     run<T>(callback: () => T): T;
     crashReporter():
       { notify(error: unknown, options?: { severity?: string; metadata?: object }): void } | undefined;
+    defineOverlayElements(): Promise<void>;
   };
 }
 

@@ -83,14 +83,14 @@ describe('PageMarkupPipe', () => {
     expect(lines[6].className).toBe('package-price');
   });
 
-  it('follows a newly installed table at the next render', () => {
+  it('follows a newly installed table at the next render', async () => {
     const { fixture, paragraph } = render('de', 'components.myArticleListHeaderTitle', {
       count: 3,
       articles: 'Anzeigen',
       articlesType: 'aktive',
     });
     expect(paragraph.innerHTML).toBe('Du hast <span>3 Anzeigen</span> aktive');
-    installPageTexts(TestBed.inject(TranslateService), 'de-AT');
+    await installPageTexts(TestBed.inject(TranslateService), 'de-AT');
     fixture.detectChanges();
     expect(paragraph.innerHTML).toBe('Du hast <span>3 aktive</span> Anzeigen');
   });

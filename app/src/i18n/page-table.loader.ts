@@ -1,13 +1,15 @@
-import { type Observable, of } from 'rxjs';
+import { type Observable, from, of } from 'rxjs';
 import { TranslateLoader, type TranslationObject } from '@ngx-translate/core';
 import { pageTableFor } from './page-tables';
 
 /**
- * Hands the page-text service the built-in table of a language, at once and without any
- * request, so a language switch installs its texts in the same turn.
+ * Hands the page-text service the table of a language without any request to a server: a
+ * bundled table at once, so a switch to it installs its texts in the same turn, another one
+ * once its part of the app has been read.
  */
 export class PageTableLoader implements TranslateLoader {
   getTranslation(language: string): Observable<TranslationObject> {
-    return of(pageTableFor(language));
+    const table = pageTableFor(language);
+    return table instanceof Promise ? from(table) : of(table);
   }
 }

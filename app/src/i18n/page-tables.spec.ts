@@ -1,5 +1,10 @@
-import { PAGE_TABLES, pageTableFor } from './page-tables';
+import { BUNDLED_PAGE_TABLES, PAGE_LANGUAGES, pageTableFor } from './page-tables';
 import type { PageTranslationTable } from './page-translation-table';
+import { de } from './tables/de';
+import { deAt } from './tables/de-at';
+import { en } from './tables/en';
+import { hu } from './tables/hu';
+import { ro } from './tables/ro';
 
 type Leaf = string | readonly string[];
 
@@ -30,6 +35,13 @@ function placeholderNames(leaf: Leaf): string[] {
 }
 
 const LANGUAGES = ['ro', 'hu', 'en', 'de', 'de-AT'] as const;
+const PAGE_TABLES: Readonly<Record<string, PageTranslationTable>> = {
+  ro,
+  hu,
+  en,
+  de,
+  'de-AT': deAt,
+};
 const tables = LANGUAGES.map((language) => [language, leavesOf(PAGE_TABLES[language])] as const);
 const english = leavesOf(PAGE_TABLES['en']);
 
@@ -382,12 +394,27 @@ describe('page translation tables', () => {
 });
 
 describe('pageTableFor', () => {
-  it.each(LANGUAGES)('gives %s its own table', (language) => {
-    expect(pageTableFor(language)).toBe(PAGE_TABLES[language]);
+  it('knows exactly the languages that have a table', () => {
+    expect([...PAGE_LANGUAGES].sort()).toEqual([...LANGUAGES].sort());
+  });
+
+  it.each(LANGUAGES)('gives %s its own table', async (language) => {
+    expect(await pageTableFor(language)).toBe(PAGE_TABLES[language]);
+  });
+
+  it.each([
+    ['ro', true],
+    ['de', true],
+    ['hu', false],
+    ['en', false],
+    ['de-AT', false],
+  ])('has the %s table in the first download: %s', (language, bundled) => {
+    expect(pageTableFor(language) instanceof Promise).toBe(!bundled);
+    expect(Object.hasOwn(BUNDLED_PAGE_TABLES, language)).toBe(bundled);
   });
 
   it.each(['fr', 'DE', 'de-at', 'de-DE', 'EN', '', 'constructor', '__proto__'])(
-    'gives the Romanian table to the code "%s"',
+    'gives the Romanian table to the code "%s" at once',
     (language) => {
       expect(pageTableFor(language)).toBe(PAGE_TABLES['ro']);
     },

@@ -12,8 +12,8 @@ describe('page texts', () => {
     translate = TestBed.inject(TranslateService);
   });
 
-  function textIn(language: string, key: string, params?: Record<string, unknown>): unknown {
-    installPageTexts(translate, language);
+  async function textIn(language: string, key: string, params?: Record<string, unknown>): Promise<unknown> {
+    await installPageTexts(translate, language);
     return translate.instant(key, params);
   }
 
@@ -25,28 +25,43 @@ describe('page texts', () => {
 
     it.each([
       ['ro', 'Contul meu'],
-      ['hu', 'Fiókom'],
-      ['en', 'My Account'],
       ['de', 'Mein Konto'],
-      ['de-AT', 'Mein Konto'],
-    ])('installs the %s table, in place when the call returns', (language, moreLinks) => {
-      expect(installPageTexts(translate, language)).toBe(language);
+    ])('installs the bundled %s table, in place when the call returns', (language, moreLinks) => {
+      void installPageTexts(translate, language);
       expect(translate.getCurrentLang()).toBe(language);
       expect(translate.instant('tabs.moreLinks')).toBe(moreLinks);
     });
 
+    it.each([
+      ['hu', 'Fiókom'],
+      ['en', 'My Account'],
+      ['de-AT', 'Mein Konto'],
+    ])('installs the %s table once it has been fetched', async (language, moreLinks) => {
+      expect(await installPageTexts(translate, language)).toBe(language);
+      expect(translate.getCurrentLang()).toBe(language);
+      expect(translate.instant('tabs.moreLinks')).toBe(moreLinks);
+    });
+
+    it('keeps the later language when a table fetched for an earlier switch arrives after it', async () => {
+      const toHungarian = installPageTexts(translate, 'hu');
+      void installPageTexts(translate, 'de');
+      await toHungarian;
+      expect(translate.getCurrentLang()).toBe('de');
+      expect(translate.instant('tabs.moreLinks')).toBe('Mein Konto');
+    });
+
     it.each(['fr', 'DE', 'de-at', 'de-DE'])(
       'serves the code "%s" the Romanian texts under that code',
-      (language) => {
-        expect(textIn(language, 'tabs.moreLinks')).toBe('Contul meu');
+      async (language) => {
+        expect(await textIn(language, 'tabs.moreLinks')).toBe('Contul meu');
         expect(translate.getCurrentLang()).toBe(language);
       },
     );
 
-    it('tells the Austrian table from the German one', () => {
-      expect(textIn('de', 'notTabs.loginMessageButton')).toBe('Mein VANTOR');
-      expect(textIn('de-AT', 'notTabs.loginMessageButton')).toBe('Mein Konto');
-      expect(textIn('de', 'notTabs.loginMessageButton')).toBe('Mein VANTOR');
+    it('tells the Austrian table from the German one', async () => {
+      expect(await textIn('de', 'notTabs.loginMessageButton')).toBe('Mein VANTOR');
+      expect(await textIn('de-AT', 'notTabs.loginMessageButton')).toBe('Mein Konto');
+      expect(await textIn('de', 'notTabs.loginMessageButton')).toBe('Mein VANTOR');
     });
   });
 
@@ -71,8 +86,8 @@ describe('page texts', () => {
         { message: 'Die Anzeige ist gesperrt' },
         'Die Anzeige ist gesperrt',
       ],
-    ])('%s %s fills %o', (language, key, params, expected) => {
-      expect(textIn(language, key, params)).toBe(expected);
+    ])('%s %s fills %o', async (language, key, params, expected) => {
+      expect(await textIn(language, key, params)).toBe(expected);
     });
 
     it.each([
@@ -81,12 +96,12 @@ describe('page texts', () => {
       ['paymentAddressEditorComponent.name', ' Name:'],
       ['components.myArticleListExtra', ''],
       ['components.placementBaseDetails', ''],
-    ])('keeps the blanks and empty texts: de %s', (key, expected) => {
-      expect(textIn('de', key)).toBe(expected);
+    ])('keeps the blanks and empty texts: de %s', async (key, expected) => {
+      expect(await textIn('de', key)).toBe(expected);
     });
 
-    it('keeps the line break of the phone confirmation toast', () => {
-      expect(textIn('en', 'components.placementPublishButtonErrorPhoneConfirmation')).toBe(
+    it('keeps the line break of the phone confirmation toast', async () => {
+      expect(await textIn('en', 'components.placementPublishButtonErrorPhoneConfirmation')).toBe(
         'Saving changes requires a valid phone number. \nThe number can be validated from the "Contact details" section',
       );
     });
@@ -107,9 +122,9 @@ describe('page texts', () => {
         { paymentURL: 'https://pay.example/mobile/payment' },
         'Umleitung zu https://pay.example/mobile/payment',
       ],
-    ])('fills the German %s from the value every caller passes', (key, params, expected) => {
-      expect(textIn('de', key, params)).toBe(expected);
-      expect(textIn('de-AT', key, params)).toBe(expected);
+    ])('fills the German %s from the value every caller passes', async (key, params, expected) => {
+      expect(await textIn('de', key, params)).toBe(expected);
+      expect(await textIn('de-AT', key, params)).toBe(expected);
     });
   });
 
@@ -181,16 +196,16 @@ describe('page texts', () => {
       ['de', 'createAccount.termsAndConditions5', undefined, 'von Vantor einverstanden.'],
       ['de-AT', 'createAccount.termsAndConditions5', undefined, 'von Falmirota einverstanden.'],
       ['de-AT', 'modals.repostFrequencyAutoSubheader', { automaticRepostPrice: 2 }, '2 CREDIT / Push'],
-    ])('%s %s with %o', (language, key, params, expected) => {
-      expect(textIn(language, key, params)).toBe(expected);
+    ])('%s %s with %o', async (language, key, params, expected) => {
+      expect(await textIn(language, key, params)).toBe(expected);
     });
 
-    const ownAdsHeader = (language: string, count: number, articlesType: string) => {
-      const articles = textIn(
+    const ownAdsHeader = async (language: string, count: number, articlesType: string) => {
+      const articles = await textIn(
         language,
         count === 1 ? 'components.myArticleListArticleSingular' : 'components.myArticleListArticlesPlural',
       );
-      const extend = textIn(language, 'components.myArticleListExtra');
+      const extend = await textIn(language, 'components.myArticleListExtra');
       return textIn(language, 'components.myArticleListHeaderTitle', {
         count,
         articles,
@@ -205,13 +220,13 @@ describe('page texts', () => {
       ['de-AT', 1, 'abgelehnt', 'Du hast <span>1 abgelehnt</span> Anzeige'],
       ['en', 1, 'active', 'You have <span>1 ad</span> active'],
       ['hu', 3, 'aktív', 'Jelenleg <span>3 aktív</span> hirdetésed van'],
-    ])('the %s own-ads header for %i %s ads', (language, count, articlesType, expected) => {
-      expect(ownAdsHeader(language, count, articlesType)).toBe(expected);
+    ])('the %s own-ads header for %i %s ads', async (language, count, articlesType, expected) => {
+      expect(await ownAdsHeader(language, count, articlesType)).toBe(expected);
     });
 
-    it('the Austrian rejected word is the one the header receives for a single ad', () => {
-      expect(textIn('de-AT', 'components.myArticleListRejectedSingular')).toBe('abgelehnt');
-      expect(textIn('de', 'components.myArticleListRejectedSingular')).toBe('abgelehnte');
+    it('the Austrian rejected word is the one the header receives for a single ad', async () => {
+      expect(await textIn('de-AT', 'components.myArticleListRejectedSingular')).toBe('abgelehnt');
+      expect(await textIn('de', 'components.myArticleListRejectedSingular')).toBe('abgelehnte');
     });
   });
 
@@ -221,15 +236,15 @@ describe('page texts', () => {
       ['en', 5],
       ['hu', 4],
       ['de', 4],
-    ])('%s returns the support subjects whole, %i of them', (language, count) => {
-      const subjects = textIn(language, 'contactSupport.possibleSubjects');
+    ])('%s returns the support subjects whole, %i of them', async (language, count) => {
+      const subjects = await textIn(language, 'contactSupport.possibleSubjects');
       expect(Array.isArray(subjects)).toBe(true);
       expect(subjects).toHaveLength(count);
     });
 
-    it('fills every line of a package with its values', () => {
+    it('fills every line of a package with its values', async () => {
       expect(
-        textIn('de', 'subscriptions.packageCountentList', {
+        await textIn('de', 'subscriptions.packageCountentList', {
           maxActiveAds: 20,
           promoPoints: 5,
           priceCard: 29,
@@ -245,8 +260,8 @@ describe('page texts', () => {
       ]);
     });
 
-    it('does not let a reader change the table through the list it was given', () => {
-      const subjects = textIn('de', 'contactSupport.possibleSubjects') as string[];
+    it('does not let a reader change the table through the list it was given', async () => {
+      const subjects = (await textIn('de', 'contactSupport.possibleSubjects')) as string[];
       subjects.push('Werbung');
       expect(translate.instant('contactSupport.possibleSubjects')).toHaveLength(4);
     });
@@ -270,11 +285,11 @@ describe('page texts', () => {
       ['en', 120, 'frequency 2 hours'],
       ['de', 60, 'Jede Stunde'],
       ['de', 90, 'Alle  1.5 Stunden'],
-    ])('names a %s repost frequency of %i minutes', (language, minutes, expected) => {
+    ])('names a %s repost frequency of %i minutes', async (language, minutes, expected) => {
       const text =
         minutes < 60
-          ? textIn(language, 'form.formattedFrequencyTextMin', { frequencyInMinutes: minutes })
-          : textIn(language, translatePlurals('form.formattedFrequencyTexHours', minutes / 60), {
+          ? await textIn(language, 'form.formattedFrequencyTextMin', { frequencyInMinutes: minutes })
+          : await textIn(language, translatePlurals('form.formattedFrequencyTexHours', minutes / 60), {
               count: minutes / 60,
             });
       expect(text).toBe(expected);

@@ -7,12 +7,13 @@ import {
   provideZoneChangeDetection,
 } from '@angular/core';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonicRouteStrategy } from '@ionic/angular';
 import { Drivers } from '@ionic/storage';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { provideRouterStore } from '@ngrx/router-store';
 import { provideStore } from '@ngrx/store';
 import { CrashErrorHandler } from '../core/crash/crash-error-handler';
+import { provideControlKit } from '../core/services/control-kit.providers';
 import { provideDeviceServices } from '../core/device/device.providers';
 import { apiLoggingInterceptor } from '../core/rest/api-logging.interceptor';
 import { provideAppEffects } from '../core/store/app-effects';
@@ -28,7 +29,7 @@ export const appConfig: ApplicationConfig = {
     provideZoneChangeDetection({ eventCoalescing: true }),
     // The hardware back button is routed through the control kit's priorities everywhere.
     // Screens opened as overlays get their properties through their inputs.
-    provideIonicAngular({ hardwareBackButton: true, useSetInputAPI: true }),
+    provideControlKit({ hardwareBackButton: true, useSetInputAPI: true }),
     ...provideDeviceServices(),
     provideRouter(appRoutes),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

@@ -13,6 +13,7 @@ function presentControlOverlay(
 ): Promise<void> {
   return page.evaluate(
     async ({ tag, markup, content }) => {
+      await window.__daxTest!.defineOverlayElements();
       const overlay = document.createElement(tag) as HTMLElement & { present(): Promise<void> };
       Object.assign(overlay, markup);
       overlay.innerHTML = content;

@@ -2,7 +2,7 @@ import i18next, { type TOptions, type i18n } from 'i18next';
 import { createIntervalPostProcessor } from './interval-post-processor';
 import { KIT_MARKUP_BOUND_KEYS } from './kit-key-catalogue';
 import { KIT_FALLBACK_LANGUAGE, type KitLanguage } from './kit-languages';
-import type { KitTranslationResources } from './kit-translation-resources';
+import type { KitTranslationResources, loadKitTable } from './kit-translation-resources';
 
 export type KitTranslator = i18n;
 
@@ -13,9 +13,9 @@ export function createKitTranslator(
 ): KitTranslator {
   const translator = i18next.createInstance();
   translator.use(createIntervalPostProcessor());
-  // The tables are in memory, so this completes before it returns.
+  // The tables given are in memory, so this completes before it returns.
   void translator.init({
-    resources,
+    resources: { ...resources },
     lng: language,
     fallbackLng: KIT_FALLBACK_LANGUAGE,
     // An empty text is a text: it shows nothing rather than another language's text.
@@ -28,6 +28,26 @@ export function createKitTranslator(
   translator.t = ((...args: unknown[]) =>
     translate(...escapeValuesOfMarkupKeys(args))) as unknown as i18n['t'];
   return translator;
+}
+
+/**
+ * Puts a language's table into the translator unless it holds it already. A table that cannot
+ * be fetched leaves the language to its fallback texts, and the failure goes to `onFailure`.
+ */
+export async function ensureKitTable(
+  translator: KitTranslator,
+  language: KitLanguage,
+  load: typeof loadKitTable,
+  onFailure: (error: unknown) => void,
+): Promise<void> {
+  if (translator.hasResourceBundle(language, 'translation')) {
+    return;
+  }
+  try {
+    translator.addResourceBundle(language, 'translation', await load(language));
+  } catch (error) {
+    onFailure(error);
+  }
 }
 
 function escapeValuesOfMarkupKeys(args: unknown[]): unknown[] {

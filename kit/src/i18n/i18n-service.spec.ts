@@ -66,6 +66,40 @@ describe('the kit text facade', () => {
     expect(seen).toEqual(['ro ro-RO', 'de de-DE']);
   });
 
+  it('holds Romanian and German from the start and fetches another table on its first switch', async () => {
+    expect(Object.keys(facade.store() as object).sort()).toEqual(['de', 'ro']);
+    await facade.changeLanguage('de');
+    expect(facade.t('alert.yes')).toBe('Ja');
+    const switched = facade.changeLanguage('hu');
+    expect(window.dax.currentLanguage).toBe('hu');
+    await switched;
+    expect(Object.keys(facade.store() as object).sort()).toEqual(['de', 'hu', 'ro']);
+    expect(facade.t('alert.yes')).toBe('Igen');
+  });
+
+  it('keeps the later language when a table fetched for an earlier switch arrives after it', async () => {
+    const toHungarian = facade.changeLanguage('hu');
+    await facade.changeLanguage('de');
+    await toHungarian;
+    expect(facade.getLanguage()).toBe('de');
+    expect(window.dax.currentLanguage).toBe('de');
+    expect(facade.t('alert.yes')).toBe('Ja');
+    // The table came all the same, so the next switch needs no fetch.
+    expect(translator.hasResourceBundle('hu', 'translation')).toBe(true);
+  });
+
+  it('switches to the Romanian fallback texts, with a warning, when a table cannot be fetched', async () => {
+    // As when the app's files cannot be read.
+    facade = new I18nService(translator, () => Promise.reject(new Error('offline')));
+    const warn = vi.fn();
+    window.dax = { ...window.dax, loggerService: { child: () => ({ warn }) } as never };
+    await facade.changeLanguage('hu');
+    expect(facade.getLanguage()).toBe('hu');
+    expect(window.dax.acceptLanguage).toBe('hu-HU');
+    expect(facade.t('alert.yes')).toBe('Da');
+    expect(warn).toHaveBeenCalledWith('Texts not loaded, falling back', 'hu', expect.any(Error));
+  });
+
   it('passes the lookup options through to the translator unchanged', async () => {
     const options = { postProcess: 'interval', count: 1, point: 1 };
     expect(facade.t('gamification.totalPoint2', options)).toBe('1 punct');

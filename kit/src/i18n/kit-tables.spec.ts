@@ -3,7 +3,7 @@ import { choosePiece, parseIntervalText } from './interval-text';
 import { KIT_INTERVAL_KEYS, KIT_MARKUP_TEXT_KEYS, KIT_PLACEHOLDERS } from './kit-key-catalogue';
 import { KIT_LANGUAGES, type KitLanguage } from './kit-languages';
 import type { KitKey } from './kit-text-table';
-import { kitTranslationResources } from './kit-translation-resources';
+import { loadEveryKitTable } from './kit-tables.testing';
 
 function leaves(node: unknown, prefix = ''): [string, unknown][] {
   if (node === null || typeof node !== 'object') {
@@ -12,6 +12,7 @@ function leaves(node: unknown, prefix = ''): [string, unknown][] {
   return Object.entries(node).flatMap(([name, child]) => leaves(child, prefix ? `${prefix}.${name}` : name));
 }
 
+const kitTranslationResources = await loadEveryKitTable();
 const tables = Object.fromEntries(
   KIT_LANGUAGES.map((lang) => [lang, new Map(leaves(kitTranslationResources[lang].translation))]),
 ) as Record<KitLanguage, Map<string, unknown>>;

@@ -3,7 +3,8 @@ import { createKitTranslator } from './create-kit-translator';
 import { KIT_INTERVAL_KEYS } from './kit-key-catalogue';
 import type { KitLanguage } from './kit-languages';
 import type { KitKey } from './kit-text-table';
-import { type KitTranslationResources, kitTranslationResources } from './kit-translation-resources';
+import type { KitTranslationResources } from './kit-translation-resources';
+import { loadEveryKitTable } from './kit-tables.testing';
 
 interface GoldenRow {
   lang: KitLanguage;
@@ -28,6 +29,8 @@ function lookUp(
   }
   return createKitTranslator(resources, lang).t(key, options);
 }
+
+const kitTranslationResources = await loadEveryKitTable();
 
 const RO_HOLD = 'Îți mulțumim că ești alături de';
 
@@ -294,5 +297,16 @@ describe('the kit translator instance', () => {
     window.dax = current === undefined ? (undefined as never) : { ...window.dax, currentLanguage: current };
     const { kitTranslator } = await import('./kit-translator');
     expect(kitTranslator.language).toBe(expected);
+  });
+
+  it.each([
+    ['hu', 'Igen'],
+    ['de-AT', 'Ja'],
+  ])('fetches the table of a start language the package lacks: %s', async (current, yes) => {
+    vi.resetModules();
+    window.dax = { ...window.dax, currentLanguage: current };
+    const { kitTranslator } = await import('./kit-translator');
+    await vi.waitFor(() => expect(kitTranslator.hasResourceBundle(current, 'translation')).toBe(true));
+    expect(kitTranslator.t('alert.yes')).toBe(yes);
   });
 });

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from './overlay-controllers';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { buildEnvironment } from '../settings/build-environment';
 import { GlobalsProvider } from '../settings/globals.provider';

@@ -1,19 +1,13 @@
 import { type Provider, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import {
-  ActionSheetController,
-  AlertController,
-  ModalController,
-  NavController,
-  PopoverController,
-} from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { Storage } from '@ionic/storage-angular';
 import { provideEffects } from '@ngrx/effects';
 import { ROUTER_NAVIGATION } from '@ngrx/router-store';
 import { type Action, ScannedActionsSubject, Store, provideStore } from '@ngrx/store';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { VirtualAction, VirtualTimeScheduler, of } from 'rxjs';
-import { pageTableFor } from '../../i18n/page-tables';
+import { BUNDLED_PAGE_TABLES } from '../../i18n/page-tables';
 import { AnalyticsDouble } from '../device/analytics/analytics.double';
 import { AnalyticsPort } from '../device/analytics/analytics.port';
 import { AppBadgeDouble } from '../device/app-badge/app-badge.double';
@@ -42,6 +36,12 @@ import { vantorTenantSettings } from '../settings/vantor.tenant-settings';
 import { MemoryStorageDouble } from '../storage/memory-storage.double';
 import { type AppState, appReducers } from './app-state';
 import { EFFECTS_SCHEDULER } from './effects-scheduler';
+import {
+  ActionSheetController,
+  AlertController,
+  ModalController,
+  PopoverController,
+} from '../services/overlay-controllers';
 
 /** A virtual clock and timers: time moves only when a test says so. */
 export class TestClock extends VirtualTimeScheduler {
@@ -268,7 +268,7 @@ export function setUpEffectsTestBed(options: EffectsTestOptions): EffectsTestBed
       ...(options.providers ?? []),
     ],
   });
-  TestBed.inject(TranslateService).setTranslation('de', pageTableFor('de'));
+  TestBed.inject(TranslateService).setTranslation('de', BUNDLED_PAGE_TABLES['de']);
   TestBed.inject(ScannedActionsSubject).subscribe((action) => partial.actions.push(action));
   const store = TestBed.inject(Store) as Store<AppState>;
   let current!: AppState;

@@ -1,6 +1,7 @@
 import { type Provider, type Type } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertController, ModalController, NavController, PopoverController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
+import { AlertController, ModalController, PopoverController } from '../services/overlay-controllers';
 import { type Action, ActionsSubject, provideStore } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 import { AnalyticsDouble } from '../device/analytics/analytics.double';

@@ -37,6 +37,15 @@ describe('PageLanguageProvider', () => {
     expect(kitChange).toHaveBeenCalledWith(kit);
   });
 
+  it('shows the texts of a language outside the first download once its table has arrived', async () => {
+    const { provider, kitChange, translate } = setUp('de');
+    provider.start();
+    provider.change('hu');
+    expect(kitChange).toHaveBeenLastCalledWith('hu');
+    await vi.waitFor(() => expect(translate.instant('months.january')).toBe('január'));
+    expect(translate.getCurrentLang()).toBe('hu');
+  });
+
   it('installs the Romanian texts for an unknown language and passes the code on as it is', () => {
     const { provider, kitChange, translate } = setUp('de');
     provider.start();

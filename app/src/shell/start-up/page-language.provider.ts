@@ -18,7 +18,11 @@ export class PageLanguageProvider {
   /** Follows language changes from now on and selects the start language. */
   start(): void {
     this.changes.subscribe((language) => {
-      installPageTexts(this.translate, language);
+      // The tenant's language and the Romanian fallback are bundled, so the first page shows
+      // them at once; another language's texts replace them when its table has arrived.
+      installPageTexts(this.translate, language).catch((error: unknown) =>
+        PageLanguageProvider.logger.warn('Texts of ' + language + ' not loaded', error),
+      );
       // The kit follows only its own languages and ignores the others ("en", unknown codes).
       void window.dax.i18n.changeLanguage(language);
       PageLanguageProvider.logger.info('Language was changed to ' + language);

@@ -59,6 +59,11 @@ export interface DaxTestHooks {
   tokens: Record<string, ProviderToken<unknown>>;
   /** The crash reporter the app started (the real service's client in this build too). */
   crashReporter(): CrashReporter | undefined;
+  /**
+   * Defines the control kit's overlay elements, as a page whose template holds them does; the
+   * app itself defines each on first use only.
+   */
+  defineOverlayElements(): Promise<void>;
 }
 
 declare global {
@@ -140,5 +145,14 @@ export function installTestHooks(appRef: ApplicationRef): void {
     run: (callback) => appRef.injector.get(NgZone).run(callback),
     tokens: testTokens,
     crashReporter: () => crashReporting.reporter,
+    defineOverlayElements: async () => {
+      const elements = await Promise.all([
+        import('@ionic/core/components/ion-alert.js'),
+        import('@ionic/core/components/ion-action-sheet.js'),
+        import('@ionic/core/components/ion-modal.js'),
+        import('@ionic/core/components/ion-popover.js'),
+      ]);
+      elements.forEach((element) => element.defineCustomElement());
+    },
   };
 }

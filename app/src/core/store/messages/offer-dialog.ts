@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '../../services/overlay-controllers';
 import { ConfirmationAlertProvider } from '../../services/confirmation-alert.provider';
 import { UtilsProvider } from '../../services/utils.provider';
 

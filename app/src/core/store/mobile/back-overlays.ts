@@ -1,5 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { ActionSheetController, AlertController, ModalController, PopoverController } from '@ionic/angular';
+import {
+  ActionSheetController,
+  AlertController,
+  ModalController,
+  PopoverController,
+} from '../../services/overlay-controllers';
 import { KIT_CLOSE_DISMISS, KitOverlays } from '../../kit-bridge/kit-overlays';
 
 interface DismissibleOverlay {

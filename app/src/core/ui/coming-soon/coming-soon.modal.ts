@@ -1,13 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
+import { ModalController } from '../../services/overlay-controllers';
 import { TranslatePipe } from '@ngx-translate/core';
 import { registerAppIcons } from '../icons/app-icons';
 

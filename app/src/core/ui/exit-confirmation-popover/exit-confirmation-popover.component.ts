@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonButton, IonCol, IonGrid, IonRow, PopoverController } from '@ionic/angular';
+import { IonButton, IonCol, IonGrid, IonRow } from '@ionic/angular';
+import { PopoverController } from '../../services/overlay-controllers';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { ExitConfirmationChoice } from './exit-confirmation-result';
 

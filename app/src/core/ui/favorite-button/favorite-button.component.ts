@@ -9,7 +9,8 @@ import {
   linkedSignal,
   signal,
 } from '@angular/core';
-import { AlertController, IonBadge, IonButton, IonIcon } from '@ionic/angular';
+import { IonBadge, IonButton, IonIcon } from '@ionic/angular';
+import { AlertController } from '../../services/overlay-controllers';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { type Subscription, firstValueFrom } from 'rxjs';

@@ -9,7 +9,8 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { AlertController, IonButton, IonIcon } from '@ionic/angular';
+import { IonButton, IonIcon } from '@ionic/angular';
+import { AlertController } from '../../services/overlay-controllers';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { AnalyticsProvider } from '../../analytics/analytics.provider';

@@ -1,0 +1,19 @@
+import type { Config } from '@stencil/core';
+import { config as packageConfig } from './stencil.config';
+
+// The kit's showcase page; the local app build serves it under /kit-showcase/. A browser loads
+// it without a bundler, so everything the kit imports is bundled in.
+export const config: Config = {
+  ...packageConfig,
+  outputTargets: [
+    {
+      type: 'www',
+      dir: 'www',
+      baseUrl: '/kit-showcase/',
+      serviceWorker: null,
+      empty: true,
+      copy: [{ src: 'showcase', dest: 'showcase' }],
+    },
+  ],
+  rollupPlugins: undefined,
+};
