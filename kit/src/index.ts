@@ -26,3 +26,18 @@ export type {
 export type { ParsedApiError } from './foundation/rest/api-error-helpers';
 export type { RequestOptions } from './foundation/rest/app-client.types';
 export { AppClientError } from './foundation/rest/app-client-error';
+export type { PaginationInfo, PaginationType } from './foundation/pagination/pagination-info';
+export { LatestListRequest } from './foundation/pagination/latest-list-request';
+export type { NavbarTab } from './foundation/navbar/navbar-tab';
+export type { MultistepStep } from './foundation/multistep/multistep-step';
+export type { SliderOptions } from './foundation/swiper/slider-rules';
+export type { TagListingColors } from './foundation/tag-listing/tag-listing';
+export type { DescriptionBlock } from './foundation/description/description-block';
+export type { DeviceClipboard } from './foundation/clipboard/copy-text';
+export type {
+  MobilePhotoSelectDetail,
+  PhotoDeleteDetail,
+  PhotoSelectedDetail,
+  PhotoUploadDetail,
+} from './foundation/upload-picture/picture-events';
+export type { FilterDefinition, FilterState } from './foundation/search-filter/filter-definition';

@@ -5,12 +5,12 @@ import { copyText } from './copy-text';
 
 describe('copying a text', () => {
   let browser: ReturnType<typeof vi.fn>;
-  let device: { copy: ReturnType<typeof vi.fn> };
+  let device: { copy: ReturnType<typeof vi.fn<(text: string) => Promise<void>>> };
   let logged: [LogLevel, unknown[]][];
 
   beforeEach(() => {
     browser = vi.fn(async () => undefined);
-    device = { copy: vi.fn(async () => undefined) };
+    device = { copy: vi.fn(async (_text: string) => undefined) };
     vi.stubGlobal('navigator', { clipboard: { writeText: browser } });
     logged = [];
     const loggerService = new LoggerService().addLogger({

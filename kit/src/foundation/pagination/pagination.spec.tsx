@@ -5,7 +5,7 @@ import { I18nService } from '../../i18n/i18n-service';
 import { kitTranslationResources } from '../../i18n/kit-translation-resources';
 import '../icon/icon';
 import './pagination';
-import type { PaginationInfo } from './pagination-info';
+import type { PaginationInfo, PaginationType } from './pagination-info';
 
 const paging = (page: number, pageCount: number, totalCount: number, pageSize = 20): PaginationInfo => ({
   page,
@@ -259,7 +259,7 @@ describe('dax-web-pagination', () => {
       expect(pushes).toEqual(expected);
     });
 
-    it.each([
+    it.each<[string, { paginationType?: PaginationType; renderByUrlPaging?: boolean }, PaginationInfo]>([
       ['infinite mode', { paginationType: 'infinite' }, paging(1, 5, 100)],
       ['the address step switched off', { renderByUrlPaging: false }, paging(1, 5, 100)],
       ['a single page', {}, paging(1, 1, 10)],

@@ -36,6 +36,9 @@ const filters: FilterDefinition[] = [
   },
 ];
 
+// The element runtime picks an event's name by the window's handler properties; a browser has this one.
+(window as unknown as { onkeydown: unknown }).onkeydown ??= null;
+
 async function renderFilter(props: Record<string, unknown> = {}) {
   const updateFilter = vi.fn();
   const setIsOpened = vi.fn();

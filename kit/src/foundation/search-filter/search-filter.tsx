@@ -139,7 +139,7 @@ export class SearchFilter {
           min={this.minDateState}
           max={this.maxDateState}
           value={(this.filterState?.[key] as string | undefined) ?? ''}
-          onKeydown={(event: KeyboardEvent) => event.preventDefault()}
+          onKeyDown={(event) => event.preventDefault()}
           onChange={onChange}
         />
       </label>
@@ -207,7 +207,7 @@ export class SearchFilter {
             tabindex="0"
             aria-expanded={String(this.isOpened)}
             onClick={this.onHeader}
-            onKeydown={this.onHeaderKey}
+            onKeyDown={this.onHeaderKey}
           >
             <div class="filter-header-start">
               {this.renderPicture()}
