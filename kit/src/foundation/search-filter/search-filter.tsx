@@ -93,17 +93,19 @@ export class SearchFilter {
     const options = filter.options ?? [];
     return options.map((option, index) => {
       const selected = option.value === current;
-      return [
-        <button
-          type="button"
-          class={{ option: true, 'selected-label': selected }}
-          aria-pressed={String(selected)}
-          onClick={() => this.update(filter.name, option.value)}
-        >
-          {option.label}
-        </button>,
-        <span class={{ comma: true, hidden: selected || index === options.length - 1 }}>,</span>,
-      ];
+      return (
+        <span class="option-item">
+          <button
+            type="button"
+            class={{ option: true, 'selected-label': selected }}
+            aria-pressed={String(selected)}
+            onClick={() => this.update(filter.name, option.value)}
+          >
+            {option.label}
+          </button>
+          <span class={{ comma: true, hidden: selected || index === options.length - 1 }}>,</span>
+        </span>
+      );
     });
   }
 
