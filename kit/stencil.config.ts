@@ -39,6 +39,16 @@ export const kitBundles: Config['bundles'] = [
   { components: ['dax-web-alert'] },
   { components: ['dax-web-tenant-logo'] },
   { components: ['dax-web-article-default-svg'] },
+  { components: ['dax-web-pagination'] },
+  { components: ['dax-web-navbar', 'dax-web-header', 'dax-web-multistep', 'dax-web-link'] },
+  { components: ['dax-web-date', 'dax-web-utc-date-converter'] },
+  { components: ['dax-web-swiper', 'dax-web-tag-listing'] },
+  { components: ['dax-web-description', 'dax-web-info-text', 'dax-web-dropdown-action-button'] },
+  { components: ['dax-web-copy-to-clipboard-action-button', 'dax-web-pop-up-bubble', 'dax-web-content'] },
+  // The chart library is large: only pages with a chart fetch it.
+  { components: ['dax-web-chart'] },
+  { components: ['dax-web-upload-picture', 'dax-web-user-avatar'] },
+  { components: ['dax-web-search-filter', 'dax-web-filter-select'] },
 ];
 
 /**

@@ -12,7 +12,11 @@ export const config: Config = {
       baseUrl: '/kit-showcase/',
       serviceWorker: null,
       empty: true,
-      copy: [{ src: 'showcase', dest: 'showcase' }],
+      // The showcase loads the element code from build/, where the elements look for their pictures.
+      copy: [
+        { src: 'showcase', dest: 'showcase' },
+        { src: 'foundation/assets', dest: 'build/assets' },
+      ],
     },
   ],
   rollupPlugins: undefined,

@@ -6,17 +6,37 @@
  */
 import { HTMLStencilElement, JSXBase } from "@stencil/core/internal";
 import { AlertAnswer, AlertButton, ModalDismissResult } from "./foundation/modal/modal.types";
+import { DescriptionBlock } from "./foundation/description/description-block";
+import { SelectOption } from "./foundation/select-option";
 import { FormFieldErrors } from "./foundation/forms/form-state";
 import { FormNotificationState } from "./foundation/forms/form-notification/form-notification-state";
 import { SearchHandler } from "./foundation/input-autocomplete/option-search";
-import { SelectOption } from "./foundation/select-option";
 import { PhoneConfirmationStatus } from "./foundation/forms/phone-confirmation-status/phone-confirmation-status.types";
+import { NavigationParams } from "./foundation/navigation/navigation-service";
+import { MultistepStep } from "./foundation/multistep/multistep-step";
+import { NavbarTab } from "./foundation/navbar/navbar-tab";
+import { PaginationInfo, PaginationType } from "./foundation/pagination/pagination-info";
+import { FilterDefinition, FilterState } from "./foundation/search-filter/filter-definition";
+import { SliderOptions } from "./foundation/swiper/slider-rules";
+import { TagListingColors } from "./foundation/tag-listing/tag-listing";
+import { MobilePhotoSelectDetail, PhotoDeleteDetail, PhotoSelectedDetail, PhotoUploadDetail } from "./foundation/upload-picture/picture-events";
+import { DisplayFormat } from "./foundation/utc-date-converter/date-texts";
 export { AlertAnswer, AlertButton, ModalDismissResult } from "./foundation/modal/modal.types";
+export { DescriptionBlock } from "./foundation/description/description-block";
+export { SelectOption } from "./foundation/select-option";
 export { FormFieldErrors } from "./foundation/forms/form-state";
 export { FormNotificationState } from "./foundation/forms/form-notification/form-notification-state";
 export { SearchHandler } from "./foundation/input-autocomplete/option-search";
-export { SelectOption } from "./foundation/select-option";
 export { PhoneConfirmationStatus } from "./foundation/forms/phone-confirmation-status/phone-confirmation-status.types";
+export { NavigationParams } from "./foundation/navigation/navigation-service";
+export { MultistepStep } from "./foundation/multistep/multistep-step";
+export { NavbarTab } from "./foundation/navbar/navbar-tab";
+export { PaginationInfo, PaginationType } from "./foundation/pagination/pagination-info";
+export { FilterDefinition, FilterState } from "./foundation/search-filter/filter-definition";
+export { SliderOptions } from "./foundation/swiper/slider-rules";
+export { TagListingColors } from "./foundation/tag-listing/tag-listing";
+export { MobilePhotoSelectDetail, PhotoDeleteDetail, PhotoSelectedDetail, PhotoUploadDetail } from "./foundation/upload-picture/picture-events";
+export { DisplayFormat } from "./foundation/utc-date-converter/date-texts";
 export namespace Components {
     /**
      * A small square icon button of list rows, with an optional label beside, above or below it.
@@ -203,6 +223,21 @@ export namespace Components {
         "type": 'submit' | 'reset' | 'button';
     }
     /**
+     * One line chart of counts per day. The lists are read once, when the chart is made: hosts
+     * that load new figures render a new element.
+     */
+    interface DaxWebChart {
+        /**
+          * One value per label.
+          * @default []
+         */
+        "data": number[];
+        /**
+          * The x-axis labels (the days).
+         */
+        "labels"?: string[];
+    }
+    /**
      * A check box held by its host: a tap reports the value it would take, and the box shows
      * what the host passes back.
      */
@@ -247,6 +282,44 @@ export namespace Components {
           * @default 'on'
          */
         "value": string;
+    }
+    /**
+     * The frame of a kit page body. Callers put one element of class `content` holding one of class
+     * `card-content` into the `content` slot; the card is what the styles draw.
+     */
+    interface DaxWebContent {
+    }
+    /**
+     * A small copy button beside a code or number. It exists only where the web view offers the
+     * browser clipboard, and confirms a copy for two seconds.
+     */
+    interface DaxWebCopyToClipboardActionButton {
+        "textToCopy"?: string;
+        /**
+          * "standard", or "transparent" without background and border.
+          * @default 'standard'
+         */
+        "variant": string;
+    }
+    /**
+     * A date-time as the device writes it, as text or as a row with a calendar and a clock.
+     */
+    interface DaxWebDate {
+        /**
+          * The date-time, ISO 8601.
+          * @default ''
+         */
+        "inputIsoDate": string;
+        /**
+          * The device's own date and time forms; otherwise the fixed English forms.
+          * @default true
+         */
+        "localTimezone": boolean;
+        /**
+          * "plain" or "icon".
+          * @default 'plain'
+         */
+        "outputFormat": string;
     }
     /**
      * The control kit's date-time picker with a label.
@@ -316,6 +389,30 @@ export namespace Components {
         "value": string;
     }
     /**
+     * A column of explanation cards that flies in when it scrolls into view.
+     */
+    interface DaxWebDescription {
+        /**
+          * @default [{ title: '', text: '' }]
+         */
+        "descriptionCongiguration": DescriptionBlock[];
+        /**
+          * "default", "noSpace" or "withSpace".
+          * @default 'default'
+         */
+        "descriptionStyle": string;
+    }
+    /**
+     * A square button that unfolds a panel of action buttons. Only one panel is open at a time:
+     * each button announces its opening, and the others close.
+     */
+    interface DaxWebDropdownActionButton {
+        /**
+          * Identity of this button among the open-one-at-a-time group.
+         */
+        "dopdownId"?: unknown;
+    }
+    /**
      * Stands in for a view whose request failed: a picture by status, the texts, a reload.
      */
     interface DaxWebErrorPage {
@@ -330,6 +427,22 @@ export namespace Components {
         "reloadAction"?: (event: MouseEvent) => void;
         "reloadActionName"?: string;
         "subMessage"?: string;
+    }
+    /**
+     * The filter panel's small drop-down.
+     */
+    interface DaxWebFilterSelect {
+        /**
+          * Turning true closes the list.
+          * @default false
+         */
+        "closeDropDown": boolean;
+        "options"?: SelectOption[];
+        "updateValue"?: (value: string) => void;
+        /**
+          * The current value.
+         */
+        "value"?: string;
     }
     /**
      * The wrapper of every kit form: a native form with a success notice above the fields, an
@@ -361,6 +474,21 @@ export namespace Components {
     interface DaxWebFormNotification {
         "clearNotification": () => Promise<void>;
         "showNotification": (type: string, message: string) => Promise<boolean>;
+    }
+    /**
+     * The title card on top of a kit area, with room for its tab row.
+     */
+    interface DaxWebHeader {
+        /**
+          * Name of the illustration at the right ("favorite-ads", "followed-users", "saved-searches").
+         */
+        "headerImageName"?: string;
+        "headerTitle"?: string;
+        /**
+          * "" or "end-with-navbar": room for a tab row above the title.
+          * @default ''
+         */
+        "headerTitlePosition": string;
     }
     /**
      * One of the kit's line icons, cross-fading between its outline and filled forms.
@@ -395,6 +523,16 @@ export namespace Components {
           * @default ''
          */
         "url": string;
+    }
+    /**
+     * A small "Info" label that opens a box with its text as bullet sentences.
+     */
+    interface DaxWebInfoText {
+        /**
+          * @default 'Info'
+         */
+        "infoLabel": string;
+        "infoText"?: string;
     }
     /**
      * One of the kit's general pictures, drawn inline by name so host styles reach its parts.
@@ -741,6 +879,36 @@ export namespace Components {
         "value": string;
     }
     /**
+     * An anchor that navigates by route key or absolute address through the navigation service,
+     * or runs an action. Its address is only shown: the click always goes through the service.
+     */
+    interface DaxWebLink {
+        /**
+          * Run instead of navigating.
+         */
+        "action"?: () => void;
+        /**
+          * "default", "success" or "danger".
+          * @default 'default'
+         */
+        "color": string;
+        /**
+          * An icon of the control kit's set, before the text.
+         */
+        "iconName"?: string;
+        "linkTitle"?: string;
+        "rel"?: string;
+        "target"?: string;
+        /**
+          * A navigation key ("@…") or an absolute address.
+         */
+        "url"?: string;
+        /**
+          * @default {}
+         */
+        "urlParams": NavigationParams;
+    }
+    /**
      * Stands in for a view's content while it loads: a title above the kit's spinner.
      */
     interface DaxWebLoadingPage {
@@ -859,6 +1027,60 @@ export namespace Components {
         "value": string[];
     }
     /**
+     * The step indicator of a wizard. The host decides whether a clicked step may be entered.
+     */
+    interface DaxWebMultistep {
+        /**
+          * Called with the step number on a click on a step.
+         */
+        "action"?: (step: number) => void;
+        /**
+          * The furthest step reached, from 1.
+          * @default 0
+         */
+        "completedStep": number;
+        /**
+          * @default []
+         */
+        "configuration": MultistepStep[];
+        /**
+          * The step shown now, from 1.
+          * @default 0
+         */
+        "currentStep": number;
+    }
+    /**
+     * The row of tabs for the sections of a kit area. It reports clicks; the host switches the section.
+     */
+    interface DaxWebNavbar {
+        /**
+          * Preferred click handler.
+         */
+        "changePage"?: (value: string) => void;
+        /**
+          * @default []
+         */
+        "configuration": NavbarTab[];
+        /**
+          * "primary" or "secondary": colour scheme of the selection bar.
+          * @default 'primary'
+         */
+        "navbarColor": string;
+        /**
+          * Click handler used when `changePage` is not a function.
+         */
+        "navigateToUrl"?: (url: string, value: string) => void;
+        /**
+          * "" or "positioned-to-header": placement over the header card.
+          * @default ''
+         */
+        "position": string;
+        /**
+          * Key of the shown section.
+         */
+        "selectedValue"?: string;
+    }
+    /**
      * Shown in place of a list that has nothing to show, optionally with a search button.
      */
     interface DaxWebNotResult {
@@ -891,6 +1113,46 @@ export namespace Components {
         "optional": boolean;
     }
     /**
+     * The paging element of the kit's lists: the host's list in the slot, then a numbered page
+     * bar or a "more" footer. It loads nothing itself; it asks the host through its callbacks.
+     */
+    interface DaxWebPagination {
+        /**
+          * @default ''
+         */
+        "emptyListMessage": string;
+        /**
+          * @default ''
+         */
+        "listEndMessage": string;
+        /**
+          * Infinite mode: load the next page.
+         */
+        "loadMore"?: () => void;
+        /**
+          * A page request of the host is under way.
+          * @default false
+         */
+        "loading": boolean;
+        /**
+          * Standard mode: load the given page.
+         */
+        "pageHandler"?: (page: number) => void;
+        /**
+          * The paging record of the last answer.
+         */
+        "pagination"?: PaginationInfo;
+        /**
+          * @default 'standard'
+         */
+        "paginationType": PaginationType;
+        /**
+          * Standard mode: keep the shown page in the address.
+          * @default true
+         */
+        "renderByUrlPaging": boolean;
+    }
+    /**
      * A four-segment meter of a password's strength.
      */
     interface DaxWebPasswordStrength {
@@ -913,6 +1175,21 @@ export namespace Components {
         "statusChangeHandler"?: (status: PhoneConfirmationStatus) => void;
     }
     /**
+     * Makes any content click-to-copy and shows a bubble above it after the copy.
+     */
+    interface DaxWebPopUpBubble {
+        /**
+          * Added as a class to the bubble; the bubble is always centred.
+          * @default 'center'
+         */
+        "bubblePosition": string;
+        /**
+          * The bubble's text; when absent the copy confirmation.
+         */
+        "bubbleText"?: string;
+        "textToCopy"?: string;
+    }
+    /**
      * A star beside a label that marks the field as required.
      */
     interface DaxWebRequiredField {
@@ -920,6 +1197,43 @@ export namespace Components {
           * @default false
          */
         "required": boolean;
+    }
+    /**
+     * The collapsible filter panel above the kit's paged lists. It keeps no filter values: the list
+     * owns the state, passes it in and hears every change through `updateFilter`.
+     */
+    interface DaxWebSearchFilter {
+        /**
+          * The open state of the first render.
+          * @default false
+         */
+        "defaultPositionIsOpened": boolean;
+        "filterList"?: FilterDefinition[];
+        /**
+          * The current values by row name, and the dates under "startDateUtc" and "endDateUtc".
+         */
+        "filterState"?: FilterState;
+        /**
+          * Title while closed.
+         */
+        "headerText"?: string;
+        /**
+          * Title while open.
+         */
+        "headerTextOpenedSearch"?: string;
+        /**
+          * Hears the new open state after a header click.
+         */
+        "setIsOpened"?: (opened: boolean) => void;
+        /**
+          * @default false
+         */
+        "smallFilterSize": boolean;
+        "updateFilter"?: (name: string, value: string) => void;
+        /**
+          * @default false
+         */
+        "withoutRoundingTopCorners": boolean;
     }
     /**
      * A drop-down list over a read-only field, held by its host. It starts disabled; the host
@@ -987,6 +1301,62 @@ export namespace Components {
           * @default false
          */
         "loading": boolean;
+    }
+    /**
+     * The kit's own picture slider: a row of pictures dragged sideways by finger or mouse, with
+     * position bubbles, lazily loaded pictures, a spinner per slide and the default ad picture
+     * for pictures that fail.
+     */
+    interface DaxWebSwiper {
+        /**
+          * "gallery", "grid" or "list": the size, after the ad card's layout.
+          * @default 'gallery'
+         */
+        "articleCardVariant": string;
+        /**
+          * The slides' picture addresses, in order.
+          * @default []
+         */
+        "images": string[];
+        /**
+          * Further pictures are being loaded.
+          * @default false
+         */
+        "loadingAdditionalSlides": boolean;
+        /**
+          * @default { loop: false, pagination: true, navigation: false }
+         */
+        "options": SliderOptions;
+    }
+    /**
+     * A row or column of small label bubbles.
+     */
+    interface DaxWebTagListing {
+        /**
+          * "small", "normal" or "large".
+          * @default 'normal'
+         */
+        "bubbleSize": string;
+        /**
+          * "rounded" or "straight-edge".
+          * @default 'rounded'
+         */
+        "bubbleStyle": string;
+        /**
+          * "secondary", "primary" or "light".
+          * @default 'secondary'
+         */
+        "color": string;
+        /**
+          * A colour per label; wins over `color`.
+         */
+        "detailColor"?: TagListingColors;
+        /**
+          * "row" or "column".
+          * @default 'row'
+         */
+        "flexDirection": string;
+        "labels"?: string[];
     }
     /**
      * The text logo of a brand, chosen by tenant and source.
@@ -1090,6 +1460,66 @@ export namespace Components {
         "value": string;
     }
     /**
+     * Lets the user choose, take or delete the picture of a page. It only chooses and reads the
+     * picture: the hosting element uploads or deletes it. In the app the phone's pickers are the
+     * page layer's, asked through `daxMobilePhotoSelect`.
+     */
+    interface DaxWebUploadPicture {
+        /**
+          * The page key; copied into every event and compared with incoming picture events.
+         */
+        "pageSource"?: unknown;
+    }
+    /**
+     * A user's round picture, or a placeholder, with the picture upload over it when editable.
+     */
+    interface DaxWebUserAvatar {
+        /**
+          * Adds the picture upload.
+          * @default false
+         */
+        "editable": boolean;
+        /**
+          * "feminin" selects the woman's placeholder, anything else the man's.
+          * @default 'masculin'
+         */
+        "genderHint": string;
+        /**
+          * With `uploading`: a spinner instead of the picture.
+          * @default false
+         */
+        "loading": boolean;
+        "pageSource"?: string;
+        /**
+          * @default false
+         */
+        "smallSize": boolean;
+        /**
+          * @default false
+         */
+        "uploading": boolean;
+        /**
+          * Address of the user's picture.
+          * @default ''
+         */
+        "url": string;
+    }
+    /**
+     * A moment as a short text in the kit language. The text is worked out once, before the first
+     * render: a host that wants another date shown renders a new converter.
+     */
+    interface DaxWebUtcDateConverter {
+        /**
+          * "numberFormatDate", "shortText" or "longText".
+          * @default 'numberFormatDate'
+         */
+        "displayFormat": DisplayFormat;
+        /**
+          * The moment, as an ISO 8601 text or a date value.
+         */
+        "utcDate"?: string | Date;
+    }
+    /**
      * The line under a field: its error once the form shows feedback, else a success border.
      */
     interface DaxWebValidationError {
@@ -1103,6 +1533,10 @@ export namespace Components {
         "showError": boolean;
     }
 }
+export interface DaxWebDropdownActionButtonCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLDaxWebDropdownActionButtonElement;
+}
 export interface DaxWebInputAutocompleteCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLDaxWebInputAutocompleteElement;
@@ -1114,6 +1548,14 @@ export interface DaxWebMultipleSelectCustomEvent<T> extends CustomEvent<T> {
 export interface DaxWebSelectCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLDaxWebSelectElement;
+}
+export interface DaxWebSwiperCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLDaxWebSwiperElement;
+}
+export interface DaxWebUploadPictureCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLDaxWebUploadPictureElement;
 }
 declare global {
     /**
@@ -1164,6 +1606,16 @@ declare global {
         new (): HTMLDaxWebButtonElement;
     };
     /**
+     * One line chart of counts per day. The lists are read once, when the chart is made: hosts
+     * that load new figures render a new element.
+     */
+    interface HTMLDaxWebChartElement extends Components.DaxWebChart, HTMLStencilElement {
+    }
+    var HTMLDaxWebChartElement: {
+        prototype: HTMLDaxWebChartElement;
+        new (): HTMLDaxWebChartElement;
+    };
+    /**
      * A check box held by its host: a tap reports the value it would take, and the box shows
      * what the host passes back.
      */
@@ -1172,6 +1624,35 @@ declare global {
     var HTMLDaxWebCheckboxElement: {
         prototype: HTMLDaxWebCheckboxElement;
         new (): HTMLDaxWebCheckboxElement;
+    };
+    /**
+     * The frame of a kit page body. Callers put one element of class `content` holding one of class
+     * `card-content` into the `content` slot; the card is what the styles draw.
+     */
+    interface HTMLDaxWebContentElement extends Components.DaxWebContent, HTMLStencilElement {
+    }
+    var HTMLDaxWebContentElement: {
+        prototype: HTMLDaxWebContentElement;
+        new (): HTMLDaxWebContentElement;
+    };
+    /**
+     * A small copy button beside a code or number. It exists only where the web view offers the
+     * browser clipboard, and confirms a copy for two seconds.
+     */
+    interface HTMLDaxWebCopyToClipboardActionButtonElement extends Components.DaxWebCopyToClipboardActionButton, HTMLStencilElement {
+    }
+    var HTMLDaxWebCopyToClipboardActionButtonElement: {
+        prototype: HTMLDaxWebCopyToClipboardActionButtonElement;
+        new (): HTMLDaxWebCopyToClipboardActionButtonElement;
+    };
+    /**
+     * A date-time as the device writes it, as text or as a row with a calendar and a clock.
+     */
+    interface HTMLDaxWebDateElement extends Components.DaxWebDate, HTMLStencilElement {
+    }
+    var HTMLDaxWebDateElement: {
+        prototype: HTMLDaxWebDateElement;
+        new (): HTMLDaxWebDateElement;
     };
     /**
      * The control kit's date-time picker with a label.
@@ -1183,6 +1664,36 @@ declare global {
         new (): HTMLDaxWebDatetimeElement;
     };
     /**
+     * A column of explanation cards that flies in when it scrolls into view.
+     */
+    interface HTMLDaxWebDescriptionElement extends Components.DaxWebDescription, HTMLStencilElement {
+    }
+    var HTMLDaxWebDescriptionElement: {
+        prototype: HTMLDaxWebDescriptionElement;
+        new (): HTMLDaxWebDescriptionElement;
+    };
+    interface HTMLDaxWebDropdownActionButtonElementEventMap {
+        "dropdownActionButtonOpen": unknown;
+    }
+    /**
+     * A square button that unfolds a panel of action buttons. Only one panel is open at a time:
+     * each button announces its opening, and the others close.
+     */
+    interface HTMLDaxWebDropdownActionButtonElement extends Components.DaxWebDropdownActionButton, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLDaxWebDropdownActionButtonElementEventMap>(type: K, listener: (this: HTMLDaxWebDropdownActionButtonElement, ev: DaxWebDropdownActionButtonCustomEvent<HTMLDaxWebDropdownActionButtonElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLDaxWebDropdownActionButtonElementEventMap>(type: K, listener: (this: HTMLDaxWebDropdownActionButtonElement, ev: DaxWebDropdownActionButtonCustomEvent<HTMLDaxWebDropdownActionButtonElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLDaxWebDropdownActionButtonElement: {
+        prototype: HTMLDaxWebDropdownActionButtonElement;
+        new (): HTMLDaxWebDropdownActionButtonElement;
+    };
+    /**
      * Stands in for a view whose request failed: a picture by status, the texts, a reload.
      */
     interface HTMLDaxWebErrorPageElement extends Components.DaxWebErrorPage, HTMLStencilElement {
@@ -1190,6 +1701,15 @@ declare global {
     var HTMLDaxWebErrorPageElement: {
         prototype: HTMLDaxWebErrorPageElement;
         new (): HTMLDaxWebErrorPageElement;
+    };
+    /**
+     * The filter panel's small drop-down.
+     */
+    interface HTMLDaxWebFilterSelectElement extends Components.DaxWebFilterSelect, HTMLStencilElement {
+    }
+    var HTMLDaxWebFilterSelectElement: {
+        prototype: HTMLDaxWebFilterSelectElement;
+        new (): HTMLDaxWebFilterSelectElement;
     };
     /**
      * The wrapper of every kit form: a native form with a success notice above the fields, an
@@ -1211,6 +1731,15 @@ declare global {
         new (): HTMLDaxWebFormNotificationElement;
     };
     /**
+     * The title card on top of a kit area, with room for its tab row.
+     */
+    interface HTMLDaxWebHeaderElement extends Components.DaxWebHeader, HTMLStencilElement {
+    }
+    var HTMLDaxWebHeaderElement: {
+        prototype: HTMLDaxWebHeaderElement;
+        new (): HTMLDaxWebHeaderElement;
+    };
+    /**
      * One of the kit's line icons, cross-fading between its outline and filled forms.
      */
     interface HTMLDaxWebIconElement extends Components.DaxWebIcon, HTMLStencilElement {
@@ -1227,6 +1756,15 @@ declare global {
     var HTMLDaxWebImageElement: {
         prototype: HTMLDaxWebImageElement;
         new (): HTMLDaxWebImageElement;
+    };
+    /**
+     * A small "Info" label that opens a box with its text as bullet sentences.
+     */
+    interface HTMLDaxWebInfoTextElement extends Components.DaxWebInfoText, HTMLStencilElement {
+    }
+    var HTMLDaxWebInfoTextElement: {
+        prototype: HTMLDaxWebInfoTextElement;
+        new (): HTMLDaxWebInfoTextElement;
     };
     /**
      * One of the kit's general pictures, drawn inline by name so host styles reach its parts.
@@ -1332,6 +1870,16 @@ declare global {
         new (): HTMLDaxWebInputRadioElement;
     };
     /**
+     * An anchor that navigates by route key or absolute address through the navigation service,
+     * or runs an action. Its address is only shown: the click always goes through the service.
+     */
+    interface HTMLDaxWebLinkElement extends Components.DaxWebLink, HTMLStencilElement {
+    }
+    var HTMLDaxWebLinkElement: {
+        prototype: HTMLDaxWebLinkElement;
+        new (): HTMLDaxWebLinkElement;
+    };
+    /**
      * Stands in for a view's content while it loads: a title above the kit's spinner.
      */
     interface HTMLDaxWebLoadingPageElement extends Components.DaxWebLoadingPage, HTMLStencilElement {
@@ -1371,6 +1919,24 @@ declare global {
         new (): HTMLDaxWebMultipleSelectElement;
     };
     /**
+     * The step indicator of a wizard. The host decides whether a clicked step may be entered.
+     */
+    interface HTMLDaxWebMultistepElement extends Components.DaxWebMultistep, HTMLStencilElement {
+    }
+    var HTMLDaxWebMultistepElement: {
+        prototype: HTMLDaxWebMultistepElement;
+        new (): HTMLDaxWebMultistepElement;
+    };
+    /**
+     * The row of tabs for the sections of a kit area. It reports clicks; the host switches the section.
+     */
+    interface HTMLDaxWebNavbarElement extends Components.DaxWebNavbar, HTMLStencilElement {
+    }
+    var HTMLDaxWebNavbarElement: {
+        prototype: HTMLDaxWebNavbarElement;
+        new (): HTMLDaxWebNavbarElement;
+    };
+    /**
      * Shown in place of a list that has nothing to show, optionally with a search button.
      */
     interface HTMLDaxWebNotResultElement extends Components.DaxWebNotResult, HTMLStencilElement {
@@ -1387,6 +1953,16 @@ declare global {
     var HTMLDaxWebOptionalFieldElement: {
         prototype: HTMLDaxWebOptionalFieldElement;
         new (): HTMLDaxWebOptionalFieldElement;
+    };
+    /**
+     * The paging element of the kit's lists: the host's list in the slot, then a numbered page
+     * bar or a "more" footer. It loads nothing itself; it asks the host through its callbacks.
+     */
+    interface HTMLDaxWebPaginationElement extends Components.DaxWebPagination, HTMLStencilElement {
+    }
+    var HTMLDaxWebPaginationElement: {
+        prototype: HTMLDaxWebPaginationElement;
+        new (): HTMLDaxWebPaginationElement;
     };
     /**
      * A four-segment meter of a password's strength.
@@ -1407,6 +1983,15 @@ declare global {
         new (): HTMLDaxWebPhoneConfirmationStatusElement;
     };
     /**
+     * Makes any content click-to-copy and shows a bubble above it after the copy.
+     */
+    interface HTMLDaxWebPopUpBubbleElement extends Components.DaxWebPopUpBubble, HTMLStencilElement {
+    }
+    var HTMLDaxWebPopUpBubbleElement: {
+        prototype: HTMLDaxWebPopUpBubbleElement;
+        new (): HTMLDaxWebPopUpBubbleElement;
+    };
+    /**
      * A star beside a label that marks the field as required.
      */
     interface HTMLDaxWebRequiredFieldElement extends Components.DaxWebRequiredField, HTMLStencilElement {
@@ -1414,6 +1999,16 @@ declare global {
     var HTMLDaxWebRequiredFieldElement: {
         prototype: HTMLDaxWebRequiredFieldElement;
         new (): HTMLDaxWebRequiredFieldElement;
+    };
+    /**
+     * The collapsible filter panel above the kit's paged lists. It keeps no filter values: the list
+     * owns the state, passes it in and hears every change through `updateFilter`.
+     */
+    interface HTMLDaxWebSearchFilterElement extends Components.DaxWebSearchFilter, HTMLStencilElement {
+    }
+    var HTMLDaxWebSearchFilterElement: {
+        prototype: HTMLDaxWebSearchFilterElement;
+        new (): HTMLDaxWebSearchFilterElement;
     };
     interface HTMLDaxWebSelectElementEventMap {
         "autocompleteDropdownOpen": string;
@@ -1445,6 +2040,37 @@ declare global {
         prototype: HTMLDaxWebSubmitButtonElement;
         new (): HTMLDaxWebSubmitButtonElement;
     };
+    interface HTMLDaxWebSwiperElementEventMap {
+        "slideChange": { index: number };
+    }
+    /**
+     * The kit's own picture slider: a row of pictures dragged sideways by finger or mouse, with
+     * position bubbles, lazily loaded pictures, a spinner per slide and the default ad picture
+     * for pictures that fail.
+     */
+    interface HTMLDaxWebSwiperElement extends Components.DaxWebSwiper, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLDaxWebSwiperElementEventMap>(type: K, listener: (this: HTMLDaxWebSwiperElement, ev: DaxWebSwiperCustomEvent<HTMLDaxWebSwiperElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLDaxWebSwiperElementEventMap>(type: K, listener: (this: HTMLDaxWebSwiperElement, ev: DaxWebSwiperCustomEvent<HTMLDaxWebSwiperElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLDaxWebSwiperElement: {
+        prototype: HTMLDaxWebSwiperElement;
+        new (): HTMLDaxWebSwiperElement;
+    };
+    /**
+     * A row or column of small label bubbles.
+     */
+    interface HTMLDaxWebTagListingElement extends Components.DaxWebTagListing, HTMLStencilElement {
+    }
+    var HTMLDaxWebTagListingElement: {
+        prototype: HTMLDaxWebTagListingElement;
+        new (): HTMLDaxWebTagListingElement;
+    };
     /**
      * The text logo of a brand, chosen by tenant and source.
      */
@@ -1472,6 +2098,50 @@ declare global {
         prototype: HTMLDaxWebToggleElement;
         new (): HTMLDaxWebToggleElement;
     };
+    interface HTMLDaxWebUploadPictureElementEventMap {
+        "daxPhotoSelected": PhotoSelectedDetail;
+        "daxMobilePhotoSelect": MobilePhotoSelectDetail;
+        "daxPhotoUpload": PhotoUploadDetail;
+        "daxPhotoDelete": PhotoDeleteDetail;
+    }
+    /**
+     * Lets the user choose, take or delete the picture of a page. It only chooses and reads the
+     * picture: the hosting element uploads or deletes it. In the app the phone's pickers are the
+     * page layer's, asked through `daxMobilePhotoSelect`.
+     */
+    interface HTMLDaxWebUploadPictureElement extends Components.DaxWebUploadPicture, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLDaxWebUploadPictureElementEventMap>(type: K, listener: (this: HTMLDaxWebUploadPictureElement, ev: DaxWebUploadPictureCustomEvent<HTMLDaxWebUploadPictureElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLDaxWebUploadPictureElementEventMap>(type: K, listener: (this: HTMLDaxWebUploadPictureElement, ev: DaxWebUploadPictureCustomEvent<HTMLDaxWebUploadPictureElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLDaxWebUploadPictureElement: {
+        prototype: HTMLDaxWebUploadPictureElement;
+        new (): HTMLDaxWebUploadPictureElement;
+    };
+    /**
+     * A user's round picture, or a placeholder, with the picture upload over it when editable.
+     */
+    interface HTMLDaxWebUserAvatarElement extends Components.DaxWebUserAvatar, HTMLStencilElement {
+    }
+    var HTMLDaxWebUserAvatarElement: {
+        prototype: HTMLDaxWebUserAvatarElement;
+        new (): HTMLDaxWebUserAvatarElement;
+    };
+    /**
+     * A moment as a short text in the kit language. The text is worked out once, before the first
+     * render: a host that wants another date shown renders a new converter.
+     */
+    interface HTMLDaxWebUtcDateConverterElement extends Components.DaxWebUtcDateConverter, HTMLStencilElement {
+    }
+    var HTMLDaxWebUtcDateConverterElement: {
+        prototype: HTMLDaxWebUtcDateConverterElement;
+        new (): HTMLDaxWebUtcDateConverterElement;
+    };
     /**
      * The line under a field: its error once the form shows feedback, else a success border.
      */
@@ -1487,13 +2157,22 @@ declare global {
         "dax-web-animation-on-scroll": HTMLDaxWebAnimationOnScrollElement;
         "dax-web-article-default-svg": HTMLDaxWebArticleDefaultSvgElement;
         "dax-web-button": HTMLDaxWebButtonElement;
+        "dax-web-chart": HTMLDaxWebChartElement;
         "dax-web-checkbox": HTMLDaxWebCheckboxElement;
+        "dax-web-content": HTMLDaxWebContentElement;
+        "dax-web-copy-to-clipboard-action-button": HTMLDaxWebCopyToClipboardActionButtonElement;
+        "dax-web-date": HTMLDaxWebDateElement;
         "dax-web-datetime": HTMLDaxWebDatetimeElement;
+        "dax-web-description": HTMLDaxWebDescriptionElement;
+        "dax-web-dropdown-action-button": HTMLDaxWebDropdownActionButtonElement;
         "dax-web-error-page": HTMLDaxWebErrorPageElement;
+        "dax-web-filter-select": HTMLDaxWebFilterSelectElement;
         "dax-web-form": HTMLDaxWebFormElement;
         "dax-web-form-notification": HTMLDaxWebFormNotificationElement;
+        "dax-web-header": HTMLDaxWebHeaderElement;
         "dax-web-icon": HTMLDaxWebIconElement;
         "dax-web-image": HTMLDaxWebImageElement;
+        "dax-web-info-text": HTMLDaxWebInfoTextElement;
         "dax-web-inline-svg": HTMLDaxWebInlineSvgElement;
         "dax-web-inline-svg-for-description": HTMLDaxWebInlineSvgForDescriptionElement;
         "dax-web-inline-svg-for-header": HTMLDaxWebInlineSvgForHeaderElement;
@@ -1504,19 +2183,30 @@ declare global {
         "dax-web-input-phone": HTMLDaxWebInputPhoneElement;
         "dax-web-input-phone-with-confirmation": HTMLDaxWebInputPhoneWithConfirmationElement;
         "dax-web-input-radio": HTMLDaxWebInputRadioElement;
+        "dax-web-link": HTMLDaxWebLinkElement;
         "dax-web-loading-page": HTMLDaxWebLoadingPageElement;
         "dax-web-modal": HTMLDaxWebModalElement;
         "dax-web-multiple-select": HTMLDaxWebMultipleSelectElement;
+        "dax-web-multistep": HTMLDaxWebMultistepElement;
+        "dax-web-navbar": HTMLDaxWebNavbarElement;
         "dax-web-not-result": HTMLDaxWebNotResultElement;
         "dax-web-optional-field": HTMLDaxWebOptionalFieldElement;
+        "dax-web-pagination": HTMLDaxWebPaginationElement;
         "dax-web-password-strength": HTMLDaxWebPasswordStrengthElement;
         "dax-web-phone-confirmation-status": HTMLDaxWebPhoneConfirmationStatusElement;
+        "dax-web-pop-up-bubble": HTMLDaxWebPopUpBubbleElement;
         "dax-web-required-field": HTMLDaxWebRequiredFieldElement;
+        "dax-web-search-filter": HTMLDaxWebSearchFilterElement;
         "dax-web-select": HTMLDaxWebSelectElement;
         "dax-web-submit-button": HTMLDaxWebSubmitButtonElement;
+        "dax-web-swiper": HTMLDaxWebSwiperElement;
+        "dax-web-tag-listing": HTMLDaxWebTagListingElement;
         "dax-web-tenant-logo": HTMLDaxWebTenantLogoElement;
         "dax-web-textarea": HTMLDaxWebTextareaElement;
         "dax-web-toggle": HTMLDaxWebToggleElement;
+        "dax-web-upload-picture": HTMLDaxWebUploadPictureElement;
+        "dax-web-user-avatar": HTMLDaxWebUserAvatarElement;
+        "dax-web-utc-date-converter": HTMLDaxWebUtcDateConverterElement;
         "dax-web-validation-error": HTMLDaxWebValidationErrorElement;
     }
 }
@@ -1698,6 +2388,21 @@ declare namespace LocalJSX {
         "type"?: 'submit' | 'reset' | 'button';
     }
     /**
+     * One line chart of counts per day. The lists are read once, when the chart is made: hosts
+     * that load new figures render a new element.
+     */
+    interface DaxWebChart {
+        /**
+          * One value per label.
+          * @default []
+         */
+        "data"?: number[];
+        /**
+          * The x-axis labels (the days).
+         */
+        "labels"?: string[];
+    }
+    /**
      * A check box held by its host: a tap reports the value it would take, and the box shows
      * what the host passes back.
      */
@@ -1742,6 +2447,44 @@ declare namespace LocalJSX {
           * @default 'on'
          */
         "value"?: string;
+    }
+    /**
+     * The frame of a kit page body. Callers put one element of class `content` holding one of class
+     * `card-content` into the `content` slot; the card is what the styles draw.
+     */
+    interface DaxWebContent {
+    }
+    /**
+     * A small copy button beside a code or number. It exists only where the web view offers the
+     * browser clipboard, and confirms a copy for two seconds.
+     */
+    interface DaxWebCopyToClipboardActionButton {
+        "textToCopy"?: string;
+        /**
+          * "standard", or "transparent" without background and border.
+          * @default 'standard'
+         */
+        "variant"?: string;
+    }
+    /**
+     * A date-time as the device writes it, as text or as a row with a calendar and a clock.
+     */
+    interface DaxWebDate {
+        /**
+          * The date-time, ISO 8601.
+          * @default ''
+         */
+        "inputIsoDate"?: string;
+        /**
+          * The device's own date and time forms; otherwise the fixed English forms.
+          * @default true
+         */
+        "localTimezone"?: boolean;
+        /**
+          * "plain" or "icon".
+          * @default 'plain'
+         */
+        "outputFormat"?: string;
     }
     /**
      * The control kit's date-time picker with a label.
@@ -1811,6 +2554,34 @@ declare namespace LocalJSX {
         "value"?: string;
     }
     /**
+     * A column of explanation cards that flies in when it scrolls into view.
+     */
+    interface DaxWebDescription {
+        /**
+          * @default [{ title: '', text: '' }]
+         */
+        "descriptionCongiguration"?: DescriptionBlock[];
+        /**
+          * "default", "noSpace" or "withSpace".
+          * @default 'default'
+         */
+        "descriptionStyle"?: string;
+    }
+    /**
+     * A square button that unfolds a panel of action buttons. Only one panel is open at a time:
+     * each button announces its opening, and the others close.
+     */
+    interface DaxWebDropdownActionButton {
+        /**
+          * Identity of this button among the open-one-at-a-time group.
+         */
+        "dopdownId"?: unknown;
+        /**
+          * Emitted each time the panel opens, with `dopdownId`.
+         */
+        "onDropdownActionButtonOpen"?: (event: DaxWebDropdownActionButtonCustomEvent<unknown>) => void;
+    }
+    /**
      * Stands in for a view whose request failed: a picture by status, the texts, a reload.
      */
     interface DaxWebErrorPage {
@@ -1825,6 +2596,22 @@ declare namespace LocalJSX {
         "reloadAction"?: (event: MouseEvent) => void;
         "reloadActionName"?: string;
         "subMessage"?: string;
+    }
+    /**
+     * The filter panel's small drop-down.
+     */
+    interface DaxWebFilterSelect {
+        /**
+          * Turning true closes the list.
+          * @default false
+         */
+        "closeDropDown"?: boolean;
+        "options"?: SelectOption[];
+        "updateValue"?: (value: string) => void;
+        /**
+          * The current value.
+         */
+        "value"?: string;
     }
     /**
      * The wrapper of every kit form: a native form with a success notice above the fields, an
@@ -1848,6 +2635,21 @@ declare namespace LocalJSX {
      * A form's success or error notice: a banner on the web site, a toast inside the app.
      */
     interface DaxWebFormNotification {
+    }
+    /**
+     * The title card on top of a kit area, with room for its tab row.
+     */
+    interface DaxWebHeader {
+        /**
+          * Name of the illustration at the right ("favorite-ads", "followed-users", "saved-searches").
+         */
+        "headerImageName"?: string;
+        "headerTitle"?: string;
+        /**
+          * "" or "end-with-navbar": room for a tab row above the title.
+          * @default ''
+         */
+        "headerTitlePosition"?: string;
     }
     /**
      * One of the kit's line icons, cross-fading between its outline and filled forms.
@@ -1882,6 +2684,16 @@ declare namespace LocalJSX {
           * @default ''
          */
         "url"?: string;
+    }
+    /**
+     * A small "Info" label that opens a box with its text as bullet sentences.
+     */
+    interface DaxWebInfoText {
+        /**
+          * @default 'Info'
+         */
+        "infoLabel"?: string;
+        "infoText"?: string;
     }
     /**
      * One of the kit's general pictures, drawn inline by name so host styles reach its parts.
@@ -2231,6 +3043,36 @@ declare namespace LocalJSX {
         "value"?: string;
     }
     /**
+     * An anchor that navigates by route key or absolute address through the navigation service,
+     * or runs an action. Its address is only shown: the click always goes through the service.
+     */
+    interface DaxWebLink {
+        /**
+          * Run instead of navigating.
+         */
+        "action"?: () => void;
+        /**
+          * "default", "success" or "danger".
+          * @default 'default'
+         */
+        "color"?: string;
+        /**
+          * An icon of the control kit's set, before the text.
+         */
+        "iconName"?: string;
+        "linkTitle"?: string;
+        "rel"?: string;
+        "target"?: string;
+        /**
+          * A navigation key ("@…") or an absolute address.
+         */
+        "url"?: string;
+        /**
+          * @default {}
+         */
+        "urlParams"?: NavigationParams;
+    }
+    /**
      * Stands in for a view's content while it loads: a title above the kit's spinner.
      */
     interface DaxWebLoadingPage {
@@ -2344,6 +3186,60 @@ declare namespace LocalJSX {
         "value"?: string[];
     }
     /**
+     * The step indicator of a wizard. The host decides whether a clicked step may be entered.
+     */
+    interface DaxWebMultistep {
+        /**
+          * Called with the step number on a click on a step.
+         */
+        "action"?: (step: number) => void;
+        /**
+          * The furthest step reached, from 1.
+          * @default 0
+         */
+        "completedStep"?: number;
+        /**
+          * @default []
+         */
+        "configuration"?: MultistepStep[];
+        /**
+          * The step shown now, from 1.
+          * @default 0
+         */
+        "currentStep"?: number;
+    }
+    /**
+     * The row of tabs for the sections of a kit area. It reports clicks; the host switches the section.
+     */
+    interface DaxWebNavbar {
+        /**
+          * Preferred click handler.
+         */
+        "changePage"?: (value: string) => void;
+        /**
+          * @default []
+         */
+        "configuration"?: NavbarTab[];
+        /**
+          * "primary" or "secondary": colour scheme of the selection bar.
+          * @default 'primary'
+         */
+        "navbarColor"?: string;
+        /**
+          * Click handler used when `changePage` is not a function.
+         */
+        "navigateToUrl"?: (url: string, value: string) => void;
+        /**
+          * "" or "positioned-to-header": placement over the header card.
+          * @default ''
+         */
+        "position"?: string;
+        /**
+          * Key of the shown section.
+         */
+        "selectedValue"?: string;
+    }
+    /**
      * Shown in place of a list that has nothing to show, optionally with a search button.
      */
     interface DaxWebNotResult {
@@ -2376,6 +3272,46 @@ declare namespace LocalJSX {
         "optional"?: boolean;
     }
     /**
+     * The paging element of the kit's lists: the host's list in the slot, then a numbered page
+     * bar or a "more" footer. It loads nothing itself; it asks the host through its callbacks.
+     */
+    interface DaxWebPagination {
+        /**
+          * @default ''
+         */
+        "emptyListMessage"?: string;
+        /**
+          * @default ''
+         */
+        "listEndMessage"?: string;
+        /**
+          * Infinite mode: load the next page.
+         */
+        "loadMore"?: () => void;
+        /**
+          * A page request of the host is under way.
+          * @default false
+         */
+        "loading"?: boolean;
+        /**
+          * Standard mode: load the given page.
+         */
+        "pageHandler"?: (page: number) => void;
+        /**
+          * The paging record of the last answer.
+         */
+        "pagination"?: PaginationInfo;
+        /**
+          * @default 'standard'
+         */
+        "paginationType"?: PaginationType;
+        /**
+          * Standard mode: keep the shown page in the address.
+          * @default true
+         */
+        "renderByUrlPaging"?: boolean;
+    }
+    /**
      * A four-segment meter of a password's strength.
      */
     interface DaxWebPasswordStrength {
@@ -2398,6 +3334,21 @@ declare namespace LocalJSX {
         "statusChangeHandler"?: (status: PhoneConfirmationStatus) => void;
     }
     /**
+     * Makes any content click-to-copy and shows a bubble above it after the copy.
+     */
+    interface DaxWebPopUpBubble {
+        /**
+          * Added as a class to the bubble; the bubble is always centred.
+          * @default 'center'
+         */
+        "bubblePosition"?: string;
+        /**
+          * The bubble's text; when absent the copy confirmation.
+         */
+        "bubbleText"?: string;
+        "textToCopy"?: string;
+    }
+    /**
      * A star beside a label that marks the field as required.
      */
     interface DaxWebRequiredField {
@@ -2405,6 +3356,43 @@ declare namespace LocalJSX {
           * @default false
          */
         "required"?: boolean;
+    }
+    /**
+     * The collapsible filter panel above the kit's paged lists. It keeps no filter values: the list
+     * owns the state, passes it in and hears every change through `updateFilter`.
+     */
+    interface DaxWebSearchFilter {
+        /**
+          * The open state of the first render.
+          * @default false
+         */
+        "defaultPositionIsOpened"?: boolean;
+        "filterList"?: FilterDefinition[];
+        /**
+          * The current values by row name, and the dates under "startDateUtc" and "endDateUtc".
+         */
+        "filterState"?: FilterState;
+        /**
+          * Title while closed.
+         */
+        "headerText"?: string;
+        /**
+          * Title while open.
+         */
+        "headerTextOpenedSearch"?: string;
+        /**
+          * Hears the new open state after a header click.
+         */
+        "setIsOpened"?: (opened: boolean) => void;
+        /**
+          * @default false
+         */
+        "smallFilterSize"?: boolean;
+        "updateFilter"?: (name: string, value: string) => void;
+        /**
+          * @default false
+         */
+        "withoutRoundingTopCorners"?: boolean;
     }
     /**
      * A drop-down list over a read-only field, held by its host. It starts disabled; the host
@@ -2475,6 +3463,66 @@ declare namespace LocalJSX {
           * @default false
          */
         "loading"?: boolean;
+    }
+    /**
+     * The kit's own picture slider: a row of pictures dragged sideways by finger or mouse, with
+     * position bubbles, lazily loaded pictures, a spinner per slide and the default ad picture
+     * for pictures that fail.
+     */
+    interface DaxWebSwiper {
+        /**
+          * "gallery", "grid" or "list": the size, after the ad card's layout.
+          * @default 'gallery'
+         */
+        "articleCardVariant"?: string;
+        /**
+          * The slides' picture addresses, in order.
+          * @default []
+         */
+        "images"?: string[];
+        /**
+          * Further pictures are being loaded.
+          * @default false
+         */
+        "loadingAdditionalSlides"?: boolean;
+        /**
+          * The shown slide's index after every step, also when an end kept it.
+         */
+        "onSlideChange"?: (event: DaxWebSwiperCustomEvent<{ index: number }>) => void;
+        /**
+          * @default { loop: false, pagination: true, navigation: false }
+         */
+        "options"?: SliderOptions;
+    }
+    /**
+     * A row or column of small label bubbles.
+     */
+    interface DaxWebTagListing {
+        /**
+          * "small", "normal" or "large".
+          * @default 'normal'
+         */
+        "bubbleSize"?: string;
+        /**
+          * "rounded" or "straight-edge".
+          * @default 'rounded'
+         */
+        "bubbleStyle"?: string;
+        /**
+          * "secondary", "primary" or "light".
+          * @default 'secondary'
+         */
+        "color"?: string;
+        /**
+          * A colour per label; wins over `color`.
+         */
+        "detailColor"?: TagListingColors;
+        /**
+          * "row" or "column".
+          * @default 'row'
+         */
+        "flexDirection"?: string;
+        "labels"?: string[];
     }
     /**
      * The text logo of a brand, chosen by tenant and source.
@@ -2578,6 +3626,70 @@ declare namespace LocalJSX {
         "value"?: string;
     }
     /**
+     * Lets the user choose, take or delete the picture of a page. It only chooses and reads the
+     * picture: the hosting element uploads or deletes it. In the app the phone's pickers are the
+     * page layer's, asked through `daxMobilePhotoSelect`.
+     */
+    interface DaxWebUploadPicture {
+        "onDaxMobilePhotoSelect"?: (event: DaxWebUploadPictureCustomEvent<MobilePhotoSelectDetail>) => void;
+        "onDaxPhotoDelete"?: (event: DaxWebUploadPictureCustomEvent<PhotoDeleteDetail>) => void;
+        "onDaxPhotoSelected"?: (event: DaxWebUploadPictureCustomEvent<PhotoSelectedDetail>) => void;
+        "onDaxPhotoUpload"?: (event: DaxWebUploadPictureCustomEvent<PhotoUploadDetail>) => void;
+        /**
+          * The page key; copied into every event and compared with incoming picture events.
+         */
+        "pageSource"?: unknown;
+    }
+    /**
+     * A user's round picture, or a placeholder, with the picture upload over it when editable.
+     */
+    interface DaxWebUserAvatar {
+        /**
+          * Adds the picture upload.
+          * @default false
+         */
+        "editable"?: boolean;
+        /**
+          * "feminin" selects the woman's placeholder, anything else the man's.
+          * @default 'masculin'
+         */
+        "genderHint"?: string;
+        /**
+          * With `uploading`: a spinner instead of the picture.
+          * @default false
+         */
+        "loading"?: boolean;
+        "pageSource"?: string;
+        /**
+          * @default false
+         */
+        "smallSize"?: boolean;
+        /**
+          * @default false
+         */
+        "uploading"?: boolean;
+        /**
+          * Address of the user's picture.
+          * @default ''
+         */
+        "url"?: string;
+    }
+    /**
+     * A moment as a short text in the kit language. The text is worked out once, before the first
+     * render: a host that wants another date shown renders a new converter.
+     */
+    interface DaxWebUtcDateConverter {
+        /**
+          * "numberFormatDate", "shortText" or "longText".
+          * @default 'numberFormatDate'
+         */
+        "displayFormat"?: DisplayFormat;
+        /**
+          * The moment, as an ISO 8601 text or a date value.
+         */
+        "utcDate"?: string | Date;
+    }
+    /**
      * The line under a field: its error once the form shows feedback, else a success border.
      */
     interface DaxWebValidationError {
@@ -2642,6 +3754,15 @@ declare namespace LocalJSX {
         "formTabIndex": number;
         "error": string;
     }
+    interface DaxWebCopyToClipboardActionButtonAttributes {
+        "textToCopy": string;
+        "variant": string;
+    }
+    interface DaxWebDateAttributes {
+        "inputIsoDate": string;
+        "outputFormat": string;
+        "localTimezone": boolean;
+    }
     interface DaxWebDatetimeAttributes {
         "name": string;
         "value": string;
@@ -2658,15 +3779,27 @@ declare namespace LocalJSX {
         "required": boolean;
         "error": string | null;
     }
+    interface DaxWebDescriptionAttributes {
+        "descriptionStyle": string;
+    }
     interface DaxWebErrorPageAttributes {
         "code": number;
         "message": string;
         "subMessage": string;
         "reloadActionName": string;
     }
+    interface DaxWebFilterSelectAttributes {
+        "value": string;
+        "closeDropDown": boolean;
+    }
     interface DaxWebFormAttributes {
         "autocomplete": string;
         "name": string;
+    }
+    interface DaxWebHeaderAttributes {
+        "headerTitle": string;
+        "headerImageName": string;
+        "headerTitlePosition": string;
     }
     interface DaxWebIconAttributes {
         "name": string;
@@ -2676,6 +3809,10 @@ declare namespace LocalJSX {
     interface DaxWebImageAttributes {
         "name": string;
         "url": string;
+    }
+    interface DaxWebInfoTextAttributes {
+        "infoText": string;
+        "infoLabel": string;
     }
     interface DaxWebInlineSvgAttributes {
         "name": string;
@@ -2784,6 +3921,14 @@ declare namespace LocalJSX {
         "showError": boolean;
         "error": string;
     }
+    interface DaxWebLinkAttributes {
+        "color": string;
+        "iconName": string;
+        "rel": string;
+        "target": string;
+        "linkTitle": string;
+        "url": string;
+    }
     interface DaxWebLoadingPageAttributes {
         "label": string;
         "showSpinnerOnly": boolean;
@@ -2809,6 +3954,15 @@ declare namespace LocalJSX {
         "required": boolean;
         "formTabIndex": number;
     }
+    interface DaxWebMultistepAttributes {
+        "currentStep": number;
+        "completedStep": number;
+    }
+    interface DaxWebNavbarAttributes {
+        "selectedValue": string;
+        "navbarColor": string;
+        "position": string;
+    }
     interface DaxWebNotResultAttributes {
         "message": string;
         "subMessage": string;
@@ -2818,6 +3972,13 @@ declare namespace LocalJSX {
     interface DaxWebOptionalFieldAttributes {
         "optional": boolean;
     }
+    interface DaxWebPaginationAttributes {
+        "loading": boolean;
+        "paginationType": PaginationType;
+        "emptyListMessage": string;
+        "listEndMessage": string;
+        "renderByUrlPaging": boolean;
+    }
     interface DaxWebPasswordStrengthAttributes {
         "value": string;
     }
@@ -2826,8 +3987,20 @@ declare namespace LocalJSX {
         "confirmationStatus": PhoneConfirmationStatus | string;
         "disabled": boolean;
     }
+    interface DaxWebPopUpBubbleAttributes {
+        "bubblePosition": string;
+        "bubbleText": string;
+        "textToCopy": string;
+    }
     interface DaxWebRequiredFieldAttributes {
         "required": boolean;
+    }
+    interface DaxWebSearchFilterAttributes {
+        "headerText": string;
+        "headerTextOpenedSearch": string;
+        "smallFilterSize": boolean;
+        "withoutRoundingTopCorners": boolean;
+        "defaultPositionIsOpened": boolean;
     }
     interface DaxWebSelectAttributes {
         "name": string;
@@ -2845,6 +4018,16 @@ declare namespace LocalJSX {
     interface DaxWebSubmitButtonAttributes {
         "label": string;
         "loading": boolean;
+    }
+    interface DaxWebSwiperAttributes {
+        "loadingAdditionalSlides": boolean;
+        "articleCardVariant": string;
+    }
+    interface DaxWebTagListingAttributes {
+        "color": string;
+        "bubbleSize": string;
+        "flexDirection": string;
+        "bubbleStyle": string;
     }
     interface DaxWebTextareaAttributes {
         "label": string;
@@ -2876,6 +4059,19 @@ declare namespace LocalJSX {
         "error": string;
         "mode": 'md' | 'ios';
     }
+    interface DaxWebUserAvatarAttributes {
+        "url": string;
+        "loading": boolean;
+        "uploading": boolean;
+        "editable": boolean;
+        "pageSource": string;
+        "genderHint": string;
+        "smallSize": boolean;
+    }
+    interface DaxWebUtcDateConverterAttributes {
+        "utcDate": string | Date;
+        "displayFormat": DisplayFormat;
+    }
     interface DaxWebValidationErrorAttributes {
         "showError": boolean;
         "error": string | null;
@@ -2887,13 +4083,22 @@ declare namespace LocalJSX {
         "dax-web-animation-on-scroll": Omit<DaxWebAnimationOnScroll, keyof DaxWebAnimationOnScrollAttributes> & { [K in keyof DaxWebAnimationOnScroll & keyof DaxWebAnimationOnScrollAttributes]?: DaxWebAnimationOnScroll[K] } & { [K in keyof DaxWebAnimationOnScroll & keyof DaxWebAnimationOnScrollAttributes as `attr:${K}`]?: DaxWebAnimationOnScrollAttributes[K] } & { [K in keyof DaxWebAnimationOnScroll & keyof DaxWebAnimationOnScrollAttributes as `prop:${K}`]?: DaxWebAnimationOnScroll[K] };
         "dax-web-article-default-svg": Omit<DaxWebArticleDefaultSvg, keyof DaxWebArticleDefaultSvgAttributes> & { [K in keyof DaxWebArticleDefaultSvg & keyof DaxWebArticleDefaultSvgAttributes]?: DaxWebArticleDefaultSvg[K] } & { [K in keyof DaxWebArticleDefaultSvg & keyof DaxWebArticleDefaultSvgAttributes as `attr:${K}`]?: DaxWebArticleDefaultSvgAttributes[K] } & { [K in keyof DaxWebArticleDefaultSvg & keyof DaxWebArticleDefaultSvgAttributes as `prop:${K}`]?: DaxWebArticleDefaultSvg[K] };
         "dax-web-button": Omit<DaxWebButton, keyof DaxWebButtonAttributes> & { [K in keyof DaxWebButton & keyof DaxWebButtonAttributes]?: DaxWebButton[K] } & { [K in keyof DaxWebButton & keyof DaxWebButtonAttributes as `attr:${K}`]?: DaxWebButtonAttributes[K] } & { [K in keyof DaxWebButton & keyof DaxWebButtonAttributes as `prop:${K}`]?: DaxWebButton[K] };
+        "dax-web-chart": DaxWebChart;
         "dax-web-checkbox": Omit<DaxWebCheckbox, keyof DaxWebCheckboxAttributes> & { [K in keyof DaxWebCheckbox & keyof DaxWebCheckboxAttributes]?: DaxWebCheckbox[K] } & { [K in keyof DaxWebCheckbox & keyof DaxWebCheckboxAttributes as `attr:${K}`]?: DaxWebCheckboxAttributes[K] } & { [K in keyof DaxWebCheckbox & keyof DaxWebCheckboxAttributes as `prop:${K}`]?: DaxWebCheckbox[K] };
+        "dax-web-content": DaxWebContent;
+        "dax-web-copy-to-clipboard-action-button": Omit<DaxWebCopyToClipboardActionButton, keyof DaxWebCopyToClipboardActionButtonAttributes> & { [K in keyof DaxWebCopyToClipboardActionButton & keyof DaxWebCopyToClipboardActionButtonAttributes]?: DaxWebCopyToClipboardActionButton[K] } & { [K in keyof DaxWebCopyToClipboardActionButton & keyof DaxWebCopyToClipboardActionButtonAttributes as `attr:${K}`]?: DaxWebCopyToClipboardActionButtonAttributes[K] } & { [K in keyof DaxWebCopyToClipboardActionButton & keyof DaxWebCopyToClipboardActionButtonAttributes as `prop:${K}`]?: DaxWebCopyToClipboardActionButton[K] };
+        "dax-web-date": Omit<DaxWebDate, keyof DaxWebDateAttributes> & { [K in keyof DaxWebDate & keyof DaxWebDateAttributes]?: DaxWebDate[K] } & { [K in keyof DaxWebDate & keyof DaxWebDateAttributes as `attr:${K}`]?: DaxWebDateAttributes[K] } & { [K in keyof DaxWebDate & keyof DaxWebDateAttributes as `prop:${K}`]?: DaxWebDate[K] };
         "dax-web-datetime": Omit<DaxWebDatetime, keyof DaxWebDatetimeAttributes> & { [K in keyof DaxWebDatetime & keyof DaxWebDatetimeAttributes]?: DaxWebDatetime[K] } & { [K in keyof DaxWebDatetime & keyof DaxWebDatetimeAttributes as `attr:${K}`]?: DaxWebDatetimeAttributes[K] } & { [K in keyof DaxWebDatetime & keyof DaxWebDatetimeAttributes as `prop:${K}`]?: DaxWebDatetime[K] };
+        "dax-web-description": Omit<DaxWebDescription, keyof DaxWebDescriptionAttributes> & { [K in keyof DaxWebDescription & keyof DaxWebDescriptionAttributes]?: DaxWebDescription[K] } & { [K in keyof DaxWebDescription & keyof DaxWebDescriptionAttributes as `attr:${K}`]?: DaxWebDescriptionAttributes[K] } & { [K in keyof DaxWebDescription & keyof DaxWebDescriptionAttributes as `prop:${K}`]?: DaxWebDescription[K] };
+        "dax-web-dropdown-action-button": DaxWebDropdownActionButton;
         "dax-web-error-page": Omit<DaxWebErrorPage, keyof DaxWebErrorPageAttributes> & { [K in keyof DaxWebErrorPage & keyof DaxWebErrorPageAttributes]?: DaxWebErrorPage[K] } & { [K in keyof DaxWebErrorPage & keyof DaxWebErrorPageAttributes as `attr:${K}`]?: DaxWebErrorPageAttributes[K] } & { [K in keyof DaxWebErrorPage & keyof DaxWebErrorPageAttributes as `prop:${K}`]?: DaxWebErrorPage[K] };
+        "dax-web-filter-select": Omit<DaxWebFilterSelect, keyof DaxWebFilterSelectAttributes> & { [K in keyof DaxWebFilterSelect & keyof DaxWebFilterSelectAttributes]?: DaxWebFilterSelect[K] } & { [K in keyof DaxWebFilterSelect & keyof DaxWebFilterSelectAttributes as `attr:${K}`]?: DaxWebFilterSelectAttributes[K] } & { [K in keyof DaxWebFilterSelect & keyof DaxWebFilterSelectAttributes as `prop:${K}`]?: DaxWebFilterSelect[K] };
         "dax-web-form": Omit<DaxWebForm, keyof DaxWebFormAttributes> & { [K in keyof DaxWebForm & keyof DaxWebFormAttributes]?: DaxWebForm[K] } & { [K in keyof DaxWebForm & keyof DaxWebFormAttributes as `attr:${K}`]?: DaxWebFormAttributes[K] } & { [K in keyof DaxWebForm & keyof DaxWebFormAttributes as `prop:${K}`]?: DaxWebForm[K] };
         "dax-web-form-notification": DaxWebFormNotification;
+        "dax-web-header": Omit<DaxWebHeader, keyof DaxWebHeaderAttributes> & { [K in keyof DaxWebHeader & keyof DaxWebHeaderAttributes]?: DaxWebHeader[K] } & { [K in keyof DaxWebHeader & keyof DaxWebHeaderAttributes as `attr:${K}`]?: DaxWebHeaderAttributes[K] } & { [K in keyof DaxWebHeader & keyof DaxWebHeaderAttributes as `prop:${K}`]?: DaxWebHeader[K] };
         "dax-web-icon": Omit<DaxWebIcon, keyof DaxWebIconAttributes> & { [K in keyof DaxWebIcon & keyof DaxWebIconAttributes]?: DaxWebIcon[K] } & { [K in keyof DaxWebIcon & keyof DaxWebIconAttributes as `attr:${K}`]?: DaxWebIconAttributes[K] } & { [K in keyof DaxWebIcon & keyof DaxWebIconAttributes as `prop:${K}`]?: DaxWebIcon[K] };
         "dax-web-image": Omit<DaxWebImage, keyof DaxWebImageAttributes> & { [K in keyof DaxWebImage & keyof DaxWebImageAttributes]?: DaxWebImage[K] } & { [K in keyof DaxWebImage & keyof DaxWebImageAttributes as `attr:${K}`]?: DaxWebImageAttributes[K] } & { [K in keyof DaxWebImage & keyof DaxWebImageAttributes as `prop:${K}`]?: DaxWebImage[K] };
+        "dax-web-info-text": Omit<DaxWebInfoText, keyof DaxWebInfoTextAttributes> & { [K in keyof DaxWebInfoText & keyof DaxWebInfoTextAttributes]?: DaxWebInfoText[K] } & { [K in keyof DaxWebInfoText & keyof DaxWebInfoTextAttributes as `attr:${K}`]?: DaxWebInfoTextAttributes[K] } & { [K in keyof DaxWebInfoText & keyof DaxWebInfoTextAttributes as `prop:${K}`]?: DaxWebInfoText[K] };
         "dax-web-inline-svg": Omit<DaxWebInlineSvg, keyof DaxWebInlineSvgAttributes> & { [K in keyof DaxWebInlineSvg & keyof DaxWebInlineSvgAttributes]?: DaxWebInlineSvg[K] } & { [K in keyof DaxWebInlineSvg & keyof DaxWebInlineSvgAttributes as `attr:${K}`]?: DaxWebInlineSvgAttributes[K] } & { [K in keyof DaxWebInlineSvg & keyof DaxWebInlineSvgAttributes as `prop:${K}`]?: DaxWebInlineSvg[K] };
         "dax-web-inline-svg-for-description": Omit<DaxWebInlineSvgForDescription, keyof DaxWebInlineSvgForDescriptionAttributes> & { [K in keyof DaxWebInlineSvgForDescription & keyof DaxWebInlineSvgForDescriptionAttributes]?: DaxWebInlineSvgForDescription[K] } & { [K in keyof DaxWebInlineSvgForDescription & keyof DaxWebInlineSvgForDescriptionAttributes as `attr:${K}`]?: DaxWebInlineSvgForDescriptionAttributes[K] } & { [K in keyof DaxWebInlineSvgForDescription & keyof DaxWebInlineSvgForDescriptionAttributes as `prop:${K}`]?: DaxWebInlineSvgForDescription[K] };
         "dax-web-inline-svg-for-header": Omit<DaxWebInlineSvgForHeader, keyof DaxWebInlineSvgForHeaderAttributes> & { [K in keyof DaxWebInlineSvgForHeader & keyof DaxWebInlineSvgForHeaderAttributes]?: DaxWebInlineSvgForHeader[K] } & { [K in keyof DaxWebInlineSvgForHeader & keyof DaxWebInlineSvgForHeaderAttributes as `attr:${K}`]?: DaxWebInlineSvgForHeaderAttributes[K] } & { [K in keyof DaxWebInlineSvgForHeader & keyof DaxWebInlineSvgForHeaderAttributes as `prop:${K}`]?: DaxWebInlineSvgForHeader[K] };
@@ -2904,19 +4109,30 @@ declare namespace LocalJSX {
         "dax-web-input-phone": Omit<DaxWebInputPhone, keyof DaxWebInputPhoneAttributes> & { [K in keyof DaxWebInputPhone & keyof DaxWebInputPhoneAttributes]?: DaxWebInputPhone[K] } & { [K in keyof DaxWebInputPhone & keyof DaxWebInputPhoneAttributes as `attr:${K}`]?: DaxWebInputPhoneAttributes[K] } & { [K in keyof DaxWebInputPhone & keyof DaxWebInputPhoneAttributes as `prop:${K}`]?: DaxWebInputPhone[K] };
         "dax-web-input-phone-with-confirmation": Omit<DaxWebInputPhoneWithConfirmation, keyof DaxWebInputPhoneWithConfirmationAttributes> & { [K in keyof DaxWebInputPhoneWithConfirmation & keyof DaxWebInputPhoneWithConfirmationAttributes]?: DaxWebInputPhoneWithConfirmation[K] } & { [K in keyof DaxWebInputPhoneWithConfirmation & keyof DaxWebInputPhoneWithConfirmationAttributes as `attr:${K}`]?: DaxWebInputPhoneWithConfirmationAttributes[K] } & { [K in keyof DaxWebInputPhoneWithConfirmation & keyof DaxWebInputPhoneWithConfirmationAttributes as `prop:${K}`]?: DaxWebInputPhoneWithConfirmation[K] };
         "dax-web-input-radio": Omit<DaxWebInputRadio, keyof DaxWebInputRadioAttributes> & { [K in keyof DaxWebInputRadio & keyof DaxWebInputRadioAttributes]?: DaxWebInputRadio[K] } & { [K in keyof DaxWebInputRadio & keyof DaxWebInputRadioAttributes as `attr:${K}`]?: DaxWebInputRadioAttributes[K] } & { [K in keyof DaxWebInputRadio & keyof DaxWebInputRadioAttributes as `prop:${K}`]?: DaxWebInputRadio[K] };
+        "dax-web-link": Omit<DaxWebLink, keyof DaxWebLinkAttributes> & { [K in keyof DaxWebLink & keyof DaxWebLinkAttributes]?: DaxWebLink[K] } & { [K in keyof DaxWebLink & keyof DaxWebLinkAttributes as `attr:${K}`]?: DaxWebLinkAttributes[K] } & { [K in keyof DaxWebLink & keyof DaxWebLinkAttributes as `prop:${K}`]?: DaxWebLink[K] };
         "dax-web-loading-page": Omit<DaxWebLoadingPage, keyof DaxWebLoadingPageAttributes> & { [K in keyof DaxWebLoadingPage & keyof DaxWebLoadingPageAttributes]?: DaxWebLoadingPage[K] } & { [K in keyof DaxWebLoadingPage & keyof DaxWebLoadingPageAttributes as `attr:${K}`]?: DaxWebLoadingPageAttributes[K] } & { [K in keyof DaxWebLoadingPage & keyof DaxWebLoadingPageAttributes as `prop:${K}`]?: DaxWebLoadingPage[K] };
         "dax-web-modal": Omit<DaxWebModal, keyof DaxWebModalAttributes> & { [K in keyof DaxWebModal & keyof DaxWebModalAttributes]?: DaxWebModal[K] } & { [K in keyof DaxWebModal & keyof DaxWebModalAttributes as `attr:${K}`]?: DaxWebModalAttributes[K] } & { [K in keyof DaxWebModal & keyof DaxWebModalAttributes as `prop:${K}`]?: DaxWebModal[K] };
         "dax-web-multiple-select": Omit<DaxWebMultipleSelect, keyof DaxWebMultipleSelectAttributes> & { [K in keyof DaxWebMultipleSelect & keyof DaxWebMultipleSelectAttributes]?: DaxWebMultipleSelect[K] } & { [K in keyof DaxWebMultipleSelect & keyof DaxWebMultipleSelectAttributes as `attr:${K}`]?: DaxWebMultipleSelectAttributes[K] } & { [K in keyof DaxWebMultipleSelect & keyof DaxWebMultipleSelectAttributes as `prop:${K}`]?: DaxWebMultipleSelect[K] };
+        "dax-web-multistep": Omit<DaxWebMultistep, keyof DaxWebMultistepAttributes> & { [K in keyof DaxWebMultistep & keyof DaxWebMultistepAttributes]?: DaxWebMultistep[K] } & { [K in keyof DaxWebMultistep & keyof DaxWebMultistepAttributes as `attr:${K}`]?: DaxWebMultistepAttributes[K] } & { [K in keyof DaxWebMultistep & keyof DaxWebMultistepAttributes as `prop:${K}`]?: DaxWebMultistep[K] };
+        "dax-web-navbar": Omit<DaxWebNavbar, keyof DaxWebNavbarAttributes> & { [K in keyof DaxWebNavbar & keyof DaxWebNavbarAttributes]?: DaxWebNavbar[K] } & { [K in keyof DaxWebNavbar & keyof DaxWebNavbarAttributes as `attr:${K}`]?: DaxWebNavbarAttributes[K] } & { [K in keyof DaxWebNavbar & keyof DaxWebNavbarAttributes as `prop:${K}`]?: DaxWebNavbar[K] };
         "dax-web-not-result": Omit<DaxWebNotResult, keyof DaxWebNotResultAttributes> & { [K in keyof DaxWebNotResult & keyof DaxWebNotResultAttributes]?: DaxWebNotResult[K] } & { [K in keyof DaxWebNotResult & keyof DaxWebNotResultAttributes as `attr:${K}`]?: DaxWebNotResultAttributes[K] } & { [K in keyof DaxWebNotResult & keyof DaxWebNotResultAttributes as `prop:${K}`]?: DaxWebNotResult[K] };
         "dax-web-optional-field": Omit<DaxWebOptionalField, keyof DaxWebOptionalFieldAttributes> & { [K in keyof DaxWebOptionalField & keyof DaxWebOptionalFieldAttributes]?: DaxWebOptionalField[K] } & { [K in keyof DaxWebOptionalField & keyof DaxWebOptionalFieldAttributes as `attr:${K}`]?: DaxWebOptionalFieldAttributes[K] } & { [K in keyof DaxWebOptionalField & keyof DaxWebOptionalFieldAttributes as `prop:${K}`]?: DaxWebOptionalField[K] };
+        "dax-web-pagination": Omit<DaxWebPagination, keyof DaxWebPaginationAttributes> & { [K in keyof DaxWebPagination & keyof DaxWebPaginationAttributes]?: DaxWebPagination[K] } & { [K in keyof DaxWebPagination & keyof DaxWebPaginationAttributes as `attr:${K}`]?: DaxWebPaginationAttributes[K] } & { [K in keyof DaxWebPagination & keyof DaxWebPaginationAttributes as `prop:${K}`]?: DaxWebPagination[K] };
         "dax-web-password-strength": Omit<DaxWebPasswordStrength, keyof DaxWebPasswordStrengthAttributes> & { [K in keyof DaxWebPasswordStrength & keyof DaxWebPasswordStrengthAttributes]?: DaxWebPasswordStrength[K] } & { [K in keyof DaxWebPasswordStrength & keyof DaxWebPasswordStrengthAttributes as `attr:${K}`]?: DaxWebPasswordStrengthAttributes[K] } & { [K in keyof DaxWebPasswordStrength & keyof DaxWebPasswordStrengthAttributes as `prop:${K}`]?: DaxWebPasswordStrength[K] };
         "dax-web-phone-confirmation-status": Omit<DaxWebPhoneConfirmationStatus, keyof DaxWebPhoneConfirmationStatusAttributes> & { [K in keyof DaxWebPhoneConfirmationStatus & keyof DaxWebPhoneConfirmationStatusAttributes]?: DaxWebPhoneConfirmationStatus[K] } & { [K in keyof DaxWebPhoneConfirmationStatus & keyof DaxWebPhoneConfirmationStatusAttributes as `attr:${K}`]?: DaxWebPhoneConfirmationStatusAttributes[K] } & { [K in keyof DaxWebPhoneConfirmationStatus & keyof DaxWebPhoneConfirmationStatusAttributes as `prop:${K}`]?: DaxWebPhoneConfirmationStatus[K] };
+        "dax-web-pop-up-bubble": Omit<DaxWebPopUpBubble, keyof DaxWebPopUpBubbleAttributes> & { [K in keyof DaxWebPopUpBubble & keyof DaxWebPopUpBubbleAttributes]?: DaxWebPopUpBubble[K] } & { [K in keyof DaxWebPopUpBubble & keyof DaxWebPopUpBubbleAttributes as `attr:${K}`]?: DaxWebPopUpBubbleAttributes[K] } & { [K in keyof DaxWebPopUpBubble & keyof DaxWebPopUpBubbleAttributes as `prop:${K}`]?: DaxWebPopUpBubble[K] };
         "dax-web-required-field": Omit<DaxWebRequiredField, keyof DaxWebRequiredFieldAttributes> & { [K in keyof DaxWebRequiredField & keyof DaxWebRequiredFieldAttributes]?: DaxWebRequiredField[K] } & { [K in keyof DaxWebRequiredField & keyof DaxWebRequiredFieldAttributes as `attr:${K}`]?: DaxWebRequiredFieldAttributes[K] } & { [K in keyof DaxWebRequiredField & keyof DaxWebRequiredFieldAttributes as `prop:${K}`]?: DaxWebRequiredField[K] };
+        "dax-web-search-filter": Omit<DaxWebSearchFilter, keyof DaxWebSearchFilterAttributes> & { [K in keyof DaxWebSearchFilter & keyof DaxWebSearchFilterAttributes]?: DaxWebSearchFilter[K] } & { [K in keyof DaxWebSearchFilter & keyof DaxWebSearchFilterAttributes as `attr:${K}`]?: DaxWebSearchFilterAttributes[K] } & { [K in keyof DaxWebSearchFilter & keyof DaxWebSearchFilterAttributes as `prop:${K}`]?: DaxWebSearchFilter[K] };
         "dax-web-select": Omit<DaxWebSelect, keyof DaxWebSelectAttributes> & { [K in keyof DaxWebSelect & keyof DaxWebSelectAttributes]?: DaxWebSelect[K] } & { [K in keyof DaxWebSelect & keyof DaxWebSelectAttributes as `attr:${K}`]?: DaxWebSelectAttributes[K] } & { [K in keyof DaxWebSelect & keyof DaxWebSelectAttributes as `prop:${K}`]?: DaxWebSelect[K] };
         "dax-web-submit-button": Omit<DaxWebSubmitButton, keyof DaxWebSubmitButtonAttributes> & { [K in keyof DaxWebSubmitButton & keyof DaxWebSubmitButtonAttributes]?: DaxWebSubmitButton[K] } & { [K in keyof DaxWebSubmitButton & keyof DaxWebSubmitButtonAttributes as `attr:${K}`]?: DaxWebSubmitButtonAttributes[K] } & { [K in keyof DaxWebSubmitButton & keyof DaxWebSubmitButtonAttributes as `prop:${K}`]?: DaxWebSubmitButton[K] };
+        "dax-web-swiper": Omit<DaxWebSwiper, keyof DaxWebSwiperAttributes> & { [K in keyof DaxWebSwiper & keyof DaxWebSwiperAttributes]?: DaxWebSwiper[K] } & { [K in keyof DaxWebSwiper & keyof DaxWebSwiperAttributes as `attr:${K}`]?: DaxWebSwiperAttributes[K] } & { [K in keyof DaxWebSwiper & keyof DaxWebSwiperAttributes as `prop:${K}`]?: DaxWebSwiper[K] };
+        "dax-web-tag-listing": Omit<DaxWebTagListing, keyof DaxWebTagListingAttributes> & { [K in keyof DaxWebTagListing & keyof DaxWebTagListingAttributes]?: DaxWebTagListing[K] } & { [K in keyof DaxWebTagListing & keyof DaxWebTagListingAttributes as `attr:${K}`]?: DaxWebTagListingAttributes[K] } & { [K in keyof DaxWebTagListing & keyof DaxWebTagListingAttributes as `prop:${K}`]?: DaxWebTagListing[K] };
         "dax-web-tenant-logo": DaxWebTenantLogo;
         "dax-web-textarea": Omit<DaxWebTextarea, keyof DaxWebTextareaAttributes> & { [K in keyof DaxWebTextarea & keyof DaxWebTextareaAttributes]?: DaxWebTextarea[K] } & { [K in keyof DaxWebTextarea & keyof DaxWebTextareaAttributes as `attr:${K}`]?: DaxWebTextareaAttributes[K] } & { [K in keyof DaxWebTextarea & keyof DaxWebTextareaAttributes as `prop:${K}`]?: DaxWebTextarea[K] };
         "dax-web-toggle": Omit<DaxWebToggle, keyof DaxWebToggleAttributes> & { [K in keyof DaxWebToggle & keyof DaxWebToggleAttributes]?: DaxWebToggle[K] } & { [K in keyof DaxWebToggle & keyof DaxWebToggleAttributes as `attr:${K}`]?: DaxWebToggleAttributes[K] } & { [K in keyof DaxWebToggle & keyof DaxWebToggleAttributes as `prop:${K}`]?: DaxWebToggle[K] };
+        "dax-web-upload-picture": DaxWebUploadPicture;
+        "dax-web-user-avatar": Omit<DaxWebUserAvatar, keyof DaxWebUserAvatarAttributes> & { [K in keyof DaxWebUserAvatar & keyof DaxWebUserAvatarAttributes]?: DaxWebUserAvatar[K] } & { [K in keyof DaxWebUserAvatar & keyof DaxWebUserAvatarAttributes as `attr:${K}`]?: DaxWebUserAvatarAttributes[K] } & { [K in keyof DaxWebUserAvatar & keyof DaxWebUserAvatarAttributes as `prop:${K}`]?: DaxWebUserAvatar[K] };
+        "dax-web-utc-date-converter": Omit<DaxWebUtcDateConverter, keyof DaxWebUtcDateConverterAttributes> & { [K in keyof DaxWebUtcDateConverter & keyof DaxWebUtcDateConverterAttributes]?: DaxWebUtcDateConverter[K] } & { [K in keyof DaxWebUtcDateConverter & keyof DaxWebUtcDateConverterAttributes as `attr:${K}`]?: DaxWebUtcDateConverterAttributes[K] } & { [K in keyof DaxWebUtcDateConverter & keyof DaxWebUtcDateConverterAttributes as `prop:${K}`]?: DaxWebUtcDateConverter[K] };
         "dax-web-validation-error": Omit<DaxWebValidationError, keyof DaxWebValidationErrorAttributes> & { [K in keyof DaxWebValidationError & keyof DaxWebValidationErrorAttributes]?: DaxWebValidationError[K] } & { [K in keyof DaxWebValidationError & keyof DaxWebValidationErrorAttributes as `attr:${K}`]?: DaxWebValidationErrorAttributes[K] } & { [K in keyof DaxWebValidationError & keyof DaxWebValidationErrorAttributes as `prop:${K}`]?: DaxWebValidationError[K] };
     }
 }
@@ -2947,18 +4163,50 @@ declare module "@stencil/core" {
              */
             "dax-web-button": LocalJSX.IntrinsicElements["dax-web-button"] & JSXBase.HTMLAttributes<HTMLDaxWebButtonElement>;
             /**
+             * One line chart of counts per day. The lists are read once, when the chart is made: hosts
+             * that load new figures render a new element.
+             */
+            "dax-web-chart": LocalJSX.IntrinsicElements["dax-web-chart"] & JSXBase.HTMLAttributes<HTMLDaxWebChartElement>;
+            /**
              * A check box held by its host: a tap reports the value it would take, and the box shows
              * what the host passes back.
              */
             "dax-web-checkbox": LocalJSX.IntrinsicElements["dax-web-checkbox"] & JSXBase.HTMLAttributes<HTMLDaxWebCheckboxElement>;
             /**
+             * The frame of a kit page body. Callers put one element of class `content` holding one of class
+             * `card-content` into the `content` slot; the card is what the styles draw.
+             */
+            "dax-web-content": LocalJSX.IntrinsicElements["dax-web-content"] & JSXBase.HTMLAttributes<HTMLDaxWebContentElement>;
+            /**
+             * A small copy button beside a code or number. It exists only where the web view offers the
+             * browser clipboard, and confirms a copy for two seconds.
+             */
+            "dax-web-copy-to-clipboard-action-button": LocalJSX.IntrinsicElements["dax-web-copy-to-clipboard-action-button"] & JSXBase.HTMLAttributes<HTMLDaxWebCopyToClipboardActionButtonElement>;
+            /**
+             * A date-time as the device writes it, as text or as a row with a calendar and a clock.
+             */
+            "dax-web-date": LocalJSX.IntrinsicElements["dax-web-date"] & JSXBase.HTMLAttributes<HTMLDaxWebDateElement>;
+            /**
              * The control kit's date-time picker with a label.
              */
             "dax-web-datetime": LocalJSX.IntrinsicElements["dax-web-datetime"] & JSXBase.HTMLAttributes<HTMLDaxWebDatetimeElement>;
             /**
+             * A column of explanation cards that flies in when it scrolls into view.
+             */
+            "dax-web-description": LocalJSX.IntrinsicElements["dax-web-description"] & JSXBase.HTMLAttributes<HTMLDaxWebDescriptionElement>;
+            /**
+             * A square button that unfolds a panel of action buttons. Only one panel is open at a time:
+             * each button announces its opening, and the others close.
+             */
+            "dax-web-dropdown-action-button": LocalJSX.IntrinsicElements["dax-web-dropdown-action-button"] & JSXBase.HTMLAttributes<HTMLDaxWebDropdownActionButtonElement>;
+            /**
              * Stands in for a view whose request failed: a picture by status, the texts, a reload.
              */
             "dax-web-error-page": LocalJSX.IntrinsicElements["dax-web-error-page"] & JSXBase.HTMLAttributes<HTMLDaxWebErrorPageElement>;
+            /**
+             * The filter panel's small drop-down.
+             */
+            "dax-web-filter-select": LocalJSX.IntrinsicElements["dax-web-filter-select"] & JSXBase.HTMLAttributes<HTMLDaxWebFilterSelectElement>;
             /**
              * The wrapper of every kit form: a native form with a success notice above the fields, an
              * error notice below them and the "form-bottom" slot last.
@@ -2969,6 +4217,10 @@ declare module "@stencil/core" {
              */
             "dax-web-form-notification": LocalJSX.IntrinsicElements["dax-web-form-notification"] & JSXBase.HTMLAttributes<HTMLDaxWebFormNotificationElement>;
             /**
+             * The title card on top of a kit area, with room for its tab row.
+             */
+            "dax-web-header": LocalJSX.IntrinsicElements["dax-web-header"] & JSXBase.HTMLAttributes<HTMLDaxWebHeaderElement>;
+            /**
              * One of the kit's line icons, cross-fading between its outline and filled forms.
              */
             "dax-web-icon": LocalJSX.IntrinsicElements["dax-web-icon"] & JSXBase.HTMLAttributes<HTMLDaxWebIconElement>;
@@ -2976,6 +4228,10 @@ declare module "@stencil/core" {
              * A picture from an absolute address or from the kit's assets folder.
              */
             "dax-web-image": LocalJSX.IntrinsicElements["dax-web-image"] & JSXBase.HTMLAttributes<HTMLDaxWebImageElement>;
+            /**
+             * A small "Info" label that opens a box with its text as bullet sentences.
+             */
+            "dax-web-info-text": LocalJSX.IntrinsicElements["dax-web-info-text"] & JSXBase.HTMLAttributes<HTMLDaxWebInfoTextElement>;
             /**
              * One of the kit's general pictures, drawn inline by name so host styles reach its parts.
              */
@@ -3019,6 +4275,11 @@ declare module "@stencil/core" {
              */
             "dax-web-input-radio": LocalJSX.IntrinsicElements["dax-web-input-radio"] & JSXBase.HTMLAttributes<HTMLDaxWebInputRadioElement>;
             /**
+             * An anchor that navigates by route key or absolute address through the navigation service,
+             * or runs an action. Its address is only shown: the click always goes through the service.
+             */
+            "dax-web-link": LocalJSX.IntrinsicElements["dax-web-link"] & JSXBase.HTMLAttributes<HTMLDaxWebLinkElement>;
+            /**
              * Stands in for a view's content while it loads: a title above the kit's spinner.
              */
             "dax-web-loading-page": LocalJSX.IntrinsicElements["dax-web-loading-page"] & JSXBase.HTMLAttributes<HTMLDaxWebLoadingPageElement>;
@@ -3032,6 +4293,14 @@ declare module "@stencil/core" {
              */
             "dax-web-multiple-select": LocalJSX.IntrinsicElements["dax-web-multiple-select"] & JSXBase.HTMLAttributes<HTMLDaxWebMultipleSelectElement>;
             /**
+             * The step indicator of a wizard. The host decides whether a clicked step may be entered.
+             */
+            "dax-web-multistep": LocalJSX.IntrinsicElements["dax-web-multistep"] & JSXBase.HTMLAttributes<HTMLDaxWebMultistepElement>;
+            /**
+             * The row of tabs for the sections of a kit area. It reports clicks; the host switches the section.
+             */
+            "dax-web-navbar": LocalJSX.IntrinsicElements["dax-web-navbar"] & JSXBase.HTMLAttributes<HTMLDaxWebNavbarElement>;
+            /**
              * Shown in place of a list that has nothing to show, optionally with a search button.
              */
             "dax-web-not-result": LocalJSX.IntrinsicElements["dax-web-not-result"] & JSXBase.HTMLAttributes<HTMLDaxWebNotResultElement>;
@@ -3039,6 +4308,11 @@ declare module "@stencil/core" {
              * The pill beside a field's label that tells the field may be left empty.
              */
             "dax-web-optional-field": LocalJSX.IntrinsicElements["dax-web-optional-field"] & JSXBase.HTMLAttributes<HTMLDaxWebOptionalFieldElement>;
+            /**
+             * The paging element of the kit's lists: the host's list in the slot, then a numbered page
+             * bar or a "more" footer. It loads nothing itself; it asks the host through its callbacks.
+             */
+            "dax-web-pagination": LocalJSX.IntrinsicElements["dax-web-pagination"] & JSXBase.HTMLAttributes<HTMLDaxWebPaginationElement>;
             /**
              * A four-segment meter of a password's strength.
              */
@@ -3048,9 +4322,18 @@ declare module "@stencil/core" {
              */
             "dax-web-phone-confirmation-status": LocalJSX.IntrinsicElements["dax-web-phone-confirmation-status"] & JSXBase.HTMLAttributes<HTMLDaxWebPhoneConfirmationStatusElement>;
             /**
+             * Makes any content click-to-copy and shows a bubble above it after the copy.
+             */
+            "dax-web-pop-up-bubble": LocalJSX.IntrinsicElements["dax-web-pop-up-bubble"] & JSXBase.HTMLAttributes<HTMLDaxWebPopUpBubbleElement>;
+            /**
              * A star beside a label that marks the field as required.
              */
             "dax-web-required-field": LocalJSX.IntrinsicElements["dax-web-required-field"] & JSXBase.HTMLAttributes<HTMLDaxWebRequiredFieldElement>;
+            /**
+             * The collapsible filter panel above the kit's paged lists. It keeps no filter values: the list
+             * owns the state, passes it in and hears every change through `updateFilter`.
+             */
+            "dax-web-search-filter": LocalJSX.IntrinsicElements["dax-web-search-filter"] & JSXBase.HTMLAttributes<HTMLDaxWebSearchFilterElement>;
             /**
              * A drop-down list over a read-only field, held by its host. It starts disabled; the host
              * enables it once it has options to offer.
@@ -3060,6 +4343,16 @@ declare module "@stencil/core" {
              * The submit button at the bottom of a kit form; a tap submits the enclosing form.
              */
             "dax-web-submit-button": LocalJSX.IntrinsicElements["dax-web-submit-button"] & JSXBase.HTMLAttributes<HTMLDaxWebSubmitButtonElement>;
+            /**
+             * The kit's own picture slider: a row of pictures dragged sideways by finger or mouse, with
+             * position bubbles, lazily loaded pictures, a spinner per slide and the default ad picture
+             * for pictures that fail.
+             */
+            "dax-web-swiper": LocalJSX.IntrinsicElements["dax-web-swiper"] & JSXBase.HTMLAttributes<HTMLDaxWebSwiperElement>;
+            /**
+             * A row or column of small label bubbles.
+             */
+            "dax-web-tag-listing": LocalJSX.IntrinsicElements["dax-web-tag-listing"] & JSXBase.HTMLAttributes<HTMLDaxWebTagListingElement>;
             /**
              * The text logo of a brand, chosen by tenant and source.
              */
@@ -3072,6 +4365,21 @@ declare module "@stencil/core" {
              * An on/off switch held by its host: switched on it reports `value`, switched off "".
              */
             "dax-web-toggle": LocalJSX.IntrinsicElements["dax-web-toggle"] & JSXBase.HTMLAttributes<HTMLDaxWebToggleElement>;
+            /**
+             * Lets the user choose, take or delete the picture of a page. It only chooses and reads the
+             * picture: the hosting element uploads or deletes it. In the app the phone's pickers are the
+             * page layer's, asked through `daxMobilePhotoSelect`.
+             */
+            "dax-web-upload-picture": LocalJSX.IntrinsicElements["dax-web-upload-picture"] & JSXBase.HTMLAttributes<HTMLDaxWebUploadPictureElement>;
+            /**
+             * A user's round picture, or a placeholder, with the picture upload over it when editable.
+             */
+            "dax-web-user-avatar": LocalJSX.IntrinsicElements["dax-web-user-avatar"] & JSXBase.HTMLAttributes<HTMLDaxWebUserAvatarElement>;
+            /**
+             * A moment as a short text in the kit language. The text is worked out once, before the first
+             * render: a host that wants another date shown renders a new converter.
+             */
+            "dax-web-utc-date-converter": LocalJSX.IntrinsicElements["dax-web-utc-date-converter"] & JSXBase.HTMLAttributes<HTMLDaxWebUtcDateConverterElement>;
             /**
              * The line under a field: its error once the form shows feedback, else a success border.
              */

@@ -58,3 +58,18 @@ export {
 } from './foundation/forms/form-transitions';
 export { WebFormValidators } from './foundation/forms/web-form-validators';
 export type { PhoneConfirmationStatus } from './foundation/forms/phone-confirmation-status/phone-confirmation-status.types';
+export type { PaginationInfo, PaginationType } from './foundation/pagination/pagination-info';
+export { LatestListRequest } from './foundation/pagination/latest-list-request';
+export type { NavbarTab } from './foundation/navbar/navbar-tab';
+export type { MultistepStep } from './foundation/multistep/multistep-step';
+export type { SliderOptions } from './foundation/swiper/slider-rules';
+export type { TagListingColors } from './foundation/tag-listing/tag-listing';
+export type { DescriptionBlock } from './foundation/description/description-block';
+export type { DeviceClipboard } from './foundation/clipboard/copy-text';
+export type {
+  MobilePhotoSelectDetail,
+  PhotoDeleteDetail,
+  PhotoSelectedDetail,
+  PhotoUploadDetail,
+} from './foundation/upload-picture/picture-events';
+export type { FilterDefinition, FilterState } from './foundation/search-filter/filter-definition';

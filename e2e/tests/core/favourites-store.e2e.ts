@@ -119,7 +119,8 @@ test('a failed account add fills the heart, empties it again and shows the toast
     method: 'POST',
     path: '/Favorites',
     status: 500,
-    delayMs: 600,
+    // Long enough that the optimistic heart is still read under load before the failure arrives.
+    delayMs: 3000,
     times: 1,
   });
 

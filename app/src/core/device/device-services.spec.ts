@@ -1,4 +1,19 @@
 import { TestBed } from '@angular/core/testing';
+import { AndroidPermissionsPort } from './android-permissions/android-permissions.port';
+import { BrowserAndroidPermissions } from './android-permissions/browser-android-permissions';
+import { CapacitorAndroidPermissions } from './android-permissions/capacitor-android-permissions';
+import { BrowserCamera } from './camera/browser-camera';
+import { CameraPort } from './camera/camera.port';
+import { CapacitorCamera } from './camera/capacitor-camera';
+import { BrowserClipboard } from './clipboard/browser-clipboard';
+import { CapacitorClipboard } from './clipboard/capacitor-clipboard';
+import { ClipboardPort } from './clipboard/clipboard.port';
+import { BrowserDocumentChooser } from './document-chooser/browser-document-chooser';
+import { CapacitorDocumentChooser } from './document-chooser/capacitor-document-chooser';
+import { DocumentChooserPort } from './document-chooser/document-chooser.port';
+import { BrowserGalleryPicker } from './gallery-picker/browser-gallery-picker';
+import { CapacitorGalleryPicker } from './gallery-picker/capacitor-gallery-picker';
+import { GalleryPickerPort } from './gallery-picker/gallery-picker.port';
 import { Storage } from '@ionic/storage-angular';
 import { MemoryStorageDouble } from '../storage/memory-storage.double';
 import { AnalyticsPort } from './analytics/analytics.port';
@@ -87,6 +102,11 @@ const EXPECTED: [string, Class, Class, Class][] = [
   ['haptics', HapticsPort, BrowserHaptics, CapacitorHaptics],
   ['in-app purchase', InAppPurchasePort, MissingInAppPurchase, MissingInAppPurchase],
   ['session token', SessionTokenStore, KeyValueSessionTokenStore, SecureSessionTokenStore],
+  ['camera', CameraPort, BrowserCamera, CapacitorCamera],
+  ['gallery picker', GalleryPickerPort, BrowserGalleryPicker, CapacitorGalleryPicker],
+  ['document chooser', DocumentChooserPort, BrowserDocumentChooser, CapacitorDocumentChooser],
+  ['Android permissions', AndroidPermissionsPort, BrowserAndroidPermissions, CapacitorAndroidPermissions],
+  ['clipboard', ClipboardPort, BrowserClipboard, CapacitorClipboard],
 ];
 
 describe('the device services of a build', () => {

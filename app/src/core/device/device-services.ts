@@ -1,3 +1,18 @@
+import { AndroidPermissionsPort } from './android-permissions/android-permissions.port';
+import { BrowserAndroidPermissions } from './android-permissions/browser-android-permissions';
+import { CapacitorAndroidPermissions } from './android-permissions/capacitor-android-permissions';
+import { BrowserCamera } from './camera/browser-camera';
+import { CameraPort } from './camera/camera.port';
+import { CapacitorCamera } from './camera/capacitor-camera';
+import { BrowserClipboard } from './clipboard/browser-clipboard';
+import { CapacitorClipboard } from './clipboard/capacitor-clipboard';
+import { ClipboardPort } from './clipboard/clipboard.port';
+import { BrowserDocumentChooser } from './document-chooser/browser-document-chooser';
+import { CapacitorDocumentChooser } from './document-chooser/capacitor-document-chooser';
+import { DocumentChooserPort } from './document-chooser/document-chooser.port';
+import { BrowserGalleryPicker } from './gallery-picker/browser-gallery-picker';
+import { CapacitorGalleryPicker } from './gallery-picker/capacitor-gallery-picker';
+import { GalleryPickerPort } from './gallery-picker/gallery-picker.port';
 import type { Provider, Type } from '@angular/core';
 import { AnalyticsPort } from './analytics/analytics.port';
 import { CapacitorAnalytics } from './analytics/capacitor-analytics';
@@ -90,6 +105,11 @@ export const DEVICE_SERVICES: readonly DeviceService[] = [
   // The store purchases' plugin comes with the credit purchase; until then it says "not available".
   { port: InAppPurchasePort, browser: MissingInAppPurchase, phone: MissingInAppPurchase },
   { port: SessionTokenStore, browser: KeyValueSessionTokenStore, phone: SecureSessionTokenStore },
+  { port: CameraPort, browser: BrowserCamera, phone: CapacitorCamera },
+  { port: GalleryPickerPort, browser: BrowserGalleryPicker, phone: CapacitorGalleryPicker },
+  { port: DocumentChooserPort, browser: BrowserDocumentChooser, phone: CapacitorDocumentChooser },
+  { port: AndroidPermissionsPort, browser: BrowserAndroidPermissions, phone: CapacitorAndroidPermissions },
+  { port: ClipboardPort, browser: BrowserClipboard, phone: CapacitorClipboard },
 ];
 
 /** The device services for the platform Capacitor reports: the plugins inside the phone apps, the browser's own means elsewhere. */

@@ -1,3 +1,13 @@
+import { AndroidPermissionsDouble } from './android-permissions/android-permissions.double';
+import { AndroidPermissionsPort } from './android-permissions/android-permissions.port';
+import { CameraDouble } from './camera/camera.double';
+import { CameraPort } from './camera/camera.port';
+import { ClipboardDouble } from './clipboard/clipboard.double';
+import { ClipboardPort } from './clipboard/clipboard.port';
+import { DocumentChooserDouble } from './document-chooser/document-chooser.double';
+import { DocumentChooserPort } from './document-chooser/document-chooser.port';
+import { GalleryPickerDouble } from './gallery-picker/gallery-picker.double';
+import { GalleryPickerPort } from './gallery-picker/gallery-picker.port';
 import type { Provider } from '@angular/core';
 import { AnalyticsDouble } from './analytics/analytics.double';
 import { AnalyticsPort } from './analytics/analytics.port';
@@ -64,5 +74,10 @@ export function provideDeviceServices(): Provider[] {
     // Browser tests put the token into the key-value storage and read it there.
     { provide: SessionTokenStore, useClass: KeyValueSessionTokenStore },
     { provide: InAppPurchasePort, useClass: InAppPurchaseDouble },
+    { provide: CameraPort, useClass: CameraDouble },
+    { provide: GalleryPickerPort, useClass: GalleryPickerDouble },
+    { provide: DocumentChooserPort, useClass: DocumentChooserDouble },
+    { provide: AndroidPermissionsPort, useClass: AndroidPermissionsDouble },
+    { provide: ClipboardPort, useClass: ClipboardDouble },
   ];
 }

@@ -31,6 +31,8 @@ import { NavigationHistoryRecorder } from './navigation-history.recorder';
 import { PageLanguageProvider } from './page-language.provider';
 import { StartupChain } from './start-up-chain';
 import { UserSessionStep } from './user-session.step';
+import { ClipboardDouble } from '../../core/device/clipboard/clipboard.double';
+import { ClipboardPort } from '../../core/device/clipboard/clipboard.port';
 
 const components = { loaded: Promise.resolve() as Promise<void> };
 
@@ -77,6 +79,7 @@ function setUp(setup: Setup = {}) {
         useValue: { detect: () => setup.platform ?? 'android', ready: async () => 'dom' },
       },
       { provide: DeviceInfoPort, useValue: { versions: async () => ({}) } },
+      { provide: ClipboardPort, useClass: ClipboardDouble },
       { provide: KeyboardPort, useValue: { addListener: () => undefined } },
       { provide: NetworkPort, useValue: { onChange: () => undefined } },
       { provide: SplashScreenPort, useValue: { hide: async () => undefined } },

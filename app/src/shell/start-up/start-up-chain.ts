@@ -6,6 +6,7 @@ import { buildSettings } from '../../environments/build-settings';
 import { crashReporting } from '../../core/crash/crash-reporting';
 import { DeviceInfoPort } from '../../core/device/device-info/device-info.port';
 import { KeyboardPort } from '../../core/device/keyboard/keyboard.port';
+import { ClipboardPort } from '../../core/device/clipboard/clipboard.port';
 import { NetworkPort } from '../../core/device/network/network.port';
 import { PlatformPort } from '../../core/device/platform/platform.port';
 import { SplashScreenPort } from '../../core/device/splash-screen/splash-screen.port';
@@ -57,6 +58,7 @@ export class StartupChain {
   private readonly platform = inject(PlatformPort);
   private readonly deviceInfo = inject(DeviceInfoPort);
   private readonly keyboard = inject(KeyboardPort);
+  private readonly clipboard = inject(ClipboardPort);
   private readonly network = inject(NetworkPort);
   private readonly splashScreen = inject(SplashScreenPort);
   private readonly tracking = inject(TrackingPort);
@@ -166,6 +168,8 @@ export class StartupChain {
       navigationService: this.routing,
       appClientConfig: kitAppClientConfig(this.globals),
       applicationName: this.globals.appName,
+      // The kit's copy elements use the phone's clipboard inside the app.
+      deviceClipboard: { copy: (text: string) => this.clipboard.write(text) },
     });
     this.kitConfiguration.setTenantConfiguration({
       appBaseCategory: this.globals.baseCategory,

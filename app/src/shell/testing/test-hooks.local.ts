@@ -14,7 +14,12 @@ import { AnalyticsProvider } from '../../core/analytics/analytics.provider';
 import { AnalyticsPort } from '../../core/device/analytics/analytics.port';
 import { AppBadgePort } from '../../core/device/app-badge/app-badge.port';
 import { AppExitPort } from '../../core/device/app-exit/app-exit.port';
+import { AndroidPermissionsPort } from '../../core/device/android-permissions/android-permissions.port';
 import { AppleSignInPort } from '../../core/device/apple-sign-in/apple-sign-in.port';
+import { CameraPort } from '../../core/device/camera/camera.port';
+import { ClipboardPort } from '../../core/device/clipboard/clipboard.port';
+import { DocumentChooserPort } from '../../core/device/document-chooser/document-chooser.port';
+import { GalleryPickerPort } from '../../core/device/gallery-picker/gallery-picker.port';
 import { ExternalBrowserPort } from '../../core/device/external-browser/external-browser.port';
 import { FacebookSignInPort } from '../../core/device/facebook-sign-in/facebook-sign-in.port';
 import { FileAccessPort } from '../../core/device/file-access/file-access.port';
@@ -37,6 +42,7 @@ import { ApplicationHttpClient } from '../../core/rest/application-http-client';
 import { ExternalHttpClient } from '../../core/rest/external-http-client';
 import { ProtectedDownloadProvider } from '../../core/rest/protected-download.provider';
 import { SearchHttpClient } from '../../core/rest/search-http-client';
+import { AttachmentsProvider } from '../../core/services/attachments.provider';
 import { LoaderProvider } from '../../core/services/loader.provider';
 import { RemoteConfigurationProvider } from '../../core/services/remote-configuration.provider';
 import { TenantConfigurationProvider } from '../../core/services/tenant-configuration.provider';
@@ -93,10 +99,16 @@ const testTokens: Record<string, ProviderToken<unknown>> = {
   StoreReview: StoreReviewPort,
   Haptics: HapticsPort,
   InAppPurchase: InAppPurchasePort,
+  Camera: CameraPort,
+  GalleryPicker: GalleryPickerPort,
+  DocumentChooser: DocumentChooserPort,
+  AndroidPermissions: AndroidPermissionsPort,
+  Clipboard: ClipboardPort,
   // The session, push and the store they report to.
   AccountSignOutProvider,
   ActionsSubject,
   AnalyticsProvider,
+  AttachmentsProvider,
   AuthProvider,
   NotificationsProvider,
   OnlinePresenceProvider,

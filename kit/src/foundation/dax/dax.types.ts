@@ -6,6 +6,7 @@ import type { AnalyticsService } from '../analytics/analytics-service';
 import type { UploadService } from '../upload/upload-service';
 import type { I18nService } from '../../i18n/i18n-service';
 import type { NavigationService } from '../navigation/navigation-service';
+import type { DeviceClipboard } from '../clipboard/copy-text';
 
 /** The kit's tenant settings; only `uiNotificationPosition` is read by elements. */
 export interface KitTenantConfig {
@@ -46,6 +47,8 @@ export interface Dax {
   authToken: string;
   tenant: string;
   source: string;
+  /** The phone's clipboard, set by the app; the browser's clipboard serves where it is absent. */
+  deviceClipboard?: DeviceClipboard;
   /** Writers may add members of their own (the developer harness does). */
   [member: string]: unknown;
 }

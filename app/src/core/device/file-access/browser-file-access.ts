@@ -13,9 +13,9 @@ export class BrowserFileAccess implements FileAccessPort {
   private readonly files = new Map<string, File>();
   private readonly written = new Map<string, string>();
 
-  /** The address under which the operations can read a file the user picked. */
-  register(file: File): string {
-    const url = URL.createObjectURL(file);
+  /** The address under which the operations can read a file the user picked; its own blob address unless given one. */
+  register(file: File, address?: string): string {
+    const url = address ?? URL.createObjectURL(file);
     this.files.set(url, file);
     return url;
   }

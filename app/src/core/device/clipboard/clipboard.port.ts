@@ -1,0 +1,4 @@
+/** The device's clipboard. */
+export abstract class ClipboardPort {
+  abstract write(text: string): Promise<void>;
+}

@@ -1,0 +1,62 @@
+import { Component, Host, Prop, State, h } from '@stencil/core';
+import { getDax } from '../dax/dax-accessor';
+import { COPY_CONFIRMATION_MS, browserCanWriteText, copyText } from '../clipboard/copy-text';
+
+/** Makes any content click-to-copy and shows a bubble above it after the copy. */
+@Component({
+  tag: 'dax-web-pop-up-bubble',
+  styleUrl: 'pop-up-bubble.css',
+})
+export class PopUpBubble {
+  /** Added as a class to the bubble; the bubble is always centred. */
+  @Prop() bubblePosition: string = 'center';
+
+  /** The bubble's text; when absent the copy confirmation. */
+  @Prop() bubbleText?: string;
+
+  @Prop() textToCopy?: string;
+
+  @State() copyInProgress: boolean = false;
+
+  private timers: ReturnType<typeof setTimeout>[] = [];
+
+  disconnectedCallback() {
+    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers = [];
+  }
+
+  private readonly onCopy = async () => {
+    if (this.textToCopy === undefined || this.textToCopy === null) {
+      return;
+    }
+    if (await copyText(this.textToCopy)) {
+      this.copyInProgress = true;
+      this.timers.push(setTimeout(() => (this.copyInProgress = false), COPY_CONFIRMATION_MS));
+    }
+  };
+
+  private text(): string {
+    if (this.bubbleText) {
+      return this.bubbleText;
+    }
+    return this.textToCopy && browserCanWriteText() ? getDax().i18n.t('clipboard.copysucces') : '';
+  }
+
+  render() {
+    return (
+      <Host>
+        <div class="pointing-pop-up" onClick={this.onCopy}>
+          <div
+            class={['bubble', this.bubblePosition, this.copyInProgress ? 'activated' : '']
+              .filter(Boolean)
+              .join(' ')}
+          >
+            {this.text()}
+            <span class="bubble-pointer"></span>
+          </div>
+          <slot name="pointing-content"></slot>
+        </div>
+      </Host>
+    );
+  }
+}
