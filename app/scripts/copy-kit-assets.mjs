@@ -1,7 +1,9 @@
 // The app build may only read files inside its own folder, so the kit's picture files
-// are copied in before each build. The local build also gets the kit's showcase page,
+// and the map library's worker and style sheet (served from the app's origin) are copied in
+// before each build. The local build also gets the kit's showcase page,
 // styled with the app's own theme; production builds carry no showcase.
 import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { NodePackageImporter, compileString } from 'sass';
@@ -19,6 +21,12 @@ const assets = join(kitDir, 'dist', 'collection', 'foundation', 'assets');
 freshDir(join(generated, 'kit-assets'));
 if (existsSync(assets)) {
   cpSync(assets, join(generated, 'kit-assets', 'assets'), { recursive: true });
+}
+
+const mapLibrary = join(dirname(createRequire(import.meta.url).resolve('maplibre-gl/package.json')), 'dist');
+freshDir(join(generated, 'maplibre'));
+for (const file of ['maplibre-gl-worker.mjs', 'maplibre-gl.css']) {
+  cpSync(join(mapLibrary, file), join(generated, 'maplibre', file));
 }
 
 const showcaseTarget = join(generated, 'kit-showcase');
