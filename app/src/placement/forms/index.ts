@@ -8,4 +8,5 @@ export { SelectCountyComponent } from './select-county/select-county.component';
 export type { FormActions } from './submit-button/form-actions';
 export { SubmitButtonComponent } from './submit-button/submit-button.component';
 export { TextareaComponent } from './textarea/textarea.component';
+export { ToggleComponent } from './toggle/toggle.component';
 export { ValidationErrorsComponent } from './validation-errors/validation-errors.component';

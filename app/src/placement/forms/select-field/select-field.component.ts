@@ -64,6 +64,8 @@ export class SelectFieldComponent {
   readonly value = input<string | null>(null);
   readonly options = input<readonly string[]>([]);
   readonly searchPlaceholder = input('');
+  /** Shown while nothing is chosen; the search field's placeholder when empty. */
+  readonly placeholder = input('');
   readonly failText = input('');
   readonly requiredMark = input(false);
   readonly disabled = input(false);
