@@ -153,9 +153,10 @@ export class MapViewModal {
     if (latitude !== undefined && longitude !== undefined) {
       return { latitude, longitude };
     }
-    const [city, county] = this.cityAndCounty()
-      .split(',', 2)
-      .map((part) => part.trim());
+    const place = this.cityAndCounty();
+    const comma = place.indexOf(',');
+    const city = comma < 0 ? '' : place.slice(0, comma).trim();
+    const county = comma < 0 ? '' : place.slice(comma + 1).trim();
     if (!city || !county) {
       return null;
     }

@@ -49,9 +49,6 @@ export async function createMapLibrePointMap(
       ? { maxZoom: PICK_MAX_ZOOM }
       : { minZoom: POINT_MAP_ZOOM, maxZoom: POINT_MAP_ZOOM, interactive: false, scrollZoom: false }),
   });
-  if (options.interactive) {
-    map.addControl(new maplibregl.NavigationControl({ showCompass: false, showZoom: true }), 'top-left');
-  }
   const marker = new maplibregl.Marker({ draggable: options.interactive })
     .setLngLat(options.point ? lngLat(options.point) : map.getCenter())
     .addTo(map);
