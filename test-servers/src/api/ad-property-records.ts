@@ -71,6 +71,9 @@ const FIXED_VALUES: Readonly<Record<string, { values: readonly string[]; default
 
 const DEFAULT_FORM: PropertyForm = { type: 'Text', tagType: 'input', isRequired: false };
 
+// Models and versions are listed under the value they depend on, never for a whole category.
+const DEPENDENT_KEYS = new Set(Object.values(FORMS).flatMap((form) => form.childProperties ?? []));
+
 /** The definitions of a category as the publish form lists them, extras in place. */
 function placementDefinitions(category: CategoryRecord): PropertyDefinition[] {
   const extras = EXTRAS_BY_CATEGORY[category.categoryUrl] ?? {};
@@ -110,6 +113,7 @@ function asValue(record: { key: string; value: string }, defaultValue?: string):
 
 /** The values the seeded ads of the category give the property, most used first. */
 export function mostUsedValuesOf(store: DataStore, categoryUrl: string, key: string): PropertyValueRecord[] {
+  if (DEPENDENT_KEYS.has(key)) return [];
   const fixed = FIXED_VALUES[key];
   return propertyValuesOf(store, categoryUrl, key).map((record: ValueRecord) =>
     asValue(record, fixed?.defaultValue),
@@ -118,6 +122,7 @@ export function mostUsedValuesOf(store: DataStore, categoryUrl: string, key: str
 
 /** Every value of the property in the category, alphabetically. */
 export function allValuesOf(store: DataStore, categoryUrl: string, key: string): PropertyValueRecord[] {
+  if (DEPENDENT_KEYS.has(key)) return [];
   const fixed = FIXED_VALUES[key];
   const offered = [
     ...(key === 'make' ? catalogMakes(categoryUrl) : []),

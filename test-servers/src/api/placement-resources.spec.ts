@@ -127,6 +127,11 @@ describe('the reference data of the publish form', () => {
     ]);
   });
 
+  it('lists no models or versions for a whole category', async () => {
+    expect(await get('/Resources/AdPropertyValues?category=100&key=model')).toEqual([]);
+    expect(await get('/Resources/MostUsedAdPropertyValues?category=100&key=version')).toEqual([]);
+  });
+
   it('a list with a default value marks it', async () => {
     const all = await get<Value[]>('/Resources/AdPropertyValues?category=102&key=zustand');
     expect(all.filter((value) => value.isDefaultValue).map((value) => value.value)).toEqual(['Gebraucht']);
