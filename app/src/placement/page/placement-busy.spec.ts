@@ -4,7 +4,9 @@ import { PlacementBusy } from './placement-busy';
 
 function setUp() {
   const loader = { presentSpinner: vi.fn(), dismissSpinner: vi.fn() };
-  TestBed.configureTestingModule({ providers: [PlacementBusy, { provide: LoaderProvider, useValue: loader }] });
+  TestBed.configureTestingModule({
+    providers: [PlacementBusy, { provide: LoaderProvider, useValue: loader }],
+  });
   return { busy: TestBed.inject(PlacementBusy), loader };
 }
 

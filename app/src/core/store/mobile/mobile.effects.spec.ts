@@ -222,6 +222,7 @@ describe('the mobile effects', () => {
       expect(bed.popovers.last!.options).toEqual({
         component: ExitPopoverStandIn,
         componentProps: { message: 'Wirklich?' },
+        htmlAttributes: { role: 'alertdialog', 'aria-label': 'Wirklich?' },
       });
       await bed.popovers.last!.dismiss(data);
       await bed.settle();

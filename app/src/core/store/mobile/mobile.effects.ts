@@ -497,6 +497,8 @@ export class MobileEffects {
       popover = await this.popovers.create({
         component: this.exitPopover,
         componentProps: { message: request.message },
+        // The control kit's popover leaves out the role its modal mark needs.
+        htmlAttributes: { role: 'alertdialog', 'aria-label': request.message },
       });
     } catch (error) {
       MobileEffects.logger.warn(

@@ -147,6 +147,7 @@ export class PlacementBaseDetailsComponent implements OnInit {
     try {
       modal = await this.modals.create({
         component: CategoryChooserModal,
+        htmlAttributes: { 'aria-label': this.translate.instant('placeAd.chooseCategory') as string },
         componentProps: {
           title: this.baseDetails.controls.title.value,
           description: this.baseDetails.controls.description.value,

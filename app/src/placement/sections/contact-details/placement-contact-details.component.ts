@@ -87,10 +87,11 @@ export class PlacementContactDetailsComponent implements OnInit {
   private suppressMapEvents = false;
   private storedPositionShown = false;
 
+  private readonly translate = inject(TranslateService);
+
   constructor() {
     addIcons({ location });
-    const translate = inject(TranslateService);
-    const text = (key: string) => translate.instant(key) as string;
+    const text = (key: string) => this.translate.instant(key) as string;
     this.commercialOptions = [
       { label: text('components.commercialSelectOptionsPersonLabel'), value: 'person' },
       { label: text('components.commercialSelectOptionsLegalPersonLabel'), value: 'company' },
@@ -168,6 +169,7 @@ export class PlacementContactDetailsComponent implements OnInit {
     try {
       modal = await this.modals.create({
         component: MapViewModal,
+        htmlAttributes: { 'aria-label': this.translate.instant('components.mapView') as string },
         componentProps: {
           placead: true,
           latitude: asText(latitude.value),
