@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { settledScreenshot } from '../../fixtures/shell';
+import { seriousAccessibilityFindings } from '../../fixtures/showcase';
 import { expect, openApp, test } from '../../fixtures/test';
 import { navigate, pressBack, recordActions, seenActions, standInRoutes } from '../../fixtures/store';
 
@@ -133,4 +135,29 @@ test('with no overlay open, back follows the navigation history: the ad page ret
   await navigate(page, '/articles/article?articleId=a1');
   await pressBack(page);
   await expect(page).toHaveURL(/\/articles$/);
+});
+
+test('back on the result list asks before leaving the app, and leaves only once the user agrees', async ({
+  page,
+  appUrl,
+}, testInfo) => {
+  await openApp(page, appUrl);
+  await page.locator('dax-page-articles dax-article-card').first().waitFor();
+  const popover = page.locator('ion-popover dax-exit-confirmation-popover');
+  const exits = () => page.evaluate(() => window.__daxTest!.get<{ exits: number }>('AppExit').exits);
+
+  await pressBack(page);
+  await expect(popover.locator('.message')).toHaveText('Möchtest Du die App schließen?');
+  await expect(page.getByRole('alertdialog', { name: 'Möchtest Du die App schließen?' })).toBeVisible();
+  await settledScreenshot(page, testInfo.outputPath('exit-question.png'));
+  expect(await seriousAccessibilityFindings(page)).toEqual([]);
+
+  await popover.locator('ion-button.cancel').tap();
+  await expect(popover).toHaveCount(0);
+  expect(await exits()).toBe(0);
+  await expect(page).toHaveURL(/\/articles$/);
+
+  await pressBack(page);
+  await popover.locator('ion-button.confirm').tap();
+  await expect.poll(exits).toBe(1);
 });

@@ -1,4 +1,4 @@
-import { Injectable, type Type, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { PopoverController } from '../../services/overlay-controllers';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
@@ -20,11 +20,15 @@ import { SessionUserProvider } from '../../session/session-user.provider';
 import { buildEnvironment } from '../../settings/build-environment';
 import { GlobalsProvider } from '../../settings/globals.provider';
 import { storePageUrl } from '../../settings/store-page';
+import { exitConfirmationPopoverOptions } from '../../ui/exit-confirmation-popover/exit-confirmation-popover-options';
+import {
+  EXIT_CONFIRMED,
+  exitConfirmationResult,
+} from '../../ui/exit-confirmation-popover/exit-confirmation-result';
 import { EFFECTS_SCHEDULER } from '../effects-scheduler';
 import { ConversationMessageUpdatePush } from '../messages/messages.actions';
 import { BackOverlays } from './back-overlays';
 import { decideBack, isSignInEntry } from './back-navigation';
-import { EXIT_CONFIRMATION_POPOVER } from './exit-confirmation-popover';
 import { InAppProductCatalog } from './in-app-product-catalog';
 import {
   MobileAnalyticsUserLogin,
@@ -101,7 +105,6 @@ export class MobileEffects {
   private readonly navigation = inject(NavController);
   private readonly overlays = inject(BackOverlays);
   private readonly popovers = inject(PopoverController);
-  private readonly exitPopover = inject<Type<unknown> | null>(EXIT_CONFIRMATION_POPOVER, { optional: true });
   private readonly translate = inject(TranslateService);
   private readonly analytics = inject(AnalyticsProvider);
   private readonly kitConfiguration = inject(WebComponentsConfigurationProvider);
@@ -491,13 +494,7 @@ export class MobileEffects {
     const prefix = 'MobileBackConfirmationDialog:';
     let popover: HTMLIonPopoverElement;
     try {
-      if (!this.exitPopover) {
-        throw new Error('no-exit-confirmation-popover');
-      }
-      popover = await this.popovers.create({
-        component: this.exitPopover,
-        componentProps: { message: request.message },
-      });
+      popover = await this.popovers.create(exitConfirmationPopoverOptions(request.message));
     } catch (error) {
       MobileEffects.logger.warn(
         `${prefix} Error creating popover from ExitConfirmationPopoverComponent`,
@@ -511,9 +508,9 @@ export class MobileEffects {
       MobileEffects.logger.warn(`${prefix} Error presenting ExitConfirmationPopoverComponent`, error);
       return [];
     }
-    let answer: unknown;
+    let answer: string;
     try {
-      answer = (await popover.onDidDismiss()).data;
+      answer = exitConfirmationResult(await popover.onDidDismiss());
     } catch (error) {
       MobileEffects.logger.warn(
         'MobileBackHardware: ExitConfirmationPopoverComponent dismissed with error',
@@ -521,7 +518,7 @@ export class MobileEffects {
       );
       return [];
     }
-    if (answer !== 'action') {
+    if (answer !== EXIT_CONFIRMED) {
       return [];
     }
     if (request.action === 'exit') {
