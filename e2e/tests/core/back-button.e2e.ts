@@ -44,9 +44,7 @@ async function backCloses(page: Page, expected: string[]): Promise<void> {
 test('one control-kit overlay closes per back press, popover before alert before action sheet before modal', async ({
   page,
   appUrl,
-  control,
 }, testInfo) => {
-  await control.clearRequests();
   await openApp(page, appUrl);
   await recordActions(page);
   await presentControlOverlay(page, 'ion-modal', {}, '<ion-content><p>Filter</p></ion-content>');
@@ -73,9 +71,7 @@ test('one control-kit overlay closes per back press, popover before alert before
 test('kit overlays close after the control kit ones: the kit alert with "cancel", then the kit modal with "close-dismiss"', async ({
   page,
   appUrl,
-  control,
 }) => {
-  await control.clearRequests();
   await openApp(page, appUrl);
   const hasStack = await page.evaluate(
     () =>
@@ -126,9 +122,7 @@ test('kit overlays close after the control kit ones: the kit alert with "cancel"
 test('with no overlay open, back follows the navigation history: the ad page returns to the list', async ({
   page,
   appUrl,
-  control,
 }) => {
-  await control.clearRequests();
   await openApp(page, appUrl);
   await standInRoutes(page, ['/articles', '/articles/article']);
   await navigate(page, '/articles');

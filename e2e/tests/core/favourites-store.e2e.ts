@@ -54,8 +54,7 @@ test('signed out, rapid hearts all survive a reload', async ({ page, appUrl, con
 });
 
 test.describe('signing in with favourites on the device', () => {
-  test.beforeEach(async ({ page, appUrl, control }) => {
-    await control.clearRequests();
+  test.beforeEach(async ({ page, appUrl }) => {
     await openApp(page, appUrl);
     await dispatch(page, ...adIds.slice(10, 13).map((id) => heart(id, false)));
     await expect.poll(() => deviceList(page)).toEqual(adIds.slice(10, 13));
