@@ -140,7 +140,17 @@ test('back on the result list asks before leaving the app, and leaves only once 
   const popover = page.locator('ion-popover dax-exit-confirmation-popover');
   const exits = () => page.evaluate(() => window.__daxTest!.get<{ exits: number }>('AppExit').exits);
 
-  await pressBack(page);
+  // The control kit listens for the button once the app has been idle for a moment.
+  await recordActions(page);
+  await expect
+    .poll(async () => {
+      const pressed = (await seenActions(page)).includes('[Mobile] Back hardware action');
+      if (!pressed) {
+        await pressBack(page);
+      }
+      return pressed;
+    })
+    .toBe(true);
   await expect(popover.locator('.message')).toHaveText('Möchtest Du die App schließen?');
   await expect(page.getByRole('alertdialog', { name: 'Möchtest Du die App schließen?' })).toBeVisible();
   await settledScreenshot(page, testInfo.outputPath('exit-question.png'));
