@@ -10,9 +10,6 @@ import { seriousAccessibilityFindings } from '../../fixtures/showcase';
 import { navigate, recordActions, seenActions } from '../../fixtures/store';
 import { expect, openApp, test } from '../../fixtures/test';
 
-// Start from the seed: an earlier test of the worker may have left a scripted fault behind.
-test.beforeEach(({ control }) => control.reset());
-
 const PUBLISH_FORM = '/more-links/my-account/publish-article';
 
 const shownHeader = (page: Page) => page.locator(`${SHOWN_PAGE} dax-custom-header-content`).last();

@@ -4,9 +4,6 @@ import { seriousAccessibilityFindings } from '../../fixtures/showcase';
 import { dispatch, navigate } from '../../fixtures/store';
 import { expect, openApp, test } from '../../fixtures/test';
 
-// Start from the seed: an earlier test of the worker may have left a scripted fault behind.
-test.beforeEach(({ control }) => control.reset());
-
 const TAB_LABELS = ['Suchen', 'Merkliste', 'Nachrichten', 'Mein Konto'];
 
 const tabBar = (page: Page) => page.locator('#tabBar');
