@@ -1,7 +1,8 @@
 // The app build may only read files inside its own folder, so the kit's picture files
-// are copied in before each build. The local build also gets the kit's showcase page,
+// (and the map library's worker, which it starts from its own file) are copied in before each build. The local build also gets the kit's showcase page,
 // styled with the app's own theme; production builds carry no showcase.
 import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { NodePackageImporter, compileString } from 'sass';
@@ -20,6 +21,14 @@ freshDir(join(generated, 'kit-assets'));
 if (existsSync(assets)) {
   cpSync(assets, join(generated, 'kit-assets', 'assets'), { recursive: true });
 }
+
+// Started by the map views from the app's own origin, which the page's script policy allows.
+const mapLibrary = dirname(createRequire(import.meta.url).resolve('maplibre-gl/package.json'));
+freshDir(join(generated, 'maplibre'));
+cpSync(
+  join(mapLibrary, 'dist', 'maplibre-gl-worker.mjs'),
+  join(generated, 'maplibre', 'maplibre-gl-worker.mjs'),
+);
 
 const showcaseTarget = join(generated, 'kit-showcase');
 freshDir(showcaseTarget);
