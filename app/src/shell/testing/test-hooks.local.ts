@@ -19,6 +19,7 @@ import { AppleSignInPort } from '../../core/device/apple-sign-in/apple-sign-in.p
 import { CameraPort } from '../../core/device/camera/camera.port';
 import { ClipboardPort } from '../../core/device/clipboard/clipboard.port';
 import { SharePort } from '../../core/device/share/share.port';
+import { LocationAccuracyPort } from '../../core/device/location-accuracy/location-accuracy.port';
 import { DocumentChooserPort } from '../../core/device/document-chooser/document-chooser.port';
 import { GalleryPickerPort } from '../../core/device/gallery-picker/gallery-picker.port';
 import { ExternalBrowserPort } from '../../core/device/external-browser/external-browser.port';
@@ -106,6 +107,7 @@ const testTokens: Record<string, ProviderToken<unknown>> = {
   AndroidPermissions: AndroidPermissionsPort,
   Clipboard: ClipboardPort,
   Share: SharePort,
+  LocationAccuracy: LocationAccuracyPort,
   // The session, push and the store they report to.
   AccountSignOutProvider,
   ActionsSubject,
