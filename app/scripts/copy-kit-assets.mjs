@@ -1,6 +1,6 @@
-// The app build may only read files inside its own folder, so the kit's picture files
-// (and the map library's worker, which it starts from its own file) are copied in before each build. The local build also gets the kit's showcase page,
-// styled with the app's own theme; production builds carry no showcase.
+// The app build may only read files inside its own folder, so the kit's picture files and the
+// map library's worker and styles are copied in before each build. The local build also gets
+// the kit's showcase page, styled with the app's own theme; production builds carry no showcase.
 import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -22,13 +22,13 @@ if (existsSync(assets)) {
   cpSync(assets, join(generated, 'kit-assets', 'assets'), { recursive: true });
 }
 
-// Started by the map views from the app's own origin, which the page's script policy allows.
+// The map views start the worker and load the styles from the app's own origin when a map
+// first opens, so neither is in the first download and the page's policy allows both.
 const mapLibrary = dirname(createRequire(import.meta.url).resolve('maplibre-gl/package.json'));
 freshDir(join(generated, 'maplibre'));
-cpSync(
-  join(mapLibrary, 'dist', 'maplibre-gl-worker.mjs'),
-  join(generated, 'maplibre', 'maplibre-gl-worker.mjs'),
-);
+for (const file of ['maplibre-gl-worker.mjs', 'maplibre-gl.css']) {
+  cpSync(join(mapLibrary, 'dist', file), join(generated, 'maplibre', file));
+}
 
 const showcaseTarget = join(generated, 'kit-showcase');
 freshDir(showcaseTarget);
