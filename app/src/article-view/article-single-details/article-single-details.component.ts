@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { IonIcon } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { checkmarkCircle, eye, laptopOutline, location, refresh } from 'ionicons/icons';
 import { AnalyticsProvider } from '../../core/analytics/analytics.provider';
 import { Logger } from '../../core/services/logger';
@@ -23,6 +23,7 @@ import { ArticleRepostDateComponent } from '../../search/article-card/article-re
 import { ArticleSinglePropertiesComponent } from '../article-single-properties/article-single-properties.component';
 import type { ArticleDetails } from '../article-view.models';
 import { articleLocation, hasMapPosition } from './article-location';
+import { describedPictures } from './described-pictures';
 
 /**
  * The text part of an ad under its pictures: title, price and rating, repost date, place with
@@ -49,6 +50,7 @@ export class ArticleSingleDetailsComponent implements OnChanges {
   private readonly sanitizer = inject(DomSanitizer);
   private readonly analytics = inject(AnalyticsProvider);
   private readonly tenantConfiguration = inject(TenantConfigurationProvider);
+  private readonly translate = inject(TranslateService);
 
   readonly articleDetails = input<ArticleDetails | null | undefined>(null);
   /** The ad's encrypted id, for its statistics. */
@@ -68,7 +70,7 @@ export class ArticleSingleDetailsComponent implements OnChanges {
     // Worked out once, for the first ad the block gets.
     if (details && article && !details.previousValue) {
       this.articleFormattedDescription.set(
-        this.sanitizer.sanitize(SecurityContext.HTML, article.Description ?? '') ?? '',
+        describedPictures(this.sanitizer.sanitize(SecurityContext.HTML, article.Description ?? '') ?? ''),
       );
       this.hasPriceRecommendation.set(
         this.tenantConfiguration.hasPriceRecommendationArticle(
@@ -93,6 +95,7 @@ export class ArticleSingleDetailsComponent implements OnChanges {
         await import('../../placement/price-recommendation-info/price-recommendation-info.modal');
       modal = await this.modals.create({
         component: PriceRecommendationInfoModal,
+        htmlAttributes: { 'aria-label': this.translate.instant('modals.priceRecommendationTitle') as string },
         componentProps: { article: this.articleDetails() },
       });
     } catch (error) {
@@ -112,6 +115,9 @@ export class ArticleSingleDetailsComponent implements OnChanges {
       const { MapViewModal } = await import('../map-view/map-view.modal');
       modal = await this.modals.create({
         component: MapViewModal,
+        htmlAttributes: {
+          'aria-label': this.translate.instant('components.articleSingleDetailsLocation') as string,
+        },
         componentProps: { placead: false, latitude: article.Latitude, longitude: article.Longitude },
       });
     } catch (error) {

@@ -144,7 +144,10 @@ export class ArticleContactActions {
     let modal: HTMLIonModalElement;
     try {
       const { AvailabilityCheckModal } = await import('../availability-check/availability-check.modal');
-      modal = await this.modals.create({ component: AvailabilityCheckModal });
+      modal = await this.modals.create({
+        component: AvailabilityCheckModal,
+        htmlAttributes: { 'aria-label': this.text('modals.availabilityCheckTitle') },
+      });
       await modal.present();
     } catch (error) {
       this.logger.warn('Error presenting availability modal', error);
@@ -175,6 +178,7 @@ export class ArticleContactActions {
       const { ArticleMessageModal } = await import('../../messaging/article-message/article-message.modal');
       const modal = await this.modals.create({
         component: ArticleMessageModal,
+        htmlAttributes: { 'aria-label': this.text('modals.articleMessageButton') },
         componentProps: {
           articleId: contact.articleId,
           articleTitle: contact.article.Title,

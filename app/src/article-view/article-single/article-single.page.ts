@@ -254,6 +254,7 @@ export class ArticleSinglePage {
         component: FullscreenGalleryModal,
         componentProps: { images: this.articleImageList(), startIndex },
         cssClass: 'article-gallery-modal',
+        htmlAttributes: { 'aria-label': this.articleDetails()?.Title ?? '' },
       });
       await modal.present();
     } catch (error) {

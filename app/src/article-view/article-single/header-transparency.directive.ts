@@ -30,22 +30,29 @@ export class HeaderTransparencyDirective implements OnInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
 
-  /** The page's content, with its scroll events on. */
-  readonly scrollArea = input.required<Pick<IonContent, 'ionScroll'>>();
+  /** The page's content, whose scrolling the header follows. */
+  readonly scrollArea = input.required<Pick<IonContent, 'getScrollElement'>>();
   readonly tenant = input('');
 
   ngOnInit(): void {
-    const subscription = this.scrollArea().ionScroll.subscribe({
-      next: (event: CustomEvent<{ scrollTop: number }>) => {
-        const toolbar = this.host.nativeElement.querySelector('ion-toolbar');
-        const background = toolbarBackground(event.detail.scrollTop, this.sliderHeight(), this.tenant());
-        if (toolbar && background !== null) {
-          toolbar.style.setProperty('--background', background);
-        }
-      },
-      error: (error: unknown) => this.logger.warn('Error in IonContent ionScroll subscription', error),
-    });
-    this.destroyRef.onDestroy(() => subscription.unsubscribe());
+    const follow = (scroller: HTMLElement) => {
+      const onScroll = () => this.follow(scroller.scrollTop);
+      scroller.addEventListener('scroll', onScroll, { passive: true });
+      this.destroyRef.onDestroy(() => scroller.removeEventListener('scroll', onScroll));
+    };
+    this.scrollArea()
+      .getScrollElement()
+      .then(follow, (error: unknown) =>
+        this.logger.warn('Error in IonContent ionScroll subscription', error),
+      );
+  }
+
+  private follow(position: number): void {
+    const toolbar = this.host.nativeElement.querySelector('ion-toolbar');
+    const background = toolbarBackground(position, this.sliderHeight(), this.tenant());
+    if (toolbar && background !== null) {
+      toolbar.style.setProperty('--background', background);
+    }
   }
 
   // The picture slider sits at the top of the content that follows the header.

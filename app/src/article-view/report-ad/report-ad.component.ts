@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { alertCircle } from 'ionicons/icons';
 import { AnalyticsProvider } from '../../core/analytics/analytics.provider';
 import { Logger } from '../../core/services/logger';
@@ -27,6 +27,7 @@ export class ReportAdComponent {
   private readonly analytics = inject(AnalyticsProvider);
   private readonly modals = inject(ModalController);
   private readonly utils = inject(UtilsProvider);
+  private readonly translate = inject(TranslateService);
 
   readonly articleEncryptedId = input('');
   readonly articleUrl = input('');
@@ -39,6 +40,7 @@ export class ReportAdComponent {
       const { ReportAdModalComponent } = await import('../report-ad-modal/report-ad-modal.component');
       modal = await this.modals.create({
         component: ReportAdModalComponent,
+        htmlAttributes: { 'aria-label': this.translate.instant('reportAdComponent.reportAdTitle') as string },
         componentProps: { articleEncryptedId: this.articleEncryptedId(), articleUrl: this.articleUrl() },
       });
     } catch (error) {
