@@ -12,6 +12,9 @@ const [buyer] = testUsers;
 const emma = testUsers.find((user) => user.email === 'emma.koch@example.com')!;
 
 test.describe('the ad page', () => {
+  // Every test starts from the seed, without the faults an earlier one scripted.
+  test.beforeEach(({ control }) => control.reset());
+
   test('a card of the list opens its ad with pictures, price, description and seller', async ({
     page,
     appUrl,
@@ -220,5 +223,24 @@ test.describe('the ad page', () => {
       await scrollAdPage(page, Math.ceil(height * share));
       await expect.poll(background).toBe(expected);
     }
+  });
+
+  test('a rated car shows its price rating, which opens the explanation with the properties it weighed', async ({
+    page,
+    appUrl,
+  }, testInfo) => {
+    await openAd(page, appUrl, ADS.corsa);
+    const rating = adPage(page).locator('.header-box .price-rating-button');
+    await expect(rating).toContainText('Unter dem Durchschnitt');
+    await rating.click();
+    const modal = page.locator('dax-price-recommendation-info');
+    await expect(modal.locator('.evaluation li').first()).toHaveText('- Marke: OPEL');
+    // The three ratings, drawn as on a rated car of the brand.
+    await expect(modal.locator('.rating-table .price-rating')).toHaveCount(3);
+    await expect(modal.locator('.conclusion strong').first()).toHaveText('vantor');
+    await expect
+      .poll(async () => (await analyticsEvents(page)).map((event) => event.name))
+      .toContain('dax_modal_price_recommendation_info');
+    await lookAt(page, testInfo, 'price-rating-info.png');
   });
 });

@@ -11,6 +11,8 @@ export const AD_PAGE = 'dax-page-article-single';
 export const ADS = {
   /** "Koffer-Set Hartschale, drei Größen": 85 EUR, 5 pictures, Augsburg, its seller's raw markup. */
   suitcases: '0146XLUNhTo5beLOW',
+  /** "Opel Corsa E 1.2, kleiner Hagelschaden": a car with a price rating of 2. */
+  corsa: '0OTcsVAxEwcgjKh96',
 } as const;
 
 /** Opens an ad by its address, as a link from outside the list would, and waits for its page. */

@@ -15,6 +15,9 @@ async function openSignedIn(page: Page, appUrl: string): Promise<void> {
 }
 
 test.describe('contacting the seller', () => {
+  // Every test starts from the seed, without the faults an earlier one scripted.
+  test.beforeEach(({ control }) => control.reset());
+
   test('an offer of 0 is refused with the alert open; "150" is sent as "150 EUR" of type offer', async ({
     page,
     appUrl,

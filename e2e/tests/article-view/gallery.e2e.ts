@@ -15,10 +15,12 @@ function activeBullet(page: Page): Promise<number> {
 }
 
 test.describe('the pictures of an ad', () => {
+  // Every test starts from the seed, without the faults an earlier one scripted.
+  test.beforeEach(({ control }) => control.reset());
+
   test('a swipe moves to the next picture, a tap opens it full screen and a vertical swipe closes it there', async ({
     page,
     appUrl,
-    control,
   }, testInfo) => {
     await openAd(page, appUrl, ADS.suitcases);
     const slider = adPage(page).locator('dax-article-single-gallery .swiper');
@@ -48,7 +50,7 @@ test.describe('the pictures of an ad', () => {
     await expect.poll(() => activeBullet(page)).toBe(3);
   });
 
-  test('the close icon closes the gallery where it was', async ({ page, appUrl, control }) => {
+  test('the close icon closes the gallery where it was', async ({ page, appUrl }) => {
     await openAd(page, appUrl, ADS.suitcases);
     await adPage(page).locator('dax-article-single-gallery .swiper-slide-active img').click();
     const gallery = page.locator(GALLERY);

@@ -4,6 +4,9 @@ import { ADS, adPage, lookAt, openAd, scriptArticle } from './ad-page';
 const MAP = 'dax-map-view-modal';
 
 test.describe('the map of an ad', () => {
+  // Every test starts from the seed, without the faults an earlier one scripted.
+  test.beforeEach(({ control }) => control.reset());
+
   test('"View on map" opens the ad place on a map from the map host, in view mode', async ({
     page,
     appUrl,

@@ -10,6 +10,9 @@ const REPORT = '/Ads/Report';
 const [reader] = testUsers;
 
 test.describe('reporting an ad', () => {
+  // Every test starts from the seed, without the faults an earlier one scripted.
+  test.beforeEach(({ control }) => control.reset());
+
   test('a bad address is refused; a good one is posted without the token, and the badge says it was sent', async ({
     page,
     appUrl,

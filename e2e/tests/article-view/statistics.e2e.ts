@@ -4,6 +4,9 @@ import { ADS, adPage, lookAt, openAd } from './ad-page';
 const STATISTICS = 'dax-web-modal dax-web-public-article-statistics';
 
 test.describe('the statistics of an ad', () => {
+  // Every test starts from the seed, without the faults an earlier one scripted.
+  test.beforeEach(({ control }) => control.reset());
+
   test('the views open the public statistics: three charts with their totals over 30 days', async ({
     page,
     appUrl,

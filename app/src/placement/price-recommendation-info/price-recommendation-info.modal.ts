@@ -10,7 +10,7 @@ import { GlobalsProvider } from '../../core/settings/globals.provider';
 import { PageMarkupPipe } from '../../i18n/page-markup.pipe';
 import { ArticlePriceRecommendationComponent } from '../article-price-recommendation/article-price-recommendation.component';
 
-// The sample badges of the table are drawn for this category, as a rated car would be.
+// The sample badges of the table are drawn for a rated category: the brand's first, else this one.
 const SAMPLE_CATEGORY = 'anunturi/auto-moto';
 
 const SAMPLE_ROWS = [
@@ -48,7 +48,8 @@ export class PriceRecommendationInfoModal {
 
   protected readonly evaluationParams = signal<{ label: string; value: string }[]>([]);
   protected readonly sampleRows = SAMPLE_ROWS;
-  protected readonly sampleCategory = SAMPLE_CATEGORY;
+  protected readonly sampleCategory =
+    Object.keys(this.globals.hasPriceRecommendationCategory)[0] ?? SAMPLE_CATEGORY;
   protected readonly closeIcon = close;
 
   ionViewWillEnter(): void {
