@@ -42,4 +42,5 @@ export const buildSettings: BuildSettings = {
   // The stand-in ad script on the web site calls nothing else.
   vendorHosts: { scripts: [], connect: [], images: [], frames: [] },
   reverseGeocodingApi: `http://maps.vantor.localhost${port}/reverse`,
+  placeSearchApi: `http://maps.vantor.localhost${port}/search`,
 };

@@ -38,4 +38,5 @@ export const buildSettings: BuildSettings = {
     frames: ['https://frames.ad-vendor.example', 'https://cmp.consent-vendor.example'],
   },
   reverseGeocodingApi: 'https://nominatim.openstreetmap.org/reverse',
+  placeSearchApi: 'https://nominatim.openstreetmap.org/search',
 };

@@ -326,7 +326,17 @@ const rows: Record<string, Row> = {
     answer: { ticketId: expect.any(String) },
   },
   reportAd: {
-    call: { method: 'POST', url: '/Ads/Report', payload: { articleId: OTHER_AD, reason: 'spam' } },
+    call: {
+      method: 'POST',
+      url: '/Ads/Report',
+      payload: {
+        encryptedArticleId: OTHER_AD,
+        articleUrl: 'anzeigen/x',
+        reportCase: 'betrug / spam',
+        message: '',
+        emailFrom: 'leser@example.de',
+      },
+    },
     signedIn: false,
     answer: { reported: true },
   },

@@ -73,6 +73,11 @@ import { MissingInAppPurchase } from './in-app-purchase/missing-in-app-purchase'
 import { CapacitorTracking } from './tracking/capacitor-tracking';
 import { MissingTracking } from './tracking/missing-tracking';
 import { TrackingPort } from './tracking/tracking.port';
+import { BrowserShare } from './share/browser-share';
+import { CapacitorShare } from './share/capacitor-share';
+import { SharePort } from './share/share.port';
+import { BrowserLocationAccuracy } from './location-accuracy/browser-location-accuracy';
+import { LocationAccuracyPort } from './location-accuracy/location-accuracy.port';
 
 /** One device service: its interface, what a browser gets, what the phone apps get. */
 export interface DeviceService {
@@ -110,6 +115,9 @@ export const DEVICE_SERVICES: readonly DeviceService[] = [
   { port: DocumentChooserPort, browser: BrowserDocumentChooser, phone: CapacitorDocumentChooser },
   { port: AndroidPermissionsPort, browser: BrowserAndroidPermissions, phone: CapacitorAndroidPermissions },
   { port: ClipboardPort, browser: BrowserClipboard, phone: CapacitorClipboard },
+  { port: SharePort, browser: BrowserShare, phone: CapacitorShare },
+  // The phone's web view gives positions too; its location-mode dialog needs a plugin of its own.
+  { port: LocationAccuracyPort, browser: BrowserLocationAccuracy, phone: BrowserLocationAccuracy },
 ];
 
 /** The device services for the platform Capacitor reports: the plugins inside the phone apps, the browser's own means elsewhere. */

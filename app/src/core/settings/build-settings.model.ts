@@ -51,4 +51,6 @@ export interface BuildSettings {
   };
   /** The public reverse-geocoding service ("jsonv2" answers) of the location screens. */
   reverseGeocodingApi: string;
+  /** The public place search ("json" answers) of the map views' address field. */
+  placeSearchApi: string;
 }

@@ -45,6 +45,7 @@ const production: BuildSettings = {
     frames: ['https://frames.ads.example'],
   },
   reverseGeocodingApi: 'https://geo.example/reverse',
+  placeSearchApi: 'https://geo.example/search',
 };
 
 // As the local settings read when the app is built: no page, so no port.
@@ -73,6 +74,7 @@ const local: BuildSettings = {
   adVendorScriptOrigins: ['http://www.vantor.localhost'],
   vendorHosts: { scripts: [], connect: [], images: [], frames: [] },
   reverseGeocodingApi: 'http://maps.vantor.localhost/reverse',
+  placeSearchApi: 'http://maps.vantor.localhost/search',
 };
 
 function directives(settings: BuildSettings, context = VANTOR): Record<string, string[]> {
@@ -109,6 +111,7 @@ describe('the host page policy', () => {
         'https://sessions.bugsnag.com',
         'https://bid.ads.example',
       ],
+      'worker-src': ["'self'"],
       'frame-src': [
         'https://www.brand.example',
         'https://qa.brand.example',

@@ -83,10 +83,14 @@ export function contentSecurityPolicy(
         source(settings.mediaStorageUrl),
         source(settings.openStreetMapApi),
         source(settings.reverseGeocodingApi),
+        source(settings.placeSearchApi),
         ...crash,
         ...vendor.connect.map(source),
       ]),
     ],
+    // The map views start their worker from the app's own files; without this directive workers
+    // would fall back to every script host.
+    ['worker-src', ["'self'"]],
     // The payment page of the web site, and the ad vendor's slots.
     ['frame-src', unique([...websites, ...adScripts, ...vendor.frames.map(source)])],
     ['object-src', ["'none'"]],

@@ -18,6 +18,8 @@ import { AndroidPermissionsPort } from '../../core/device/android-permissions/an
 import { AppleSignInPort } from '../../core/device/apple-sign-in/apple-sign-in.port';
 import { CameraPort } from '../../core/device/camera/camera.port';
 import { ClipboardPort } from '../../core/device/clipboard/clipboard.port';
+import { SharePort } from '../../core/device/share/share.port';
+import { LocationAccuracyPort } from '../../core/device/location-accuracy/location-accuracy.port';
 import { DocumentChooserPort } from '../../core/device/document-chooser/document-chooser.port';
 import { GalleryPickerPort } from '../../core/device/gallery-picker/gallery-picker.port';
 import { ExternalBrowserPort } from '../../core/device/external-browser/external-browser.port';
@@ -104,6 +106,8 @@ const testTokens: Record<string, ProviderToken<unknown>> = {
   DocumentChooser: DocumentChooserPort,
   AndroidPermissions: AndroidPermissionsPort,
   Clipboard: ClipboardPort,
+  Share: SharePort,
+  LocationAccuracy: LocationAccuracyPort,
   // The session, push and the store they report to.
   AccountSignOutProvider,
   ActionsSubject,

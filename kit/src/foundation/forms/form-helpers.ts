@@ -64,7 +64,7 @@ export function isIsoDate(value: unknown): value is string {
 }
 
 // A bare date is a calendar day: read as local midnight, not as UTC, so no time zone moves it.
-function parseDate(text: string): Date {
+export function parseDate(text: string): Date {
   const day = DATE_ONLY.exec(text);
   return day ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])) : new Date(text);
 }
