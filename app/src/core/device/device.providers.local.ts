@@ -8,6 +8,8 @@ import { DocumentChooserDouble } from './document-chooser/document-chooser.doubl
 import { DocumentChooserPort } from './document-chooser/document-chooser.port';
 import { GalleryPickerDouble } from './gallery-picker/gallery-picker.double';
 import { GalleryPickerPort } from './gallery-picker/gallery-picker.port';
+import { GeolocationDouble } from './geolocation/geolocation.double';
+import { GeolocationPort } from './geolocation/geolocation.port';
 import type { Provider } from '@angular/core';
 import { AnalyticsDouble } from './analytics/analytics.double';
 import { AnalyticsPort } from './analytics/analytics.port';
@@ -79,5 +81,6 @@ export function provideDeviceServices(): Provider[] {
     { provide: DocumentChooserPort, useClass: DocumentChooserDouble },
     { provide: AndroidPermissionsPort, useClass: AndroidPermissionsDouble },
     { provide: ClipboardPort, useClass: ClipboardDouble },
+    { provide: GeolocationPort, useClass: GeolocationDouble },
   ];
 }

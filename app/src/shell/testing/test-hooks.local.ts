@@ -20,6 +20,7 @@ import { CameraPort } from '../../core/device/camera/camera.port';
 import { ClipboardPort } from '../../core/device/clipboard/clipboard.port';
 import { DocumentChooserPort } from '../../core/device/document-chooser/document-chooser.port';
 import { GalleryPickerPort } from '../../core/device/gallery-picker/gallery-picker.port';
+import { GeolocationPort } from '../../core/device/geolocation/geolocation.port';
 import { ExternalBrowserPort } from '../../core/device/external-browser/external-browser.port';
 import { FacebookSignInPort } from '../../core/device/facebook-sign-in/facebook-sign-in.port';
 import { FileAccessPort } from '../../core/device/file-access/file-access.port';
@@ -104,6 +105,7 @@ const testTokens: Record<string, ProviderToken<unknown>> = {
   DocumentChooser: DocumentChooserPort,
   AndroidPermissions: AndroidPermissionsPort,
   Clipboard: ClipboardPort,
+  Geolocation: GeolocationPort,
   // The session, push and the store they report to.
   AccountSignOutProvider,
   ActionsSubject,
