@@ -2,6 +2,7 @@
 // are copied in before each build. The local build also gets the kit's showcase page,
 // styled with the app's own theme; production builds carry no showcase.
 import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { NodePackageImporter, compileString } from 'sass';
@@ -20,6 +21,13 @@ freshDir(join(generated, 'kit-assets'));
 if (existsSync(assets)) {
   cpSync(assets, join(generated, 'kit-assets', 'assets'), { recursive: true });
 }
+
+// The map library starts its worker from a script file of its own, which no bundle holds.
+const mapWorker = createRequire(join(appDir, 'package.json')).resolve(
+  'maplibre-gl/dist/maplibre-gl-worker.mjs',
+);
+freshDir(join(generated, 'maplibre'));
+cpSync(mapWorker, join(generated, 'maplibre', 'maplibre-gl-worker.mjs'));
 
 const showcaseTarget = join(generated, 'kit-showcase');
 freshDir(showcaseTarget);

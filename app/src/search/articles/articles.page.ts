@@ -29,7 +29,7 @@ import { loggableError } from '../../core/session/loggable-error';
 import { GlobalsProvider } from '../../core/settings/globals.provider';
 import { SearchProvider } from '../search.provider';
 import { AppliedFiltersComponent } from './applied-filters/applied-filters.component';
-import { CustomHeaderContentComponent } from './custom-header-content.stand-in';
+import { CustomHeaderContentComponent } from '../../core/ui/page-header/custom-header-content.component';
 import { MixedArticlesComponent, type ResultViewType } from './mixed-articles/mixed-articles.component';
 import { newSearchHits } from './search-hits';
 
