@@ -81,8 +81,8 @@ describe('test servers', () => {
       });
       expect(response.json()).toMatchObject({
         version: 8,
-        sources: {},
-        layers: [expect.objectContaining({ type: 'background' })],
+        sources: { base: { tiles: ['http://maps.vantor.localhost/tiles/{z}/{x}/{y}.png'] } },
+        layers: expect.arrayContaining([expect.objectContaining({ type: 'background' })]),
       });
     });
 
