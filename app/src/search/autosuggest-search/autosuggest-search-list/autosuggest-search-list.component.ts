@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, inject, input, output } from '@angular/core';
-import { IonItem, IonLabel, IonList, IonSpinner } from '@ionic/angular';
+import { IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Logger } from '../../../core/services/logger';
 import { UtilsProvider } from '../../../core/services/utils.provider';
@@ -18,7 +18,7 @@ const MIN_TYPED = 3;
  */
 @Component({
   selector: 'dax-autosuggest-search-list',
-  imports: [IonList, IonItem, IonLabel, IonSpinner, TranslatePipe, SuggestionMarkupPipe],
+  imports: [IonSpinner, TranslatePipe, SuggestionMarkupPipe],
   templateUrl: './autosuggest-search-list.component.html',
   styleUrl: './autosuggest-search-list.component.scss',
   // Reads the providers' plain fields.
