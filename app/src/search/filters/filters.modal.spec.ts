@@ -11,7 +11,6 @@ import { MemoryStorageDouble } from '../../core/storage/memory-storage.double';
 import { FiltersModal, sortChoice } from './filters.modal';
 import { RADIUS_MAP, type RadiusMap } from './radius-map/radius-map';
 
-const RADIUS_FIELDS = ['Radius', 'RadiusCenterLatitude', 'RadiusCenterLongitude'] as const;
 const EMPTY_ANSWER = {
   FoundResults: 0,
   TopResults: [],
