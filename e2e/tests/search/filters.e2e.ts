@@ -179,6 +179,11 @@ test('the location selector goes from county to city to area, searching at each 
   await expect(page.locator(`${LOCATION} .location-main`)).toHaveText('Schwabing');
   await expect(page.locator(`${LOCATION} .location-secondary`)).toHaveText('München, Bayern');
   await expect(page.locator(`${FILTERS} #staticMap canvas`)).toBeVisible();
+  // The slider sends its radius when let go; the circle grows around the area's centre.
+  before = (await searchRequests(control)).length;
+  await page.locator(`${FILTERS} .radius-slider input`).fill('40');
+  expect(await nextSearchBody(control, before)).toMatchObject({ Radius: 40 });
+  await expect(page.locator(`${FILTERS} .radius-input`)).toHaveValue('40');
   await page.locator(`${FILTERS} .radius-block`).scrollIntoViewIfNeeded();
   await lookAt(page, testInfo, 'filters-radius-map.png');
 
