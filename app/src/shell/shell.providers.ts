@@ -1,9 +1,6 @@
 import type { Provider } from '@angular/core';
-import { SEARCH_SCREENS, type SearchScreens } from '../core/ui/page-header/search-screens';
-
-// The search screens are not built yet; until they are, the header opens a modal saying so.
-const comingSoon = () => import('../core/ui/coming-soon/coming-soon.modal').then((m) => m.ComingSoonModal);
-const searchScreens: SearchScreens = { autosuggestSearch: comingSoon, filters: comingSoon };
+import { SEARCH_SCREENS } from '../core/ui/page-header/search-screens';
+import { searchScreens } from '../search/search-screens';
 
 /** What the shell gives the shared elements: the screens they open. */
 export function provideShellScreens(): Provider[] {

@@ -14,6 +14,9 @@ import { DocumentChooserPort } from './document-chooser/document-chooser.port';
 import { BrowserGalleryPicker } from './gallery-picker/browser-gallery-picker';
 import { CapacitorGalleryPicker } from './gallery-picker/capacitor-gallery-picker';
 import { GalleryPickerPort } from './gallery-picker/gallery-picker.port';
+import { BrowserGeolocation } from './geolocation/browser-geolocation';
+import { CapacitorGeolocation } from './geolocation/capacitor-geolocation';
+import { GeolocationPort } from './geolocation/geolocation.port';
 import { Storage } from '@ionic/storage-angular';
 import { MemoryStorageDouble } from '../storage/memory-storage.double';
 import { AnalyticsPort } from './analytics/analytics.port';
@@ -107,6 +110,7 @@ const EXPECTED: [string, Class, Class, Class][] = [
   ['document chooser', DocumentChooserPort, BrowserDocumentChooser, CapacitorDocumentChooser],
   ['Android permissions', AndroidPermissionsPort, BrowserAndroidPermissions, CapacitorAndroidPermissions],
   ['clipboard', ClipboardPort, BrowserClipboard, CapacitorClipboard],
+  ['geolocation', GeolocationPort, BrowserGeolocation, CapacitorGeolocation],
 ];
 
 describe('the device services of a build', () => {

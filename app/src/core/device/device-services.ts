@@ -13,6 +13,9 @@ import { DocumentChooserPort } from './document-chooser/document-chooser.port';
 import { BrowserGalleryPicker } from './gallery-picker/browser-gallery-picker';
 import { CapacitorGalleryPicker } from './gallery-picker/capacitor-gallery-picker';
 import { GalleryPickerPort } from './gallery-picker/gallery-picker.port';
+import { BrowserGeolocation } from './geolocation/browser-geolocation';
+import { CapacitorGeolocation } from './geolocation/capacitor-geolocation';
+import { GeolocationPort } from './geolocation/geolocation.port';
 import type { Provider, Type } from '@angular/core';
 import { AnalyticsPort } from './analytics/analytics.port';
 import { CapacitorAnalytics } from './analytics/capacitor-analytics';
@@ -118,6 +121,7 @@ export const DEVICE_SERVICES: readonly DeviceService[] = [
   { port: SharePort, browser: BrowserShare, phone: CapacitorShare },
   // The phone's web view gives positions too; its location-mode dialog needs a plugin of its own.
   { port: LocationAccuracyPort, browser: BrowserLocationAccuracy, phone: BrowserLocationAccuracy },
+  { port: GeolocationPort, browser: BrowserGeolocation, phone: CapacitorGeolocation },
 ];
 
 /** The device services for the platform Capacitor reports: the plugins inside the phone apps, the browser's own means elsewhere. */

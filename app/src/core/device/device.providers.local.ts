@@ -8,6 +8,8 @@ import { DocumentChooserDouble } from './document-chooser/document-chooser.doubl
 import { DocumentChooserPort } from './document-chooser/document-chooser.port';
 import { GalleryPickerDouble } from './gallery-picker/gallery-picker.double';
 import { GalleryPickerPort } from './gallery-picker/gallery-picker.port';
+import { GeolocationDouble } from './geolocation/geolocation.double';
+import { GeolocationPort } from './geolocation/geolocation.port';
 import type { Provider } from '@angular/core';
 import { AnalyticsDouble } from './analytics/analytics.double';
 import { AnalyticsPort } from './analytics/analytics.port';
@@ -85,5 +87,6 @@ export function provideDeviceServices(): Provider[] {
     { provide: ClipboardPort, useClass: ClipboardDouble },
     { provide: SharePort, useClass: ShareDouble },
     { provide: LocationAccuracyPort, useClass: LocationAccuracyDouble },
+    { provide: GeolocationPort, useClass: GeolocationDouble },
   ];
 }

@@ -21,6 +21,8 @@ export interface DeviceTestSetup {
   fileOpener?: { fail?: boolean };
   /** Whether the platform has an in-app browser, and the events every opened window plays. */
   inAppBrowser?: { available?: boolean; events?: InAppBrowserEvent[] };
+  /** The position the device reports, or the user's refusal of precise location. */
+  geolocation?: { position?: { latitude: number; longitude: number }; refuse?: boolean };
 }
 
 declare global {

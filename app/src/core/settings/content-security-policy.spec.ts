@@ -93,7 +93,13 @@ describe('the host page policy', () => {
         'https://cdn.ads.example',
       ],
       'style-src': ["'self'", "'unsafe-inline'"],
-      'img-src': ["'self'", 'blob:', 'https://media.brand.example', 'https://img.ads.example'],
+      'img-src': [
+        "'self'",
+        'blob:',
+        'https://media.brand.example',
+        'https://maps.brand.example',
+        'https://img.ads.example',
+      ],
       'font-src': ["'self'"],
       'connect-src': [
         "'self'",
@@ -111,7 +117,7 @@ describe('the host page policy', () => {
         'https://sessions.bugsnag.com',
         'https://bid.ads.example',
       ],
-      'worker-src': ["'self'"],
+      'worker-src': ["'self'", 'blob:'],
       'frame-src': [
         'https://www.brand.example',
         'https://qa.brand.example',
@@ -147,10 +153,11 @@ describe('the host page policy', () => {
     for (const settings of [production, local]) {
       const policy = contentSecurityPolicy(settings, VANTOR);
       for (const [directive, sources] of policy) {
-        // No whole scheme ("https:", "data:") but blob: for pictures, no host wildcard.
+        // No whole scheme ("https:", "data:") but blob: for pictures and workers, no host wildcard.
         const wide = sources.filter(
           (source) =>
-            /^(\*|[a-z]+:)$|:\/\/\*/.test(source) && !(directive === 'img-src' && source === 'blob:'),
+            /^(\*|[a-z]+:)$|:\/\/\*/.test(source) &&
+            !((directive === 'img-src' || directive === 'worker-src') && source === 'blob:'),
         );
         expect(wide).toEqual([]);
         if (directive !== 'style-src') {

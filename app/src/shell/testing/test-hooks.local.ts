@@ -22,6 +22,7 @@ import { SharePort } from '../../core/device/share/share.port';
 import { LocationAccuracyPort } from '../../core/device/location-accuracy/location-accuracy.port';
 import { DocumentChooserPort } from '../../core/device/document-chooser/document-chooser.port';
 import { GalleryPickerPort } from '../../core/device/gallery-picker/gallery-picker.port';
+import { GeolocationPort } from '../../core/device/geolocation/geolocation.port';
 import { ExternalBrowserPort } from '../../core/device/external-browser/external-browser.port';
 import { FacebookSignInPort } from '../../core/device/facebook-sign-in/facebook-sign-in.port';
 import { FileAccessPort } from '../../core/device/file-access/file-access.port';
@@ -108,6 +109,7 @@ const testTokens: Record<string, ProviderToken<unknown>> = {
   Clipboard: ClipboardPort,
   Share: SharePort,
   LocationAccuracy: LocationAccuracyPort,
+  Geolocation: GeolocationPort,
   // The session, push and the store they report to.
   AccountSignOutProvider,
   ActionsSubject,

@@ -83,6 +83,7 @@ export class CustomHeaderContentComponent {
         component,
         animated: true,
         cssClass: 'autosuggest-search-modal',
+        htmlAttributes: this.dialogName('shell.search'),
       });
       await modal.present();
     } catch (error) {
@@ -97,6 +98,7 @@ export class CustomHeaderContentComponent {
       modal = await this.modals.create({
         component,
         componentProps: { activeCategory: this.globals.activeCategory },
+        htmlAttributes: this.dialogName('shell.filters'),
       });
     } catch (error) {
       CustomHeaderContentComponent.logger.warn('Error presenting filters modal', error);
@@ -156,6 +158,11 @@ export class CustomHeaderContentComponent {
     } catch (error) {
       CustomHeaderContentComponent.logger.warn('LogoAction: Error setting root page', error);
     }
+  }
+
+  /** The name a screen reader gives the modal. */
+  private dialogName(key: string): Record<string, string> {
+    return { 'aria-label': this.translate.instant(key) as string };
   }
 
   private screens() {
