@@ -12,10 +12,11 @@ import { hostAddress } from '../web/payment-pages.ts';
  * connection breaks, a load error) or is left.
  */
 export const gatewaySite: FastifyPluginAsync<SiteContext> = async (app, { store }) => {
-  const orders = paymentOrdersOf(store);
+  // Looked up at each request: a reset makes the list anew.
+  const orders = () => paymentOrdersOf(store);
 
   const payPage = async (request: FastifyRequest, reply: FastifyReply) => {
-    const order = orders.find(textOf(bodyRecord(request.body).orderId));
+    const order = orders().find(textOf(bodyRecord(request.body).orderId));
     reply.type('text/html; charset=utf-8');
     if (!order || order.state !== 'open') {
       return reply.code(404).send(pageDocument('Kartenzahlung', '<h1>Unbekannte Bestellung</h1>'));
@@ -35,7 +36,7 @@ export const gatewaySite: FastifyPluginAsync<SiteContext> = async (app, { store 
   app.post('/sandbox/pay', payPage);
 
   app.get<{ Querystring: Query }>('/pay/confirm', async (request, reply) => {
-    const order = orders.find(request.query.order);
+    const order = orders().find(request.query.order);
     if (!order || order.state !== 'open') return reply.code(404).send({ message: 'Not found' });
     order.state = 'paid';
     return reply.redirect(

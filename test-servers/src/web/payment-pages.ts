@@ -24,7 +24,8 @@ function link(href: string, text: string, testId: string): string {
  * the links a payment can end with, whose addresses carry the markers the app reads.
  */
 export const paymentPages: FastifyPluginAsync<SiteContext> = async (app, { store }) => {
-  const orders = paymentOrdersOf(store);
+  // Looked up at each request: a reset makes the list anew.
+  const orders = () => paymentOrdersOf(store);
   const html = (title: string, body: string) => pageDocument(title, body);
 
   app.post('/mobile/payment', async (request, reply) => {
@@ -38,7 +39,7 @@ export const paymentPages: FastifyPluginAsync<SiteContext> = async (app, { store
     if (productType === 'recharge' && walletOf(store).balance(user.sub) >= MAX_BALANCE) {
       return reply.redirect('/credit/limitreached');
     }
-    const order = orders.open({
+    const order = orders().open({
       userId: user.sub,
       productType,
       productId: textOf(form.ProductId),
@@ -64,7 +65,7 @@ export const paymentPages: FastifyPluginAsync<SiteContext> = async (app, { store
   });
 
   app.get<{ Querystring: Query }>('/payment/paymentsuccess', async (request, reply) => {
-    const order = orders.find(request.query.order);
+    const order = orders().find(request.query.order);
     if (order?.state === 'open') settle(order);
     return reply
       .type('text/html; charset=utf-8')
@@ -72,7 +73,7 @@ export const paymentPages: FastifyPluginAsync<SiteContext> = async (app, { store
   });
 
   app.get<{ Querystring: Query }>('/renuntare-plata-card.html', async (request, reply) => {
-    const order = orders.find(request.query.order);
+    const order = orders().find(request.query.order);
     if (order?.state === 'open') order.state = 'cancelled';
     return reply.type('text/html; charset=utf-8').send(html('Abgebrochen', '<h1>Zahlung abgebrochen</h1>'));
   });

@@ -8,12 +8,9 @@ import { ApplicationHttpClient } from '../../core/rest/application-http-client';
 import { ModalController } from '../../core/services/overlay-controllers';
 import { UtilsProvider } from '../../core/services/utils.provider';
 import { CustomHeaderContentComponent } from '../../core/ui/page-header/custom-header-content.component';
-import { CardPaymentModal } from '../../my-articles/payment/card-payment/card-payment.modal';
-import {
-  CARD_PAYMENT_MODAL_ID,
-  type CardPaymentOutcome,
-} from '../../my-articles/payment/card-payment/card-payment-outcome';
-import { RepostAdModal } from '../../my-articles/reposts/repost-ad-modal/repost-ad-modal';
+import { cardPaymentModalOptions } from '../../my-articles/payment/card-payment/card-payment-modal-options';
+import type { CardPaymentOutcome } from '../../my-articles/payment/card-payment/card-payment-outcome';
+import { repostAdModalOptions } from '../../my-articles/reposts/repost-ad-modal/repost-ad-modal-options';
 import type { RepostOptions } from '../../my-articles/reposts/repost-options';
 
 declare global {
@@ -56,14 +53,13 @@ export class PaymentElementsPage {
   /** As the subscriptions page pays a package. */
   protected async payByCard(): Promise<void> {
     const query = this.route.snapshot.queryParamMap;
-    const modal = await this.modals.create({
-      id: CARD_PAYMENT_MODAL_ID,
-      component: CardPaymentModal,
-      componentProps: {
-        productId: Number(query.get('productId') ?? 0),
-        adId: query.get('adId') ?? undefined,
-      },
-    });
+    const modal = await this.modals.create(
+      cardPaymentModalOptions(
+        Number(query.get('productId') ?? 0),
+        query.get('adId') ?? undefined,
+        this.translate.instant('modals.cardPaymentTitle') as string,
+      ),
+    );
     await modal.present();
     this.analytics.logEvent('dax_modal_card_payment', { dax_action: 'modal-open-success' });
     const { data } = await modal.onDidDismiss<CardPaymentOutcome>();
@@ -88,14 +84,14 @@ export class PaymentElementsPage {
     const query = this.route.snapshot.queryParamMap;
     const id = query.get('articleId') ?? '';
     const repostOptions = (await firstValueFrom(this.api.getRepostsOptions(id))) as unknown as RepostOptions;
-    const modal = await this.modals.create({
-      component: RepostAdModal,
-      componentProps: {
+    const modal = await this.modals.create(
+      repostAdModalOptions(
         id,
-        allowedToFreeRepost: query.get('allowedToFreeRepost') === 'true',
+        query.get('allowedToFreeRepost') === 'true',
         repostOptions,
-      },
-    });
+        this.translate.instant('modals.repostFrequencyAutoHeader') as string,
+      ),
+    );
     await modal.present();
     const { data } = await modal.onDidDismiss();
     this.record(data ?? null);

@@ -53,6 +53,7 @@ export class FrameInAppBrowser extends InAppBrowserPort {
     overlay.className = OVERLAY_CLASS;
     overlay.setAttribute('role', 'dialog');
     overlay.setAttribute('aria-modal', 'true');
+    overlay.setAttribute('aria-label', 'Browser');
     overlay.style.cssText =
       'position:fixed;inset:0;z-index:100000;display:flex;flex-direction:column;background:#ffffff;';
     const frame = document.createElement('iframe');

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { buildSettings } from '../../../environments/build-settings';
 import { AnalyticsProvider } from '../../../core/analytics/analytics.provider';
@@ -44,7 +44,7 @@ const ERROR_TOAST_MS = 5000;
             class="close"
             [attr.aria-label]="'webviewWebPayment.closeButton' | translate"
             (click)="close('card-payment-cancel')"
-            ><ion-icon slot="icon-only" name="close"></ion-icon
+            ><ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon
           ></ion-button>
         </ion-buttons>
       </ion-toolbar>
@@ -69,6 +69,7 @@ export class CardPaymentModal {
   private readonly modals = inject(ModalController);
   private readonly utils = inject(UtilsProvider);
   private readonly analytics = inject(AnalyticsProvider);
+  private readonly translate = inject(TranslateService);
 
   readonly productId = input(0);
   readonly adId = input<string | undefined>(undefined);
@@ -123,6 +124,7 @@ export class CardPaymentModal {
       modal = await this.modals.create({
         component: MobilpayRedirectModal,
         componentProps: { paymentURL, formBody: request.formBody },
+        htmlAttributes: { 'aria-label': this.translate.instant('modals.cardPaymentTitle') as string },
       });
       await modal.present();
       this.analytics.logEvent('dax_modal_card_payment_redirect', { dax_action: 'modal-open-success' });

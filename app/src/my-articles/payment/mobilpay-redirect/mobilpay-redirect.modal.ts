@@ -35,7 +35,7 @@ import { gatewayFormAddress, isLanding } from './gateway-form';
       <ion-toolbar>
         <ion-buttons slot="end">
           <ion-button [attr.aria-label]="'webviewWebPayment.closeButton' | translate" (click)="finish(false)"
-            ><ion-icon slot="icon-only" name="close"></ion-icon
+            ><ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon
           ></ion-button>
         </ion-buttons>
       </ion-toolbar>
