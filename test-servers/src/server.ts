@@ -22,6 +22,7 @@ import { RealtimeHub } from './inbox/realtime-hub.ts';
 import { mapsSite } from './maps/maps.site.ts';
 import { mediaSite } from './media/media.site.ts';
 import { searchSite } from './search/search.site.ts';
+import { gatewaySite } from './gateway/gateway.site.ts';
 import { helpSite } from './web/help.site.ts';
 import { webSite } from './web/web.site.ts';
 
@@ -53,6 +54,7 @@ const SITES: [SiteName, FastifyPluginAsync<SiteContext>][] = [
   ['search', searchSite],
   ['web', webSite],
   ['help', helpSite],
+  ['gateway', gatewaySite],
   ['media', mediaSite],
   ['maps', mapsSite],
   ['crash', crashSite],

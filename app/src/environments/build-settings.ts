@@ -39,4 +39,7 @@ export const buildSettings: BuildSettings = {
   },
   reverseGeocodingApi: 'https://nominatim.openstreetmap.org/reverse',
   placeSearchApi: 'https://nominatim.openstreetmap.org/search',
+  cardGatewayUrl: 'https://secure.card-gateway.example/pay',
+  cardGatewaySandboxUrl: 'https://sandbox.card-gateway.example/sandbox/pay',
+  cardPaymentLandingDomain: 'tesvani.example',
 };

@@ -48,8 +48,8 @@ import { MissingGoogleSignIn } from './google-sign-in/missing-google-sign-in';
 import { BrowserHaptics } from './haptics/browser-haptics';
 import { CapacitorHaptics } from './haptics/capacitor-haptics';
 import { HapticsPort } from './haptics/haptics.port';
-import { BrowserInAppBrowser } from './in-app-browser/browser-in-app-browser';
 import { CapacitorInAppBrowser } from './in-app-browser/capacitor-in-app-browser';
+import { FrameInAppBrowser } from './in-app-browser/frame-in-app-browser';
 import { InAppBrowserPort } from './in-app-browser/in-app-browser.port';
 import { BrowserKeyboard } from './keyboard/browser-keyboard';
 import { CapacitorKeyboard } from './keyboard/capacitor-keyboard';
@@ -72,6 +72,7 @@ import { BrowserStoreReview } from './store-review/browser-store-review';
 import { CapacitorStoreReview } from './store-review/capacitor-store-review';
 import { StoreReviewPort } from './store-review/store-review.port';
 import { InAppPurchasePort } from './in-app-purchase/in-app-purchase.port';
+import { CapacitorInAppPurchase } from './in-app-purchase/capacitor-in-app-purchase';
 import { MissingInAppPurchase } from './in-app-purchase/missing-in-app-purchase';
 import { CapacitorTracking } from './tracking/capacitor-tracking';
 import { MissingTracking } from './tracking/missing-tracking';
@@ -105,13 +106,12 @@ export const DEVICE_SERVICES: readonly DeviceService[] = [
   { port: GoogleSignInPort, browser: MissingGoogleSignIn, phone: CapacitorGoogleSignIn },
   { port: FacebookSignInPort, browser: MissingFacebookSignIn, phone: CapacitorFacebookSignIn },
   { port: AppleSignInPort, browser: MissingAppleSignIn, phone: CapacitorAppleSignIn },
-  { port: InAppBrowserPort, browser: BrowserInAppBrowser, phone: CapacitorInAppBrowser },
+  { port: InAppBrowserPort, browser: FrameInAppBrowser, phone: CapacitorInAppBrowser },
   { port: FileAccessPort, browser: BrowserFileAccess, phone: CapacitorFileAccess },
   { port: FileOpenerPort, browser: BrowserFileOpener, phone: CapacitorFileOpener },
   { port: StoreReviewPort, browser: BrowserStoreReview, phone: CapacitorStoreReview },
   { port: HapticsPort, browser: BrowserHaptics, phone: CapacitorHaptics },
-  // The store purchases' plugin comes with the credit purchase; until then it says "not available".
-  { port: InAppPurchasePort, browser: MissingInAppPurchase, phone: MissingInAppPurchase },
+  { port: InAppPurchasePort, browser: MissingInAppPurchase, phone: CapacitorInAppPurchase },
   { port: SessionTokenStore, browser: KeyValueSessionTokenStore, phone: SecureSessionTokenStore },
   { port: CameraPort, browser: BrowserCamera, phone: CapacitorCamera },
   { port: GalleryPickerPort, browser: BrowserGalleryPicker, phone: CapacitorGalleryPicker },

@@ -33,7 +33,7 @@ import { HapticsDouble } from './haptics/haptics.double';
 import { HapticsPort } from './haptics/haptics.port';
 import { InAppPurchaseDouble } from './in-app-purchase/in-app-purchase.double';
 import { InAppPurchasePort } from './in-app-purchase/in-app-purchase.port';
-import { InAppBrowserDouble } from './in-app-browser/in-app-browser.double';
+import { FrameInAppBrowserDouble } from './in-app-browser/frame-in-app-browser.double';
 import { InAppBrowserPort } from './in-app-browser/in-app-browser.port';
 import { KeyboardDouble } from './keyboard/keyboard.double';
 import { KeyboardPort } from './keyboard/keyboard.port';
@@ -73,7 +73,7 @@ export function provideDeviceServices(): Provider[] {
     { provide: GoogleSignInPort, useClass: GoogleSignInDouble },
     { provide: FacebookSignInPort, useClass: FacebookSignInDouble },
     { provide: AppleSignInPort, useClass: AppleSignInDouble },
-    { provide: InAppBrowserPort, useClass: InAppBrowserDouble },
+    { provide: InAppBrowserPort, useClass: FrameInAppBrowserDouble },
     { provide: FileOpenerPort, useClass: FileOpenerDouble },
     { provide: StoreReviewPort, useClass: StoreReviewDouble },
     { provide: HapticsPort, useClass: HapticsDouble },

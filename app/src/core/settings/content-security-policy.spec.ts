@@ -46,6 +46,9 @@ const production: BuildSettings = {
   },
   reverseGeocodingApi: 'https://geo.example/reverse',
   placeSearchApi: 'https://geo.example/search',
+  cardGatewayUrl: 'https://pay.gateway.example/pay',
+  cardGatewaySandboxUrl: 'https://sandbox.gateway.example/pay',
+  cardPaymentLandingDomain: 'general.example',
 };
 
 // As the local settings read when the app is built: no page, so no port.
@@ -75,6 +78,10 @@ const local: BuildSettings = {
   vendorHosts: { scripts: [], connect: [], images: [], frames: [] },
   reverseGeocodingApi: 'http://maps.vantor.localhost/reverse',
   placeSearchApi: 'http://maps.vantor.localhost/search',
+  helpSite: 'help.vantor.localhost',
+  cardGatewayUrl: 'http://gateway.vantor.localhost/pay',
+  cardGatewaySandboxUrl: 'http://gateway.vantor.localhost/sandbox/pay',
+  cardPaymentLandingDomain: 'www.vantor.localhost',
 };
 
 function directives(settings: BuildSettings, context = VANTOR): Record<string, string[]> {
@@ -121,6 +128,10 @@ describe('the host page policy', () => {
       'frame-src': [
         'https://www.brand.example',
         'https://qa.brand.example',
+        'https://hilfe.brand.example',
+        'https://pay.gateway.example',
+        'https://sandbox.gateway.example',
+        'https://general.example',
         'https://ads.brand.example',
         'https://frames.ads.example',
       ],
@@ -146,7 +157,12 @@ describe('the host page policy', () => {
       'http://maps.vantor.localhost:*',
       'http://crash.vantor.localhost:*',
     ]);
-    expect(policy['frame-src']).toEqual(['http://www.vantor.localhost:*', 'http://qa.vantor.localhost:*']);
+    expect(policy['frame-src']).toEqual([
+      'http://www.vantor.localhost:*',
+      'http://qa.vantor.localhost:*',
+      'http://help.vantor.localhost:*',
+      'http://gateway.vantor.localhost:*',
+    ]);
   });
 
   it('never allows inline or evaluated scripts, wildcard hosts, plugins or another base address', () => {

@@ -100,8 +100,20 @@ export function contentSecurityPolicy(
     ],
     // The map library draws in workers: its own script file, or one it makes from a blob.
     ['worker-src', ["'self'", 'blob:']],
-    // The payment page of the web site, and the ad vendor's slots.
-    ['frame-src', unique([...websites, ...adScripts, ...vendor.frames.map(source)])],
+    // The in-app browser's frame of a browser build (the web site's payment page, the help
+    // site, the card gateway and its landing site), and the ad vendor's slots.
+    [
+      'frame-src',
+      unique([
+        ...websites,
+        source(settings.helpSite),
+        source(settings.cardGatewayUrl),
+        source(settings.cardGatewaySandboxUrl),
+        source(settings.cardPaymentLandingDomain),
+        ...adScripts,
+        ...vendor.frames.map(source),
+      ]),
+    ],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
   ];

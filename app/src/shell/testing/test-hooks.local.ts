@@ -57,6 +57,8 @@ import { OnlinePresenceProvider } from '../../core/session/online-presence.provi
 import { SessionUserProvider } from '../../core/session/session-user.provider';
 import { GlobalsProvider } from '../../core/settings/globals.provider';
 import { SearchProvider } from '../../search/search.provider';
+import { WebviewWebHelpProvider } from '../../my-articles/webview-web-help.provider';
+import { WebviewWebPaymentProvider } from '../../my-articles/webview-web-payment.provider';
 
 /** What browser tests may reach in the local build. */
 export interface DaxTestHooks {
@@ -119,6 +121,8 @@ const testTokens: Record<string, ProviderToken<unknown>> = {
   NotificationsProvider,
   OnlinePresenceProvider,
   SessionUserProvider,
+  WebviewWebPaymentProvider,
+  WebviewWebHelpProvider,
   Storage,
   Store,
   DomSanitizer,
@@ -154,9 +158,15 @@ const SHELL_ELEMENTS_ROUTE = {
   loadComponent: () => import('./shell-elements.page').then((module) => module.ShellElementsPage),
 };
 
+// The payment modals opened as the pages that will open them do.
+const PAYMENT_ELEMENTS_ROUTE = {
+  path: '__payment-elements',
+  loadComponent: () => import('./payment-elements.page').then((module) => module.PaymentElementsPage),
+};
+
 export function installTestHooks(appRef: ApplicationRef): void {
   const router = appRef.injector.get(Router);
-  router.resetConfig([SHELL_ELEMENTS_ROUTE, ...router.config]);
+  router.resetConfig([SHELL_ELEMENTS_ROUTE, PAYMENT_ELEMENTS_ROUTE, ...router.config]);
   window.__daxTest = {
     inject: (token) => appRef.injector.get(token),
     get: <T>(name: string) => appRef.injector.get(testTokens[name]) as T,

@@ -409,7 +409,7 @@ describe('the mobile effects', () => {
       {
         inApp: true,
         platform: 'ios' as const,
-        products: [{ id: 'credits_5', alias: 'credits_5', type: 'consumable' }],
+        products: ['credits_5'],
       },
     ])(
       'in-app products of a brand selling credits in app: $inApp, on $platform',
@@ -418,7 +418,7 @@ describe('the mobile effects', () => {
         bed.globals.devicePlatform = platform;
         bed.dispatch(MobileInAppPurchaseRefreshProducts());
         await bed.settle();
-        expect(bed.purchases.products).toEqual(products);
+        expect(bed.purchases.registered).toEqual(products);
         expect(bed.purchases.refreshes).toBe(products.length);
         expect(bed.purchases.debug).toBe(products.length > 0);
       },
