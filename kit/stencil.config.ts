@@ -47,6 +47,8 @@ export const kitBundles: Config['bundles'] = [
   { components: ['dax-web-copy-to-clipboard-action-button', 'dax-web-pop-up-bubble', 'dax-web-content'] },
   // The chart library is large: only pages with a chart fetch it.
   { components: ['dax-web-chart'] },
+  { components: ['dax-web-public-article-statistics', 'dax-web-private-article-statistics'] },
+  { components: ['dax-web-public-article-statistics-link', 'dax-web-private-article-statistics-link'] },
   { components: ['dax-web-upload-picture', 'dax-web-user-avatar'] },
   { components: ['dax-web-search-filter', 'dax-web-filter-select'] },
 ];

@@ -1,7 +1,6 @@
-// The app build may only read files inside its own folder, so the kit's picture files
-// and the map library's worker and style sheet (served from the app's origin) are copied in
-// before each build. The local build also gets the kit's showcase page,
-// styled with the app's own theme; production builds carry no showcase.
+// The app build may only read files inside its own folder, so the kit's picture files and the
+// map library's worker and styles are copied in before each build. The local build also gets
+// the kit's showcase page, styled with the app's own theme; production builds carry no showcase.
 import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -23,10 +22,12 @@ if (existsSync(assets)) {
   cpSync(assets, join(generated, 'kit-assets', 'assets'), { recursive: true });
 }
 
-const mapLibrary = join(dirname(createRequire(import.meta.url).resolve('maplibre-gl/package.json')), 'dist');
+// The map views start the worker and load the styles from the app's own origin when a map
+// first opens, so neither is in the first download and the page's policy allows both.
+const mapLibrary = dirname(createRequire(import.meta.url).resolve('maplibre-gl/package.json'));
 freshDir(join(generated, 'maplibre'));
 for (const file of ['maplibre-gl-worker.mjs', 'maplibre-gl.css']) {
-  cpSync(join(mapLibrary, file), join(generated, 'maplibre', file));
+  cpSync(join(mapLibrary, 'dist', file), join(generated, 'maplibre', file));
 }
 
 const showcaseTarget = join(generated, 'kit-showcase');

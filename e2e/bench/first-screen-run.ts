@@ -24,8 +24,10 @@ export interface RunFigures {
   outletAttachedMs: number;
   firstScreenMs: number;
   firstScreenEnd: FirstScreenEnd;
-  /** The scripts that had arrived by the end of the first screen, in path order. */
+  /** The app's own scripts that had arrived by the end of the first screen, in path order. */
   scripts: ScriptFile[];
+  /** Scripts of other hosts by then (vendors' stand-ins), by address; not part of the app's build. */
+  otherScripts: ScriptFile[];
   /** Null when there is no list to scroll. */
   scrolling: {
     pagesAppended: number;
@@ -88,7 +90,7 @@ async function waitForMark(page: Page, name: string, timeout: number): Promise<b
 function readFirstScreen(marks: {
   firstCard: string;
   outlet: string;
-}): Pick<RunFigures, 'outletAttachedMs' | 'firstScreenMs' | 'firstScreenEnd' | 'scripts'> {
+}): Pick<RunFigures, 'outletAttachedMs' | 'firstScreenMs' | 'firstScreenEnd' | 'scripts' | 'otherScripts'> {
   const markTime = (name: string) => performance.getEntriesByName(name, 'mark')[0]?.startTime;
   const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
   const paints = (window as unknown as { __bench: PageProbeRecords }).__bench.contentfulPaints;
@@ -104,11 +106,25 @@ function readFirstScreen(marks: {
     firstScreenMs = Math.max(0, ...resources.map((entry) => entry.responseEnd));
   }
   const end = firstScreenMs;
-  const scripts = resources
-    .filter((entry) => /\.m?js$/.test(new URL(entry.name).pathname) && entry.responseEnd <= end)
+  const arrived = resources.filter(
+    (entry) => /\.m?js$/.test(new URL(entry.name).pathname) && entry.responseEnd <= end,
+  );
+  const own = (entry: PerformanceResourceTiming) => new URL(entry.name).origin === location.origin;
+  const scripts = arrived
+    .filter(own)
     .map((entry) => ({ path: new URL(entry.name).pathname, bytes: entry.encodedBodySize }))
     .sort((a, b) => a.path.localeCompare(b.path));
-  return { outletAttachedMs: markTime(marks.outlet) ?? Number.NaN, firstScreenMs, firstScreenEnd, scripts };
+  const otherScripts = arrived
+    .filter((entry) => !own(entry))
+    .map((entry) => ({ path: entry.name, bytes: entry.encodedBodySize }))
+    .sort((a, b) => a.path.localeCompare(b.path));
+  return {
+    outletAttachedMs: markTime(marks.outlet) ?? Number.NaN,
+    firstScreenMs,
+    firstScreenEnd,
+    scripts,
+    otherScripts,
+  };
 }
 
 const cardCount = (page: Page) =>

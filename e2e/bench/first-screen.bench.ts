@@ -17,6 +17,8 @@ const APP_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'app',
 const CPU_SLOWDOWN = 4;
 const SCROLL_PAGES = 3;
 const HEAP_PAGES = 10;
+// The seed holds three pages of ads; four copies of each make twelve, so the list does not end first.
+const AD_COPIES = 4;
 const FIRST_SCREEN_TARGET_GZIP = 250 * 1024;
 // The first run waits this long for the list's mark; later runs do not wait once it is missing.
 const MARK_WAIT_MS = 20_000;
@@ -28,7 +30,7 @@ if (!Number.isInteger(runs) || runs < 1) {
   process.exit(2);
 }
 
-const servers = await startTestServers({ port: 0, appDir: APP_DIR });
+const servers = await startTestServers({ port: 0, appDir: APP_DIR, adCopies: AD_COPIES });
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 const results: RunFigures[] = [];
 try {
@@ -101,7 +103,9 @@ function report(all: RunFigures[]): void {
     ],
     [
       '',
-      new Set(bytes).size === 1 ? `the same in every run` : `differs between runs: ${bytes.join(', ')} bytes`,
+      new Set(bytes).size === 1
+        ? `the same in every run`
+        : `differs between runs: ${bytes.join(', ')} bytes (${scriptsNotInEveryRun(scriptSets)})`,
     ],
   ];
   const scrolled = all.map((f) => f.scrolling).filter((s) => s !== null);
@@ -141,6 +145,27 @@ function report(all: RunFigures[]): void {
       `  ${script.path.padEnd(44)} ${String(script.bytes).padStart(9)}  ${kilobytes(gzipSize(script))}`,
     );
   }
+  const others = all[0].otherScripts;
+  if (others.length > 0) {
+    console.log("Scripts of other hosts by then (vendors' stand-ins, not counted above; bytes transferred):");
+    for (const script of others) {
+      console.log(`  ${script.path}  ${script.bytes}`);
+    }
+  }
+}
+
+/** The scripts that some runs fetched before the first screen's end and others did not. */
+function scriptsNotInEveryRun(scriptSets: readonly (readonly ScriptFile[])[]): string {
+  const inRuns = new Map<string, number>();
+  for (const scripts of scriptSets) {
+    for (const script of scripts) {
+      inRuns.set(script.path, (inRuns.get(script.path) ?? 0) + 1);
+    }
+  }
+  const some = [...inRuns].filter(([, runs]) => runs < scriptSets.length);
+  return some.length === 0
+    ? 'the same files, of other sizes'
+    : some.map(([path, runs]) => `${path} in ${runs} of ${scriptSets.length}`).join(', ');
 }
 
 function totalBytes(scripts: readonly ScriptFile[]): number {

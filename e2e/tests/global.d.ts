@@ -20,3 +20,8 @@ interface Window {
   /** What the local build's page of shared elements was called back with. */
   __shellElementCalls?: unknown[][];
 }
+
+interface Window {
+  /** What the payment modals of the local build's payment page closed with. */
+  __paymentElementResults?: unknown[];
+}

@@ -1190,6 +1190,47 @@ export namespace Components {
         "textToCopy"?: string;
     }
     /**
+     * How the owner's ad has fared over the last 30 days: found in searches, viewed, kept as
+     * favourite, phone number shown, messages received. Wide screens choose one series by a tab bar.
+     */
+    interface DaxWebPrivateArticleStatistics {
+        /**
+          * The ad's numeric id.
+          * @default ''
+         */
+        "articleId": string;
+    }
+    /**
+     * Makes whatever it wraps open the owner's statistics of the ad in a modal.
+     */
+    interface DaxWebPrivateArticleStatisticsLink {
+        /**
+          * The ad's numeric id.
+         */
+        "articleId"?: string;
+        "openModal": () => Promise<void>;
+    }
+    /**
+     * How an ad has fared over the last 30 days, for anybody: views, reposts and promotions.
+     */
+    interface DaxWebPublicArticleStatistics {
+        /**
+          * The ad's encrypted id.
+          * @default ''
+         */
+        "encryptedId": string;
+    }
+    /**
+     * Makes whatever it wraps open the ad's public statistics in a modal.
+     */
+    interface DaxWebPublicArticleStatisticsLink {
+        /**
+          * The ad's encrypted id.
+         */
+        "encryptedId"?: string;
+        "openModal": () => Promise<void>;
+    }
+    /**
      * A star beside a label that marks the field as required.
      */
     interface DaxWebRequiredField {
@@ -1992,6 +2033,43 @@ declare global {
         new (): HTMLDaxWebPopUpBubbleElement;
     };
     /**
+     * How the owner's ad has fared over the last 30 days: found in searches, viewed, kept as
+     * favourite, phone number shown, messages received. Wide screens choose one series by a tab bar.
+     */
+    interface HTMLDaxWebPrivateArticleStatisticsElement extends Components.DaxWebPrivateArticleStatistics, HTMLStencilElement {
+    }
+    var HTMLDaxWebPrivateArticleStatisticsElement: {
+        prototype: HTMLDaxWebPrivateArticleStatisticsElement;
+        new (): HTMLDaxWebPrivateArticleStatisticsElement;
+    };
+    /**
+     * Makes whatever it wraps open the owner's statistics of the ad in a modal.
+     */
+    interface HTMLDaxWebPrivateArticleStatisticsLinkElement extends Components.DaxWebPrivateArticleStatisticsLink, HTMLStencilElement {
+    }
+    var HTMLDaxWebPrivateArticleStatisticsLinkElement: {
+        prototype: HTMLDaxWebPrivateArticleStatisticsLinkElement;
+        new (): HTMLDaxWebPrivateArticleStatisticsLinkElement;
+    };
+    /**
+     * How an ad has fared over the last 30 days, for anybody: views, reposts and promotions.
+     */
+    interface HTMLDaxWebPublicArticleStatisticsElement extends Components.DaxWebPublicArticleStatistics, HTMLStencilElement {
+    }
+    var HTMLDaxWebPublicArticleStatisticsElement: {
+        prototype: HTMLDaxWebPublicArticleStatisticsElement;
+        new (): HTMLDaxWebPublicArticleStatisticsElement;
+    };
+    /**
+     * Makes whatever it wraps open the ad's public statistics in a modal.
+     */
+    interface HTMLDaxWebPublicArticleStatisticsLinkElement extends Components.DaxWebPublicArticleStatisticsLink, HTMLStencilElement {
+    }
+    var HTMLDaxWebPublicArticleStatisticsLinkElement: {
+        prototype: HTMLDaxWebPublicArticleStatisticsLinkElement;
+        new (): HTMLDaxWebPublicArticleStatisticsLinkElement;
+    };
+    /**
      * A star beside a label that marks the field as required.
      */
     interface HTMLDaxWebRequiredFieldElement extends Components.DaxWebRequiredField, HTMLStencilElement {
@@ -2195,6 +2273,10 @@ declare global {
         "dax-web-password-strength": HTMLDaxWebPasswordStrengthElement;
         "dax-web-phone-confirmation-status": HTMLDaxWebPhoneConfirmationStatusElement;
         "dax-web-pop-up-bubble": HTMLDaxWebPopUpBubbleElement;
+        "dax-web-private-article-statistics": HTMLDaxWebPrivateArticleStatisticsElement;
+        "dax-web-private-article-statistics-link": HTMLDaxWebPrivateArticleStatisticsLinkElement;
+        "dax-web-public-article-statistics": HTMLDaxWebPublicArticleStatisticsElement;
+        "dax-web-public-article-statistics-link": HTMLDaxWebPublicArticleStatisticsLinkElement;
         "dax-web-required-field": HTMLDaxWebRequiredFieldElement;
         "dax-web-search-filter": HTMLDaxWebSearchFilterElement;
         "dax-web-select": HTMLDaxWebSelectElement;
@@ -3349,6 +3431,45 @@ declare namespace LocalJSX {
         "textToCopy"?: string;
     }
     /**
+     * How the owner's ad has fared over the last 30 days: found in searches, viewed, kept as
+     * favourite, phone number shown, messages received. Wide screens choose one series by a tab bar.
+     */
+    interface DaxWebPrivateArticleStatistics {
+        /**
+          * The ad's numeric id.
+          * @default ''
+         */
+        "articleId"?: string;
+    }
+    /**
+     * Makes whatever it wraps open the owner's statistics of the ad in a modal.
+     */
+    interface DaxWebPrivateArticleStatisticsLink {
+        /**
+          * The ad's numeric id.
+         */
+        "articleId"?: string;
+    }
+    /**
+     * How an ad has fared over the last 30 days, for anybody: views, reposts and promotions.
+     */
+    interface DaxWebPublicArticleStatistics {
+        /**
+          * The ad's encrypted id.
+          * @default ''
+         */
+        "encryptedId"?: string;
+    }
+    /**
+     * Makes whatever it wraps open the ad's public statistics in a modal.
+     */
+    interface DaxWebPublicArticleStatisticsLink {
+        /**
+          * The ad's encrypted id.
+         */
+        "encryptedId"?: string;
+    }
+    /**
      * A star beside a label that marks the field as required.
      */
     interface DaxWebRequiredField {
@@ -3992,6 +4113,18 @@ declare namespace LocalJSX {
         "bubbleText": string;
         "textToCopy": string;
     }
+    interface DaxWebPrivateArticleStatisticsAttributes {
+        "articleId": string;
+    }
+    interface DaxWebPrivateArticleStatisticsLinkAttributes {
+        "articleId": string;
+    }
+    interface DaxWebPublicArticleStatisticsAttributes {
+        "encryptedId": string;
+    }
+    interface DaxWebPublicArticleStatisticsLinkAttributes {
+        "encryptedId": string;
+    }
     interface DaxWebRequiredFieldAttributes {
         "required": boolean;
     }
@@ -4121,6 +4254,10 @@ declare namespace LocalJSX {
         "dax-web-password-strength": Omit<DaxWebPasswordStrength, keyof DaxWebPasswordStrengthAttributes> & { [K in keyof DaxWebPasswordStrength & keyof DaxWebPasswordStrengthAttributes]?: DaxWebPasswordStrength[K] } & { [K in keyof DaxWebPasswordStrength & keyof DaxWebPasswordStrengthAttributes as `attr:${K}`]?: DaxWebPasswordStrengthAttributes[K] } & { [K in keyof DaxWebPasswordStrength & keyof DaxWebPasswordStrengthAttributes as `prop:${K}`]?: DaxWebPasswordStrength[K] };
         "dax-web-phone-confirmation-status": Omit<DaxWebPhoneConfirmationStatus, keyof DaxWebPhoneConfirmationStatusAttributes> & { [K in keyof DaxWebPhoneConfirmationStatus & keyof DaxWebPhoneConfirmationStatusAttributes]?: DaxWebPhoneConfirmationStatus[K] } & { [K in keyof DaxWebPhoneConfirmationStatus & keyof DaxWebPhoneConfirmationStatusAttributes as `attr:${K}`]?: DaxWebPhoneConfirmationStatusAttributes[K] } & { [K in keyof DaxWebPhoneConfirmationStatus & keyof DaxWebPhoneConfirmationStatusAttributes as `prop:${K}`]?: DaxWebPhoneConfirmationStatus[K] };
         "dax-web-pop-up-bubble": Omit<DaxWebPopUpBubble, keyof DaxWebPopUpBubbleAttributes> & { [K in keyof DaxWebPopUpBubble & keyof DaxWebPopUpBubbleAttributes]?: DaxWebPopUpBubble[K] } & { [K in keyof DaxWebPopUpBubble & keyof DaxWebPopUpBubbleAttributes as `attr:${K}`]?: DaxWebPopUpBubbleAttributes[K] } & { [K in keyof DaxWebPopUpBubble & keyof DaxWebPopUpBubbleAttributes as `prop:${K}`]?: DaxWebPopUpBubble[K] };
+        "dax-web-private-article-statistics": Omit<DaxWebPrivateArticleStatistics, keyof DaxWebPrivateArticleStatisticsAttributes> & { [K in keyof DaxWebPrivateArticleStatistics & keyof DaxWebPrivateArticleStatisticsAttributes]?: DaxWebPrivateArticleStatistics[K] } & { [K in keyof DaxWebPrivateArticleStatistics & keyof DaxWebPrivateArticleStatisticsAttributes as `attr:${K}`]?: DaxWebPrivateArticleStatisticsAttributes[K] } & { [K in keyof DaxWebPrivateArticleStatistics & keyof DaxWebPrivateArticleStatisticsAttributes as `prop:${K}`]?: DaxWebPrivateArticleStatistics[K] };
+        "dax-web-private-article-statistics-link": Omit<DaxWebPrivateArticleStatisticsLink, keyof DaxWebPrivateArticleStatisticsLinkAttributes> & { [K in keyof DaxWebPrivateArticleStatisticsLink & keyof DaxWebPrivateArticleStatisticsLinkAttributes]?: DaxWebPrivateArticleStatisticsLink[K] } & { [K in keyof DaxWebPrivateArticleStatisticsLink & keyof DaxWebPrivateArticleStatisticsLinkAttributes as `attr:${K}`]?: DaxWebPrivateArticleStatisticsLinkAttributes[K] } & { [K in keyof DaxWebPrivateArticleStatisticsLink & keyof DaxWebPrivateArticleStatisticsLinkAttributes as `prop:${K}`]?: DaxWebPrivateArticleStatisticsLink[K] };
+        "dax-web-public-article-statistics": Omit<DaxWebPublicArticleStatistics, keyof DaxWebPublicArticleStatisticsAttributes> & { [K in keyof DaxWebPublicArticleStatistics & keyof DaxWebPublicArticleStatisticsAttributes]?: DaxWebPublicArticleStatistics[K] } & { [K in keyof DaxWebPublicArticleStatistics & keyof DaxWebPublicArticleStatisticsAttributes as `attr:${K}`]?: DaxWebPublicArticleStatisticsAttributes[K] } & { [K in keyof DaxWebPublicArticleStatistics & keyof DaxWebPublicArticleStatisticsAttributes as `prop:${K}`]?: DaxWebPublicArticleStatistics[K] };
+        "dax-web-public-article-statistics-link": Omit<DaxWebPublicArticleStatisticsLink, keyof DaxWebPublicArticleStatisticsLinkAttributes> & { [K in keyof DaxWebPublicArticleStatisticsLink & keyof DaxWebPublicArticleStatisticsLinkAttributes]?: DaxWebPublicArticleStatisticsLink[K] } & { [K in keyof DaxWebPublicArticleStatisticsLink & keyof DaxWebPublicArticleStatisticsLinkAttributes as `attr:${K}`]?: DaxWebPublicArticleStatisticsLinkAttributes[K] } & { [K in keyof DaxWebPublicArticleStatisticsLink & keyof DaxWebPublicArticleStatisticsLinkAttributes as `prop:${K}`]?: DaxWebPublicArticleStatisticsLink[K] };
         "dax-web-required-field": Omit<DaxWebRequiredField, keyof DaxWebRequiredFieldAttributes> & { [K in keyof DaxWebRequiredField & keyof DaxWebRequiredFieldAttributes]?: DaxWebRequiredField[K] } & { [K in keyof DaxWebRequiredField & keyof DaxWebRequiredFieldAttributes as `attr:${K}`]?: DaxWebRequiredFieldAttributes[K] } & { [K in keyof DaxWebRequiredField & keyof DaxWebRequiredFieldAttributes as `prop:${K}`]?: DaxWebRequiredField[K] };
         "dax-web-search-filter": Omit<DaxWebSearchFilter, keyof DaxWebSearchFilterAttributes> & { [K in keyof DaxWebSearchFilter & keyof DaxWebSearchFilterAttributes]?: DaxWebSearchFilter[K] } & { [K in keyof DaxWebSearchFilter & keyof DaxWebSearchFilterAttributes as `attr:${K}`]?: DaxWebSearchFilterAttributes[K] } & { [K in keyof DaxWebSearchFilter & keyof DaxWebSearchFilterAttributes as `prop:${K}`]?: DaxWebSearchFilter[K] };
         "dax-web-select": Omit<DaxWebSelect, keyof DaxWebSelectAttributes> & { [K in keyof DaxWebSelect & keyof DaxWebSelectAttributes]?: DaxWebSelect[K] } & { [K in keyof DaxWebSelect & keyof DaxWebSelectAttributes as `attr:${K}`]?: DaxWebSelectAttributes[K] } & { [K in keyof DaxWebSelect & keyof DaxWebSelectAttributes as `prop:${K}`]?: DaxWebSelect[K] };
@@ -4325,6 +4462,23 @@ declare module "@stencil/core" {
              * Makes any content click-to-copy and shows a bubble above it after the copy.
              */
             "dax-web-pop-up-bubble": LocalJSX.IntrinsicElements["dax-web-pop-up-bubble"] & JSXBase.HTMLAttributes<HTMLDaxWebPopUpBubbleElement>;
+            /**
+             * How the owner's ad has fared over the last 30 days: found in searches, viewed, kept as
+             * favourite, phone number shown, messages received. Wide screens choose one series by a tab bar.
+             */
+            "dax-web-private-article-statistics": LocalJSX.IntrinsicElements["dax-web-private-article-statistics"] & JSXBase.HTMLAttributes<HTMLDaxWebPrivateArticleStatisticsElement>;
+            /**
+             * Makes whatever it wraps open the owner's statistics of the ad in a modal.
+             */
+            "dax-web-private-article-statistics-link": LocalJSX.IntrinsicElements["dax-web-private-article-statistics-link"] & JSXBase.HTMLAttributes<HTMLDaxWebPrivateArticleStatisticsLinkElement>;
+            /**
+             * How an ad has fared over the last 30 days, for anybody: views, reposts and promotions.
+             */
+            "dax-web-public-article-statistics": LocalJSX.IntrinsicElements["dax-web-public-article-statistics"] & JSXBase.HTMLAttributes<HTMLDaxWebPublicArticleStatisticsElement>;
+            /**
+             * Makes whatever it wraps open the ad's public statistics in a modal.
+             */
+            "dax-web-public-article-statistics-link": LocalJSX.IntrinsicElements["dax-web-public-article-statistics-link"] & JSXBase.HTMLAttributes<HTMLDaxWebPublicArticleStatisticsLinkElement>;
             /**
              * A star beside a label that marks the field as required.
              */

@@ -81,8 +81,8 @@ describe('test servers', () => {
       });
       expect(response.json()).toMatchObject({
         version: 8,
-        sources: {},
-        layers: [expect.objectContaining({ type: 'background' })],
+        sources: { streets: { type: 'geojson', data: 'http://maps.vantor.localhost/data/vantor-streets.geojson' } },
+        layers: expect.arrayContaining([expect.objectContaining({ type: 'background' })]),
       });
     });
 

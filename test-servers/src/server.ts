@@ -14,6 +14,7 @@ import { sitePrefix } from './core/sites.ts';
 import type { SiteName } from './core/sites.ts';
 import { registerTestControl } from './control/test-control.ts';
 import { crashSite } from './crash/crash.site.ts';
+import { withAdCopies } from './data/ad-copies.ts';
 import { DataStore } from './data/data-store.ts';
 import { loadSeed, PACKAGE_DIR } from './data/seed-files.ts';
 import { inboxSite } from './inbox/inbox.site.ts';
@@ -21,6 +22,7 @@ import { RealtimeHub } from './inbox/realtime-hub.ts';
 import { mapsSite } from './maps/maps.site.ts';
 import { mediaSite } from './media/media.site.ts';
 import { searchSite } from './search/search.site.ts';
+import { gatewaySite } from './gateway/gateway.site.ts';
 import { helpSite } from './web/help.site.ts';
 import { webSite } from './web/web.site.ts';
 
@@ -36,6 +38,8 @@ export interface TestServerOptions {
   host?: string;
   /** Fastify's logger (off unless given). */
   logger?: boolean | { level: string };
+  /** The seeded ads this many times over (see `withAdCopies`), for a longer list; 1 unless told. */
+  adCopies?: number;
 }
 
 export interface RunningTestServers {
@@ -50,6 +54,7 @@ const SITES: [SiteName, FastifyPluginAsync<SiteContext>][] = [
   ['search', searchSite],
   ['web', webSite],
   ['help', helpSite],
+  ['gateway', gatewaySite],
   ['media', mediaSite],
   ['maps', mapsSite],
   ['crash', crashSite],
@@ -63,7 +68,8 @@ export async function buildTestServers(options: TestServerOptions = {}): Promise
     routerOptions: { caseSensitive: false },
     bodyLimit: 10 * 1024 * 1024,
   });
-  const store = new DataStore(loadSeed);
+  const copies = options.adCopies ?? 1;
+  const store = new DataStore(copies === 1 ? loadSeed : () => withAdCopies(loadSeed(), copies));
   const hub = new RealtimeHub();
 
   registerRequestContext(app);

@@ -1,15 +1,9 @@
 import type { Routes } from '@angular/router';
 import { SUB_PAGE_HEADER, comingSoonRoute } from '../core/ui/coming-soon/coming-soon.route';
+import { ArticleSinglePageModule } from './article-single/article-single.routes';
 
 /** "/articles/article?articleId=…": the ad detail page. */
-export const articleDetailRoutes: Routes = [
-  comingSoonRoute('', 'conversation.button', {
-    hasLogo: false,
-    hasBackButton: true,
-    hasShareButton: true,
-    hasFavoriteButton: true,
-  }),
-];
+export const articleDetailRoutes: Routes = ArticleSinglePageModule;
 
 /** "/favorite-articles". */
 export const favoriteArticlesRoutes: Routes = [comingSoonRoute('', 'tabs.favoriteArticles')];

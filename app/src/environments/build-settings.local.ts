@@ -42,4 +42,9 @@ export const buildSettings: BuildSettings = {
   // The stand-in ad script on the web site calls nothing else.
   vendorHosts: { scripts: [], connect: [], images: [], frames: [] },
   reverseGeocodingApi: `http://maps.vantor.localhost${port}/reverse`,
+  placeSearchApi: `http://maps.vantor.localhost${port}/search`,
+  // The stand-in gateway lands on the web site of the local configuration.
+  cardGatewayUrl: `http://gateway.vantor.localhost${port}/pay`,
+  cardGatewaySandboxUrl: `http://gateway.vantor.localhost${port}/sandbox/pay`,
+  cardPaymentLandingDomain: 'www.vantor.localhost',
 };

@@ -38,4 +38,8 @@ export const buildSettings: BuildSettings = {
     frames: ['https://frames.ad-vendor.example', 'https://cmp.consent-vendor.example'],
   },
   reverseGeocodingApi: 'https://nominatim.openstreetmap.org/reverse',
+  placeSearchApi: 'https://nominatim.openstreetmap.org/search',
+  cardGatewayUrl: 'https://secure.card-gateway.example/pay',
+  cardGatewaySandboxUrl: 'https://sandbox.card-gateway.example/sandbox/pay',
+  cardPaymentLandingDomain: 'tesvani.example',
 };

@@ -1,5 +1,7 @@
 import type { Routes } from '@angular/router';
 import { SUB_PAGE_HEADER, comingSoonRoute } from '../core/ui/coming-soon/coming-soon.route';
+import { BuyCreditsInAppPageModule } from './payment/in-app-purchase/buy-credits-in-app.routes';
+import { AutoRepostPageModule } from './reposts/auto-repost/auto-repost.routes';
 
 /** "/more-links/my-account/my-articles": the own ads. */
 export const myArticlesRoutes: Routes = [comingSoonRoute('', 'pages.myArticles', SUB_PAGE_HEADER)];
@@ -8,7 +10,7 @@ export const myArticlesRoutes: Routes = [comingSoonRoute('', 'pages.myArticles',
 export const vipRoutes: Routes = [comingSoonRoute('', 'pages.vip', SUB_PAGE_HEADER)];
 
 /** "/more-links/my-account/auto-repost". */
-export const autoRepostRoutes: Routes = [comingSoonRoute('', 'pages.autoRepost', SUB_PAGE_HEADER)];
+export const autoRepostRoutes: Routes = AutoRepostPageModule;
 
 /** "/more-links/my-account/subscriptions". */
 export const subscriptionsRoutes: Routes = [comingSoonRoute('', 'subscriptions.title', SUB_PAGE_HEADER)];
@@ -21,6 +23,4 @@ export const transactionHistoryRoutes: Routes = [
 ];
 
 /** "/more-links/my-account/credits": buying credits in the platform's store. */
-export const creditsRoutes: Routes = [
-  comingSoonRoute('buy-credits-in-app', 'buyCreditInAppPage.inApppurchaseTitle', SUB_PAGE_HEADER),
-];
+export const creditsRoutes: Routes = [{ path: 'buy-credits-in-app', children: BuyCreditsInAppPageModule }];

@@ -1,20 +1,47 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import type { NavigationParams } from '@vantor/kit';
 import { type Observable, ReplaySubject } from 'rxjs';
-import { InAppBrowserPort, type InAppBrowserWindow } from '../core/device/in-app-browser/in-app-browser.port';
+import {
+  type InAppBrowserOptions,
+  InAppBrowserPort,
+  type InAppBrowserWindow,
+} from '../core/device/in-app-browser/in-app-browser.port';
 import { Logger } from '../core/services/logger';
 import { type ToastKind, UtilsProvider } from '../core/services/utils.provider';
 import { loggableError } from '../core/session/loggable-error';
 import { SessionUserProvider } from '../core/session/session-user.provider';
 import { GlobalsProvider } from '../core/settings/globals.provider';
+import { loggedAddress, paymentMarkerResult } from './payment/payment-markers';
 import { webPaymentFormAddress } from './web-payment-form';
 import type { WebPaymentProductType, WebPaymentStatus } from './web-payment-status';
 
-type FinalStatus = Exclude<WebPaymentStatus, 'payment-start'>;
+export type FinalStatus = Exclude<WebPaymentStatus, 'payment-start'>;
 type OutcomeToasts = Partial<Record<FinalStatus, [key: string, kind: ToastKind]>>;
 
 const PAYMENT_PAGE_PATH = '/mobile/payment';
+const PAYMENT_MODE_NONE = '';
+
+/** The wait between a load error and "payment-error": a later page may still end the payment. */
+export const PAYMENT_ERROR_TIMEOUT = new InjectionToken<number>('PAYMENT_ERROR_TIMEOUT', {
+  providedIn: 'root',
+  factory: () => 20_000,
+});
+
+/** The in-app browser's window for the site's payment and help pages. */
+export function paymentBrowserOptions(closeCaption: string): InAppBrowserOptions {
+  return {
+    location: 'no',
+    hidenavigationbuttons: 'true',
+    closebuttoncaption: closeCaption,
+    toolbar: 'yes',
+    toolbarposition: 'bottom',
+    toolbarcolor: '#f4f4f5',
+    footer: 'yes',
+    footercolor: '#CC000000',
+  };
+}
 const IN_APP_CREDITS_ROUTE = '/more-links/my-account/credits/buy-credits-in-app';
 
 const ADD_CARD_TOASTS: OutcomeToasts = {
@@ -38,6 +65,21 @@ const VIP_CANCEL_TOASTS: OutcomeToasts = {
   'payment-error': ['webviewWebPayment.deactivateVipError', 'error'],
   'payment-cancel': ['webviewWebPayment.deactivateVipCancel', 'danger'],
 };
+const SUMMARY_TOASTS: OutcomeToasts = {
+  'payment-success': ['webviewWebPayment.paymentSuccess', 'success'],
+  'payment-error': ['webviewWebPayment.paymentError', 'error'],
+  'payment-cancel': ['webviewWebPayment.paymentCancel', 'danger'],
+};
+const ACTIVATE_TOASTS: OutcomeToasts = {
+  'payment-success': ['webviewWebPayment.activateSuccess', 'success'],
+  'payment-error': ['webviewWebPayment.activateError', 'error'],
+  'payment-cancel': ['webviewWebPayment.activateCancel', 'danger'],
+};
+const PROMOTE_TOASTS: OutcomeToasts = {
+  'payment-success': ['webviewWebPayment.promoteSuccess', 'success'],
+  'payment-error': ['webviewWebPayment.promoteError', 'error'],
+  'payment-cancel': ['webviewWebPayment.promoteCancel', 'danger'],
+};
 
 /** The ids a payment is about; each is the empty text when not given. */
 export interface WebPaymentSubject {
@@ -59,6 +101,8 @@ export class WebviewWebPaymentProvider {
   private readonly utils = inject(UtilsProvider);
   private readonly session = inject(SessionUserProvider);
   private readonly browser = inject(InAppBrowserPort);
+  private readonly translate = inject(TranslateService);
+  private readonly errorTimeout = inject(PAYMENT_ERROR_TIMEOUT);
 
   creditCardAdd(): Observable<WebPaymentStatus> {
     return this.withOutcome(this.initiatePaymentWebview('addcard'), ADD_CARD_TOASTS, (status) => {
@@ -98,48 +142,95 @@ export class WebviewWebPaymentProvider {
     return this.withOutcome(this.initiatePaymentWebview('vip-cancel'), VIP_CANCEL_TOASTS);
   }
 
+  /** The paid options of an ad at publishing, by card or PayPal. */
+  paymentSummary(articleId: string, productId: string, paymentMode: string): Observable<WebPaymentStatus> {
+    return this.withOutcome(
+      this.initiatePaymentWebview('paymentsummary', { articleId, productId, paymentMode }),
+      SUMMARY_TOASTS,
+    );
+  }
+
+  activateArticle(articleId: string): Observable<WebPaymentStatus> {
+    return this.withOutcome(this.initiatePaymentWebview('activate', { articleId }), ACTIVATE_TOASTS);
+  }
+
+  promoteArticle(articleId: string): Observable<WebPaymentStatus> {
+    return this.withOutcome(this.initiatePaymentWebview('promote', { articleId }), PROMOTE_TOASTS);
+  }
+
   /** Opens the site's payment page for the product: a self-posting form with the user's token. */
   initiatePaymentWebview(
     productType: WebPaymentProductType,
     subject: WebPaymentSubject = {},
   ): Observable<WebPaymentStatus> {
+    const action = this.globals.appendToWebsite(PAYMENT_PAGE_PATH);
     const run = new PaymentRun();
-    if (!this.browser.available) {
-      this.logger.warn('Payment error. InAppBrowser not available');
-      run.complete('payment-error');
-      return run.status;
-    }
     const device = this.globals.deviceInfo;
-    const page = webPaymentFormAddress(this.globals.appendToWebsite(PAYMENT_PAGE_PATH), {
+    const page = webPaymentFormAddress(action, {
       Jwt: this.globals.jwtToken ?? '',
       ProductType: productType,
       ArticleId: subject.articleId ?? '',
       PackageId: subject.packageId ?? '',
-      PaymentMode: subject.paymentMode ?? '',
+      PaymentMode: subject.paymentMode ?? PAYMENT_MODE_NONE,
       ProductId: subject.productId ?? '',
       Platform: this.globals.devicePlatform,
       Tenant: this.globals.tenant,
       AppVersion: this.globals.appVersion,
       PhoneOSVersion: device.osVersion ?? '',
-      // The device service reports no maker or model.
-      PhoneManufacturer: '',
-      PhoneModel: '',
+      PhoneManufacturer: device.manufacturer ?? '',
+      PhoneModel: device.model ?? '',
     });
+    const caption = this.translate.instant('webviewWebPayment.closeButton') as string;
+    if (!this.browser.available) {
+      run.complete('payment-error');
+      this.logger.warn('Payment error. InAppBrowser not available');
+      return run.status;
+    }
+    const siteHost = new URL(action).host;
     try {
-      run.window = this.browser.open(page, '_blank');
-      run.window.events.subscribe((event) => {
-        if (event.type === 'loaderror') {
+      const window = this.browser.open(page, '_blank', paymentBrowserOptions(caption));
+      run.window = window;
+      window.events.subscribe((event) => {
+        if (event.type === 'loadstart') {
+          this.onLoadStart(run, event.url ?? '', siteHost);
+        } else if (event.type === 'loaderror') {
           this.logger.warn('Load error', event.message);
+          setTimeout(() => this.completePayment(run, window, 'payment-error'), this.errorTimeout);
         } else if (event.type === 'exit') {
           this.logger.info('Exit inAppBrowser instance');
-          run.complete('payment-cancel');
+          this.completePayment(run, window, 'payment-cancel');
         }
       });
     } catch (error) {
       this.logger.warn('Payment error', loggableError(error));
-      run.complete('payment-error');
+      this.completePayment(run, run.window, 'payment-error');
     }
     return run.status;
+  }
+
+  /** Closes the browser and ends the stream with the status; only the first result counts. */
+  completePayment(run: PaymentRun, window: InAppBrowserWindow | undefined, status: FinalStatus): void {
+    this.logger.info(`Complete payment ${status}`);
+    window?.close();
+    run.complete(status);
+  }
+
+  private onLoadStart(run: PaymentRun, address: string, siteHost: string): void {
+    // The data address holds the token: it is never logged.
+    if (address.startsWith('data:')) {
+      return;
+    }
+    this.logger.info(`Load stop url ${loggedAddress(address)} lower cased`);
+    const result = paymentMarkerResult(address, siteHost);
+    if (!result) {
+      return;
+    }
+    this.completePayment(run, run.window, result.status);
+    if (result.route) {
+      this.nav
+        .navigateForward(result.route)
+        .catch((error: unknown) => this.logger.warn('Payment follow-up error', loggableError(error)));
+    }
   }
 
   private withOutcome(
@@ -167,8 +258,8 @@ export class WebviewWebPaymentProvider {
   }
 }
 
-/** One payment: its status stream and its window. The first result wins; later ones only close the window. */
-class PaymentRun {
+/** One payment: its status stream and its window. The first result wins. */
+export class PaymentRun {
   private readonly subject = new ReplaySubject<WebPaymentStatus>(1);
   readonly status = this.subject.asObservable();
   window?: InAppBrowserWindow;
@@ -184,6 +275,5 @@ class PaymentRun {
       this.subject.next(result);
       this.subject.complete();
     }
-    this.window?.close();
   }
 }

@@ -55,6 +55,6 @@ export const appRoutes: Routes = [
   feature('register', () => import('../account/account.routes').then((m) => m.registerRoutes)),
   feature('register-success', () => import('../account/account.routes').then((m) => m.registerSuccessRoutes)),
   feature('delivery', () => import('../delivery/delivery.routes').then((m) => m.deliveryRoutes)),
-  feature('success', () => import('../placement/placement.routes').then((m) => m.placementResultRoutes)),
+  feature('success', () => import('../placement/success/success.routes').then((m) => m.SuccessPageModule)),
   feature('error', () => import('../placement/placement.routes').then((m) => m.placementResultRoutes)),
 ];

@@ -32,6 +32,10 @@ test.describe('contact support', () => {
     await openSupport(page, appUrl);
     await expect(field(page, 'Name')).toHaveValue('');
     await expect(field(page, 'E-Mail')).toHaveValue('');
+    const header = page.locator('dax-page-contact-support dax-custom-header-content');
+    await expect(header.locator('.logo dax-app-logo')).toHaveText('vantor');
+    await expect(header.getByRole('button', { name: 'Zurück' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Betreff, Wähle einen Betreff' })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('contact-support.png'), fullPage: true });
     expect(await seriousAccessibilityFindings(page)).toEqual([]);
 

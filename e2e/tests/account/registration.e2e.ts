@@ -17,6 +17,9 @@ async function fillRegistration(page: Page, email: string, password: string, con
   await field(page, 'Passwort bestätigen').fill(confirmation);
 }
 
+const header = (page: Page, pageTag: string) =>
+  page.locator(`${pageTag}:not(.ion-page-hidden) dax-custom-header-content`);
+
 const registerButton = (page: Page) => page.getByRole('button', { name: 'Konto erstellen' });
 
 test.describe('registration', () => {
@@ -37,7 +40,6 @@ test.describe('registration', () => {
 
     await pageShown(page, 'dax-page-register-success');
     await expect(page.getByRole('heading', { name: 'Die Registrierung war erfolgreich!' })).toBeVisible();
-    await expect(page.locator('dax-page-register-success ion-back-button')).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath('register-success.png') });
     expect(await seriousAccessibilityFindings(page)).toEqual([]);
 
@@ -62,6 +64,20 @@ test.describe('registration', () => {
 
     await page.getByRole('link', { name: 'Zum Login' }).click();
     await pageShown(page, 'dax-page-login');
+  });
+
+  test('the way back from the success page leads to the login, not to the filled-in form', async ({
+    page,
+    appUrl,
+  }) => {
+    await openRegistration(page, appUrl);
+    await expect(header(page, 'dax-page-register').locator('.logo dax-app-logo')).toHaveText('vantor');
+    await fillRegistration(page, 'zurueck@example.de', 'Geheim1');
+    await registerButton(page).click();
+    await pageShown(page, 'dax-page-register-success');
+    await header(page, 'dax-page-register-success').getByRole('button', { name: 'Zurück' }).tap();
+    await pageShown(page, 'dax-page-login');
+    await expect(page).toHaveURL(/\/login$/);
   });
 
   test('two different passwords show the mismatch and send nothing', async ({

@@ -40,6 +40,9 @@ test.describe('sign-in with e-mail and password', () => {
     await recordActions(page);
     await navigate(page, '/login');
     await pageShown(page, 'dax-page-login');
+    const header = page.locator('dax-page-login dax-custom-header-content');
+    await expect(header.locator('.logo dax-app-logo')).toHaveText('vantor');
+    await expect(header.getByRole('button', { name: 'Zurück' })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('login.png') });
     expect(await seriousAccessibilityFindings(page)).toEqual([]);
 

@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { settledScreenshot } from '../../fixtures/shell';
+import { seriousAccessibilityFindings } from '../../fixtures/showcase';
 import { expect, openApp, test } from '../../fixtures/test';
 import { navigate, pressBack, recordActions, seenActions, standInRoutes } from '../../fixtures/store';
 
@@ -42,9 +44,7 @@ async function backCloses(page: Page, expected: string[]): Promise<void> {
 test('one control-kit overlay closes per back press, popover before alert before action sheet before modal', async ({
   page,
   appUrl,
-  control,
 }, testInfo) => {
-  await control.clearRequests();
   await openApp(page, appUrl);
   await recordActions(page);
   await presentControlOverlay(page, 'ion-modal', {}, '<ion-content><p>Filter</p></ion-content>');
@@ -71,9 +71,7 @@ test('one control-kit overlay closes per back press, popover before alert before
 test('kit overlays close after the control kit ones: the kit alert with "cancel", then the kit modal with "close-dismiss"', async ({
   page,
   appUrl,
-  control,
 }) => {
-  await control.clearRequests();
   await openApp(page, appUrl);
   const hasStack = await page.evaluate(
     () =>
@@ -124,13 +122,46 @@ test('kit overlays close after the control kit ones: the kit alert with "cancel"
 test('with no overlay open, back follows the navigation history: the ad page returns to the list', async ({
   page,
   appUrl,
-  control,
 }) => {
-  await control.clearRequests();
   await openApp(page, appUrl);
   await standInRoutes(page, ['/articles', '/articles/article']);
   await navigate(page, '/articles');
   await navigate(page, '/articles/article?articleId=a1');
   await pressBack(page);
   await expect(page).toHaveURL(/\/articles$/);
+});
+
+test('back on the result list asks before leaving the app, and leaves only once the user agrees', async ({
+  page,
+  appUrl,
+}, testInfo) => {
+  await openApp(page, appUrl);
+  await page.locator('dax-page-articles dax-article-card').first().waitFor();
+  const popover = page.locator('ion-popover dax-exit-confirmation-popover');
+  const exits = () => page.evaluate(() => window.__daxTest!.get<{ exits: number }>('AppExit').exits);
+
+  // The control kit listens for the button once the app has been idle for a moment.
+  await recordActions(page);
+  await expect
+    .poll(async () => {
+      const pressed = (await seenActions(page)).includes('[Mobile] Back hardware action');
+      if (!pressed) {
+        await pressBack(page);
+      }
+      return pressed;
+    })
+    .toBe(true);
+  await expect(popover.locator('.message')).toHaveText('Möchtest Du die App schließen?');
+  await expect(page.getByRole('alertdialog', { name: 'Möchtest Du die App schließen?' })).toBeVisible();
+  await settledScreenshot(page, testInfo.outputPath('exit-question.png'));
+  expect(await seriousAccessibilityFindings(page)).toEqual([]);
+
+  await popover.locator('ion-button.cancel').tap();
+  await expect(popover).toHaveCount(0);
+  expect(await exits()).toBe(0);
+  await expect(page).toHaveURL(/\/articles$/);
+
+  await pressBack(page);
+  await popover.locator('ion-button.confirm').tap();
+  await expect.poll(exits).toBe(1);
 });

@@ -5,9 +5,6 @@ import { dispatch, recordActions, seenActions, slice } from '../../fixtures/stor
 import { expect, openApp, reloadApp, test } from '../../fixtures/test';
 import testUsers from '@vantor/test-servers/test-users.json' with { type: 'json' };
 
-// Start from the seed: an earlier test of the worker may have left a scripted fault behind.
-test.beforeEach(({ control }) => control.reset());
-
 const other = testUsers[1];
 
 test('the heart toggles through the store and shows "99+" from a hundred on', async ({

@@ -54,8 +54,7 @@ test('signed out, rapid hearts all survive a reload', async ({ page, appUrl, con
 });
 
 test.describe('signing in with favourites on the device', () => {
-  test.beforeEach(async ({ page, appUrl, control }) => {
-    await control.clearRequests();
+  test.beforeEach(async ({ page, appUrl }) => {
     await openApp(page, appUrl);
     await dispatch(page, ...adIds.slice(10, 13).map((id) => heart(id, false)));
     await expect.poll(() => deviceList(page)).toEqual(adIds.slice(10, 13));
@@ -114,6 +113,11 @@ test('a failed account add fills the heart, empties it again and shows the toast
 }, testInfo) => {
   await openApp(page, appUrl);
   await signIn(page, user.email, user.password);
+  // The sign-in loads the account's favourites (the seed gives this user some), which replace
+  // the hearts in the store: the heart below comes after them.
+  await expect
+    .poll(async () => Object.keys((await slice<Favorites>(page, 'favorites')).authenticatedFavorites).length)
+    .toBeGreaterThan(0);
   await control.fault({
     site: 'api',
     method: 'POST',

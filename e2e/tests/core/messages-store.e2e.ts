@@ -30,8 +30,7 @@ async function openFirstConversation(page: Page): Promise<string> {
   return id;
 }
 
-test.beforeEach(async ({ page, appUrl, control }) => {
-  await control.clearRequests();
+test.beforeEach(async ({ page, appUrl }) => {
   await openApp(page, appUrl);
   await signIn(page, user.email, user.password);
 });

@@ -12,9 +12,6 @@ import { seller } from '../../fixtures/session';
 import { navigate, recordActions, seenActions, signIn } from '../../fixtures/store';
 import { expect, openApp, test } from '../../fixtures/test';
 
-// Start from the seed: an earlier test of the worker may have left a scripted fault behind.
-test.beforeEach(({ control }) => control.reset());
-
 const PUBLISH_FORM = '/more-links/my-account/publish-article';
 
 /** The publish form of a signed-in user. */
@@ -130,16 +127,21 @@ test('every header button, the title and close of a preview, and share taps reac
     ['previewArticleClose', 'modal-preview-dismiss'],
   ]);
 
-  // The search screens are not built yet: their stand-in says so and closes again.
   await full.locator('.go-filter-btn').tap();
-  const modal = page.locator('ion-modal dax-modal-coming-soon');
-  await expect(modal).toContainText('Dieser Bereich kommt bald.');
-  await settledScreenshot(page, testInfo.outputPath('header-filters-stand-in.png'));
+  const modal = page.locator('ion-modal dax-filters');
+  await expect(modal.locator('dax-category-navigator')).toBeVisible();
+  await expect(page.locator('ion-modal [role="dialog"]')).toHaveAttribute('aria-label', 'Filter');
   await expect
     .poll(() => analyticsEvents(page))
     .toContainEqual({ name: 'dax_modal_search_filters', params: { dax_action: 'modal-open-success' } });
-  await modal.locator('.main-back-button').tap();
+  await modal.locator('.back-button').tap();
   await expect(modal).toHaveCount(0);
+
+  await full.locator('.search-toggle-btn').tap();
+  const search = page.locator('ion-modal dax-autosuggest-search');
+  await expect(search.locator('ion-input')).toBeVisible();
+  await search.locator('.close-button').tap();
+  await expect(search).toHaveCount(0);
 
   // The publish form is for signed-in users.
   await signIn(page, seller.email, seller.password);

@@ -11,9 +11,7 @@ const dialog = (page: Page) => page.locator('ion-alert.phone-validator-alert');
 const dialogButton = (page: Page, text: string) => dialog(page).locator('.alert-button', { hasText: text });
 const toast = (page: Page) => page.locator('ion-toast');
 
-test.beforeEach(async ({ page, appUrl, control }) => {
-  // Start from the seed: an earlier test of the worker may have left a scripted fault behind.
-  await control.reset();
+test.beforeEach(async ({ page, appUrl }) => {
   await openApp(page, appUrl);
   await storeToken(page, await validToken());
   await reloadApp(page);

@@ -14,9 +14,8 @@ const offlineToast = (page: Page) =>
   page.locator('ion-toast').filter({ hasText: 'Das Telefon hat die Internetverbindung verloren' });
 
 test.describe('a tapped push', () => {
-  // Push messages reach the app while a user is signed in. The servers start from their seed.
-  test.beforeEach(async ({ page, appUrl, control }) => {
-    await control.clearRequests();
+  // Push messages reach the app while a user is signed in.
+  test.beforeEach(async ({ page, appUrl }) => {
     await openApp(page, appUrl);
     await signIn(page, testUsers[0].email, testUsers[0].password);
     await standInRoutes(page, [
@@ -58,9 +57,7 @@ test.describe('a tapped push', () => {
 test('the offline notice follows the minute from the last loss of network, not from the last notice', async ({
   page,
   appUrl,
-  control,
 }, testInfo) => {
-  await control.clearRequests();
   const start = new Date('2026-12-28T10:00:00Z');
   await page.clock.setFixedTime(start);
   await openApp(page, appUrl);

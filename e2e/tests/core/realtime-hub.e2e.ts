@@ -45,8 +45,7 @@ function restartEvery(page: Page, ms: number): Promise<void> {
 }
 
 test.describe('the real-time hub', () => {
-  test.beforeEach(async ({ page, appUrl, control }) => {
-    await control.clearRequests();
+  test.beforeEach(async ({ page, appUrl }) => {
     await openApp(page, appUrl);
     await restartEvery(page, 400);
   });

@@ -131,6 +131,8 @@ test.describe('the REST clients against the test servers', () => {
   });
 
   test('after the beta switch the next calls reach the "qa-" hosts', async ({ page, control }) => {
+    // The start of the app asked for the categories too.
+    await control.clearRequests();
     await callClient(page, 'ApplicationHttpClient', 'getCategoryTree');
     await page.evaluate(() =>
       window

@@ -5,9 +5,6 @@ import { seller } from '../../fixtures/session';
 import { dispatch, navigate, signIn } from '../../fixtures/store';
 import { expect, openApp, test } from '../../fixtures/test';
 
-// Start from the seed: an earlier test of the worker may have left a scripted fault behind.
-test.beforeEach(({ control }) => control.reset());
-
 const TAB_LABELS = ['Suchen', 'Merkliste', 'Nachrichten', 'Mein Konto'];
 
 const tabBar = (page: Page) => page.locator('#tabBar');

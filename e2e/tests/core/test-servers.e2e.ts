@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { hostUrl } from '../../fixtures/hosts';
 import { callService, serviceValue } from '../../fixtures/services';
 import { expect, openApp, test } from '../../fixtures/test';
@@ -70,5 +71,29 @@ test.describe('a scripted fault reaches the app as that fault', () => {
     expect(answer).toEqual({ value: { forced: false } });
     const [received] = await control.requests({ site: 'api', path: '/version' });
     expect(answeredAt - Date.parse(received.time)).toBeGreaterThanOrEqual(1500);
+  });
+});
+
+test.describe('each test starts from the seed', () => {
+  // One worker, in this order: the second test is the next one the servers see.
+  test.describe.configure({ mode: 'serial' });
+  const statusOfVersion = (page: Page, appUrl: string) =>
+    page.evaluate(
+      async (url) => (await fetch(url)).status,
+      hostUrl(appUrl, 'api.vantor.localhost', '/version?appVersion=1.0'),
+    );
+
+  test('a test leaves a fault scripted', async ({ page, appUrl, control }) => {
+    await control.fault({ site: 'api', method: 'GET', path: '/version', status: 500 });
+    await page.goto(appUrl);
+    expect(await statusOfVersion(page, appUrl)).toBe(500);
+  });
+
+  test('the next test, which never asks for the control interface, does not meet it', async ({
+    page,
+    appUrl,
+  }) => {
+    await page.goto(appUrl);
+    expect(await statusOfVersion(page, appUrl)).toBe(200);
   });
 });

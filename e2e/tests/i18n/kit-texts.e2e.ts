@@ -84,6 +84,8 @@ test('the next kit request after the switch to "de" asks for German', async ({ p
         }),
     );
 
+  // The start of the app asked for the version too.
+  await control.clearRequests();
   expect(await changeKitLanguage(page, 'ro')).toBe(true);
   await askVersion();
   expect(await changeKitLanguage(page, 'de')).toBe(true);

@@ -84,7 +84,30 @@ test.describe('the result list', () => {
         .map((call) => call.name),
     );
     expect(screens).toContain('dax_page_search_results');
+    // The page header: the brand's logo, the search and filter buttons, no way back.
+    const header = page.locator(`${LIST} dax-custom-header-content`);
+    await expect(header.locator('.logo dax-app-logo')).toHaveText('vantor');
+    await expect(header.getByRole('button', { name: 'Suchen' })).toBeVisible();
+    await expect(header.getByRole('button', { name: 'Filter' })).toBeVisible();
+    await expect(header.locator('dax-back-button')).toHaveCount(0);
     await lookAt(page, testInfo, 'result-list-gallery.png');
+  });
+
+  test('the heart of a card keeps the ad as a favourite without opening it', async ({
+    page,
+    appUrl,
+  }, testInfo) => {
+    await openList(page, appUrl);
+    const heart = page.locator(CARD).first().locator('dax-favorite-button');
+    await expect(heart.locator('.favorite-count')).toHaveText('39');
+    await heart.getByRole('button', { name: 'Auf die Merkliste setzen' }).tap();
+    await expect(
+      heart.getByRole('button', { name: 'Von der Merkliste entfernen', pressed: true }),
+    ).toBeVisible();
+    await expect(heart.locator('.favorite-count')).toHaveText('40');
+    await expect(page.locator('#tabBar .with-badge-favorites .tab-badge')).toHaveText('1');
+    await expect(page).toHaveURL(/\/articles$/);
+    await lookAt(page, testInfo, 'result-list-favourite.png');
   });
 
   test('the grid layout shows the same ads in two columns, the place and repost time on the picture', async ({

@@ -12,16 +12,18 @@ import { userIdOf } from './signed-in-user.ts';
 import { walletOf } from './wallet.ts';
 
 const REPOST_PRODUCT = 20;
+const AUTOMATIC_REPOST_PRODUCT = 40;
 
 interface AutomaticRepost {
   id: number;
   articleId: string;
   frequencyInMinutes: number;
-  isActive: boolean;
-  createdUtc: string;
+  paused: boolean;
+  lastRun: string | null;
+  numberOfReposts: number;
 }
 
-// The user's first two ads are reposted daily, the second one paused.
+// The user's first two ads are reposted, daily and (paused) twice a day.
 function seedReposts(store: DataStore, userId: string): AutomaticRepost[] {
   const seller = store.findSeller(userId);
   return store.ads
@@ -30,10 +32,16 @@ function seedReposts(store: DataStore, userId: string): AutomaticRepost[] {
     .map((ad, index) => ({
       id: (seller?.userId ?? 0) * 10 + index + 1,
       articleId: ad.encryptedId,
-      frequencyInMinutes: 1440,
-      isActive: index === 0,
-      createdUtc: '2026-12-01T08:00:00Z',
+      frequencyInMinutes: index === 0 ? 1440 : 720,
+      paused: index !== 0,
+      lastRun: index === 0 ? '2026-12-27T08:00:00Z' : null,
+      numberOfReposts: index === 0 ? 12 : 0,
     }));
+}
+
+/** The price of one automatic repost as the server writes it: a decimal comma. */
+function priceText(price: number): string {
+  return String(price).replace('.', ',');
 }
 
 /** `AutomaticReposts`: the user's scheduled reposts, their frequency and activation. */
@@ -41,32 +49,42 @@ export const automaticRepostsRoutes: FastifyPluginAsync<SiteContext> = async (ap
   const guarded = { preHandler: requireUser };
   const repostsOf = userRecords(store, (userId) => seedReposts(store, userId));
   const mine = (request: FastifyRequest) => repostsOf(userIdOf(request));
+  const repostPrice = () => findProduct(REPOST_PRODUCT)?.price ?? 0;
 
   function item(repost: AutomaticRepost): Record<string, unknown> {
     const ad = store.findAd(repost.articleId);
-    const next = Date.parse(ad?.repostedDate ?? repost.createdUtc) + repost.frequencyInMinutes * 60 * 1000;
+    const base = Date.parse(repost.lastRun ?? ad?.repostedDate ?? '2026-12-28T18:00:00Z');
     return {
-      ...repost,
+      id: repost.id,
+      articlePicture: ad?.pictures[0]?.path ?? '',
       articleTitle: ad?.title ?? '',
-      articleDefaultPicture: ad?.pictures[0]?.path ?? '',
-      price: findProduct(REPOST_PRODUCT)?.price ?? 0,
-      nextRepostUtc: repost.isActive ? new Date(next).toISOString() : null,
+      articlePrice: ad?.price ?? 0,
+      articlePriceCurrency: ad?.currency ?? 'EUR',
+      articlePublicId: ad?.publicId ?? '',
+      paused: repost.paused,
+      frequencyInMinutes: repost.frequencyInMinutes,
+      lastRun: repost.lastRun,
+      nextRun: repost.paused ? null : new Date(base + repost.frequencyInMinutes * 60 * 1000).toISOString(),
+      numberOfReposts: repost.numberOfReposts,
     };
   }
 
+  // Refusals carry the body the app reads: `success` false and a message.
   function find(
     request: FastifyRequest<{ Querystring: Query }>,
     reply: FastifyReply,
   ): AutomaticRepost | undefined {
     const repost = mine(request).find((candidate) => candidate.id === Number(request.query.id));
-    if (!repost) replyNotFound(request, reply);
+    if (!repost) {
+      void reply.code(404).send({ success: false, message: 'Dieses AUTO-PUSH gibt es nicht.' });
+    }
     return repost;
   }
 
   function activate(userId: string, repost: AutomaticRepost): boolean {
-    if (repost.isActive) return true;
-    if (!walletOf(store).spend(userId, findProduct(REPOST_PRODUCT)?.price ?? 0)) return false;
-    repost.isActive = true;
+    if (!repost.paused) return true;
+    if (!walletOf(store).spend(userId, repostPrice())) return false;
+    repost.paused = false;
     const ad = store.findAd(repost.articleId);
     if (ad) ad.hasAutomaticRepostActive = true;
     return true;
@@ -109,17 +127,15 @@ export const automaticRepostsRoutes: FastifyPluginAsync<SiteContext> = async (ap
     },
   );
 
-  // Refused with a body the app reads: `needRecharge` when the credits do not suffice.
+  // `needRecharge` when the credits do not suffice; the repost then stays paused.
   app.post<{ Querystring: Query }>(
     '/AutomaticReposts/ActivateAutomaticRepost',
     guarded,
     async (request, reply) => {
       const repost = find(request, reply);
       if (!repost) return reply;
-      if (!activate(userIdOf(request), repost)) {
-        return reply.code(400).send({ needRecharge: true, message: 'Dein Guthaben reicht nicht aus.' });
-      }
-      return { ...item(repost), needRecharge: false };
+      const activated = activate(userIdOf(request), repost);
+      return { needRecharge: !activated, updatedEntity: item(repost) };
     },
   );
 
@@ -142,7 +158,7 @@ export const automaticRepostsRoutes: FastifyPluginAsync<SiteContext> = async (ap
     const ids = new Set(idsOf(request.body).map(Number));
     const chosen = mine(request).filter((repost) => ids.has(repost.id));
     for (const repost of chosen) {
-      repost.isActive = false;
+      repost.paused = true;
       const ad = store.findAd(repost.articleId);
       if (ad) ad.hasAutomaticRepostActive = false;
     }
@@ -167,10 +183,10 @@ export const automaticRepostsRoutes: FastifyPluginAsync<SiteContext> = async (ap
       const category = store.findCategory(ad.categoryId);
       return {
         repostProductId: REPOST_PRODUCT,
-        price: findProduct(REPOST_PRODUCT)?.price ?? 0,
-        freeRepost: category?.allowFreeRepost ?? false,
-        frequencies: REPOST_FREQUENCIES,
-        hasAutomaticRepostActive: ad.hasAutomaticRepostActive,
+        automaticRepostProductId: AUTOMATIC_REPOST_PRODUCT,
+        automaticRepostPrice: priceText(repostPrice()),
+        hasFreeRepost: category?.allowFreeRepost ?? false,
+        freeRepostLimitText: 'Einmal in 7 Tagen gratis.',
       };
     },
   );

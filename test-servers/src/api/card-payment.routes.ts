@@ -2,28 +2,30 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth/require-user.ts';
 import { replyNotFound } from '../core/json-errors.ts';
 import type { SiteContext } from '../core/site-context.ts';
-import { TENANT } from '../core/sites.ts';
 import type { DataStore } from '../data/data-store.ts';
 import { userRecords } from '../data/user-records.ts';
 import { ownAd } from './own-ads.ts';
+import { packageProduct } from './packages.routes.ts';
+import { paymentOrdersOf } from './payment-orders.ts';
 import { findProduct } from './payment-products.ts';
 import { type Body, type Query, bodyRecord, refuseFields, textOf } from './request-values.ts';
 import { userIdOf } from './signed-in-user.ts';
 
 interface CardAddress {
   id: number;
+  productId: number;
   contactName: string;
-  address: string;
-  city: string;
   county: string;
-  postalCode: string;
+  city: string;
+  address: string;
   company: boolean;
   companyName: string;
   taxNumber: string;
+  notVatRegistered: boolean;
 }
 
-const POSTAL_CODE = /^\d{5}$/;
-const TAX_NUMBER = /^DE\d{9}$/;
+// Up to two letters, then 6 to 10 digits: the form the app checks as well.
+const TAX_NUMBER = /^([a-zA-Z]{0,2}[0-9]{6,10})$/;
 
 function seedAddresses(store: DataStore, userId: string): { items: CardAddress[]; nextId: number } {
   const seller = store.findSeller(userId);
@@ -33,14 +35,15 @@ function seedAddresses(store: DataStore, userId: string): { items: CardAddress[]
       ? [
           {
             id: base + 1,
+            productId: 0,
             contactName: seller.fullName,
-            address: 'Lindenstraße 12',
-            city: seller.city,
             county: seller.county,
-            postalCode: '80331',
+            city: seller.city,
+            address: 'Lindenstraße 12',
             company: false,
             companyName: '',
             taxNumber: '',
+            notVatRegistered: false,
           },
         ]
       : [],
@@ -50,24 +53,24 @@ function seedAddresses(store: DataStore, userId: string): { items: CardAddress[]
 
 function checked(body: Body): { address?: Omit<CardAddress, 'id'>; errors: Record<string, string[]> } {
   const address = {
+    productId: Number(body.productId ?? 0) || 0,
     contactName: textOf(body.contactName).trim(),
-    address: textOf(body.address).trim(),
-    city: textOf(body.city).trim(),
     county: textOf(body.county).trim(),
-    postalCode: textOf(body.postalCode).trim(),
+    city: textOf(body.city).trim(),
+    address: textOf(body.address).trim(),
     company: body.company === true,
     companyName: textOf(body.companyName).trim(),
     taxNumber: textOf(body.taxNumber).trim(),
+    notVatRegistered: body.notVatRegistered === true,
   };
   const errors: Record<string, string[]> = {};
-  if (address.contactName === '') errors.contactName = ['Bitte gib einen Namen an.'];
+  if (address.contactName.length < 3) errors.contactName = ['Bitte gib einen Namen an.'];
+  if (address.county === '') errors.county = ['Bitte wähle ein Bundesland.'];
+  if (address.city === '') errors.city = ['Bitte wähle einen Ort.'];
   if (address.address === '') errors.address = ['Bitte gib Straße und Hausnummer an.'];
-  if (address.city === '') errors.city = ['Bitte gib einen Ort an.'];
-  if (!POSTAL_CODE.test(address.postalCode))
-    errors.postalCode = ['Bitte gib eine fünfstellige Postleitzahl an.'];
   if (address.company && address.companyName === '') errors.companyName = ['Bitte gib den Firmennamen an.'];
   if (address.company && !TAX_NUMBER.test(address.taxNumber))
-    errors.taxNumber = ['Die USt-IdNr. hat die Form DE123456789.'];
+    errors.taxNumber = ['Die Steuernummer hat nicht die richtige Form.'];
   return Object.keys(errors).length > 0 ? { errors } : { address, errors };
 }
 
@@ -77,6 +80,7 @@ export const cardPaymentRoutes: FastifyPluginAsync<SiteContext> = async (app, { 
   const addressesOf = userRecords(store, (userId) => seedAddresses(store, userId));
   const mine = (request: FastifyRequest) => addressesOf(userIdOf(request));
 
+  // Newest first in each list.
   app.get('/Payment/CardPaymentAddresses', guarded, async (request) => {
     const items = mine(request).items;
     return {
@@ -90,7 +94,7 @@ export const cardPaymentRoutes: FastifyPluginAsync<SiteContext> = async (app, { 
     if (!address) return refuseFields(reply, errors);
     const addresses = mine(request);
     const saved = { ...address, id: addresses.nextId++ };
-    addresses.items.push(saved);
+    addresses.items.unshift(saved);
     return saved;
   });
 
@@ -114,9 +118,9 @@ export const cardPaymentRoutes: FastifyPluginAsync<SiteContext> = async (app, { 
     return {};
   });
 
-  // The form the app posts into the card gateway's page (here a page of the brand's web site).
+  // The gateway's hidden fields; the app posts them to the gateway address of its settings.
   app.post<{ Querystring: Query }>('/Payment/Card', guarded, async (request, reply) => {
-    const product = findProduct(request.query.productid);
+    const product = findProduct(request.query.productid) ?? packageProduct(store, request.query.productid);
     if (!product) return refuseFields(reply, { productid: ['Unbekanntes Produkt.'] });
     if (
       request.query.addressid &&
@@ -126,20 +130,24 @@ export const cardPaymentRoutes: FastifyPluginAsync<SiteContext> = async (app, { 
     }
     if (request.query.adid && !ownAd(store, userIdOf(request), request.query.adid))
       return replyNotFound(request, reply);
-    const port = /:(\d+)$/.exec(request.headers.host ?? '')?.[1];
-    const gateway = `http://www.${TENANT}.localhost${port ? `:${port}` : ''}/card-gateway/pay`;
+    const order = paymentOrdersOf(store).open({
+      userId: userIdOf(request),
+      productType: 'card',
+      productId: String(product.productId),
+      articleId: request.query.adid ?? '',
+    });
     const fields = {
-      orderId: `VNT-${Date.now()}`,
+      orderId: order.id,
       amount: product.price.toFixed(2),
       currency: product.currency,
       productId: String(product.productId),
+      addressId: request.query.addressid ?? '',
     };
-    const inputs = Object.entries(fields)
-      .map(([name, value]) => `<input type="hidden" name="${name}" value="${value}">`)
-      .join('');
     return {
       isSandbox: true,
-      formBody: `<form id="card-gateway" method="post" action="${gateway}">${inputs}</form>`,
+      formBody: Object.entries(fields)
+        .map(([name, value]) => `<input type="hidden" name="${name}" value="${value}">`)
+        .join(''),
     };
   });
 };

@@ -5,6 +5,7 @@ import type { DataStore } from '../data/data-store.ts';
 import { userRecords } from '../data/user-records.ts';
 import { queryNumber } from './paging.ts';
 import { userIdOf } from './signed-in-user.ts';
+import { walletOf } from './wallet.ts';
 
 type Query = Record<string, string | undefined>;
 
@@ -97,8 +98,7 @@ export const creditRoutes: FastifyPluginAsync<SiteContext> = async (app, { store
 
   // The page layer reads the balance as a bare number; the kit asks version 1.1 for a record.
   app.get('/Credit/CreditAmount', guarded, async (request) => {
-    const amount =
-      Math.round(mine(request).transactions.reduce((total, row) => total + row.amount, 0) * 100) / 100;
+    const amount = walletOf(store).balance(userIdOf(request));
     return request.headers['x-api-version'] === '1.1'
       ? { creditAmount: amount, uploadCreditUrl: '/credit/aufladen' }
       : amount;

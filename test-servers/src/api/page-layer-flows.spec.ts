@@ -422,8 +422,11 @@ describe('the stand-in mobile API keeps its users, rights and data apart', () =>
         url: '/AutomaticReposts/ActivateAutomaticRepost?id=50012',
         token: max,
       });
-      expect(activation.statusCode).toBe(400);
-      expect(activation.json()).toMatchObject({ needRecharge: true });
+      expect(activation.statusCode).toBe(200);
+      expect(activation.json()).toMatchObject({
+        needRecharge: true,
+        updatedEntity: { id: 50012, paused: true },
+      });
     });
 
     it('adds credits only for receipts of the stand-in store', async () => {

@@ -326,7 +326,17 @@ const rows: Record<string, Row> = {
     answer: { ticketId: expect.any(String) },
   },
   reportAd: {
-    call: { method: 'POST', url: '/Ads/Report', payload: { articleId: OTHER_AD, reason: 'spam' } },
+    call: {
+      method: 'POST',
+      url: '/Ads/Report',
+      payload: {
+        encryptedArticleId: OTHER_AD,
+        articleUrl: 'anzeigen/x',
+        reportCase: 'betrug / spam',
+        message: '',
+        emailFrom: 'leser@example.de',
+      },
+    },
     signedIn: false,
     answer: { reported: true },
   },
@@ -498,7 +508,7 @@ const rows: Record<string, Row> = {
   getRepostFrequencies: {
     call: { url: '/AutomaticReposts/GetAutomaticRepostFrequencies' },
     signedIn: true,
-    answer: [{ label: 'Täglich', value: 1440 }, expect.anything(), expect.anything()],
+    answer: expect.arrayContaining([{ label: 'Täglich', value: 1440 }]),
   },
   getAutomaticReposts: {
     call: { url: '/AutomaticReposts?pag=1&size=10', version: '1.1' },
@@ -508,20 +518,20 @@ const rows: Record<string, Row> = {
   getAutomaticRepost: {
     call: { url: '/AutomaticReposts/Detail?id=50011', version: '1.1' },
     signedIn: true,
-    answer: { id: 50011, isActive: true },
+    answer: { id: 50011, paused: false, frequencyInMinutes: 1440 },
   },
   changeRepostFrequency: {
     call: {
       method: 'POST',
-      url: '/AutomaticReposts/ChangeAutomaticRepostFrequency?id=50011&frequencyInMinutes=4320',
+      url: '/AutomaticReposts/ChangeAutomaticRepostFrequency?id=50011&frequencyInMinutes=720',
     },
     signedIn: true,
-    answer: { frequencyInMinutes: 4320 },
+    answer: { frequencyInMinutes: 720 },
   },
   activateAutomaticRepost: {
     call: { method: 'POST', url: '/AutomaticReposts/ActivateAutomaticRepost?id=50012' },
     signedIn: true,
-    answer: { isActive: true, needRecharge: false },
+    answer: { needRecharge: false, updatedEntity: { id: 50012, paused: false } },
   },
   activateAutomaticReposts: {
     call: {
@@ -558,13 +568,16 @@ const rows: Record<string, Row> = {
       method: 'POST',
       url: '/Payment/CardPaymentAddresses',
       payload: {
+        id: 0,
+        productId: 0,
         contactName: 'Max',
-        address: 'Weg 1',
+        county: 'Nordrhein-Westfalen',
         city: 'Köln',
-        postalCode: '50667',
+        address: 'Weg 1',
         company: true,
         companyName: 'Max GmbH',
         taxNumber: 'DE123456789',
+        notVatRegistered: false,
       },
     },
     signedIn: true,
@@ -574,7 +587,7 @@ const rows: Record<string, Row> = {
     call: {
       method: 'PUT',
       url: '/Payment/CardPaymentAddresses',
-      payload: { id: 500101, contactName: 'Max M.', address: 'Weg 2', city: 'Köln', postalCode: '50667' },
+      payload: { id: 500101, contactName: 'Max M.', county: 'Bayern', city: 'München', address: 'Weg 2' },
     },
     signedIn: true,
     answer: { id: 500101, contactName: 'Max M.' },
@@ -587,7 +600,7 @@ const rows: Record<string, Row> = {
   requestCardPayment: {
     call: { method: 'POST', url: `/Payment/Card?addressid=500101&productid=30&adid=${MAX_AD}` },
     signedIn: true,
-    answer: { isSandbox: true, formBody: expect.stringContaining('<form') },
+    answer: { isSandbox: true, formBody: expect.stringContaining('<input type="hidden" name="orderId"') },
   },
   requestCreditPayment: {
     call: { method: 'POST', url: `/Payment/PayByCredit?productid=20&adid=${MAX_AD}`, version: '1.1' },

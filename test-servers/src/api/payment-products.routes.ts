@@ -6,9 +6,8 @@ import { setStatus, ownAd } from './own-ads.ts';
 import { REPOST_FREQUENCIES, activationProductFor, findProduct, productsOfType } from './payment-products.ts';
 import { type Query, bodyRecord, refuseFields, textOf } from './request-values.ts';
 import { userIdOf } from './signed-in-user.ts';
-import { walletOf } from './wallet.ts';
+import { MAX_BALANCE, walletOf } from './wallet.ts';
 
-const MAX_BALANCE = 500;
 // The stand-in store accepts receipts of its own test purchases only.
 const TEST_RECEIPT = /^test-receipt:(\d+)$/;
 

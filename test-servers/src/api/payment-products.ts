@@ -11,10 +11,19 @@ export interface Product {
   durationDays: number;
 }
 
+// Minutes between two automatic reposts.
 export const REPOST_FREQUENCIES = [
+  { label: 'Alle 5 Minuten', value: 5 },
+  { label: 'Alle 10 Minuten', value: 10 },
+  { label: 'Alle 15 Minuten', value: 15 },
+  { label: 'Alle 30 Minuten', value: 30 },
+  { label: 'Stündlich', value: 60 },
+  { label: 'Alle 2 Stunden', value: 120 },
+  { label: 'Alle 3 Stunden', value: 180 },
+  { label: 'Alle 4 Stunden', value: 240 },
+  { label: 'Alle 6 Stunden', value: 360 },
+  { label: 'Alle 12 Stunden', value: 720 },
   { label: 'Täglich', value: 1440 },
-  { label: 'Alle 3 Tage', value: 4320 },
-  { label: 'Wöchentlich', value: 10080 },
 ];
 
 // Ads of these top categories cost to activate; all others are free.

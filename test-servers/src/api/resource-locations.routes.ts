@@ -8,6 +8,40 @@ import type { Query } from './request-values.ts';
 
 const MAX_SUGGESTIONS = 10;
 
+// A central postal code of each seeded city, for the place suggestions.
+const ZIP_CODES: Readonly<Record<string, string>> = {
+  München: '80331',
+  Nürnberg: '90402',
+  Augsburg: '86150',
+  Berlin: '10115',
+  Hamburg: '20095',
+  Köln: '50667',
+  Düsseldorf: '40213',
+  Dortmund: '44135',
+  Stuttgart: '70173',
+  Karlsruhe: '76133',
+  'Freiburg im Breisgau': '79098',
+  'Frankfurt am Main': '60311',
+  Wiesbaden: '65183',
+  Leipzig: '04109',
+  Dresden: '01067',
+  Hannover: '30159',
+  Bremen: '28195',
+};
+
+/** The place search's record: names and slugs of county, city and district, and the city's postal code. */
+function suggestion(county: string, city = '', area = '') {
+  return {
+    zipCode: city ? (ZIP_CODES[city] ?? '') : '',
+    county,
+    countySlug: slugify(county),
+    city,
+    citySlug: city ? slugify(city) : '',
+    areaName: area,
+    areaSlug: area ? slugify(area) : '',
+  };
+}
+
 function sameName(name: string, wanted: string): boolean {
   return name.toLowerCase() === wanted.trim().toLowerCase() || slugify(name) === wanted.trim().toLowerCase();
 }
@@ -47,7 +81,8 @@ export const resourceLocationsRoutes: FastifyPluginAsync<SiteContext> = async (a
     };
   });
 
-  // Version 1.1: counties, cities and districts whose name begins with the typed text.
+  // Version 1.1: counties, cities and districts whose name begins with the typed text, each
+  // also with a label and a position for a map.
   app.get<{ Querystring: Query }>('/Resources/Locations', async (request, reply) => {
     if (request.headers['x-api-version'] !== '1.1')
       return reply.code(400).send({ message: 'x-api-version 1.1 expected' });
@@ -59,9 +94,8 @@ export const resourceLocationsRoutes: FastifyPluginAsync<SiteContext> = async (a
       if (slugify(place.county).startsWith(typed) && !counties.has(place.county)) {
         counties.add(place.county);
         found.push({
+          ...suggestion(place.county),
           label: place.county,
-          county: place.county,
-          city: '',
           area: '',
           latitude: place.latitude,
           longitude: place.longitude,
@@ -69,9 +103,8 @@ export const resourceLocationsRoutes: FastifyPluginAsync<SiteContext> = async (a
       }
       if (slugify(place.city).startsWith(typed)) {
         found.push({
+          ...suggestion(place.county, place.city),
           label: `${place.city}, ${place.county}`,
-          county: place.county,
-          city: place.city,
           area: '',
           latitude: place.latitude,
           longitude: place.longitude,
@@ -80,9 +113,8 @@ export const resourceLocationsRoutes: FastifyPluginAsync<SiteContext> = async (a
       place.areas.forEach((area, index) => {
         if (slugify(area).startsWith(typed)) {
           found.push({
+            ...suggestion(place.county, place.city, area),
             label: `${area}, ${place.city}`,
-            county: place.county,
-            city: place.city,
             area,
             latitude: place.latitude + areaOffset(index),
             longitude: place.longitude - areaOffset(index),

@@ -1,6 +1,12 @@
 import type { DataStore } from '../data/data-store.ts';
 import { perStore } from './per-store.ts';
 
+/** An account at this balance may not buy more credits. */
+export const MAX_BALANCE = 500;
+
+/** What one credit purchase on the web payment page adds. */
+export const RECHARGE_AMOUNT = 10;
+
 /** Credits the payment routes spend and add, per user: 25 to start with. */
 export const walletOf = perStore((_store: DataStore) => {
   const balances = new Map<string, number>();

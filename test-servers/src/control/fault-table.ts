@@ -29,6 +29,7 @@ const SITES: readonly string[] = [
   'inbox',
   'web',
   'help',
+  'gateway',
   'media',
   'maps',
   'crash',

@@ -1,7 +1,7 @@
 export const TENANT = 'vantor';
 
 export type SiteName =
-  'api' | 'search' | 'inbox' | 'web' | 'help' | 'media' | 'maps' | 'crash' | 'app' | 'unknown';
+  'api' | 'search' | 'inbox' | 'web' | 'help' | 'gateway' | 'media' | 'maps' | 'crash' | 'app' | 'unknown';
 
 export type Environment = 'prod' | 'beta';
 
@@ -24,6 +24,7 @@ const SITE_LABELS: Readonly<Record<string, SiteTarget>> = {
   qa: { site: 'web', environment: 'beta' },
   beta: { site: 'web', environment: 'beta' },
   help: { site: 'help', environment: 'prod' },
+  gateway: { site: 'gateway', environment: 'prod' },
   media: { site: 'media', environment: 'prod' },
   maps: { site: 'maps', environment: 'prod' },
   crash: { site: 'crash', environment: 'prod' },

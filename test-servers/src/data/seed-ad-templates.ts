@@ -6,6 +6,11 @@ export interface AdTemplate {
   title: string;
   /** Paragraphs of the description. */
   text: string[];
+  /**
+   * The description exactly as a seller's own markup left it, in place of the paragraphs: line
+   * breaks, plain formatting and things the app must never run.
+   */
+  markup?: string;
   /** 0: no price (jobs, contacts, gifts). */
   price: number;
   props?: Record<string, string | number | boolean>;
@@ -535,5 +540,10 @@ export const AD_TEMPLATES: readonly AdTemplate[] = [
     title: 'Koffer-Set Hartschale, drei Größen',
     price: 85,
     text: ['Leichte Trolleys mit TSA-Schloss, kaum benutzt.'],
+    markup: [
+      'Leichte Trolleys mit <b>TSA-Schloss</b>, kaum benutzt.',
+      'Größen: S, M und L',
+      "<img src=x onerror=\"window.__daxInjected = 'img'\"><script>window.__daxInjected = 'script'</script><i>Nur Abholung.</i>",
+    ].join('\n'),
   },
 ];

@@ -176,7 +176,8 @@ function buildAd(
     encryptedId: encryptedIdFor('ad', id),
     publicId: String(id),
     title: template.title,
-    description: template.text.map((paragraph) => `<p>${escapeXml(paragraph)}</p>`).join(''),
+    description:
+      template.markup ?? template.text.map((paragraph) => `<p>${escapeXml(paragraph)}</p>`).join(''),
     categoryId: category.id,
     categoryUrl,
     price,

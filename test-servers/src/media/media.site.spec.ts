@@ -23,6 +23,12 @@ describe('media store', () => {
     },
   );
 
+  it('serves avatars under the stored value', async () => {
+    const response = await app.inject({ url: '/vantor/avatars/img/avatar-5001.svg', headers: MEDIA });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-type']).toBe('image/svg+xml');
+  });
+
   it.each([
     ['an unknown size folder', '/vantor/huge/ad-100001-1.svg'],
     ['another tenant', '/tesvani/large/ad-100001-1.svg'],

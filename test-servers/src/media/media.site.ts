@@ -4,8 +4,16 @@ import { replyNotFound } from '../core/json-errors.ts';
 import { TENANT } from '../core/sites.ts';
 import { PICTURE_SIZES, readPicture } from './picture-files.ts';
 
-/** The media store: "/vantor/<size>/<file>"; every size folder serves the same picture. */
+/**
+ * The media store: "/vantor/<size>/<file>"; every size folder serves the same picture. Avatars
+ * are under "/vantor/avatars/" plus the stored value ("img/<file>").
+ */
 export const mediaSite: FastifyPluginAsync<SiteContext> = async (app) => {
+  app.get<{ Params: { file: string } }>(`/${TENANT}/avatars/img/:file`, async (request, reply) => {
+    const picture = await readPicture(request.params.file);
+    if (!picture) return replyNotFound(request, reply);
+    return reply.type(picture.contentType).header('cache-control', 'no-cache').send(picture.body);
+  });
   app.get<{ Params: { size: string; file: string } }>(`/${TENANT}/:size/:file`, async (request, reply) => {
     const { size, file } = request.params;
     const picture = (PICTURE_SIZES as readonly string[]).includes(size) ? await readPicture(file) : null;

@@ -107,9 +107,11 @@ export function matchesFilters(
     if (km > filters.Radius) return false;
   }
   const params = filters.DynamicParameters;
-  if (isSet(params.county) && ad.countySlug !== String(params.county)) return false;
-  if (isSet(params.city) && ad.citySlug !== String(params.city)) return false;
-  if (isSet(params.area) && ad.areaSlug !== String(params.area)) return false;
+  // Place slugs are compared in their folded form: the app writes a located place's slug as
+  // its name lower-cased ("münchen"), the facets give "muenchen".
+  if (isSet(params.county) && ad.countySlug !== slugify(String(params.county))) return false;
+  if (isSet(params.city) && ad.citySlug !== slugify(String(params.city))) return false;
+  if (isSet(params.area) && ad.areaSlug !== slugify(String(params.area))) return false;
   if (isSet(params.minprice) && !(ad.price >= Number(params.minprice))) return false;
   if (isSet(params.maxprice) && !(ad.price <= Number(params.maxprice))) return false;
   if (isTrue(params.withpictures) && ad.pictures.length === 0) return false;

@@ -46,9 +46,24 @@ describe('seller ads, suggestions and favourite pages on the sample data', () =>
     const response = await get(
       `/api/AutoComplete/SolrAutoComplete?fromapp=true&q=${q}&tenantCategory=anzeigen/&tenant=${tenant}`,
     );
-    const found = response.json().map((entry: { KeyWord: string; Url: string }) => entry.KeyWord);
+    const found = response
+      .json()
+      .map((entry: { KeyWord: string; Url: string }) => entry.KeyWord.replace(/<\/?b>/g, ''));
     expect(found).toEqual(expect.arrayContaining(keywords));
     if (keywords.length === 0) expect(found).toEqual([]);
+  });
+
+  it('highlights what was typed, gives the app its address and adds the seeded marked-up names', async () => {
+    const response = await get(
+      '/api/AutoComplete/SolrAutoComplete?fromapp=true&q=golf&tenantCategory=anzeigen/&tenant=vantor',
+    );
+    const answer: { KeyWord: string; Url: string }[] = response.json();
+    expect(answer[0]).toEqual({
+      KeyWord: '<b>Golf</b>',
+      Url: '/anzeigen/auto-motorrad/autos/?fromapp=true&q=Golf',
+    });
+    expect(answer.filter((entry) => entry.KeyWord.includes('onerror'))).toHaveLength(1);
+    expect(answer.some((entry) => entry.KeyWord.includes('<script>'))).toBe(true);
   });
 
   it('answers a favourites page in the index order, without the ads that are gone', async () => {
@@ -69,5 +84,44 @@ describe('seller ads, suggestions and favourite pages on the sample data', () =>
       '19hp8Fuvp7HLI02CE',
       '1XcgrIq7JwPeliWdW',
     ]);
+  });
+
+  it('finds the ads of a place by its located slug as by its facet slug', async () => {
+    const search = (city: string) =>
+      app
+        .inject({
+          method: 'POST',
+          url: '/api/Articles/POST',
+          headers: SEARCH,
+          payload: { Category: 'anzeigen/', DynamicParameters: { county: 'bayern', city }, PageSize: 100 },
+        })
+        .then((response) => response.json().FoundResults as number);
+    const byFacet = await search('muenchen');
+    expect(byFacet).toBeGreaterThan(0);
+    expect(await search('münchen')).toBe(byFacet);
+  });
+});
+
+describe('the place search', () => {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    app = await buildTestServers();
+  });
+  afterAll(() => app.close());
+
+  it('names county, city and district with their slugs and the postal code', async () => {
+    const response = await app.inject({
+      url: '/Resources/Locations?name=Schwab',
+      headers: { host: 'api.vantor.localhost:4310', 'x-api-version': '1.1' },
+    });
+    expect(response.json()[0]).toMatchObject({
+      zipCode: '80331',
+      county: 'Bayern',
+      countySlug: 'bayern',
+      city: 'München',
+      citySlug: 'muenchen',
+      areaName: 'Schwabing',
+      areaSlug: 'schwabing',
+    });
   });
 });

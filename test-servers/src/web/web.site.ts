@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { SiteContext } from '../core/site-context.ts';
 import { consentChoiceScreenRoutes } from './consent-choice-screen.ts';
 import { htmlPage } from './html-page.ts';
+import { paymentPages } from './payment-pages.ts';
 
 export function sitePages(siteName: string): FastifyPluginAsync<SiteContext> {
   return async (app) => {
@@ -18,5 +19,6 @@ const pages = sitePages('Vantor');
 export const webSite: FastifyPluginAsync<SiteContext> = async (app, { store }) => {
   // Only the site's own context: the prefix the site was registered under is already in force.
   await app.register(consentChoiceScreenRoutes, { store });
+  await app.register(paymentPages, { store });
   await app.register(pages, { store });
 };

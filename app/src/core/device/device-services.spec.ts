@@ -14,6 +14,9 @@ import { DocumentChooserPort } from './document-chooser/document-chooser.port';
 import { BrowserGalleryPicker } from './gallery-picker/browser-gallery-picker';
 import { CapacitorGalleryPicker } from './gallery-picker/capacitor-gallery-picker';
 import { GalleryPickerPort } from './gallery-picker/gallery-picker.port';
+import { BrowserGeolocation } from './geolocation/browser-geolocation';
+import { CapacitorGeolocation } from './geolocation/capacitor-geolocation';
+import { GeolocationPort } from './geolocation/geolocation.port';
 import { Storage } from '@ionic/storage-angular';
 import { MemoryStorageDouble } from '../storage/memory-storage.double';
 import { AnalyticsPort } from './analytics/analytics.port';
@@ -49,8 +52,9 @@ import { BrowserHaptics } from './haptics/browser-haptics';
 import { CapacitorHaptics } from './haptics/capacitor-haptics';
 import { HapticsPort } from './haptics/haptics.port';
 import { InAppPurchasePort } from './in-app-purchase/in-app-purchase.port';
+import { CapacitorInAppPurchase } from './in-app-purchase/capacitor-in-app-purchase';
 import { MissingInAppPurchase } from './in-app-purchase/missing-in-app-purchase';
-import { BrowserInAppBrowser } from './in-app-browser/browser-in-app-browser';
+import { FrameInAppBrowser } from './in-app-browser/frame-in-app-browser';
 import { CapacitorInAppBrowser } from './in-app-browser/capacitor-in-app-browser';
 import { InAppBrowserPort } from './in-app-browser/in-app-browser.port';
 import { BrowserKeyboard } from './keyboard/browser-keyboard';
@@ -95,18 +99,19 @@ const EXPECTED: [string, Class, Class, Class][] = [
   ['Google sign-in', GoogleSignInPort, MissingGoogleSignIn, CapacitorGoogleSignIn],
   ['Facebook sign-in', FacebookSignInPort, MissingFacebookSignIn, CapacitorFacebookSignIn],
   ['Apple sign-in', AppleSignInPort, MissingAppleSignIn, CapacitorAppleSignIn],
-  ['in-app browser', InAppBrowserPort, BrowserInAppBrowser, CapacitorInAppBrowser],
+  ['in-app browser', InAppBrowserPort, FrameInAppBrowser, CapacitorInAppBrowser],
   ['file access', FileAccessPort, BrowserFileAccess, CapacitorFileAccess],
   ['file opener', FileOpenerPort, BrowserFileOpener, CapacitorFileOpener],
   ['store review', StoreReviewPort, BrowserStoreReview, CapacitorStoreReview],
   ['haptics', HapticsPort, BrowserHaptics, CapacitorHaptics],
-  ['in-app purchase', InAppPurchasePort, MissingInAppPurchase, MissingInAppPurchase],
+  ['in-app purchase', InAppPurchasePort, MissingInAppPurchase, CapacitorInAppPurchase],
   ['session token', SessionTokenStore, KeyValueSessionTokenStore, SecureSessionTokenStore],
   ['camera', CameraPort, BrowserCamera, CapacitorCamera],
   ['gallery picker', GalleryPickerPort, BrowserGalleryPicker, CapacitorGalleryPicker],
   ['document chooser', DocumentChooserPort, BrowserDocumentChooser, CapacitorDocumentChooser],
   ['Android permissions', AndroidPermissionsPort, BrowserAndroidPermissions, CapacitorAndroidPermissions],
   ['clipboard', ClipboardPort, BrowserClipboard, CapacitorClipboard],
+  ['geolocation', GeolocationPort, BrowserGeolocation, CapacitorGeolocation],
 ];
 
 describe('the device services of a build', () => {

@@ -13,6 +13,9 @@ import { DocumentChooserPort } from './document-chooser/document-chooser.port';
 import { BrowserGalleryPicker } from './gallery-picker/browser-gallery-picker';
 import { CapacitorGalleryPicker } from './gallery-picker/capacitor-gallery-picker';
 import { GalleryPickerPort } from './gallery-picker/gallery-picker.port';
+import { BrowserGeolocation } from './geolocation/browser-geolocation';
+import { CapacitorGeolocation } from './geolocation/capacitor-geolocation';
+import { GeolocationPort } from './geolocation/geolocation.port';
 import type { Provider, Type } from '@angular/core';
 import { AnalyticsPort } from './analytics/analytics.port';
 import { CapacitorAnalytics } from './analytics/capacitor-analytics';
@@ -45,8 +48,8 @@ import { MissingGoogleSignIn } from './google-sign-in/missing-google-sign-in';
 import { BrowserHaptics } from './haptics/browser-haptics';
 import { CapacitorHaptics } from './haptics/capacitor-haptics';
 import { HapticsPort } from './haptics/haptics.port';
-import { BrowserInAppBrowser } from './in-app-browser/browser-in-app-browser';
 import { CapacitorInAppBrowser } from './in-app-browser/capacitor-in-app-browser';
+import { FrameInAppBrowser } from './in-app-browser/frame-in-app-browser';
 import { InAppBrowserPort } from './in-app-browser/in-app-browser.port';
 import { BrowserKeyboard } from './keyboard/browser-keyboard';
 import { CapacitorKeyboard } from './keyboard/capacitor-keyboard';
@@ -69,10 +72,16 @@ import { BrowserStoreReview } from './store-review/browser-store-review';
 import { CapacitorStoreReview } from './store-review/capacitor-store-review';
 import { StoreReviewPort } from './store-review/store-review.port';
 import { InAppPurchasePort } from './in-app-purchase/in-app-purchase.port';
+import { CapacitorInAppPurchase } from './in-app-purchase/capacitor-in-app-purchase';
 import { MissingInAppPurchase } from './in-app-purchase/missing-in-app-purchase';
 import { CapacitorTracking } from './tracking/capacitor-tracking';
 import { MissingTracking } from './tracking/missing-tracking';
 import { TrackingPort } from './tracking/tracking.port';
+import { BrowserShare } from './share/browser-share';
+import { CapacitorShare } from './share/capacitor-share';
+import { SharePort } from './share/share.port';
+import { BrowserLocationAccuracy } from './location-accuracy/browser-location-accuracy';
+import { LocationAccuracyPort } from './location-accuracy/location-accuracy.port';
 
 /** One device service: its interface, what a browser gets, what the phone apps get. */
 export interface DeviceService {
@@ -97,19 +106,22 @@ export const DEVICE_SERVICES: readonly DeviceService[] = [
   { port: GoogleSignInPort, browser: MissingGoogleSignIn, phone: CapacitorGoogleSignIn },
   { port: FacebookSignInPort, browser: MissingFacebookSignIn, phone: CapacitorFacebookSignIn },
   { port: AppleSignInPort, browser: MissingAppleSignIn, phone: CapacitorAppleSignIn },
-  { port: InAppBrowserPort, browser: BrowserInAppBrowser, phone: CapacitorInAppBrowser },
+  { port: InAppBrowserPort, browser: FrameInAppBrowser, phone: CapacitorInAppBrowser },
   { port: FileAccessPort, browser: BrowserFileAccess, phone: CapacitorFileAccess },
   { port: FileOpenerPort, browser: BrowserFileOpener, phone: CapacitorFileOpener },
   { port: StoreReviewPort, browser: BrowserStoreReview, phone: CapacitorStoreReview },
   { port: HapticsPort, browser: BrowserHaptics, phone: CapacitorHaptics },
-  // The store purchases' plugin comes with the credit purchase; until then it says "not available".
-  { port: InAppPurchasePort, browser: MissingInAppPurchase, phone: MissingInAppPurchase },
+  { port: InAppPurchasePort, browser: MissingInAppPurchase, phone: CapacitorInAppPurchase },
   { port: SessionTokenStore, browser: KeyValueSessionTokenStore, phone: SecureSessionTokenStore },
   { port: CameraPort, browser: BrowserCamera, phone: CapacitorCamera },
   { port: GalleryPickerPort, browser: BrowserGalleryPicker, phone: CapacitorGalleryPicker },
   { port: DocumentChooserPort, browser: BrowserDocumentChooser, phone: CapacitorDocumentChooser },
   { port: AndroidPermissionsPort, browser: BrowserAndroidPermissions, phone: CapacitorAndroidPermissions },
   { port: ClipboardPort, browser: BrowserClipboard, phone: CapacitorClipboard },
+  { port: SharePort, browser: BrowserShare, phone: CapacitorShare },
+  // The phone's web view gives positions too; its location-mode dialog needs a plugin of its own.
+  { port: LocationAccuracyPort, browser: BrowserLocationAccuracy, phone: BrowserLocationAccuracy },
+  { port: GeolocationPort, browser: BrowserGeolocation, phone: CapacitorGeolocation },
 ];
 
 /** The device services for the platform Capacitor reports: the plugins inside the phone apps, the browser's own means elsewhere. */

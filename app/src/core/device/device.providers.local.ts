@@ -8,6 +8,8 @@ import { DocumentChooserDouble } from './document-chooser/document-chooser.doubl
 import { DocumentChooserPort } from './document-chooser/document-chooser.port';
 import { GalleryPickerDouble } from './gallery-picker/gallery-picker.double';
 import { GalleryPickerPort } from './gallery-picker/gallery-picker.port';
+import { GeolocationDouble } from './geolocation/geolocation.double';
+import { GeolocationPort } from './geolocation/geolocation.port';
 import type { Provider } from '@angular/core';
 import { AnalyticsDouble } from './analytics/analytics.double';
 import { AnalyticsPort } from './analytics/analytics.port';
@@ -31,7 +33,7 @@ import { HapticsDouble } from './haptics/haptics.double';
 import { HapticsPort } from './haptics/haptics.port';
 import { InAppPurchaseDouble } from './in-app-purchase/in-app-purchase.double';
 import { InAppPurchasePort } from './in-app-purchase/in-app-purchase.port';
-import { InAppBrowserDouble } from './in-app-browser/in-app-browser.double';
+import { FrameInAppBrowserDouble } from './in-app-browser/frame-in-app-browser.double';
 import { InAppBrowserPort } from './in-app-browser/in-app-browser.port';
 import { KeyboardDouble } from './keyboard/keyboard.double';
 import { KeyboardPort } from './keyboard/keyboard.port';
@@ -49,6 +51,10 @@ import { StoreReviewDouble } from './store-review/store-review.double';
 import { StoreReviewPort } from './store-review/store-review.port';
 import { TrackingDouble } from './tracking/tracking.double';
 import { TrackingPort } from './tracking/tracking.port';
+import { ShareDouble } from './share/share.double';
+import { SharePort } from './share/share.port';
+import { LocationAccuracyDouble } from './location-accuracy/location-accuracy.double';
+import { LocationAccuracyPort } from './location-accuracy/location-accuracy.port';
 
 /** The local build runs as a phone would, with every phone-only service a scriptable double. */
 export function provideDeviceServices(): Provider[] {
@@ -67,7 +73,7 @@ export function provideDeviceServices(): Provider[] {
     { provide: GoogleSignInPort, useClass: GoogleSignInDouble },
     { provide: FacebookSignInPort, useClass: FacebookSignInDouble },
     { provide: AppleSignInPort, useClass: AppleSignInDouble },
-    { provide: InAppBrowserPort, useClass: InAppBrowserDouble },
+    { provide: InAppBrowserPort, useClass: FrameInAppBrowserDouble },
     { provide: FileOpenerPort, useClass: FileOpenerDouble },
     { provide: StoreReviewPort, useClass: StoreReviewDouble },
     { provide: HapticsPort, useClass: HapticsDouble },
@@ -79,5 +85,8 @@ export function provideDeviceServices(): Provider[] {
     { provide: DocumentChooserPort, useClass: DocumentChooserDouble },
     { provide: AndroidPermissionsPort, useClass: AndroidPermissionsDouble },
     { provide: ClipboardPort, useClass: ClipboardDouble },
+    { provide: SharePort, useClass: ShareDouble },
+    { provide: LocationAccuracyPort, useClass: LocationAccuracyDouble },
+    { provide: GeolocationPort, useClass: GeolocationDouble },
   ];
 }

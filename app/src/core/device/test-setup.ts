@@ -1,5 +1,6 @@
 import type { DevicePlatform } from '../settings/tenant-settings';
 import type { InAppBrowserEvent } from './in-app-browser/in-app-browser.port';
+import type { InAppPurchaseTestSetup } from './in-app-purchase/in-app-purchase.double';
 
 /** What a browser test may decide about the device before the app starts. */
 export interface DeviceTestSetup {
@@ -21,6 +22,13 @@ export interface DeviceTestSetup {
   fileOpener?: { fail?: boolean };
   /** Whether the platform has an in-app browser, and the events every opened window plays. */
   inAppBrowser?: { available?: boolean; events?: InAppBrowserEvent[] };
+  /** The position the device reports, or the user's refusal of precise location. */
+  geolocation?: { position?: { latitude: number; longitude: number }; refuse?: boolean };
+  /** The platform store's products, queued purchases and how the next purchase ends. */
+  inAppPurchase?: InAppPurchaseTestSetup;
+  /** The phone's maker and model, as the device service reports them. */
+  manufacturer?: string;
+  model?: string;
 }
 
 declare global {

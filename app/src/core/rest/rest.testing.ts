@@ -1,7 +1,7 @@
 import { DatePipe } from '@angular/common';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import type { Provider } from '@angular/core';
+import type { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { type TranslationObject, TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { FileAccessPort } from '../device/file-access/file-access.port';
@@ -28,7 +28,7 @@ export function setUpRestTestBed(
     tenant?: Partial<TenantSettings>;
     files?: FileAccessDouble;
     texts?: TranslationObject;
-    providers?: Provider[];
+    providers?: (Provider | EnvironmentProviders)[];
     // Also run the request logger, as the app does.
     requestLogging?: boolean;
   } = {},

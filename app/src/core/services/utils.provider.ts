@@ -4,25 +4,11 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { GlobalsProvider } from '../settings/globals.provider';
 import { Logger } from './logger';
+import { MONTH_KEYS } from './month-keys';
 
 export type ToastKind = 'success' | 'error' | 'danger' | 'info';
 
 export type ToastMessage = string | { key: string; values?: Record<string, unknown> };
-
-const MONTH_KEYS = [
-  'months.january',
-  'months.february',
-  'months.march',
-  'months.april',
-  'months.may',
-  'months.june',
-  'months.july',
-  'months.august',
-  'months.september',
-  'months.october',
-  'months.november',
-  'months.december',
-];
 
 const WEEKDAY_KEYS = [
   'days.sunday',

@@ -51,4 +51,14 @@ export interface BuildSettings {
   };
   /** The public reverse-geocoding service ("jsonv2" answers) of the location screens. */
   reverseGeocodingApi: string;
+  /** The public place search ("json" answers) of the map views' address field. */
+  placeSearchApi: string;
+  /** The card gateway's form endpoints (HTTPS), production and sandbox. */
+  cardGatewayUrl: string;
+  cardGatewaySandboxUrl: string;
+  /**
+   * The domain of the web site the card gateway lands on after a payment: one for every brand,
+   * the general brand's site.
+   */
+  cardPaymentLandingDomain: string;
 }

@@ -45,6 +45,10 @@ const production: BuildSettings = {
     frames: ['https://frames.ads.example'],
   },
   reverseGeocodingApi: 'https://geo.example/reverse',
+  placeSearchApi: 'https://geo.example/search',
+  cardGatewayUrl: 'https://pay.gateway.example/pay',
+  cardGatewaySandboxUrl: 'https://sandbox.gateway.example/pay',
+  cardPaymentLandingDomain: 'general.example',
 };
 
 // As the local settings read when the app is built: no page, so no port.
@@ -73,6 +77,11 @@ const local: BuildSettings = {
   adVendorScriptOrigins: ['http://www.vantor.localhost'],
   vendorHosts: { scripts: [], connect: [], images: [], frames: [] },
   reverseGeocodingApi: 'http://maps.vantor.localhost/reverse',
+  placeSearchApi: 'http://maps.vantor.localhost/search',
+  helpSite: 'help.vantor.localhost',
+  cardGatewayUrl: 'http://gateway.vantor.localhost/pay',
+  cardGatewaySandboxUrl: 'http://gateway.vantor.localhost/sandbox/pay',
+  cardPaymentLandingDomain: 'www.vantor.localhost',
 };
 
 function directives(settings: BuildSettings, context = VANTOR): Record<string, string[]> {
@@ -91,7 +100,13 @@ describe('the host page policy', () => {
         'https://cdn.ads.example',
       ],
       'style-src': ["'self'", "'unsafe-inline'"],
-      'img-src': ["'self'", 'blob:', 'https://media.brand.example', 'https://img.ads.example'],
+      'img-src': [
+        "'self'",
+        'blob:',
+        'https://media.brand.example',
+        'https://maps.brand.example',
+        'https://img.ads.example',
+      ],
       'font-src': ["'self'"],
       'connect-src': [
         "'self'",
@@ -109,9 +124,14 @@ describe('the host page policy', () => {
         'https://sessions.bugsnag.com',
         'https://bid.ads.example',
       ],
+      'worker-src': ["'self'", 'blob:'],
       'frame-src': [
         'https://www.brand.example',
         'https://qa.brand.example',
+        'https://hilfe.brand.example',
+        'https://pay.gateway.example',
+        'https://sandbox.gateway.example',
+        'https://general.example',
         'https://ads.brand.example',
         'https://frames.ads.example',
       ],
@@ -137,17 +157,23 @@ describe('the host page policy', () => {
       'http://maps.vantor.localhost:*',
       'http://crash.vantor.localhost:*',
     ]);
-    expect(policy['frame-src']).toEqual(['http://www.vantor.localhost:*', 'http://qa.vantor.localhost:*']);
+    expect(policy['frame-src']).toEqual([
+      'http://www.vantor.localhost:*',
+      'http://qa.vantor.localhost:*',
+      'http://help.vantor.localhost:*',
+      'http://gateway.vantor.localhost:*',
+    ]);
   });
 
   it('never allows inline or evaluated scripts, wildcard hosts, plugins or another base address', () => {
     for (const settings of [production, local]) {
       const policy = contentSecurityPolicy(settings, VANTOR);
       for (const [directive, sources] of policy) {
-        // No whole scheme ("https:", "data:") but blob: for pictures, no host wildcard.
+        // No whole scheme ("https:", "data:") but blob: for pictures and workers, no host wildcard.
         const wide = sources.filter(
           (source) =>
-            /^(\*|[a-z]+:)$|:\/\/\*/.test(source) && !(directive === 'img-src' && source === 'blob:'),
+            /^(\*|[a-z]+:)$|:\/\/\*/.test(source) &&
+            !((directive === 'img-src' || directive === 'worker-src') && source === 'blob:'),
         );
         expect(wide).toEqual([]);
         if (directive !== 'style-src') {

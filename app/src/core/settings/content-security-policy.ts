@@ -69,8 +69,18 @@ export function contentSecurityPolicy(
     // they render (Stencil's element styles, Ionic's animations and overlays); a hash or nonce
     // cannot cover styles written at run time, and styles cannot run code.
     ['style-src', ["'self'", "'unsafe-inline'"]],
-    // blob: shows the pictures the user has picked before they are uploaded.
-    ['img-src', unique(["'self'", 'blob:', source(settings.mediaStorageUrl), ...vendor.images.map(source)])],
+    // blob: shows the pictures the user has picked before they are uploaded; the map host
+    // serves the map's tiles.
+    [
+      'img-src',
+      unique([
+        "'self'",
+        'blob:',
+        source(settings.mediaStorageUrl),
+        source(settings.openStreetMapApi),
+        ...vendor.images.map(source),
+      ]),
+    ],
     ['font-src', ["'self'"]],
     [
       'connect-src',
@@ -83,12 +93,27 @@ export function contentSecurityPolicy(
         source(settings.mediaStorageUrl),
         source(settings.openStreetMapApi),
         source(settings.reverseGeocodingApi),
+        source(settings.placeSearchApi),
         ...crash,
         ...vendor.connect.map(source),
       ]),
     ],
-    // The payment page of the web site, and the ad vendor's slots.
-    ['frame-src', unique([...websites, ...adScripts, ...vendor.frames.map(source)])],
+    // The map library draws in workers: its own script file, or one it makes from a blob.
+    ['worker-src', ["'self'", 'blob:']],
+    // The in-app browser's frame of a browser build (the web site's payment page, the help
+    // site, the card gateway and its landing site), and the ad vendor's slots.
+    [
+      'frame-src',
+      unique([
+        ...websites,
+        source(settings.helpSite),
+        source(settings.cardGatewayUrl),
+        source(settings.cardGatewaySandboxUrl),
+        source(settings.cardPaymentLandingDomain),
+        ...adScripts,
+        ...vendor.frames.map(source),
+      ]),
+    ],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
   ];

@@ -25,6 +25,8 @@ export type { AppEnvironment } from './environment-hosts';
 export interface DeviceVersionInfo {
   androidSDKVersion?: number | string;
   osVersion?: string;
+  manufacturer?: string;
+  model?: string;
 }
 
 export const DEFAULT_PICTURE = '/assets/no_img.gif';

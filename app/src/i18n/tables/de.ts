@@ -934,6 +934,7 @@ export const de: PageTranslationTable = {
     favoriteAdd: 'Auf die Merkliste setzen',
     favoriteRemove: 'Von der Merkliste entfernen',
     filters: 'Filter',
+    locate: 'Meinen Standort verwenden',
     loading: 'Wird geladen',
     search: 'Suchen',
     share: 'Teilen',

@@ -919,6 +919,7 @@ export const en = {
     favoriteAdd: 'Add to favourites',
     favoriteRemove: 'Remove from favourites',
     filters: 'Filters',
+    locate: 'Use my location',
     loading: 'Loading',
     search: 'Search',
     share: 'Share',

@@ -927,6 +927,7 @@ export const hu: PageTranslationTable = {
     favoriteAdd: 'Hozzáadás a kedvencekhez',
     favoriteRemove: 'Eltávolítás a kedvencek közül',
     filters: 'Szűrők',
+    locate: 'Saját helyzetem használata',
     loading: 'Betöltés',
     search: 'Keresés',
     share: 'Megosztás',

@@ -926,6 +926,7 @@ export const ro: PageTranslationTable = {
     favoriteAdd: 'Adaugă la favorite',
     favoriteRemove: 'Șterge din favorite',
     filters: 'Filtre',
+    locate: 'Folosește locația mea',
     loading: 'Se încarcă',
     search: 'Caută',
     share: 'Distribuie',

@@ -1,4 +1,5 @@
 import type { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
+import { isEmptyValue } from '../../core/ui/validation-errors/empty-value';
 
 // A local part of dot-separated runs or a quoted text, an at sign, then a bracketed IPv4
 // address or dotted labels ending in a top level of at least two letters.
@@ -11,11 +12,6 @@ const BOOLEAN_VALUES: readonly unknown[] = [true, false, 'true', 'false'];
 
 function failure(key: string, extra: Record<string, unknown> = {}): ValidationErrors {
   return { [key]: { valid: false, ...extra } };
-}
-
-/** Empty text, null, undefined, false and 0: values a rule on the text lets pass. */
-export function isEmptyValue(value: unknown): boolean {
-  return value === '' || value === null || value === undefined || value === false || value === 0;
 }
 
 /** A start and an end date; the end control carries the error, the group never fails. */

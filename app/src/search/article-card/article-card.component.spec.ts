@@ -1,9 +1,13 @@
 import { By } from '@angular/platform-browser';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
+import { ActionsSubject, type Action, provideStore } from '@ngrx/store';
 import { setUpRestTestBed } from '../../core/rest/rest.testing';
 import { LoaderProvider } from '../../core/services/loader.provider';
 import { TutorialsProvider } from '../../core/services/tutorials.provider';
+import { SessionUserProvider } from '../../core/session/session-user.provider';
+import { appReducers } from '../../core/store/app-state';
+import { AddFavorite } from '../../core/store/favorites/favorites.actions';
 import type { SearchArticle } from '../search-article';
 import { ArticleCardComponent } from './article-card.component';
 import { ArticleCardThumbnailComponent } from './article-card-thumbnail/article-card-thumbnail.component';
@@ -21,6 +25,8 @@ function setUp(article: SearchArticle = AD, navigation: Promise<boolean> = Promi
   const navigated: unknown[][] = [];
   const bed = setUpRestTestBed({
     providers: [
+      provideStore(appReducers),
+      { provide: SessionUserProvider, useValue: { isAuthenticated: () => false } },
       {
         provide: NavController,
         useValue: { navigateForward: (...args: unknown[]) => (navigated.push(args), navigation) },
@@ -32,6 +38,8 @@ function setUp(article: SearchArticle = AD, navigation: Promise<boolean> = Promi
       },
     ],
   });
+  const actions: Action[] = [];
+  TestBed.inject(ActionsSubject).subscribe((action) => actions.push(action));
   const fixture = TestBed.createComponent(ArticleCardComponent);
   fixture.componentRef.setInput('article', article);
   fixture.componentRef.setInput('itemIndex', 4);
@@ -45,7 +53,7 @@ function setUp(article: SearchArticle = AD, navigation: Promise<boolean> = Promi
     return thumbnail.articleGallery().map((entry) => entry.Filepath);
   };
   const details = () => bed.backend.match((request) => request.url.endsWith('Article/Get'));
-  return { ...bed, fixture, spinner, navigated, thumbnail, gallery, details };
+  return { ...bed, fixture, spinner, navigated, actions, thumbnail, gallery, details };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -70,6 +78,19 @@ describe('ad card', () => {
     await settle();
     expect(spinner).toEqual(['show', 'hide']);
     expect(logs.some((line) => line.includes('failed navigation to article detail'))).toBe(true);
+  });
+
+  it('toggles the favourite from its heart without opening the ad', async () => {
+    const { fixture, navigated, actions } = setUp({ ...AD, FavoriteCount: 7 });
+    const heart = (fixture.nativeElement as HTMLElement).querySelector('dax-favorite-button')!;
+    expect(heart.querySelector('.favorite-count')?.textContent?.trim()).toBe('7');
+    expect(heart.querySelector('ion-button')?.classList).toContain('card-display');
+    heart.querySelector<HTMLElement>('ion-button')!.click();
+    await settle();
+    fixture.detectChanges();
+    expect(actions).toContainEqual(AddFavorite({ articleEncryptedId: 'ad1', userIsAuthenticated: false }));
+    expect(heart.querySelector('.favorite-count')?.textContent?.trim()).toBe('8');
+    expect(navigated).toEqual([]);
   });
 
   it('shows no heart for an ad without an id', () => {

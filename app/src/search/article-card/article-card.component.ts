@@ -15,7 +15,7 @@ import {
 } from './article-gallery';
 import { ArticleCardContentComponent } from './article-card-content/article-card-content.component';
 import { ArticleCardThumbnailComponent } from './article-card-thumbnail/article-card-thumbnail.component';
-import { FavoriteButtonComponent } from './favorite-button.stand-in';
+import { FavoriteButtonComponent } from '../../core/ui/favorite-button/favorite-button.component';
 
 const ARTICLE_ROUTE = 'articles/article';
 

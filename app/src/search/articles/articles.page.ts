@@ -29,7 +29,8 @@ import { loggableError } from '../../core/session/loggable-error';
 import { GlobalsProvider } from '../../core/settings/globals.provider';
 import { SearchProvider } from '../search.provider';
 import { AppliedFiltersComponent } from './applied-filters/applied-filters.component';
-import { CustomHeaderContentComponent } from './custom-header-content.stand-in';
+import { CustomHeaderContentComponent } from '../../core/ui/page-header/custom-header-content.component';
+import { firstCardMarker } from './first-card-mark';
 import { MixedArticlesComponent, type ResultViewType } from './mixed-articles/mixed-articles.component';
 import { newSearchHits } from './search-hits';
 
@@ -72,6 +73,8 @@ export class ArticlesPage {
   private readonly analytics = inject(AnalyticsProvider);
 
   protected readonly showNoAds = signal(false);
+  // Pull to refresh from the first page on: its set-up then stays out of the way of the first cards.
+  protected readonly refresherShown = signal(false);
   /** Off once a list has ended, until the first page of the next search. */
   protected readonly infiniteScrollDisabled = signal(!(this.search.lastSetLength > 0));
   protected readonly viewType = toSignal(this.globals.isUsingGridView, {
@@ -82,6 +85,7 @@ export class ArticlesPage {
   private readonly cameFrom = inject(ActivatedRoute).snapshot.queryParamMap.get('from');
   // Ads this page has reported as seen; an ad shown again by a later search is not counted again.
   private readonly countedIds = new Set<string>();
+  private readonly markFirstCard = firstCardMarker();
 
   constructor() {
     this.search.searchFinished$.pipe(takeUntilDestroyed()).subscribe(() => {
@@ -142,10 +146,12 @@ export class ArticlesPage {
     this.showNoAds.set(this.search.nrOfResults === 0);
     this.scrollToTop();
     this.infiniteScrollDisabled.set(this.search.allLoaded);
+    this.markFirstCard(() => this.refresherShown.set(true));
   }
 
   private showLoadingError(): void {
     this.showNoAds.set(this.search.nrOfResults === 0);
+    this.refresherShown.set(true);
     this.utils.presentToastWithMessage(LOADING_ERROR_TOAST, 'error');
   }
 

@@ -18,8 +18,11 @@ import { AndroidPermissionsPort } from '../../core/device/android-permissions/an
 import { AppleSignInPort } from '../../core/device/apple-sign-in/apple-sign-in.port';
 import { CameraPort } from '../../core/device/camera/camera.port';
 import { ClipboardPort } from '../../core/device/clipboard/clipboard.port';
+import { SharePort } from '../../core/device/share/share.port';
+import { LocationAccuracyPort } from '../../core/device/location-accuracy/location-accuracy.port';
 import { DocumentChooserPort } from '../../core/device/document-chooser/document-chooser.port';
 import { GalleryPickerPort } from '../../core/device/gallery-picker/gallery-picker.port';
+import { GeolocationPort } from '../../core/device/geolocation/geolocation.port';
 import { ExternalBrowserPort } from '../../core/device/external-browser/external-browser.port';
 import { FacebookSignInPort } from '../../core/device/facebook-sign-in/facebook-sign-in.port';
 import { FileAccessPort } from '../../core/device/file-access/file-access.port';
@@ -54,6 +57,8 @@ import { OnlinePresenceProvider } from '../../core/session/online-presence.provi
 import { SessionUserProvider } from '../../core/session/session-user.provider';
 import { GlobalsProvider } from '../../core/settings/globals.provider';
 import { SearchProvider } from '../../search/search.provider';
+import { WebviewWebHelpProvider } from '../../my-articles/webview-web-help.provider';
+import { WebviewWebPaymentProvider } from '../../my-articles/webview-web-payment.provider';
 
 /** What browser tests may reach in the local build. */
 export interface DaxTestHooks {
@@ -104,6 +109,9 @@ const testTokens: Record<string, ProviderToken<unknown>> = {
   DocumentChooser: DocumentChooserPort,
   AndroidPermissions: AndroidPermissionsPort,
   Clipboard: ClipboardPort,
+  Share: SharePort,
+  LocationAccuracy: LocationAccuracyPort,
+  Geolocation: GeolocationPort,
   // The session, push and the store they report to.
   AccountSignOutProvider,
   ActionsSubject,
@@ -113,6 +121,8 @@ const testTokens: Record<string, ProviderToken<unknown>> = {
   NotificationsProvider,
   OnlinePresenceProvider,
   SessionUserProvider,
+  WebviewWebPaymentProvider,
+  WebviewWebHelpProvider,
   Storage,
   Store,
   DomSanitizer,
@@ -148,9 +158,15 @@ const SHELL_ELEMENTS_ROUTE = {
   loadComponent: () => import('./shell-elements.page').then((module) => module.ShellElementsPage),
 };
 
+// The payment modals opened as the pages that will open them do.
+const PAYMENT_ELEMENTS_ROUTE = {
+  path: '__payment-elements',
+  loadComponent: () => import('./payment-elements.page').then((module) => module.PaymentElementsPage),
+};
+
 export function installTestHooks(appRef: ApplicationRef): void {
   const router = appRef.injector.get(Router);
-  router.resetConfig([SHELL_ELEMENTS_ROUTE, ...router.config]);
+  router.resetConfig([SHELL_ELEMENTS_ROUTE, PAYMENT_ELEMENTS_ROUTE, ...router.config]);
   window.__daxTest = {
     inject: (token) => appRef.injector.get(token),
     get: <T>(name: string) => appRef.injector.get(testTokens[name]) as T,

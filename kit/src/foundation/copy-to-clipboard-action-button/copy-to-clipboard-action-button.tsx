@@ -1,6 +1,7 @@
 import { Component, Host, Prop, State, h } from '@stencil/core';
 import { getDax } from '../dax/dax-accessor';
-import { COPY_CONFIRMATION_MS, browserCanWriteText, copyText } from '../clipboard/copy-text';
+import { CopyConfirmation } from '../clipboard/copy-confirmation';
+import { browserCanWriteText } from '../clipboard/copy-text';
 
 /**
  * A small copy button beside a code or number. It exists only where the web view offers the
@@ -19,23 +20,13 @@ export class CopyToClipboardActionButton {
 
   @State() copyInProgress: boolean = false;
 
-  private timers: ReturnType<typeof setTimeout>[] = [];
+  private readonly confirmation = new CopyConfirmation((shown) => (this.copyInProgress = shown));
 
   disconnectedCallback() {
-    this.timers.forEach((timer) => clearTimeout(timer));
-    this.timers = [];
+    this.confirmation.stop();
   }
 
-  private readonly onCopy = async () => {
-    if (this.textToCopy === undefined || this.textToCopy === null) {
-      return;
-    }
-    if (await copyText(this.textToCopy)) {
-      this.copyInProgress = true;
-      // Each copy has its own timer; the first to run out ends the confirmation.
-      this.timers.push(setTimeout(() => (this.copyInProgress = false), COPY_CONFIRMATION_MS));
-    }
-  };
+  private readonly onCopy = () => this.confirmation.copy(this.textToCopy);
 
   render() {
     if (!browserCanWriteText()) {

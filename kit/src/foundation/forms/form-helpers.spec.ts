@@ -86,7 +86,7 @@ describe('display helpers', () => {
     expect(validationCssClass(showError, error)).toBe(marks);
   });
 
-  it.each<[string, boolean]>([
+  it.each<[unknown, boolean]>([
     ['2024-03-09', true],
     ['1000-01-01', true],
     ['9999-12-31', true],
@@ -96,6 +96,9 @@ describe('display helpers', () => {
     ['2024-01-32', false],
     ['2024-1-01', false],
     ['2024-01-01T10:00', false],
+    ['', false],
+    [null, false],
+    [20240309, false],
   ])('isIsoDate(%s) is %s', (text, valid) => {
     expect(isIsoDate(text)).toBe(valid);
   });

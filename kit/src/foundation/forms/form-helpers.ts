@@ -58,12 +58,13 @@ export function validationCssClass(showError: boolean, error?: string | null): s
 const ISO_DATE = /^[1-9]\d{3}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-export function isIsoDate(text: string): boolean {
-  return ISO_DATE.test(text);
+/** A date text "yyyy-mm-dd" (year 1000 to 9999, month 01 to 12, day 01 to 31). */
+export function isIsoDate(value: unknown): value is string {
+  return typeof value === 'string' && ISO_DATE.test(value);
 }
 
 // A bare date is a calendar day: read as local midnight, not as UTC, so no time zone moves it.
-function parseDate(text: string): Date {
+export function parseDate(text: string): Date {
   const day = DATE_ONLY.exec(text);
   return day ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])) : new Date(text);
 }

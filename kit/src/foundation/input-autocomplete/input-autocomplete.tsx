@@ -19,8 +19,7 @@ import {
   scrollEntryToTop,
   steppedIndex,
 } from '../dropdown/dropdown-rules';
-import { FieldLabel, wrapperClass } from '../field-frame/field-label';
-import { validationCssClass } from '../forms/form-helpers';
+import { FieldFrame, FieldLabel } from '../forms/field-frame';
 import { EMPTY_OPTION, type SelectOption } from '../select-option';
 import { filterOptions } from './autocomplete-filter';
 import { type SearchHandler, type SearchOutcome, runSearch } from './option-search';
@@ -36,7 +35,7 @@ const LEAVE_FIELD_DELAY_MS = 500;
  */
 @Component({
   tag: 'dax-web-input-autocomplete',
-  styleUrls: ['../field-frame/field-label.css', '../dropdown/dropdown.css', 'input-autocomplete.css'],
+  styleUrls: ['../forms/field-label.css', '../dropdown/dropdown.css', 'input-autocomplete.css'],
   shadow: true,
 })
 export class InputAutocomplete {
@@ -372,7 +371,7 @@ export class InputAutocomplete {
     const clearable = enabled && this.showClear && (!!this.value || !!this.searchTerm);
     return (
       <Host>
-        <div class={wrapperClass('input-wrapper', validationCssClass(this.showError, this.error))}>
+        <FieldFrame wrapperClass="input-wrapper" showError={this.showError} error={this.error}>
           <FieldLabel label={this.label} position={this.position} required={this.required} />
           {/* Keystrokes are counted on the box: the control kit's input keeps a handler of its
               own under the name a listener on it would take. */}
@@ -439,8 +438,7 @@ export class InputAutocomplete {
             <ion-progress-bar type="indeterminate" aria-label={i18n.t('page.loading')}></ion-progress-bar>
           )}
           {this.showOptions && !this.loadingOptions && this.renderList()}
-        </div>
-        <dax-web-validation-error showError={this.showError} error={this.error}></dax-web-validation-error>
+        </FieldFrame>
       </Host>
     );
   }

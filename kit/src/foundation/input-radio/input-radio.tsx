@@ -1,7 +1,6 @@
 import { Component, Host, Prop, h } from '@stencil/core';
 import { defineControlKitFormElements } from '../control-kit/control-kit-form-elements';
-import { wrapperClass } from '../field-frame/field-label';
-import { validationCssClass } from '../forms/form-helpers';
+import { fieldWrapperClass } from '../forms/field-frame';
 import type { SelectOption } from '../select-option';
 
 defineControlKitFormElements();
@@ -21,7 +20,7 @@ const STEP_KEYS: Readonly<Record<string, 1 | -1 | 0>> = {
  */
 @Component({
   tag: 'dax-web-input-radio',
-  styleUrls: ['../field-frame/field-label.css', 'input-radio.css'],
+  styleUrls: ['../forms/field-label.css', 'input-radio.css'],
   shadow: true,
 })
 export class InputRadio {
@@ -87,7 +86,7 @@ export class InputRadio {
     const options = Array.isArray(this.options) ? this.options : [];
     return (
       <Host>
-        <div class={wrapperClass('radio-wrapper', validationCssClass(this.showError, this.error))}>
+        <div class={fieldWrapperClass('radio-wrapper', this.showError, this.error)}>
           <ion-label class="field-label" aria-hidden="true">
             {this.label}
             <dax-web-optional-field optional={!this.required}></dax-web-optional-field>

@@ -3,8 +3,7 @@ import { controlKitIcon } from '../control-kit/control-kit-elements';
 import { defineControlKitFormElements } from '../control-kit/control-kit-form-elements';
 import { getDax } from '../dax/dax-accessor';
 import { isOtherDropdown, requestedOpenState } from '../dropdown/dropdown-rules';
-import { FieldLabel, wrapperClass } from '../field-frame/field-label';
-import { validationCssClass } from '../forms/form-helpers';
+import { FieldFrame, FieldLabel } from '../forms/field-frame';
 import type { SelectOption } from '../select-option';
 
 defineControlKitFormElements();
@@ -12,7 +11,7 @@ defineControlKitFormElements();
 /** Chips of the chosen options over a list of check boxes, held by its host. */
 @Component({
   tag: 'dax-web-multiple-select',
-  styleUrls: ['../field-frame/field-label.css', '../dropdown/dropdown.css', 'multiple-select.css'],
+  styleUrls: ['../forms/field-label.css', '../dropdown/dropdown.css', 'multiple-select.css'],
   scoped: true,
 })
 export class MultipleSelect {
@@ -186,7 +185,7 @@ export class MultipleSelect {
     const chips = this.optionList.filter((option) => chosen.includes(option.value));
     return (
       <Host>
-        <div class={wrapperClass('input-wrapper', validationCssClass(this.showError, this.error))}>
+        <FieldFrame wrapperClass="input-wrapper" showError={this.showError} error={this.error}>
           <FieldLabel label={this.label} required={this.required} />
           <div class="multiple-select-anchor">
             <div
@@ -220,8 +219,7 @@ export class MultipleSelect {
             </div>
             {this.showOptions && this.renderList()}
           </div>
-        </div>
-        <dax-web-validation-error showError={this.showError} error={this.error}></dax-web-validation-error>
+        </FieldFrame>
       </Host>
     );
   }

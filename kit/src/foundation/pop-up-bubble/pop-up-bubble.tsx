@@ -1,6 +1,7 @@
 import { Component, Host, Prop, State, h } from '@stencil/core';
 import { getDax } from '../dax/dax-accessor';
-import { COPY_CONFIRMATION_MS, browserCanWriteText, copyText } from '../clipboard/copy-text';
+import { CopyConfirmation } from '../clipboard/copy-confirmation';
+import { browserCanWriteText } from '../clipboard/copy-text';
 
 /** Makes any content click-to-copy and shows a bubble above it after the copy. */
 @Component({
@@ -18,22 +19,13 @@ export class PopUpBubble {
 
   @State() copyInProgress: boolean = false;
 
-  private timers: ReturnType<typeof setTimeout>[] = [];
+  private readonly confirmation = new CopyConfirmation((shown) => (this.copyInProgress = shown));
 
   disconnectedCallback() {
-    this.timers.forEach((timer) => clearTimeout(timer));
-    this.timers = [];
+    this.confirmation.stop();
   }
 
-  private readonly onCopy = async () => {
-    if (this.textToCopy === undefined || this.textToCopy === null) {
-      return;
-    }
-    if (await copyText(this.textToCopy)) {
-      this.copyInProgress = true;
-      this.timers.push(setTimeout(() => (this.copyInProgress = false), COPY_CONFIRMATION_MS));
-    }
-  };
+  private readonly onCopy = () => this.confirmation.copy(this.textToCopy);
 
   private text(): string {
     if (this.bubbleText) {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { FilterDefinition } from './filter-definition';
-import { chipText, dateBounds, filterChips, isDateText, oneYearBack } from './filter-dates';
+import { chipText, dateBounds, filterChips, oneYearBack } from './filter-dates';
 
 const now = new Date('2026-12-28T18:00:00Z');
 const words: Record<string, string> = { 'webFilter.from': 'ab', 'webFilter.to': 'bis' };
@@ -27,18 +27,6 @@ const statusRow: FilterDefinition = {
 };
 
 describe('the filter panel dates', () => {
-  it.each([
-    ['2024-05-09', true],
-    ['0999-05-09', false],
-    ['2024-13-01', false],
-    ['2024-05-32', false],
-    ['2024-5-9', false],
-    ['', false],
-    [null, false],
-  ])('%s is a date text: %s', (value, valid) => {
-    expect(isDateText(value)).toBe(valid);
-  });
-
   it.each([
     ['dates of the row', dateRow('2025-12-28', '2026-12-28'), { min: '2025-12-28', max: '2026-12-28' }],
     ['values that are no dates', dateRow('', 'soon'), { min: '2000-01-01', max: '2026-12-28' }],

@@ -1,15 +1,9 @@
+import { isIsoDate } from '../forms/form-helpers';
 import type { SelectOption } from '../select-option';
 import { END_DATE, type FilterDefinition, type FilterState, START_DATE } from './filter-definition';
 
 /** The earliest date a range may start at when its row names none. */
 export const EARLIEST_DATE = '2000-01-01';
-
-const ISO_DATE = /^[1-9]\d{3}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
-
-/** A date text "yyyy-mm-dd" (year 1000 to 9999, month 01 to 12, day 01 to 31). */
-export function isDateText(value: unknown): value is string {
-  return typeof value === 'string' && ISO_DATE.test(value);
-}
 
 /** Today in UTC as "yyyy-mm-dd". */
 export function todayUtc(now: Date): string {
@@ -31,9 +25,9 @@ export function dateBounds(filters: readonly FilterDefinition[], now: Date): { m
     }
     for (const option of filter.options ?? []) {
       if (option.label === START_DATE) {
-        min = isDateText(option.value) ? option.value : EARLIEST_DATE;
+        min = isIsoDate(option.value) ? option.value : EARLIEST_DATE;
       } else if (option.label === END_DATE) {
-        max = isDateText(option.value) ? option.value : todayUtc(now);
+        max = isIsoDate(option.value) ? option.value : todayUtc(now);
       }
     }
   }
@@ -60,8 +54,8 @@ export function filterChips(
     if (filter.renderingType === 'dateTime') {
       const start = state?.[START_DATE];
       const end = state?.[END_DATE];
-      const from = isDateText(start) && start > bounds.min && start !== oneYearBack(now) ? start : null;
-      const to = isDateText(end) && end < bounds.max ? end : null;
+      const from = isIsoDate(start) && start > bounds.min && start !== oneYearBack(now) ? start : null;
+      const to = isIsoDate(end) && end < bounds.max ? end : null;
       if (from && to) {
         chips.push({ label: `${monthDay(from)} -> ${monthDay(to)}`, value: 'dateTime' });
       } else if (from) {

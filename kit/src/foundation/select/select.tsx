@@ -19,8 +19,7 @@ import {
   scrollEntryToTop,
   steppedIndex,
 } from '../dropdown/dropdown-rules';
-import { FieldLabel, wrapperClass } from '../field-frame/field-label';
-import { validationCssClass } from '../forms/form-helpers';
+import { FieldFrame, FieldLabel } from '../forms/field-frame';
 import { EMPTY_OPTION, type SelectOption } from '../select-option';
 
 defineControlKitFormElements();
@@ -31,7 +30,7 @@ defineControlKitFormElements();
  */
 @Component({
   tag: 'dax-web-select',
-  styleUrls: ['../field-frame/field-label.css', '../dropdown/dropdown.css', 'select.css'],
+  styleUrls: ['../forms/field-label.css', '../dropdown/dropdown.css', 'select.css'],
   scoped: true,
 })
 export class Select {
@@ -223,7 +222,7 @@ export class Select {
     const clearable = this.showClear && !!this.value && !this.disabled;
     return (
       <Host>
-        <div class={wrapperClass('select-wrapper', validationCssClass(this.showError, this.error))}>
+        <FieldFrame wrapperClass="select-wrapper" showError={this.showError} error={this.error}>
           <FieldLabel label={this.label} position={this.position} required={this.required} />
           <div
             class={{
@@ -273,8 +272,7 @@ export class Select {
             </button>
           </div>
           {this.showOptions && this.renderList()}
-        </div>
-        <dax-web-validation-error showError={this.showError} error={this.error}></dax-web-validation-error>
+        </FieldFrame>
       </Host>
     );
   }

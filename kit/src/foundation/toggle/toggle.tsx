@@ -1,14 +1,13 @@
 import { Component, Host, Prop, h } from '@stencil/core';
 import { defineControlKitFormElements } from '../control-kit/control-kit-form-elements';
-import { labelPosition, wrapperClass } from '../field-frame/field-label';
-import { validationCssClass } from '../forms/form-helpers';
+import { FieldFrame } from '../forms/field-frame';
 
 defineControlKitFormElements();
 
 /** An on/off switch held by its host: switched on it reports `value`, switched off "". */
 @Component({
   tag: 'dax-web-toggle',
-  styleUrls: ['../field-frame/field-label.css', 'toggle.css'],
+  styleUrls: ['../forms/field-label.css', 'toggle.css'],
   shadow: true,
 })
 export class Toggle {
@@ -45,9 +44,13 @@ export class Toggle {
   render() {
     return (
       <Host>
-        <div class={wrapperClass('toggle-wrapper', validationCssClass(this.showError, this.error))}>
+        <FieldFrame wrapperClass="toggle-wrapper" showError={this.showError} error={this.error}>
           {this.label && (
-            <ion-label position={labelPosition(this.position)} class="field-label" aria-hidden="true">
+            <ion-label
+              position={this.position as HTMLIonLabelElement['position']}
+              class="field-label"
+              aria-hidden="true"
+            >
               {this.label}
             </ion-label>
           )}
@@ -60,8 +63,7 @@ export class Toggle {
             aria-label={this.label || this.name || undefined}
             onIonChange={this.onChange}
           ></ion-toggle>
-        </div>
-        <dax-web-validation-error showError={this.showError} error={this.error}></dax-web-validation-error>
+        </FieldFrame>
       </Host>
     );
   }

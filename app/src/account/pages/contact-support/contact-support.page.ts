@@ -1,17 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonSelect,
-  IonSelectOption,
-  IonTitle,
-  IonToolbar,
-  NavController,
-  type ViewDidEnter,
-} from '@ionic/angular';
+import { IonContent, IonHeader, NavController, type ViewDidEnter } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AnalyticsProvider } from '../../../core/analytics/analytics.provider';
 import { REDACTED } from '../../../core/crash/redaction';
@@ -22,12 +11,13 @@ import { UtilsProvider } from '../../../core/services/utils.provider';
 import { SessionUserProvider } from '../../../core/session/session-user.provider';
 import { loggableError } from '../../../core/session/loggable-error';
 import { GlobalsProvider } from '../../../core/settings/globals.provider';
+import { CustomHeaderContentComponent } from '../../../core/ui/page-header/custom-header-content.component';
+import { SelectComponent } from '../../../core/ui/select/select.component';
 import { FormValidators } from '../../../placement/forms/form-validators';
 import { InputComponent } from '../../../placement/forms/input/input.component';
 import type { FormActions } from '../../../placement/forms/submit-button/form-actions';
 import { SubmitButtonComponent } from '../../../placement/forms/submit-button/submit-button.component';
 import { TextareaComponent } from '../../../placement/forms/textarea/textarea.component';
-import { ValidationErrorsComponent } from '../../../placement/forms/validation-errors/validation-errors.component';
 
 const MIN_MESSAGE_LENGTH = 30;
 
@@ -35,22 +25,17 @@ const MIN_MESSAGE_LENGTH = 30;
 @Component({
   selector: 'dax-page-contact-support',
   imports: [
-    IonBackButton,
-    IonButtons,
+    CustomHeaderContentComponent,
     IonContent,
     IonHeader,
-    IonSelect,
-    IonSelectOption,
-    IonTitle,
-    IonToolbar,
     InputComponent,
     ReactiveFormsModule,
+    SelectComponent,
     SubmitButtonComponent,
     TextareaComponent,
     TranslatePipe,
-    ValidationErrorsComponent,
   ],
-  // The subject's marks read the form model, which is not a signal.
+  // Its fields read the form model, which is not a signal.
   changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './contact-support.page.html',
   styleUrl: './contact-support.page.scss',
@@ -111,10 +96,6 @@ export class ContactSupportPage implements ViewDidEnter {
 
   ionViewDidEnter(): void {
     this.analytics.setCurrentScreen('dax_page_contact_support');
-  }
-
-  protected get subjectMarked(): boolean {
-    return this.contactSupportForm.controls.messageSubject.invalid;
   }
 
   private subjectList(list: unknown): string[] {

@@ -2,17 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute, RouterLink } from '@angular/router';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-  type ViewDidEnter,
-  type ViewWillEnter,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonHeader, type ViewDidEnter, type ViewWillEnter } from '@ionic/angular';
 import { AlertController } from '../../../core/services/overlay-controllers';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -23,6 +13,7 @@ import { UtilsProvider } from '../../../core/services/utils.provider';
 import { AuthProvider } from '../../../core/session/auth.provider';
 import { loggableError } from '../../../core/session/loggable-error';
 import { GlobalsProvider } from '../../../core/settings/globals.provider';
+import { CustomHeaderContentComponent } from '../../../core/ui/page-header/custom-header-content.component';
 import { FormValidators } from '../../../placement/forms/form-validators';
 import { InputComponent } from '../../../placement/forms/input/input.component';
 import { SocialSignInButtonsComponent } from '../social-sign-in/social-sign-in-buttons.component';
@@ -34,13 +25,10 @@ const SAVED_SEARCH = 'saved-search';
 @Component({
   selector: 'dax-page-login',
   imports: [
-    IonBackButton,
+    CustomHeaderContentComponent,
     IonButton,
-    IonButtons,
     IonContent,
     IonHeader,
-    IonTitle,
-    IonToolbar,
     InputComponent,
     ReactiveFormsModule,
     RouterLink,

@@ -1,20 +1,18 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar, type ViewDidEnter } from '@ionic/angular';
+import { IonButton, IonContent, IonHeader, type ViewDidEnter } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AnalyticsProvider } from '../../../core/analytics/analytics.provider';
-import { GlobalsProvider } from '../../../core/settings/globals.provider';
+import { CustomHeaderContentComponent } from '../../../core/ui/page-header/custom-header-content.component';
 
 /** After a registration: the account is activated from the mail; the way to sign in. */
 @Component({
   selector: 'dax-page-register-success',
-  imports: [IonButton, IonContent, IonHeader, IonTitle, IonToolbar, RouterLink, TranslatePipe],
+  imports: [CustomHeaderContentComponent, IonButton, IonContent, IonHeader, RouterLink, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
-      <ion-toolbar>
-        <ion-title>{{ globals.appName }}</ion-title>
-      </ion-toolbar>
+      <dax-custom-header-content />
     </ion-header>
     <ion-content class="ion-padding">
       <h1 class="page-title">{{ 'registerSuccess.header' | translate }}</h1>
@@ -28,7 +26,6 @@ import { GlobalsProvider } from '../../../core/settings/globals.provider';
 })
 export class RegisterSuccessPage implements ViewDidEnter {
   private readonly analytics = inject(AnalyticsProvider);
-  protected readonly globals = inject(GlobalsProvider);
 
   ionViewDidEnter(): void {
     this.analytics.setCurrentScreen('dax_page_register_success');

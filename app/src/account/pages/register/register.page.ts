@@ -9,15 +9,11 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonContent,
   IonHeader,
   IonIcon,
   IonSpinner,
-  IonTitle,
-  IonToolbar,
   NavController,
   type ViewDidEnter,
 } from '@ionic/angular';
@@ -30,7 +26,7 @@ import { ApplicationHttpClient } from '../../../core/rest/application-http-clien
 import { Logger } from '../../../core/services/logger';
 import { UtilsProvider } from '../../../core/services/utils.provider';
 import { loggableError } from '../../../core/session/loggable-error';
-import { GlobalsProvider } from '../../../core/settings/globals.provider';
+import { CustomHeaderContentComponent } from '../../../core/ui/page-header/custom-header-content.component';
 import { WebviewWebHelpProvider } from '../../../my-articles/webview-web-help.provider';
 import { FormValidators } from '../../../placement/forms/form-validators';
 import { InputComponent } from '../../../placement/forms/input/input.component';
@@ -45,15 +41,12 @@ const passwordRules = [Validators.required, Validators.minLength(MIN_PASSWORD_LE
 @Component({
   selector: 'dax-page-register',
   imports: [
-    IonBackButton,
+    CustomHeaderContentComponent,
     IonButton,
-    IonButtons,
     IonContent,
     IonHeader,
     IonIcon,
     IonSpinner,
-    IonTitle,
-    IonToolbar,
     InputComponent,
     ReactiveFormsModule,
     SocialSignInButtonsComponent,
@@ -74,7 +67,6 @@ export class RegisterPage implements ViewDidEnter {
   private readonly navigation = inject(NavController);
   private readonly translate = inject(TranslateService);
   private readonly help = inject(WebviewWebHelpProvider);
-  protected readonly globals = inject(GlobalsProvider);
 
   readonly createAccountForm = new FormGroup(
     {

@@ -7,6 +7,11 @@ import { DeviceInfoPort } from './device-info.port';
 export class CapacitorDeviceInfo extends DeviceInfoPort {
   async versions(): Promise<DeviceVersionInfo> {
     const info = await Device.getInfo();
-    return { androidSDKVersion: info.androidSDKVersion, osVersion: info.osVersion };
+    return {
+      androidSDKVersion: info.androidSDKVersion,
+      osVersion: info.osVersion,
+      manufacturer: info.manufacturer,
+      model: info.model,
+    };
   }
 }

@@ -8,6 +8,11 @@ import { DeviceInfoPort } from './device-info.port';
 export class DeviceInfoDouble extends DeviceInfoPort {
   async versions(): Promise<DeviceVersionInfo> {
     const setup = readTestSetup();
-    return { androidSDKVersion: setup.androidSDKVersion, osVersion: setup.osVersion };
+    return {
+      androidSDKVersion: setup.androidSDKVersion,
+      osVersion: setup.osVersion,
+      manufacturer: setup.manufacturer,
+      model: setup.model,
+    };
   }
 }

@@ -1,15 +1,27 @@
 import { Injectable } from '@angular/core';
 import { notAvailable } from '../not-available';
-import { InAppPurchasePort } from './in-app-purchase.port';
+import { ProductStore } from './product-store';
 
-/** No store-purchase plugin is installed: nothing is registered and a refresh says so. */
+/** A browser has no platform store: nothing is listed, and nothing can be bought. */
 @Injectable()
-export class MissingInAppPurchase extends InAppPurchasePort {
-  setDebugVerbosity(): void {}
+export class MissingInAppPurchase extends ProductStore {
+  protected listProducts(): Promise<never> {
+    return notAvailable();
+  }
 
-  register(): void {}
+  protected queuedPurchases(): Promise<never> {
+    return notAvailable();
+  }
 
-  refresh(): Promise<void> {
+  protected purchase(): Promise<never> {
+    return notAvailable();
+  }
+
+  protected finishTransaction(): Promise<never> {
+    return notAvailable();
+  }
+
+  override ready(): Promise<void> {
     return notAvailable();
   }
 }

@@ -1,5 +1,3 @@
-import { Component } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import type { AnalyticsCall } from '../../device/analytics/analytics.double';
 import { crashReporting } from '../../crash/crash-reporting';
 import { RecordingCrashReporter } from '../../crash/recording-crash-reporter';
@@ -7,7 +5,7 @@ import type { NavigationHistoryEntry } from '../../settings/navigation-history-e
 import { testProfile } from '../../session/session.testing';
 import { type EffectsTestBed, setUpEffectsTestBed } from '../effects.testing';
 import { ConversationMessageUpdatePush } from '../messages/messages.actions';
-import { EXIT_CONFIRMATION_POPOVER } from './exit-confirmation-popover';
+import { ExitConfirmationPopoverComponent } from '../../ui/exit-confirmation-popover/exit-confirmation-popover.component';
 import {
   MobileAnalyticsUserLogin,
   MobileAnalyticsUserLogout,
@@ -28,9 +26,6 @@ import {
   MobileWebComponentsLogout,
 } from './mobile.actions';
 import { MobileEffects } from './mobile.effects';
-
-@Component({ selector: 'dax-test-exit-popover', template: '' })
-class ExitPopoverStandIn {}
 
 function entries(...urls: string[]): NavigationHistoryEntry[] {
   return urls.map((url) => ({ url, redirect: false }));
@@ -66,13 +61,8 @@ describe('the mobile effects', () => {
   const kitServices = window.dax as unknown as Record<string, unknown>;
   let kitModalService: unknown;
 
-  function setUp(options: { popover?: boolean } = { popover: true }): void {
-    bed = setUpEffectsTestBed({
-      effects: [MobileEffects],
-      providers: options.popover
-        ? [{ provide: EXIT_CONFIRMATION_POPOVER, useValue: ExitPopoverStandIn }]
-        : [],
-    });
+  function setUp(): void {
+    bed = setUpEffectsTestBed({ effects: [MobileEffects] });
   }
 
   beforeEach(() => {
@@ -220,7 +210,7 @@ describe('the mobile effects', () => {
       bed.dispatch(MobileBackConfirmationDialog({ isAuthenticated: true, message: 'Wirklich?', action }));
       await bed.settle();
       expect(bed.popovers.last!.options).toEqual({
-        component: ExitPopoverStandIn,
+        component: ExitConfirmationPopoverComponent,
         componentProps: { message: 'Wirklich?' },
         htmlAttributes: { role: 'alertdialog', 'aria-label': 'Wirklich?' },
       });
@@ -275,9 +265,8 @@ describe('the mobile effects', () => {
       },
     );
 
-    it('without the popover component the confirmation is only a warning', async () => {
-      TestBed.resetTestingModule();
-      setUp({ popover: false });
+    it('a popover that cannot be made leaves the confirmation a warning', async () => {
+      bed.popovers.failCreate = new Error('no overlay');
       bed.dispatch(MobileBackConfirmationDialog({ isAuthenticated: true, message: 'x', action: 'exit' }));
       await bed.settle();
       expect(bed.logs.join('\n')).toContain(
@@ -420,7 +409,7 @@ describe('the mobile effects', () => {
       {
         inApp: true,
         platform: 'ios' as const,
-        products: [{ id: 'credits_5', alias: 'credits_5', type: 'consumable' }],
+        products: ['credits_5'],
       },
     ])(
       'in-app products of a brand selling credits in app: $inApp, on $platform',
@@ -429,7 +418,7 @@ describe('the mobile effects', () => {
         bed.globals.devicePlatform = platform;
         bed.dispatch(MobileInAppPurchaseRefreshProducts());
         await bed.settle();
-        expect(bed.purchases.products).toEqual(products);
+        expect(bed.purchases.registered).toEqual(products);
         expect(bed.purchases.refreshes).toBe(products.length);
         expect(bed.purchases.debug).toBe(products.length > 0);
       },

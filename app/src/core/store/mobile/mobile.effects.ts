@@ -1,4 +1,4 @@
-import { Injectable, type Type, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { PopoverController } from '../../services/overlay-controllers';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
@@ -6,6 +6,7 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { concatMap, from, map, mergeMap, of, tap, withLatestFrom } from 'rxjs';
 import { AnalyticsProvider } from '../../analytics/analytics.provider';
+import { placeAdCancelEvent } from '../../analytics/place-ad-cancel-event';
 import { crashReporting } from '../../crash/crash-reporting';
 import { AppExitPort } from '../../device/app-exit/app-exit.port';
 import { ExternalBrowserPort } from '../../device/external-browser/external-browser.port';
@@ -20,11 +21,11 @@ import { SessionUserProvider } from '../../session/session-user.provider';
 import { buildEnvironment } from '../../settings/build-environment';
 import { GlobalsProvider } from '../../settings/globals.provider';
 import { storePageUrl } from '../../settings/store-page';
+import { askExitConfirmation } from '../../ui/exit-confirmation-popover/ask-exit-confirmation';
 import { EFFECTS_SCHEDULER } from '../effects-scheduler';
 import { ConversationMessageUpdatePush } from '../messages/messages.actions';
 import { BackOverlays } from './back-overlays';
 import { decideBack, isSignInEntry } from './back-navigation';
-import { EXIT_CONFIRMATION_POPOVER } from './exit-confirmation-popover';
 import { InAppProductCatalog } from './in-app-product-catalog';
 import {
   MobileAnalyticsUserLogin,
@@ -74,16 +75,6 @@ const SIGNED_OUT_USER_PROPERTIES = [
   'phoneConfirmed',
 ];
 
-const PLACE_AD_CANCEL_PARAMS = {
-  dax_action: 'place-ad-cancel',
-  dax_category_id: null,
-  dax_layout: null,
-  dax_repost_frequency: null,
-  dax_product_id: null,
-  dax_product_type: null,
-  dax_payment_method: null,
-};
-
 const HAPTIC_TYPES: readonly string[] = ['success', 'warning', 'error'];
 
 /**
@@ -101,7 +92,6 @@ export class MobileEffects {
   private readonly navigation = inject(NavController);
   private readonly overlays = inject(BackOverlays);
   private readonly popovers = inject(PopoverController);
-  private readonly exitPopover = inject<Type<unknown> | null>(EXIT_CONFIRMATION_POPOVER, { optional: true });
   private readonly translate = inject(TranslateService);
   private readonly analytics = inject(AnalyticsProvider);
   private readonly kitConfiguration = inject(WebComponentsConfigurationProvider);
@@ -488,42 +478,12 @@ export class MobileEffects {
   }
 
   private async askToLeave(request: BackConfirmationRequest) {
-    const prefix = 'MobileBackConfirmationDialog:';
-    let popover: HTMLIonPopoverElement;
-    try {
-      if (!this.exitPopover) {
-        throw new Error('no-exit-confirmation-popover');
-      }
-      popover = await this.popovers.create({
-        component: this.exitPopover,
-        componentProps: { message: request.message },
-        // The control kit's popover leaves out the role its modal mark needs.
-        htmlAttributes: { role: 'alertdialog', 'aria-label': request.message },
-      });
-    } catch (error) {
-      MobileEffects.logger.warn(
-        `${prefix} Error creating popover from ExitConfirmationPopoverComponent`,
-        error,
-      );
-      return [];
-    }
-    try {
-      await popover.present();
-    } catch (error) {
-      MobileEffects.logger.warn(`${prefix} Error presenting ExitConfirmationPopoverComponent`, error);
-      return [];
-    }
-    let answer: unknown;
-    try {
-      answer = (await popover.onDidDismiss()).data;
-    } catch (error) {
-      MobileEffects.logger.warn(
-        'MobileBackHardware: ExitConfirmationPopoverComponent dismissed with error',
-        error,
-      );
-      return [];
-    }
-    if (answer !== 'action') {
+    const agreed = await askExitConfirmation(this.popovers, request.message, MobileEffects.logger, {
+      create: 'MobileBackConfirmationDialog: Error creating popover from ExitConfirmationPopoverComponent',
+      present: 'MobileBackConfirmationDialog: Error presenting ExitConfirmationPopoverComponent',
+      dismiss: 'MobileBackHardware: ExitConfirmationPopoverComponent dismissed with error',
+    });
+    if (!agreed) {
       return [];
     }
     if (request.action === 'exit') {
@@ -532,9 +492,8 @@ export class MobileEffects {
         .catch((error: unknown) => MobileEffects.logger.warn('Could not exit the app', error));
       return [];
     }
-    const editable = this.globals.navigationHistory[0]?.queryParams?.['isEditable'];
-    const editing = editable !== undefined && editable !== null && editable !== '';
-    this.analytics.logEvent(editing ? 'dax_edit_ad' : 'dax_place_ad', PLACE_AD_CANCEL_PARAMS);
+    const event = placeAdCancelEvent(this.globals.navigationHistory[0]);
+    this.analytics.logEvent(event.name, event.params);
     return [MobileBackButton({ isAuthenticated: request.isAuthenticated, isConfirmed: true })];
   }
 }

@@ -122,10 +122,12 @@ describe('the page header', () => {
       component: SearchScreen,
       animated: true,
       cssClass: 'autosuggest-search-modal',
+      htmlAttributes: { 'aria-label': 'shell.search' },
     });
     expect(filters.options).toEqual({
       component: FiltersScreen,
       componentProps: { activeCategory: 'anzeigen/elektronik/' },
+      htmlAttributes: { 'aria-label': 'shell.filters' },
     });
     expect(bed.analytics.calls).toContainEqual({
       kind: 'event',

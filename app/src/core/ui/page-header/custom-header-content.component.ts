@@ -4,30 +4,17 @@ import { ModalController, PopoverController } from '../../services/overlay-contr
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { AnalyticsProvider } from '../../analytics/analytics.provider';
+import { placeAdCancelEvent } from '../../analytics/place-ad-cancel-event';
 import { Logger } from '../../services/logger';
 import { AppRoutes } from '../../settings/app-routes';
 import { GlobalsProvider } from '../../settings/globals.provider';
 import type { NavigationHistoryEntry } from '../../settings/navigation-history-entry';
-import { exitConfirmationPopoverOptions } from '../exit-confirmation-popover/exit-confirmation-popover-options';
-import {
-  EXIT_CONFIRMED,
-  exitConfirmationResult,
-} from '../exit-confirmation-popover/exit-confirmation-result';
+import { askExitConfirmation } from '../exit-confirmation-popover/ask-exit-confirmation';
 import { FavoriteButtonComponent } from '../favorite-button/favorite-button.component';
 import { registerAppIcons } from '../icons/app-icons';
 import { AppLogoComponent } from './app-logo/app-logo.component';
 import { BackButtonComponent } from './back-button/back-button.component';
 import { SEARCH_SCREENS } from './search-screens';
-
-const PLACE_AD_CANCEL_PARAMS = {
-  dax_action: 'place-ad-cancel',
-  dax_category_id: null,
-  dax_layout: null,
-  dax_repost_frequency: null,
-  dax_product_id: null,
-  dax_product_type: null,
-  dax_payment_method: null,
-};
 
 /** The toolbar of nearly every page; the page switches its buttons on by inputs. */
 @Component({
@@ -96,6 +83,7 @@ export class CustomHeaderContentComponent {
         component,
         animated: true,
         cssClass: 'autosuggest-search-modal',
+        htmlAttributes: this.dialogName('shell.search'),
       });
       await modal.present();
     } catch (error) {
@@ -110,6 +98,7 @@ export class CustomHeaderContentComponent {
       modal = await this.modals.create({
         component,
         componentProps: { activeCategory: this.globals.activeCategory },
+        htmlAttributes: this.dialogName('shell.filters'),
       });
     } catch (error) {
       CustomHeaderContentComponent.logger.warn('Error presenting filters modal', error);
@@ -148,35 +137,18 @@ export class CustomHeaderContentComponent {
   }
 
   private async leavePublishForm(form: NavigationHistoryEntry): Promise<void> {
-    const logger = CustomHeaderContentComponent.logger;
-    let popover: HTMLIonPopoverElement;
-    try {
-      const message = (await firstValueFrom(
-        this.translate.get('effects.alertClosePublishArticle'),
-      )) as string;
-      popover = await this.popovers.create(exitConfirmationPopoverOptions(message));
-    } catch (error) {
-      logger.warn('LogoAction: Error creating popover from ExitConfirmationPopoverComponent', error);
+    const message = async () =>
+      (await firstValueFrom(this.translate.get('effects.alertClosePublishArticle'))) as string;
+    const agreed = await askExitConfirmation(this.popovers, message, CustomHeaderContentComponent.logger, {
+      create: 'LogoAction: Error creating popover from ExitConfirmationPopoverComponent',
+      present: 'LogoAction: Error presenting ExitConfirmationPopoverComponent',
+      dismiss: 'LogoAction: ExitConfirmationPopoverComponent dismissed with error',
+    });
+    if (!agreed) {
       return;
     }
-    try {
-      await popover.present();
-    } catch (error) {
-      logger.warn('LogoAction: Error presenting ExitConfirmationPopoverComponent', error);
-      return;
-    }
-    let choice: string;
-    try {
-      choice = exitConfirmationResult(await popover.onDidDismiss());
-    } catch (error) {
-      logger.warn('LogoAction: ExitConfirmationPopoverComponent dismissed with error', error);
-      return;
-    }
-    if (choice !== EXIT_CONFIRMED) {
-      return;
-    }
-    const editing = !!form.queryParams?.['isEditable'];
-    this.analytics.logEvent(editing ? 'dax_edit_ad' : 'dax_place_ad', PLACE_AD_CANCEL_PARAMS);
+    const event = placeAdCancelEvent(form);
+    this.analytics.logEvent(event.name, event.params);
     await this.setResultListAsRoot();
   }
 
@@ -186,6 +158,11 @@ export class CustomHeaderContentComponent {
     } catch (error) {
       CustomHeaderContentComponent.logger.warn('LogoAction: Error setting root page', error);
     }
+  }
+
+  /** The name a screen reader gives the modal. */
+  private dialogName(key: string): Record<string, string> {
+    return { 'aria-label': this.translate.instant(key) as string };
   }
 
   private screens() {

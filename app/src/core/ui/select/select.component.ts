@@ -14,8 +14,6 @@ import type { SelectOption } from '@vantor/kit';
 import { ValidationErrorsComponent } from '../validation-errors/validation-errors.component';
 import { selectOptionsOf } from './select-options';
 
-let nextId = 0;
-
 /**
  * A labelled select of the page layer's reactive forms, shown as an action sheet. Its inner
  * select is bound to the host's form control itself, so the form sees every choice directly.
@@ -42,7 +40,6 @@ export class SelectComponent implements ControlValueAccessor {
   protected readonly choices = computed(() => selectOptionsOf(this.options()));
   protected readonly enabled = computed(() => this.choices().length > 1);
   protected readonly focused = signal(false);
-  protected readonly labelId = `dax-select-label-${nextId++}`;
 
   // Kept as the form gives them; the inner select reports to the form itself.
   protected value: unknown = null;

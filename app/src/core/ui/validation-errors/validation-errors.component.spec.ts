@@ -10,9 +10,9 @@ describe('the validation errors', () => {
     const fixture = TestBed.createComponent(ValidationErrorsComponent);
     fixture.componentRef.setInput('control', control);
     fixture.detectChanges();
-    return Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('.validation-error span')).map(
-      (line) => line.textContent ?? '',
-    );
+    return Array.from(
+      (fixture.nativeElement as HTMLElement).querySelectorAll('.validation-errors li span'),
+    ).map((line) => line.textContent ?? '');
   }
 
   function changed(value: string, ...validators: ValidatorFn[]): FormControl {
@@ -33,8 +33,10 @@ describe('the validation errors', () => {
     [
       'an error of its own',
       changed('x', () => ({ toString: { reason: 'odd' } })),
-      ['form.validationErrorsErrorMessage {"reason":"odd"}'],
+      ['form.validationErrorsErrorMessage {"key":"toString","value":{"reason":"odd"}}'],
     ],
+    ['a changed control holding false', changed(false as never, Validators.requiredTrue), []],
+    ['a changed control holding 0', changed(0 as never, Validators.min(1)), []],
   ])('for %s shows %j', (_case, control, expected) => {
     expect(messages(control)).toEqual(expected);
   });

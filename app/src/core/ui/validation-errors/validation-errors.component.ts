@@ -1,62 +1,62 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import type { AbstractControl } from '@angular/forms';
 import { IonIcon } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
-import { registerAppIcons } from '../icons/app-icons';
-import {
-  UNKNOWN_VALIDATION_ERROR_MESSAGE,
-  VALIDATION_ERROR_MESSAGES,
-  validationErrorParams,
-} from './validation-error-messages';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { alertCircle } from 'ionicons/icons';
+import { isEmptyValue } from './empty-value';
+import { type ValidationLine, validationLines } from './validation-messages';
 
-/** The messages of a form control's errors, once the user has changed it to something invalid. */
+/** The error lines under a control: only once it is dirty, invalid and holds a value. */
 @Component({
   selector: 'dax-validation-errors',
-  imports: [IonIcon],
+  imports: [IonIcon, TranslatePipe],
+  // The form model is not a signal: its state is read on every check.
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
-    @for (message of messages; track $index) {
-      <p class="validation-error" role="alert">
-        <ion-icon name="alert-circle-outline" aria-hidden="true"></ion-icon>
-        <span>{{ message }}</span>
-      </p>
+    @if (lines(); as shown) {
+      <ul class="validation-errors" aria-live="polite">
+        @for (line of shown; track $index) {
+          <li>
+            <ion-icon name="alert-circle" color="danger" aria-hidden="true"></ion-icon>
+            <span>{{ line.key | translate: line.values }}{{ line.suffix }}</span>
+          </li>
+        }
+      </ul>
     }
   `,
   styles: `
-    .validation-error {
-      display: flex;
-      align-items: center;
-      gap: 4px;
+    .validation-errors {
+      list-style: none;
       margin: 4px 0 0;
-      color: var(--dax-color-danger);
+      padding: 0;
       font-size: 13px;
+      color: var(--ion-color-danger-shade);
+    }
+    li {
+      display: flex;
+      align-items: flex-start;
+      gap: 4px;
+      margin-top: 2px;
+    }
+    ion-icon {
+      flex: none;
+      font-size: 16px;
     }
   `,
-  // The control's state changes without an input change.
-  changeDetection: ChangeDetectionStrategy.Eager,
 })
 export class ValidationErrorsComponent {
-  private readonly translate = inject(TranslateService);
-  readonly control = input<AbstractControl | null>(null);
+  readonly control = input<AbstractControl | null | undefined>(null);
 
   constructor() {
-    registerAppIcons();
+    addIcons({ alertCircle });
   }
 
-  protected get messages(): string[] {
+  protected lines(): ValidationLine[] | null {
     const control = this.control();
-    if (!control?.dirty || !control.invalid || isEmpty(control.value) || !control.errors) {
-      return [];
+    if (!control || !control.dirty || !control.invalid || isEmptyValue(control.value)) {
+      return null;
     }
-    return Object.entries(control.errors).map(([key, error]) => {
-      const messageKey = Object.hasOwn(VALIDATION_ERROR_MESSAGES, key) ? VALIDATION_ERROR_MESSAGES[key] : '';
-      if (!messageKey) {
-        return `${this.translate.instant(UNKNOWN_VALIDATION_ERROR_MESSAGE)} ${JSON.stringify(error)}`;
-      }
-      return this.translate.instant(messageKey, validationErrorParams(key, error)) as string;
-    });
+    return validationLines(control.errors);
   }
-}
-
-function isEmpty(value: unknown): boolean {
-  return value === null || value === undefined || value === '' || (Array.isArray(value) && !value.length);
 }

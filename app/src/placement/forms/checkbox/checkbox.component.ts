@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonCheckbox, IonItem } from '@ionic/angular';
 import { FormControlView } from '../form-control-view';
-import { ValidationErrorsComponent } from '../validation-errors/validation-errors.component';
+import { ValidationErrorsComponent } from '../../../core/ui/validation-errors/validation-errors.component';
 
 /** A checkbox after its label, on a control of the parent form; its label wraps, never a "*". */
 @Component({

@@ -7,7 +7,7 @@ import type { CityRecord } from '../../../core/rest/mobile-api/resources.operati
 import { Logger } from '../../../core/services/logger';
 import { FormControlView } from '../form-control-view';
 import { SelectFieldComponent } from '../select-field/select-field.component';
-import { ValidationErrorsComponent } from '../validation-errors/validation-errors.component';
+import { ValidationErrorsComponent } from '../../../core/ui/validation-errors/validation-errors.component';
 
 // The capital's county, whose places are its sectors.
 const CAPITAL_COUNTY = 'Bucuresti';

@@ -5,7 +5,7 @@ import { ApplicationHttpClient } from '../../../core/rest/application-http-clien
 import { Logger } from '../../../core/services/logger';
 import { FormControlView } from '../form-control-view';
 import { SelectFieldComponent } from '../select-field/select-field.component';
-import { ValidationErrorsComponent } from '../validation-errors/validation-errors.component';
+import { ValidationErrorsComponent } from '../../../core/ui/validation-errors/validation-errors.component';
 
 function countyNames(records: unknown[]): string[] {
   return records

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonTextarea } from '@ionic/angular';
 import { FormControlView } from '../form-control-view';
-import { ValidationErrorsComponent } from '../validation-errors/validation-errors.component';
+import { ValidationErrorsComponent } from '../../../core/ui/validation-errors/validation-errors.component';
 
 /** A multi-line text on a control of the parent form; a red "*" while the control is invalid. */
 @Component({

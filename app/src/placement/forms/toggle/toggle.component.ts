@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, type OnInit, input } from '@angular/core';
 import { IonItem, IonToggle } from '@ionic/angular';
 import { FormControlView } from '../form-control-view';
-import { ValidationErrorsComponent } from '../validation-errors/validation-errors.component';
+import { ValidationErrorsComponent } from '../../../core/ui/validation-errors/validation-errors.component';
 
 /** A switch at the end of a row with its label, on a control of the parent form. */
 @Component({

@@ -13,7 +13,7 @@ import {
   tap,
 } from 'rxjs';
 import type { Logger } from '../../../core/services/logger';
-import { isEmptyValue } from '../../forms/form-validators';
+import { isEmptyValue } from '../../../core/ui/validation-errors/empty-value';
 import { type AdPropertyValue, type CategoryProperties, dependentKeyOf } from '../../page/ad-property';
 
 export interface DependentValuesDeps {

@@ -2,21 +2,7 @@ import { Pipe, type PipeTransform, inject } from '@angular/core';
 import { formatDate } from '@angular/common';
 import { TranslateService } from '@ngx-translate/core';
 import { GlobalsProvider } from '../../../core/settings/globals.provider';
-
-const MONTH_KEYS = [
-  'months.january',
-  'months.february',
-  'months.march',
-  'months.april',
-  'months.may',
-  'months.june',
-  'months.july',
-  'months.august',
-  'months.september',
-  'months.october',
-  'months.november',
-  'months.december',
-];
+import { MONTH_KEYS } from '../../../core/services/month-keys';
 
 // The Hungarian brand writes the year first and the month before the day.
 const YEAR_FIRST_TENANTS = new Set(['velkaro']);

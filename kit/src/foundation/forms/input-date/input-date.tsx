@@ -50,7 +50,7 @@ export class InputDate {
           aria-label={this.label ? undefined : this.name}
           onIonChange={this.onChange}
         >
-          <FieldLabel label={this.label} required={this.required} />
+          <FieldLabel slot="label" label={this.label} required={this.required} />
         </ion-input>
       </FieldFrame>
     );

@@ -68,7 +68,7 @@ export const PhoneField: FunctionalComponent<PhoneFieldFrameProps> = ({ field, p
           onKeyUp={guard}
           onIonInput={onInput}
         >
-          <FieldLabel label={field.label} required={field.required} />
+          <FieldLabel slot="label" label={field.label} required={field.required} />
         </ion-input>
         {children}
       </div>

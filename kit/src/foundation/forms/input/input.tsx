@@ -95,7 +95,7 @@ export class Input {
               aria-label={this.label ? undefined : this.placeholder || this.name}
               onIonInput={this.onInput}
             >
-              <FieldLabel label={this.label} required={this.required} />
+              <FieldLabel slot="label" label={this.label} required={this.required} />
             </ion-input>
             {this.rightIconName && (
               <button

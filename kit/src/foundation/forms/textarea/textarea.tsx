@@ -90,7 +90,7 @@ export class Textarea {
             onIonFocus={() => (this.focused = true)}
             onIonBlur={() => (this.focused = false)}
           >
-            <FieldLabel label={this.label} required={this.required} />
+            <FieldLabel slot="label" label={this.label} required={this.required} />
           </ion-textarea>
           <div class="label-line">{this.renderCounter()}</div>
         </FieldFrame>

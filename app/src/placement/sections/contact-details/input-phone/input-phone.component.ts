@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonInput } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FormControlView } from '../../../forms/form-control-view';
-import { ValidationErrorsComponent } from '../../../forms/validation-errors/validation-errors.component';
+import { ValidationErrorsComponent } from '../../../../core/ui/validation-errors/validation-errors.component';
 import { InputPhoneValidatorComponent } from '../input-phone-validator/input-phone-validator.component';
 
 /** The phone of the publish form with its confirmation badge; "*" once an invalid number was edited. */

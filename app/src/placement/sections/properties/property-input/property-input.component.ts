@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonInput } from '@ionic/angular';
 import { FormControlView } from '../../../forms/form-control-view';
-import { ValidationErrorsComponent } from '../../../forms/validation-errors/validation-errors.component';
+import { ValidationErrorsComponent } from '../../../../core/ui/validation-errors/validation-errors.component';
 import { PROPERTY_UNITS } from '../property-controls';
 
 /** A free text or number of a category property, with the property's unit after it; "*" while invalid. */

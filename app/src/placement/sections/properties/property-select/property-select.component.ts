@@ -6,7 +6,7 @@ import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 import { FormControlView } from '../../../forms/form-control-view';
 import { SelectFieldComponent } from '../../../forms/select-field/select-field.component';
-import { ValidationErrorsComponent } from '../../../forms/validation-errors/validation-errors.component';
+import { ValidationErrorsComponent } from '../../../../core/ui/validation-errors/validation-errors.component';
 import type { AdPropertyValue, CategoryProperties } from '../../../page/ad-property';
 import { POWER_UNIT_KEY, SEARCHABLE_KEYS, listsOptions } from '../property-controls';
 

@@ -1,0 +1,58 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import {
+  type ActivatedRouteSnapshot,
+  type ResolveFn,
+  Router,
+  type RouterStateSnapshot,
+} from '@angular/router';
+import { type Observable, catchError, take, throwError } from 'rxjs';
+import { SearchHttpClient } from '../core/rest/search-http-client';
+import { Logger } from '../core/services/logger';
+import { UtilsProvider } from '../core/services/utils.provider';
+import type { ArticleDetailsResponse } from './article-view.models';
+
+// A freshly published ad opened from the own ads is not in the search index yet.
+const MY_ARTICLES_PAGE = '/more-links/my-account/my-articles';
+
+/**
+ * Loads the ad before its page is shown; a failure is told by one toast and cancels the
+ * navigation, so the user stays where the ad was opened.
+ */
+@Injectable({ providedIn: 'root' })
+export class ArticleDetailsResolver {
+  private readonly logger = new Logger('ArticleDetailsResolver');
+  private readonly search = inject(SearchHttpClient);
+  private readonly utils = inject(UtilsProvider);
+  private readonly router = inject(Router);
+
+  resolve(route: ActivatedRouteSnapshot, state: RouterStateSnapshot): Observable<ArticleDetailsResponse> {
+    const articleId = route.queryParamMap.get('articleId') ?? '';
+    return this.search.getArticleDetails(articleId).pipe(
+      take(1),
+      catchError((error: unknown) => {
+        this.logger.warn(`Load article from ${state.url} error`, error);
+        this.tell(error);
+        return throwError(() => error);
+      }),
+    );
+  }
+
+  private tell(error: unknown): void {
+    const status = error instanceof HttpErrorResponse ? error.status : undefined;
+    if (status === 404 && this.router.url === MY_ARTICLES_PAGE) {
+      this.logger.warn('Article not processed yet');
+      this.utils.presentToastWithMessage('providers.articleNotProcessedError', 'danger');
+    } else if (status === 404) {
+      this.logger.warn('Article expired or deleted');
+      this.utils.presentToastWithMessage('providers.articleExpiredOrDeletedError', 'error');
+    } else {
+      this.logger.error('Load API error', error instanceof HttpErrorResponse ? error.error : error);
+      this.utils.presentToastWithMessage('providers.articleApiError', 'error');
+    }
+  }
+}
+
+/** The route's data entry `article`. */
+export const resolveArticleDetails: ResolveFn<ArticleDetailsResponse> = (route, state) =>
+  inject(ArticleDetailsResolver).resolve(route, state);

@@ -1,0 +1,205 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { AnalyticsProvider } from '../../core/analytics/analytics.provider';
+import { ExternalBrowserPort } from '../../core/device/external-browser/external-browser.port';
+import { ApplicationHttpClient } from '../../core/rest/application-http-client';
+import { Logger } from '../../core/services/logger';
+import { AlertController, ModalController } from '../../core/services/overlay-controllers';
+import { UtilsProvider } from '../../core/services/utils.provider';
+import { AppRoutes } from '../../core/settings/app-routes';
+import type { MessageType } from '../../messaging/message-text';
+import type { ArticleDetails, PublicUserProfile } from '../article-view.models';
+import { type AvailabilityInterval, calendarDay } from '../availability-check/availability-interval';
+import { phoneAddress } from './phone-address';
+
+// The availability modal's role of a chosen stay; its own module loads with it.
+const AVAILABILITY_CHECK_SUCCESS = 'availability-check-success';
+
+const ARTICLE_ROUTE = '/articles/article';
+
+/** The ad a contact is about. */
+export interface ContactedArticle {
+  articleId: string;
+  article: ArticleDetails;
+  seller: PublicUserProfile;
+  isJobAd: boolean;
+}
+
+/**
+ * The ways the ad page reaches a seller: phone and SMS, a price offer, an availability request,
+ * the first message, and the sign-in that message and availability need.
+ */
+@Injectable()
+export class ArticleContactActions {
+  private readonly logger = new Logger('ArticleSinglePage');
+  private readonly api = inject(ApplicationHttpClient);
+  private readonly alerts = inject(AlertController);
+  private readonly modals = inject(ModalController);
+  private readonly navigation = inject(NavController);
+  private readonly analytics = inject(AnalyticsProvider);
+  private readonly utils = inject(UtilsProvider);
+  private readonly translate = inject(TranslateService);
+  private readonly opener = inject(ExternalBrowserPort);
+
+  /** The sign-in page, carrying the way back to this ad along. */
+  async signInFirst(articleId: string): Promise<void> {
+    try {
+      await this.navigation.navigateForward(AppRoutes.login, {
+        queryParams: { from: ARTICLE_ROUTE, pageParams: JSON.stringify({ articleId }) },
+      });
+    } catch (error) {
+      this.logger.warn('Error navigating to login', error);
+    }
+  }
+
+  /** One first message about the ad. */
+  sendInbox(contact: ContactedArticle, type: MessageType, content: string): Promise<unknown> {
+    return firstValueFrom(
+      this.api.sendFirstConversationMessage(
+        contact.articleId,
+        (contact.article.MainCategory ?? '').trim(),
+        { attachments: [], messageContent: content, messageType: type },
+        contact.article.Title,
+      ),
+    );
+  }
+
+  async phoneOptions(phone: string, count: (kind: 'phone' | 'sms') => void): Promise<void> {
+    const open = (kind: 'phone' | 'sms', action: 'call' | 'sms') => {
+      this.analytics.logEvent('dax_c_ad_details_phone_used', { dax_action: action });
+      this.analytics.logEvent('dax_phone_number', { dax_action: action });
+      count(kind);
+      this.opener
+        .open(phoneAddress(action === 'call' ? 'tel' : 'sms', phone))
+        .catch((error: unknown) => this.logger.warn('Error opening phone address', error));
+    };
+    try {
+      const alert = await this.alerts.create({
+        header: `Telefon: ${phone}`,
+        buttons: [
+          {
+            text: this.text('articleSinglePage.phoneOptionsButtonCall'),
+            handler: () => open('phone', 'call'),
+          },
+          { text: this.text('articleSinglePage.phoneOptionsButtonSms'), handler: () => open('sms', 'sms') },
+          { text: this.text('articleSinglePage.phoneOptionsButtonCancel'), role: 'cancel' },
+        ],
+      });
+      await alert.present();
+      this.analytics.logEvent('dax_c_ad_details_phone_open', { dax_action: 'show-dialog' });
+      this.analytics.logEvent('dax_phone_number', { dax_action: 'show-dialog' });
+    } catch (error) {
+      this.logger.warn('Error presenting alert', error);
+    }
+  }
+
+  async makeOffer(contact: ContactedArticle): Promise<void> {
+    const currency = contact.article.Currency ?? '';
+    const send = (data: { offer?: unknown } | undefined): boolean => {
+      const entered = String(data?.offer ?? '').trim();
+      if (!(parseFloat(entered) > 0)) {
+        this.utils.presentToastWithMessage('articleSinglePage.makeOfferWarningMessage', 'danger');
+        return false;
+      }
+      // The alert closes first; the toast of the outcome follows.
+      this.sendInbox(contact, 'offer', `${entered} ${currency}`).then(
+        () => {
+          this.analytics.logEvent('dax_make_offer', { dax_action: 'offer-sent-success' });
+          this.utils.presentToastWithMessage('articleSinglePage.makeOfferSuccessMessage', 'success');
+        },
+        () => {
+          this.analytics.logEvent('dax_make_offer', { dax_action: 'offer-sent-error' });
+          this.utils.presentToastWithMessage('articleSinglePage.makeOfferErrorMessage', 'error');
+        },
+      );
+      return true;
+    };
+    try {
+      const alert = await this.alerts.create({
+        header: this.text('articleSinglePage.makeOfferHeader'),
+        subHeader: this.text('articleSinglePage.makeOfferSubheader'),
+        inputs: [
+          {
+            name: 'offer',
+            type: 'number',
+            min: 0,
+            placeholder: this.text('articleSinglePage.makeOfferPlaceholder', { currency }),
+          },
+        ],
+        buttons: [
+          { text: this.text('articleSinglePage.makeOfferButtonClose'), role: 'cancel' },
+          { text: this.text('articleSinglePage.makeOfferButtonSend'), handler: send },
+        ],
+      });
+      await alert.present();
+      this.analytics.logEvent('dax_make_offer', { dax_action: 'show-dialog' });
+    } catch (error) {
+      this.logger.warn('Error presenting alert', error);
+    }
+  }
+
+  async checkAvailability(contact: ContactedArticle): Promise<void> {
+    let modal: HTMLIonModalElement;
+    try {
+      const { AvailabilityCheckModal } = await import('../availability-check/availability-check.modal');
+      modal = await this.modals.create({
+        component: AvailabilityCheckModal,
+        htmlAttributes: { 'aria-label': this.text('modals.availabilityCheckTitle') },
+      });
+      await modal.present();
+    } catch (error) {
+      this.logger.warn('Error presenting availability modal', error);
+      return;
+    }
+    const { data, role } = await modal.onWillDismiss<{ interval?: AvailabilityInterval }>();
+    if (role !== AVAILABILITY_CHECK_SUCCESS || !data?.interval) {
+      return;
+    }
+    const text = this.text('articleSinglePage.availabilityCheckMessage', {
+      startDate: this.utils.formatDate(calendarDay(data.interval.startDate)),
+      endDate: this.utils.formatDate(calendarDay(data.interval.endDate)),
+    });
+    try {
+      await this.sendInbox(contact, 'text', text);
+      this.logger.info(`Availability message sent to user ${text}`);
+      this.analytics.logEvent('dax_check_availability', { dax_action: 'availability-check-success' });
+      this.utils.presentToastWithMessage('articleSinglePage.availabilityCheckMessageSent', 'success');
+    } catch {
+      this.logger.warn(`Message send error ${text}`);
+      this.analytics.logEvent('dax_check_availability', { dax_action: 'availability-check-error' });
+      this.utils.presentToastWithMessage('articleSinglePage.availabilityCheckMessageSentError', 'error');
+    }
+  }
+
+  async openMessage(contact: ContactedArticle): Promise<void> {
+    try {
+      const { ArticleMessageModal } = await import('../../messaging/article-message/article-message.modal');
+      const modal = await this.modals.create({
+        component: ArticleMessageModal,
+        htmlAttributes: { 'aria-label': this.text('modals.articleMessageButton') },
+        componentProps: {
+          articleId: contact.articleId,
+          articleTitle: contact.article.Title,
+          isJobAd: contact.isJobAd,
+          mainCategory: contact.article.MainCategory,
+          userAvatar: contact.seller.Avatar,
+          userFullName: contact.seller.FullName,
+          userId: contact.seller.EncryptedUserId,
+          userPhoneConfirmed: contact.seller.PhoneConfirmed,
+        },
+      });
+      await modal.present();
+      this.analytics.logEvent('dax_send_message', { dax_action: 'show-dialog' });
+      this.analytics.logEvent('dax_c_ad_details_message_open');
+    } catch (error) {
+      this.analytics.logEvent('dax_send_message', { dax_action: 'show-dialog-error' });
+      this.logger.warn('Error presenting modal', error);
+    }
+  }
+
+  private text(key: string, values?: Record<string, unknown>): string {
+    return this.translate.instant(key, values) as string;
+  }
+}

@@ -1,0 +1,95 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  type OnDestroy,
+  ViewEncapsulation,
+  afterRenderEffect,
+  inject,
+  input,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
+import Swiper from 'swiper';
+import { Pagination } from 'swiper/modules';
+import { DEFAULT_PICTURE, GlobalsProvider } from '../../../core/settings/globals.provider';
+import type { ArticleGalleryPicture } from '../../article-view.models';
+
+/** The ad page's picture slider: one slide per picture, a tap opens the picture full screen. */
+@Component({
+  selector: 'dax-article-single-gallery',
+  templateUrl: './article-single-gallery.component.html',
+  styleUrl: './article-single-gallery.component.scss',
+  // The slider adds its own elements (bullets, slide classes), which scoped styles would not reach.
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ArticleSingleGalleryComponent implements OnDestroy {
+  private readonly globals = inject(GlobalsProvider);
+
+  readonly pictures = input<readonly ArticleGalleryPicture[]>([]);
+  readonly title = input<string | null | undefined>('');
+  readonly pictureTapped = output<number>();
+
+  protected readonly defaultPicture = DEFAULT_PICTURE;
+  // Addresses that replaced a failed picture, by slide.
+  private readonly replaced = signal<ReadonlyMap<number, string>>(new Map());
+  private readonly sliderElement = viewChild<ElementRef<HTMLElement>>('slider');
+  private readonly paginationElement = viewChild<ElementRef<HTMLElement>>('pagination');
+  private slider: Swiper | null = null;
+
+  constructor() {
+    afterRenderEffect(() => {
+      this.pictures();
+      const element = this.sliderElement()?.nativeElement;
+      if (!element) {
+        this.destroySlider();
+      } else if (!this.slider) {
+        this.slider = new Swiper(element, {
+          modules: [Pagination],
+          speed: 300,
+          // Pictures load lazily, the next and previous ones ahead of the swipe.
+          lazyPreloadPrevNext: 1,
+          pagination: { el: this.paginationElement()?.nativeElement ?? null, clickable: false },
+        });
+      } else {
+        this.slider.update();
+      }
+    });
+  }
+
+  /** Moves to a picture, as the full-screen gallery left it. */
+  slideTo(index: number, speed: number): void {
+    this.slider?.slideTo(index, speed);
+  }
+
+  protected source(picture: ArticleGalleryPicture, index: number): string {
+    return (
+      this.replaced().get(index) ??
+      this.globals.getArticleImageUrlOptimizedForDeviceOrDefault(picture.Filepath)
+    );
+  }
+
+  /** A picture that fails falls back to the full-size address, then to the placeholder. */
+  protected pictureFailed(picture: ArticleGalleryPicture, index: number): void {
+    const failed = this.source(picture, index);
+    const fullSize = this.globals.getArticleImageUrlOrDefault(picture.Filepath);
+    const next = failed !== fullSize ? fullSize : DEFAULT_PICTURE;
+    if (next === failed) {
+      return;
+    }
+    const replaced = new Map(this.replaced());
+    replaced.set(index, next);
+    this.replaced.set(replaced);
+  }
+
+  ngOnDestroy(): void {
+    this.destroySlider();
+  }
+
+  private destroySlider(): void {
+    this.slider?.destroy(true, false);
+    this.slider = null;
+  }
+}

@@ -1,0 +1,12 @@
+import type { Routes } from '@angular/router';
+import { resolveArticleDetails } from '../article-details.resolver';
+
+/** The ad page's lazily loaded route entry: shown only for an ad that loaded. */
+export const ArticleSinglePageModule: Routes = [
+  {
+    path: '',
+    pathMatch: 'full',
+    loadComponent: () => import('./article-single.page').then((module) => module.ArticleSinglePage),
+    resolve: { article: resolveArticleDetails },
+  },
+];

@@ -1,0 +1,121 @@
+import { of, throwError } from 'rxjs';
+import { InAppPurchaseDouble } from '../../../core/device/in-app-purchase/in-app-purchase.double';
+import { InAppPurchasePort } from '../../../core/device/in-app-purchase/in-app-purchase.port';
+import type { DeviceTestSetup } from '../../../core/device/test-setup';
+import { LoaderProvider } from '../../../core/services/loader.provider';
+import { type UiTestBed, configureUiTestBed, renderWithInputs } from '../../../core/ui/ui.testing';
+import { InAppPurchaseComponent } from './in-app-purchase.component';
+
+const settle = async () => {
+  for (let turn = 0; turn < 5; turn++) {
+    await new Promise((resolve) => setTimeout(resolve));
+  }
+};
+
+describe('buying credits in the platform store', () => {
+  let bed: UiTestBed;
+  let store: InAppPurchaseDouble;
+  const api = { validateInAppPurchase: vi.fn() };
+
+  async function open(setup: DeviceTestSetup['inAppPurchase']) {
+    window.__daxTestSetup = { inAppPurchase: setup };
+    store = new InAppPurchaseDouble();
+    bed = configureUiTestBed({
+      api: api as never,
+      providers: [
+        { provide: InAppPurchasePort, useValue: store },
+        { provide: LoaderProvider, useValue: { presentSpinner: vi.fn(), dismissSpinner: vi.fn() } },
+      ],
+    });
+    store.register({ id: 'credits_5', alias: 'credits_5', type: 'consumable' });
+    await store.refresh();
+    const { fixture, element } = renderWithInputs(InAppPurchaseComponent);
+    await settle();
+    fixture.detectChanges();
+    const component = fixture.componentInstance as unknown as {
+      products(): { id: string; title: string; transactions: unknown[] }[];
+    };
+    const buttons = () =>
+      [...element.querySelectorAll('ion-button')].map((button) => button.textContent?.trim());
+    const buy = async () => {
+      await store.order('credits_5');
+      await settle();
+      fixture.detectChanges();
+    };
+    return { fixture, component, buttons, buy, destroy: () => fixture.destroy() };
+  }
+
+  beforeEach(() => {
+    api.validateInAppPurchase.mockReset();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => delete window.__daxTestSetup);
+
+  it('approved and accepted by the server: the transaction is finished and the result page opens', async () => {
+    api.validateInAppPurchase.mockReturnValue(of(true));
+    const view = await open({ products: [{ id: 'credits_5', price: '4,99 €' }], receipt: 'test-receipt:50' });
+    await view.buy();
+    expect(api.validateInAppPurchase).toHaveBeenCalledWith(
+      expect.objectContaining({ appStoreReceipt: 'test-receipt:50' }),
+    );
+    expect(store.finished).toHaveLength(1);
+    expect(bed.navigation.navigateRoot).toHaveBeenCalledWith('/success', {
+      queryParams: {
+        fromPage: 'buy-credits',
+        paymentType: 'ios-in-app-purchase',
+        message: 'buyCreditInAppPage.purchaseSuccessPopupMessage',
+      },
+    });
+  });
+
+  it('refused by the server: the purchase-error toast, the transaction finished, no result page', async () => {
+    api.validateInAppPurchase.mockReturnValue(of(false));
+    const view = await open({ products: [{ id: 'credits_5', price: '4,99 €' }], receipt: 'forged' });
+    await view.buy();
+    expect(bed.toasts).toHaveBeenCalledWith('buyCreditInAppPage.purchaseErrorPopupMessage', 'danger');
+    expect(store.finished).toHaveLength(1);
+    expect(bed.navigation.navigateRoot).not.toHaveBeenCalled();
+    expect(view.buttons()).toEqual(['buyCreditInAppPage.inAppPurchaseBody']);
+  });
+
+  it('the check fails: the transaction stays queued and the row offers to check it again', async () => {
+    api.validateInAppPurchase.mockReturnValue(throwError(() => new Error('offline')));
+    const view = await open({ products: [{ id: 'credits_5', price: '4,99 €' }] });
+    await view.buy();
+    expect(store.finished).toEqual([]);
+    expect(view.buttons()).toEqual(['buyCreditInAppPage.inAppPurchaseButton']);
+    api.validateInAppPurchase.mockReturnValue(of(true));
+    (view.fixture.nativeElement as HTMLElement).querySelector('ion-button')!.click();
+    await settle();
+    expect(store.verified).toEqual(['credits_5', 'credits_5']);
+    expect(store.finished).toHaveLength(1);
+  });
+
+  it.each<[string, 'cancel' | 'error', string, string]>([
+    ['cancelled by the user', 'cancel', 'buyCreditInAppPage.purchaseCancelPopupMessage', 'info'],
+    ['a store error', 'error', 'buyCreditInAppPage.purchaseErrorPopupMessageWithError', 'danger'],
+  ])('%s shows its message', async (_name, order, key, kind) => {
+    const view = await open({ products: [{ id: 'credits_5', price: '4,99 €' }], order });
+    await view.buy();
+    const [message, shownKind] = bed.toasts.mock.calls.at(-1)!;
+    expect([typeof message === 'string' ? message : message.key, shownKind]).toEqual([key, kind]);
+  });
+
+  it.each([
+    [[{ id: 'credits_5', price: '4,99 €' }], ['5 CREDITE']],
+    [[], []],
+  ])('the store listing %j shows the products %j', async (products, titles) => {
+    const view = await open({ products });
+    expect(view.component.products().map((product) => product.title)).toEqual(titles);
+  });
+
+  it('leaves the store handlers when it goes', async () => {
+    api.validateInAppPurchase.mockReturnValue(of(true));
+    const view = await open({ products: [{ id: 'credits_5', price: '4,99 €' }], order: 'cancel' });
+    view.destroy();
+    await store.order('credits_5');
+    await settle();
+    expect(bed.toasts).not.toHaveBeenCalled();
+  });
+});

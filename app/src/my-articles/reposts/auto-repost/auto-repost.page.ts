@@ -1,0 +1,168 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  type InfiniteScrollCustomEvent,
+  type ViewWillEnter,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { AnalyticsProvider } from '../../../core/analytics/analytics.provider';
+import { ApplicationHttpClient } from '../../../core/rest/application-http-client';
+import { LoaderProvider } from '../../../core/services/loader.provider';
+import { Logger } from '../../../core/services/logger';
+import { UtilsProvider } from '../../../core/services/utils.provider';
+import { loggableError } from '../../../core/session/loggable-error';
+import { GlobalsProvider } from '../../../core/settings/globals.provider';
+import { CustomHeaderContentComponent } from '../../../core/ui/page-header/custom-header-content.component';
+import { PageMarkupPipe } from '../../../i18n/page-markup.pipe';
+import { registerPaymentIcons } from '../../payment/payment-icons';
+import { type AutomaticRepost, frequencyLabelKey, repostCountKey } from '../automatic-repost';
+import { RepostActions } from './repost-actions';
+
+const PAGE_SIZE = 20;
+
+/** The user's automatic reposts: each one's frequency, pausing and resuming, and deleting. */
+@Component({
+  selector: 'dax-page-auto-repost',
+  imports: [
+    CustomHeaderContentComponent,
+    IonButton,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    PageMarkupPipe,
+    TranslatePipe,
+  ],
+  providers: [RepostActions],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './auto-repost.page.html',
+  styleUrl: './auto-repost.page.scss',
+})
+export class AutoRepostPage implements ViewWillEnter {
+  private readonly logger = new Logger('AutoRepostPage');
+  private readonly api = inject(ApplicationHttpClient);
+  private readonly analytics = inject(AnalyticsProvider);
+  private readonly loader = inject(LoaderProvider);
+  private readonly utils = inject(UtilsProvider);
+  private readonly actions = inject(RepostActions);
+  protected readonly globals = inject(GlobalsProvider);
+
+  protected readonly reposts = signal<AutomaticRepost[]>([]);
+  protected readonly loading = signal(false);
+  private nextPage = 1;
+  private listEnd = false;
+
+  constructor() {
+    registerPaymentIcons();
+  }
+
+  ionViewWillEnter(): void {
+    this.analytics.setCurrentScreen('dax_page_automatic_reposts');
+    this.reposts.set([]);
+    this.nextPage = 1;
+    this.listEnd = false;
+    this.loadPage().catch(() =>
+      this.utils.presentToastWithMessage('autoRepostPage.loadingErrorMessage', 'error'),
+    );
+  }
+
+  protected countKey(): string {
+    return repostCountKey(this.reposts().length);
+  }
+
+  protected frequencyKey(repost: AutomaticRepost): string {
+    return frequencyLabelKey(repost.frequencyInMinutes);
+  }
+
+  protected picture(repost: AutomaticRepost): string {
+    return this.globals.getArticleImageUrlOrDefault(repost.articlePicture);
+  }
+
+  protected title(repost: AutomaticRepost): string {
+    return this.utils.shortenString(repost.articleTitle, 60);
+  }
+
+  protected lastRun(repost: AutomaticRepost): string {
+    const formatted = this.utils.formatDateTime(repost.lastRun);
+    return formatted && repost.numberOfReposts > 0 ? formatted : '-';
+  }
+
+  protected nextRun(repost: AutomaticRepost): string {
+    return repost.paused ? '-' : (this.utils.formatDateTime(repost.nextRun) ?? '-');
+  }
+
+  protected async onListEnd(event: InfiniteScrollCustomEvent): Promise<void> {
+    if (this.listEnd) {
+      // The request stays open, so no further end-of-list event comes while the page stays.
+      this.utils.presentToastWithMessage('autoRepostPage.doInfiniteSuccesMessage', 'success');
+      return;
+    }
+    try {
+      await this.loadPage();
+    } catch {
+      this.utils.presentToastWithMessage('autoRepostPage.doInfiniteErrorMessage', 'error');
+    }
+    await event.target.complete();
+  }
+
+  protected async changeFrequency(repost: AutomaticRepost): Promise<void> {
+    const updated = await this.actions.changeFrequency(repost);
+    if (updated) {
+      this.replace(repost, updated);
+    }
+  }
+
+  protected async resume(repost: AutomaticRepost): Promise<void> {
+    const updated = await this.actions.resume(repost);
+    if (updated) {
+      this.replace(repost, updated);
+    }
+  }
+
+  protected async pause(repost: AutomaticRepost): Promise<void> {
+    const updated = await this.actions.pause(repost);
+    if (updated) {
+      this.replace(repost, updated);
+    }
+  }
+
+  protected async delete(repost: AutomaticRepost): Promise<void> {
+    if (await this.actions.delete(repost)) {
+      this.reposts.update((list) => list.filter((row) => row.id !== repost.id));
+    }
+  }
+
+  /** A changed row keeps its place. */
+  private replace(row: AutomaticRepost, fresh: Partial<AutomaticRepost>): void {
+    this.reposts.update((list) =>
+      list.map((entry) => (entry.id === row.id ? { ...entry, ...fresh } : entry)),
+    );
+  }
+
+  private async loadPage(): Promise<void> {
+    this.loading.set(true);
+    this.loader.presentSpinner();
+    try {
+      const answer = await firstValueFrom(this.api.getAutomaticReposts(this.nextPage, PAGE_SIZE));
+      if (answer.pagingInfo?.totalPages === answer.pagingInfo?.currentPage) {
+        this.listEnd = true;
+      }
+      const items = (Array.isArray(answer.items) ? answer.items : []) as AutomaticRepost[];
+      this.reposts.update((list) => [...list, ...items]);
+      this.nextPage += 1;
+    } catch (error) {
+      this.logger.error('Error getting automatic reposts', loggableError(error));
+      throw error;
+    } finally {
+      this.loading.set(false);
+      this.loader.dismissSpinner();
+    }
+  }
+}

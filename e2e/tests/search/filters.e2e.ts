@@ -1,0 +1,281 @@
+import type { Page, TestInfo } from '@playwright/test';
+import {
+  FILTERS,
+  LIST,
+  nextSearchBody,
+  openFilters,
+  openResultList,
+  searchRequests,
+} from '../../fixtures/search-tools';
+import { settledScreenshot } from '../../fixtures/shell';
+import { seriousAccessibilityFindings } from '../../fixtures/showcase';
+import { expect, test } from '../../fixtures/test';
+
+test.beforeEach(({ control }) => control.reset());
+
+const LOCATION = `${FILTERS} dax-location-selector`;
+const NAVIGATOR = `${FILTERS} dax-category-navigator`;
+const RADIUS_FIELDS = ['Radius', 'RadiusCenterLatitude', 'RadiusCenterLongitude'];
+
+async function lookAt(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await settledScreenshot(page, testInfo.outputPath(name));
+  expect(await seriousAccessibilityFindings(page)).toEqual([]);
+}
+
+function checkbox(page: Page, name: string) {
+  return page.locator(`${FILTERS} ion-checkbox`, { hasText: name });
+}
+
+test('each control of the filters writes its filter and searches at once', async ({
+  page,
+  appUrl,
+  control,
+}, testInfo) => {
+  await openResultList(page, appUrl);
+  await openFilters(page);
+  const found = await page.evaluate(
+    () => window.__daxTest!.get<{ nrOfResults: number }>('SearchProvider').nrOfResults,
+  );
+  await expect(page.locator(`${FILTERS} .view-results`)).toHaveText(`${found} Anzeigen ansehen`);
+  await lookAt(page, testInfo, 'filters-modal.png');
+
+  let before = (await searchRequests(control)).length;
+  await checkbox(page, 'Nur mit Bildern').tap();
+  expect((await nextSearchBody(control, before)).DynamicParameters).toEqual({ withpictures: true });
+
+  before = (await searchRequests(control)).length;
+  await checkbox(page, 'Nur gewerbliche Anbieter').tap();
+  expect((await nextSearchBody(control, before)).DynamicParameters).toMatchObject({ commercial: true });
+  before = (await searchRequests(control)).length;
+  await checkbox(page, 'Nur private Anbieter').tap();
+  expect((await nextSearchBody(control, before)).DynamicParameters).toMatchObject({ commercial: false });
+  await expect(checkbox(page, 'Nur gewerbliche Anbieter')).not.toHaveClass(/checkbox-checked/);
+
+  before = (await searchRequests(control)).length;
+  await page.locator(`${FILTERS} ion-select[name="sort-options"]`).tap();
+  await page.locator('ion-action-sheet button', { hasText: 'Preis aufsteigend' }).tap();
+  expect(await nextSearchBody(control, before)).toMatchObject({ OrderBy: 'price', OrderDirection: 'asc' });
+
+  await page.locator(`${FILTERS} .grid-choice`).tap();
+  expect(await page.evaluate(() => localStorage.getItem('isUsingGridView'))).toBe('true');
+  await expect(page.locator(`${FILTERS} .grid-choice`)).toHaveAttribute('aria-checked', 'true');
+
+  await page.locator(`${FILTERS} .view-results`).tap();
+  await expect(page.locator(FILTERS)).toHaveCount(0);
+  await expect(page.locator(`${LIST} dax-applied-filters`)).toContainText('Nur mit Bild');
+});
+
+test('the price range refuses a leading zero and a minimum above the maximum, then searches the range', async ({
+  page,
+  appUrl,
+  control,
+}, testInfo) => {
+  await openResultList(page, appUrl);
+  await openFilters(page);
+  await page.locator(`${FILTERS} dax-dynamic-input .range-box`).first().tap();
+  const alert = page.locator('ion-alert.range-alert');
+  const [min, max] = [alert.locator('input').nth(0), alert.locator('input').nth(1)];
+  // Nothing chosen yet: the fields are empty and stand for the whole range.
+  await expect(min).toHaveValue('');
+  await expect(max).toHaveValue('');
+  await lookAt(page, testInfo, 'filters-price-range.png');
+  const before = (await searchRequests(control)).length;
+
+  await min.fill('05');
+  await alert.locator('button', { hasText: 'Übernehmen' }).tap();
+  await expect(page.locator('ion-toast')).toContainText(
+    'Das Minimum ist eine ungültige Zahl, die mit Null beginnt: 05',
+  );
+  await expect(alert).toBeVisible();
+
+  await min.fill('600');
+  await max.fill('500');
+  await alert.locator('button', { hasText: 'Übernehmen' }).tap();
+  await expect(page.locator('ion-toast').last()).toContainText(
+    'Das Minimum darf nicht größer als das Maximum sein.',
+  );
+  await expect(alert).toBeVisible();
+  expect(await searchRequests(control)).toHaveLength(before);
+
+  await min.fill('100');
+  await alert.locator('button', { hasText: 'Übernehmen' }).tap();
+  await expect(alert).toHaveCount(0);
+  expect((await nextSearchBody(control, before)).DynamicParameters).toEqual({
+    minprice: '100',
+    maxprice: '500',
+  });
+  await expect(page.locator(`${FILTERS} dax-dynamic-input .range-from`).first()).toHaveText('100');
+});
+
+test('the category navigator goes down the tree, each step searching', async ({
+  page,
+  appUrl,
+  control,
+}, testInfo) => {
+  await openResultList(page, appUrl);
+  await openFilters(page);
+  await page.locator(`${NAVIGATOR} .navigator-row`).tap();
+  const panel = page.locator(`${NAVIGATOR} .category-panel`);
+  await expect(panel.locator('.child-row')).toHaveCount(12);
+  await expect(page.locator(`${FILTERS} .filters-footer`)).toHaveCount(0);
+  await lookAt(page, testInfo, 'filters-category-navigator.png');
+
+  let before = (await searchRequests(control)).length;
+  await panel.locator('.child-row', { hasText: 'Auto & Motorrad' }).tap();
+  expect(await nextSearchBody(control, before)).toMatchObject({ Category: 'anzeigen/auto-motorrad/' });
+  // A category with children keeps the panel open and shows them once the search answers.
+  await expect(panel.locator('.child-row', { hasText: 'Autos' })).toBeVisible();
+  await expect(panel.locator('.path-row')).toHaveText([/Anzeigen/, /Auto & Motorrad/]);
+
+  before = (await searchRequests(control)).length;
+  await panel.locator('.child-row', { hasText: /^\s*Autos/ }).tap();
+  expect(await nextSearchBody(control, before)).toMatchObject({
+    Category: 'anzeigen/auto-motorrad/autos/',
+    DynamicParameters: {},
+  });
+  await expect(panel).toHaveCount(0);
+  await expect(page.locator(`${NAVIGATOR} .navigator-value`)).toHaveText('Autos');
+});
+
+test('the location selector goes from county to city to area, searching at each step, with the radius around the city', async ({
+  page,
+  appUrl,
+  control,
+}, testInfo) => {
+  await openResultList(page, appUrl);
+  await openFilters(page);
+  await page.locator(`${LOCATION} .location-toggle`).tap();
+  const panel = page.locator(`${LOCATION} .location-panel`);
+  await expect(panel.locator('.county-row').first()).toContainText('Bayern');
+  await lookAt(page, testInfo, 'filters-location-counties.png');
+
+  let before = (await searchRequests(control)).length;
+  await panel.locator('.county-row', { hasText: 'Bayern' }).tap();
+  expect((await nextSearchBody(control, before)).DynamicParameters).toEqual({ county: 'bayern' });
+  await expect(panel.locator('.city-row')).toHaveText([/Augsburg/, /München/, /Nürnberg/]);
+
+  before = (await searchRequests(control)).length;
+  await panel.locator('.city-row', { hasText: 'München' }).tap();
+  expect((await nextSearchBody(control, before)).DynamicParameters).toEqual({
+    county: 'bayern',
+    city: 'muenchen',
+  });
+  // The city's centre comes next, and a second search with the radius around it.
+  await expect
+    .poll(async () => (await searchRequests(control)).at(-1)?.body)
+    .toMatchObject({ Radius: 25, RadiusCenterLatitude: 48.1372, RadiusCenterLongitude: 11.5756 });
+  await expect(panel.locator('.area-row')).toHaveCount(3);
+  await lookAt(page, testInfo, 'filters-location-areas.png');
+
+  before = (await searchRequests(control)).length;
+  await panel.locator('.area-row', { hasText: 'Schwabing' }).tap();
+  await expect(panel).toHaveCount(0);
+  expect((await nextSearchBody(control, before)).DynamicParameters).toEqual({
+    county: 'bayern',
+    city: 'muenchen',
+    area: 'schwabing',
+  });
+  await expect.poll(async () => (await searchRequests(control)).at(-1)?.body).toMatchObject({ Radius: 0 });
+  await expect(page.locator(`${LOCATION} .location-main`)).toHaveText('Schwabing');
+  await expect(page.locator(`${LOCATION} .location-secondary`)).toHaveText('München, Bayern');
+  await expect(page.locator(`${FILTERS} #staticMap canvas`)).toBeVisible();
+  // The slider sends its radius when let go; the circle grows around the area's centre.
+  before = (await searchRequests(control)).length;
+  await page.locator(`${FILTERS} .radius-slider input`).fill('40');
+  expect(await nextSearchBody(control, before)).toMatchObject({ Radius: 40 });
+  await expect(page.locator(`${FILTERS} .radius-input`)).toHaveValue('40');
+  await page.locator(`${FILTERS} .radius-block`).scrollIntoViewIfNeeded();
+  await lookAt(page, testInfo, 'filters-radius-map.png');
+
+  // Another county: the radius goes from the request with the city.
+  await page.locator(`${LOCATION} .location-toggle`).tap();
+  await panel.locator('.back-link', { hasText: 'Zurück zu den Orten' }).tap();
+  await panel.locator('.back-link', { hasText: 'Zurück zu den Bundesländern' }).tap();
+  before = (await searchRequests(control)).length;
+  await panel.locator('.county-row', { hasText: 'Berlin' }).tap();
+  const berlin = await nextSearchBody(control, before);
+  expect(berlin.DynamicParameters).toEqual({ county: 'berlin' });
+  expect(Object.keys(berlin).filter((key) => RADIUS_FIELDS.includes(key))).toEqual([]);
+  await expect(page.locator(`${FILTERS} .radius-block`)).toHaveCount(0);
+});
+
+test('the device position picks its county and city', async ({ page, appUrl, control }) => {
+  await page.addInitScript(() => {
+    window.__daxTestSetup = { geolocation: { position: { latitude: 48.15, longitude: 11.58 } } };
+  });
+  await openResultList(page, appUrl);
+  await openFilters(page);
+  await page.locator(`${LOCATION} .location-toggle`).tap();
+  const before = (await searchRequests(control)).length;
+  await page.locator(`${LOCATION} .locate`).tap();
+  expect((await nextSearchBody(control, before)).DynamicParameters).toEqual({
+    county: 'bayern',
+    city: 'münchen',
+  });
+  const geocoded = await control.requests({ site: 'maps', path: '/reverse' });
+  expect(Object.fromEntries(geocoded[0].query)).toEqual({
+    format: 'jsonv2',
+    lat: '48.15',
+    lon: '11.58',
+    'accept-language': 'de',
+  });
+  await expect(page.locator(`${LOCATION} .location-panel`)).toHaveCount(0);
+  await expect(page.locator(`${LOCATION} .location-main`)).toHaveText('München');
+  await expect(page.locator(`${LOCATION} .location-secondary`)).toHaveText('Bayern');
+  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('recentLocations') ?? '[]'))).toEqual([
+    expect.objectContaining({ type: 'city', countyName: 'Bayern', cityName: 'München' }),
+  ]);
+});
+
+test('a position outside every known county says so and changes nothing', async ({
+  page,
+  appUrl,
+  control,
+}) => {
+  await page.addInitScript(() => {
+    window.__daxTestSetup = { geolocation: { position: { latitude: 60, longitude: 20 } } };
+  });
+  await openResultList(page, appUrl);
+  await openFilters(page);
+  await page.locator(`${LOCATION} .location-toggle`).tap();
+  const before = (await searchRequests(control)).length;
+  await page.locator(`${LOCATION} .locate`).tap();
+  await expect(page.locator('ion-toast')).toContainText('Wir konnten Deinen Standort nicht ermitteln');
+  expect(await searchRequests(control)).toHaveLength(before);
+  expect(
+    await page.evaluate(
+      () => window.__daxTest!.get<{ newSearchFilters: object }>('GlobalsProvider').newSearchFilters,
+    ),
+  ).toMatchObject({
+    DynamicParameters: {},
+  });
+});
+
+test('the place search finds a district and chooses it', async ({ page, appUrl, control }, testInfo) => {
+  await openResultList(page, appUrl);
+  await openFilters(page);
+  await page.locator(`${LOCATION} .location-toggle`).tap();
+  const field = page.locator(`${LOCATION} .place-search`);
+  await field.tap();
+  await field.pressSequentially('Schwab', { delay: 40 });
+  const found = page.locator(`${LOCATION} .searched-row`);
+  await expect(found).toHaveCount(1);
+  await expect(found.locator('.place-name')).toHaveText('80331 München Schwabing');
+  expect(await control.requests({ site: 'api', path: '/Resources/Locations' })).toHaveLength(1);
+  await lookAt(page, testInfo, 'filters-place-search.png');
+  const before = (await searchRequests(control)).length;
+  await found.tap();
+  expect((await nextSearchBody(control, before)).DynamicParameters).toEqual({
+    county: 'bayern',
+    city: 'muenchen',
+    area: 'schwabing',
+  });
+});
+
+test('saving the search signed out leads to the sign-in with what it is for', async ({ page, appUrl }) => {
+  await openResultList(page, appUrl);
+  await openFilters(page);
+  await page.locator(`${FILTERS} .save-search`).tap();
+  await expect(page).toHaveURL(/\/login\?requiredFor=saved-search$/);
+  await expect(page.locator(FILTERS)).toHaveCount(0);
+});

@@ -1,0 +1,110 @@
+import type { Page } from '@playwright/test';
+import { FREE_TEXT, LIST, nextSearchBody, openResultList, searchRequests } from '../../fixtures/search-tools';
+import { settledScreenshot } from '../../fixtures/shell';
+import { seriousAccessibilityFindings } from '../../fixtures/showcase';
+import { seller } from '../../fixtures/session';
+import { signIn } from '../../fixtures/store';
+import { expect, test } from '../../fixtures/test';
+
+const SUGGESTIONS = '/api/AutoComplete/SolrAutoComplete';
+
+test.beforeEach(({ control }) => control.reset());
+
+async function openFreeText(page: Page): Promise<void> {
+  await page.locator(`${LIST} .search-toggle-btn`).tap();
+  await page.locator(FREE_TEXT).waitFor();
+  // The field takes the focus half a second after the modal is in.
+  await expect(page.locator(`${FREE_TEXT} ion-input input`)).toBeFocused();
+}
+
+test('typing "golf" asks for suggestions once and shows them with their emphasis, running none of their code', async ({
+  page,
+  appUrl,
+  control,
+}, testInfo) => {
+  await openResultList(page, appUrl);
+  await openFreeText(page);
+  await control.clearRequests();
+  await page.keyboard.type('golf', { delay: 60 });
+  const rows = page.locator(`${FREE_TEXT} .suggestion .row-text`);
+  await expect(rows.first()).toBeVisible();
+  const asked = await control.requests({ site: 'search', path: SUGGESTIONS });
+  expect(asked.map((request) => Object.fromEntries(request.query))).toEqual([
+    { fromapp: 'true', q: 'golf', tenantCategory: 'anzeigen/', tenant: 'vantor' },
+  ]);
+
+  await expect(rows.first().locator('b')).toHaveText('Golf');
+  const marked = rows.filter({ hasText: 'Cabrio' });
+  await expect(marked.locator('em')).toHaveText('Cabrio');
+  const hostile = await page.locator(`${FREE_TEXT} #autosuggest-list`).evaluate((list) => ({
+    scripts: list.querySelectorAll('script, style, img, svg, a').length,
+    handlers: [...list.querySelectorAll('.row-text *')].filter((element) =>
+      [...element.attributes].some(
+        (attribute) => attribute.name.startsWith('on') || attribute.name === 'style',
+      ),
+    ).length,
+  }));
+  expect(hostile).toEqual({ scripts: 0, handlers: 0 });
+  await rows.filter({ hasText: 'schläger' }).dispatchEvent('mouseover');
+  expect(
+    await page.evaluate(() => (window as { __suggestionRan?: boolean }).__suggestionRan),
+  ).toBeUndefined();
+
+  await settledScreenshot(page, testInfo.outputPath('free-text-suggestions.png'));
+  expect(await seriousAccessibilityFindings(page)).toEqual([]);
+});
+
+test('two letters ask for nothing; Enter with a word searches it and closes the modal', async ({
+  page,
+  appUrl,
+  control,
+}) => {
+  await openResultList(page, appUrl);
+  await openFreeText(page);
+  await control.clearRequests();
+  await page.keyboard.type('go');
+  await page.keyboard.press('Enter');
+  // Nothing is sent for two letters; wait past the 200 ms the suggestions wait for.
+  await page.waitForTimeout(400);
+  expect(await control.requests({ site: 'search', path: SUGGESTIONS })).toEqual([]);
+  await expect(page.locator(`${FREE_TEXT} .no-result`)).toHaveCount(0);
+  expect(await searchRequests(control)).toEqual([]);
+
+  await page.keyboard.type('lf');
+  await page.keyboard.press('Enter');
+  const body = await nextSearchBody(control, 0);
+  expect(body).toMatchObject({ FreeSearch: 'golf', PageIndex: 1 });
+  await expect(page.locator(FREE_TEXT)).toHaveCount(0);
+  await expect(page.locator(`${LIST} dax-applied-filters`)).toContainText('golf');
+});
+
+test('a signed-in user finds the chosen suggestion among the recent searches and can delete them', async ({
+  page,
+  appUrl,
+  control,
+}, testInfo) => {
+  await openResultList(page, appUrl);
+  await signIn(page, seller.email, seller.password);
+  await openFreeText(page);
+  await page.keyboard.type('golf');
+  const suggestion = page.locator(`${FREE_TEXT} .suggestion`).first();
+  await expect(suggestion).toBeVisible();
+  const before = (await searchRequests(control)).length;
+  await suggestion.tap();
+  const body = await nextSearchBody(control, before);
+  expect(body).toMatchObject({ Category: 'anzeigen/auto-motorrad/autos/', FreeSearch: 'Golf' });
+  await expect(page.locator(FREE_TEXT)).toHaveCount(0);
+
+  await openFreeText(page);
+  await page.locator(`${FREE_TEXT} ion-input input`).fill('');
+  await page.locator(`${FREE_TEXT} ion-input input`).press('Backspace');
+  const history = page.locator(`${FREE_TEXT} .history-entry`);
+  await expect(history).toHaveCount(1);
+  await expect(history.locator('b')).toHaveText('Golf');
+  await settledScreenshot(page, testInfo.outputPath('free-text-history.png'));
+  expect(await seriousAccessibilityFindings(page)).toEqual([]);
+
+  await page.locator(`${FREE_TEXT} .delete-history`).tap();
+  await expect(page.locator('ion-toast')).toContainText('Suchen erfolgreich gelöscht');
+  await expect(history).toHaveCount(0);
+});
