@@ -65,7 +65,7 @@ test.describe('editing an own ad', () => {
     await form.locator('.map-button').tap();
     const map = shownModal(page, 'dax-map-view-modal');
     await map.locator('.maplibregl-marker').waitFor();
-    await map.locator('ion-button.confirm').tap();
+    await map.locator('ion-button.confirm-location').tap();
     await expect
       .poll(async () => (await control.requests({ site: 'maps', path: '/reverse' })).length)
       .toBe(1);

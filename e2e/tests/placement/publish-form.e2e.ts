@@ -124,7 +124,7 @@ test.describe('the publish form', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + 80, box.y - 120, { steps: 10 });
     await page.mouse.up();
-    await map.locator('ion-button.confirm').tap();
+    await map.locator('ion-button.confirm-location').tap();
 
     await expect(form.locator('.map-address')).toHaveText('Leopoldstraße, Schwabing');
     const [reverse] = await control.requests({ site: 'maps', path: '/reverse' });

@@ -66,7 +66,6 @@ function setUp(
           maps.push(mapOptions);
           return {
             show: (point: MapPoint) => shownPoints.push(point),
-            markerPoint: () => mapOptions.point!,
             resize: () => undefined,
             remove: () => undefined,
           };
@@ -154,6 +153,8 @@ describe('the contact details of the publish form', () => {
     contact.patchValue({ county: 'Berlin', city: 'Berlin', latitude: 52.52, longitude: 13.405 });
     await settle();
     (element.querySelector('.map-button') as HTMLElement).click();
+    // The map modal is loaded with the first pick.
+    await vi.waitFor(() => expect(bed.modals.created).toHaveLength(1));
     await settle();
     expect(bed.modals.created[0].options).toMatchObject({
       componentProps: {
@@ -178,7 +179,6 @@ describe('the contact details of the publish form', () => {
       latitude: 48.16,
       longitude: 11.58,
     });
-    expect(maps[0].interactive).toBe(false);
     expect(element.querySelector('.map-address')?.textContent?.trim()).toBe('Leopoldstraße, Schwabing');
   });
 
@@ -191,6 +191,8 @@ describe('the contact details of the publish form', () => {
     contact.patchValue({ county: 'Berlin', city: 'Berlin', street: 'Alt', area: 'Mitte' });
     await settle();
     (element.querySelector('.map-button') as HTMLElement).click();
+    // The map modal is loaded with the first pick.
+    await vi.waitFor(() => expect(bed.modals.created).toHaveLength(1));
     await settle();
     bed.modals.created[0].dismiss({ latitude: 48.2, longitude: 11.6 });
     await settle();

@@ -31,7 +31,6 @@ import type { NewArticleForm } from '../../page/new-article-form';
 import { InputPhoneComponent } from './input-phone/input-phone.component';
 import { keptPhonePrefix } from './kept-phone-prefix';
 import { type MapPlace, resolveMapPlace } from './map-place';
-import { MapViewModal } from './map/map-view.modal';
 import type { MapPoint } from './map/point-map';
 import { StaticMapComponent } from './map/static-map.component';
 
@@ -167,6 +166,8 @@ export class PlacementContactDetailsComponent implements OnInit {
     const asText = (value: number | string) => String(value).replace(',', '.');
     let modal: HTMLIonModalElement;
     try {
+      // The ad page's map, in its pick mode; loaded with the first pick.
+      const { MapViewModal } = await import('../../../article-view/map-view/map-view.modal');
       modal = await this.modals.create({
         component: MapViewModal,
         htmlAttributes: { 'aria-label': this.translate.instant('components.mapView') as string },

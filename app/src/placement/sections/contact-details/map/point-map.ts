@@ -5,24 +5,18 @@ export interface MapPoint {
   longitude: number;
 }
 
-/** How a map with one marker is drawn: fixed for the form's preview, movable for the pick. */
+/** How the form's map of the ad's position is drawn. */
 export interface PointMapOptions {
   /** Address of the map's style document. */
   styleUrl: string;
-  /** Where the map opens; without one it opens where its style says, the marker in the middle. */
-  point?: MapPoint;
-  /** Panning and zooming by the user, and a marker the user can drag. */
-  interactive: boolean;
-  /** Called with the marker's place when a drag of it ends. */
-  markerMoved?: (point: MapPoint) => void;
+  /** Where the map is centred, with the marker. */
+  point: MapPoint;
 }
 
 /** A map with one marker in an element of the page. */
 export interface PointMap {
   /** Centres the map on the point at the map's zoom and puts the marker there. */
   show(point: MapPoint): void;
-  /** The marker's place. */
-  markerPoint(): MapPoint;
   /** Fits the drawing to its element again, after the element got its size. */
   resize(): void;
   remove(): void;
@@ -37,5 +31,5 @@ export const POINT_MAP_FACTORY = new InjectionToken<PointMapFactory>('POINT_MAP_
     import('./maplibre-point-map').then((module) => module.createMapLibrePointMap(container, options)),
 });
 
-/** The zoom of both maps: a street and its neighbours. */
+/** The map's zoom: a street and its neighbours. */
 export const POINT_MAP_ZOOM = 15;

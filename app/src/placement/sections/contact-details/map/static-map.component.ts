@@ -61,7 +61,7 @@ export class StaticMapComponent {
       return;
     }
     this.creating = true;
-    this.createMap(this.area().nativeElement, { styleUrl: this.styleUrl(), point, interactive: false }).then(
+    this.createMap(this.area().nativeElement, { styleUrl: this.styleUrl(), point }).then(
       (map) => {
         if (this.removed) {
           map.remove();
