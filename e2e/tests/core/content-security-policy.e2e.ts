@@ -164,7 +164,7 @@ test.describe('the host page policy', () => {
     {
       name: 'a frame of a host off the list',
       tag: 'iframe',
-      host: 'help.vantor.localhost',
+      host: 'media.vantor.localhost',
       directive: 'frame-src',
     },
     { name: 'a plugin object', tag: 'object', host: 'www.vantor.localhost', directive: 'object-src' },

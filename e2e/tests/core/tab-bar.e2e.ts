@@ -4,6 +4,7 @@ import { seriousAccessibilityFindings } from '../../fixtures/showcase';
 import { seller } from '../../fixtures/session';
 import { dispatch, navigate, signIn } from '../../fixtures/store';
 import { expect, openApp, test } from '../../fixtures/test';
+import { ADS, AD_PAGE } from '../article-view/ad-page';
 
 const TAB_LABELS = ['Suchen', 'Merkliste', 'Nachrichten', 'Mein Konto'];
 
@@ -74,9 +75,9 @@ test('the bar hides on detail pages and returns on the pages of a tab', async ({
   await navigate(page, '/more-links/my-account');
   await expect(tabBar(page)).toHaveCount(0);
   await expect(page.locator('#placementButton')).toHaveCount(0);
-  await navigate(page, '/articles/article?articleId=ad-1');
+  await navigate(page, `/articles/article?articleId=${ADS.suitcases}`);
+  await expect(page.locator(`${SHOWN_PAGE} ${AD_PAGE}, ${AD_PAGE}`).first()).toBeVisible();
   await expect(tabBar(page)).toHaveCount(0);
-  await expect(shownTitle(page)).toHaveText('Zur Anzeige');
   await settledScreenshot(page, testInfo.outputPath('detail-without-tabs.png'));
   await navigate(page, '/favorite-articles');
   await expect(tabBar(page)).toBeVisible();

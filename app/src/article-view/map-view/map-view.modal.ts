@@ -15,7 +15,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { close, closeCircle } from 'ionicons/icons';
 import type { Map as MapLibreMap, Marker } from 'maplibre-gl';
 import type { Subscription } from 'rxjs';
-import { LocationAccuracyPort } from '../../core/device/location-accuracy/location-accuracy.port';
+import { GeolocationPort } from '../../core/device/geolocation/geolocation.port';
 import { Logger } from '../../core/services/logger';
 import { ModalController } from '../../core/services/overlay-controllers';
 import { GlobalsProvider } from '../../core/settings/globals.provider';
@@ -55,7 +55,7 @@ export class MapViewModal {
   private readonly globals = inject(GlobalsProvider);
   private readonly zone = inject(NgZone);
   private readonly places = inject(PlaceSearchProvider);
-  private readonly locationAccuracy = inject(LocationAccuracyPort);
+  private readonly geolocation = inject(GeolocationPort);
 
   /** True: pick mode. */
   readonly placead = input(false);
@@ -181,15 +181,10 @@ export class MapViewModal {
   }
 
   private async addGeolocation(library: typeof import('maplibre-gl'), map: MapLibreMap): Promise<void> {
-    let granted: boolean;
     try {
-      granted = await this.locationAccuracy.requestHighAccuracy();
+      await this.geolocation.requestHighAccuracy();
     } catch (error) {
       this.logger.warn('Error requesting location activation', error);
-      return;
-    }
-    if (!granted) {
-      this.logger.warn('Error requesting location activation', 'refused');
       return;
     }
     const geolocation = new library.GeolocateControl({

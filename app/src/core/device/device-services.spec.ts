@@ -14,6 +14,9 @@ import { DocumentChooserPort } from './document-chooser/document-chooser.port';
 import { BrowserGalleryPicker } from './gallery-picker/browser-gallery-picker';
 import { CapacitorGalleryPicker } from './gallery-picker/capacitor-gallery-picker';
 import { GalleryPickerPort } from './gallery-picker/gallery-picker.port';
+import { BrowserShare } from './share/browser-share';
+import { CapacitorShare } from './share/capacitor-share';
+import { SharePort } from './share/share.port';
 import { BrowserGeolocation } from './geolocation/browser-geolocation';
 import { CapacitorGeolocation } from './geolocation/capacitor-geolocation';
 import { GeolocationPort } from './geolocation/geolocation.port';
@@ -112,6 +115,7 @@ const EXPECTED: [string, Class, Class, Class][] = [
   ['Android permissions', AndroidPermissionsPort, BrowserAndroidPermissions, CapacitorAndroidPermissions],
   ['clipboard', ClipboardPort, BrowserClipboard, CapacitorClipboard],
   ['geolocation', GeolocationPort, BrowserGeolocation, CapacitorGeolocation],
+  ['share sheet', SharePort, BrowserShare, CapacitorShare],
 ];
 
 describe('the device services of a build', () => {

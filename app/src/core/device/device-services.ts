@@ -80,8 +80,6 @@ import { TrackingPort } from './tracking/tracking.port';
 import { BrowserShare } from './share/browser-share';
 import { CapacitorShare } from './share/capacitor-share';
 import { SharePort } from './share/share.port';
-import { BrowserLocationAccuracy } from './location-accuracy/browser-location-accuracy';
-import { LocationAccuracyPort } from './location-accuracy/location-accuracy.port';
 
 /** One device service: its interface, what a browser gets, what the phone apps get. */
 export interface DeviceService {
@@ -119,8 +117,6 @@ export const DEVICE_SERVICES: readonly DeviceService[] = [
   { port: AndroidPermissionsPort, browser: BrowserAndroidPermissions, phone: CapacitorAndroidPermissions },
   { port: ClipboardPort, browser: BrowserClipboard, phone: CapacitorClipboard },
   { port: SharePort, browser: BrowserShare, phone: CapacitorShare },
-  // The phone's web view gives positions too; its location-mode dialog needs a plugin of its own.
-  { port: LocationAccuracyPort, browser: BrowserLocationAccuracy, phone: BrowserLocationAccuracy },
   { port: GeolocationPort, browser: BrowserGeolocation, phone: CapacitorGeolocation },
 ];
 

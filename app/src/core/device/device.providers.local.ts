@@ -53,8 +53,6 @@ import { TrackingDouble } from './tracking/tracking.double';
 import { TrackingPort } from './tracking/tracking.port';
 import { ShareDouble } from './share/share.double';
 import { SharePort } from './share/share.port';
-import { LocationAccuracyDouble } from './location-accuracy/location-accuracy.double';
-import { LocationAccuracyPort } from './location-accuracy/location-accuracy.port';
 
 /** The local build runs as a phone would, with every phone-only service a scriptable double. */
 export function provideDeviceServices(): Provider[] {
@@ -86,7 +84,6 @@ export function provideDeviceServices(): Provider[] {
     { provide: AndroidPermissionsPort, useClass: AndroidPermissionsDouble },
     { provide: ClipboardPort, useClass: ClipboardDouble },
     { provide: SharePort, useClass: ShareDouble },
-    { provide: LocationAccuracyPort, useClass: LocationAccuracyDouble },
     { provide: GeolocationPort, useClass: GeolocationDouble },
   ];
 }

@@ -19,7 +19,6 @@ import { AppleSignInPort } from '../../core/device/apple-sign-in/apple-sign-in.p
 import { CameraPort } from '../../core/device/camera/camera.port';
 import { ClipboardPort } from '../../core/device/clipboard/clipboard.port';
 import { SharePort } from '../../core/device/share/share.port';
-import { LocationAccuracyPort } from '../../core/device/location-accuracy/location-accuracy.port';
 import { DocumentChooserPort } from '../../core/device/document-chooser/document-chooser.port';
 import { GalleryPickerPort } from '../../core/device/gallery-picker/gallery-picker.port';
 import { GeolocationPort } from '../../core/device/geolocation/geolocation.port';
@@ -110,7 +109,6 @@ const testTokens: Record<string, ProviderToken<unknown>> = {
   AndroidPermissions: AndroidPermissionsPort,
   Clipboard: ClipboardPort,
   Share: SharePort,
-  LocationAccuracy: LocationAccuracyPort,
   Geolocation: GeolocationPort,
   // The session, push and the store they report to.
   AccountSignOutProvider,
