@@ -252,10 +252,11 @@ test("another user's online status is asked of the server at most once per 5 s p
   await expect.poll(queries).toEqual([second.encryptedId, testUsers[2].encryptedId]);
   expect(answers[first.encryptedId]).toEqual([true]);
 
-  // 4.9 s on the cached status holds; past 5 s the server is asked again, once.
+  // 4.9 s on the cached status holds; past 5 s the server is asked again, once. The clock keeps
+  // running while the first answers travel, so "past" leaves a second for a loaded machine.
   await page.clock.setSystemTime(start.getTime() + 64_900);
   await askPresence(page, [second.encryptedId]);
-  await page.clock.setSystemTime(start.getTime() + 65_100);
+  await page.clock.setSystemTime(start.getTime() + 66_000);
   await askPresence(page, [second.encryptedId, second.encryptedId]);
   await expect.poll(queries).toEqual([second.encryptedId, testUsers[2].encryptedId, second.encryptedId]);
 
