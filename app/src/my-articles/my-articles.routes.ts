@@ -2,6 +2,7 @@ import type { Routes } from '@angular/router';
 import { SUB_PAGE_HEADER, comingSoonRoute } from '../core/ui/coming-soon/coming-soon.route';
 import { BuyCreditsInAppPageModule } from './payment/in-app-purchase/buy-credits-in-app.routes';
 import { AutoRepostPageModule } from './reposts/auto-repost/auto-repost.routes';
+import { SubscriptionsPageModule } from './subscriptions/subscriptions.routes';
 
 /** "/more-links/my-account/my-articles": the own ads. */
 export const myArticlesRoutes: Routes = [comingSoonRoute('', 'pages.myArticles', SUB_PAGE_HEADER)];
@@ -13,7 +14,7 @@ export const vipRoutes: Routes = [comingSoonRoute('', 'pages.vip', SUB_PAGE_HEAD
 export const autoRepostRoutes: Routes = AutoRepostPageModule;
 
 /** "/more-links/my-account/subscriptions". */
-export const subscriptionsRoutes: Routes = [comingSoonRoute('', 'subscriptions.title', SUB_PAGE_HEADER)];
+export const subscriptionsRoutes: Routes = SubscriptionsPageModule;
 
 /** "/more-links/my-account/transaction-history", with its credits and payments. */
 export const transactionHistoryRoutes: Routes = [
