@@ -1501,6 +1501,21 @@ export namespace Components {
         "value": string;
     }
     /**
+     * The account's credits or payments: the balance, a paged list grouped by day and filtered by
+     * type and dates. Only the answer of the newest list request is shown.
+     */
+    interface DaxWebTransactionHistory {
+        /**
+          * "credits" or "payment"; read when the element loads.
+          * @default 'credits'
+         */
+        "currentPage": string;
+        /**
+          * @default 10
+         */
+        "pageSize": number;
+    }
+    /**
      * Lets the user choose, take or delete the picture of a page. It only chooses and reads the
      * picture: the hosting element uploads or deletes it. In the app the phone's pickers are the
      * page layer's, asked through `daxMobilePhotoSelect`.
@@ -2176,6 +2191,16 @@ declare global {
         prototype: HTMLDaxWebToggleElement;
         new (): HTMLDaxWebToggleElement;
     };
+    /**
+     * The account's credits or payments: the balance, a paged list grouped by day and filtered by
+     * type and dates. Only the answer of the newest list request is shown.
+     */
+    interface HTMLDaxWebTransactionHistoryElement extends Components.DaxWebTransactionHistory, HTMLStencilElement {
+    }
+    var HTMLDaxWebTransactionHistoryElement: {
+        prototype: HTMLDaxWebTransactionHistoryElement;
+        new (): HTMLDaxWebTransactionHistoryElement;
+    };
     interface HTMLDaxWebUploadPictureElementEventMap {
         "daxPhotoSelected": PhotoSelectedDetail;
         "daxMobilePhotoSelect": MobilePhotoSelectDetail;
@@ -2286,6 +2311,7 @@ declare global {
         "dax-web-tenant-logo": HTMLDaxWebTenantLogoElement;
         "dax-web-textarea": HTMLDaxWebTextareaElement;
         "dax-web-toggle": HTMLDaxWebToggleElement;
+        "dax-web-transaction-history": HTMLDaxWebTransactionHistoryElement;
         "dax-web-upload-picture": HTMLDaxWebUploadPictureElement;
         "dax-web-user-avatar": HTMLDaxWebUserAvatarElement;
         "dax-web-utc-date-converter": HTMLDaxWebUtcDateConverterElement;
@@ -3747,6 +3773,21 @@ declare namespace LocalJSX {
         "value"?: string;
     }
     /**
+     * The account's credits or payments: the balance, a paged list grouped by day and filtered by
+     * type and dates. Only the answer of the newest list request is shown.
+     */
+    interface DaxWebTransactionHistory {
+        /**
+          * "credits" or "payment"; read when the element loads.
+          * @default 'credits'
+         */
+        "currentPage"?: string;
+        /**
+          * @default 10
+         */
+        "pageSize"?: number;
+    }
+    /**
      * Lets the user choose, take or delete the picture of a page. It only chooses and reads the
      * picture: the hosting element uploads or deletes it. In the app the phone's pickers are the
      * page layer's, asked through `daxMobilePhotoSelect`.
@@ -4192,6 +4233,10 @@ declare namespace LocalJSX {
         "error": string;
         "mode": 'md' | 'ios';
     }
+    interface DaxWebTransactionHistoryAttributes {
+        "currentPage": string;
+        "pageSize": number;
+    }
     interface DaxWebUserAvatarAttributes {
         "url": string;
         "loading": boolean;
@@ -4267,6 +4312,7 @@ declare namespace LocalJSX {
         "dax-web-tenant-logo": DaxWebTenantLogo;
         "dax-web-textarea": Omit<DaxWebTextarea, keyof DaxWebTextareaAttributes> & { [K in keyof DaxWebTextarea & keyof DaxWebTextareaAttributes]?: DaxWebTextarea[K] } & { [K in keyof DaxWebTextarea & keyof DaxWebTextareaAttributes as `attr:${K}`]?: DaxWebTextareaAttributes[K] } & { [K in keyof DaxWebTextarea & keyof DaxWebTextareaAttributes as `prop:${K}`]?: DaxWebTextarea[K] };
         "dax-web-toggle": Omit<DaxWebToggle, keyof DaxWebToggleAttributes> & { [K in keyof DaxWebToggle & keyof DaxWebToggleAttributes]?: DaxWebToggle[K] } & { [K in keyof DaxWebToggle & keyof DaxWebToggleAttributes as `attr:${K}`]?: DaxWebToggleAttributes[K] } & { [K in keyof DaxWebToggle & keyof DaxWebToggleAttributes as `prop:${K}`]?: DaxWebToggle[K] };
+        "dax-web-transaction-history": Omit<DaxWebTransactionHistory, keyof DaxWebTransactionHistoryAttributes> & { [K in keyof DaxWebTransactionHistory & keyof DaxWebTransactionHistoryAttributes]?: DaxWebTransactionHistory[K] } & { [K in keyof DaxWebTransactionHistory & keyof DaxWebTransactionHistoryAttributes as `attr:${K}`]?: DaxWebTransactionHistoryAttributes[K] } & { [K in keyof DaxWebTransactionHistory & keyof DaxWebTransactionHistoryAttributes as `prop:${K}`]?: DaxWebTransactionHistory[K] };
         "dax-web-upload-picture": DaxWebUploadPicture;
         "dax-web-user-avatar": Omit<DaxWebUserAvatar, keyof DaxWebUserAvatarAttributes> & { [K in keyof DaxWebUserAvatar & keyof DaxWebUserAvatarAttributes]?: DaxWebUserAvatar[K] } & { [K in keyof DaxWebUserAvatar & keyof DaxWebUserAvatarAttributes as `attr:${K}`]?: DaxWebUserAvatarAttributes[K] } & { [K in keyof DaxWebUserAvatar & keyof DaxWebUserAvatarAttributes as `prop:${K}`]?: DaxWebUserAvatar[K] };
         "dax-web-utc-date-converter": Omit<DaxWebUtcDateConverter, keyof DaxWebUtcDateConverterAttributes> & { [K in keyof DaxWebUtcDateConverter & keyof DaxWebUtcDateConverterAttributes]?: DaxWebUtcDateConverter[K] } & { [K in keyof DaxWebUtcDateConverter & keyof DaxWebUtcDateConverterAttributes as `attr:${K}`]?: DaxWebUtcDateConverterAttributes[K] } & { [K in keyof DaxWebUtcDateConverter & keyof DaxWebUtcDateConverterAttributes as `prop:${K}`]?: DaxWebUtcDateConverter[K] };
@@ -4519,6 +4565,11 @@ declare module "@stencil/core" {
              * An on/off switch held by its host: switched on it reports `value`, switched off "".
              */
             "dax-web-toggle": LocalJSX.IntrinsicElements["dax-web-toggle"] & JSXBase.HTMLAttributes<HTMLDaxWebToggleElement>;
+            /**
+             * The account's credits or payments: the balance, a paged list grouped by day and filtered by
+             * type and dates. Only the answer of the newest list request is shown.
+             */
+            "dax-web-transaction-history": LocalJSX.IntrinsicElements["dax-web-transaction-history"] & JSXBase.HTMLAttributes<HTMLDaxWebTransactionHistoryElement>;
             /**
              * Lets the user choose, take or delete the picture of a page. It only chooses and reads the
              * picture: the hosting element uploads or deletes it. In the app the phone's pickers are the

@@ -5,7 +5,7 @@ import type { DataStore } from '../data/data-store.ts';
 import { userRecords } from '../data/user-records.ts';
 import { queryNumber } from './paging.ts';
 import { userIdOf } from './signed-in-user.ts';
-import { walletOf } from './wallet.ts';
+import { STARTING_BALANCE, walletOf } from './wallet.ts';
 
 type Query = Record<string, string | undefined>;
 
@@ -79,13 +79,16 @@ function seedCredit(store: DataStore, userId: string, webOrigin: string): Credit
     };
   };
   const kinds = ['repost', 'promote', 'automaticrepost'];
-  // Built oldest first so that each row's balance follows from the one before.
-  let balance = 30;
+  const valueOf = (index: number) => (index % 5 === 4 ? 20 : -(1.5 + (index % 3)));
+  // Built oldest first so that each row's balance follows from the one before, ending at the
+  // wallet's starting balance.
+  let balance = STARTING_BALANCE;
+  for (let index = 0; index < CREDIT_ROWS; index += 1) balance -= valueOf(index);
   const oldestFirst: CreditRow[] = [];
   for (let index = CREDIT_ROWS - 1; index >= 0; index -= 1) {
     const recharge = index % 5 === 4;
     const productType = recharge ? 'recharge' : kinds[index % kinds.length];
-    const value = recharge ? 20 : -(1.5 + (index % 3));
+    const value = valueOf(index);
     balance = Math.round((balance + value) * 100) / 100;
     oldestFirst.push({
       ...(recharge ? { ...adLink(index), adTitle: '', adUrl: '', publicEncryptedId: '' } : adLink(index)),

@@ -95,6 +95,8 @@ describe('subscription packages, memberships and the credit history of the stand
     expect(rows.map((row) => row.created)).toEqual([...rows.map((row) => row.created)].sort().reverse());
     // A row's balance is the next older row's plus its own value.
     expect(rows[0].sold).toBeCloseTo(rows[1].sold + rows[0].value);
+    // The newest row ends at the balance the wallet starts with.
+    expect(rows[0].sold).toBe(25);
     expect(first.itemsPerDay.flat()).toEqual(first.items);
 
     const third = await get(
