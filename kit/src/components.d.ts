@@ -39,6 +39,18 @@ export { MobilePhotoSelectDetail, PhotoDeleteDetail, PhotoSelectedDetail, PhotoU
 export { DisplayFormat } from "./foundation/utc-date-converter/date-texts";
 export namespace Components {
     /**
+     * The VIP membership from the server's state: the packages to buy, the benefits, and the box
+     * of a cancelled, a running or a failed renewal. Buying, renewing and cancelling happen on the
+     * site, reached by route keys.
+     */
+    interface DaxWebAccountVip {
+    }
+    /**
+     * The profile's box for a VIP: thanks, and the way to cancel the membership on the site.
+     */
+    interface DaxWebAccountVipUnsubscribe {
+    }
+    /**
      * A small square icon button of list rows, with an optional label beside, above or below it.
      */
     interface DaxWebActionButton {
@@ -1615,6 +1627,26 @@ export interface DaxWebUploadPictureCustomEvent<T> extends CustomEvent<T> {
 }
 declare global {
     /**
+     * The VIP membership from the server's state: the packages to buy, the benefits, and the box
+     * of a cancelled, a running or a failed renewal. Buying, renewing and cancelling happen on the
+     * site, reached by route keys.
+     */
+    interface HTMLDaxWebAccountVipElement extends Components.DaxWebAccountVip, HTMLStencilElement {
+    }
+    var HTMLDaxWebAccountVipElement: {
+        prototype: HTMLDaxWebAccountVipElement;
+        new (): HTMLDaxWebAccountVipElement;
+    };
+    /**
+     * The profile's box for a VIP: thanks, and the way to cancel the membership on the site.
+     */
+    interface HTMLDaxWebAccountVipUnsubscribeElement extends Components.DaxWebAccountVipUnsubscribe, HTMLStencilElement {
+    }
+    var HTMLDaxWebAccountVipUnsubscribeElement: {
+        prototype: HTMLDaxWebAccountVipUnsubscribeElement;
+        new (): HTMLDaxWebAccountVipUnsubscribeElement;
+    };
+    /**
      * A small square icon button of list rows, with an optional label beside, above or below it.
      */
     interface HTMLDaxWebActionButtonElement extends Components.DaxWebActionButton, HTMLStencilElement {
@@ -2255,6 +2287,8 @@ declare global {
         new (): HTMLDaxWebValidationErrorElement;
     };
     interface HTMLElementTagNameMap {
+        "dax-web-account-vip": HTMLDaxWebAccountVipElement;
+        "dax-web-account-vip-unsubscribe": HTMLDaxWebAccountVipUnsubscribeElement;
         "dax-web-action-button": HTMLDaxWebActionButtonElement;
         "dax-web-alert": HTMLDaxWebAlertElement;
         "dax-web-animation-on-scroll": HTMLDaxWebAnimationOnScrollElement;
@@ -2319,6 +2353,18 @@ declare global {
     }
 }
 declare namespace LocalJSX {
+    /**
+     * The VIP membership from the server's state: the packages to buy, the benefits, and the box
+     * of a cancelled, a running or a failed renewal. Buying, renewing and cancelling happen on the
+     * site, reached by route keys.
+     */
+    interface DaxWebAccountVip {
+    }
+    /**
+     * The profile's box for a VIP: thanks, and the way to cancel the membership on the site.
+     */
+    interface DaxWebAccountVipUnsubscribe {
+    }
     /**
      * A small square icon button of list rows, with an optional label beside, above or below it.
      */
@@ -4256,6 +4302,8 @@ declare namespace LocalJSX {
     }
 
     interface IntrinsicElements {
+        "dax-web-account-vip": DaxWebAccountVip;
+        "dax-web-account-vip-unsubscribe": DaxWebAccountVipUnsubscribe;
         "dax-web-action-button": Omit<DaxWebActionButton, keyof DaxWebActionButtonAttributes> & { [K in keyof DaxWebActionButton & keyof DaxWebActionButtonAttributes]?: DaxWebActionButton[K] } & { [K in keyof DaxWebActionButton & keyof DaxWebActionButtonAttributes as `attr:${K}`]?: DaxWebActionButtonAttributes[K] } & { [K in keyof DaxWebActionButton & keyof DaxWebActionButtonAttributes as `prop:${K}`]?: DaxWebActionButton[K] };
         "dax-web-alert": Omit<DaxWebAlert, keyof DaxWebAlertAttributes> & { [K in keyof DaxWebAlert & keyof DaxWebAlertAttributes]?: DaxWebAlert[K] } & { [K in keyof DaxWebAlert & keyof DaxWebAlertAttributes as `attr:${K}`]?: DaxWebAlertAttributes[K] } & { [K in keyof DaxWebAlert & keyof DaxWebAlertAttributes as `prop:${K}`]?: DaxWebAlert[K] };
         "dax-web-animation-on-scroll": Omit<DaxWebAnimationOnScroll, keyof DaxWebAnimationOnScrollAttributes> & { [K in keyof DaxWebAnimationOnScroll & keyof DaxWebAnimationOnScrollAttributes]?: DaxWebAnimationOnScroll[K] } & { [K in keyof DaxWebAnimationOnScroll & keyof DaxWebAnimationOnScrollAttributes as `attr:${K}`]?: DaxWebAnimationOnScrollAttributes[K] } & { [K in keyof DaxWebAnimationOnScroll & keyof DaxWebAnimationOnScrollAttributes as `prop:${K}`]?: DaxWebAnimationOnScroll[K] };
@@ -4323,6 +4371,16 @@ export { LocalJSX as JSX };
 declare module "@stencil/core" {
     export namespace JSX {
         interface IntrinsicElements {
+            /**
+             * The VIP membership from the server's state: the packages to buy, the benefits, and the box
+             * of a cancelled, a running or a failed renewal. Buying, renewing and cancelling happen on the
+             * site, reached by route keys.
+             */
+            "dax-web-account-vip": LocalJSX.IntrinsicElements["dax-web-account-vip"] & JSXBase.HTMLAttributes<HTMLDaxWebAccountVipElement>;
+            /**
+             * The profile's box for a VIP: thanks, and the way to cancel the membership on the site.
+             */
+            "dax-web-account-vip-unsubscribe": LocalJSX.IntrinsicElements["dax-web-account-vip-unsubscribe"] & JSXBase.HTMLAttributes<HTMLDaxWebAccountVipUnsubscribeElement>;
             /**
              * A small square icon button of list rows, with an optional label beside, above or below it.
              */

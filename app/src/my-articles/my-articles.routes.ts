@@ -4,12 +4,13 @@ import { TransactionHistoryPageModule } from './history/transaction-history.rout
 import { BuyCreditsInAppPageModule } from './payment/in-app-purchase/buy-credits-in-app.routes';
 import { AutoRepostPageModule } from './reposts/auto-repost/auto-repost.routes';
 import { SubscriptionsPageModule } from './subscriptions/subscriptions.routes';
+import { VipPageModule } from './vip/vip.routes';
 
 /** "/more-links/my-account/my-articles": the own ads. */
 export const myArticlesRoutes: Routes = [comingSoonRoute('', 'pages.myArticles', SUB_PAGE_HEADER)];
 
 /** "/more-links/my-account/vip". */
-export const vipRoutes: Routes = [comingSoonRoute('', 'pages.vip', SUB_PAGE_HEADER)];
+export const vipRoutes: Routes = VipPageModule;
 
 /** "/more-links/my-account/auto-repost". */
 export const autoRepostRoutes: Routes = AutoRepostPageModule;

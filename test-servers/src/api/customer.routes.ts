@@ -90,7 +90,7 @@ export const customerRoutes: FastifyPluginAsync<SiteContext> = async (app, { sto
           member_vip_url: `${media}/vip-${vip.type}.svg`,
           background_gradient_color: vip.type === 'strong' ? '#1d1d1f' : '#ffffff',
           border_color: vip.type === 'strong' ? '#b8860b' : '',
-          price_color: vip.type === 'strong' ? '#f5c542' : '#b8860b',
+          price_color: vip.type === 'strong' ? '#f5c542' : '#7a5a00',
           benefits: [
             `${vip.months} ${vip.months === 1 ? 'Monat' : 'Monate'} VIP-Status`,
             'Hervorgehobenes Profil',
@@ -98,7 +98,7 @@ export const customerRoutes: FastifyPluginAsync<SiteContext> = async (app, { sto
           ],
           benefits_url: `${media}/vip-bullet.svg`,
           label: vip.label,
-          label_background_color: vip.label ? '#d62d20' : '',
+          label_background_color: vip.label ? (vip.type === 'strong' ? '#8a1c12' : '#ffe08a') : '',
           button_text: 'Jetzt VIP werden',
         },
       })),
