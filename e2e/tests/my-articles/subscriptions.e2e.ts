@@ -29,9 +29,9 @@ test.describe('subscriptions', () => {
 
     await shown(page).getByRole('radio', { name: 'AUTO MOTO' }).click();
     await choosePeriod(page, '1 Monat');
-    const card = shown(page).locator('ion-card.package');
+    const card = shown(page).locator('article.package');
     await expect(card).toHaveCount(1);
-    await expect(card.locator('ion-card-title')).toHaveText('Auto Pro 1 Monat');
+    await expect(card.locator('.package-title')).toHaveText('Auto Pro 1 Monat');
     await expect(card.locator('.package-price')).toHaveText('49,00 €');
     await expect(card).toContainText('10 Anzeigen');
     await settledScreenshot(page, testInfo.outputPath('subscriptions-package.png'));
@@ -39,7 +39,7 @@ test.describe('subscriptions', () => {
 
     // Another category folds the period choice away and asks again with the same period.
     await shown(page).getByRole('radio', { name: 'IMMOBILIEN' }).click();
-    await expect(card.locator('ion-card-title')).toHaveText('Immo Pro 1 Monat');
+    await expect(card.locator('.package-title')).toHaveText('Immo Pro 1 Monat');
     const fold = shown(page).locator('.period-fold');
     await expect(fold).not.toHaveClass(/open/);
     await expect.poll(() => fold.evaluate((element) => element.getBoundingClientRect().height)).toBe(0);
@@ -79,7 +79,7 @@ test.describe('subscriptions', () => {
     await shown(page).getByRole('button', { name: 'Auswählen' }).click();
     await modal(page).locator('ion-header').getByRole('button', { name: 'Schließen' }).click();
     await expect(toasts(page).last()).toHaveText('Zahlung nicht abgeschlossen');
-    await expect(shown(page).locator('ion-card.package')).toHaveCount(1);
+    await expect(shown(page).locator('article.package')).toHaveCount(1);
   });
 
   test('a failed package list says so', async ({ page, appUrl, control }) => {
@@ -89,7 +89,7 @@ test.describe('subscriptions', () => {
     await shown(page).getByRole('radio', { name: 'AUTO MOTO' }).click();
     await choosePeriod(page, '1 Monat');
     await expect(toasts(page).last()).toHaveText('Die Abonnements konnten nicht geladen werden');
-    await expect(shown(page).locator('ion-card.package')).toHaveCount(0);
+    await expect(shown(page).locator('article.package')).toHaveCount(0);
   });
 
   test('the own subscriptions: the heading, asked once per entry', async ({

@@ -129,7 +129,7 @@ describe('the subscriptions page', () => {
     expect(lines[0]).toBe('10 Anzeigen');
     expect(lines[4]).toBe('5 Kostenlose Aktionen/Monat');
     expect(element.querySelector('.package-price')?.textContent).toBe('49,00 €');
-    expect(element.querySelector('.package-header')?.textContent?.trim()).toBe('Auto Pro 1 Monat');
+    expect(element.querySelector('.package-title')?.textContent?.trim()).toBe('Auto Pro 1 Monat');
   });
 
   it('a failed package list keeps the cards shown before', async () => {
