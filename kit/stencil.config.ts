@@ -51,6 +51,8 @@ export const kitBundles: Config['bundles'] = [
   { components: ['dax-web-public-article-statistics-link', 'dax-web-private-article-statistics-link'] },
   { components: ['dax-web-upload-picture', 'dax-web-user-avatar'] },
   { components: ['dax-web-search-filter', 'dax-web-filter-select'] },
+  { components: ['dax-web-transaction-history'] },
+  { components: ['dax-web-account-vip', 'dax-web-account-vip-unsubscribe'] },
 ];
 
 /**

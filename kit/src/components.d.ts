@@ -39,6 +39,18 @@ export { MobilePhotoSelectDetail, PhotoDeleteDetail, PhotoSelectedDetail, PhotoU
 export { DisplayFormat } from "./foundation/utc-date-converter/date-texts";
 export namespace Components {
     /**
+     * The VIP membership from the server's state: the packages to buy, the benefits, and the box
+     * of a cancelled, a running or a failed renewal. Buying, renewing and cancelling happen on the
+     * site, reached by route keys.
+     */
+    interface DaxWebAccountVip {
+    }
+    /**
+     * The profile's box for a VIP: thanks, and the way to cancel the membership on the site.
+     */
+    interface DaxWebAccountVipUnsubscribe {
+    }
+    /**
      * A small square icon button of list rows, with an optional label beside, above or below it.
      */
     interface DaxWebActionButton {
@@ -1501,6 +1513,21 @@ export namespace Components {
         "value": string;
     }
     /**
+     * The account's credits or payments: the balance, a paged list grouped by day and filtered by
+     * type and dates. Only the answer of the newest list request is shown.
+     */
+    interface DaxWebTransactionHistory {
+        /**
+          * "credits" or "payment"; read when the element loads.
+          * @default 'credits'
+         */
+        "currentPage": string;
+        /**
+          * @default 10
+         */
+        "pageSize": number;
+    }
+    /**
      * Lets the user choose, take or delete the picture of a page. It only chooses and reads the
      * picture: the hosting element uploads or deletes it. In the app the phone's pickers are the
      * page layer's, asked through `daxMobilePhotoSelect`.
@@ -1599,6 +1626,26 @@ export interface DaxWebUploadPictureCustomEvent<T> extends CustomEvent<T> {
     target: HTMLDaxWebUploadPictureElement;
 }
 declare global {
+    /**
+     * The VIP membership from the server's state: the packages to buy, the benefits, and the box
+     * of a cancelled, a running or a failed renewal. Buying, renewing and cancelling happen on the
+     * site, reached by route keys.
+     */
+    interface HTMLDaxWebAccountVipElement extends Components.DaxWebAccountVip, HTMLStencilElement {
+    }
+    var HTMLDaxWebAccountVipElement: {
+        prototype: HTMLDaxWebAccountVipElement;
+        new (): HTMLDaxWebAccountVipElement;
+    };
+    /**
+     * The profile's box for a VIP: thanks, and the way to cancel the membership on the site.
+     */
+    interface HTMLDaxWebAccountVipUnsubscribeElement extends Components.DaxWebAccountVipUnsubscribe, HTMLStencilElement {
+    }
+    var HTMLDaxWebAccountVipUnsubscribeElement: {
+        prototype: HTMLDaxWebAccountVipUnsubscribeElement;
+        new (): HTMLDaxWebAccountVipUnsubscribeElement;
+    };
     /**
      * A small square icon button of list rows, with an optional label beside, above or below it.
      */
@@ -2176,6 +2223,16 @@ declare global {
         prototype: HTMLDaxWebToggleElement;
         new (): HTMLDaxWebToggleElement;
     };
+    /**
+     * The account's credits or payments: the balance, a paged list grouped by day and filtered by
+     * type and dates. Only the answer of the newest list request is shown.
+     */
+    interface HTMLDaxWebTransactionHistoryElement extends Components.DaxWebTransactionHistory, HTMLStencilElement {
+    }
+    var HTMLDaxWebTransactionHistoryElement: {
+        prototype: HTMLDaxWebTransactionHistoryElement;
+        new (): HTMLDaxWebTransactionHistoryElement;
+    };
     interface HTMLDaxWebUploadPictureElementEventMap {
         "daxPhotoSelected": PhotoSelectedDetail;
         "daxMobilePhotoSelect": MobilePhotoSelectDetail;
@@ -2230,6 +2287,8 @@ declare global {
         new (): HTMLDaxWebValidationErrorElement;
     };
     interface HTMLElementTagNameMap {
+        "dax-web-account-vip": HTMLDaxWebAccountVipElement;
+        "dax-web-account-vip-unsubscribe": HTMLDaxWebAccountVipUnsubscribeElement;
         "dax-web-action-button": HTMLDaxWebActionButtonElement;
         "dax-web-alert": HTMLDaxWebAlertElement;
         "dax-web-animation-on-scroll": HTMLDaxWebAnimationOnScrollElement;
@@ -2286,6 +2345,7 @@ declare global {
         "dax-web-tenant-logo": HTMLDaxWebTenantLogoElement;
         "dax-web-textarea": HTMLDaxWebTextareaElement;
         "dax-web-toggle": HTMLDaxWebToggleElement;
+        "dax-web-transaction-history": HTMLDaxWebTransactionHistoryElement;
         "dax-web-upload-picture": HTMLDaxWebUploadPictureElement;
         "dax-web-user-avatar": HTMLDaxWebUserAvatarElement;
         "dax-web-utc-date-converter": HTMLDaxWebUtcDateConverterElement;
@@ -2293,6 +2353,18 @@ declare global {
     }
 }
 declare namespace LocalJSX {
+    /**
+     * The VIP membership from the server's state: the packages to buy, the benefits, and the box
+     * of a cancelled, a running or a failed renewal. Buying, renewing and cancelling happen on the
+     * site, reached by route keys.
+     */
+    interface DaxWebAccountVip {
+    }
+    /**
+     * The profile's box for a VIP: thanks, and the way to cancel the membership on the site.
+     */
+    interface DaxWebAccountVipUnsubscribe {
+    }
     /**
      * A small square icon button of list rows, with an optional label beside, above or below it.
      */
@@ -3747,6 +3819,21 @@ declare namespace LocalJSX {
         "value"?: string;
     }
     /**
+     * The account's credits or payments: the balance, a paged list grouped by day and filtered by
+     * type and dates. Only the answer of the newest list request is shown.
+     */
+    interface DaxWebTransactionHistory {
+        /**
+          * "credits" or "payment"; read when the element loads.
+          * @default 'credits'
+         */
+        "currentPage"?: string;
+        /**
+          * @default 10
+         */
+        "pageSize"?: number;
+    }
+    /**
      * Lets the user choose, take or delete the picture of a page. It only chooses and reads the
      * picture: the hosting element uploads or deletes it. In the app the phone's pickers are the
      * page layer's, asked through `daxMobilePhotoSelect`.
@@ -4192,6 +4279,10 @@ declare namespace LocalJSX {
         "error": string;
         "mode": 'md' | 'ios';
     }
+    interface DaxWebTransactionHistoryAttributes {
+        "currentPage": string;
+        "pageSize": number;
+    }
     interface DaxWebUserAvatarAttributes {
         "url": string;
         "loading": boolean;
@@ -4211,6 +4302,8 @@ declare namespace LocalJSX {
     }
 
     interface IntrinsicElements {
+        "dax-web-account-vip": DaxWebAccountVip;
+        "dax-web-account-vip-unsubscribe": DaxWebAccountVipUnsubscribe;
         "dax-web-action-button": Omit<DaxWebActionButton, keyof DaxWebActionButtonAttributes> & { [K in keyof DaxWebActionButton & keyof DaxWebActionButtonAttributes]?: DaxWebActionButton[K] } & { [K in keyof DaxWebActionButton & keyof DaxWebActionButtonAttributes as `attr:${K}`]?: DaxWebActionButtonAttributes[K] } & { [K in keyof DaxWebActionButton & keyof DaxWebActionButtonAttributes as `prop:${K}`]?: DaxWebActionButton[K] };
         "dax-web-alert": Omit<DaxWebAlert, keyof DaxWebAlertAttributes> & { [K in keyof DaxWebAlert & keyof DaxWebAlertAttributes]?: DaxWebAlert[K] } & { [K in keyof DaxWebAlert & keyof DaxWebAlertAttributes as `attr:${K}`]?: DaxWebAlertAttributes[K] } & { [K in keyof DaxWebAlert & keyof DaxWebAlertAttributes as `prop:${K}`]?: DaxWebAlert[K] };
         "dax-web-animation-on-scroll": Omit<DaxWebAnimationOnScroll, keyof DaxWebAnimationOnScrollAttributes> & { [K in keyof DaxWebAnimationOnScroll & keyof DaxWebAnimationOnScrollAttributes]?: DaxWebAnimationOnScroll[K] } & { [K in keyof DaxWebAnimationOnScroll & keyof DaxWebAnimationOnScrollAttributes as `attr:${K}`]?: DaxWebAnimationOnScrollAttributes[K] } & { [K in keyof DaxWebAnimationOnScroll & keyof DaxWebAnimationOnScrollAttributes as `prop:${K}`]?: DaxWebAnimationOnScroll[K] };
@@ -4267,6 +4360,7 @@ declare namespace LocalJSX {
         "dax-web-tenant-logo": DaxWebTenantLogo;
         "dax-web-textarea": Omit<DaxWebTextarea, keyof DaxWebTextareaAttributes> & { [K in keyof DaxWebTextarea & keyof DaxWebTextareaAttributes]?: DaxWebTextarea[K] } & { [K in keyof DaxWebTextarea & keyof DaxWebTextareaAttributes as `attr:${K}`]?: DaxWebTextareaAttributes[K] } & { [K in keyof DaxWebTextarea & keyof DaxWebTextareaAttributes as `prop:${K}`]?: DaxWebTextarea[K] };
         "dax-web-toggle": Omit<DaxWebToggle, keyof DaxWebToggleAttributes> & { [K in keyof DaxWebToggle & keyof DaxWebToggleAttributes]?: DaxWebToggle[K] } & { [K in keyof DaxWebToggle & keyof DaxWebToggleAttributes as `attr:${K}`]?: DaxWebToggleAttributes[K] } & { [K in keyof DaxWebToggle & keyof DaxWebToggleAttributes as `prop:${K}`]?: DaxWebToggle[K] };
+        "dax-web-transaction-history": Omit<DaxWebTransactionHistory, keyof DaxWebTransactionHistoryAttributes> & { [K in keyof DaxWebTransactionHistory & keyof DaxWebTransactionHistoryAttributes]?: DaxWebTransactionHistory[K] } & { [K in keyof DaxWebTransactionHistory & keyof DaxWebTransactionHistoryAttributes as `attr:${K}`]?: DaxWebTransactionHistoryAttributes[K] } & { [K in keyof DaxWebTransactionHistory & keyof DaxWebTransactionHistoryAttributes as `prop:${K}`]?: DaxWebTransactionHistory[K] };
         "dax-web-upload-picture": DaxWebUploadPicture;
         "dax-web-user-avatar": Omit<DaxWebUserAvatar, keyof DaxWebUserAvatarAttributes> & { [K in keyof DaxWebUserAvatar & keyof DaxWebUserAvatarAttributes]?: DaxWebUserAvatar[K] } & { [K in keyof DaxWebUserAvatar & keyof DaxWebUserAvatarAttributes as `attr:${K}`]?: DaxWebUserAvatarAttributes[K] } & { [K in keyof DaxWebUserAvatar & keyof DaxWebUserAvatarAttributes as `prop:${K}`]?: DaxWebUserAvatar[K] };
         "dax-web-utc-date-converter": Omit<DaxWebUtcDateConverter, keyof DaxWebUtcDateConverterAttributes> & { [K in keyof DaxWebUtcDateConverter & keyof DaxWebUtcDateConverterAttributes]?: DaxWebUtcDateConverter[K] } & { [K in keyof DaxWebUtcDateConverter & keyof DaxWebUtcDateConverterAttributes as `attr:${K}`]?: DaxWebUtcDateConverterAttributes[K] } & { [K in keyof DaxWebUtcDateConverter & keyof DaxWebUtcDateConverterAttributes as `prop:${K}`]?: DaxWebUtcDateConverter[K] };
@@ -4277,6 +4371,16 @@ export { LocalJSX as JSX };
 declare module "@stencil/core" {
     export namespace JSX {
         interface IntrinsicElements {
+            /**
+             * The VIP membership from the server's state: the packages to buy, the benefits, and the box
+             * of a cancelled, a running or a failed renewal. Buying, renewing and cancelling happen on the
+             * site, reached by route keys.
+             */
+            "dax-web-account-vip": LocalJSX.IntrinsicElements["dax-web-account-vip"] & JSXBase.HTMLAttributes<HTMLDaxWebAccountVipElement>;
+            /**
+             * The profile's box for a VIP: thanks, and the way to cancel the membership on the site.
+             */
+            "dax-web-account-vip-unsubscribe": LocalJSX.IntrinsicElements["dax-web-account-vip-unsubscribe"] & JSXBase.HTMLAttributes<HTMLDaxWebAccountVipUnsubscribeElement>;
             /**
              * A small square icon button of list rows, with an optional label beside, above or below it.
              */
@@ -4519,6 +4623,11 @@ declare module "@stencil/core" {
              * An on/off switch held by its host: switched on it reports `value`, switched off "".
              */
             "dax-web-toggle": LocalJSX.IntrinsicElements["dax-web-toggle"] & JSXBase.HTMLAttributes<HTMLDaxWebToggleElement>;
+            /**
+             * The account's credits or payments: the balance, a paged list grouped by day and filtered by
+             * type and dates. Only the answer of the newest list request is shown.
+             */
+            "dax-web-transaction-history": LocalJSX.IntrinsicElements["dax-web-transaction-history"] & JSXBase.HTMLAttributes<HTMLDaxWebTransactionHistoryElement>;
             /**
              * Lets the user choose, take or delete the picture of a page. It only chooses and reads the
              * picture: the hosting element uploads or deletes it. In the app the phone's pickers are the

@@ -1,26 +1,25 @@
 import type { Routes } from '@angular/router';
 import { SUB_PAGE_HEADER, comingSoonRoute } from '../core/ui/coming-soon/coming-soon.route';
+import { TransactionHistoryPageModule } from './history/transaction-history.routes';
 import { BuyCreditsInAppPageModule } from './payment/in-app-purchase/buy-credits-in-app.routes';
 import { AutoRepostPageModule } from './reposts/auto-repost/auto-repost.routes';
+import { SubscriptionsPageModule } from './subscriptions/subscriptions.routes';
+import { VipPageModule } from './vip/vip.routes';
 
 /** "/more-links/my-account/my-articles": the own ads. */
 export const myArticlesRoutes: Routes = [comingSoonRoute('', 'pages.myArticles', SUB_PAGE_HEADER)];
 
 /** "/more-links/my-account/vip". */
-export const vipRoutes: Routes = [comingSoonRoute('', 'pages.vip', SUB_PAGE_HEADER)];
+export const vipRoutes: Routes = VipPageModule;
 
 /** "/more-links/my-account/auto-repost". */
 export const autoRepostRoutes: Routes = AutoRepostPageModule;
 
 /** "/more-links/my-account/subscriptions". */
-export const subscriptionsRoutes: Routes = [comingSoonRoute('', 'subscriptions.title', SUB_PAGE_HEADER)];
+export const subscriptionsRoutes: Routes = SubscriptionsPageModule;
 
 /** "/more-links/my-account/transaction-history", with its credits and payments. */
-export const transactionHistoryRoutes: Routes = [
-  comingSoonRoute('', 'pages.transactionHistory', SUB_PAGE_HEADER),
-  comingSoonRoute('credits', 'pages.transactionHistory', SUB_PAGE_HEADER),
-  comingSoonRoute('payment', 'pages.transactionHistory', SUB_PAGE_HEADER),
-];
+export const transactionHistoryRoutes: Routes = TransactionHistoryPageModule;
 
 /** "/more-links/my-account/credits": buying credits in the platform's store. */
 export const creditsRoutes: Routes = [{ path: 'buy-credits-in-app', children: BuyCreditsInAppPageModule }];

@@ -120,7 +120,7 @@ export const cardPaymentRoutes: FastifyPluginAsync<SiteContext> = async (app, { 
 
   // The gateway's hidden fields; the app posts them to the gateway address of its settings.
   app.post<{ Querystring: Query }>('/Payment/Card', guarded, async (request, reply) => {
-    const product = findProduct(request.query.productid) ?? packageProduct(store, request.query.productid);
+    const product = findProduct(request.query.productid) ?? packageProduct(request.query.productid);
     if (!product) return refuseFields(reply, { productid: ['Unbekanntes Produkt.'] });
     if (
       request.query.addressid &&

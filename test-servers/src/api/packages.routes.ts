@@ -1,28 +1,44 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { requireUser } from '../auth/require-user.ts';
-import { replyNotFound } from '../core/json-errors.ts';
 import type { SiteContext } from '../core/site-context.ts';
 import type { Query } from './request-values.ts';
-import type { DataStore } from '../data/data-store.ts';
 import { paymentOrdersOf } from './payment-orders.ts';
 import { sellerOf, userIdOf } from './signed-in-user.ts';
 
-// Months a package runs for, with the price per month.
-const PERIODS: Readonly<Record<string, number>> = { '1': 29.99, '3': 24.99, '12': 19.99 };
+// Months a package runs for, with its card price in whole euros.
+const PERIODS: Readonly<Record<string, number>> = { '1': 49, '3': 129, '6': 239, '12': 449 };
+
+// The categories packages are sold for (cars, real estate), with what one month includes.
+const PACKAGE_CATEGORIES: Readonly<Record<number, { packageType: string; adsPerMonth: number }>> = {
+  3: { packageType: 'Auto Pro', adsPerMonth: 10 },
+  6: { packageType: 'Immo Pro', adsPerMonth: 25 },
+};
 
 /** A package as a card payment's product: its id is the category's times 100 plus the months. */
 export function packageProduct(
-  store: DataStore,
   id: unknown,
 ): { productId: number; price: number; currency: 'EUR' } | undefined {
   const productId = Number(id);
   const period = String(productId % 100);
-  const category = store.findCategory(Math.floor(productId / 100));
-  if (!category || !PERIODS[period]) return undefined;
-  return { productId, price: PERIODS[period] * Number(period), currency: 'EUR' };
+  if (!PACKAGE_CATEGORIES[Math.floor(productId / 100)] || !PERIODS[period]) return undefined;
+  return { productId, price: PERIODS[period], currency: 'EUR' };
 }
 
-/** `Packages`: the VIP packages on offer for a category and the user's own. */
+/** The package of a category for a period, as the subscriptions page shows it. */
+function subscriptionPackage(categoryId: number, period: string) {
+  const { packageType, adsPerMonth } = PACKAGE_CATEGORIES[categoryId];
+  const months = Number(period);
+  return {
+    productId: categoryId * 100 + months,
+    packageType,
+    packagePeriodInMonths: months,
+    maxActiveAds: adsPerMonth * months,
+    promoPoints: 5 * months,
+    priceCard: PERIODS[period],
+  };
+}
+
+/** `Packages`: the subscription packages on offer for a category and period, and the user's own. */
 export const packagesRoutes: FastifyPluginAsync<SiteContext> = async (app, { store }) => {
   const guarded = { preHandler: requireUser };
 
@@ -50,19 +66,10 @@ export const packagesRoutes: FastifyPluginAsync<SiteContext> = async (app, { sto
     ];
   });
 
-  app.get<{ Querystring: Query }>('/Packages', guarded, async (request, reply) => {
-    const category = store.findCategory(Number(request.query.categoryid));
-    if (!category) return replyNotFound(request, reply);
-    const periods =
-      request.query.period && PERIODS[request.query.period] ? [request.query.period] : Object.keys(PERIODS);
-    return periods.map((period) => ({
-      id: category.id * 100 + Number(period),
-      name: `VIP ${category.name}, ${period} ${period === '1' ? 'Monat' : 'Monate'}`,
-      categoryId: category.id,
-      period: Number(period),
-      pricePerMonth: PERIODS[period],
-      currency: 'EUR',
-      adsIncluded: 50,
-    }));
+  // Cars and real estate have packages; any other category or period has none.
+  app.get<{ Querystring: Query }>('/Packages', guarded, async (request) => {
+    const categoryId = Number(request.query.categoryid);
+    const period = request.query.period ?? '';
+    return PACKAGE_CATEGORIES[categoryId] && PERIODS[period] ? [subscriptionPackage(categoryId, period)] : [];
   });
 };

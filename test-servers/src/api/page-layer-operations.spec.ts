@@ -647,9 +647,9 @@ const rows: Record<string, Row> = {
   },
   getSubscriptions: { call: { url: '/Packages/MyPackages' }, signedIn: true, answer: [] },
   getSubscriptionPackagesForCategory: {
-    call: { url: '/Packages?categoryid=2&period=12' },
+    call: { url: '/Packages?categoryid=3&period=1' },
     signedIn: true,
-    answer: [{ period: 12, categoryId: 2 }],
+    answer: [{ productId: 301, packagePeriodInMonths: 1, maxActiveAds: 10, promoPoints: 5, priceCard: 49 }],
   },
 };
 

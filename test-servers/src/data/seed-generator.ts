@@ -5,7 +5,7 @@ import type { AdTemplate } from './seed-ad-templates.ts';
 import { BASE_CATEGORY, BASE_CATEGORY_NAME, PLACES, SELLERS, TOP_CATEGORIES } from './seed-catalog.ts';
 import type { Place } from './seed-catalog.ts';
 import { pictureFileOf, storedPicturePath } from './picture-paths.ts';
-import { adPictureSvg, avatarSvg, escapeXml } from './seed-pictures.ts';
+import { adPictureSvg, avatarSvg, escapeXml, vipPictureSvgs } from './seed-pictures.ts';
 import { SeededRandom } from './random.ts';
 import { slugify } from './slug.ts';
 import type {
@@ -85,6 +85,8 @@ export function generateSeed(): SeedFiles {
     });
     return ad;
   });
+
+  for (const [file, svg] of vipPictureSvgs()) files.set(`media/${file}`, svg);
 
   const data: SeedData = { categories, sellers, ads };
   files.set('categories.json', toJson(data.categories));

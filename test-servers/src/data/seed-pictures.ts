@@ -80,3 +80,30 @@ export function avatarSvg(fullName: string, color: string): string {
     '',
   ].join('\n');
 }
+
+const VIP_CARD_COLOURS: Readonly<Record<string, { face: string; back: string }>> = {
+  light: { face: '#f5c542', back: '#fff8e1' },
+  normal: { face: '#b8860b', back: '#fff1c1' },
+  strong: { face: '#f5c542', back: '#2c2c30' },
+};
+
+/** The membership packages' pictures by card style ("vip-light.svg", …) and their bullet ("vip-bullet.svg"). */
+export function vipPictureSvgs(): Map<string, string> {
+  const pictures = new Map<string, string>();
+  for (const [type, { face, back }] of Object.entries(VIP_CARD_COLOURS)) {
+    pictures.set(
+      `vip-${type}.svg`,
+      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 80" width="120" height="80">` +
+        `<rect width="120" height="80" rx="8" fill="${back}"/>` +
+        `<path d="M30 30 L45 16 L75 16 L90 30 L60 66 Z" fill="${face}" stroke="#7a5a00" stroke-width="2"/>` +
+        `<path d="M30 30 H90 M45 16 L52 30 L60 66 L68 30 L75 16" fill="none" stroke="#7a5a00" stroke-width="2"/>` +
+        `</svg>\n`,
+    );
+  }
+  pictures.set(
+    'vip-bullet.svg',
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="24" height="24">` +
+      `<path d="M5 9 L9 4 H15 L19 9 L12 20 Z" fill="#f5c542" stroke="#7a5a00" stroke-width="1.5"/></svg>\n`,
+  );
+  return pictures;
+}

@@ -114,8 +114,8 @@ const EXPECTED: [string, Class, Class, Class][] = [
   ['document chooser', DocumentChooserPort, BrowserDocumentChooser, CapacitorDocumentChooser],
   ['Android permissions', AndroidPermissionsPort, BrowserAndroidPermissions, CapacitorAndroidPermissions],
   ['clipboard', ClipboardPort, BrowserClipboard, CapacitorClipboard],
+  ['share', SharePort, BrowserShare, CapacitorShare],
   ['geolocation', GeolocationPort, BrowserGeolocation, CapacitorGeolocation],
-  ['share sheet', SharePort, BrowserShare, CapacitorShare],
 ];
 
 describe('the device services of a build', () => {

@@ -38,6 +38,7 @@ export const DEFAULT_PICTURE = '/assets/no_img.gif';
 export class GlobalsProvider {
   tenant: string;
   appName: string;
+  customerCareEmail: string;
   appLogo: AppLogo;
   appSite: string;
   appApi: string;
@@ -102,6 +103,7 @@ export class GlobalsProvider {
     this.appVersion = buildEnvironment.appVersion;
     this.tenant = settings.tenant;
     this.appName = settings.appName;
+    this.customerCareEmail = settings.customerCareEmail;
     this.appLogo = settings.appLogo;
     this.appSite = settings.appSite;
     this.appApi = settings.appApi;

@@ -51,6 +51,8 @@ export interface AppStoreRating {
 export interface TenantSettings {
   tenant: string;
   appName: string;
+  /** Address of the brand's customer care; the VIP page's support link writes to it. */
+  customerCareEmail: string;
   appLogo: AppLogo;
   appSite: string;
   appApi: string;

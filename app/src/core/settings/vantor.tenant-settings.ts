@@ -12,6 +12,8 @@ function adUnit(adUnitId: string, script: string): AdUnitConfig {
 export const vantorTenantSettings: TenantSettings = {
   tenant: 'vantor',
   appName: 'Vantor',
+  // A placeholder: the brand team fills in its customer care's address.
+  customerCareEmail: 'kundenservice@vantor.example',
   appLogo: { firstPart: 'vantor', secondPart: '', extension: '' },
   appSite: buildSettings.appSite,
   appApi: buildSettings.appApi,

@@ -179,6 +179,7 @@ export class StartupChain {
       appHasMicroCV: this.globals.appHasMicroCV,
       appHasSlamby: this.globals.appHasSlamby,
       appWebsite: this.globals.appSite,
+      customerCareEmail: this.globals.customerCareEmail,
       uiNotificationPosition: 'bottom',
     });
   }

@@ -8,9 +8,11 @@ import type { I18nService } from '../../i18n/i18n-service';
 import type { NavigationService } from '../navigation/navigation-service';
 import type { DeviceClipboard } from '../clipboard/copy-text';
 
-/** The kit's tenant settings; only `uiNotificationPosition` is read by elements. */
+/** The kit's tenant settings. */
 export interface KitTenantConfig {
   uiNotificationPosition: string;
+  /** Address of the brand's customer care, for the support links of the VIP page. */
+  customerCareEmail?: string;
   appHasDelivery: boolean;
   appHasMicroCV: boolean;
   appHasSlamby: boolean;

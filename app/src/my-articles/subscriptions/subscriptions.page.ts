@@ -1,0 +1,169 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonRadio,
+  IonRadioGroup,
+  IonSelect,
+  IonSelectOption,
+  NavController,
+  type ViewWillEnter,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { car, home } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { AnalyticsProvider } from '../../core/analytics/analytics.provider';
+import { ApplicationHttpClient } from '../../core/rest/application-http-client';
+import { LoaderProvider } from '../../core/services/loader.provider';
+import { Logger } from '../../core/services/logger';
+import { ModalController } from '../../core/services/overlay-controllers';
+import { UtilsProvider } from '../../core/services/utils.provider';
+import { loggableError } from '../../core/session/loggable-error';
+import { GlobalsProvider } from '../../core/settings/globals.provider';
+import { CustomHeaderContentComponent } from '../../core/ui/page-header/custom-header-content.component';
+import { PageMarkupPipe } from '../../i18n/page-markup.pipe';
+import { cardPaymentModalOptions } from '../payment/card-payment/card-payment-modal-options';
+import type { CardPaymentOutcome } from '../payment/card-payment/card-payment-outcome';
+import {
+  SUBSCRIPTION_CATEGORIES,
+  SUBSCRIPTION_PERIODS,
+  type SubscriptionPackage,
+  type SubscriptionTab,
+  subscriptionTabOf,
+} from './subscription-package';
+
+/** Subscription packages for professional sellers, paid by card; or the user's own subscriptions. */
+@Component({
+  selector: 'dax-page-subscriptions',
+  imports: [
+    CustomHeaderContentComponent,
+    IonButton,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonRadio,
+    IonRadioGroup,
+    IonSelect,
+    IonSelectOption,
+    PageMarkupPipe,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './subscriptions.page.html',
+  styleUrl: './subscriptions.page.scss',
+})
+export class SubscriptionsPage implements ViewWillEnter {
+  private readonly logger = new Logger('SubscriptionsPage');
+  private readonly route = inject(ActivatedRoute);
+  private readonly api = inject(ApplicationHttpClient);
+  private readonly analytics = inject(AnalyticsProvider);
+  private readonly loader = inject(LoaderProvider);
+  private readonly utils = inject(UtilsProvider);
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly translate = inject(TranslateService);
+  protected readonly globals = inject(GlobalsProvider);
+
+  protected readonly categories = SUBSCRIPTION_CATEGORIES;
+  protected readonly periods = SUBSCRIPTION_PERIODS;
+
+  readonly activeTab = signal<SubscriptionTab>('buy-subscription');
+  readonly categoryId = signal<number | null>(null);
+  readonly period = signal<string | null>(null);
+  readonly showPeriod = signal(false);
+  readonly packages = signal<SubscriptionPackage[]>([]);
+  /** The answer of the user's subscriptions; no field of it is shown. */
+  subscriptions: unknown[] = [];
+
+  constructor() {
+    addIcons({ car, home });
+  }
+
+  ionViewWillEnter(): void {
+    this.activeTab.set(subscriptionTabOf(this.route.snapshot.queryParamMap.get('tab')));
+    this.analytics.setCurrentScreen('dax_page_subscriptions');
+    if (this.activeTab() === 'my-subscriptions') {
+      void this.loadSubscriptions();
+    }
+  }
+
+  chooseCategory(id: number): void {
+    this.categoryId.set(id);
+    // Each change of category folds the period choice open or shut in turn.
+    this.showPeriod.update((shown) => !shown);
+    void this.loadPackages();
+  }
+
+  choosePeriod(period: string): void {
+    this.period.set(period);
+    void this.loadPackages();
+  }
+
+  async select(entry: SubscriptionPackage): Promise<void> {
+    let outcome: CardPaymentOutcome | undefined;
+    try {
+      const modal = await this.modals.create(
+        cardPaymentModalOptions(
+          entry.productId,
+          undefined,
+          this.translate.instant('modals.cardPaymentTitle') as string,
+        ),
+      );
+      await modal.present();
+      this.analytics.logEvent('dax_modal_card_payment', { dax_action: 'modal-open-success' });
+      outcome = (await modal.onDidDismiss<CardPaymentOutcome>()).data;
+    } catch (error) {
+      this.logger.error('Card payment modal error', loggableError(error));
+      this.analytics.logEvent('dax_modal_card_payment', { dax_action: 'modal-open-error' });
+      return;
+    }
+    if (outcome === 'card-payment-success') {
+      await this.nav.navigateRoot('/success', {
+        queryParams: {
+          fromPage: 'subscriptions',
+          paymentType: 'card',
+          message: this.translate.instant('subscriptions.successPaymentMessage') as string,
+        },
+      });
+    } else if (outcome === 'card-payment-error') {
+      this.utils.presentToastWithMessage('subscriptions.errorPaymentAlert', 'danger');
+    } else {
+      this.utils.presentToastWithMessage('subscriptions.cancelPaymentAlert', 'info');
+    }
+  }
+
+  private async loadPackages(): Promise<void> {
+    const categoryId = this.categoryId();
+    const period = this.period();
+    if (period === null || categoryId === null) {
+      return;
+    }
+    this.loader.presentSpinner();
+    try {
+      const answer = await firstValueFrom(
+        this.api.getSubscriptionPackagesForCategory(String(categoryId), period),
+      );
+      this.packages.set(Array.isArray(answer) ? (answer as SubscriptionPackage[]) : []);
+    } catch (error) {
+      this.logger.error('Packages loading error', loggableError(error));
+      this.utils.presentToastWithMessage('subscriptions.loadingErrorAlert', 'error');
+    } finally {
+      this.loader.dismissSpinner();
+    }
+  }
+
+  private async loadSubscriptions(): Promise<void> {
+    try {
+      this.subscriptions = await firstValueFrom(this.api.getSubscriptions());
+    } catch (error) {
+      this.logger.error('Subscriptions loading error', loggableError(error));
+      this.utils.presentToastWithMessage('subscriptions.loadingErrorAlert', 'error');
+    }
+  }
+}
