@@ -50,7 +50,11 @@ export class ThirdPartyDisplayAdsProvider {
     this.enqueue(async (commands) => {
       // The server's tenant configuration may switch the ads off.
       await this.tenantConfiguration.settled;
-      if (!singlePageAdsEnabled(this.globals) || !this.attachScript(commands)) {
+      if (!singlePageAdsEnabled(this.globals)) {
+        ThirdPartyDisplayAdsProvider.logger.info('Single-page display ads are off on this device');
+        return;
+      }
+      if (!this.attachScript(commands)) {
         return;
       }
       const handler = vendorWindow().adHandler!;

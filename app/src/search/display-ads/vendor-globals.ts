@@ -31,3 +31,8 @@ export interface VendorWindow {
 export function vendorWindow(): VendorWindow {
   return globalThis as unknown as VendorWindow;
 }
+
+/** Ends the vendor's unit in a slot block that is about to move, when the vendor knows one there. */
+export function destroyVendorAdUnit(id: string): void {
+  vendorWindow().adHandler?.service?.getAdUnit?.(id)?.destroy();
+}
