@@ -9,7 +9,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { map } from 'rxjs';
 import {
   type InfiniteScrollCustomEvent,
   IonContent,
@@ -29,6 +28,7 @@ import { UtilsProvider } from '../../core/services/utils.provider';
 import { loggableError } from '../../core/session/loggable-error';
 import { GlobalsProvider } from '../../core/settings/globals.provider';
 import { displayAdUnit, singlePageAdsEnabled } from '../display-ads/display-ad-units';
+import { displayAdPageShown } from '../display-ads/display-ad-page-shown';
 import { ThirdPartyDisplayAdsProvider } from '../display-ads/third-party-display-ads.provider';
 import { SearchProvider } from '../search.provider';
 import { AppliedFiltersComponent } from './applied-filters/applied-filters.component';
@@ -82,10 +82,7 @@ export class ArticlesPage {
   /** Off once a list has ended, until the first page of the next search. */
   protected readonly infiniteScrollDisabled = signal(!(this.search.lastSetLength > 0));
   /** The vendor's single-page slots of the list show while its page type is the list's. */
-  protected readonly showThirdPartyDisplayAds = toSignal(
-    this.displayAds.currentPageType.pipe(map((pageType) => pageType === 'search')),
-    { initialValue: false },
-  );
+  protected readonly showThirdPartyDisplayAds = displayAdPageShown('search');
   protected readonly viewType = toSignal(this.globals.isUsingGridView, {
     initialValue: this.globals.isUsingGridView.value,
   });
