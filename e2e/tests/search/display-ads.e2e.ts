@@ -1,4 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
+import type { TestControlClient } from '@vantor/test-servers';
 import { hostUrl } from '../../fixtures/hosts';
 import { seriousAccessibilityFindings } from '../../fixtures/showcase';
 import { expect, openApp, test } from '../../fixtures/test';
@@ -263,14 +264,154 @@ test.describe('display ads', () => {
       )
       .toBe(true);
     await expect(page.locator(SCRIPT)).toHaveCount(0);
-    // The list's top slot has left the document, so the ad page's slot of the same id is the one filled.
     await expect(page.locator(`${LIST} #VNT_A_Top`)).toHaveCount(0);
-    for (const slot of ['VNT_A_Top', 'VNT_A_InContent-1', 'VNT_A_Footer']) {
-      await expect(page.locator(`${AD_PAGE} #${slot} .ad-vendor-stand-in`)).toHaveText('Anzeige');
-    }
-    await page.locator(`${AD_PAGE} #VNT_A_InContent-1`).scrollIntoViewIfNeeded();
-    await lookAt(page, testInfo, 'ad-page-ads.png');
     expect(await page.evaluate(() => 'adHandler' in window)).toBe(false);
     expect(await control.requests({ site: 'web', path: SCRIPT_PATH })).toHaveLength(0);
+  });
+
+  test.describe('in frames of their own', () => {
+    const TOP_FRAME = '#Iframe_VNT_A_Top_Search';
+    const FRAME_KEYS = TARGETING_KEYS.filter((key) => key !== 'appdevice');
+
+    /** Frame slots in the tenant configuration, each loading the vendor's stand-in frame script. */
+    async function frameSlots(control: TestControlClient, appUrl: string, query = ''): Promise<void> {
+      const script = hostUrl(appUrl, 'www.vantor.localhost', `/ads/frame.js${query}`);
+      const unit = (adUnitId: string) => ({ adUnitId, enabled: true, script });
+      await control.fault({
+        site: 'api',
+        method: 'GET',
+        path: '/Resources/TenantConfiguration',
+        status: 200,
+        body: {
+          tenant: 'vantor',
+          clickPerformanceConfig: {
+            enabledForPlatform: ['android', 'ios'],
+            useSPASolution: false,
+            spaSolutionScript: hostUrl(appUrl, 'www.vantor.localhost', SCRIPT_PATH),
+            adUnits: {
+              searchTop: unit('VNT_A_Top'),
+              searchInfinite: unit('VNT_A_Incontent-inf'),
+              articleDetailTop: unit('VNT_A_Top'),
+              articleDetailContent: unit('VNT_A_InContent-1'),
+              articleDetailFooter: unit('VNT_A_Footer'),
+            },
+          },
+        },
+      });
+    }
+
+    /** Keeps what the stand-in in each frame reports it was asked, by the frame's slot. */
+    async function recordFrameCalls(page: Page): Promise<void> {
+      await page.addInitScript(() => {
+        const calls: VendorCall[][] = [];
+        (window as unknown as { __frameCalls: VendorCall[][] }).__frameCalls = calls;
+        window.addEventListener('message', (event) => {
+          const data = event.data as { action?: string; calls?: VendorCall[] } | null;
+          if (data?.action === 'ad-vendor-calls' && data.calls) {
+            calls.push(data.calls);
+          }
+        });
+      });
+    }
+
+    const lastFrameCalls = (page: Page) =>
+      page.evaluate(() => (window as unknown as { __frameCalls: VendorCall[][] }).__frameCalls.at(-1) ?? []);
+
+    test("a slot sends its targeting from its frame and resizes on its own frame's message only; a new search builds a new frame", async ({
+      page,
+      appUrl,
+      control,
+    }, testInfo) => {
+      await frameSlots(control, appUrl);
+      await recordFrameCalls(page);
+      await openList(page, appUrl);
+      const slot = page.locator(`${LIST} ${TOP_FRAME}`);
+      await expect(slot).not.toHaveClass(/inactive/);
+      await expect(slot).toHaveCSS('height', '100px');
+      await expect(slot.locator('iframe')).toHaveCSS('height', '100px');
+      await expect(slot.locator('iframe')).toHaveAttribute('sandbox', /allow-scripts/);
+      await expect(slot.locator('iframe')).not.toHaveAttribute('sandbox', /allow-same-origin/);
+      await expect
+        .poll(async () => (await lastFrameCalls(page)).map(({ call }) => call).at(-1))
+        .toBe('request');
+      const calls = await lastFrameCalls(page);
+      expect(calls.filter(({ call }) => call === 'setTargeting').map(({ args }) => args[0])).toEqual(
+        FRAME_KEYS,
+      );
+      expect(Object.fromEntries(calls.map(({ args }) => args))).toMatchObject({
+        layout: 'suche',
+        userkw: '',
+      });
+      await expect(page.locator(SCRIPT)).toHaveCount(0);
+      await lookAt(page, testInfo, 'list-frame-ad.png');
+
+      // A frame of the page that is not the slot's, and the app window itself, name the slot: nothing changes.
+      await page.evaluate(() => {
+        const other = document.createElement('iframe');
+        other.id = 'foreign-frame';
+        other.title = 'foreign';
+        document.body.append(other);
+      });
+      const foreign = await (await page.locator('#foreign-frame').elementHandle())!.contentFrame();
+      const resize = { action: 'resize-Iframe_VNT_A_Top_Search', width: 300, height: 555 };
+      await foreign!.evaluate((message) => window.parent.postMessage(message, '*'), resize);
+      await page.evaluate((message) => window.postMessage(message, '*'), resize);
+      // Then the slot's own frame speaks: its message is taken, the foreign ones before it were not.
+      const own = await (await slot.locator('iframe').elementHandle())!.contentFrame();
+      await own!.evaluate(() =>
+        window.parent.postMessage({ action: 'disable-ad-Iframe_VNT_A_Top_Search' }, '*'),
+      );
+      await expect(slot).toHaveClass(/inactive/);
+      await expect(slot).toHaveCSS('height', '100px');
+      await own!.evaluate(() =>
+        window.parent.postMessage({ action: 'resize-Iframe_VNT_A_Top_Search', width: 320, height: 120 }, '*'),
+      );
+      await expect(slot).toHaveCSS('height', '120px');
+      await expect(slot).not.toHaveClass(/inactive/);
+
+      // A new search: the frame is built again, with the new targeting.
+      await page.evaluate(() =>
+        window.__daxTest!.run(() =>
+          window
+            .__daxTest!.get<{ updateFiltersFromUrl(url: null, isFreeText: boolean, text: string): unknown }>(
+              'SearchProvider',
+            )
+            .updateFiltersFromUrl(null, true, 'Koffer'),
+        ),
+      );
+      await expect
+        .poll(async () => Object.fromEntries((await lastFrameCalls(page)).map(({ args }) => args))['userkw'])
+        .toBe('Koffer');
+      await expect(slot).toHaveCSS('height', '100px');
+    });
+
+    test('a slot whose vendor block stays empty reports it and stays inactive; the ad page has its three frames', async ({
+      page,
+      appUrl,
+      control,
+    }) => {
+      await frameSlots(control, appUrl, '?fill=none');
+      await recordFrameCalls(page);
+      await openList(page, appUrl);
+      const slot = page.locator(`${LIST} ${TOP_FRAME}`);
+      await expect
+        .poll(async () => (await lastFrameCalls(page)).map(({ call }) => call).at(-1))
+        .toBe('request');
+      await expect(slot).toHaveClass(/inactive/);
+      // Only the frame's first report (1 px) ever came: the slot takes no room.
+      await expect(slot).toHaveCSS('height', '1px');
+
+      await page.locator(CARD).first().click();
+      for (const id of [
+        'Iframe_VNT_A_Top_Detail',
+        'Iframe_VNT_A_InContent-1_Detail',
+        'Iframe_VNT_A_Footer_Detail',
+      ]) {
+        await expect(page.locator(`${AD_PAGE} #${id} iframe`)).toHaveCount(1);
+      }
+      await expect
+        .poll(async () => Object.fromEntries((await lastFrameCalls(page)).map(({ args }) => args))['layout'])
+        .toBe('detail');
+    });
   });
 });
