@@ -1,13 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
 import { buildSettings } from '../../environments/build-settings';
 import { Logger } from '../../core/services/logger';
 import { TenantConfigurationProvider } from '../../core/services/tenant-configuration.provider';
-import { buildEnvironment } from '../../core/settings/build-environment';
-import { GlobalsProvider } from '../../core/settings/globals.provider';
 import type { DevicePlatform } from '../../core/settings/tenant-settings';
 import { vantorTenantSettings } from '../../core/settings/vantor.tenant-settings';
-import { SearchProvider } from '../search.provider';
+import { displayAdsTestSetUp } from './display-ads.testing';
 import { ThirdPartyDisplayAdsProvider } from './third-party-display-ads.provider';
 import { AD_SCRIPT_ID } from './vendor-commands';
 import type { VendorAdHandler, VendorWindow } from './vendor-globals';
@@ -15,26 +12,12 @@ import type { VendorAdHandler, VendorWindow } from './vendor-globals';
 const vendor = globalThis as unknown as VendorWindow;
 
 function setUp(platform: DevicePlatform = 'android') {
-  const globals = new GlobalsProvider(vantorTenantSettings, buildEnvironment, 'http', {
-    getItem: () => null,
-  });
+  const { globals, searchFinished$, providers } = displayAdsTestSetUp();
   globals.devicePlatform = platform;
-  globals.categoryTree = [
-    {
-      id: 1,
-      categoryUrl: 'anzeigen/',
-      parentCategoryId: null,
-      name: 'Alle Anzeigen',
-      allowToPromote: true,
-      allowFreeRepost: true,
-    },
-  ];
-  const searchFinished$ = new Subject<void>();
   TestBed.configureTestingModule({
     providers: [
-      { provide: GlobalsProvider, useValue: globals },
+      ...providers,
       { provide: TenantConfigurationProvider, useValue: { settled: Promise.resolve() } },
-      { provide: SearchProvider, useValue: { searchFinished$ } },
     ],
   });
   return { provider: TestBed.inject(ThirdPartyDisplayAdsProvider), globals, searchFinished$ };
