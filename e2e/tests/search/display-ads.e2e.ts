@@ -152,7 +152,8 @@ test.describe('display ads', () => {
     await openList(page, appUrl);
     // Only the scroll position is under test: no further page comes in between.
     await page.evaluate((list) => {
-      (document.querySelector(`${list} ion-infinite-scroll`) as HTMLIonInfiniteScrollElement).disabled = true;
+      (document.querySelector(`${list} ion-infinite-scroll`) as unknown as { disabled: boolean }).disabled =
+        true;
     }, LIST);
     await expect
       .poll(async () => (await vendorCalls(page)).map(({ call }) => call))
