@@ -27,7 +27,7 @@ import {
   singlePageAdsEnabled,
 } from '../../search/display-ads/display-ad-units';
 import { displayAdPageShown } from '../../search/display-ads/display-ad-page-shown';
-import { ThirdPartyDisplayAdComponent } from '../../search/display-ads/third-party-display-ad/third-party-display-ad.component';
+import { LazyDisplayAdFrameComponent } from '../../search/display-ads/third-party-display-ad/lazy-display-ad-frame.component';
 import { ArticleSinglePropertiesComponent } from '../article-single-properties/article-single-properties.component';
 import type { ArticleDetails } from '../article-view.models';
 import { articleLocation, hasMapPosition } from './article-location';
@@ -46,7 +46,7 @@ import { describedPictures } from './described-pictures';
     ArticlePriceRecommendationComponent,
     ArticleRepostDateComponent,
     ArticleSinglePropertiesComponent,
-    ThirdPartyDisplayAdComponent,
+    LazyDisplayAdFrameComponent,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './article-single-details.component.html',

@@ -24,7 +24,7 @@ import { CustomHeaderContentComponent } from '../../core/ui/page-header/custom-h
 import { AvatarComponent } from '../../messaging/avatar/avatar.component';
 import { displayAdUnit, singlePageAdsEnabled } from '../../search/display-ads/display-ad-units';
 import { displayAdPageShown } from '../../search/display-ads/display-ad-page-shown';
-import { ThirdPartyDisplayAdComponent } from '../../search/display-ads/third-party-display-ad/third-party-display-ad.component';
+import { LazyDisplayAdFrameComponent } from '../../search/display-ads/third-party-display-ad/lazy-display-ad-frame.component';
 import { ThirdPartyDisplayAdsProvider } from '../../search/display-ads/third-party-display-ads.provider';
 import { copyArticleDetails, emptyUserProfile } from '../article-details-copy';
 import { ArticleSingleDetailsComponent } from '../article-single-details/article-single-details.component';
@@ -71,7 +71,7 @@ const GALLERY_ERROR_TOAST = 'articleSinglePage.openFullscreenGalleryError';
     ReportAdComponent,
     FollowUserComponent,
     AvatarComponent,
-    ThirdPartyDisplayAdComponent,
+    LazyDisplayAdFrameComponent,
   ],
   providers: [ArticleContactActions],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

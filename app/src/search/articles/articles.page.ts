@@ -29,7 +29,7 @@ import { loggableError } from '../../core/session/loggable-error';
 import { GlobalsProvider } from '../../core/settings/globals.provider';
 import { displayAdUnit, singlePageAdsEnabled } from '../display-ads/display-ad-units';
 import { displayAdPageShown } from '../display-ads/display-ad-page-shown';
-import { ThirdPartyDisplayAdComponent } from '../display-ads/third-party-display-ad/third-party-display-ad.component';
+import { LazyDisplayAdFrameComponent } from '../display-ads/third-party-display-ad/lazy-display-ad-frame.component';
 import { ThirdPartyDisplayAdsProvider } from '../display-ads/third-party-display-ads.provider';
 import { SearchProvider } from '../search.provider';
 import { AppliedFiltersComponent } from './applied-filters/applied-filters.component';
@@ -61,7 +61,7 @@ const SCREEN_NAME = 'dax_page_search_results';
     CustomHeaderContentComponent,
     AppliedFiltersComponent,
     MixedArticlesComponent,
-    ThirdPartyDisplayAdComponent,
+    LazyDisplayAdFrameComponent,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './articles.page.html',
