@@ -15,7 +15,7 @@ type VendorCommands = typeof import('./vendor-commands');
 /**
  * The vendor's single-page display ads: attaches its script once, switches it between the
  * result list's page type and the others, and sends the targeting of the current search.
- * The vendor code of the app is fetched on the first call, so the first screen does not wait for it.
+ * The app's vendor code is fetched with the first ads shown, so the first screen does not wait for it.
  */
 @Injectable({ providedIn: 'root' })
 export class ThirdPartyDisplayAdsProvider {
@@ -36,9 +36,9 @@ export class ThirdPartyDisplayAdsProvider {
       .searchFinished$.pipe(takeUntilDestroyed())
       .subscribe(() => {
         if (this.globals.newSearchFilters.PageIndex === 1) {
-          this.enqueue((commands) => {
+          this.enqueue(async () => {
             if (this.scriptAttached) {
-              this.sendTargeting(commands, this.currentPageType.value);
+              this.sendTargeting(await this.commands(), this.currentPageType.value);
             }
           });
         }
@@ -47,13 +47,14 @@ export class ThirdPartyDisplayAdsProvider {
 
   /** Called by each page as it comes into view ("search" also as the list leaves it: "detail"). */
   init(pageType: DisplayAdPageType): void {
-    this.enqueue(async (commands) => {
+    this.enqueue(async () => {
       // The server's tenant configuration may switch the ads off.
       await this.tenantConfiguration.settled;
       if (!singlePageAdsEnabled(this.globals)) {
         ThirdPartyDisplayAdsProvider.logger.info('Single-page display ads are off on this device');
         return;
       }
+      const commands = await this.commands();
       if (!this.attachScript(commands)) {
         return;
       }
@@ -78,18 +79,22 @@ export class ThirdPartyDisplayAdsProvider {
   }
 
   destroyPageType(): void {
-    this.enqueue((commands) => {
+    this.enqueue(async () => {
       if (this.scriptAttached) {
-        commands.queueDestroyPageType(vendorWindow().adHandler!);
+        (await this.commands()).queueDestroyPageType(vendorWindow().adHandler!);
       }
     });
   }
 
-  private enqueue(step: (commands: VendorCommands) => void | Promise<void>): void {
+  private enqueue(step: () => Promise<void>): void {
     this.work = this.work
-      .then(() => (this.vendorCommands ??= import('./vendor-commands')))
       .then(step)
       .catch((error: unknown) => ThirdPartyDisplayAdsProvider.logger.warn('Display ads step failed', error));
+  }
+
+  // Fetched with the first ads shown, not before.
+  private commands(): Promise<VendorCommands> {
+    return (this.vendorCommands ??= import('./vendor-commands'));
   }
 
   private attachScript(commands: VendorCommands): boolean {
