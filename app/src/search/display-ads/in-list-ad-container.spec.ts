@@ -52,6 +52,7 @@ describe('in-list display-ad container', () => {
   it('goes last when the list has no child at its place, and leaves with another page type', () => {
     const host = list(12);
     const container = new InListAdContainer(host, () => undefined);
+    container.pageTypeChanged('search');
     container.scrolled(3800);
     expect(host.firstElementChild?.lastElementChild?.id).toBe(IN_LIST_CONTAINER_ID);
     container.pageTypeChanged('detail');
@@ -61,15 +62,22 @@ describe('in-list display-ad container', () => {
   it("stays in its own list even when another page's cards come first in the document", () => {
     const other = list(30);
     const host = list(30);
-    new InListAdContainer(host, () => undefined).scrolled(1300);
+    const container = new InListAdContainer(host, () => undefined);
+    container.pageTypeChanged('search');
+    container.scrolled(1300);
     expect(other.querySelector(`#${IN_LIST_CONTAINER_ID}`)).toBeNull();
     expect(cardBefore(host)).toBe('10');
   });
 
-  it('places nothing while there is no card', () => {
-    const host = list(0);
+  it.each([
+    ['while there is no card', 0, 'search'],
+    ['while the vendor is not on the list page type', 30, null],
+  ] as const)('places nothing %s', (_case, cards, pageType) => {
+    const host = list(cards);
     const requests: number[] = [];
-    new InListAdContainer(host, (index) => requests.push(index)).scrolled(1300);
+    const container = new InListAdContainer(host, (index) => requests.push(index));
+    container.pageTypeChanged(pageType);
+    container.scrolled(1300);
     expect([host.querySelector(`#${IN_LIST_CONTAINER_ID}`), requests]).toEqual([null, []]);
   });
 });

@@ -27,6 +27,8 @@ export class InListAdContainer {
   private appearanceIndex = 1;
   private lastPosition = -1;
   private scrollTop = 0;
+  // Only while the vendor is on the list's page type: with the ads switched off it never is.
+  private active = false;
 
   constructor(
     private readonly host: HTMLElement,
@@ -34,7 +36,8 @@ export class InListAdContainer {
   ) {}
 
   pageTypeChanged(pageType: DisplayAdPageType | null): void {
-    if (pageType === 'search') {
+    this.active = pageType === 'search';
+    if (this.active) {
       this.appearanceIndex = 1;
       this.lastPosition = -1;
       this.place();
@@ -66,7 +69,7 @@ export class InListAdContainer {
     const scrollTop = this.scrollTop;
     const target = inListTarget(scrollTop);
     const list = this.host.querySelector(CARD_SELECTOR)?.parentElement;
-    if (target <= 1 || !list) {
+    if (!this.active || target <= 1 || !list) {
       return;
     }
     const container = this.existing() ?? this.create();
