@@ -175,6 +175,7 @@ export const de: PageTranslationTable = {
     articlePriceRecommendationMediumPrice: 'Fairer Preis',
     articlePromoted: 'Premium',
     articleSingleDetailsAutoRepost: 'AUTO-PUSH',
+    displayAdFrameTitle: 'Anzeige',
     articleSingleDetailsDescription: 'Beschreibung',
     articleSingleDetailsLocation: 'Auf der Karte anzeigen',
     articleSingleDetailsViewHits: '{{ viewHits }} Aufrufe',

@@ -171,6 +171,7 @@ export const en = {
     articlePriceRecommendationMediumPrice: 'Price OK',
     articlePromoted: 'Promoted',
     articleSingleDetailsAutoRepost: 'Automatic repost',
+    displayAdFrameTitle: 'Advertisement',
     articleSingleDetailsDescription: 'Description',
     articleSingleDetailsLocation: 'Show on map',
     articleSingleDetailsViewHits: '{{ viewHits }} views',

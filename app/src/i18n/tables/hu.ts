@@ -178,6 +178,7 @@ export const hu: PageTranslationTable = {
     articlePriceRecommendationMediumPrice: 'Megfelelő ár',
     articlePromoted: 'Kiemelt',
     articleSingleDetailsAutoRepost: 'Automatikus előresorolás',
+    displayAdFrameTitle: 'Hirdetés',
     articleSingleDetailsDescription: 'Leírás',
     articleSingleDetailsLocation: 'Megtekintés térképen',
     articleSingleDetailsViewHits: '{{ viewHits }} megtekintés',

@@ -175,6 +175,7 @@ export const ro: PageTranslationTable = {
     articlePriceRecommendationMediumPrice: 'Preț OK',
     articlePromoted: 'Promovat',
     articleSingleDetailsAutoRepost: 'Repostare automată',
+    displayAdFrameTitle: 'Reclamă',
     articleSingleDetailsDescription: 'Descriere',
     articleSingleDetailsLocation: 'Vezi pe hartă',
     articleSingleDetailsViewHits: '{{ viewHits }} vizualizări',
