@@ -269,7 +269,7 @@ describe('the stand-in mobile API keeps its users, rights and data apart', () =>
           })
         ).json(),
       ).toEqual({
-        blockingStatus: 'blocked-by-other',
+        blockingStatus: false,
       });
     });
 
