@@ -19,10 +19,16 @@ import { sellerOf, userIdOf } from './signed-in-user.ts';
 const ATTACHMENT_TYPES = ['image/jpeg', 'image/png', 'image/gif', 'image/webp', 'application/pdf'];
 const MAX_ATTACHMENTS = 5;
 
-interface StoredFile {
-  fileName: string;
-  mimeType: string;
-  bytes: Buffer;
+/** The media store's address on the port the request came in on. */
+function mediaOrigin(request: FastifyRequest): string {
+  const host = request.headers.host ?? '';
+  return `${request.protocol}://${host.replace(/^[^.]+/, 'media')}`;
+}
+
+/** The extension of an uploaded file's name as it was given, with its dot; none when it has none. */
+function extensionOf(fileName: string): string {
+  const match = /\.[A-Za-z0-9]{1,8}$/.exec(fileName);
+  return match ? match[0] : '';
 }
 
 function messageTextOf(value: unknown): MessageText | undefined {
@@ -62,9 +68,8 @@ function blockingStatus(conversation: Conversation, userId: string): boolean {
 export const inboxRoutes: FastifyPluginAsync<SiteContext> = async (app, { store, hub }) => {
   const guarded = { preHandler: requireUser };
   const book = new ConversationBook(store);
-  const files = new Map<string, StoredFile>();
   let nextFileId = 1;
-  store.onReset(() => files.clear());
+  store.onReset(() => (nextFileId = 1));
 
   const interlocutorOf = (conversation: Conversation, userId: string) =>
     store.findSeller(conversation.buyerId === userId ? conversation.sellerId : conversation.buyerId);
@@ -286,23 +291,16 @@ export const inboxRoutes: FastifyPluginAsync<SiteContext> = async (app, { store,
       return refuseFields(reply, { upload: ['Dieser Dateityp wird nicht unterstützt.'] });
     }
     const fileId = `att-${nextFileId++}`;
-    files.set(fileId, { fileName: part.filename, mimeType: part.mimetype, bytes: await part.toBuffer() });
-    const origin = `${request.protocol}://${request.headers.host ?? ''}`;
+    store.attachments.set(fileId, {
+      fileName: part.filename,
+      mimeType: part.mimetype,
+      bytes: await part.toBuffer(),
+    });
     return {
       fileName: part.filename,
-      fileUrl: `${origin}/Inbox/Attachments/${fileId}`,
+      fileUrl: `${mediaOrigin(request)}/vantor/attachments/${fileId}${extensionOf(part.filename)}`,
       fileType: part.mimetype,
       fileId,
     } satisfies Attachment;
-  });
-
-  // Where an uploaded attachment can be fetched again.
-  app.get<{ Params: { fileId: string } }>('/Inbox/Attachments/:fileId', async (request, reply) => {
-    const file = files.get(request.params.fileId);
-    if (!file) return replyNotFound(request, reply);
-    return reply
-      .type(file.mimeType)
-      .header('content-disposition', `inline; filename="${encodeURIComponent(file.fileName)}"`)
-      .send(file.bytes);
   });
 };

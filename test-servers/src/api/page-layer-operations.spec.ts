@@ -226,7 +226,9 @@ const rows: Record<string, Row> = {
       fileName: 'rechnung.pdf',
       fileType: 'application/pdf',
       fileId: expect.any(String),
-      fileUrl: expect.stringContaining('/Inbox/Attachments/'),
+      fileUrl: expect.stringMatching(
+        /^http:\/\/media\.vantor\.localhost(:\d+)?\/vantor\/attachments\/att-\d+\./,
+      ),
     },
   },
   listNotifications: {
