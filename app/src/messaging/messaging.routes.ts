@@ -1,9 +1,11 @@
 import type { Routes } from '@angular/router';
+import { authenticatedUserGuard } from '../core/session/authenticated-user.guard';
 import { SUB_PAGE_HEADER, comingSoonRoute } from '../core/ui/coming-soon/coming-soon.route';
+import { MessagesPageModule } from './inbox/inbox.routes';
 
-/** "/messages". */
+/** "/messages": the inbox, and a conversation under it. */
 export const messagesRoutes: Routes = [
-  comingSoonRoute('', 'tabs.messages'),
+  ...MessagesPageModule.map((route) => ({ ...route, canActivate: [authenticatedUserGuard] })),
   comingSoonRoute('conversation', 'pages.messages', SUB_PAGE_HEADER),
 ];
 
