@@ -1,12 +1,13 @@
 import type { Routes } from '@angular/router';
 import { authenticatedUserGuard } from '../core/session/authenticated-user.guard';
 import { SUB_PAGE_HEADER, comingSoonRoute } from '../core/ui/coming-soon/coming-soon.route';
+import { ConversationPageModule } from './conversation/conversation.routes';
 import { MessagesPageModule } from './inbox/inbox.routes';
 
 /** "/messages": the inbox, and a conversation under it. */
 export const messagesRoutes: Routes = [
   ...MessagesPageModule.map((route) => ({ ...route, canActivate: [authenticatedUserGuard] })),
-  comingSoonRoute('conversation', 'pages.messages', SUB_PAGE_HEADER),
+  { path: 'conversation', canActivate: [authenticatedUserGuard], children: ConversationPageModule },
 ];
 
 /** "/more-links/my-account/notifications". */

@@ -1,0 +1,147 @@
+import type { Page } from '@playwright/test';
+import { pageShown, toasts } from '../../fixtures/forms';
+import { ANNA, MAX, SEEDED_CONVERSATION, openAs, secondPhone, sendAs } from '../../fixtures/messaging';
+import { expect, test } from '../../fixtures/test';
+import { lookAt } from '../article-view/ad-page';
+
+const CONVERSATION = 'dax-page-conversation';
+const SEND_MESSAGE = '/Inbox/SendMessage';
+const conversationUrl = `/messages/conversation?conversationId=${SEEDED_CONVERSATION}`;
+
+function shown(page: Page) {
+  return page.locator(`${CONVERSATION}.ion-page:not(.ion-page-hidden)`);
+}
+
+function bubbles(page: Page) {
+  return shown(page).locator('dax-message-item');
+}
+
+async function type(page: Page, text: string): Promise<void> {
+  await shown(page).locator('.message-field').fill(text);
+}
+
+async function tapSend(page: Page): Promise<void> {
+  await shown(page).locator('dax-message-send ion-button').tap();
+}
+
+test.describe('a conversation', () => {
+  test('opens with its messages and the ad, marks itself read, and sends a text with one tap', async ({
+    page,
+    appUrl,
+    control,
+  }, testInfo) => {
+    await openAs(page, appUrl, MAX, conversationUrl, CONVERSATION);
+    await expect(bubbles(page)).toHaveCount(3);
+    await expect(shown(page).locator('.ad-title')).toHaveText('Gemütliche 1-Zimmer-Wohnung nahe Uni');
+    await expect(bubbles(page).first().locator('.message-row')).toHaveClass(/from-other/);
+    await expect(bubbles(page).nth(1).locator('.message-row')).toHaveClass(/from-me/);
+    await expect
+      .poll(async () => (await control.requests({ site: 'api', path: '/Inbox/ReadInbox' })).length)
+      .toBe(1);
+    await lookAt(page, testInfo, 'conversation.png');
+
+    await type(page, 'Gern, <i>morgen</i> um 10?');
+    await tapSend(page);
+    await expect(shown(page).locator('.message-field')).toHaveValue('');
+    await expect(bubbles(page)).toHaveCount(4);
+    await expect(bubbles(page).last().locator('.message-text')).toHaveText('Gern, <i>morgen</i> um 10?');
+    await expect(bubbles(page).last().locator('.spinner-layer')).toHaveCount(0);
+    const sent = await control.requests({ site: 'api', path: SEND_MESSAGE, method: 'POST' });
+    expect(sent.map((request) => request.body)).toEqual([
+      expect.objectContaining({
+        inboxId: SEEDED_CONVERSATION,
+        message: { attachments: [], messageContent: 'Gern, <i>morgen</i> um 10?', messageType: 'text' },
+      }),
+    ]);
+  });
+
+  test('an empty compose box sends nothing and says why', async ({ page, appUrl, control }) => {
+    await openAs(page, appUrl, MAX, conversationUrl, CONVERSATION);
+    await tapSend(page);
+    await expect(toasts(page)).toHaveText(['Wähle einen Anhang oder schreib eine Nachricht']);
+    expect(await control.requests({ site: 'api', path: SEND_MESSAGE })).toHaveLength(0);
+  });
+
+  test('a failed send shows Retry, which sends the same message once more', async ({
+    page,
+    appUrl,
+    control,
+  }, testInfo) => {
+    await openAs(page, appUrl, MAX, conversationUrl, CONVERSATION);
+    await control.fault({ site: 'api', method: 'POST', path: SEND_MESSAGE, status: 500, times: 1 });
+    await type(page, 'Klappt das?');
+    await tapSend(page);
+    const mine = bubbles(page).last();
+    const retry = mine.locator('.resend');
+    await expect(retry).toHaveText('Erneut senden');
+    await expect(mine.locator('.failed-mark')).toBeVisible();
+    await lookAt(page, testInfo, 'conversation-send-failed.png');
+    await retry.tap();
+    await expect(retry).toHaveCount(0);
+    await expect(mine.locator('.failed-mark')).toHaveCount(0);
+    const sent = await control.requests({ site: 'api', path: SEND_MESSAGE, method: 'POST' });
+    expect(
+      sent.map((request) => (request.body as { message: { messageContent: string } }).message.messageContent),
+    ).toEqual(['Klappt das?', 'Klappt das?']);
+    await expect(bubbles(page)).toHaveCount(4);
+  });
+
+  test('the other side sees a message live and its inbox badge; the answer comes back live', async ({
+    page,
+    appUrl,
+    browser,
+    servers,
+  }, testInfo) => {
+    await openAs(page, appUrl, MAX, conversationUrl, CONVERSATION);
+    const anna = await secondPhone(browser, testInfo);
+    await openAs(anna, appUrl, ANNA, conversationUrl, CONVERSATION);
+    await expect(bubbles(anna)).toHaveCount(3);
+
+    await type(page, 'Die Wohnung ist noch frei.');
+    await tapSend(page);
+    await expect(bubbles(anna)).toHaveCount(4);
+    await expect(bubbles(anna).last().locator('.message-text')).toHaveText('Die Wohnung ist noch frei.');
+    await expect(bubbles(anna).last().locator('.message-row')).toHaveClass(/from-other/);
+
+    await sendAs(servers.port, ANNA, SEEDED_CONVERSATION, 'Super, ich komme vorbei.');
+    await expect(bubbles(page).last().locator('.message-text')).toHaveText('Super, ich komme vorbei.');
+    await anna.context().close();
+  });
+
+  test('a message from the other side while scrolled up shows "New Message" instead of scrolling', async ({
+    page,
+    appUrl,
+    servers,
+  }) => {
+    await openAs(page, appUrl, MAX, conversationUrl, CONVERSATION);
+    for (const text of ['Eins', 'Zwei', 'Drei', 'Vier', 'Fünf', 'Sechs', 'Sieben', 'Acht']) {
+      await type(page, `${text}\nmit\nmehreren\nZeilen`);
+      await tapSend(page);
+    }
+    await expect(bubbles(page)).toHaveCount(11);
+    const list = shown(page).locator('dax-conversation-container');
+    await list.evaluate((element) => element.scrollTo(0, 0));
+    await sendAs(servers.port, ANNA, SEEDED_CONVERSATION, 'Hallo?');
+    await expect(bubbles(page)).toHaveCount(12);
+    const button = list.locator('.new-message-button');
+    await expect(button).toHaveText(/Neue Nachrichten/);
+    await button.click();
+    await expect(button).toHaveCount(0);
+    await expect(bubbles(page).last()).toBeInViewport();
+  });
+
+  test('"See ad" opens the ad; coming back loads the conversation again', async ({
+    page,
+    appUrl,
+    control,
+  }) => {
+    await openAs(page, appUrl, MAX, conversationUrl, CONVERSATION);
+    await shown(page).locator('.see-ad').click();
+    await pageShown(page, 'dax-page-article-single');
+    await page.goBack();
+    await pageShown(page, CONVERSATION);
+    await expect
+      .poll(async () => (await control.requests({ site: 'api', path: '/Inbox/InboxDetail' })).length)
+      .toBe(2);
+  });
+});
