@@ -120,6 +120,10 @@ test.describe('a conversation', () => {
     }
     await expect(bubbles(page)).toHaveCount(11);
     const list = shown(page).locator('dax-conversation-container');
+    // The own messages scroll the list to its end first.
+    await expect
+      .poll(() => list.evaluate((element) => element.scrollHeight - element.scrollTop - element.clientHeight))
+      .toBeLessThan(2);
     await list.evaluate((element) => element.scrollTo(0, 0));
     await sendAs(servers.port, ANNA, SEEDED_CONVERSATION, 'Hallo?');
     await expect(bubbles(page)).toHaveCount(12);
@@ -144,4 +148,58 @@ test.describe('a conversation', () => {
       .poll(async () => (await control.requests({ site: 'api', path: '/Inbox/InboxDetail' })).length)
       .toBe(2);
   });
+});
+
+test.describe('a file in a conversation', () => {
+  const cases = [
+    { case: 'opens in the device viewer', fault: false, openerFails: false, toast: null },
+    {
+      case: 'that cannot be downloaded',
+      fault: true,
+      openerFails: false,
+      toast: 'Fehler beim Herunterladen der Datei',
+    },
+    {
+      case: 'that cannot be opened',
+      fault: false,
+      openerFails: true,
+      toast: 'Fehler bei der Vorschau der Datei',
+    },
+  ];
+  for (const { case: name, fault, openerFails, toast } of cases) {
+    test(`sent by the other side, ${name}`, async ({ page, appUrl, browser, control }, testInfo) => {
+      const anna = await secondPhone(browser, testInfo);
+      await openAs(anna, appUrl, ANNA, conversationUrl, CONVERSATION);
+      await shown(anna).locator('.toggle-actions').click();
+      await shown(anna).locator('.attach-file').click();
+      await expect(shown(anna).locator('.attachment-tile .tile-name')).toHaveText('lieferschein.txt');
+      await type(anna, 'Der Lieferschein');
+      await tapSend(anna);
+      await expect(bubbles(anna).last().locator('.spinner-layer')).toHaveCount(0);
+      await anna.context().close();
+
+      await openAs(page, appUrl, MAX, conversationUrl, CONVERSATION);
+      if (fault) {
+        await control.fault({ site: 'media', path: '/vantor/attachments/*', status: 500 });
+      }
+      await page.evaluate(
+        (fails) => void (window.__daxTest!.get<{ failing: boolean }>('FileOpener').failing = fails),
+        openerFails,
+      );
+      const entry = bubbles(page).last().locator('.file-entry');
+      await expect(entry).toHaveText('lieferschein.txt');
+      await entry.click();
+      if (toast) {
+        await expect(toasts(page)).toHaveText([toast]);
+      } else {
+        await expect
+          .poll(() =>
+            page.evaluate(
+              () => window.__daxTest!.get<{ opened: { mimeType: string }[] }>('FileOpener').opened,
+            ),
+          )
+          .toEqual([expect.objectContaining({ mimeType: 'text/plain' })]);
+      }
+    });
+  }
 });

@@ -16,7 +16,14 @@ import { queryNumber } from './paging.ts';
 import { type Query, bodyRecord, refuseFields, textOf } from './request-values.ts';
 import { sellerOf, userIdOf } from './signed-in-user.ts';
 
-const ATTACHMENT_TYPES = ['image/jpeg', 'image/png', 'image/gif', 'image/webp', 'application/pdf'];
+const ATTACHMENT_TYPES = [
+  'image/jpeg',
+  'image/png',
+  'image/gif',
+  'image/webp',
+  'application/pdf',
+  'text/plain',
+];
 const MAX_ATTACHMENTS = 5;
 
 /** The media store's address on the port the request came in on. */

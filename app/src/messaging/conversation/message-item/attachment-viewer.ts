@@ -28,7 +28,12 @@ export class AttachmentViewer {
   private readonly modals = inject(ModalController);
   private readonly utils = inject(UtilsProvider);
 
-  async openGallery(attachments: readonly InboxAttachment[], tappedUrl: string): Promise<void> {
+  /** `label` names the gallery for screen readers: the conversation's ad. */
+  async openGallery(
+    attachments: readonly InboxAttachment[],
+    tappedUrl: string,
+    label: string,
+  ): Promise<void> {
     const urls = attachments.filter((item) => attachmentKind(item) === 'image').map((item) => item.fileUrl);
     const images = urls.map((url) => ({ type: extensionOf(url), url }));
     let modal: HTMLIonModalElement;
@@ -39,6 +44,7 @@ export class AttachmentViewer {
         component: FullscreenGalleryModal,
         componentProps: { images, startIndex: galleryStart(urls, tappedUrl) },
         cssClass: 'article-gallery-modal',
+        htmlAttributes: { 'aria-label': label },
       });
       await modal.present();
     } catch (error) {

@@ -120,6 +120,7 @@ export class MessageItemComponent {
     void this.viewer.openGallery(
       this.attachments().filter((item) => this.trusted(item)),
       attachment.fileUrl,
+      this.articleTitle(),
     );
   }
 
