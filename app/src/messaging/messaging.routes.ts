@@ -1,8 +1,8 @@
 import type { Routes } from '@angular/router';
 import { authenticatedUserGuard } from '../core/session/authenticated-user.guard';
-import { SUB_PAGE_HEADER, comingSoonRoute } from '../core/ui/coming-soon/coming-soon.route';
 import { ConversationPageModule } from './conversation/conversation.routes';
 import { MessagesPageModule } from './inbox/inbox.routes';
+import { NotificationsPageModule } from './notifications/notifications.routes';
 
 /** "/messages": the inbox, and a conversation under it. */
 export const messagesRoutes: Routes = [
@@ -11,4 +11,7 @@ export const messagesRoutes: Routes = [
 ];
 
 /** "/more-links/my-account/notifications". */
-export const notificationsRoutes: Routes = [comingSoonRoute('', 'pages.notifications', SUB_PAGE_HEADER)];
+export const notificationsRoutes: Routes = NotificationsPageModule.map((route) => ({
+  ...route,
+  canActivate: [authenticatedUserGuard],
+}));
