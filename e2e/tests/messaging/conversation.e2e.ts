@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { pageShown, toasts } from '../../fixtures/forms';
 import { ANNA, MAX, SEEDED_CONVERSATION, openAs, secondPhone, sendAs } from '../../fixtures/messaging';
+import { navigate } from '../../fixtures/store';
 import { expect, test } from '../../fixtures/test';
 import { lookAt } from '../article-view/ad-page';
 
@@ -132,6 +133,35 @@ test.describe('a conversation', () => {
     await button.click();
     await expect(button).toHaveCount(0);
     await expect(bubbles(page).last()).toBeInViewport();
+  });
+
+  test('a message sent while another conversation loads goes to that one once it is shown', async ({
+    page,
+    appUrl,
+    control,
+  }) => {
+    await openAs(page, appUrl, MAX, conversationUrl, CONVERSATION);
+    // Max also asked Paul about his winter tyres: conversation 1011.
+    await control.fault({ site: 'api', method: 'GET', path: '/Inbox/InboxDetail', delayMs: 1500, times: 1 });
+    await navigate(page, '/messages/conversation?conversationId=1011');
+    await pageShown(page, CONVERSATION);
+    await expect(shown(page).locator('.loading-area')).toBeVisible();
+    await type(page, 'Passen die auch auf 16 Zoll?');
+    await tapSend(page);
+    await expect(shown(page).locator('.ad-title')).toContainText('Winterreifen');
+    await expect(bubbles(page).last().locator('.message-text')).toHaveText('Passen die auch auf 16 Zoll?');
+    const sent = await control.requests({ site: 'api', path: SEND_MESSAGE, method: 'POST' });
+    expect(sent.map((request) => (request.body as { inboxId: string }).inboxId)).toEqual(['1011']);
+  });
+
+  test('a tap on a bubble shows its time; a tap on another moves it there', async ({ page, appUrl }) => {
+    await openAs(page, appUrl, MAX, conversationUrl, CONVERSATION);
+    const times = shown(page).locator('.timestamp');
+    await bubbles(page).first().locator('.bubble').click();
+    await expect(times.nth(0)).toHaveClass(/open/);
+    await bubbles(page).nth(1).locator('.bubble').click();
+    await expect(times.nth(0)).not.toHaveClass(/open/);
+    await expect(times.nth(1)).toHaveClass(/open/);
   });
 
   test('"See ad" opens the ad; coming back loads the conversation again', async ({

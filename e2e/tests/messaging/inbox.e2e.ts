@@ -1,6 +1,7 @@
 import { ANNA, MAX, SEEDED_CONVERSATION, openAs, sendAs } from '../../fixtures/messaging';
 import { lookAt } from '../article-view/ad-page';
 import { pageShown } from '../../fixtures/forms';
+import { navigate } from '../../fixtures/store';
 import { expect, test } from '../../fixtures/test';
 
 const INBOX = 'dax-page-messages';
@@ -35,7 +36,9 @@ test.describe('the inbox', () => {
     await expect(inbox.locator('.unread-count')).toHaveCount(1);
     await inbox.locator('.mark-all-read').click();
     await expect(inbox.locator('.mark-all-read')).toHaveCount(0);
-    await page.reload();
+    // Entering the tab again loads the inbox afresh.
+    await navigate(page, '/articles');
+    await navigate(page, '/messages');
     await pageShown(page, INBOX);
     await expect(inbox.locator('.conversation-row')).toHaveCount(2);
     await expect(inbox.locator('.unread-count')).toHaveCount(0);

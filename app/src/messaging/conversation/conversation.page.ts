@@ -23,7 +23,7 @@ import {
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { add, attach, camera, close, image, pricetag } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
+import { distinctUntilChanged, firstValueFrom, map, skip } from 'rxjs';
 import { AnalyticsProvider } from '../../core/analytics/analytics.provider';
 import { documentDirectory } from '../../core/device/file-access/device-directory';
 import { FileAccessPort } from '../../core/device/file-access/file-access.port';
@@ -129,15 +129,28 @@ export class ConversationPage implements ViewWillEnter {
   readonly sendMessage = () => this.send();
 
   constructor() {
+    const destroyed = inject(DestroyRef);
     this.store
       .select(selectConversation)
-      .pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .pipe(takeUntilDestroyed(destroyed))
       .subscribe((state) => this.follow(state));
+    // Another conversation opened on this page (a push, a link) is entered like a new page.
+    this.route.queryParamMap
+      .pipe(
+        map((params) => params.get('conversationId')),
+        distinctUntilChanged(),
+        skip(1),
+        takeUntilDestroyed(destroyed),
+      )
+      .subscribe((id) => this.enter(id));
   }
 
   ionViewWillEnter(): void {
+    this.enter(this.route.snapshot.queryParamMap.get('conversationId'));
+  }
+
+  private enter(id: string | null): void {
     this.analytics.setCurrentScreen('dax_page_conversation_single');
-    const id = this.route.snapshot.queryParamMap.get('conversationId');
     this.conversationId.set(id);
     this.actionsToggled.set(false);
     if (id) {
