@@ -932,6 +932,7 @@ export const de: PageTranslationTable = {
     back: 'Zurück',
     close: 'Schließen',
     comingSoon: 'Dieser Bereich kommt bald.',
+    edit: 'Bearbeiten',
     favoriteAdd: 'Auf die Merkliste setzen',
     favoriteRemove: 'Von der Merkliste entfernen',
     filters: 'Filter',

@@ -918,6 +918,7 @@ export const en = {
     back: 'Back',
     close: 'Close',
     comingSoon: 'This screen is coming soon.',
+    edit: 'Edit',
     favoriteAdd: 'Add to favourites',
     favoriteRemove: 'Remove from favourites',
     filters: 'Filters',

@@ -925,6 +925,7 @@ export const hu: PageTranslationTable = {
     back: 'Vissza',
     close: 'Bezárás',
     comingSoon: 'Ez az oldal hamarosan elérhető lesz.',
+    edit: 'Szerkesztés',
     favoriteAdd: 'Hozzáadás a kedvencekhez',
     favoriteRemove: 'Eltávolítás a kedvencek közül',
     filters: 'Szűrők',

@@ -924,6 +924,7 @@ export const ro: PageTranslationTable = {
     back: 'Înapoi',
     close: 'Închide',
     comingSoon: 'Această pagină va fi disponibilă în curând.',
+    edit: 'Editează',
     favoriteAdd: 'Adaugă la favorite',
     favoriteRemove: 'Șterge din favorite',
     filters: 'Filtre',
