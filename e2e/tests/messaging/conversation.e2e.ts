@@ -164,6 +164,30 @@ test.describe('a conversation', () => {
     await expect(times.nth(1)).toHaveClass(/open/);
   });
 
+  test('five attachments go out with the message as the paper clip; a sixth is refused', async ({
+    page,
+    appUrl,
+    control,
+  }, testInfo) => {
+    await openAs(page, appUrl, MAX, conversationUrl, CONVERSATION);
+    await page.evaluate(
+      () => void (window.__daxTest!.get<{ pictures: number }>('GalleryPicker').pictures = 5),
+    );
+    await shown(page).locator('.toggle-actions').click();
+    await shown(page).locator('.attach-gallery').click();
+    await expect(shown(page).locator('.attachment-tile img')).toHaveCount(5);
+    await shown(page).locator('.attach-camera').click();
+    await expect(toasts(page)).toHaveText(['Du kannst höchstens 5 Anhänge in einer Nachricht senden']);
+    await expect(shown(page).locator('.attachment-tile img')).toHaveCount(5);
+    await lookAt(page, testInfo, 'conversation-attachments.png');
+    await tapSend(page);
+    await expect(shown(page).locator('.attachment-tile')).toHaveCount(0);
+    await expect(bubbles(page).last().locator('.thumbnail')).toHaveCount(5);
+    const [sent] = await control.requests({ site: 'api', path: SEND_MESSAGE, method: 'POST' });
+    const message = (sent.body as { message: { messageContent: string; attachments: unknown[] } }).message;
+    expect([message.messageContent, message.attachments.length]).toEqual(['\u{1F4CE}', 5]);
+  });
+
   test('"See ad" opens the ad; coming back loads the conversation again', async ({
     page,
     appUrl,
