@@ -1,7 +1,14 @@
-import { ANNA, MAX, SEEDED_CONVERSATION, openAs, sendAs } from '../../fixtures/messaging';
+import {
+  ANNA,
+  MAX,
+  SEEDED_CONVERSATION,
+  openAs,
+  sendAs,
+  startConversationAs,
+} from '../../fixtures/messaging';
 import { lookAt } from '../article-view/ad-page';
 import { pageShown } from '../../fixtures/forms';
-import { navigate } from '../../fixtures/store';
+import { navigate, seededAdIds } from '../../fixtures/store';
 import { expect, test } from '../../fixtures/test';
 
 const INBOX = 'dax-page-messages';
@@ -91,4 +98,37 @@ test('sliding a row open asks its block state; the lock then blocks after the qu
   await expect
     .poll(async () => (await control.requests({ site: 'api', path: '/Inbox/BlockUser' })).length)
     .toBe(1);
+});
+
+test('a long inbox loads the next twenty conversations at its end, and no more once complete', async ({
+  page,
+  appUrl,
+  servers,
+  control,
+}) => {
+  test.setTimeout(60_000);
+  // Max writes about twenty more ads: 22 conversations in all, with the two seeded ones.
+  const conversations = new Set(['1000', '1011']);
+  for (const articleId of seededAdIds()) {
+    if (conversations.size === 22) break;
+    const id = await startConversationAs(servers.port, MAX, articleId, `Frage ${conversations.size}`);
+    if (id) conversations.add(id);
+  }
+  await openAs(page, appUrl, MAX, '/messages', INBOX);
+  const rows = page.locator(`${INBOX} dax-conversation-item`);
+  await expect(rows).toHaveCount(20);
+  const scrollToEnd = () =>
+    page
+      .locator(`${INBOX} ion-content`)
+      .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+  await scrollToEnd();
+  await expect(rows).toHaveCount(22);
+  const pages = async () =>
+    (await control.requests({ site: 'api', path: '/Inbox/ListInboxes' })).map(
+      (request) => request.query.find(([name]) => name === 'page')?.[1],
+    );
+  await expect.poll(pages).toContain('2');
+  await scrollToEnd();
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  expect((await pages()).filter((number) => number === '3')).toEqual([]);
 });
