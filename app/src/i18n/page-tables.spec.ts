@@ -66,7 +66,7 @@ const GROUP_LEAVES: [string, number][] = [
   ['followedUsers', 6],
   ['form', 79],
   ['login', 24],
-  ['messages', 5],
+  ['messages', 15],
   ['modals', 99],
   ['months', 12],
   ['myArticles', 11],
@@ -82,7 +82,7 @@ const GROUP_LEAVES: [string, number][] = [
   ['reportAdComponent', 18],
   ['repostedDate', 2],
   ['savedSearchesPage', 1],
-  ['shell', 11],
+  ['shell', 12],
   ['subscriptions', 18],
   ['successPage', 13],
   ['tabs', 5],
@@ -293,9 +293,9 @@ const AUSTRIAN_CHANGES = [
 ];
 
 describe('page translation tables', () => {
-  it.each(tables)('%s holds the same 871 paths as every other table', (_language, leaves) => {
+  it.each(tables)('%s holds the same 882 paths as every other table', (_language, leaves) => {
     expect([...leaves.keys()].sort()).toEqual([...english.keys()].sort());
-    expect(leaves.size).toBe(871);
+    expect(leaves.size).toBe(882);
   });
 
   it.each(LANGUAGES)('%s has the 42 groups in order, each with its number of leaves', (language) => {
