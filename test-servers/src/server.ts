@@ -80,7 +80,7 @@ export async function buildTestServers(options: TestServerOptions = {}): Promise
   registerJsonErrors(app);
   if (options.control) registerTestControl(app, store, hub);
 
-  const context: SiteContext = { store };
+  const context: SiteContext = { store, hub };
   for (const [site, plugin] of SITES) {
     await app.register(plugin, { ...context, prefix: sitePrefix(site) });
   }

@@ -54,7 +54,7 @@ const GROUP_LEAVES: [string, number][] = [
   ['buyCreditInAppPage', 14],
   ['contactSupport', 18],
   ['conversation', 13],
-  ['components', 155],
+  ['components', 156],
   ['createAccount', 16],
   ['credit', 43],
   ['days', 8],
@@ -66,7 +66,7 @@ const GROUP_LEAVES: [string, number][] = [
   ['followedUsers', 6],
   ['form', 81],
   ['login', 24],
-  ['messages', 5],
+  ['messages', 15],
   ['modals', 99],
   ['months', 12],
   ['myArticles', 11],
@@ -82,7 +82,7 @@ const GROUP_LEAVES: [string, number][] = [
   ['reportAdComponent', 18],
   ['repostedDate', 2],
   ['savedSearchesPage', 1],
-  ['shell', 11],
+  ['shell', 12],
   ['subscriptions', 18],
   ['successPage', 13],
   ['tabs', 5],
@@ -293,9 +293,9 @@ const AUSTRIAN_CHANGES = [
 ];
 
 describe('page translation tables', () => {
-  it.each(tables)('%s holds the same 878 paths as every other table', (_language, leaves) => {
+  it.each(tables)('%s holds the same 890 paths as every other table', (_language, leaves) => {
     expect([...leaves.keys()].sort()).toEqual([...english.keys()].sort());
-    expect(leaves.size).toBe(878);
+    expect(leaves.size).toBe(890);
   });
 
   it.each(LANGUAGES)('%s has the 42 groups in order, each with its number of leaves', (language) => {

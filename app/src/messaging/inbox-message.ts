@@ -34,5 +34,7 @@ export interface InboxMessage {
   viewItemPrefix: string;
   /** Only on messages written on this device. */
   _internalId?: string;
+  /** The conversation a message written here was queued in; it is only ever sent there. */
+  _conversationId?: string;
   _processingStatus?: MessageProcessingState;
 }

@@ -1,11 +1,17 @@
 import type { Routes } from '@angular/router';
-import { SUB_PAGE_HEADER, comingSoonRoute } from '../core/ui/coming-soon/coming-soon.route';
+import { authenticatedUserGuard } from '../core/session/authenticated-user.guard';
+import { ConversationPageModule } from './conversation/conversation.routes';
+import { MessagesPageModule } from './inbox/inbox.routes';
+import { NotificationsPageModule } from './notifications/notifications.routes';
 
-/** "/messages". */
+/** "/messages": the inbox, and a conversation under it. */
 export const messagesRoutes: Routes = [
-  comingSoonRoute('', 'tabs.messages'),
-  comingSoonRoute('conversation', 'pages.messages', SUB_PAGE_HEADER),
+  ...MessagesPageModule.map((route) => ({ ...route, canActivate: [authenticatedUserGuard] })),
+  { path: 'conversation', canActivate: [authenticatedUserGuard], children: ConversationPageModule },
 ];
 
 /** "/more-links/my-account/notifications". */
-export const notificationsRoutes: Routes = [comingSoonRoute('', 'pages.notifications', SUB_PAGE_HEADER)];
+export const notificationsRoutes: Routes = NotificationsPageModule.map((route) => ({
+  ...route,
+  canActivate: [authenticatedUserGuard],
+}));

@@ -34,6 +34,8 @@ async function waitForScrollWatch(page: Page): Promise<void> {
 
 test('the tabs show, switch in the brand language and follow the URL', async ({ page, appUrl }, testInfo) => {
   await openApp(page, appUrl);
+  // The messages tab is for signed-in users.
+  await signIn(page, seller.email, seller.password);
   await expect(tabBar(page).locator('.tab-label')).toHaveText(TAB_LABELS);
   await expect(activeTab(page)).toHaveText('Suchen');
   await expect(page.locator(RESULT_LIST)).toBeVisible();
@@ -52,6 +54,8 @@ test('the tabs show, switch in the brand language and follow the URL', async ({ 
     await expect(activeTab(page)).toHaveText(label);
     if (url === '/articles') {
       await expect(page.locator(RESULT_LIST)).toBeVisible();
+    } else if (url === '/messages') {
+      await expect(page.locator('dax-page-messages:not(.ion-page-hidden)')).toBeVisible();
     } else {
       await expect(shownTitle(page)).toHaveText(label);
       await expect(page.locator(`${SHOWN_PAGE} p`).last()).toHaveText('Dieser Bereich kommt bald.');
@@ -178,10 +182,10 @@ test('a second tap on the search tab searches again from the first page', async 
   const [search] = await control.requests({ site: 'search', path: '/api/Articles/POST' });
   expect(search.body).toMatchObject({ FreeSearch: '', PageIndex: 1, Category: 'anzeigen/' });
   // The second tap of another tab does nothing.
-  await tab(page, 'Nachrichten').tap();
-  await expect(activeTab(page)).toHaveText('Nachrichten');
+  await tab(page, 'Merkliste').tap();
+  await expect(activeTab(page)).toHaveText('Merkliste');
   await control.clearRequests();
-  await tab(page, 'Nachrichten').tap();
+  await tab(page, 'Merkliste').tap();
   await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
   expect(await control.requests({ site: 'search' })).toEqual([]);
 });

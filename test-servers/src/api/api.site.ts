@@ -37,7 +37,7 @@ import { searchAgentsRoutes } from './search-agents.routes.ts';
 import { versionRoutes } from './version.routes.ts';
 
 /** The mobile REST API; each resource family (`account`, `Inbox`, `Favorites`, …) is its own file. */
-export const apiSite: FastifyPluginAsync<SiteContext> = async (app, { store }) => {
+export const apiSite: FastifyPluginAsync<SiteContext> = async (app, { store, hub }) => {
   await app.register(versionRoutes, { store });
   for (const family of [
     accountSettingsRoutes,
@@ -75,6 +75,6 @@ export const apiSite: FastifyPluginAsync<SiteContext> = async (app, { store }) =
     resourcesRoutes,
     searchAgentsRoutes,
   ]) {
-    await app.register(family, { store });
+    await app.register(family, { store, hub });
   }
 };

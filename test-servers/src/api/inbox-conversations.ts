@@ -124,6 +124,11 @@ export class ConversationBook {
     return message;
   }
 
+  /** The messages of the conversation the user has not read yet. */
+  unreadCount(conversation: Conversation, userId: string): number {
+    return Math.max(conversation.messages.length - (conversation.readCount.get(userId) ?? 0), 0);
+  }
+
   isUnread(conversation: Conversation, userId: string): boolean {
     return (conversation.readCount.get(userId) ?? 0) < conversation.messages.length;
   }

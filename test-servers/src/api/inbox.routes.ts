@@ -16,13 +16,26 @@ import { queryNumber } from './paging.ts';
 import { type Query, bodyRecord, refuseFields, textOf } from './request-values.ts';
 import { sellerOf, userIdOf } from './signed-in-user.ts';
 
-const ATTACHMENT_TYPES = ['image/jpeg', 'image/png', 'image/gif', 'image/webp', 'application/pdf'];
+const ATTACHMENT_TYPES = [
+  'image/jpeg',
+  'image/png',
+  'image/gif',
+  'image/webp',
+  'application/pdf',
+  'text/plain',
+];
 const MAX_ATTACHMENTS = 5;
 
-interface StoredFile {
-  fileName: string;
-  mimeType: string;
-  bytes: Buffer;
+/** The media store's address on the port the request came in on. */
+function mediaOrigin(request: FastifyRequest): string {
+  const host = request.headers.host ?? '';
+  return `${request.protocol}://${host.replace(/^[^.]+/, 'media')}`;
+}
+
+/** The extension of an uploaded file's name as it was given, with its dot; none when it has none. */
+function extensionOf(fileName: string): string {
+  const match = /\.[A-Za-z0-9]{1,8}$/.exec(fileName);
+  return match ? match[0] : '';
 }
 
 function messageTextOf(value: unknown): MessageText | undefined {
@@ -53,21 +66,17 @@ function toInboxMessage(store: DataStore, message: StoredMessage, userId: string
   };
 }
 
-function blockingStatus(
-  conversation: Conversation,
-  userId: string,
-): 'none' | 'blocked-by-me' | 'blocked-by-other' {
-  if (conversation.blockedBy.has(userId)) return 'blocked-by-me';
-  return conversation.blockedBy.size > 0 ? 'blocked-by-other' : 'none';
+/** Whether the user blocked the other side of the conversation. */
+function blockingStatus(conversation: Conversation, userId: string): boolean {
+  return conversation.blockedBy.has(userId);
 }
 
 /** `Inbox`: conversations grouped by ad, their messages, read marks, blocking and attachments. */
-export const inboxRoutes: FastifyPluginAsync<SiteContext> = async (app, { store }) => {
+export const inboxRoutes: FastifyPluginAsync<SiteContext> = async (app, { store, hub }) => {
   const guarded = { preHandler: requireUser };
   const book = new ConversationBook(store);
-  const files = new Map<string, StoredFile>();
   let nextFileId = 1;
-  store.onReset(() => files.clear());
+  store.onReset(() => (nextFileId = 1));
 
   const interlocutorOf = (conversation: Conversation, userId: string) =>
     store.findSeller(conversation.buyerId === userId ? conversation.sellerId : conversation.buyerId);
@@ -88,8 +97,15 @@ export const inboxRoutes: FastifyPluginAsync<SiteContext> = async (app, { store 
 
   function summary(conversation: Conversation, userId: string): Record<string, unknown> {
     const last = conversation.messages.at(-1);
+    const other = interlocutorOf(conversation, userId);
     return {
       ...head(conversation, userId),
+      senderId: other?.encryptedId ?? '',
+      senderName: other?.fullName ?? '',
+      senderAvatar: other?.avatar ?? '',
+      interlocutorIsVip: other?.isVip ?? false,
+      newMessagesCount: book.unreadCount(conversation, userId),
+      lastMessageUtc: last?.utcCreated ?? '',
       lastMessage: last?.messageText.messageContent ?? '',
       lastMessageType: last?.messageText.messageType ?? 'text',
       lastMessageDate: last?.utcCreated ?? '',
@@ -115,9 +131,31 @@ export const inboxRoutes: FastifyPluginAsync<SiteContext> = async (app, { store 
     return false;
   }
 
+  const unreadOf = (userId: string) => book.of(userId).filter((c) => book.isUnread(c, userId)).length;
+
+  /**
+   * Tells the other side's connected apps: the new message for the open conversation, then the
+   * new unread count, as the marketplace's hub does on every message.
+   */
+  function pushToOther(conversation: Conversation, message: StoredMessage): void {
+    const other = conversation.buyerId === message.senderId ? conversation.sellerId : conversation.buyerId;
+    const sender = store.findSeller(message.senderId);
+    const live = {
+      Id: message.id,
+      SenderId: message.senderId,
+      SenderName: sender?.fullName ?? '',
+      SenderAvatar: sender?.avatar ?? '',
+      SentByMe: false,
+      MessageText: JSON.stringify(message.messageText),
+      UtcCreated: message.utcCreated,
+      InterlocutorMailboxId: conversation.id,
+    };
+    hub?.call(other, 'addMessage', [JSON.stringify(live)]);
+    hub?.call(other, 'showNewMessagesNumber', [unreadOf(other)]);
+  }
+
   app.get('/Inbox/InboxStats', guarded, async (request) => {
-    const userId = userIdOf(request);
-    return { unreadcount: book.of(userId).filter((c) => book.isUnread(c, userId)).length };
+    return { unreadcount: unreadOf(userIdOf(request)) };
   });
 
   app.get<{ Querystring: Query }>('/Inbox/ListInboxes', guarded, async (request) => {
@@ -202,7 +240,9 @@ export const inboxRoutes: FastifyPluginAsync<SiteContext> = async (app, { store 
     if (!conversation) return reply;
     if (conversation.blockedBy.size > 0)
       return reply.code(403).send({ message: 'Diese Unterhaltung ist blockiert.' });
-    return toInboxMessage(store, book.append(conversation, userId, messageText), userId);
+    const message = book.append(conversation, userId, messageText);
+    pushToOther(conversation, message);
+    return toInboxMessage(store, message, userId);
   });
 
   app.post('/Inbox/SendInbox', guarded, async (request, reply) => {
@@ -218,6 +258,7 @@ export const inboxRoutes: FastifyPluginAsync<SiteContext> = async (app, { store 
     if (conversation.blockedBy.size > 0)
       return reply.code(403).send({ message: 'Diese Unterhaltung ist blockiert.' });
     const message = book.append(conversation, userId, messageText);
+    pushToOther(conversation, message);
     return { inboxId: conversation.id, ...toInboxMessage(store, message, userId) };
   });
 
@@ -257,23 +298,16 @@ export const inboxRoutes: FastifyPluginAsync<SiteContext> = async (app, { store 
       return refuseFields(reply, { upload: ['Dieser Dateityp wird nicht unterstützt.'] });
     }
     const fileId = `att-${nextFileId++}`;
-    files.set(fileId, { fileName: part.filename, mimeType: part.mimetype, bytes: await part.toBuffer() });
-    const origin = `${request.protocol}://${request.headers.host ?? ''}`;
+    store.attachments.set(fileId, {
+      fileName: part.filename,
+      mimeType: part.mimetype,
+      bytes: await part.toBuffer(),
+    });
     return {
       fileName: part.filename,
-      fileUrl: `${origin}/Inbox/Attachments/${fileId}`,
+      fileUrl: `${mediaOrigin(request)}/vantor/attachments/${fileId}${extensionOf(part.filename)}`,
       fileType: part.mimetype,
       fileId,
     } satisfies Attachment;
-  });
-
-  // Where an uploaded attachment can be fetched again.
-  app.get<{ Params: { fileId: string } }>('/Inbox/Attachments/:fileId', async (request, reply) => {
-    const file = files.get(request.params.fileId);
-    if (!file) return replyNotFound(request, reply);
-    return reply
-      .type(file.mimeType)
-      .header('content-disposition', `inline; filename="${encodeURIComponent(file.fileName)}"`)
-      .send(file.bytes);
   });
 };

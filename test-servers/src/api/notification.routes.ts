@@ -11,7 +11,7 @@ interface UserNotification {
   id: number;
   type: 'saved-search' | 'price-drop' | 'message' | 'ad-expiry';
   title: string;
-  text: string;
+  body: string;
   locationPath: string;
   pictureUrl: string;
   utcCreated: string;
@@ -37,7 +37,7 @@ function seedNotifications(store: DataStore, userId: string): UserNotification[]
           ...base,
           type: 'saved-search',
           title: 'Neue Anzeigen für deine Suche',
-          text: `${(index % 5) + 1} neue Anzeigen passen zu deiner gespeicherten Suche.`,
+          body: `${(index % 5) + 1} neue Anzeigen passen zu deiner gespeicherten Suche.`,
           locationPath: '/more-links/saved-searches',
         };
       case 1:
@@ -45,7 +45,7 @@ function seedNotifications(store: DataStore, userId: string): UserNotification[]
           ...base,
           type: 'price-drop',
           title: 'Preis gesenkt',
-          text: `„${ad?.title ?? 'Eine Anzeige'}“ ist jetzt günstiger.`,
+          body: `„${ad?.title ?? 'Eine Anzeige'}“ ist jetzt günstiger.`,
           locationPath: `/articles/details/${ad?.encryptedId ?? ''}`,
         };
       case 2:
@@ -53,7 +53,7 @@ function seedNotifications(store: DataStore, userId: string): UserNotification[]
           ...base,
           type: 'message',
           title: 'Neue Nachricht',
-          text: 'Du hast eine neue Nachricht erhalten.',
+          body: 'Du hast eine neue Nachricht erhalten.',
           locationPath: '/messages',
         };
       default:
@@ -61,7 +61,7 @@ function seedNotifications(store: DataStore, userId: string): UserNotification[]
           ...base,
           type: 'ad-expiry',
           title: 'Anzeige läuft bald ab',
-          text: `„${own[0]?.title ?? 'Deine Anzeige'}“ läuft in drei Tagen ab.`,
+          body: `„${own[0]?.title ?? 'Deine Anzeige'}“ läuft in drei Tagen ab.`,
           locationPath: '/more-links/my-articles',
         };
     }

@@ -269,11 +269,11 @@ describe('the stand-in mobile API keeps its users, rights and data apart', () =>
           })
         ).json(),
       ).toEqual({
-        blockingStatus: 'blocked-by-other',
+        blockingStatus: false,
       });
     });
 
-    it('keeps an uploaded attachment for download and refuses file types it does not take', async () => {
+    it('serves an uploaded attachment from the media store and refuses file types it does not take', async () => {
       const upload = await callApi(app, {
         method: 'POST',
         url: '/Inbox/UploadAttachment',
@@ -281,7 +281,9 @@ describe('the stand-in mobile API keeps its users, rights and data apart', () =>
         ...multipartFile('upload', 'foto.png', 'image/png', 'png-bytes'),
       });
       const url = new URL(upload.json().fileUrl);
-      const fetched = await callApi(app, { url: url.pathname });
+      expect(url.hostname).toBe('media.vantor.localhost');
+      expect(url.pathname).toMatch(/\.png$/);
+      const fetched = await callApi(app, { url: url.pathname, host: url.host });
       expect(fetched.body).toBe('png-bytes');
       const refused = await callApi(app, {
         method: 'POST',

@@ -202,17 +202,17 @@ const rows: Record<string, Row> = {
   blockedStatus: {
     call: { method: 'POST', url: `/Inbox/BlockStatus?inboxId=1000&emailBlocker=${MAX.email}` },
     signedIn: true,
-    answer: { blockingStatus: 'none' },
+    answer: { blockingStatus: false },
   },
   blockUser: {
     call: { method: 'POST', url: `/Inbox/BlockUser?inboxId=1000&emailBlocker=${MAX.email}` },
     signedIn: true,
-    answer: { blockingStatus: 'blocked-by-me' },
+    answer: { blockingStatus: true },
   },
   unblockUser: {
     call: { method: 'POST', url: `/Inbox/UnblockUser?inboxId=1000&emailBlocker=${MAX.email}` },
     signedIn: true,
-    answer: { blockingStatus: 'none' },
+    answer: { blockingStatus: false },
   },
   deleteConversation: {
     call: { method: 'DELETE', url: '/Inbox/DeleteInbox?id=1000' },
@@ -226,7 +226,9 @@ const rows: Record<string, Row> = {
       fileName: 'rechnung.pdf',
       fileType: 'application/pdf',
       fileId: expect.any(String),
-      fileUrl: expect.stringContaining('/Inbox/Attachments/'),
+      fileUrl: expect.stringMatching(
+        /^http:\/\/media\.vantor\.localhost(:\d+)?\/vantor\/attachments\/att-\d+\./,
+      ),
     },
   },
   listNotifications: {

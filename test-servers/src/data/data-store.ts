@@ -4,10 +4,19 @@ import type { AdRecord, CategoryRecord, SeedData, SellerRecord } from './seed-ty
  * The in-memory data of one server instance: loaded from the seed at start, changed freely by
  * the routes and tests, and put back to the seed by a reset.
  */
+/** An uploaded inbox attachment. */
+export interface AttachmentFile {
+  fileName: string;
+  mimeType: string;
+  bytes: Buffer;
+}
+
 export class DataStore {
   categories: CategoryRecord[] = [];
   sellers: SellerRecord[] = [];
   ads: AdRecord[] = [];
+  /** Inbox attachments uploaded since the last reset, by file id; the media store serves them. */
+  readonly attachments = new Map<string, AttachmentFile>();
 
   private readonly loadSeed: () => SeedData;
   private readonly resetListeners: (() => void)[] = [];
@@ -22,6 +31,7 @@ export class DataStore {
     this.categories = structuredClone(seed.categories);
     this.sellers = structuredClone(seed.sellers);
     this.ads = structuredClone(seed.ads);
+    this.attachments.clear();
     for (const listener of this.resetListeners) listener();
   }
 

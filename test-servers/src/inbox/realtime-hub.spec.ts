@@ -218,6 +218,40 @@ describe('the real-time hub of the inbox host', () => {
     });
   });
 
+  it('a message sent in a conversation reaches the other side live, with the new unread count', async () => {
+    // Conversation 1000: Anna asks Max about his first ad.
+    const [max, anna] = [
+      { sub: '1GYnyg8jvnoy4Iuln', email: 'max.mueller@example.com' },
+      { sub: '1Ru63gGUYBXkFtCnn', email: 'anna.schmidt@example.com' },
+    ];
+    const maxToken = await issueToken(max);
+    const client = await connect(maxToken);
+    await subscribed(client, `vantor|${max.sub}`);
+    const sent = await app.inject({
+      method: 'POST',
+      url: '/Inbox/SendMessage',
+      headers: {
+        host: 'api.vantor.localhost:4310',
+        authorization: `Bearer ${await issueToken(anna)}`,
+        'content-type': 'application/json',
+      },
+      payload: {
+        inboxId: '1000',
+        message: { messageType: 'text', messageContent: '<b>Morgen?</b>', attachments: null },
+      },
+    });
+    expect(sent.statusCode).toBe(200);
+    await client.until(() =>
+      client.received.some((message) => message['target'] === 'showNewMessagesNumber'),
+    );
+    const [added, count] = client.received.filter((message) => message['type'] === 1);
+    expect(added['target']).toBe('addMessage');
+    const live = JSON.parse((added['arguments'] as string[])[0]) as Record<string, unknown>;
+    expect(live).toMatchObject({ SenderId: anna.sub, SentByMe: false, InterlocutorMailboxId: '1000' });
+    expect(JSON.parse(live['MessageText'] as string)).toMatchObject({ messageContent: '<b>Morgen?</b>' });
+    expect(count).toMatchObject({ target: 'showNewMessagesNumber', arguments: [1] });
+  });
+
   it('a handshake for another protocol is refused and closed', async () => {
     const client = await connect();
     client.send({ protocol: 'messagepack', version: 1 });

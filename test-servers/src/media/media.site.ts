@@ -6,9 +6,19 @@ import { PICTURE_SIZES, readPicture } from './picture-files.ts';
 
 /**
  * The media store: "/vantor/<size>/<file>"; every size folder serves the same picture. Avatars
- * are under "/vantor/avatars/" plus the stored value ("img/<file>").
+ * are under "/vantor/avatars/" plus the stored value ("img/<file>"), inbox attachments under
+ * "/vantor/attachments/".
  */
-export const mediaSite: FastifyPluginAsync<SiteContext> = async (app) => {
+export const mediaSite: FastifyPluginAsync<SiteContext> = async (app, { store }) => {
+  // Inbox attachments: the file id, then the uploaded name's extension.
+  app.get<{ Params: { file: string } }>(`/${TENANT}/attachments/:file`, async (request, reply) => {
+    const file = store.attachments.get(request.params.file.replace(/\.[^.]*$/, ''));
+    if (!file) return replyNotFound(request, reply);
+    return reply
+      .type(file.mimeType)
+      .header('content-disposition', `inline; filename="${encodeURIComponent(file.fileName)}"`)
+      .send(file.bytes);
+  });
   app.get<{ Params: { file: string } }>(`/${TENANT}/avatars/img/:file`, async (request, reply) => {
     const picture = await readPicture(request.params.file);
     if (!picture) return replyNotFound(request, reply);

@@ -17,9 +17,17 @@ import { AnalyticsProvider } from '../../core/analytics/analytics.provider';
 import { Logger } from '../../core/services/logger';
 import { ModalController } from '../../core/services/overlay-controllers';
 import { TenantConfigurationProvider } from '../../core/services/tenant-configuration.provider';
+import { GlobalsProvider } from '../../core/settings/globals.provider';
 import { ArticlePriceRecommendationComponent } from '../../placement/article-price-recommendation/article-price-recommendation.component';
 import { ArticlePriceComponent } from '../../search/article-card/article-price/article-price.component';
 import { ArticleRepostDateComponent } from '../../search/article-card/article-repost-date/article-repost-date.component';
+import {
+  type DisplayAdUnitName,
+  displayAdUnit,
+  singlePageAdsEnabled,
+} from '../../search/display-ads/display-ad-units';
+import { displayAdPageShown } from '../../search/display-ads/display-ad-page-shown';
+import { LazyDisplayAdFrameComponent } from '../../search/display-ads/third-party-display-ad/lazy-display-ad-frame.component';
 import { ArticleSinglePropertiesComponent } from '../article-single-properties/article-single-properties.component';
 import type { ArticleDetails } from '../article-view.models';
 import { articleLocation, hasMapPosition } from './article-location';
@@ -38,6 +46,7 @@ import { describedPictures } from './described-pictures';
     ArticlePriceRecommendationComponent,
     ArticleRepostDateComponent,
     ArticleSinglePropertiesComponent,
+    LazyDisplayAdFrameComponent,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './article-single-details.component.html',
@@ -51,6 +60,7 @@ export class ArticleSingleDetailsComponent implements OnChanges {
   private readonly analytics = inject(AnalyticsProvider);
   private readonly tenantConfiguration = inject(TenantConfigurationProvider);
   private readonly translate = inject(TranslateService);
+  private readonly globals = inject(GlobalsProvider);
 
   readonly articleDetails = input<ArticleDetails | null | undefined>(null);
   /** The ad's encrypted id, for its statistics. */
@@ -63,6 +73,8 @@ export class ArticleSingleDetailsComponent implements OnChanges {
   protected readonly articleFormattedDescription = signal('');
   protected readonly hasPriceRecommendation = signal(false);
   protected readonly icons = { checkmarkCircle, eye, laptopOutline, location, refresh };
+  /** The vendor's single-page slots of the ad page show while its page type is "detail". */
+  protected readonly showThirdPartyDisplayAds = displayAdPageShown('detail');
 
   ngOnChanges(changes: SimpleChanges): void {
     const details = changes['articleDetails'];
@@ -82,6 +94,15 @@ export class ArticleSingleDetailsComponent implements OnChanges {
       );
     }
     this.location.set(articleLocation(article));
+  }
+
+  /** A display-ad slot's settings while it is shown on this device. */
+  protected adUnit(unit: DisplayAdUnitName) {
+    return displayAdUnit(this.globals, unit);
+  }
+
+  protected singlePageAds(): boolean {
+    return singlePageAdsEnabled(this.globals);
   }
 
   protected hasMap(): boolean {

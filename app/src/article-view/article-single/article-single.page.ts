@@ -22,6 +22,10 @@ import { GlobalsProvider } from '../../core/settings/globals.provider';
 import { FollowUserComponent } from '../../core/ui/follow-user/follow-user.component';
 import { CustomHeaderContentComponent } from '../../core/ui/page-header/custom-header-content.component';
 import { AvatarComponent } from '../../messaging/avatar/avatar.component';
+import { displayAdUnit, singlePageAdsEnabled } from '../../search/display-ads/display-ad-units';
+import { displayAdPageShown } from '../../search/display-ads/display-ad-page-shown';
+import { LazyDisplayAdFrameComponent } from '../../search/display-ads/third-party-display-ad/lazy-display-ad-frame.component';
+import { ThirdPartyDisplayAdsProvider } from '../../search/display-ads/third-party-display-ads.provider';
 import { copyArticleDetails, emptyUserProfile } from '../article-details-copy';
 import { ArticleSingleDetailsComponent } from '../article-single-details/article-single-details.component';
 import type {
@@ -67,6 +71,7 @@ const GALLERY_ERROR_TOAST = 'articleSinglePage.openFullscreenGalleryError';
     ReportAdComponent,
     FollowUserComponent,
     AvatarComponent,
+    LazyDisplayAdFrameComponent,
   ],
   providers: [ArticleContactActions],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -87,6 +92,7 @@ export class ArticleSinglePage {
   private readonly shareSheet = inject(SharePort);
   private readonly contact = inject(ArticleContactActions);
   protected readonly globals = inject(GlobalsProvider);
+  private readonly displayAds = inject(ThirdPartyDisplayAdsProvider);
 
   protected readonly articleId = signal<string | null>(null);
   protected readonly articleDetails = signal<ArticleDetails | null>(null);
@@ -99,6 +105,8 @@ export class ArticleSinglePage {
   protected readonly viewHits = signal(0);
   /** The bottom bar shows from did-enter to will-leave. */
   protected readonly contentLoaded = signal(false);
+  /** The vendor's single-page slots of the ad page show while its page type is "detail". */
+  protected readonly showThirdPartyDisplayAds = displayAdPageShown('detail');
 
   protected readonly icons = { calendarOutline, call, chatbubbles, checkmarkCircle, diamond, pricetag };
   protected readonly loginRoute = AppRoutes.login;
@@ -124,11 +132,21 @@ export class ArticleSinglePage {
     if (!this.isOwnAd()) {
       this.analytics.logEvent('dax_c_ad_details_opened');
     }
+    this.displayAds.init('detail');
     this.contentLoaded.set(true);
   }
 
   ionViewWillLeave(): void {
     this.contentLoaded.set(false);
+  }
+
+  /** The footer display-ad slot's settings while it is shown on this device. */
+  protected footerAdUnit() {
+    return displayAdUnit(this.globals, 'articleDetailFooter');
+  }
+
+  protected singlePageAds(): boolean {
+    return singlePageAdsEnabled(this.globals);
   }
 
   /** The signed-in user is the seller; signed out nobody owns an ad. */

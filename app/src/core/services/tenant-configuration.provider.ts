@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { type Observable, defer, tap } from 'rxjs';
+import { type Observable, defer, finalize, tap } from 'rxjs';
 import { buildSettings } from '../../environments/build-settings';
 import { ApplicationHttpClient } from '../rest/application-http-client';
 import { GlobalsProvider } from '../settings/globals.provider';
@@ -24,10 +24,18 @@ export class TenantConfigurationProvider {
   /** Absent until loaded. */
   remoteTenantConfiguration?: RemoteTenantConfiguration;
 
+  private settle: () => void = () => undefined;
+  /**
+   * Resolves once the first request for the remote configuration has ended, answered or not:
+   * what depends on the ad settings waits for it, since the answer may switch the ads off.
+   */
+  readonly settled = new Promise<void>((resolve) => (this.settle = resolve));
+
   /** The tenant is named by the request headers; the argument is kept for callers. */
   initRemoteConfiguration(_tenant?: string): Observable<RemoteTenantConfiguration> {
     return defer(() => this.http.getTenantConfiguration() as Observable<RemoteTenantConfiguration>).pipe(
       tap((configuration) => this.apply(configuration)),
+      finalize(() => this.settle()),
     );
   }
 

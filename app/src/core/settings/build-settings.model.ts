@@ -29,7 +29,8 @@ export interface BuildSettings {
   adVendorScript: string;
   /**
    * Origins of the brand's own hosts from which the remote tenant configuration may name the
-   * ad vendor's script; any other address keeps `adVendorScript`.
+   * ad vendor's script; any other address keeps `adVendorScript`. The display ads load the
+   * vendor's scripts (the single-page one and the per-slot ones) from these origins only.
    */
   adVendorScriptOrigins: string[];
   /**

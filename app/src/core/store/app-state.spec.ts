@@ -191,7 +191,7 @@ describe('adding and removing favourites', () => {
 
 describe('the inbox pages', () => {
   const page = (titles: string[], totalItems: number) => ({
-    groups: titles.map((articleTitle) => ({ articleTitle })),
+    groups: titles.map((articleTitle) => ({ articleId: `ad-${articleTitle}`, articleTitle })),
     totalItems,
   });
 
@@ -275,7 +275,7 @@ describe('the open conversation', () => {
 describe('resetting the messages', () => {
   it('clears the open conversation, the inbox and the count in one step', () => {
     const busy = run([
-      ConversationsLoadSuccess({ groups: [{ articleTitle: 'A' }], totalItems: 1 }),
+      ConversationsLoadSuccess({ groups: [{ articleId: 'ad-A', articleTitle: 'A' }], totalItems: 1 }),
       ConversationLoadSuccess({
         data: conversation(),
         article: null,

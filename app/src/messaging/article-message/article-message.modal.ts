@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import {
   IonButton,
@@ -6,24 +7,40 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
+  IonSpinner,
   IonTitle,
   IonToolbar,
   NavController,
+  type ViewWillEnter,
+  type ViewWillLeave,
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { close } from 'ionicons/icons';
-import { type Observable, tap } from 'rxjs';
+import { attach, call, camera, close, closeCircle, image } from 'ionicons/icons';
+import { type Observable, firstValueFrom, of, switchMap, tap } from 'rxjs';
+import { AnalyticsProvider } from '../../core/analytics/analytics.provider';
 import { ApplicationHttpClient } from '../../core/rest/application-http-client';
+import { AttachmentsProvider } from '../../core/services/attachments.provider';
+import { ConfirmationAlertProvider } from '../../core/services/confirmation-alert.provider';
+import { LoaderProvider } from '../../core/services/loader.provider';
 import { Logger } from '../../core/services/logger';
 import { AlertController, ModalController } from '../../core/services/overlay-controllers';
 import { UtilsProvider } from '../../core/services/utils.provider';
+import { OnlinePresenceProvider } from '../../core/session/online-presence.provider';
+import { GlobalsProvider } from '../../core/settings/globals.provider';
 import type { FormActions } from '../../placement/forms/submit-button/form-actions';
 import { SubmitButtonComponent } from '../../placement/forms/submit-button/submit-button.component';
 import { TextareaComponent } from '../../placement/forms/textarea/textarea.component';
-import { AvatarComponent } from '../avatar/avatar.component';
+import { fileUrlKind } from '../attachments/attachment-kind';
+import { MAX_ATTACHMENTS, PendingAttachments } from '../attachments/pending-attachments';
+import { isTrustedFileUrl } from '../attachments/trusted-file-url';
+import { avatarUrl } from '../avatar/avatar-url';
+import type { InboxAttachment } from '../message-text';
+import { type MicroCvAnswer, messageBlockOf } from './first-message-case';
 import { type SenderRefusal, senderRefusal } from './sender-refusal';
 
 export const MESSAGE_SENT = 'message-sent';
+export const CANCELLED = 'cancelled';
+export const MAX_MESSAGE_LENGTH = 500;
 
 const REFUSAL_ALERTS: Record<
   SenderRefusal,
@@ -43,9 +60,14 @@ const REFUSAL_ALERTS: Record<
   },
 };
 
+/** An opener's value, or null when it is missing or empty. */
+function valueOrNull(value: string | null | undefined): string | null {
+  return value ? value : null;
+}
+
 /**
- * The first message to the seller of an ad, or the application to a job ad. The inbox's own
- * screens build on the conversation this message starts.
+ * The first message to the seller of an ad, with attachments; for a job ad the application
+ * with the user's short CV, once the CV is complete enough.
  */
 @Component({
   selector: 'dax-article-message',
@@ -58,68 +80,214 @@ const REFUSAL_ALERTS: Record<
     IonButton,
     IonIcon,
     IonContent,
+    IonSpinner,
     TranslatePipe,
-    AvatarComponent,
     TextareaComponent,
     SubmitButtonComponent,
   ],
+  providers: [PendingAttachments],
   templateUrl: './article-message.modal.html',
   styleUrl: './article-message.modal.scss',
   changeDetection: ChangeDetectionStrategy.Eager,
 })
-export class ArticleMessageModal {
+export class ArticleMessageModal implements ViewWillEnter, ViewWillLeave {
   private readonly logger = new Logger('ArticleMessageModal');
   private readonly api = inject(ApplicationHttpClient);
   private readonly modals = inject(ModalController);
   private readonly alerts = inject(AlertController);
+  private readonly confirmation = inject(ConfirmationAlertProvider);
   private readonly navigation = inject(NavController);
   private readonly utils = inject(UtilsProvider);
+  private readonly loader = inject(LoaderProvider);
+  private readonly analytics = inject(AnalyticsProvider);
   private readonly translate = inject(TranslateService);
+  private readonly globals = inject(GlobalsProvider);
+  private readonly presence = inject(OnlinePresenceProvider);
+  protected readonly pending = inject(PendingAttachments);
+  protected readonly acceptedFilesFormatted = inject(AttachmentsProvider).acceptedFilesFormatted;
 
-  readonly articleId = input('');
+  readonly articleId = input<string | null | undefined>('');
   readonly articleTitle = input<string | null | undefined>('');
   readonly mainCategory = input<string | null | undefined>('');
   readonly userFullName = input<string | null | undefined>('');
   readonly userAvatar = input<string | null | undefined>('');
-  readonly userPhoneConfirmed = input(false);
+  readonly userPhoneConfirmed = input<unknown>(false);
   readonly userId = input<string | null | undefined>('');
-  readonly isJobAd = input(false);
+  readonly isJobAd = input<unknown>(false);
 
   readonly messageForm = new FormGroup({
-    messageText: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    messageContent: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.maxLength(MAX_MESSAGE_LENGTH)],
+    }),
   });
-  protected readonly closeIcon = close;
+  protected readonly icons = { attach, call, camera, close, closeCircle, image };
+  protected readonly picture = computed(() => avatarUrl(this.userAvatar(), this.globals.mediaStorageUrl));
+  protected readonly phoneConfirmed = computed(() => this.userPhoneConfirmed() === true);
+  protected readonly jobAd = computed(() => !!this.isJobAd());
+  protected readonly online = toSignal(
+    toObservable(this.userId).pipe(switchMap((id) => (id ? this.presence.isUserOnline(id) : of(false)))),
+    { initialValue: false },
+  );
+  protected readonly hasAppliedToJob = signal<boolean | null>(null);
+  private readonly cv = signal<MicroCvAnswer | null>(null);
+  private readonly cvKnown = signal(false);
+  protected readonly block = computed(() =>
+    messageBlockOf(this.jobAd(), this.hasAppliedToJob(), this.cv()?.microCv?.completionScore, this.cvKnown()),
+  );
+  protected readonly showAttachments = computed(
+    () => this.block() === 'message' || this.block() === 'applied',
+  );
+  protected readonly messageButton = computed(() =>
+    this.block() === 'apply' ? 'modals.articleMessageButtonJob' : 'modals.articleMessageButton',
+  );
+  protected readonly placeholder = computed(() =>
+    this.jobAd() ? '' : 'modals.articleMessageContentPlaceholder',
+  );
 
   readonly formActions: FormActions<unknown> = {
-    action: () => this.send(this.messageForm.controls.messageText.value.trim()),
-    success: () => {
-      this.utils.presentToastWithMessage('modals.articleMessageSendSuccesMessage', 'success');
-      void this.modals.dismiss(MESSAGE_SENT);
-    },
-    error: (error: unknown) => {
-      const refusal = senderRefusal(error);
-      if (refusal) {
-        void this.explainRefusal(refusal);
-      } else {
-        this.utils.presentToastWithMessage('modals.articleMessageSendErrorMessage', 'error');
-      }
-    },
+    action: () => this.send(this.messageForm.controls.messageContent.value),
+    success: () => this.sent(),
+    error: (error: unknown) => this.failed(error),
   };
 
-  dismiss(): void {
-    void this.modals.dismiss();
+  constructor() {
+    this.pending.tooManyToast = {
+      key: 'modals.articleMessageAttachmentError',
+      values: { attachments: MAX_ATTACHMENTS },
+    };
+    this.pending.galleryMost = () => MAX_ATTACHMENTS - this.pending.attachments().length || MAX_ATTACHMENTS;
   }
 
+  ionViewWillEnter(): void {
+    this.messageForm.reset();
+    if (this.jobAd()) {
+      void this.checkApplication();
+    }
+  }
+
+  ionViewWillLeave(): void {
+    this.messageForm.reset();
+  }
+
+  /** Whether the user applied already, then whether the CV is complete enough to apply with. */
+  private async checkApplication(): Promise<void> {
+    const application = await firstValueFrom(this.api.getMyJobApplication(this.articleId() ?? ''));
+    if (application.applicantId) {
+      this.hasAppliedToJob.set(true);
+      return;
+    }
+    this.hasAppliedToJob.set(false);
+    let cv: MicroCvAnswer;
+    try {
+      cv = (await firstValueFrom(this.api.getMyPrivateCV())) as MicroCvAnswer;
+    } catch (error) {
+      this.logger.warn('Error loading the short CV', error);
+      return;
+    }
+    this.cv.set(cv);
+    this.cvKnown.set(true);
+    if (this.block() === 'apply') {
+      const first = this.translate.instant('modals.articleMessageContent') as string;
+      const phone = cv.microCv?.phone;
+      const text = phone
+        ? `${first} ${this.translate.instant('modals.articleMessageContentPhone', { phone }) as string}`
+        : first;
+      this.messageForm.controls.messageContent.setValue(text);
+    }
+  }
+
+  dismiss(): void {
+    void this.modals.dismiss(CANCELLED);
+  }
+
+  protected completeCv(): void {
+    void this.modals.dismiss('');
+    this.navigation
+      .navigateForward('more-links/my-account/my-jobs')
+      .catch((error: unknown) => this.logger.warn('Error pushing view', error));
+  }
+
+  protected isPicture(attachment: InboxAttachment): boolean {
+    return (
+      fileUrlKind(attachment.fileUrl) === 'image' &&
+      isTrustedFileUrl(attachment.fileUrl, [this.globals.mediaStorageUrl, this.globals.inboxApi])
+    );
+  }
+
+  protected attachFile(): void {
+    void this.pending.pick('file', 'modals.articleMessageAttachFileError');
+  }
+
+  protected attachImageFromGallery(): void {
+    void this.pending.pick('gallery', 'modals.articleMessageAttachGalleryError');
+  }
+
+  protected attachImageFromCamera(): void {
+    void this.pending.pick('camera', 'modals.articleMessageAttachCameraError');
+  }
+
+  protected async removeAttachment(index: number): Promise<void> {
+    try {
+      const confirmed = await this.confirmation.confirm({
+        header: 'modals.articleMessageAlertHeader',
+        cancel: 'modals.alertNo',
+        ok: 'modals.alertYes',
+      });
+      if (confirmed) {
+        this.pending.remove(index);
+      }
+    } catch (error) {
+      this.logger.warn('Error presenting alert', error);
+    }
+  }
+
+  /** The application, or the message with the attachments held at the tap, as typed. */
   private send(text: string): Observable<unknown> {
-    const sent = this.isJobAd()
-      ? this.api.applyToJob(this.articleId(), text)
+    const applies = this.isApplication();
+    const sent = applies
+      ? this.api.applyToJob(this.articleId() ?? '', text)
       : this.api.sendFirstConversationMessage(
-          this.articleId(),
-          (this.mainCategory() ?? '').trim(),
-          { messageType: 'text', messageContent: text, attachments: [] },
-          this.articleTitle() ?? '',
+          this.articleId() ?? '',
+          valueOrNull(this.mainCategory()?.trim()),
+          { messageType: 'text', messageContent: text, attachments: [...this.pending.attachments()] },
+          valueOrNull(this.articleTitle()),
         );
-    return sent.pipe(tap({ error: (error: unknown) => this.logger.warn('Error sending message', error) }));
+    return sent.pipe(
+      tap({
+        error: (error: unknown) =>
+          this.logger.warn(applies ? 'ApplyToJob error sending message' : 'Error sending message', error),
+      }),
+    );
+  }
+
+  private isApplication(): boolean {
+    return this.jobAd() && this.hasAppliedToJob() !== true;
+  }
+
+  private sent(): void {
+    if (this.isApplication()) {
+      this.analytics.logEvent('dax_c_ad_details_apply_job');
+      this.analytics.logEvent('dax_job_apply', { dax_action: 'message-sent-success' });
+    } else {
+      this.analytics.logEvent('dax_c_ad_details_message_sent');
+      this.analytics.logEvent('dax_send_message', { dax_action: 'message-sent-success' });
+    }
+    this.pending.clear();
+    this.utils.presentToastWithMessage('modals.articleMessageSendSuccesMessage', 'success');
+    void this.modals.dismiss(MESSAGE_SENT);
+  }
+
+  private failed(error: unknown): void {
+    const application = this.isApplication();
+    this.analytics.logEvent(application ? 'dax_job_apply' : 'dax_send_message', {
+      dax_action: 'message-sent-error',
+    });
+    this.utils.presentToastWithMessage('modals.articleMessageSendErrorMessage', 'error');
+    const refusal = application ? null : senderRefusal(error);
+    if (refusal) {
+      void this.explainRefusal(refusal);
+    }
   }
 
   private async explainRefusal(refusal: SenderRefusal): Promise<void> {
@@ -130,19 +298,26 @@ export class ArticleMessageModal {
         header: text(texts.header),
         message: text(texts.message),
         buttons: [
+          { text: text(texts.button), handler: () => void this.leaveFor(texts.route) },
           { text: text('modals.articleMessageAlertCancel'), role: 'cancel' },
-          {
-            text: text(texts.button),
-            handler: () => {
-              void this.modals.dismiss();
-              void this.navigation.navigateForward(texts.route);
-            },
-          },
         ],
       });
       await alert.present();
     } catch (error) {
       this.logger.warn('Error presenting alert', error);
+    }
+  }
+
+  /** The page where the user can lift the refusal; the modal closes once it is shown. */
+  private async leaveFor(route: string): Promise<void> {
+    this.loader.presentSpinner();
+    try {
+      await this.navigation.navigateForward(route);
+      this.loader.dismissSpinner();
+      void this.modals.dismiss(CANCELLED);
+    } catch (error) {
+      this.loader.dismissSpinner();
+      this.logger.warn('Error pushing view', error);
     }
   }
 }

@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
+import { IonIcon } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { create } from 'ionicons/icons';
 import { switchMap } from 'rxjs';
 import { OnlinePresenceProvider } from '../../core/session/online-presence.provider';
 import { GlobalsProvider } from '../../core/settings/globals.provider';
@@ -8,10 +11,21 @@ import { avatarUrl } from './avatar-url';
 /** A user's round picture, with a dot while the user is online. */
 @Component({
   selector: 'dax-avatar',
+  imports: [IonIcon, TranslatePipe],
   template: `
     <span class="avatar-box" [class]="class()">
       <img class="avatar-picture" [src]="picture()" alt="" />
       <span class="online-dot" [class.online]="online()"></span>
+      @if (action(); as edit) {
+        <button
+          type="button"
+          class="edit-button"
+          [attr.aria-label]="'shell.edit' | translate"
+          (click)="edit()"
+        >
+          <ion-icon [icon]="editIcon" aria-hidden="true"></ion-icon>
+        </button>
+      }
     </span>
   `,
   styleUrl: './avatar.component.scss',
@@ -26,6 +40,10 @@ export class AvatarComponent {
   /** The encrypted id whose online state the dot shows; none means no dot. */
   readonly userId = input<string | null | undefined>('');
   readonly url = input<string | null | undefined>('');
+  /** When given, an edit icon is shown and a tap on it calls this. */
+  readonly action = input<(() => void) | null | undefined>(undefined);
+
+  protected readonly editIcon = create;
 
   protected readonly picture = computed(() => avatarUrl(this.url(), this.globals.mediaStorageUrl));
   protected readonly online = toSignal(

@@ -27,6 +27,10 @@ import { Logger } from '../../core/services/logger';
 import { UtilsProvider } from '../../core/services/utils.provider';
 import { loggableError } from '../../core/session/loggable-error';
 import { GlobalsProvider } from '../../core/settings/globals.provider';
+import { displayAdUnit, singlePageAdsEnabled } from '../display-ads/display-ad-units';
+import { displayAdPageShown } from '../display-ads/display-ad-page-shown';
+import { LazyDisplayAdFrameComponent } from '../display-ads/third-party-display-ad/lazy-display-ad-frame.component';
+import { ThirdPartyDisplayAdsProvider } from '../display-ads/third-party-display-ads.provider';
 import { SearchProvider } from '../search.provider';
 import { AppliedFiltersComponent } from './applied-filters/applied-filters.component';
 import { CustomHeaderContentComponent } from '../../core/ui/page-header/custom-header-content.component';
@@ -57,6 +61,7 @@ const SCREEN_NAME = 'dax_page_search_results';
     CustomHeaderContentComponent,
     AppliedFiltersComponent,
     MixedArticlesComponent,
+    LazyDisplayAdFrameComponent,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './articles.page.html',
@@ -71,12 +76,15 @@ export class ArticlesPage {
   private readonly api = inject(ApplicationHttpClient);
   private readonly utils = inject(UtilsProvider);
   private readonly analytics = inject(AnalyticsProvider);
+  private readonly displayAds = inject(ThirdPartyDisplayAdsProvider);
 
   protected readonly showNoAds = signal(false);
   // Pull to refresh from the first page on: its set-up then stays out of the way of the first cards.
   protected readonly refresherShown = signal(false);
   /** Off once a list has ended, until the first page of the next search. */
   protected readonly infiniteScrollDisabled = signal(!(this.search.lastSetLength > 0));
+  /** The vendor's single-page slots of the list show while its page type is the list's. */
+  protected readonly showThirdPartyDisplayAds = displayAdPageShown('search');
   protected readonly viewType = toSignal(this.globals.isUsingGridView, {
     initialValue: this.globals.isUsingGridView.value,
   });
@@ -112,8 +120,22 @@ export class ArticlesPage {
     return this.viewType() ? 'grid' : 'gallery';
   }
 
+  /** The top display-ad slot's settings while it is shown on this device. */
+  protected topAdUnit() {
+    return displayAdUnit(this.globals, 'searchTop');
+  }
+
+  protected singlePageAds(): boolean {
+    return singlePageAdsEnabled(this.globals);
+  }
+
   ionViewDidEnter(): void {
     this.analytics.setCurrentScreen(SCREEN_NAME);
+    this.displayAds.init('search');
+  }
+
+  ionViewDidLeave(): void {
+    this.displayAds.init('detail');
   }
 
   protected refresh(event: RefresherCustomEvent): void {

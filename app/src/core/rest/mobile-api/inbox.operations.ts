@@ -96,9 +96,9 @@ export const inboxOperations = {
   sendFirstConversationMessage(
     this: MobileApiCore,
     articleId: string,
-    mainCategory: string,
+    mainCategory: string | null,
     message: MessageText,
-    articleTitle: string,
+    articleTitle: string | null,
   ): Observable<unknown> {
     return this.Post<unknown>('Inbox/SendInbox', {
       mainCategory,

@@ -267,6 +267,32 @@ describe('the messages effects', () => {
       ]);
     });
 
+    it('opening another conversation drops the one shown: a message or a resend never reaches its recipient', () => {
+      openConversation();
+      bed.api['sendConversationMessage'].mockReturnValueOnce(throwError(() => httpError(500)));
+      bed.dispatch(ConversationSendMessage(text('Hallo')));
+      const failed = items()[0];
+      bed.api['getConversation'].mockReturnValue(new Subject());
+      bed.dispatch(ConversationLoad('other'));
+      expect(bed.state().messages.conversation).toMatchObject({
+        data: null,
+        loading: true,
+        canMakeOffer: false,
+      });
+
+      openConversation({ ...conversation(), id: 'other' });
+      bed.dispatch(ConversationSendMessageRetry(failed));
+      expect(bed.api['sendConversationMessage']).toHaveBeenCalledTimes(1);
+      expect(bed.types()).toContain(ConversationSendMessageFailure.type);
+    });
+
+    it('reloading the conversation shown keeps it on screen', () => {
+      openConversation();
+      bed.api['getConversation'].mockReturnValue(new Subject());
+      bed.dispatch(ConversationLoad('812'));
+      expect(bed.state().messages.conversation.data?.id).toBe('812');
+    });
+
     it('with no open conversation nothing is queued or sent', () => {
       bed.dispatch(ConversationSendMessage(text('Hallo')));
       expect(bed.types()).toContain(ConversationSendMessageFailure.type);

@@ -357,15 +357,18 @@ export class MessagesEffects {
         if (!conversation.data) {
           return [ConversationSendMessageFailure(new Error('no-open-conversation'))];
         }
-        const message = localMessage(
-          messageText,
-          {
-            avatar: this.session.getAvatar(),
-            encryptedId: this.session.getEncryptedId(),
-            fullName: this.session.getFullName(),
-          },
-          this.scheduler.now(),
-        );
+        const message = {
+          ...localMessage(
+            messageText,
+            {
+              avatar: this.session.getAvatar(),
+              encryptedId: this.session.getEncryptedId(),
+              fullName: this.session.getFullName(),
+            },
+            this.scheduler.now(),
+          ),
+          _conversationId: conversation.data.id,
+        };
         return [ConversationSendMessageQueueLocal(message), ConversationSendMessageApi(message)];
       }),
     ),
@@ -377,7 +380,8 @@ export class MessagesEffects {
       withLatestFrom(this.store.select(selectConversation)),
       mergeMap(([{ payload: message }, conversation]) => {
         const details = conversation.data;
-        if (!details) {
+        // A resend after another conversation was opened must not reach that one's recipient.
+        if (!details || (message._conversationId && message._conversationId !== details.id)) {
           return of(ConversationSendMessageFailure(new Error('no-open-conversation')));
         }
         return this.api

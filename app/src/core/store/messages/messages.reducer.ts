@@ -130,7 +130,22 @@ export const messagesReducer = createReducer(
     ...state,
     inbox: { ...state.inbox, data: payload.groups, totalItems: payload.totalItems },
   })),
-  on(ConversationLoad, (state): MessagesState => withConversation(state, { loading: true })),
+  // Loading another conversation drops the one shown, so nothing can be sent into it meanwhile.
+  on(ConversationLoad, (state, { payload }): MessagesState =>
+    withConversation(
+      state,
+      state.conversation.data?.id === payload
+        ? { loading: true }
+        : {
+            loading: true,
+            data: null,
+            article: null,
+            shouldShowPrice: false,
+            canMakeOffer: false,
+            showTimestampIdx: null,
+          },
+    ),
+  ),
   on(ConversationLoadSuccess, (state, { payload }): MessagesState =>
     withConversation(state, {
       data: payload.data,

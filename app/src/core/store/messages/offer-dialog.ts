@@ -7,6 +7,8 @@ import { UtilsProvider } from '../../services/utils.provider';
 @Injectable({ providedIn: 'root' })
 export class OfferDialog {
   private readonly alerts = inject(AlertController);
+  /** While one amount alert is open, a second tap opens none. */
+  private open = false;
   private readonly texts = inject(ConfirmationAlertProvider);
   private readonly utils = inject(UtilsProvider);
 
@@ -15,6 +17,18 @@ export class OfferDialog {
    * other); undefined when the alert is closed otherwise.
    */
   async ask(currency: string): Promise<string | undefined> {
+    if (this.open) {
+      return undefined;
+    }
+    this.open = true;
+    try {
+      return await this.askOnce(currency);
+    } finally {
+      this.open = false;
+    }
+  }
+
+  private async askOnce(currency: string): Promise<string | undefined> {
     const [header, placeholder, cancel, confirm] = await Promise.all([
       this.texts.text('effects.alertConversationMakeOfferDialogHeader'),
       this.texts.text({ key: 'effects.alertConversationMakeOfferDialogInput', values: { currency } }),

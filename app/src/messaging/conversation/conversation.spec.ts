@@ -1,0 +1,104 @@
+import { scrollDecision } from './conversation-container/conversation-container.component';
+import { galleryStart } from './message-item/attachment-viewer';
+import { OFFER_BUBBLES } from './message-item/offer-bubbles';
+import { PAPER_CLIP, isGroupEdge, messageToSendOf } from './conversation.page';
+import type { InboxMessage } from '../inbox-message';
+
+const attachment = (name: string) => ({
+  fileName: name,
+  fileUrl: `https://m/${name}`,
+  fileType: '',
+  fileId: name,
+});
+
+describe('the conversation', () => {
+  it.each([
+    { text: 'Hallo', files: 0, content: 'Hallo' },
+    { text: '   ', files: 0, content: '   ' },
+    { text: '', files: 2, content: PAPER_CLIP },
+    { text: 'Fotos', files: 2, content: 'Fotos' },
+  ])('"$text" with $files attachments goes out as "$content"', ({ text, files, content }) => {
+    const held = Array.from({ length: files }, (_, index) => attachment(`f${index}.png`));
+    const message = messageToSendOf(text, held);
+    expect(message).toEqual({ attachments: held, messageContent: content, messageType: 'text' });
+    expect(message.attachments).not.toBe(held);
+  });
+
+  it('groups runs of messages from one side: the first carries the name, the last the avatar', () => {
+    const items = [true, true, false, true].map((sentByMe) => ({ sentByMe }) as InboxMessage);
+    expect(items.map((_, index) => isGroupEdge(items, index, -1))).toEqual([true, false, true, true]);
+    expect(items.map((_, index) => isGroupEdge(items, index, 1))).toEqual([false, true, true, true]);
+  });
+
+  const view = { contentHeight: 3000, visibleHeight: 600 };
+  it.each([
+    {
+      case: 'the first rendering',
+      firstScrollDone: false,
+      outgoing: 0,
+      incoming: 3,
+      scrollTop: 0,
+      decision: 'scroll',
+    },
+    {
+      case: 'an own message while scrolled up',
+      firstScrollDone: true,
+      outgoing: 1,
+      incoming: 0,
+      scrollTop: 0,
+      decision: 'scroll',
+    },
+    {
+      case: 'an incoming one near the end',
+      firstScrollDone: true,
+      outgoing: 0,
+      incoming: 1,
+      scrollTop: 2200,
+      decision: 'scroll',
+    },
+    {
+      case: 'an incoming one more than half a screen up',
+      firstScrollDone: true,
+      outgoing: 0,
+      incoming: 1,
+      scrollTop: 2000,
+      decision: 'show-button',
+    },
+    {
+      case: 'a change without new bubbles',
+      firstScrollDone: true,
+      outgoing: 0,
+      incoming: 0,
+      scrollTop: 0,
+      decision: 'none',
+    },
+  ])('after $case the list does "$decision"', ({ decision, ...state }) => {
+    expect(scrollDecision({ ...view, ...state })).toBe(decision);
+  });
+
+  it('the gallery starts at the tapped picture, or the first', () => {
+    expect(galleryStart(['a', 'b', 'c'], 'b')).toBe(1);
+    expect(galleryStart(['a', 'b', 'c'], 'x')).toBe(0);
+  });
+
+  it.each([
+    ['offer', 'received', true, 3],
+    ['offer', 'own', true, 0],
+    ['acceptoffer', 'received', true, 2],
+    ['acceptoffer', 'own', false, 0],
+    ['refuseoffer', 'received', true, 1],
+    ['confirmoffer', 'received', true, 0],
+    ['confirmoffer', 'own', false, 0],
+  ] as const)('a %s bubble (%s) shows the amount: %s, with %i buttons', (type, side, amount, buttons) => {
+    const bubble = OFFER_BUBBLES[type]![side];
+    expect(bubble.showAmount).toBe(amount);
+    expect(bubble.buttons.flat()).toHaveLength(buttons);
+  });
+
+  it('accepting or confirming repeats the offer, refusing answers it; only a received offer can be countered', () => {
+    const answers = (type: 'offer' | 'acceptoffer') =>
+      OFFER_BUBBLES[type]!.received.buttons.flat().map((b) => b.answer);
+    expect(answers('offer')).toEqual(['dialog', 'acceptoffer', 'refuseoffer']);
+    expect(answers('acceptoffer')).toEqual(['confirmoffer', 'refuseoffer']);
+  });
+});

@@ -1,0 +1,110 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import {
+  IonContent,
+  IonHeader,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonRefresher,
+  IonRefresherContent,
+  type InfiniteScrollCustomEvent,
+  type RefresherCustomEvent,
+  type ViewWillEnter,
+} from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AnalyticsProvider } from '../../core/analytics/analytics.provider';
+import { LoaderProvider } from '../../core/services/loader.provider';
+import { SessionUserProvider } from '../../core/session/session-user.provider';
+import {
+  ConversationsLoad,
+  ConversationsLoadNextPage,
+  ConversationsMarkAllAsRead,
+} from '../../core/store/messages/messages.actions';
+import type { InboxState } from '../../core/store/messages/messages.reducer';
+import { selectInbox, selectUnreadMessagesCount } from '../../core/store/messages/messages.selectors';
+import { CustomHeaderContentComponent } from '../../core/ui/page-header/custom-header-content.component';
+import { PageMarkupPipe } from '../../i18n/page-markup.pipe';
+import type { InboxGroup } from '../inbox-group';
+import { MessagesGroupedConversationsComponent } from './grouped-conversations/grouped-conversations.component';
+
+/** The refresher closes after this long, whatever the request does. */
+export const REFRESH_CLOSE_MS = 1000;
+
+/** Whether every conversation of the inbox is loaded. */
+export function isInboxComplete(inbox: Pick<InboxState, 'page' | 'pageSize' | 'totalItems'>): boolean {
+  return inbox.page * inbox.pageSize >= inbox.totalItems;
+}
+
+/** The messages tab: the user's conversations grouped by ad, from the store's inbox. */
+@Component({
+  selector: 'dax-page-messages',
+  imports: [
+    CustomHeaderContentComponent,
+    IonContent,
+    IonHeader,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonRefresher,
+    IonRefresherContent,
+    MessagesGroupedConversationsComponent,
+    PageMarkupPipe,
+    TranslatePipe,
+  ],
+  templateUrl: './messages.page.html',
+  styleUrl: './messages.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MessagesPage implements ViewWillEnter {
+  private readonly store = inject(Store);
+  private readonly analytics = inject(AnalyticsProvider);
+  private readonly loader = inject(LoaderProvider);
+  private readonly session = inject(SessionUserProvider);
+
+  protected readonly groupedConversations = signal<InboxGroup[] | null>(null);
+  protected readonly totalItems = signal(0);
+  protected readonly listComplete = signal(false);
+  protected readonly loading = signal(false);
+  protected readonly unreadCount = toSignal(this.store.select(selectUnreadMessagesCount), {
+    initialValue: 0,
+  });
+  protected readonly ownEmail = this.session.getEmail();
+
+  constructor() {
+    this.store
+      .select(selectInbox)
+      .pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe((inbox) => {
+        this.totalItems.set(inbox.totalItems);
+        this.groupedConversations.set(inbox.data);
+        this.listComplete.set(isInboxComplete(inbox));
+        this.loading.set(inbox.loading);
+        if (inbox.loading) {
+          this.loader.presentSpinner();
+        } else {
+          this.loader.dismissSpinner();
+        }
+      });
+  }
+
+  ionViewWillEnter(): void {
+    this.analytics.setCurrentScreen('dax_page_inbox');
+    this.store.dispatch(ConversationsLoad());
+  }
+
+  protected refresh(event: RefresherCustomEvent): void {
+    this.store.dispatch(ConversationsLoad());
+    setTimeout(() => void event.target.complete(), REFRESH_CLOSE_MS);
+  }
+
+  protected loadNextPage(event: InfiniteScrollCustomEvent): void {
+    if (!this.listComplete()) {
+      this.store.dispatch(ConversationsLoadNextPage());
+    }
+    void event.target.complete();
+  }
+
+  protected markAllAsRead(): void {
+    this.store.dispatch(ConversationsMarkAllAsRead(this.session.getEmail()));
+  }
+}

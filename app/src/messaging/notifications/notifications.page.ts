@@ -1,0 +1,106 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import {
+  IonContent,
+  IonHeader,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  type InfiniteScrollCustomEvent,
+  type ViewDidEnter,
+  type ViewWillEnter,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { AnalyticsProvider } from '../../core/analytics/analytics.provider';
+import { ApplicationHttpClient } from '../../core/rest/application-http-client';
+import { LoaderProvider } from '../../core/services/loader.provider';
+import { Logger } from '../../core/services/logger';
+import { CustomHeaderContentComponent } from '../../core/ui/page-header/custom-header-content.component';
+import { PageMarkupPipe } from '../../i18n/page-markup.pipe';
+import { NotificationItemCardComponent } from './notification-item-card/notification-item-card.component';
+import {
+  type NotificationListUpdate,
+  type UserNotification,
+  applyUpdate,
+  unreadSummaryKey,
+} from './user-notification';
+
+export const NOTIFICATIONS_PAGE_SIZE = 10;
+
+/** The notices the server keeps for the user, ten a page. */
+@Component({
+  selector: 'dax-page-notifications',
+  imports: [
+    CustomHeaderContentComponent,
+    IonContent,
+    IonHeader,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    NotificationItemCardComponent,
+    PageMarkupPipe,
+    TranslatePipe,
+  ],
+  templateUrl: './notifications.page.html',
+  styleUrl: './notifications.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class NotificationsPage implements ViewWillEnter, ViewDidEnter {
+  private readonly logger = new Logger('NotificationsPage');
+  private readonly api = inject(ApplicationHttpClient);
+  private readonly loader = inject(LoaderProvider);
+  private readonly analytics = inject(AnalyticsProvider);
+
+  protected readonly notifications = signal<UserNotification[]>([]);
+  protected readonly totalItems = signal(0);
+  protected readonly totalUnreadItems = signal(0);
+  protected readonly listComplete = signal(false);
+  protected readonly loading = signal(false);
+  protected readonly scrollEnabled = signal(true);
+  private page = 1;
+
+  ionViewWillEnter(): void {
+    this.scrollEnabled.set(true);
+    void this.load(1);
+  }
+
+  ionViewDidEnter(): void {
+    this.analytics.setCurrentScreen('dax_page_notifications');
+  }
+
+  protected summaryKey(): string | null {
+    return unreadSummaryKey(this.totalItems(), this.totalUnreadItems());
+  }
+
+  protected async loadNext(event: InfiniteScrollCustomEvent): Promise<void> {
+    void event.target.complete();
+    if (this.listComplete()) {
+      this.scrollEnabled.set(false);
+      return;
+    }
+    await this.load(this.page + 1);
+  }
+
+  protected updated(update: NotificationListUpdate): void {
+    this.totalUnreadItems.set(update.unreadCount);
+    this.notifications.update((list) => applyUpdate(list, update));
+  }
+
+  private async load(requested: number): Promise<void> {
+    this.loading.set(true);
+    this.loader.presentSpinner();
+    try {
+      const answer = await firstValueFrom(this.api.listNotifications(requested, NOTIFICATIONS_PAGE_SIZE));
+      const items = (Array.isArray(answer.items) ? answer.items : []) as UserNotification[];
+      const list = requested === 1 ? items : [...this.notifications(), ...items];
+      this.page = requested;
+      this.notifications.set(list);
+      this.totalItems.set(Number(answer.paging?.totalCount) || 0);
+      this.totalUnreadItems.set(Number(answer.totalUnread) || 0);
+      this.listComplete.set(list.length >= this.totalItems());
+    } catch (error) {
+      this.logger.warn('Error loading notifications', error);
+    } finally {
+      this.loading.set(false);
+      this.loader.dismissSpinner();
+    }
+  }
+}

@@ -1,0 +1,58 @@
+import { inAppRoute } from './in-app-route';
+import { noticeDate } from './notification-item-card/notification-item-card.component';
+import { type UserNotification, applyUpdate, isRead, unreadSummaryKey } from './user-notification';
+
+const ROOTS = ['articles', 'messages', 'more-links'];
+
+describe('the notifications', () => {
+  it.each([
+    ['/messages', { path: '/messages', queryParams: {} }],
+    [
+      '/messages/conversation?conversationId=1000',
+      { path: '/messages/conversation', queryParams: { conversationId: '1000' } },
+    ],
+    ['https://evil.example/messages', null],
+    ['//evil.example/messages', null],
+    ['/\\evil.example', null],
+    ['javascript:alert(1)', null],
+    ['messages', null],
+    ['/nowhere', null],
+    ['', null],
+  ])('the notice address %j leads to %j', (locationPath, route) => {
+    expect(inAppRoute(locationPath, ROOTS)).toEqual(route);
+  });
+
+  const list: UserNotification[] = [{ id: 1, read: false }, { id: 2, read: true }, { id: 3 }];
+
+  it('patches the notice by its id, whatever its position when the answer arrives', () => {
+    const removed = applyUpdate(list, { type: 'notification-remove', unreadCount: 1, id: 1 });
+    expect(removed.map((notice) => notice.id)).toEqual([2, 3]);
+    const read = applyUpdate(removed, { type: 'notification-read', unreadCount: 0, id: 3 });
+    expect(read.map(isRead)).toEqual([true, true]);
+    expect(applyUpdate(read, { type: 'notification-unread', unreadCount: 1, id: 2 }).map(isRead)).toEqual([
+      false,
+      true,
+    ]);
+  });
+
+  it('a notice without a read mark counts as unread', () => {
+    expect(list.map(isRead)).toEqual([false, true, false]);
+  });
+
+  it.each([
+    [0, 0, null],
+    [5, 0, 'notifications.unreadNotifications.none'],
+    [5, 1, 'notifications.unreadNotifications.singular'],
+    [5, 2, 'notifications.unreadNotifications.plural'],
+  ])('%i notices with %i unread say %s', (total, unread, key) => {
+    expect(unreadSummaryKey(total, unread)).toBe(key);
+  });
+
+  it.each([
+    ['2026-12-28T08:00:00', '28.12.2026'],
+    ['', ''],
+    ['kein Datum', ''],
+  ])('the date %j shows as %j', (value, shown) => {
+    expect(noticeDate(value)).toBe(shown);
+  });
+});

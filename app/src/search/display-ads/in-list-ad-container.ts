@@ -1,0 +1,103 @@
+import type { DisplayAdPageType } from './display-ad-page-type';
+import { destroyVendorAdUnit } from './vendor-globals';
+
+export const IN_LIST_CONTAINER_ID = 'VNT_A_Incontent-inf-1';
+export const IN_LIST_CONTAINER_CLASS = 'third-party-ads-infinite';
+
+const CARD_SELECTOR = 'dax-article-card';
+// The list is assumed to be made of cards of this height below an offset; the container
+// moves in steps of this many cards, a few card heights before the user reaches its place.
+const CARD_HEIGHT = 250;
+const LIST_OFFSET = 100;
+const STEP = 10;
+const LEAD = 5;
+
+/** The card after which the container belongs at a scroll position (a multiple of the step). */
+export function inListTarget(scrollTop: number): number {
+  const passed = Math.floor((scrollTop - LIST_OFFSET) / CARD_HEIGHT);
+  return STEP * Math.ceil(passed / STEP);
+}
+
+/**
+ * The result list's one in-list display-ad block, moved along the list as the user scrolls.
+ * It lives inside the list element of its own host only: other pages of the app keep cards of
+ * their own in the document.
+ */
+export class InListAdContainer {
+  private appearanceIndex = 1;
+  private lastPosition = -1;
+  private scrollTop = 0;
+  // Only while the vendor is on the list's page type: with the ads switched off it never is.
+  private active = false;
+
+  constructor(
+    private readonly host: HTMLElement,
+    private readonly requestAd: (appearanceIndex: number) => void,
+  ) {}
+
+  pageTypeChanged(pageType: DisplayAdPageType | null): void {
+    this.active = pageType === 'search';
+    if (this.active) {
+      this.appearanceIndex = 1;
+      this.lastPosition = -1;
+      this.place();
+    } else {
+      this.remove();
+    }
+  }
+
+  searchFinished(): void {
+    this.remove();
+    this.lastPosition = -1;
+    this.place();
+  }
+
+  scrolled(scrollTop: number): void {
+    this.scrollTop = scrollTop;
+    this.place();
+  }
+
+  remove(): void {
+    const container = this.existing();
+    if (container) {
+      container.remove();
+      destroyVendorAdUnit(IN_LIST_CONTAINER_ID);
+    }
+  }
+
+  private place(): void {
+    const scrollTop = this.scrollTop;
+    const target = inListTarget(scrollTop);
+    const list = this.host.querySelector(CARD_SELECTOR)?.parentElement;
+    if (!this.active || target <= 1 || !list) {
+      return;
+    }
+    const container = this.existing() ?? this.create();
+    const anchor = [...list.children].filter((child) => child !== container)[target];
+    const alreadyThere = anchor !== undefined && anchor.nextElementSibling === container;
+    if (scrollTop <= CARD_HEIGHT * (target - LEAD) || alreadyThere || target === this.lastPosition) {
+      return;
+    }
+    container.remove();
+    destroyVendorAdUnit(IN_LIST_CONTAINER_ID);
+    if (anchor) {
+      anchor.after(container);
+    } else {
+      list.append(container);
+    }
+    this.requestAd(this.appearanceIndex);
+    this.lastPosition = target;
+    this.appearanceIndex += 1;
+  }
+
+  private existing(): HTMLElement | null {
+    return this.host.querySelector<HTMLElement>(`#${IN_LIST_CONTAINER_ID}`);
+  }
+
+  private create(): HTMLElement {
+    const container = this.host.ownerDocument.createElement('div');
+    container.id = IN_LIST_CONTAINER_ID;
+    container.className = IN_LIST_CONTAINER_CLASS;
+    return container;
+  }
+}

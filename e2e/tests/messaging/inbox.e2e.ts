@@ -1,0 +1,134 @@
+import {
+  ANNA,
+  MAX,
+  SEEDED_CONVERSATION,
+  openAs,
+  sendAs,
+  startConversationAs,
+} from '../../fixtures/messaging';
+import { lookAt } from '../article-view/ad-page';
+import { pageShown } from '../../fixtures/forms';
+import { navigate, seededAdIds } from '../../fixtures/store';
+import { expect, test } from '../../fixtures/test';
+
+const INBOX = 'dax-page-messages';
+
+function row(page: import('@playwright/test').Page, sender: string) {
+  return page.locator(`${INBOX} dax-conversation-item`).filter({ hasText: sender });
+}
+
+test.describe('the inbox', () => {
+  test('lists the conversations by ad, marks the unread one and updates it live', async ({
+    page,
+    appUrl,
+    servers,
+  }, testInfo) => {
+    const inbox = await openAs(page, appUrl, MAX, '/messages', INBOX);
+    const groups = inbox.locator('.conversation-group');
+    await expect(groups).toHaveCount(2);
+    const annas = row(page, ANNA.fullName);
+    await expect(annas.locator('.unread-count')).toHaveText('1');
+    await expect(annas.locator('.conversation-row')).toHaveClass(/unread/);
+    await expect(inbox.locator('.mark-all-read')).toBeVisible();
+    await lookAt(page, testInfo, 'inbox.png');
+
+    await sendAs(servers.port, ANNA, SEEDED_CONVERSATION, '<b>Noch da?</b>');
+    await expect(annas.locator('.unread-count')).toHaveText('2');
+    await expect(annas.locator('.last-message')).toHaveText('<b>Noch da?</b>');
+    await expect(page.locator('dax-tabs .tab-badge').filter({ hasText: /\d/ })).not.toHaveCount(0);
+  });
+
+  test('"Mark all as read" clears the badges and goes away', async ({ page, appUrl }) => {
+    const inbox = await openAs(page, appUrl, MAX, '/messages', INBOX);
+    await expect(inbox.locator('.unread-count')).toHaveCount(1);
+    await inbox.locator('.mark-all-read').click();
+    await expect(inbox.locator('.mark-all-read')).toHaveCount(0);
+    // Entering the tab again loads the inbox afresh.
+    await navigate(page, '/articles');
+    await navigate(page, '/messages');
+    await pageShown(page, INBOX);
+    await expect(inbox.locator('.conversation-row')).toHaveCount(2);
+    await expect(inbox.locator('.unread-count')).toHaveCount(0);
+  });
+
+  test('a header folds its group; "View ad" opens the ad and leaves the group open', async ({
+    page,
+    appUrl,
+  }) => {
+    const inbox = await openAs(page, appUrl, MAX, '/messages', INBOX);
+    const group = inbox.locator('.conversation-group').first();
+    await group.locator('.group-title').click();
+    await expect(group).not.toHaveClass(/open/);
+    await group.locator('.group-title').click();
+    await expect(group).toHaveClass(/open/);
+    await group.locator('.view-ad').click();
+    await pageShown(page, 'dax-page-article-single');
+  });
+
+  test('a row opens its conversation by id', async ({ page, appUrl }) => {
+    await openAs(page, appUrl, MAX, '/messages', INBOX);
+    await row(page, ANNA.fullName).locator('.conversation-row').click();
+    await expect.poll(() => new URL(page.url()).searchParams.get('conversationId')).toBe(SEEDED_CONVERSATION);
+  });
+});
+
+test('sliding a row open asks its block state; the lock then blocks after the question', async ({
+  page,
+  appUrl,
+  control,
+}, testInfo) => {
+  await openAs(page, appUrl, MAX, '/messages', INBOX);
+  // The first row shows its options once as a hint; an opened row closes the others.
+  const first = page.locator(`${INBOX} ion-item-sliding`).first();
+  const openAmount = () => first.evaluate((sliding: HTMLIonItemSlidingElement) => sliding.getOpenAmount());
+  await expect.poll(openAmount).not.toBe(0);
+  await expect.poll(openAmount).toBe(0);
+  const annas = page.locator(`${INBOX} dax-conversation-item`).filter({ hasText: ANNA.fullName });
+  await annas
+    .locator('ion-item-sliding')
+    .evaluate((sliding: HTMLIonItemSlidingElement) => sliding.open('end'));
+  await expect(annas.locator('.lock-option')).toBeVisible();
+  await expect
+    .poll(async () => (await control.requests({ site: 'api', path: '/Inbox/BlockStatus' })).length)
+    .toBeGreaterThan(0);
+  await lookAt(page, testInfo, 'inbox-row-options.png');
+  await annas.locator('.lock-option').click();
+  const alert = page.locator('ion-alert');
+  await alert.locator('button').last().click();
+  await expect
+    .poll(async () => (await control.requests({ site: 'api', path: '/Inbox/BlockUser' })).length)
+    .toBe(1);
+});
+
+test('a long inbox loads the next twenty conversations at its end, and no more once complete', async ({
+  page,
+  appUrl,
+  servers,
+  control,
+}) => {
+  test.setTimeout(60_000);
+  // Max writes about twenty more ads: 22 conversations in all, with the two seeded ones.
+  const conversations = new Set(['1000', '1011']);
+  for (const articleId of seededAdIds()) {
+    if (conversations.size === 22) break;
+    const id = await startConversationAs(servers.port, MAX, articleId, `Frage ${conversations.size}`);
+    if (id) conversations.add(id);
+  }
+  await openAs(page, appUrl, MAX, '/messages', INBOX);
+  const rows = page.locator(`${INBOX} dax-conversation-item`);
+  await expect(rows).toHaveCount(20);
+  const scrollToEnd = () =>
+    page
+      .locator(`${INBOX} ion-content`)
+      .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+  await scrollToEnd();
+  await expect(rows).toHaveCount(22);
+  const pages = async () =>
+    (await control.requests({ site: 'api', path: '/Inbox/ListInboxes' })).map(
+      (request) => request.query.find(([name]) => name === 'page')?.[1],
+    );
+  await expect.poll(pages).toContain('2');
+  await scrollToEnd();
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  expect((await pages()).filter((number) => number === '3')).toEqual([]);
+});
