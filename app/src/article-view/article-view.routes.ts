@@ -5,8 +5,14 @@ import { ArticleSinglePageModule } from './article-single/article-single.routes'
 /** "/articles/article?articleId=…": the ad detail page. */
 export const articleDetailRoutes: Routes = ArticleSinglePageModule;
 
-/** "/favorite-articles". */
-export const favoriteArticlesRoutes: Routes = [comingSoonRoute('', 'tabs.favoriteArticles')];
+/** "/favorite-articles": the favourites tab. */
+export const favoriteArticlesRoutes: Routes = [
+  {
+    path: '',
+    loadChildren: () =>
+      import('./favorite-articles/favorite-articles.routes').then((m) => m.FavoriteArticlesPageModule),
+  },
+];
 
 /** "/more-links/my-account/saved-searches". */
 export const savedSearchesRoutes: Routes = [comingSoonRoute('', 'pages.savedSearches', SUB_PAGE_HEADER)];

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { SHOWN_PAGE, openRoute, scrollShownPage, settledScreenshot } from '../../fixtures/shell';
 import { seriousAccessibilityFindings } from '../../fixtures/showcase';
-import { dispatch, navigate } from '../../fixtures/store';
+import { dispatch, navigate, seededAdIds } from '../../fixtures/store';
 import { expect, openApp, test } from '../../fixtures/test';
 
 const TAB_LABELS = ['Suchen', 'Merkliste', 'Nachrichten', 'Mein Konto'];
@@ -10,7 +10,7 @@ const tabBar = (page: Page) => page.locator('#tabBar');
 const tab = (page: Page, label: string) => tabBar(page).locator('.tab-button', { hasText: label });
 const activeTab = (page: Page) => tabBar(page).locator('.tab-button.tab-selected .tab-label');
 const shownTitle = (page: Page) => page.locator(`${SHOWN_PAGE} h1`).last();
-// The search tab opens the result list; the other tabs' screens still say they come soon.
+// The search tab opens the result list, the favourites tab its list; the others still say they come soon.
 const RESULT_LIST = `ion-router-outlet > dax-page-articles:not(.ion-page-hidden)`;
 
 /**
@@ -50,6 +50,9 @@ test('the tabs show, switch in the brand language and follow the URL', async ({ 
     await expect(activeTab(page)).toHaveText(label);
     if (url === '/articles') {
       await expect(page.locator(RESULT_LIST)).toBeVisible();
+    } else if (url === '/favorite-articles') {
+      await expect(shownTitle(page)).toHaveText(label);
+      await expect(page.locator(`${SHOWN_PAGE} .empty`)).toBeVisible();
     } else {
       await expect(shownTitle(page)).toHaveText(label);
       await expect(page.locator(`${SHOWN_PAGE} p`).last()).toHaveText('Dieser Bereich kommt bald.');
@@ -73,9 +76,11 @@ test('the bar hides on detail pages and returns on the pages of a tab', async ({
   await navigate(page, '/more-links/my-account');
   await expect(tabBar(page)).toHaveCount(0);
   await expect(page.locator('#placementButton')).toHaveCount(0);
-  await navigate(page, '/articles/article?articleId=ad-1');
+  await navigate(page, `/articles/article?articleId=${seededAdIds()[0]}`);
   await expect(tabBar(page)).toHaveCount(0);
-  await expect(shownTitle(page)).toHaveText('Zur Anzeige');
+  await expect(
+    page.locator('ion-router-outlet > dax-page-article-single:not(.ion-page-hidden)'),
+  ).toBeVisible();
   await settledScreenshot(page, testInfo.outputPath('detail-without-tabs.png'));
   await navigate(page, '/favorite-articles');
   await expect(tabBar(page)).toBeVisible();
