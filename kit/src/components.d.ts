@@ -1240,6 +1240,16 @@ export namespace Components {
         "required": boolean;
     }
     /**
+     * The signed-in user's saved searches, six cards a page: opened as a search, paused, resumed
+     * and deleted. On wide screens the cards stand in two columns balanced by filler cards.
+     */
+    interface DaxWebSavedSearches {
+        /**
+          * @default 6
+         */
+        "pageSize": number;
+    }
+    /**
      * The collapsible filter panel above the kit's paged lists. It keeps no filter values: the list
      * owns the state, passes it in and hears every change through `updateFilter`.
      */
@@ -2079,6 +2089,16 @@ declare global {
         new (): HTMLDaxWebRequiredFieldElement;
     };
     /**
+     * The signed-in user's saved searches, six cards a page: opened as a search, paused, resumed
+     * and deleted. On wide screens the cards stand in two columns balanced by filler cards.
+     */
+    interface HTMLDaxWebSavedSearchesElement extends Components.DaxWebSavedSearches, HTMLStencilElement {
+    }
+    var HTMLDaxWebSavedSearchesElement: {
+        prototype: HTMLDaxWebSavedSearchesElement;
+        new (): HTMLDaxWebSavedSearchesElement;
+    };
+    /**
      * The collapsible filter panel above the kit's paged lists. It keeps no filter values: the list
      * owns the state, passes it in and hears every change through `updateFilter`.
      */
@@ -2278,6 +2298,7 @@ declare global {
         "dax-web-public-article-statistics": HTMLDaxWebPublicArticleStatisticsElement;
         "dax-web-public-article-statistics-link": HTMLDaxWebPublicArticleStatisticsLinkElement;
         "dax-web-required-field": HTMLDaxWebRequiredFieldElement;
+        "dax-web-saved-searches": HTMLDaxWebSavedSearchesElement;
         "dax-web-search-filter": HTMLDaxWebSearchFilterElement;
         "dax-web-select": HTMLDaxWebSelectElement;
         "dax-web-submit-button": HTMLDaxWebSubmitButtonElement;
@@ -3479,6 +3500,16 @@ declare namespace LocalJSX {
         "required"?: boolean;
     }
     /**
+     * The signed-in user's saved searches, six cards a page: opened as a search, paused, resumed
+     * and deleted. On wide screens the cards stand in two columns balanced by filler cards.
+     */
+    interface DaxWebSavedSearches {
+        /**
+          * @default 6
+         */
+        "pageSize"?: number;
+    }
+    /**
      * The collapsible filter panel above the kit's paged lists. It keeps no filter values: the list
      * owns the state, passes it in and hears every change through `updateFilter`.
      */
@@ -4128,6 +4159,9 @@ declare namespace LocalJSX {
     interface DaxWebRequiredFieldAttributes {
         "required": boolean;
     }
+    interface DaxWebSavedSearchesAttributes {
+        "pageSize": number;
+    }
     interface DaxWebSearchFilterAttributes {
         "headerText": string;
         "headerTextOpenedSearch": string;
@@ -4259,6 +4293,7 @@ declare namespace LocalJSX {
         "dax-web-public-article-statistics": Omit<DaxWebPublicArticleStatistics, keyof DaxWebPublicArticleStatisticsAttributes> & { [K in keyof DaxWebPublicArticleStatistics & keyof DaxWebPublicArticleStatisticsAttributes]?: DaxWebPublicArticleStatistics[K] } & { [K in keyof DaxWebPublicArticleStatistics & keyof DaxWebPublicArticleStatisticsAttributes as `attr:${K}`]?: DaxWebPublicArticleStatisticsAttributes[K] } & { [K in keyof DaxWebPublicArticleStatistics & keyof DaxWebPublicArticleStatisticsAttributes as `prop:${K}`]?: DaxWebPublicArticleStatistics[K] };
         "dax-web-public-article-statistics-link": Omit<DaxWebPublicArticleStatisticsLink, keyof DaxWebPublicArticleStatisticsLinkAttributes> & { [K in keyof DaxWebPublicArticleStatisticsLink & keyof DaxWebPublicArticleStatisticsLinkAttributes]?: DaxWebPublicArticleStatisticsLink[K] } & { [K in keyof DaxWebPublicArticleStatisticsLink & keyof DaxWebPublicArticleStatisticsLinkAttributes as `attr:${K}`]?: DaxWebPublicArticleStatisticsLinkAttributes[K] } & { [K in keyof DaxWebPublicArticleStatisticsLink & keyof DaxWebPublicArticleStatisticsLinkAttributes as `prop:${K}`]?: DaxWebPublicArticleStatisticsLink[K] };
         "dax-web-required-field": Omit<DaxWebRequiredField, keyof DaxWebRequiredFieldAttributes> & { [K in keyof DaxWebRequiredField & keyof DaxWebRequiredFieldAttributes]?: DaxWebRequiredField[K] } & { [K in keyof DaxWebRequiredField & keyof DaxWebRequiredFieldAttributes as `attr:${K}`]?: DaxWebRequiredFieldAttributes[K] } & { [K in keyof DaxWebRequiredField & keyof DaxWebRequiredFieldAttributes as `prop:${K}`]?: DaxWebRequiredField[K] };
+        "dax-web-saved-searches": Omit<DaxWebSavedSearches, keyof DaxWebSavedSearchesAttributes> & { [K in keyof DaxWebSavedSearches & keyof DaxWebSavedSearchesAttributes]?: DaxWebSavedSearches[K] } & { [K in keyof DaxWebSavedSearches & keyof DaxWebSavedSearchesAttributes as `attr:${K}`]?: DaxWebSavedSearchesAttributes[K] } & { [K in keyof DaxWebSavedSearches & keyof DaxWebSavedSearchesAttributes as `prop:${K}`]?: DaxWebSavedSearches[K] };
         "dax-web-search-filter": Omit<DaxWebSearchFilter, keyof DaxWebSearchFilterAttributes> & { [K in keyof DaxWebSearchFilter & keyof DaxWebSearchFilterAttributes]?: DaxWebSearchFilter[K] } & { [K in keyof DaxWebSearchFilter & keyof DaxWebSearchFilterAttributes as `attr:${K}`]?: DaxWebSearchFilterAttributes[K] } & { [K in keyof DaxWebSearchFilter & keyof DaxWebSearchFilterAttributes as `prop:${K}`]?: DaxWebSearchFilter[K] };
         "dax-web-select": Omit<DaxWebSelect, keyof DaxWebSelectAttributes> & { [K in keyof DaxWebSelect & keyof DaxWebSelectAttributes]?: DaxWebSelect[K] } & { [K in keyof DaxWebSelect & keyof DaxWebSelectAttributes as `attr:${K}`]?: DaxWebSelectAttributes[K] } & { [K in keyof DaxWebSelect & keyof DaxWebSelectAttributes as `prop:${K}`]?: DaxWebSelect[K] };
         "dax-web-submit-button": Omit<DaxWebSubmitButton, keyof DaxWebSubmitButtonAttributes> & { [K in keyof DaxWebSubmitButton & keyof DaxWebSubmitButtonAttributes]?: DaxWebSubmitButton[K] } & { [K in keyof DaxWebSubmitButton & keyof DaxWebSubmitButtonAttributes as `attr:${K}`]?: DaxWebSubmitButtonAttributes[K] } & { [K in keyof DaxWebSubmitButton & keyof DaxWebSubmitButtonAttributes as `prop:${K}`]?: DaxWebSubmitButton[K] };
@@ -4483,6 +4518,11 @@ declare module "@stencil/core" {
              * A star beside a label that marks the field as required.
              */
             "dax-web-required-field": LocalJSX.IntrinsicElements["dax-web-required-field"] & JSXBase.HTMLAttributes<HTMLDaxWebRequiredFieldElement>;
+            /**
+             * The signed-in user's saved searches, six cards a page: opened as a search, paused, resumed
+             * and deleted. On wide screens the cards stand in two columns balanced by filler cards.
+             */
+            "dax-web-saved-searches": LocalJSX.IntrinsicElements["dax-web-saved-searches"] & JSXBase.HTMLAttributes<HTMLDaxWebSavedSearchesElement>;
             /**
              * The collapsible filter panel above the kit's paged lists. It keeps no filter values: the list
              * owns the state, passes it in and hears every change through `updateFilter`.

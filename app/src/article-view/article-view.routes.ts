@@ -15,7 +15,13 @@ export const favoriteArticlesRoutes: Routes = [
 ];
 
 /** "/more-links/my-account/saved-searches". */
-export const savedSearchesRoutes: Routes = [comingSoonRoute('', 'pages.savedSearches', SUB_PAGE_HEADER)];
+export const savedSearchesRoutes: Routes = [
+  {
+    path: '',
+    loadChildren: () =>
+      import('../account/pages/saved-searches/saved-searches.routes').then((m) => m.SavedSearchesPageModule),
+  },
+];
 
 /** "/more-links/my-account/followed-users". */
 export const followedUsersRoutes: Routes = [comingSoonRoute('', 'pages.followedUsers', SUB_PAGE_HEADER)];
