@@ -3,6 +3,7 @@ import { FILTERS, LIST, nextSearchBody, openFilters, searchRequests } from '../.
 import { settledScreenshot } from '../../fixtures/shell';
 import { seriousAccessibilityFindings } from '../../fixtures/showcase';
 import { storeToken, validToken } from '../../fixtures/session';
+import { callService } from '../../fixtures/services';
 import { navigate } from '../../fixtures/store';
 import { expect, openApp, reloadApp, test } from '../../fixtures/test';
 
@@ -127,5 +128,50 @@ test.describe('signed in', () => {
     );
     await settledScreenshot(page, testInfo.outputPath('saved-searches-error.png'));
     expect(await seriousAccessibilityFindings(page)).toEqual([]);
+  });
+
+  test('on a wide screen the cards stand in two balanced columns, and deleting the only card of page 2 goes back to page 1', async ({
+    page,
+    control,
+  }, testInfo) => {
+    for (const word of ['sofa', 'fahrrad', 'kamera', 'gitarre']) {
+      const outcome = await callService(page, 'ApplicationHttpClient', 'newSavedSearch', {
+        Category: 'anzeigen/',
+        FreeSearch: word,
+        DynamicParameters: {},
+      });
+      expect(outcome).toHaveProperty('value');
+    }
+    await page.setViewportSize({ width: 1200, height: 1000 });
+    await openSavedSearches(page);
+    const column = (side: string) => page.locator(`${LIST_ELEMENT} .column.${side} .stack .search-card`);
+    await expect(column('left')).toHaveCount(3);
+    await expect(column('right')).toHaveCount(3);
+    // The answer, newest first, reads row by row.
+    await expect(column('left').locator('.search-title-text')).toHaveText([
+      'Gitarre',
+      'Fahrrad',
+      'Wohnungen mieten',
+    ]);
+    await expect(column('right').locator('.search-title-text')).toHaveText(['Kamera', 'Sofa', 'Iphone']);
+    await expect(page.locator(`${LIST_ELEMENT} .firstEmptyCard`)).toBeAttached();
+    await expect(page.locator(`${LIST_ELEMENT} .secondEmptyCard`)).toBeAttached();
+    await lookAt(page, testInfo, 'saved-searches-wide.png');
+
+    await page
+      .locator(`${LIST_ELEMENT} dax-web-pagination .page-bar`)
+      .getByRole('button', { name: '2', exact: true })
+      .tap();
+    await expect(page.locator(CARD)).toHaveCount(1);
+    // The last page balances nothing.
+    await expect(page.locator(`${LIST_ELEMENT} .empty-card`)).toHaveCount(0);
+    const last = page.locator(CARD).first();
+    await control.clearRequests();
+    await last.locator('dax-web-dropdown-action-button .dropdown-toggle').tap();
+    await last.locator('.delete-button .icon-button-box').tap();
+    await page.locator('dax-web-alert').getByRole('button', { name: 'Ja' }).tap();
+    await expect(page.locator(CARD)).toHaveCount(6);
+    const loads = await control.requests({ site: 'api', path: '/SearchAgents', method: 'GET' });
+    expect(loads.map((request) => Object.fromEntries(request.query).page)).toEqual(['1']);
   });
 });
