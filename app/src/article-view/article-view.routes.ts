@@ -1,5 +1,4 @@
 import type { Routes } from '@angular/router';
-import { SUB_PAGE_HEADER, comingSoonRoute } from '../core/ui/coming-soon/coming-soon.route';
 import { ArticleSinglePageModule } from './article-single/article-single.routes';
 
 /** "/articles/article?articleId=…": the ad detail page. */
@@ -24,4 +23,10 @@ export const savedSearchesRoutes: Routes = [
 ];
 
 /** "/more-links/my-account/followed-users". */
-export const followedUsersRoutes: Routes = [comingSoonRoute('', 'pages.followedUsers', SUB_PAGE_HEADER)];
+export const followedUsersRoutes: Routes = [
+  {
+    path: '',
+    loadChildren: () =>
+      import('./followed-users/followed-users.routes').then((m) => m.FollowedUsersPageModule),
+  },
+];
