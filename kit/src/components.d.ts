@@ -445,6 +445,15 @@ export namespace Components {
         "value"?: string;
     }
     /**
+     * The users the signed-in user follows, six cards a page, each with its ads and unfollow.
+     */
+    interface DaxWebFollowedUsers {
+        /**
+          * @default 6
+         */
+        "pageSize": number;
+    }
+    /**
      * The wrapper of every kit form: a native form with a success notice above the fields, an
      * error notice below them and the "form-bottom" slot last.
      */
@@ -1763,6 +1772,15 @@ declare global {
         new (): HTMLDaxWebFilterSelectElement;
     };
     /**
+     * The users the signed-in user follows, six cards a page, each with its ads and unfollow.
+     */
+    interface HTMLDaxWebFollowedUsersElement extends Components.DaxWebFollowedUsers, HTMLStencilElement {
+    }
+    var HTMLDaxWebFollowedUsersElement: {
+        prototype: HTMLDaxWebFollowedUsersElement;
+        new (): HTMLDaxWebFollowedUsersElement;
+    };
+    /**
      * The wrapper of every kit form: a native form with a success notice above the fields, an
      * error notice below them and the "form-bottom" slot last.
      */
@@ -2265,6 +2283,7 @@ declare global {
         "dax-web-dropdown-action-button": HTMLDaxWebDropdownActionButtonElement;
         "dax-web-error-page": HTMLDaxWebErrorPageElement;
         "dax-web-filter-select": HTMLDaxWebFilterSelectElement;
+        "dax-web-followed-users": HTMLDaxWebFollowedUsersElement;
         "dax-web-form": HTMLDaxWebFormElement;
         "dax-web-form-notification": HTMLDaxWebFormNotificationElement;
         "dax-web-header": HTMLDaxWebHeaderElement;
@@ -2715,6 +2734,15 @@ declare namespace LocalJSX {
           * The current value.
          */
         "value"?: string;
+    }
+    /**
+     * The users the signed-in user follows, six cards a page, each with its ads and unfollow.
+     */
+    interface DaxWebFollowedUsers {
+        /**
+          * @default 6
+         */
+        "pageSize"?: number;
     }
     /**
      * The wrapper of every kit form: a native form with a success notice above the fields, an
@@ -3944,6 +3972,9 @@ declare namespace LocalJSX {
         "value": string;
         "closeDropDown": boolean;
     }
+    interface DaxWebFollowedUsersAttributes {
+        "pageSize": number;
+    }
     interface DaxWebFormAttributes {
         "autocomplete": string;
         "name": string;
@@ -4260,6 +4291,7 @@ declare namespace LocalJSX {
         "dax-web-dropdown-action-button": DaxWebDropdownActionButton;
         "dax-web-error-page": Omit<DaxWebErrorPage, keyof DaxWebErrorPageAttributes> & { [K in keyof DaxWebErrorPage & keyof DaxWebErrorPageAttributes]?: DaxWebErrorPage[K] } & { [K in keyof DaxWebErrorPage & keyof DaxWebErrorPageAttributes as `attr:${K}`]?: DaxWebErrorPageAttributes[K] } & { [K in keyof DaxWebErrorPage & keyof DaxWebErrorPageAttributes as `prop:${K}`]?: DaxWebErrorPage[K] };
         "dax-web-filter-select": Omit<DaxWebFilterSelect, keyof DaxWebFilterSelectAttributes> & { [K in keyof DaxWebFilterSelect & keyof DaxWebFilterSelectAttributes]?: DaxWebFilterSelect[K] } & { [K in keyof DaxWebFilterSelect & keyof DaxWebFilterSelectAttributes as `attr:${K}`]?: DaxWebFilterSelectAttributes[K] } & { [K in keyof DaxWebFilterSelect & keyof DaxWebFilterSelectAttributes as `prop:${K}`]?: DaxWebFilterSelect[K] };
+        "dax-web-followed-users": Omit<DaxWebFollowedUsers, keyof DaxWebFollowedUsersAttributes> & { [K in keyof DaxWebFollowedUsers & keyof DaxWebFollowedUsersAttributes]?: DaxWebFollowedUsers[K] } & { [K in keyof DaxWebFollowedUsers & keyof DaxWebFollowedUsersAttributes as `attr:${K}`]?: DaxWebFollowedUsersAttributes[K] } & { [K in keyof DaxWebFollowedUsers & keyof DaxWebFollowedUsersAttributes as `prop:${K}`]?: DaxWebFollowedUsers[K] };
         "dax-web-form": Omit<DaxWebForm, keyof DaxWebFormAttributes> & { [K in keyof DaxWebForm & keyof DaxWebFormAttributes]?: DaxWebForm[K] } & { [K in keyof DaxWebForm & keyof DaxWebFormAttributes as `attr:${K}`]?: DaxWebFormAttributes[K] } & { [K in keyof DaxWebForm & keyof DaxWebFormAttributes as `prop:${K}`]?: DaxWebForm[K] };
         "dax-web-form-notification": DaxWebFormNotification;
         "dax-web-header": Omit<DaxWebHeader, keyof DaxWebHeaderAttributes> & { [K in keyof DaxWebHeader & keyof DaxWebHeaderAttributes]?: DaxWebHeader[K] } & { [K in keyof DaxWebHeader & keyof DaxWebHeaderAttributes as `attr:${K}`]?: DaxWebHeaderAttributes[K] } & { [K in keyof DaxWebHeader & keyof DaxWebHeaderAttributes as `prop:${K}`]?: DaxWebHeader[K] };
@@ -4379,6 +4411,10 @@ declare module "@stencil/core" {
              * The filter panel's small drop-down.
              */
             "dax-web-filter-select": LocalJSX.IntrinsicElements["dax-web-filter-select"] & JSXBase.HTMLAttributes<HTMLDaxWebFilterSelectElement>;
+            /**
+             * The users the signed-in user follows, six cards a page, each with its ads and unfollow.
+             */
+            "dax-web-followed-users": LocalJSX.IntrinsicElements["dax-web-followed-users"] & JSXBase.HTMLAttributes<HTMLDaxWebFollowedUsersElement>;
             /**
              * The wrapper of every kit form: a native form with a success notice above the fields, an
              * error notice below them and the "form-bottom" slot last.
