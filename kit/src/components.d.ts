@@ -429,6 +429,21 @@ export namespace Components {
         "subMessage"?: string;
     }
     /**
+     * The kit card's heart with a rolling favourite counter. It only draws: the card around it
+     * handles the tap and tells its host, which passes the new `isFavourite` back.
+     */
+    interface DaxWebFavouriteButton {
+        /**
+          * @default ''
+         */
+        "articleId": string;
+        /**
+          * @default 0
+         */
+        "favoriteCount": number;
+        "isFavourite"?: boolean;
+    }
+    /**
      * The filter panel's small drop-down.
      */
     interface DaxWebFilterSelect {
@@ -1763,6 +1778,16 @@ declare global {
         new (): HTMLDaxWebErrorPageElement;
     };
     /**
+     * The kit card's heart with a rolling favourite counter. It only draws: the card around it
+     * handles the tap and tells its host, which passes the new `isFavourite` back.
+     */
+    interface HTMLDaxWebFavouriteButtonElement extends Components.DaxWebFavouriteButton, HTMLStencilElement {
+    }
+    var HTMLDaxWebFavouriteButtonElement: {
+        prototype: HTMLDaxWebFavouriteButtonElement;
+        new (): HTMLDaxWebFavouriteButtonElement;
+    };
+    /**
      * The filter panel's small drop-down.
      */
     interface HTMLDaxWebFilterSelectElement extends Components.DaxWebFilterSelect, HTMLStencilElement {
@@ -2282,6 +2307,7 @@ declare global {
         "dax-web-description": HTMLDaxWebDescriptionElement;
         "dax-web-dropdown-action-button": HTMLDaxWebDropdownActionButtonElement;
         "dax-web-error-page": HTMLDaxWebErrorPageElement;
+        "dax-web-favourite-button": HTMLDaxWebFavouriteButtonElement;
         "dax-web-filter-select": HTMLDaxWebFilterSelectElement;
         "dax-web-followed-users": HTMLDaxWebFollowedUsersElement;
         "dax-web-form": HTMLDaxWebFormElement;
@@ -2718,6 +2744,21 @@ declare namespace LocalJSX {
         "reloadAction"?: (event: MouseEvent) => void;
         "reloadActionName"?: string;
         "subMessage"?: string;
+    }
+    /**
+     * The kit card's heart with a rolling favourite counter. It only draws: the card around it
+     * handles the tap and tells its host, which passes the new `isFavourite` back.
+     */
+    interface DaxWebFavouriteButton {
+        /**
+          * @default ''
+         */
+        "articleId"?: string;
+        /**
+          * @default 0
+         */
+        "favoriteCount"?: number;
+        "isFavourite"?: boolean;
     }
     /**
      * The filter panel's small drop-down.
@@ -3968,6 +4009,11 @@ declare namespace LocalJSX {
         "subMessage": string;
         "reloadActionName": string;
     }
+    interface DaxWebFavouriteButtonAttributes {
+        "isFavourite": boolean;
+        "articleId": string;
+        "favoriteCount": number;
+    }
     interface DaxWebFilterSelectAttributes {
         "value": string;
         "closeDropDown": boolean;
@@ -4290,6 +4336,7 @@ declare namespace LocalJSX {
         "dax-web-description": Omit<DaxWebDescription, keyof DaxWebDescriptionAttributes> & { [K in keyof DaxWebDescription & keyof DaxWebDescriptionAttributes]?: DaxWebDescription[K] } & { [K in keyof DaxWebDescription & keyof DaxWebDescriptionAttributes as `attr:${K}`]?: DaxWebDescriptionAttributes[K] } & { [K in keyof DaxWebDescription & keyof DaxWebDescriptionAttributes as `prop:${K}`]?: DaxWebDescription[K] };
         "dax-web-dropdown-action-button": DaxWebDropdownActionButton;
         "dax-web-error-page": Omit<DaxWebErrorPage, keyof DaxWebErrorPageAttributes> & { [K in keyof DaxWebErrorPage & keyof DaxWebErrorPageAttributes]?: DaxWebErrorPage[K] } & { [K in keyof DaxWebErrorPage & keyof DaxWebErrorPageAttributes as `attr:${K}`]?: DaxWebErrorPageAttributes[K] } & { [K in keyof DaxWebErrorPage & keyof DaxWebErrorPageAttributes as `prop:${K}`]?: DaxWebErrorPage[K] };
+        "dax-web-favourite-button": Omit<DaxWebFavouriteButton, keyof DaxWebFavouriteButtonAttributes> & { [K in keyof DaxWebFavouriteButton & keyof DaxWebFavouriteButtonAttributes]?: DaxWebFavouriteButton[K] } & { [K in keyof DaxWebFavouriteButton & keyof DaxWebFavouriteButtonAttributes as `attr:${K}`]?: DaxWebFavouriteButtonAttributes[K] } & { [K in keyof DaxWebFavouriteButton & keyof DaxWebFavouriteButtonAttributes as `prop:${K}`]?: DaxWebFavouriteButton[K] };
         "dax-web-filter-select": Omit<DaxWebFilterSelect, keyof DaxWebFilterSelectAttributes> & { [K in keyof DaxWebFilterSelect & keyof DaxWebFilterSelectAttributes]?: DaxWebFilterSelect[K] } & { [K in keyof DaxWebFilterSelect & keyof DaxWebFilterSelectAttributes as `attr:${K}`]?: DaxWebFilterSelectAttributes[K] } & { [K in keyof DaxWebFilterSelect & keyof DaxWebFilterSelectAttributes as `prop:${K}`]?: DaxWebFilterSelect[K] };
         "dax-web-followed-users": Omit<DaxWebFollowedUsers, keyof DaxWebFollowedUsersAttributes> & { [K in keyof DaxWebFollowedUsers & keyof DaxWebFollowedUsersAttributes]?: DaxWebFollowedUsers[K] } & { [K in keyof DaxWebFollowedUsers & keyof DaxWebFollowedUsersAttributes as `attr:${K}`]?: DaxWebFollowedUsersAttributes[K] } & { [K in keyof DaxWebFollowedUsers & keyof DaxWebFollowedUsersAttributes as `prop:${K}`]?: DaxWebFollowedUsers[K] };
         "dax-web-form": Omit<DaxWebForm, keyof DaxWebFormAttributes> & { [K in keyof DaxWebForm & keyof DaxWebFormAttributes]?: DaxWebForm[K] } & { [K in keyof DaxWebForm & keyof DaxWebFormAttributes as `attr:${K}`]?: DaxWebFormAttributes[K] } & { [K in keyof DaxWebForm & keyof DaxWebFormAttributes as `prop:${K}`]?: DaxWebForm[K] };
@@ -4407,6 +4454,11 @@ declare module "@stencil/core" {
              * Stands in for a view whose request failed: a picture by status, the texts, a reload.
              */
             "dax-web-error-page": LocalJSX.IntrinsicElements["dax-web-error-page"] & JSXBase.HTMLAttributes<HTMLDaxWebErrorPageElement>;
+            /**
+             * The kit card's heart with a rolling favourite counter. It only draws: the card around it
+             * handles the tap and tells its host, which passes the new `isFavourite` back.
+             */
+            "dax-web-favourite-button": LocalJSX.IntrinsicElements["dax-web-favourite-button"] & JSXBase.HTMLAttributes<HTMLDaxWebFavouriteButtonElement>;
             /**
              * The filter panel's small drop-down.
              */
