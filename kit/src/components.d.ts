@@ -6,6 +6,7 @@
  */
 import { HTMLStencilElement, JSXBase } from "@stencil/core/internal";
 import { AlertAnswer, AlertButton, ModalDismissResult } from "./foundation/modal/modal.types";
+import { CardArticleProperty } from "./search/card-article";
 import { DescriptionBlock } from "./foundation/description/description-block";
 import { SelectOption } from "./foundation/select-option";
 import { FormFieldErrors } from "./foundation/forms/form-state";
@@ -22,6 +23,7 @@ import { TagListingColors } from "./foundation/tag-listing/tag-listing";
 import { MobilePhotoSelectDetail, PhotoDeleteDetail, PhotoSelectedDetail, PhotoUploadDetail } from "./foundation/upload-picture/picture-events";
 import { DisplayFormat } from "./foundation/utc-date-converter/date-texts";
 export { AlertAnswer, AlertButton, ModalDismissResult } from "./foundation/modal/modal.types";
+export { CardArticleProperty } from "./search/card-article";
 export { DescriptionBlock } from "./foundation/description/description-block";
 export { SelectOption } from "./foundation/select-option";
 export { FormFieldErrors } from "./foundation/forms/form-state";
@@ -166,6 +168,55 @@ export namespace Components {
      */
     interface DaxWebArticleDefaultSvg {
         "name"?: string;
+    }
+    /**
+     * The label of an ad sent by courier with inspection, at the left edge of the card's content.
+     */
+    interface DaxWebArticleDeliveryLabel {
+    }
+    /**
+     * Chooses the cards' layout; the host passes the chosen variant back.
+     */
+    interface DaxWebArticleDisplaySelector {
+        "displaySelectionAction"?: (event: MouseEvent, variant: string) => void;
+        /**
+          * @default 'gallery'
+         */
+        "displayVariant": string;
+    }
+    /**
+     * An ad's key facts on one line, comma separated, as the grid card lays them over its picture.
+     */
+    interface DaxWebArticleHighlightedProperties {
+        /**
+          * @default []
+         */
+        "articleProperties": CardArticleProperty[];
+    }
+    /**
+     * An ad's key facts, each with its picture, separated by thin lines.
+     */
+    interface DaxWebArticleHighlightedPropertiesWithIcon {
+        /**
+          * @default []
+         */
+        "articleProperties": CardArticleProperty[];
+    }
+    /**
+     * A card's price pill; a higher earlier price slides in beside it, struck through.
+     */
+    interface DaxWebArticlePrice {
+        "currency"?: string;
+        "price"?: number;
+        "priceOld"?: number;
+    }
+    /**
+     * The grid card's price: a higher earlier price above it, smaller and struck through.
+     */
+    interface DaxWebArticlePriceSmall {
+        "currency"?: string;
+        "price"?: number;
+        "priceOld"?: number;
     }
     /**
      * The kit's labelled push button: an icon part and a label part, or one coloured bar in the
@@ -1671,6 +1722,60 @@ declare global {
         new (): HTMLDaxWebArticleDefaultSvgElement;
     };
     /**
+     * The label of an ad sent by courier with inspection, at the left edge of the card's content.
+     */
+    interface HTMLDaxWebArticleDeliveryLabelElement extends Components.DaxWebArticleDeliveryLabel, HTMLStencilElement {
+    }
+    var HTMLDaxWebArticleDeliveryLabelElement: {
+        prototype: HTMLDaxWebArticleDeliveryLabelElement;
+        new (): HTMLDaxWebArticleDeliveryLabelElement;
+    };
+    /**
+     * Chooses the cards' layout; the host passes the chosen variant back.
+     */
+    interface HTMLDaxWebArticleDisplaySelectorElement extends Components.DaxWebArticleDisplaySelector, HTMLStencilElement {
+    }
+    var HTMLDaxWebArticleDisplaySelectorElement: {
+        prototype: HTMLDaxWebArticleDisplaySelectorElement;
+        new (): HTMLDaxWebArticleDisplaySelectorElement;
+    };
+    /**
+     * An ad's key facts on one line, comma separated, as the grid card lays them over its picture.
+     */
+    interface HTMLDaxWebArticleHighlightedPropertiesElement extends Components.DaxWebArticleHighlightedProperties, HTMLStencilElement {
+    }
+    var HTMLDaxWebArticleHighlightedPropertiesElement: {
+        prototype: HTMLDaxWebArticleHighlightedPropertiesElement;
+        new (): HTMLDaxWebArticleHighlightedPropertiesElement;
+    };
+    /**
+     * An ad's key facts, each with its picture, separated by thin lines.
+     */
+    interface HTMLDaxWebArticleHighlightedPropertiesWithIconElement extends Components.DaxWebArticleHighlightedPropertiesWithIcon, HTMLStencilElement {
+    }
+    var HTMLDaxWebArticleHighlightedPropertiesWithIconElement: {
+        prototype: HTMLDaxWebArticleHighlightedPropertiesWithIconElement;
+        new (): HTMLDaxWebArticleHighlightedPropertiesWithIconElement;
+    };
+    /**
+     * A card's price pill; a higher earlier price slides in beside it, struck through.
+     */
+    interface HTMLDaxWebArticlePriceElement extends Components.DaxWebArticlePrice, HTMLStencilElement {
+    }
+    var HTMLDaxWebArticlePriceElement: {
+        prototype: HTMLDaxWebArticlePriceElement;
+        new (): HTMLDaxWebArticlePriceElement;
+    };
+    /**
+     * The grid card's price: a higher earlier price above it, smaller and struck through.
+     */
+    interface HTMLDaxWebArticlePriceSmallElement extends Components.DaxWebArticlePriceSmall, HTMLStencilElement {
+    }
+    var HTMLDaxWebArticlePriceSmallElement: {
+        prototype: HTMLDaxWebArticlePriceSmallElement;
+        new (): HTMLDaxWebArticlePriceSmallElement;
+    };
+    /**
      * The kit's labelled push button: an icon part and a label part, or one coloured bar in the
      * minimalist style. While loading or disabled it runs no `action`.
      */
@@ -2297,6 +2402,12 @@ declare global {
         "dax-web-alert": HTMLDaxWebAlertElement;
         "dax-web-animation-on-scroll": HTMLDaxWebAnimationOnScrollElement;
         "dax-web-article-default-svg": HTMLDaxWebArticleDefaultSvgElement;
+        "dax-web-article-delivery-label": HTMLDaxWebArticleDeliveryLabelElement;
+        "dax-web-article-display-selector": HTMLDaxWebArticleDisplaySelectorElement;
+        "dax-web-article-highlighted-properties": HTMLDaxWebArticleHighlightedPropertiesElement;
+        "dax-web-article-highlighted-properties-with-icon": HTMLDaxWebArticleHighlightedPropertiesWithIconElement;
+        "dax-web-article-price": HTMLDaxWebArticlePriceElement;
+        "dax-web-article-price-small": HTMLDaxWebArticlePriceSmallElement;
         "dax-web-button": HTMLDaxWebButtonElement;
         "dax-web-chart": HTMLDaxWebChartElement;
         "dax-web-checkbox": HTMLDaxWebCheckboxElement;
@@ -2479,6 +2590,55 @@ declare namespace LocalJSX {
      */
     interface DaxWebArticleDefaultSvg {
         "name"?: string;
+    }
+    /**
+     * The label of an ad sent by courier with inspection, at the left edge of the card's content.
+     */
+    interface DaxWebArticleDeliveryLabel {
+    }
+    /**
+     * Chooses the cards' layout; the host passes the chosen variant back.
+     */
+    interface DaxWebArticleDisplaySelector {
+        "displaySelectionAction"?: (event: MouseEvent, variant: string) => void;
+        /**
+          * @default 'gallery'
+         */
+        "displayVariant"?: string;
+    }
+    /**
+     * An ad's key facts on one line, comma separated, as the grid card lays them over its picture.
+     */
+    interface DaxWebArticleHighlightedProperties {
+        /**
+          * @default []
+         */
+        "articleProperties"?: CardArticleProperty[];
+    }
+    /**
+     * An ad's key facts, each with its picture, separated by thin lines.
+     */
+    interface DaxWebArticleHighlightedPropertiesWithIcon {
+        /**
+          * @default []
+         */
+        "articleProperties"?: CardArticleProperty[];
+    }
+    /**
+     * A card's price pill; a higher earlier price slides in beside it, struck through.
+     */
+    interface DaxWebArticlePrice {
+        "currency"?: string;
+        "price"?: number;
+        "priceOld"?: number;
+    }
+    /**
+     * The grid card's price: a higher earlier price above it, smaller and struck through.
+     */
+    interface DaxWebArticlePriceSmall {
+        "currency"?: string;
+        "price"?: number;
+        "priceOld"?: number;
     }
     /**
      * The kit's labelled push button: an icon part and a label part, or one coloured bar in the
@@ -3950,6 +4110,19 @@ declare namespace LocalJSX {
     interface DaxWebArticleDefaultSvgAttributes {
         "name": string;
     }
+    interface DaxWebArticleDisplaySelectorAttributes {
+        "displayVariant": string;
+    }
+    interface DaxWebArticlePriceAttributes {
+        "price": number;
+        "priceOld": number;
+        "currency": string;
+    }
+    interface DaxWebArticlePriceSmallAttributes {
+        "price": number;
+        "priceOld": number;
+        "currency": string;
+    }
     interface DaxWebButtonAttributes {
         "type": 'submit' | 'reset' | 'button';
         "buttonStyle": string;
@@ -4326,6 +4499,12 @@ declare namespace LocalJSX {
         "dax-web-alert": Omit<DaxWebAlert, keyof DaxWebAlertAttributes> & { [K in keyof DaxWebAlert & keyof DaxWebAlertAttributes]?: DaxWebAlert[K] } & { [K in keyof DaxWebAlert & keyof DaxWebAlertAttributes as `attr:${K}`]?: DaxWebAlertAttributes[K] } & { [K in keyof DaxWebAlert & keyof DaxWebAlertAttributes as `prop:${K}`]?: DaxWebAlert[K] };
         "dax-web-animation-on-scroll": Omit<DaxWebAnimationOnScroll, keyof DaxWebAnimationOnScrollAttributes> & { [K in keyof DaxWebAnimationOnScroll & keyof DaxWebAnimationOnScrollAttributes]?: DaxWebAnimationOnScroll[K] } & { [K in keyof DaxWebAnimationOnScroll & keyof DaxWebAnimationOnScrollAttributes as `attr:${K}`]?: DaxWebAnimationOnScrollAttributes[K] } & { [K in keyof DaxWebAnimationOnScroll & keyof DaxWebAnimationOnScrollAttributes as `prop:${K}`]?: DaxWebAnimationOnScroll[K] };
         "dax-web-article-default-svg": Omit<DaxWebArticleDefaultSvg, keyof DaxWebArticleDefaultSvgAttributes> & { [K in keyof DaxWebArticleDefaultSvg & keyof DaxWebArticleDefaultSvgAttributes]?: DaxWebArticleDefaultSvg[K] } & { [K in keyof DaxWebArticleDefaultSvg & keyof DaxWebArticleDefaultSvgAttributes as `attr:${K}`]?: DaxWebArticleDefaultSvgAttributes[K] } & { [K in keyof DaxWebArticleDefaultSvg & keyof DaxWebArticleDefaultSvgAttributes as `prop:${K}`]?: DaxWebArticleDefaultSvg[K] };
+        "dax-web-article-delivery-label": DaxWebArticleDeliveryLabel;
+        "dax-web-article-display-selector": Omit<DaxWebArticleDisplaySelector, keyof DaxWebArticleDisplaySelectorAttributes> & { [K in keyof DaxWebArticleDisplaySelector & keyof DaxWebArticleDisplaySelectorAttributes]?: DaxWebArticleDisplaySelector[K] } & { [K in keyof DaxWebArticleDisplaySelector & keyof DaxWebArticleDisplaySelectorAttributes as `attr:${K}`]?: DaxWebArticleDisplaySelectorAttributes[K] } & { [K in keyof DaxWebArticleDisplaySelector & keyof DaxWebArticleDisplaySelectorAttributes as `prop:${K}`]?: DaxWebArticleDisplaySelector[K] };
+        "dax-web-article-highlighted-properties": DaxWebArticleHighlightedProperties;
+        "dax-web-article-highlighted-properties-with-icon": DaxWebArticleHighlightedPropertiesWithIcon;
+        "dax-web-article-price": Omit<DaxWebArticlePrice, keyof DaxWebArticlePriceAttributes> & { [K in keyof DaxWebArticlePrice & keyof DaxWebArticlePriceAttributes]?: DaxWebArticlePrice[K] } & { [K in keyof DaxWebArticlePrice & keyof DaxWebArticlePriceAttributes as `attr:${K}`]?: DaxWebArticlePriceAttributes[K] } & { [K in keyof DaxWebArticlePrice & keyof DaxWebArticlePriceAttributes as `prop:${K}`]?: DaxWebArticlePrice[K] };
+        "dax-web-article-price-small": Omit<DaxWebArticlePriceSmall, keyof DaxWebArticlePriceSmallAttributes> & { [K in keyof DaxWebArticlePriceSmall & keyof DaxWebArticlePriceSmallAttributes]?: DaxWebArticlePriceSmall[K] } & { [K in keyof DaxWebArticlePriceSmall & keyof DaxWebArticlePriceSmallAttributes as `attr:${K}`]?: DaxWebArticlePriceSmallAttributes[K] } & { [K in keyof DaxWebArticlePriceSmall & keyof DaxWebArticlePriceSmallAttributes as `prop:${K}`]?: DaxWebArticlePriceSmall[K] };
         "dax-web-button": Omit<DaxWebButton, keyof DaxWebButtonAttributes> & { [K in keyof DaxWebButton & keyof DaxWebButtonAttributes]?: DaxWebButton[K] } & { [K in keyof DaxWebButton & keyof DaxWebButtonAttributes as `attr:${K}`]?: DaxWebButtonAttributes[K] } & { [K in keyof DaxWebButton & keyof DaxWebButtonAttributes as `prop:${K}`]?: DaxWebButton[K] };
         "dax-web-chart": DaxWebChart;
         "dax-web-checkbox": Omit<DaxWebCheckbox, keyof DaxWebCheckboxAttributes> & { [K in keyof DaxWebCheckbox & keyof DaxWebCheckboxAttributes]?: DaxWebCheckbox[K] } & { [K in keyof DaxWebCheckbox & keyof DaxWebCheckboxAttributes as `attr:${K}`]?: DaxWebCheckboxAttributes[K] } & { [K in keyof DaxWebCheckbox & keyof DaxWebCheckboxAttributes as `prop:${K}`]?: DaxWebCheckbox[K] };
@@ -4408,6 +4587,30 @@ declare module "@stencil/core" {
              * A default ad picture chosen by a short key ("imo" or "auto").
              */
             "dax-web-article-default-svg": LocalJSX.IntrinsicElements["dax-web-article-default-svg"] & JSXBase.HTMLAttributes<HTMLDaxWebArticleDefaultSvgElement>;
+            /**
+             * The label of an ad sent by courier with inspection, at the left edge of the card's content.
+             */
+            "dax-web-article-delivery-label": LocalJSX.IntrinsicElements["dax-web-article-delivery-label"] & JSXBase.HTMLAttributes<HTMLDaxWebArticleDeliveryLabelElement>;
+            /**
+             * Chooses the cards' layout; the host passes the chosen variant back.
+             */
+            "dax-web-article-display-selector": LocalJSX.IntrinsicElements["dax-web-article-display-selector"] & JSXBase.HTMLAttributes<HTMLDaxWebArticleDisplaySelectorElement>;
+            /**
+             * An ad's key facts on one line, comma separated, as the grid card lays them over its picture.
+             */
+            "dax-web-article-highlighted-properties": LocalJSX.IntrinsicElements["dax-web-article-highlighted-properties"] & JSXBase.HTMLAttributes<HTMLDaxWebArticleHighlightedPropertiesElement>;
+            /**
+             * An ad's key facts, each with its picture, separated by thin lines.
+             */
+            "dax-web-article-highlighted-properties-with-icon": LocalJSX.IntrinsicElements["dax-web-article-highlighted-properties-with-icon"] & JSXBase.HTMLAttributes<HTMLDaxWebArticleHighlightedPropertiesWithIconElement>;
+            /**
+             * A card's price pill; a higher earlier price slides in beside it, struck through.
+             */
+            "dax-web-article-price": LocalJSX.IntrinsicElements["dax-web-article-price"] & JSXBase.HTMLAttributes<HTMLDaxWebArticlePriceElement>;
+            /**
+             * The grid card's price: a higher earlier price above it, smaller and struck through.
+             */
+            "dax-web-article-price-small": LocalJSX.IntrinsicElements["dax-web-article-price-small"] & JSXBase.HTMLAttributes<HTMLDaxWebArticlePriceSmallElement>;
             /**
              * The kit's labelled push button: an icon part and a label part, or one coloured bar in the
              * minimalist style. While loading or disabled it runs no `action`.
