@@ -51,6 +51,22 @@ export const kitBundles: Config['bundles'] = [
   { components: ['dax-web-public-article-statistics-link', 'dax-web-private-article-statistics-link'] },
   { components: ['dax-web-upload-picture', 'dax-web-user-avatar'] },
   { components: ['dax-web-search-filter', 'dax-web-filter-select'] },
+  { components: ['dax-web-saved-searches'] },
+  { components: ['dax-web-followed-users'] },
+  {
+    components: [
+      'dax-web-article-card',
+      'dax-web-favourite-button',
+      'dax-web-article-price',
+      'dax-web-article-price-small',
+      'dax-web-article-highlighted-properties',
+      'dax-web-article-highlighted-properties-with-icon',
+      'dax-web-article-delivery-label',
+      'dax-web-article-display-selector',
+    ],
+  },
+  // The outside slider library comes only with the cards that slide their pictures.
+  { components: ['dax-web-article-picture-swiper'] },
 ];
 
 /**
@@ -83,7 +99,7 @@ export const config: Config = {
       esmLoaderPath: '../loader',
     },
   ],
-  rollupPlugins: { before: [sharedWithTheApp(/^(rxjs$|@ionic\/core\/)/)] },
+  rollupPlugins: { before: [sharedWithTheApp(/^(rxjs$|@ionic\/core\/|swiper($|\/))/)] },
   bundles: kitBundles,
   hashFileNames: false,
   sourceMap: false,

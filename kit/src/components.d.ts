@@ -6,7 +6,8 @@
  */
 import { HTMLStencilElement, JSXBase } from "@stencil/core/internal";
 import { AlertAnswer, AlertButton, ModalDismissResult } from "./foundation/modal/modal.types";
-import { CardArticleProperty } from "./search/card-article";
+import { CardArticle, CardArticleProperty } from "./search/card-article";
+import { ArticleFavouriteUpdate } from "./search/article-card/article-card";
 import { DescriptionBlock } from "./foundation/description/description-block";
 import { SelectOption } from "./foundation/select-option";
 import { FormFieldErrors } from "./foundation/forms/form-state";
@@ -23,7 +24,8 @@ import { TagListingColors } from "./foundation/tag-listing/tag-listing";
 import { MobilePhotoSelectDetail, PhotoDeleteDetail, PhotoSelectedDetail, PhotoUploadDetail } from "./foundation/upload-picture/picture-events";
 import { DisplayFormat } from "./foundation/utc-date-converter/date-texts";
 export { AlertAnswer, AlertButton, ModalDismissResult } from "./foundation/modal/modal.types";
-export { CardArticleProperty } from "./search/card-article";
+export { CardArticle, CardArticleProperty } from "./search/card-article";
+export { ArticleFavouriteUpdate } from "./search/article-card/article-card";
 export { DescriptionBlock } from "./foundation/description/description-block";
 export { SelectOption } from "./foundation/select-option";
 export { FormFieldErrors } from "./foundation/forms/form-state";
@@ -164,6 +166,25 @@ export namespace Components {
         "animationType": string;
     }
     /**
+     * One ad as the kit draws it, in the variants "gallery", "list" and "grid". A tap on the heart
+     * only tells the host, which changes the favourite and passes `isFavourite` back.
+     */
+    interface DaxWebArticleCard {
+        "article": CardArticle;
+        /**
+          * @default false
+         */
+        "isFavourite": boolean;
+        /**
+          * @default 'gallery'
+         */
+        "variant": string;
+        /**
+          * @default false
+         */
+        "withPictureSwiper": boolean;
+    }
+    /**
      * A default ad picture chosen by a short key ("imo" or "auto").
      */
     interface DaxWebArticleDefaultSvg {
@@ -201,6 +222,15 @@ export namespace Components {
           * @default []
          */
         "articleProperties": CardArticleProperty[];
+    }
+    /**
+     * An ad's pictures on the card, slid by the outside slider library: the default picture first,
+     * the others fetched once, when the user first leaves it.
+     */
+    interface DaxWebArticlePictureSwiper {
+        "articleId"?: string;
+        "defaultPicture"?: string;
+        "pictureCount"?: number;
     }
     /**
      * A card's price pill; a higher earlier price slides in beside it, struck through.
@@ -1659,6 +1689,10 @@ export namespace Components {
         "showError": boolean;
     }
 }
+export interface DaxWebArticleCardCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLDaxWebArticleCardElement;
+}
 export interface DaxWebDropdownActionButtonCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLDaxWebDropdownActionButtonElement;
@@ -1712,6 +1746,27 @@ declare global {
         prototype: HTMLDaxWebAnimationOnScrollElement;
         new (): HTMLDaxWebAnimationOnScrollElement;
     };
+    interface HTMLDaxWebArticleCardElementEventMap {
+        "daxArticleFavouriteUpdate": ArticleFavouriteUpdate;
+    }
+    /**
+     * One ad as the kit draws it, in the variants "gallery", "list" and "grid". A tap on the heart
+     * only tells the host, which changes the favourite and passes `isFavourite` back.
+     */
+    interface HTMLDaxWebArticleCardElement extends Components.DaxWebArticleCard, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLDaxWebArticleCardElementEventMap>(type: K, listener: (this: HTMLDaxWebArticleCardElement, ev: DaxWebArticleCardCustomEvent<HTMLDaxWebArticleCardElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLDaxWebArticleCardElementEventMap>(type: K, listener: (this: HTMLDaxWebArticleCardElement, ev: DaxWebArticleCardCustomEvent<HTMLDaxWebArticleCardElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLDaxWebArticleCardElement: {
+        prototype: HTMLDaxWebArticleCardElement;
+        new (): HTMLDaxWebArticleCardElement;
+    };
     /**
      * A default ad picture chosen by a short key ("imo" or "auto").
      */
@@ -1756,6 +1811,16 @@ declare global {
     var HTMLDaxWebArticleHighlightedPropertiesWithIconElement: {
         prototype: HTMLDaxWebArticleHighlightedPropertiesWithIconElement;
         new (): HTMLDaxWebArticleHighlightedPropertiesWithIconElement;
+    };
+    /**
+     * An ad's pictures on the card, slid by the outside slider library: the default picture first,
+     * the others fetched once, when the user first leaves it.
+     */
+    interface HTMLDaxWebArticlePictureSwiperElement extends Components.DaxWebArticlePictureSwiper, HTMLStencilElement {
+    }
+    var HTMLDaxWebArticlePictureSwiperElement: {
+        prototype: HTMLDaxWebArticlePictureSwiperElement;
+        new (): HTMLDaxWebArticlePictureSwiperElement;
     };
     /**
      * A card's price pill; a higher earlier price slides in beside it, struck through.
@@ -2401,11 +2466,13 @@ declare global {
         "dax-web-action-button": HTMLDaxWebActionButtonElement;
         "dax-web-alert": HTMLDaxWebAlertElement;
         "dax-web-animation-on-scroll": HTMLDaxWebAnimationOnScrollElement;
+        "dax-web-article-card": HTMLDaxWebArticleCardElement;
         "dax-web-article-default-svg": HTMLDaxWebArticleDefaultSvgElement;
         "dax-web-article-delivery-label": HTMLDaxWebArticleDeliveryLabelElement;
         "dax-web-article-display-selector": HTMLDaxWebArticleDisplaySelectorElement;
         "dax-web-article-highlighted-properties": HTMLDaxWebArticleHighlightedPropertiesElement;
         "dax-web-article-highlighted-properties-with-icon": HTMLDaxWebArticleHighlightedPropertiesWithIconElement;
+        "dax-web-article-picture-swiper": HTMLDaxWebArticlePictureSwiperElement;
         "dax-web-article-price": HTMLDaxWebArticlePriceElement;
         "dax-web-article-price-small": HTMLDaxWebArticlePriceSmallElement;
         "dax-web-button": HTMLDaxWebButtonElement;
@@ -2586,6 +2653,26 @@ declare namespace LocalJSX {
         "animationType"?: string;
     }
     /**
+     * One ad as the kit draws it, in the variants "gallery", "list" and "grid". A tap on the heart
+     * only tells the host, which changes the favourite and passes `isFavourite` back.
+     */
+    interface DaxWebArticleCard {
+        "article": CardArticle;
+        /**
+          * @default false
+         */
+        "isFavourite"?: boolean;
+        "onDaxArticleFavouriteUpdate"?: (event: DaxWebArticleCardCustomEvent<ArticleFavouriteUpdate>) => void;
+        /**
+          * @default 'gallery'
+         */
+        "variant"?: string;
+        /**
+          * @default false
+         */
+        "withPictureSwiper"?: boolean;
+    }
+    /**
      * A default ad picture chosen by a short key ("imo" or "auto").
      */
     interface DaxWebArticleDefaultSvg {
@@ -2623,6 +2710,15 @@ declare namespace LocalJSX {
           * @default []
          */
         "articleProperties"?: CardArticleProperty[];
+    }
+    /**
+     * An ad's pictures on the card, slid by the outside slider library: the default picture first,
+     * the others fetched once, when the user first leaves it.
+     */
+    interface DaxWebArticlePictureSwiper {
+        "articleId"?: string;
+        "defaultPicture"?: string;
+        "pictureCount"?: number;
     }
     /**
      * A card's price pill; a higher earlier price slides in beside it, struck through.
@@ -4107,11 +4203,21 @@ declare namespace LocalJSX {
     interface DaxWebAnimationOnScrollAttributes {
         "animationType": string;
     }
+    interface DaxWebArticleCardAttributes {
+        "variant": string;
+        "isFavourite": boolean;
+        "withPictureSwiper": boolean;
+    }
     interface DaxWebArticleDefaultSvgAttributes {
         "name": string;
     }
     interface DaxWebArticleDisplaySelectorAttributes {
         "displayVariant": string;
+    }
+    interface DaxWebArticlePictureSwiperAttributes {
+        "articleId": string;
+        "defaultPicture": string;
+        "pictureCount": number;
     }
     interface DaxWebArticlePriceAttributes {
         "price": number;
@@ -4498,11 +4604,13 @@ declare namespace LocalJSX {
         "dax-web-action-button": Omit<DaxWebActionButton, keyof DaxWebActionButtonAttributes> & { [K in keyof DaxWebActionButton & keyof DaxWebActionButtonAttributes]?: DaxWebActionButton[K] } & { [K in keyof DaxWebActionButton & keyof DaxWebActionButtonAttributes as `attr:${K}`]?: DaxWebActionButtonAttributes[K] } & { [K in keyof DaxWebActionButton & keyof DaxWebActionButtonAttributes as `prop:${K}`]?: DaxWebActionButton[K] };
         "dax-web-alert": Omit<DaxWebAlert, keyof DaxWebAlertAttributes> & { [K in keyof DaxWebAlert & keyof DaxWebAlertAttributes]?: DaxWebAlert[K] } & { [K in keyof DaxWebAlert & keyof DaxWebAlertAttributes as `attr:${K}`]?: DaxWebAlertAttributes[K] } & { [K in keyof DaxWebAlert & keyof DaxWebAlertAttributes as `prop:${K}`]?: DaxWebAlert[K] };
         "dax-web-animation-on-scroll": Omit<DaxWebAnimationOnScroll, keyof DaxWebAnimationOnScrollAttributes> & { [K in keyof DaxWebAnimationOnScroll & keyof DaxWebAnimationOnScrollAttributes]?: DaxWebAnimationOnScroll[K] } & { [K in keyof DaxWebAnimationOnScroll & keyof DaxWebAnimationOnScrollAttributes as `attr:${K}`]?: DaxWebAnimationOnScrollAttributes[K] } & { [K in keyof DaxWebAnimationOnScroll & keyof DaxWebAnimationOnScrollAttributes as `prop:${K}`]?: DaxWebAnimationOnScroll[K] };
+        "dax-web-article-card": Omit<DaxWebArticleCard, keyof DaxWebArticleCardAttributes> & { [K in keyof DaxWebArticleCard & keyof DaxWebArticleCardAttributes]?: DaxWebArticleCard[K] } & { [K in keyof DaxWebArticleCard & keyof DaxWebArticleCardAttributes as `attr:${K}`]?: DaxWebArticleCardAttributes[K] } & { [K in keyof DaxWebArticleCard & keyof DaxWebArticleCardAttributes as `prop:${K}`]?: DaxWebArticleCard[K] };
         "dax-web-article-default-svg": Omit<DaxWebArticleDefaultSvg, keyof DaxWebArticleDefaultSvgAttributes> & { [K in keyof DaxWebArticleDefaultSvg & keyof DaxWebArticleDefaultSvgAttributes]?: DaxWebArticleDefaultSvg[K] } & { [K in keyof DaxWebArticleDefaultSvg & keyof DaxWebArticleDefaultSvgAttributes as `attr:${K}`]?: DaxWebArticleDefaultSvgAttributes[K] } & { [K in keyof DaxWebArticleDefaultSvg & keyof DaxWebArticleDefaultSvgAttributes as `prop:${K}`]?: DaxWebArticleDefaultSvg[K] };
         "dax-web-article-delivery-label": DaxWebArticleDeliveryLabel;
         "dax-web-article-display-selector": Omit<DaxWebArticleDisplaySelector, keyof DaxWebArticleDisplaySelectorAttributes> & { [K in keyof DaxWebArticleDisplaySelector & keyof DaxWebArticleDisplaySelectorAttributes]?: DaxWebArticleDisplaySelector[K] } & { [K in keyof DaxWebArticleDisplaySelector & keyof DaxWebArticleDisplaySelectorAttributes as `attr:${K}`]?: DaxWebArticleDisplaySelectorAttributes[K] } & { [K in keyof DaxWebArticleDisplaySelector & keyof DaxWebArticleDisplaySelectorAttributes as `prop:${K}`]?: DaxWebArticleDisplaySelector[K] };
         "dax-web-article-highlighted-properties": DaxWebArticleHighlightedProperties;
         "dax-web-article-highlighted-properties-with-icon": DaxWebArticleHighlightedPropertiesWithIcon;
+        "dax-web-article-picture-swiper": Omit<DaxWebArticlePictureSwiper, keyof DaxWebArticlePictureSwiperAttributes> & { [K in keyof DaxWebArticlePictureSwiper & keyof DaxWebArticlePictureSwiperAttributes]?: DaxWebArticlePictureSwiper[K] } & { [K in keyof DaxWebArticlePictureSwiper & keyof DaxWebArticlePictureSwiperAttributes as `attr:${K}`]?: DaxWebArticlePictureSwiperAttributes[K] } & { [K in keyof DaxWebArticlePictureSwiper & keyof DaxWebArticlePictureSwiperAttributes as `prop:${K}`]?: DaxWebArticlePictureSwiper[K] };
         "dax-web-article-price": Omit<DaxWebArticlePrice, keyof DaxWebArticlePriceAttributes> & { [K in keyof DaxWebArticlePrice & keyof DaxWebArticlePriceAttributes]?: DaxWebArticlePrice[K] } & { [K in keyof DaxWebArticlePrice & keyof DaxWebArticlePriceAttributes as `attr:${K}`]?: DaxWebArticlePriceAttributes[K] } & { [K in keyof DaxWebArticlePrice & keyof DaxWebArticlePriceAttributes as `prop:${K}`]?: DaxWebArticlePrice[K] };
         "dax-web-article-price-small": Omit<DaxWebArticlePriceSmall, keyof DaxWebArticlePriceSmallAttributes> & { [K in keyof DaxWebArticlePriceSmall & keyof DaxWebArticlePriceSmallAttributes]?: DaxWebArticlePriceSmall[K] } & { [K in keyof DaxWebArticlePriceSmall & keyof DaxWebArticlePriceSmallAttributes as `attr:${K}`]?: DaxWebArticlePriceSmallAttributes[K] } & { [K in keyof DaxWebArticlePriceSmall & keyof DaxWebArticlePriceSmallAttributes as `prop:${K}`]?: DaxWebArticlePriceSmall[K] };
         "dax-web-button": Omit<DaxWebButton, keyof DaxWebButtonAttributes> & { [K in keyof DaxWebButton & keyof DaxWebButtonAttributes]?: DaxWebButton[K] } & { [K in keyof DaxWebButton & keyof DaxWebButtonAttributes as `attr:${K}`]?: DaxWebButtonAttributes[K] } & { [K in keyof DaxWebButton & keyof DaxWebButtonAttributes as `prop:${K}`]?: DaxWebButton[K] };
@@ -4584,6 +4692,11 @@ declare module "@stencil/core" {
              */
             "dax-web-animation-on-scroll": LocalJSX.IntrinsicElements["dax-web-animation-on-scroll"] & JSXBase.HTMLAttributes<HTMLDaxWebAnimationOnScrollElement>;
             /**
+             * One ad as the kit draws it, in the variants "gallery", "list" and "grid". A tap on the heart
+             * only tells the host, which changes the favourite and passes `isFavourite` back.
+             */
+            "dax-web-article-card": LocalJSX.IntrinsicElements["dax-web-article-card"] & JSXBase.HTMLAttributes<HTMLDaxWebArticleCardElement>;
+            /**
              * A default ad picture chosen by a short key ("imo" or "auto").
              */
             "dax-web-article-default-svg": LocalJSX.IntrinsicElements["dax-web-article-default-svg"] & JSXBase.HTMLAttributes<HTMLDaxWebArticleDefaultSvgElement>;
@@ -4603,6 +4716,11 @@ declare module "@stencil/core" {
              * An ad's key facts, each with its picture, separated by thin lines.
              */
             "dax-web-article-highlighted-properties-with-icon": LocalJSX.IntrinsicElements["dax-web-article-highlighted-properties-with-icon"] & JSXBase.HTMLAttributes<HTMLDaxWebArticleHighlightedPropertiesWithIconElement>;
+            /**
+             * An ad's pictures on the card, slid by the outside slider library: the default picture first,
+             * the others fetched once, when the user first leaves it.
+             */
+            "dax-web-article-picture-swiper": LocalJSX.IntrinsicElements["dax-web-article-picture-swiper"] & JSXBase.HTMLAttributes<HTMLDaxWebArticlePictureSwiperElement>;
             /**
              * A card's price pill; a higher earlier price slides in beside it, struck through.
              */
