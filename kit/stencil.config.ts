@@ -53,6 +53,7 @@ export const kitBundles: Config['bundles'] = [
   { components: ['dax-web-search-filter', 'dax-web-filter-select'] },
   { components: ['dax-web-saved-searches'] },
   { components: ['dax-web-followed-users'] },
+  { components: ['dax-web-favorite', 'dax-web-favorite-ads'] },
   {
     components: [
       'dax-web-article-card',

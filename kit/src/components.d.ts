@@ -510,6 +510,32 @@ export namespace Components {
         "subMessage"?: string;
     }
     /**
+     * The favourites hub: a tab row of the three sections over the chosen section's list.
+     */
+    interface DaxWebFavorite {
+        /**
+          * @default 'gallery'
+         */
+        "adsDisplayVariant": string;
+        /**
+          * @default true
+         */
+        "showNavbar": boolean;
+        /**
+          * @default 'ads'
+         */
+        "startSection": string;
+    }
+    /**
+     * The favourites hub's ads section: built-in sample ads as kit cards, in the chosen layout.
+     */
+    interface DaxWebFavoriteAds {
+        /**
+          * @default 'gallery'
+         */
+        "displayVariant": string;
+    }
+    /**
      * The kit card's heart with a rolling favourite counter. It only draws: the card around it
      * handles the tap and tells its host, which passes the new `isFavourite` back.
      */
@@ -1948,6 +1974,24 @@ declare global {
         new (): HTMLDaxWebErrorPageElement;
     };
     /**
+     * The favourites hub: a tab row of the three sections over the chosen section's list.
+     */
+    interface HTMLDaxWebFavoriteElement extends Components.DaxWebFavorite, HTMLStencilElement {
+    }
+    var HTMLDaxWebFavoriteElement: {
+        prototype: HTMLDaxWebFavoriteElement;
+        new (): HTMLDaxWebFavoriteElement;
+    };
+    /**
+     * The favourites hub's ads section: built-in sample ads as kit cards, in the chosen layout.
+     */
+    interface HTMLDaxWebFavoriteAdsElement extends Components.DaxWebFavoriteAds, HTMLStencilElement {
+    }
+    var HTMLDaxWebFavoriteAdsElement: {
+        prototype: HTMLDaxWebFavoriteAdsElement;
+        new (): HTMLDaxWebFavoriteAdsElement;
+    };
+    /**
      * The kit card's heart with a rolling favourite counter. It only draws: the card around it
      * handles the tap and tells its host, which passes the new `isFavourite` back.
      */
@@ -2485,6 +2529,8 @@ declare global {
         "dax-web-description": HTMLDaxWebDescriptionElement;
         "dax-web-dropdown-action-button": HTMLDaxWebDropdownActionButtonElement;
         "dax-web-error-page": HTMLDaxWebErrorPageElement;
+        "dax-web-favorite": HTMLDaxWebFavoriteElement;
+        "dax-web-favorite-ads": HTMLDaxWebFavoriteAdsElement;
         "dax-web-favourite-button": HTMLDaxWebFavouriteButtonElement;
         "dax-web-filter-select": HTMLDaxWebFilterSelectElement;
         "dax-web-followed-users": HTMLDaxWebFollowedUsersElement;
@@ -3000,6 +3046,32 @@ declare namespace LocalJSX {
         "reloadAction"?: (event: MouseEvent) => void;
         "reloadActionName"?: string;
         "subMessage"?: string;
+    }
+    /**
+     * The favourites hub: a tab row of the three sections over the chosen section's list.
+     */
+    interface DaxWebFavorite {
+        /**
+          * @default 'gallery'
+         */
+        "adsDisplayVariant"?: string;
+        /**
+          * @default true
+         */
+        "showNavbar"?: boolean;
+        /**
+          * @default 'ads'
+         */
+        "startSection"?: string;
+    }
+    /**
+     * The favourites hub's ads section: built-in sample ads as kit cards, in the chosen layout.
+     */
+    interface DaxWebFavoriteAds {
+        /**
+          * @default 'gallery'
+         */
+        "displayVariant"?: string;
     }
     /**
      * The kit card's heart with a rolling favourite counter. It only draws: the card around it
@@ -4288,6 +4360,14 @@ declare namespace LocalJSX {
         "subMessage": string;
         "reloadActionName": string;
     }
+    interface DaxWebFavoriteAttributes {
+        "startSection": string;
+        "showNavbar": boolean;
+        "adsDisplayVariant": string;
+    }
+    interface DaxWebFavoriteAdsAttributes {
+        "displayVariant": string;
+    }
     interface DaxWebFavouriteButtonAttributes {
         "isFavourite": boolean;
         "articleId": string;
@@ -4623,6 +4703,8 @@ declare namespace LocalJSX {
         "dax-web-description": Omit<DaxWebDescription, keyof DaxWebDescriptionAttributes> & { [K in keyof DaxWebDescription & keyof DaxWebDescriptionAttributes]?: DaxWebDescription[K] } & { [K in keyof DaxWebDescription & keyof DaxWebDescriptionAttributes as `attr:${K}`]?: DaxWebDescriptionAttributes[K] } & { [K in keyof DaxWebDescription & keyof DaxWebDescriptionAttributes as `prop:${K}`]?: DaxWebDescription[K] };
         "dax-web-dropdown-action-button": DaxWebDropdownActionButton;
         "dax-web-error-page": Omit<DaxWebErrorPage, keyof DaxWebErrorPageAttributes> & { [K in keyof DaxWebErrorPage & keyof DaxWebErrorPageAttributes]?: DaxWebErrorPage[K] } & { [K in keyof DaxWebErrorPage & keyof DaxWebErrorPageAttributes as `attr:${K}`]?: DaxWebErrorPageAttributes[K] } & { [K in keyof DaxWebErrorPage & keyof DaxWebErrorPageAttributes as `prop:${K}`]?: DaxWebErrorPage[K] };
+        "dax-web-favorite": Omit<DaxWebFavorite, keyof DaxWebFavoriteAttributes> & { [K in keyof DaxWebFavorite & keyof DaxWebFavoriteAttributes]?: DaxWebFavorite[K] } & { [K in keyof DaxWebFavorite & keyof DaxWebFavoriteAttributes as `attr:${K}`]?: DaxWebFavoriteAttributes[K] } & { [K in keyof DaxWebFavorite & keyof DaxWebFavoriteAttributes as `prop:${K}`]?: DaxWebFavorite[K] };
+        "dax-web-favorite-ads": Omit<DaxWebFavoriteAds, keyof DaxWebFavoriteAdsAttributes> & { [K in keyof DaxWebFavoriteAds & keyof DaxWebFavoriteAdsAttributes]?: DaxWebFavoriteAds[K] } & { [K in keyof DaxWebFavoriteAds & keyof DaxWebFavoriteAdsAttributes as `attr:${K}`]?: DaxWebFavoriteAdsAttributes[K] } & { [K in keyof DaxWebFavoriteAds & keyof DaxWebFavoriteAdsAttributes as `prop:${K}`]?: DaxWebFavoriteAds[K] };
         "dax-web-favourite-button": Omit<DaxWebFavouriteButton, keyof DaxWebFavouriteButtonAttributes> & { [K in keyof DaxWebFavouriteButton & keyof DaxWebFavouriteButtonAttributes]?: DaxWebFavouriteButton[K] } & { [K in keyof DaxWebFavouriteButton & keyof DaxWebFavouriteButtonAttributes as `attr:${K}`]?: DaxWebFavouriteButtonAttributes[K] } & { [K in keyof DaxWebFavouriteButton & keyof DaxWebFavouriteButtonAttributes as `prop:${K}`]?: DaxWebFavouriteButton[K] };
         "dax-web-filter-select": Omit<DaxWebFilterSelect, keyof DaxWebFilterSelectAttributes> & { [K in keyof DaxWebFilterSelect & keyof DaxWebFilterSelectAttributes]?: DaxWebFilterSelect[K] } & { [K in keyof DaxWebFilterSelect & keyof DaxWebFilterSelectAttributes as `attr:${K}`]?: DaxWebFilterSelectAttributes[K] } & { [K in keyof DaxWebFilterSelect & keyof DaxWebFilterSelectAttributes as `prop:${K}`]?: DaxWebFilterSelect[K] };
         "dax-web-followed-users": Omit<DaxWebFollowedUsers, keyof DaxWebFollowedUsersAttributes> & { [K in keyof DaxWebFollowedUsers & keyof DaxWebFollowedUsersAttributes]?: DaxWebFollowedUsers[K] } & { [K in keyof DaxWebFollowedUsers & keyof DaxWebFollowedUsersAttributes as `attr:${K}`]?: DaxWebFollowedUsersAttributes[K] } & { [K in keyof DaxWebFollowedUsers & keyof DaxWebFollowedUsersAttributes as `prop:${K}`]?: DaxWebFollowedUsers[K] };
@@ -4775,6 +4857,14 @@ declare module "@stencil/core" {
              * Stands in for a view whose request failed: a picture by status, the texts, a reload.
              */
             "dax-web-error-page": LocalJSX.IntrinsicElements["dax-web-error-page"] & JSXBase.HTMLAttributes<HTMLDaxWebErrorPageElement>;
+            /**
+             * The favourites hub: a tab row of the three sections over the chosen section's list.
+             */
+            "dax-web-favorite": LocalJSX.IntrinsicElements["dax-web-favorite"] & JSXBase.HTMLAttributes<HTMLDaxWebFavoriteElement>;
+            /**
+             * The favourites hub's ads section: built-in sample ads as kit cards, in the chosen layout.
+             */
+            "dax-web-favorite-ads": LocalJSX.IntrinsicElements["dax-web-favorite-ads"] & JSXBase.HTMLAttributes<HTMLDaxWebFavoriteAdsElement>;
             /**
              * The kit card's heart with a rolling favourite counter. It only draws: the card around it
              * handles the tap and tells its host, which passes the new `isFavourite` back.

@@ -137,7 +137,7 @@ export class FavouriteButton {
     return (
       <Host>
         <div class="favourite-box">
-          <svg class="heart" viewBox="0 0 100 100" aria-hidden="true">
+          <svg class="heart-picture" viewBox="0 0 100 100" aria-hidden="true">
             <g transform="translate(50 50)">
               <g transform="scale(0.8)">
                 {SETS.map((set) => this.renderAnimations(set))}
