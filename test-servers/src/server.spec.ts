@@ -81,7 +81,9 @@ describe('test servers', () => {
       });
       expect(response.json()).toMatchObject({
         version: 8,
-        sources: { streets: { type: 'geojson', data: 'http://maps.vantor.localhost/data/vantor-streets.geojson' } },
+        sources: {
+          streets: { type: 'geojson', data: 'http://maps.vantor.localhost/data/vantor-streets.geojson' },
+        },
         layers: expect.arrayContaining([expect.objectContaining({ type: 'background' })]),
       });
     });
