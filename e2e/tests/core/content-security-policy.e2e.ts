@@ -164,7 +164,8 @@ test.describe('the host page policy', () => {
     {
       name: 'a frame of a host off the list',
       tag: 'iframe',
-      host: 'help.vantor.localhost',
+      // The help site is framed by the in-app browser; the crash intake never is.
+      host: 'crash.vantor.localhost',
       directive: 'frame-src',
     },
     { name: 'a plugin object', tag: 'object', host: 'www.vantor.localhost', directive: 'object-src' },
