@@ -20,7 +20,6 @@ const nothing = () => undefined;
   tag: 'dax-web-favorite-ads',
   styleUrl: 'favorite-ads.css',
   shadow: true,
-  assetsDirs: ['../../foundation/assets'],
 })
 export class FavoriteAds {
   @Prop() displayVariant: string = 'gallery';

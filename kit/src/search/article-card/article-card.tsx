@@ -43,7 +43,6 @@ function t(key: string): string {
   tag: 'dax-web-article-card',
   styleUrl: 'article-card.css',
   shadow: true,
-  assetsDirs: ['../../foundation/assets'],
 })
 export class ArticleCard {
   @Prop() variant: string = 'gallery';

@@ -16,7 +16,6 @@ interface ArticleImage {
   tag: 'dax-web-article-picture-swiper',
   styleUrl: 'article-picture-swiper.css',
   shadow: true,
-  assetsDirs: ['../../foundation/assets'],
 })
 export class ArticlePictureSwiper {
   @Element() el!: HTMLElement;
