@@ -12,7 +12,7 @@ import {
   viewChild,
   type OnDestroy,
 } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { cameraOutline, locationOutline } from 'ionicons/icons';
 import Swiper from 'swiper';
