@@ -44,19 +44,26 @@ const KIT_ENTRIES_ONLY = [
 
 // Ionic's overlay controllers and its set-up define every overlay element when the app starts,
 // which puts all of them into the first download.
-const EAGER_OVERLAYS = {
+const EAGER_OVERLAY_MESSAGE =
+  'Use the controllers of app/src/core/services/overlay-controllers.ts and provideControlKit: they define an overlay element on first use.';
+const EAGER_OVERLAYS = [
+  'action-sheet-controller',
+  'alert-controller',
+  'modal-controller',
+  'popover-controller',
+  'toast-controller',
+  'provide',
+].map((entry) => ({ name: `@ionic/angular/${entry}`, message: EAGER_OVERLAY_MESSAGE }));
+
+// Through the package's index, the bundler counts every Ionic component that any lazy page uses
+// as part of the first download; each component's own entry keeps it with the pages that use it.
+const IONIC_ENTRIES = {
   name: '@ionic/angular',
-  importNames: [
-    'ActionSheetController',
-    'AlertController',
-    'ModalController',
-    'PopoverController',
-    'ToastController',
-    'provideIonicAngular',
-  ],
+  allowTypeImports: true,
   message:
-    'Use the controllers of app/src/core/services/overlay-controllers.ts and provideControlKit: they define an overlay element on first use.',
+    'Import Ionic from its per-component entries ("@ionic/angular/ion-button", "@ionic/angular/nav-controller"); types may come from "@ionic/angular".',
 };
+const IONIC_PATHS = [IONIC_ENTRIES, ...EAGER_OVERLAYS];
 
 /** What a file `depth` folders below `app/src/<layer>/` may not import, besides kit internals. */
 function layerPatterns(layer, depth) {
@@ -95,7 +102,7 @@ const layerRules = Object.entries(LAYER_FOLDERS).flatMap(([layer, folder]) =>
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [EAGER_OVERLAYS], patterns: [...KIT_ENTRIES_ONLY, ...layerPatterns(layer, index + 1)] },
+        { paths: IONIC_PATHS, patterns: [...KIT_ENTRIES_ONLY, ...layerPatterns(layer, index + 1)] },
       ],
     },
   })),
@@ -127,7 +134,7 @@ export default tseslint.config(
   },
   {
     files: ['app/src/*.ts'],
-    rules: { 'no-restricted-imports': ['error', { paths: [EAGER_OVERLAYS], patterns: KIT_ENTRIES_ONLY }] },
+    rules: { 'no-restricted-imports': ['error', { paths: IONIC_PATHS, patterns: KIT_ENTRIES_ONLY }] },
   },
   ...layerRules,
   {

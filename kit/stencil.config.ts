@@ -53,6 +53,23 @@ export const kitBundles: Config['bundles'] = [
   { components: ['dax-web-search-filter', 'dax-web-filter-select'] },
   { components: ['dax-web-transaction-history'] },
   { components: ['dax-web-account-vip', 'dax-web-account-vip-unsubscribe'] },
+  { components: ['dax-web-saved-searches'] },
+  { components: ['dax-web-followed-users'] },
+  { components: ['dax-web-favorite', 'dax-web-favorite-ads'] },
+  {
+    components: [
+      'dax-web-article-card',
+      'dax-web-favourite-button',
+      'dax-web-article-price',
+      'dax-web-article-price-small',
+      'dax-web-article-highlighted-properties',
+      'dax-web-article-highlighted-properties-with-icon',
+      'dax-web-article-delivery-label',
+      'dax-web-article-display-selector',
+    ],
+  },
+  // The outside slider library comes only with the cards that slide their pictures.
+  { components: ['dax-web-article-picture-swiper'] },
 ];
 
 /**
@@ -85,7 +102,7 @@ export const config: Config = {
       esmLoaderPath: '../loader',
     },
   ],
-  rollupPlugins: { before: [sharedWithTheApp(/^(rxjs$|@ionic\/core\/)/)] },
+  rollupPlugins: { before: [sharedWithTheApp(/^(rxjs$|@ionic\/core\/|swiper($|\/))/)] },
   bundles: kitBundles,
   hashFileNames: false,
   sourceMap: false,

@@ -1,9 +1,9 @@
 import { enableProdMode } from '@angular/core';
 import { bootstrapApplication, platformBrowser } from '@angular/platform-browser';
 import '@vantor/kit';
-import { BugsnagCrashReporter } from './core/crash/bugsnag-crash-reporter';
 import { createCrashReporterConfig } from './core/crash/crash-reporter-config';
 import { crashReporting } from './core/crash/crash-reporting';
+import { DeferredCrashReporter } from './core/crash/deferred-crash-reporter';
 import { Logger } from './core/services/logger';
 import { buildSettings } from './environments/build-settings';
 import { buildEnvironment } from './core/settings/build-environment';
@@ -12,6 +12,7 @@ import { vantorTenantSettings } from './core/settings/vantor.tenant-settings';
 import { AppCoreComponent } from './shell/app-core.component';
 import { appConfig } from './shell/app.config';
 import { loadComponents } from './shell/component-loader';
+import { whenFirstScreenShown } from './shell/start-up/first-screen-shown';
 import { installTestHooks } from './shell/testing/test-hooks';
 
 // Importing the kit above has already started its texts (in "ro": `dax` does not exist yet).
@@ -22,7 +23,11 @@ if (buildEnvironment.production) {
   enableProdMode();
 }
 
-const crashReporter = new BugsnagCrashReporter();
+// The crash-reporting service is fetched once the first screen is up (at the latest after 8 s).
+const crashReporter = new DeferredCrashReporter(
+  () => import('./core/crash/bugsnag-crash-reporter').then((m) => new m.BugsnagCrashReporter()),
+  whenFirstScreenShown(8000),
+);
 crashReporting.use(crashReporter);
 crashReporter.start(createCrashReporterConfig(vantorTenantSettings, buildEnvironment));
 

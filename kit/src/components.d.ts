@@ -6,6 +6,8 @@
  */
 import { HTMLStencilElement, JSXBase } from "@stencil/core/internal";
 import { AlertAnswer, AlertButton, ModalDismissResult } from "./foundation/modal/modal.types";
+import { CardArticle, CardArticleProperty } from "./search/card-article";
+import { ArticleFavouriteUpdate } from "./search/article-card/article-card";
 import { DescriptionBlock } from "./foundation/description/description-block";
 import { SelectOption } from "./foundation/select-option";
 import { FormFieldErrors } from "./foundation/forms/form-state";
@@ -22,6 +24,8 @@ import { TagListingColors } from "./foundation/tag-listing/tag-listing";
 import { MobilePhotoSelectDetail, PhotoDeleteDetail, PhotoSelectedDetail, PhotoUploadDetail } from "./foundation/upload-picture/picture-events";
 import { DisplayFormat } from "./foundation/utc-date-converter/date-texts";
 export { AlertAnswer, AlertButton, ModalDismissResult } from "./foundation/modal/modal.types";
+export { CardArticle, CardArticleProperty } from "./search/card-article";
+export { ArticleFavouriteUpdate } from "./search/article-card/article-card";
 export { DescriptionBlock } from "./foundation/description/description-block";
 export { SelectOption } from "./foundation/select-option";
 export { FormFieldErrors } from "./foundation/forms/form-state";
@@ -174,10 +178,87 @@ export namespace Components {
         "animationType": string;
     }
     /**
+     * One ad as the kit draws it, in the variants "gallery", "list" and "grid". A tap on the heart
+     * only tells the host, which changes the favourite and passes `isFavourite` back.
+     */
+    interface DaxWebArticleCard {
+        "article": CardArticle;
+        /**
+          * @default false
+         */
+        "isFavourite": boolean;
+        /**
+          * @default 'gallery'
+         */
+        "variant": string;
+        /**
+          * @default false
+         */
+        "withPictureSwiper": boolean;
+    }
+    /**
      * A default ad picture chosen by a short key ("imo" or "auto").
      */
     interface DaxWebArticleDefaultSvg {
         "name"?: string;
+    }
+    /**
+     * The label of an ad sent by courier with inspection, at the left edge of the card's content.
+     */
+    interface DaxWebArticleDeliveryLabel {
+    }
+    /**
+     * Chooses the cards' layout; the host passes the chosen variant back.
+     */
+    interface DaxWebArticleDisplaySelector {
+        "displaySelectionAction"?: (event: MouseEvent, variant: string) => void;
+        /**
+          * @default 'gallery'
+         */
+        "displayVariant": string;
+    }
+    /**
+     * An ad's key facts on one line, comma separated, as the grid card lays them over its picture.
+     */
+    interface DaxWebArticleHighlightedProperties {
+        /**
+          * @default []
+         */
+        "articleProperties": CardArticleProperty[];
+    }
+    /**
+     * An ad's key facts, each with its picture, separated by thin lines.
+     */
+    interface DaxWebArticleHighlightedPropertiesWithIcon {
+        /**
+          * @default []
+         */
+        "articleProperties": CardArticleProperty[];
+    }
+    /**
+     * An ad's pictures on the card, slid by the outside slider library: the default picture first,
+     * the others fetched once, when the user first leaves it.
+     */
+    interface DaxWebArticlePictureSwiper {
+        "articleId"?: string;
+        "defaultPicture"?: string;
+        "pictureCount"?: number;
+    }
+    /**
+     * A card's price pill; a higher earlier price slides in beside it, struck through.
+     */
+    interface DaxWebArticlePrice {
+        "currency"?: string;
+        "price"?: number;
+        "priceOld"?: number;
+    }
+    /**
+     * The grid card's price: a higher earlier price above it, smaller and struck through.
+     */
+    interface DaxWebArticlePriceSmall {
+        "currency"?: string;
+        "price"?: number;
+        "priceOld"?: number;
     }
     /**
      * The kit's labelled push button: an icon part and a label part, or one coloured bar in the
@@ -441,6 +522,47 @@ export namespace Components {
         "subMessage"?: string;
     }
     /**
+     * The favourites hub: a tab row of the three sections over the chosen section's list.
+     */
+    interface DaxWebFavorite {
+        /**
+          * @default 'gallery'
+         */
+        "adsDisplayVariant": string;
+        /**
+          * @default true
+         */
+        "showNavbar": boolean;
+        /**
+          * @default 'ads'
+         */
+        "startSection": string;
+    }
+    /**
+     * The favourites hub's ads section: built-in sample ads as kit cards, in the chosen layout.
+     */
+    interface DaxWebFavoriteAds {
+        /**
+          * @default 'gallery'
+         */
+        "displayVariant": string;
+    }
+    /**
+     * The kit card's heart with a rolling favourite counter. It only draws: the card around it
+     * handles the tap and tells its host, which passes the new `isFavourite` back.
+     */
+    interface DaxWebFavouriteButton {
+        /**
+          * @default ''
+         */
+        "articleId": string;
+        /**
+          * @default 0
+         */
+        "favoriteCount": number;
+        "isFavourite"?: boolean;
+    }
+    /**
      * The filter panel's small drop-down.
      */
     interface DaxWebFilterSelect {
@@ -455,6 +577,15 @@ export namespace Components {
           * The current value.
          */
         "value"?: string;
+    }
+    /**
+     * The users the signed-in user follows, six cards a page, each with its ads and unfollow.
+     */
+    interface DaxWebFollowedUsers {
+        /**
+          * @default 6
+         */
+        "pageSize": number;
     }
     /**
      * The wrapper of every kit form: a native form with a success notice above the fields, an
@@ -1252,6 +1383,16 @@ export namespace Components {
         "required": boolean;
     }
     /**
+     * The signed-in user's saved searches, six cards a page: opened as a search, paused, resumed
+     * and deleted. On wide screens the cards stand in two columns balanced by filler cards.
+     */
+    interface DaxWebSavedSearches {
+        /**
+          * @default 6
+         */
+        "pageSize": number;
+    }
+    /**
      * The collapsible filter panel above the kit's paged lists. It keeps no filter values: the list
      * owns the state, passes it in and hears every change through `updateFilter`.
      */
@@ -1601,6 +1742,10 @@ export namespace Components {
         "showError": boolean;
     }
 }
+export interface DaxWebArticleCardCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLDaxWebArticleCardElement;
+}
 export interface DaxWebDropdownActionButtonCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLDaxWebDropdownActionButtonElement;
@@ -1674,6 +1819,27 @@ declare global {
         prototype: HTMLDaxWebAnimationOnScrollElement;
         new (): HTMLDaxWebAnimationOnScrollElement;
     };
+    interface HTMLDaxWebArticleCardElementEventMap {
+        "daxArticleFavouriteUpdate": ArticleFavouriteUpdate;
+    }
+    /**
+     * One ad as the kit draws it, in the variants "gallery", "list" and "grid". A tap on the heart
+     * only tells the host, which changes the favourite and passes `isFavourite` back.
+     */
+    interface HTMLDaxWebArticleCardElement extends Components.DaxWebArticleCard, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLDaxWebArticleCardElementEventMap>(type: K, listener: (this: HTMLDaxWebArticleCardElement, ev: DaxWebArticleCardCustomEvent<HTMLDaxWebArticleCardElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLDaxWebArticleCardElementEventMap>(type: K, listener: (this: HTMLDaxWebArticleCardElement, ev: DaxWebArticleCardCustomEvent<HTMLDaxWebArticleCardElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLDaxWebArticleCardElement: {
+        prototype: HTMLDaxWebArticleCardElement;
+        new (): HTMLDaxWebArticleCardElement;
+    };
     /**
      * A default ad picture chosen by a short key ("imo" or "auto").
      */
@@ -1682,6 +1848,70 @@ declare global {
     var HTMLDaxWebArticleDefaultSvgElement: {
         prototype: HTMLDaxWebArticleDefaultSvgElement;
         new (): HTMLDaxWebArticleDefaultSvgElement;
+    };
+    /**
+     * The label of an ad sent by courier with inspection, at the left edge of the card's content.
+     */
+    interface HTMLDaxWebArticleDeliveryLabelElement extends Components.DaxWebArticleDeliveryLabel, HTMLStencilElement {
+    }
+    var HTMLDaxWebArticleDeliveryLabelElement: {
+        prototype: HTMLDaxWebArticleDeliveryLabelElement;
+        new (): HTMLDaxWebArticleDeliveryLabelElement;
+    };
+    /**
+     * Chooses the cards' layout; the host passes the chosen variant back.
+     */
+    interface HTMLDaxWebArticleDisplaySelectorElement extends Components.DaxWebArticleDisplaySelector, HTMLStencilElement {
+    }
+    var HTMLDaxWebArticleDisplaySelectorElement: {
+        prototype: HTMLDaxWebArticleDisplaySelectorElement;
+        new (): HTMLDaxWebArticleDisplaySelectorElement;
+    };
+    /**
+     * An ad's key facts on one line, comma separated, as the grid card lays them over its picture.
+     */
+    interface HTMLDaxWebArticleHighlightedPropertiesElement extends Components.DaxWebArticleHighlightedProperties, HTMLStencilElement {
+    }
+    var HTMLDaxWebArticleHighlightedPropertiesElement: {
+        prototype: HTMLDaxWebArticleHighlightedPropertiesElement;
+        new (): HTMLDaxWebArticleHighlightedPropertiesElement;
+    };
+    /**
+     * An ad's key facts, each with its picture, separated by thin lines.
+     */
+    interface HTMLDaxWebArticleHighlightedPropertiesWithIconElement extends Components.DaxWebArticleHighlightedPropertiesWithIcon, HTMLStencilElement {
+    }
+    var HTMLDaxWebArticleHighlightedPropertiesWithIconElement: {
+        prototype: HTMLDaxWebArticleHighlightedPropertiesWithIconElement;
+        new (): HTMLDaxWebArticleHighlightedPropertiesWithIconElement;
+    };
+    /**
+     * An ad's pictures on the card, slid by the outside slider library: the default picture first,
+     * the others fetched once, when the user first leaves it.
+     */
+    interface HTMLDaxWebArticlePictureSwiperElement extends Components.DaxWebArticlePictureSwiper, HTMLStencilElement {
+    }
+    var HTMLDaxWebArticlePictureSwiperElement: {
+        prototype: HTMLDaxWebArticlePictureSwiperElement;
+        new (): HTMLDaxWebArticlePictureSwiperElement;
+    };
+    /**
+     * A card's price pill; a higher earlier price slides in beside it, struck through.
+     */
+    interface HTMLDaxWebArticlePriceElement extends Components.DaxWebArticlePrice, HTMLStencilElement {
+    }
+    var HTMLDaxWebArticlePriceElement: {
+        prototype: HTMLDaxWebArticlePriceElement;
+        new (): HTMLDaxWebArticlePriceElement;
+    };
+    /**
+     * The grid card's price: a higher earlier price above it, smaller and struck through.
+     */
+    interface HTMLDaxWebArticlePriceSmallElement extends Components.DaxWebArticlePriceSmall, HTMLStencilElement {
+    }
+    var HTMLDaxWebArticlePriceSmallElement: {
+        prototype: HTMLDaxWebArticlePriceSmallElement;
+        new (): HTMLDaxWebArticlePriceSmallElement;
     };
     /**
      * The kit's labelled push button: an icon part and a label part, or one coloured bar in the
@@ -1791,6 +2021,34 @@ declare global {
         new (): HTMLDaxWebErrorPageElement;
     };
     /**
+     * The favourites hub: a tab row of the three sections over the chosen section's list.
+     */
+    interface HTMLDaxWebFavoriteElement extends Components.DaxWebFavorite, HTMLStencilElement {
+    }
+    var HTMLDaxWebFavoriteElement: {
+        prototype: HTMLDaxWebFavoriteElement;
+        new (): HTMLDaxWebFavoriteElement;
+    };
+    /**
+     * The favourites hub's ads section: built-in sample ads as kit cards, in the chosen layout.
+     */
+    interface HTMLDaxWebFavoriteAdsElement extends Components.DaxWebFavoriteAds, HTMLStencilElement {
+    }
+    var HTMLDaxWebFavoriteAdsElement: {
+        prototype: HTMLDaxWebFavoriteAdsElement;
+        new (): HTMLDaxWebFavoriteAdsElement;
+    };
+    /**
+     * The kit card's heart with a rolling favourite counter. It only draws: the card around it
+     * handles the tap and tells its host, which passes the new `isFavourite` back.
+     */
+    interface HTMLDaxWebFavouriteButtonElement extends Components.DaxWebFavouriteButton, HTMLStencilElement {
+    }
+    var HTMLDaxWebFavouriteButtonElement: {
+        prototype: HTMLDaxWebFavouriteButtonElement;
+        new (): HTMLDaxWebFavouriteButtonElement;
+    };
+    /**
      * The filter panel's small drop-down.
      */
     interface HTMLDaxWebFilterSelectElement extends Components.DaxWebFilterSelect, HTMLStencilElement {
@@ -1798,6 +2056,15 @@ declare global {
     var HTMLDaxWebFilterSelectElement: {
         prototype: HTMLDaxWebFilterSelectElement;
         new (): HTMLDaxWebFilterSelectElement;
+    };
+    /**
+     * The users the signed-in user follows, six cards a page, each with its ads and unfollow.
+     */
+    interface HTMLDaxWebFollowedUsersElement extends Components.DaxWebFollowedUsers, HTMLStencilElement {
+    }
+    var HTMLDaxWebFollowedUsersElement: {
+        prototype: HTMLDaxWebFollowedUsersElement;
+        new (): HTMLDaxWebFollowedUsersElement;
     };
     /**
      * The wrapper of every kit form: a native form with a success notice above the fields, an
@@ -2126,6 +2393,16 @@ declare global {
         new (): HTMLDaxWebRequiredFieldElement;
     };
     /**
+     * The signed-in user's saved searches, six cards a page: opened as a search, paused, resumed
+     * and deleted. On wide screens the cards stand in two columns balanced by filler cards.
+     */
+    interface HTMLDaxWebSavedSearchesElement extends Components.DaxWebSavedSearches, HTMLStencilElement {
+    }
+    var HTMLDaxWebSavedSearchesElement: {
+        prototype: HTMLDaxWebSavedSearchesElement;
+        new (): HTMLDaxWebSavedSearchesElement;
+    };
+    /**
      * The collapsible filter panel above the kit's paged lists. It keeps no filter values: the list
      * owns the state, passes it in and hears every change through `updateFilter`.
      */
@@ -2292,7 +2569,15 @@ declare global {
         "dax-web-action-button": HTMLDaxWebActionButtonElement;
         "dax-web-alert": HTMLDaxWebAlertElement;
         "dax-web-animation-on-scroll": HTMLDaxWebAnimationOnScrollElement;
+        "dax-web-article-card": HTMLDaxWebArticleCardElement;
         "dax-web-article-default-svg": HTMLDaxWebArticleDefaultSvgElement;
+        "dax-web-article-delivery-label": HTMLDaxWebArticleDeliveryLabelElement;
+        "dax-web-article-display-selector": HTMLDaxWebArticleDisplaySelectorElement;
+        "dax-web-article-highlighted-properties": HTMLDaxWebArticleHighlightedPropertiesElement;
+        "dax-web-article-highlighted-properties-with-icon": HTMLDaxWebArticleHighlightedPropertiesWithIconElement;
+        "dax-web-article-picture-swiper": HTMLDaxWebArticlePictureSwiperElement;
+        "dax-web-article-price": HTMLDaxWebArticlePriceElement;
+        "dax-web-article-price-small": HTMLDaxWebArticlePriceSmallElement;
         "dax-web-button": HTMLDaxWebButtonElement;
         "dax-web-chart": HTMLDaxWebChartElement;
         "dax-web-checkbox": HTMLDaxWebCheckboxElement;
@@ -2303,7 +2588,11 @@ declare global {
         "dax-web-description": HTMLDaxWebDescriptionElement;
         "dax-web-dropdown-action-button": HTMLDaxWebDropdownActionButtonElement;
         "dax-web-error-page": HTMLDaxWebErrorPageElement;
+        "dax-web-favorite": HTMLDaxWebFavoriteElement;
+        "dax-web-favorite-ads": HTMLDaxWebFavoriteAdsElement;
+        "dax-web-favourite-button": HTMLDaxWebFavouriteButtonElement;
         "dax-web-filter-select": HTMLDaxWebFilterSelectElement;
+        "dax-web-followed-users": HTMLDaxWebFollowedUsersElement;
         "dax-web-form": HTMLDaxWebFormElement;
         "dax-web-form-notification": HTMLDaxWebFormNotificationElement;
         "dax-web-header": HTMLDaxWebHeaderElement;
@@ -2337,6 +2626,7 @@ declare global {
         "dax-web-public-article-statistics": HTMLDaxWebPublicArticleStatisticsElement;
         "dax-web-public-article-statistics-link": HTMLDaxWebPublicArticleStatisticsLinkElement;
         "dax-web-required-field": HTMLDaxWebRequiredFieldElement;
+        "dax-web-saved-searches": HTMLDaxWebSavedSearchesElement;
         "dax-web-search-filter": HTMLDaxWebSearchFilterElement;
         "dax-web-select": HTMLDaxWebSelectElement;
         "dax-web-submit-button": HTMLDaxWebSubmitButtonElement;
@@ -2481,10 +2771,88 @@ declare namespace LocalJSX {
         "animationType"?: string;
     }
     /**
+     * One ad as the kit draws it, in the variants "gallery", "list" and "grid". A tap on the heart
+     * only tells the host, which changes the favourite and passes `isFavourite` back.
+     */
+    interface DaxWebArticleCard {
+        "article": CardArticle;
+        /**
+          * @default false
+         */
+        "isFavourite"?: boolean;
+        "onDaxArticleFavouriteUpdate"?: (event: DaxWebArticleCardCustomEvent<ArticleFavouriteUpdate>) => void;
+        /**
+          * @default 'gallery'
+         */
+        "variant"?: string;
+        /**
+          * @default false
+         */
+        "withPictureSwiper"?: boolean;
+    }
+    /**
      * A default ad picture chosen by a short key ("imo" or "auto").
      */
     interface DaxWebArticleDefaultSvg {
         "name"?: string;
+    }
+    /**
+     * The label of an ad sent by courier with inspection, at the left edge of the card's content.
+     */
+    interface DaxWebArticleDeliveryLabel {
+    }
+    /**
+     * Chooses the cards' layout; the host passes the chosen variant back.
+     */
+    interface DaxWebArticleDisplaySelector {
+        "displaySelectionAction"?: (event: MouseEvent, variant: string) => void;
+        /**
+          * @default 'gallery'
+         */
+        "displayVariant"?: string;
+    }
+    /**
+     * An ad's key facts on one line, comma separated, as the grid card lays them over its picture.
+     */
+    interface DaxWebArticleHighlightedProperties {
+        /**
+          * @default []
+         */
+        "articleProperties"?: CardArticleProperty[];
+    }
+    /**
+     * An ad's key facts, each with its picture, separated by thin lines.
+     */
+    interface DaxWebArticleHighlightedPropertiesWithIcon {
+        /**
+          * @default []
+         */
+        "articleProperties"?: CardArticleProperty[];
+    }
+    /**
+     * An ad's pictures on the card, slid by the outside slider library: the default picture first,
+     * the others fetched once, when the user first leaves it.
+     */
+    interface DaxWebArticlePictureSwiper {
+        "articleId"?: string;
+        "defaultPicture"?: string;
+        "pictureCount"?: number;
+    }
+    /**
+     * A card's price pill; a higher earlier price slides in beside it, struck through.
+     */
+    interface DaxWebArticlePrice {
+        "currency"?: string;
+        "price"?: number;
+        "priceOld"?: number;
+    }
+    /**
+     * The grid card's price: a higher earlier price above it, smaller and struck through.
+     */
+    interface DaxWebArticlePriceSmall {
+        "currency"?: string;
+        "price"?: number;
+        "priceOld"?: number;
     }
     /**
      * The kit's labelled push button: an icon part and a label part, or one coloured bar in the
@@ -2752,6 +3120,47 @@ declare namespace LocalJSX {
         "subMessage"?: string;
     }
     /**
+     * The favourites hub: a tab row of the three sections over the chosen section's list.
+     */
+    interface DaxWebFavorite {
+        /**
+          * @default 'gallery'
+         */
+        "adsDisplayVariant"?: string;
+        /**
+          * @default true
+         */
+        "showNavbar"?: boolean;
+        /**
+          * @default 'ads'
+         */
+        "startSection"?: string;
+    }
+    /**
+     * The favourites hub's ads section: built-in sample ads as kit cards, in the chosen layout.
+     */
+    interface DaxWebFavoriteAds {
+        /**
+          * @default 'gallery'
+         */
+        "displayVariant"?: string;
+    }
+    /**
+     * The kit card's heart with a rolling favourite counter. It only draws: the card around it
+     * handles the tap and tells its host, which passes the new `isFavourite` back.
+     */
+    interface DaxWebFavouriteButton {
+        /**
+          * @default ''
+         */
+        "articleId"?: string;
+        /**
+          * @default 0
+         */
+        "favoriteCount"?: number;
+        "isFavourite"?: boolean;
+    }
+    /**
      * The filter panel's small drop-down.
      */
     interface DaxWebFilterSelect {
@@ -2766,6 +3175,15 @@ declare namespace LocalJSX {
           * The current value.
          */
         "value"?: string;
+    }
+    /**
+     * The users the signed-in user follows, six cards a page, each with its ads and unfollow.
+     */
+    interface DaxWebFollowedUsers {
+        /**
+          * @default 6
+         */
+        "pageSize"?: number;
     }
     /**
      * The wrapper of every kit form: a native form with a success notice above the fields, an
@@ -3551,6 +3969,16 @@ declare namespace LocalJSX {
         "required"?: boolean;
     }
     /**
+     * The signed-in user's saved searches, six cards a page: opened as a search, paused, resumed
+     * and deleted. On wide screens the cards stand in two columns balanced by filler cards.
+     */
+    interface DaxWebSavedSearches {
+        /**
+          * @default 6
+         */
+        "pageSize"?: number;
+    }
+    /**
      * The collapsible filter panel above the kit's paged lists. It keeps no filter values: the list
      * owns the state, passes it in and hears every change through `updateFilter`.
      */
@@ -3934,8 +4362,31 @@ declare namespace LocalJSX {
     interface DaxWebAnimationOnScrollAttributes {
         "animationType": string;
     }
+    interface DaxWebArticleCardAttributes {
+        "variant": string;
+        "isFavourite": boolean;
+        "withPictureSwiper": boolean;
+    }
     interface DaxWebArticleDefaultSvgAttributes {
         "name": string;
+    }
+    interface DaxWebArticleDisplaySelectorAttributes {
+        "displayVariant": string;
+    }
+    interface DaxWebArticlePictureSwiperAttributes {
+        "articleId": string;
+        "defaultPicture": string;
+        "pictureCount": number;
+    }
+    interface DaxWebArticlePriceAttributes {
+        "price": number;
+        "priceOld": number;
+        "currency": string;
+    }
+    interface DaxWebArticlePriceSmallAttributes {
+        "price": number;
+        "priceOld": number;
+        "currency": string;
     }
     interface DaxWebButtonAttributes {
         "type": 'submit' | 'reset' | 'button';
@@ -3996,9 +4447,25 @@ declare namespace LocalJSX {
         "subMessage": string;
         "reloadActionName": string;
     }
+    interface DaxWebFavoriteAttributes {
+        "startSection": string;
+        "showNavbar": boolean;
+        "adsDisplayVariant": string;
+    }
+    interface DaxWebFavoriteAdsAttributes {
+        "displayVariant": string;
+    }
+    interface DaxWebFavouriteButtonAttributes {
+        "isFavourite": boolean;
+        "articleId": string;
+        "favoriteCount": number;
+    }
     interface DaxWebFilterSelectAttributes {
         "value": string;
         "closeDropDown": boolean;
+    }
+    interface DaxWebFollowedUsersAttributes {
+        "pageSize": number;
     }
     interface DaxWebFormAttributes {
         "autocomplete": string;
@@ -4215,6 +4682,9 @@ declare namespace LocalJSX {
     interface DaxWebRequiredFieldAttributes {
         "required": boolean;
     }
+    interface DaxWebSavedSearchesAttributes {
+        "pageSize": number;
+    }
     interface DaxWebSearchFilterAttributes {
         "headerText": string;
         "headerTextOpenedSearch": string;
@@ -4307,7 +4777,15 @@ declare namespace LocalJSX {
         "dax-web-action-button": Omit<DaxWebActionButton, keyof DaxWebActionButtonAttributes> & { [K in keyof DaxWebActionButton & keyof DaxWebActionButtonAttributes]?: DaxWebActionButton[K] } & { [K in keyof DaxWebActionButton & keyof DaxWebActionButtonAttributes as `attr:${K}`]?: DaxWebActionButtonAttributes[K] } & { [K in keyof DaxWebActionButton & keyof DaxWebActionButtonAttributes as `prop:${K}`]?: DaxWebActionButton[K] };
         "dax-web-alert": Omit<DaxWebAlert, keyof DaxWebAlertAttributes> & { [K in keyof DaxWebAlert & keyof DaxWebAlertAttributes]?: DaxWebAlert[K] } & { [K in keyof DaxWebAlert & keyof DaxWebAlertAttributes as `attr:${K}`]?: DaxWebAlertAttributes[K] } & { [K in keyof DaxWebAlert & keyof DaxWebAlertAttributes as `prop:${K}`]?: DaxWebAlert[K] };
         "dax-web-animation-on-scroll": Omit<DaxWebAnimationOnScroll, keyof DaxWebAnimationOnScrollAttributes> & { [K in keyof DaxWebAnimationOnScroll & keyof DaxWebAnimationOnScrollAttributes]?: DaxWebAnimationOnScroll[K] } & { [K in keyof DaxWebAnimationOnScroll & keyof DaxWebAnimationOnScrollAttributes as `attr:${K}`]?: DaxWebAnimationOnScrollAttributes[K] } & { [K in keyof DaxWebAnimationOnScroll & keyof DaxWebAnimationOnScrollAttributes as `prop:${K}`]?: DaxWebAnimationOnScroll[K] };
+        "dax-web-article-card": Omit<DaxWebArticleCard, keyof DaxWebArticleCardAttributes> & { [K in keyof DaxWebArticleCard & keyof DaxWebArticleCardAttributes]?: DaxWebArticleCard[K] } & { [K in keyof DaxWebArticleCard & keyof DaxWebArticleCardAttributes as `attr:${K}`]?: DaxWebArticleCardAttributes[K] } & { [K in keyof DaxWebArticleCard & keyof DaxWebArticleCardAttributes as `prop:${K}`]?: DaxWebArticleCard[K] };
         "dax-web-article-default-svg": Omit<DaxWebArticleDefaultSvg, keyof DaxWebArticleDefaultSvgAttributes> & { [K in keyof DaxWebArticleDefaultSvg & keyof DaxWebArticleDefaultSvgAttributes]?: DaxWebArticleDefaultSvg[K] } & { [K in keyof DaxWebArticleDefaultSvg & keyof DaxWebArticleDefaultSvgAttributes as `attr:${K}`]?: DaxWebArticleDefaultSvgAttributes[K] } & { [K in keyof DaxWebArticleDefaultSvg & keyof DaxWebArticleDefaultSvgAttributes as `prop:${K}`]?: DaxWebArticleDefaultSvg[K] };
+        "dax-web-article-delivery-label": DaxWebArticleDeliveryLabel;
+        "dax-web-article-display-selector": Omit<DaxWebArticleDisplaySelector, keyof DaxWebArticleDisplaySelectorAttributes> & { [K in keyof DaxWebArticleDisplaySelector & keyof DaxWebArticleDisplaySelectorAttributes]?: DaxWebArticleDisplaySelector[K] } & { [K in keyof DaxWebArticleDisplaySelector & keyof DaxWebArticleDisplaySelectorAttributes as `attr:${K}`]?: DaxWebArticleDisplaySelectorAttributes[K] } & { [K in keyof DaxWebArticleDisplaySelector & keyof DaxWebArticleDisplaySelectorAttributes as `prop:${K}`]?: DaxWebArticleDisplaySelector[K] };
+        "dax-web-article-highlighted-properties": DaxWebArticleHighlightedProperties;
+        "dax-web-article-highlighted-properties-with-icon": DaxWebArticleHighlightedPropertiesWithIcon;
+        "dax-web-article-picture-swiper": Omit<DaxWebArticlePictureSwiper, keyof DaxWebArticlePictureSwiperAttributes> & { [K in keyof DaxWebArticlePictureSwiper & keyof DaxWebArticlePictureSwiperAttributes]?: DaxWebArticlePictureSwiper[K] } & { [K in keyof DaxWebArticlePictureSwiper & keyof DaxWebArticlePictureSwiperAttributes as `attr:${K}`]?: DaxWebArticlePictureSwiperAttributes[K] } & { [K in keyof DaxWebArticlePictureSwiper & keyof DaxWebArticlePictureSwiperAttributes as `prop:${K}`]?: DaxWebArticlePictureSwiper[K] };
+        "dax-web-article-price": Omit<DaxWebArticlePrice, keyof DaxWebArticlePriceAttributes> & { [K in keyof DaxWebArticlePrice & keyof DaxWebArticlePriceAttributes]?: DaxWebArticlePrice[K] } & { [K in keyof DaxWebArticlePrice & keyof DaxWebArticlePriceAttributes as `attr:${K}`]?: DaxWebArticlePriceAttributes[K] } & { [K in keyof DaxWebArticlePrice & keyof DaxWebArticlePriceAttributes as `prop:${K}`]?: DaxWebArticlePrice[K] };
+        "dax-web-article-price-small": Omit<DaxWebArticlePriceSmall, keyof DaxWebArticlePriceSmallAttributes> & { [K in keyof DaxWebArticlePriceSmall & keyof DaxWebArticlePriceSmallAttributes]?: DaxWebArticlePriceSmall[K] } & { [K in keyof DaxWebArticlePriceSmall & keyof DaxWebArticlePriceSmallAttributes as `attr:${K}`]?: DaxWebArticlePriceSmallAttributes[K] } & { [K in keyof DaxWebArticlePriceSmall & keyof DaxWebArticlePriceSmallAttributes as `prop:${K}`]?: DaxWebArticlePriceSmall[K] };
         "dax-web-button": Omit<DaxWebButton, keyof DaxWebButtonAttributes> & { [K in keyof DaxWebButton & keyof DaxWebButtonAttributes]?: DaxWebButton[K] } & { [K in keyof DaxWebButton & keyof DaxWebButtonAttributes as `attr:${K}`]?: DaxWebButtonAttributes[K] } & { [K in keyof DaxWebButton & keyof DaxWebButtonAttributes as `prop:${K}`]?: DaxWebButton[K] };
         "dax-web-chart": DaxWebChart;
         "dax-web-checkbox": Omit<DaxWebCheckbox, keyof DaxWebCheckboxAttributes> & { [K in keyof DaxWebCheckbox & keyof DaxWebCheckboxAttributes]?: DaxWebCheckbox[K] } & { [K in keyof DaxWebCheckbox & keyof DaxWebCheckboxAttributes as `attr:${K}`]?: DaxWebCheckboxAttributes[K] } & { [K in keyof DaxWebCheckbox & keyof DaxWebCheckboxAttributes as `prop:${K}`]?: DaxWebCheckbox[K] };
@@ -4318,7 +4796,11 @@ declare namespace LocalJSX {
         "dax-web-description": Omit<DaxWebDescription, keyof DaxWebDescriptionAttributes> & { [K in keyof DaxWebDescription & keyof DaxWebDescriptionAttributes]?: DaxWebDescription[K] } & { [K in keyof DaxWebDescription & keyof DaxWebDescriptionAttributes as `attr:${K}`]?: DaxWebDescriptionAttributes[K] } & { [K in keyof DaxWebDescription & keyof DaxWebDescriptionAttributes as `prop:${K}`]?: DaxWebDescription[K] };
         "dax-web-dropdown-action-button": DaxWebDropdownActionButton;
         "dax-web-error-page": Omit<DaxWebErrorPage, keyof DaxWebErrorPageAttributes> & { [K in keyof DaxWebErrorPage & keyof DaxWebErrorPageAttributes]?: DaxWebErrorPage[K] } & { [K in keyof DaxWebErrorPage & keyof DaxWebErrorPageAttributes as `attr:${K}`]?: DaxWebErrorPageAttributes[K] } & { [K in keyof DaxWebErrorPage & keyof DaxWebErrorPageAttributes as `prop:${K}`]?: DaxWebErrorPage[K] };
+        "dax-web-favorite": Omit<DaxWebFavorite, keyof DaxWebFavoriteAttributes> & { [K in keyof DaxWebFavorite & keyof DaxWebFavoriteAttributes]?: DaxWebFavorite[K] } & { [K in keyof DaxWebFavorite & keyof DaxWebFavoriteAttributes as `attr:${K}`]?: DaxWebFavoriteAttributes[K] } & { [K in keyof DaxWebFavorite & keyof DaxWebFavoriteAttributes as `prop:${K}`]?: DaxWebFavorite[K] };
+        "dax-web-favorite-ads": Omit<DaxWebFavoriteAds, keyof DaxWebFavoriteAdsAttributes> & { [K in keyof DaxWebFavoriteAds & keyof DaxWebFavoriteAdsAttributes]?: DaxWebFavoriteAds[K] } & { [K in keyof DaxWebFavoriteAds & keyof DaxWebFavoriteAdsAttributes as `attr:${K}`]?: DaxWebFavoriteAdsAttributes[K] } & { [K in keyof DaxWebFavoriteAds & keyof DaxWebFavoriteAdsAttributes as `prop:${K}`]?: DaxWebFavoriteAds[K] };
+        "dax-web-favourite-button": Omit<DaxWebFavouriteButton, keyof DaxWebFavouriteButtonAttributes> & { [K in keyof DaxWebFavouriteButton & keyof DaxWebFavouriteButtonAttributes]?: DaxWebFavouriteButton[K] } & { [K in keyof DaxWebFavouriteButton & keyof DaxWebFavouriteButtonAttributes as `attr:${K}`]?: DaxWebFavouriteButtonAttributes[K] } & { [K in keyof DaxWebFavouriteButton & keyof DaxWebFavouriteButtonAttributes as `prop:${K}`]?: DaxWebFavouriteButton[K] };
         "dax-web-filter-select": Omit<DaxWebFilterSelect, keyof DaxWebFilterSelectAttributes> & { [K in keyof DaxWebFilterSelect & keyof DaxWebFilterSelectAttributes]?: DaxWebFilterSelect[K] } & { [K in keyof DaxWebFilterSelect & keyof DaxWebFilterSelectAttributes as `attr:${K}`]?: DaxWebFilterSelectAttributes[K] } & { [K in keyof DaxWebFilterSelect & keyof DaxWebFilterSelectAttributes as `prop:${K}`]?: DaxWebFilterSelect[K] };
+        "dax-web-followed-users": Omit<DaxWebFollowedUsers, keyof DaxWebFollowedUsersAttributes> & { [K in keyof DaxWebFollowedUsers & keyof DaxWebFollowedUsersAttributes]?: DaxWebFollowedUsers[K] } & { [K in keyof DaxWebFollowedUsers & keyof DaxWebFollowedUsersAttributes as `attr:${K}`]?: DaxWebFollowedUsersAttributes[K] } & { [K in keyof DaxWebFollowedUsers & keyof DaxWebFollowedUsersAttributes as `prop:${K}`]?: DaxWebFollowedUsers[K] };
         "dax-web-form": Omit<DaxWebForm, keyof DaxWebFormAttributes> & { [K in keyof DaxWebForm & keyof DaxWebFormAttributes]?: DaxWebForm[K] } & { [K in keyof DaxWebForm & keyof DaxWebFormAttributes as `attr:${K}`]?: DaxWebFormAttributes[K] } & { [K in keyof DaxWebForm & keyof DaxWebFormAttributes as `prop:${K}`]?: DaxWebForm[K] };
         "dax-web-form-notification": DaxWebFormNotification;
         "dax-web-header": Omit<DaxWebHeader, keyof DaxWebHeaderAttributes> & { [K in keyof DaxWebHeader & keyof DaxWebHeaderAttributes]?: DaxWebHeader[K] } & { [K in keyof DaxWebHeader & keyof DaxWebHeaderAttributes as `attr:${K}`]?: DaxWebHeaderAttributes[K] } & { [K in keyof DaxWebHeader & keyof DaxWebHeaderAttributes as `prop:${K}`]?: DaxWebHeader[K] };
@@ -4352,6 +4834,7 @@ declare namespace LocalJSX {
         "dax-web-public-article-statistics": Omit<DaxWebPublicArticleStatistics, keyof DaxWebPublicArticleStatisticsAttributes> & { [K in keyof DaxWebPublicArticleStatistics & keyof DaxWebPublicArticleStatisticsAttributes]?: DaxWebPublicArticleStatistics[K] } & { [K in keyof DaxWebPublicArticleStatistics & keyof DaxWebPublicArticleStatisticsAttributes as `attr:${K}`]?: DaxWebPublicArticleStatisticsAttributes[K] } & { [K in keyof DaxWebPublicArticleStatistics & keyof DaxWebPublicArticleStatisticsAttributes as `prop:${K}`]?: DaxWebPublicArticleStatistics[K] };
         "dax-web-public-article-statistics-link": Omit<DaxWebPublicArticleStatisticsLink, keyof DaxWebPublicArticleStatisticsLinkAttributes> & { [K in keyof DaxWebPublicArticleStatisticsLink & keyof DaxWebPublicArticleStatisticsLinkAttributes]?: DaxWebPublicArticleStatisticsLink[K] } & { [K in keyof DaxWebPublicArticleStatisticsLink & keyof DaxWebPublicArticleStatisticsLinkAttributes as `attr:${K}`]?: DaxWebPublicArticleStatisticsLinkAttributes[K] } & { [K in keyof DaxWebPublicArticleStatisticsLink & keyof DaxWebPublicArticleStatisticsLinkAttributes as `prop:${K}`]?: DaxWebPublicArticleStatisticsLink[K] };
         "dax-web-required-field": Omit<DaxWebRequiredField, keyof DaxWebRequiredFieldAttributes> & { [K in keyof DaxWebRequiredField & keyof DaxWebRequiredFieldAttributes]?: DaxWebRequiredField[K] } & { [K in keyof DaxWebRequiredField & keyof DaxWebRequiredFieldAttributes as `attr:${K}`]?: DaxWebRequiredFieldAttributes[K] } & { [K in keyof DaxWebRequiredField & keyof DaxWebRequiredFieldAttributes as `prop:${K}`]?: DaxWebRequiredField[K] };
+        "dax-web-saved-searches": Omit<DaxWebSavedSearches, keyof DaxWebSavedSearchesAttributes> & { [K in keyof DaxWebSavedSearches & keyof DaxWebSavedSearchesAttributes]?: DaxWebSavedSearches[K] } & { [K in keyof DaxWebSavedSearches & keyof DaxWebSavedSearchesAttributes as `attr:${K}`]?: DaxWebSavedSearchesAttributes[K] } & { [K in keyof DaxWebSavedSearches & keyof DaxWebSavedSearchesAttributes as `prop:${K}`]?: DaxWebSavedSearches[K] };
         "dax-web-search-filter": Omit<DaxWebSearchFilter, keyof DaxWebSearchFilterAttributes> & { [K in keyof DaxWebSearchFilter & keyof DaxWebSearchFilterAttributes]?: DaxWebSearchFilter[K] } & { [K in keyof DaxWebSearchFilter & keyof DaxWebSearchFilterAttributes as `attr:${K}`]?: DaxWebSearchFilterAttributes[K] } & { [K in keyof DaxWebSearchFilter & keyof DaxWebSearchFilterAttributes as `prop:${K}`]?: DaxWebSearchFilter[K] };
         "dax-web-select": Omit<DaxWebSelect, keyof DaxWebSelectAttributes> & { [K in keyof DaxWebSelect & keyof DaxWebSelectAttributes]?: DaxWebSelect[K] } & { [K in keyof DaxWebSelect & keyof DaxWebSelectAttributes as `attr:${K}`]?: DaxWebSelectAttributes[K] } & { [K in keyof DaxWebSelect & keyof DaxWebSelectAttributes as `prop:${K}`]?: DaxWebSelect[K] };
         "dax-web-submit-button": Omit<DaxWebSubmitButton, keyof DaxWebSubmitButtonAttributes> & { [K in keyof DaxWebSubmitButton & keyof DaxWebSubmitButtonAttributes]?: DaxWebSubmitButton[K] } & { [K in keyof DaxWebSubmitButton & keyof DaxWebSubmitButtonAttributes as `attr:${K}`]?: DaxWebSubmitButtonAttributes[K] } & { [K in keyof DaxWebSubmitButton & keyof DaxWebSubmitButtonAttributes as `prop:${K}`]?: DaxWebSubmitButton[K] };
@@ -4395,9 +4878,43 @@ declare module "@stencil/core" {
              */
             "dax-web-animation-on-scroll": LocalJSX.IntrinsicElements["dax-web-animation-on-scroll"] & JSXBase.HTMLAttributes<HTMLDaxWebAnimationOnScrollElement>;
             /**
+             * One ad as the kit draws it, in the variants "gallery", "list" and "grid". A tap on the heart
+             * only tells the host, which changes the favourite and passes `isFavourite` back.
+             */
+            "dax-web-article-card": LocalJSX.IntrinsicElements["dax-web-article-card"] & JSXBase.HTMLAttributes<HTMLDaxWebArticleCardElement>;
+            /**
              * A default ad picture chosen by a short key ("imo" or "auto").
              */
             "dax-web-article-default-svg": LocalJSX.IntrinsicElements["dax-web-article-default-svg"] & JSXBase.HTMLAttributes<HTMLDaxWebArticleDefaultSvgElement>;
+            /**
+             * The label of an ad sent by courier with inspection, at the left edge of the card's content.
+             */
+            "dax-web-article-delivery-label": LocalJSX.IntrinsicElements["dax-web-article-delivery-label"] & JSXBase.HTMLAttributes<HTMLDaxWebArticleDeliveryLabelElement>;
+            /**
+             * Chooses the cards' layout; the host passes the chosen variant back.
+             */
+            "dax-web-article-display-selector": LocalJSX.IntrinsicElements["dax-web-article-display-selector"] & JSXBase.HTMLAttributes<HTMLDaxWebArticleDisplaySelectorElement>;
+            /**
+             * An ad's key facts on one line, comma separated, as the grid card lays them over its picture.
+             */
+            "dax-web-article-highlighted-properties": LocalJSX.IntrinsicElements["dax-web-article-highlighted-properties"] & JSXBase.HTMLAttributes<HTMLDaxWebArticleHighlightedPropertiesElement>;
+            /**
+             * An ad's key facts, each with its picture, separated by thin lines.
+             */
+            "dax-web-article-highlighted-properties-with-icon": LocalJSX.IntrinsicElements["dax-web-article-highlighted-properties-with-icon"] & JSXBase.HTMLAttributes<HTMLDaxWebArticleHighlightedPropertiesWithIconElement>;
+            /**
+             * An ad's pictures on the card, slid by the outside slider library: the default picture first,
+             * the others fetched once, when the user first leaves it.
+             */
+            "dax-web-article-picture-swiper": LocalJSX.IntrinsicElements["dax-web-article-picture-swiper"] & JSXBase.HTMLAttributes<HTMLDaxWebArticlePictureSwiperElement>;
+            /**
+             * A card's price pill; a higher earlier price slides in beside it, struck through.
+             */
+            "dax-web-article-price": LocalJSX.IntrinsicElements["dax-web-article-price"] & JSXBase.HTMLAttributes<HTMLDaxWebArticlePriceElement>;
+            /**
+             * The grid card's price: a higher earlier price above it, smaller and struck through.
+             */
+            "dax-web-article-price-small": LocalJSX.IntrinsicElements["dax-web-article-price-small"] & JSXBase.HTMLAttributes<HTMLDaxWebArticlePriceSmallElement>;
             /**
              * The kit's labelled push button: an icon part and a label part, or one coloured bar in the
              * minimalist style. While loading or disabled it runs no `action`.
@@ -4445,9 +4962,26 @@ declare module "@stencil/core" {
              */
             "dax-web-error-page": LocalJSX.IntrinsicElements["dax-web-error-page"] & JSXBase.HTMLAttributes<HTMLDaxWebErrorPageElement>;
             /**
+             * The favourites hub: a tab row of the three sections over the chosen section's list.
+             */
+            "dax-web-favorite": LocalJSX.IntrinsicElements["dax-web-favorite"] & JSXBase.HTMLAttributes<HTMLDaxWebFavoriteElement>;
+            /**
+             * The favourites hub's ads section: built-in sample ads as kit cards, in the chosen layout.
+             */
+            "dax-web-favorite-ads": LocalJSX.IntrinsicElements["dax-web-favorite-ads"] & JSXBase.HTMLAttributes<HTMLDaxWebFavoriteAdsElement>;
+            /**
+             * The kit card's heart with a rolling favourite counter. It only draws: the card around it
+             * handles the tap and tells its host, which passes the new `isFavourite` back.
+             */
+            "dax-web-favourite-button": LocalJSX.IntrinsicElements["dax-web-favourite-button"] & JSXBase.HTMLAttributes<HTMLDaxWebFavouriteButtonElement>;
+            /**
              * The filter panel's small drop-down.
              */
             "dax-web-filter-select": LocalJSX.IntrinsicElements["dax-web-filter-select"] & JSXBase.HTMLAttributes<HTMLDaxWebFilterSelectElement>;
+            /**
+             * The users the signed-in user follows, six cards a page, each with its ads and unfollow.
+             */
+            "dax-web-followed-users": LocalJSX.IntrinsicElements["dax-web-followed-users"] & JSXBase.HTMLAttributes<HTMLDaxWebFollowedUsersElement>;
             /**
              * The wrapper of every kit form: a native form with a success notice above the fields, an
              * error notice below them and the "form-bottom" slot last.
@@ -4587,6 +5121,11 @@ declare module "@stencil/core" {
              * A star beside a label that marks the field as required.
              */
             "dax-web-required-field": LocalJSX.IntrinsicElements["dax-web-required-field"] & JSXBase.HTMLAttributes<HTMLDaxWebRequiredFieldElement>;
+            /**
+             * The signed-in user's saved searches, six cards a page: opened as a search, paused, resumed
+             * and deleted. On wide screens the cards stand in two columns balanced by filler cards.
+             */
+            "dax-web-saved-searches": LocalJSX.IntrinsicElements["dax-web-saved-searches"] & JSXBase.HTMLAttributes<HTMLDaxWebSavedSearchesElement>;
             /**
              * The collapsible filter panel above the kit's paged lists. It keeps no filter values: the list
              * owns the state, passes it in and hears every change through `updateFilter`.

@@ -1,15 +1,32 @@
 import type { Routes } from '@angular/router';
-import { SUB_PAGE_HEADER, comingSoonRoute } from '../core/ui/coming-soon/coming-soon.route';
 import { ArticleSinglePageModule } from './article-single/article-single.routes';
 
 /** "/articles/article?articleId=…": the ad detail page. */
 export const articleDetailRoutes: Routes = ArticleSinglePageModule;
 
-/** "/favorite-articles". */
-export const favoriteArticlesRoutes: Routes = [comingSoonRoute('', 'tabs.favoriteArticles')];
+/** "/favorite-articles": the favourites tab. */
+export const favoriteArticlesRoutes: Routes = [
+  {
+    path: '',
+    loadChildren: () =>
+      import('./favorite-articles/favorite-articles.routes').then((m) => m.FavoriteArticlesPageModule),
+  },
+];
 
 /** "/more-links/my-account/saved-searches". */
-export const savedSearchesRoutes: Routes = [comingSoonRoute('', 'pages.savedSearches', SUB_PAGE_HEADER)];
+export const savedSearchesRoutes: Routes = [
+  {
+    path: '',
+    loadChildren: () =>
+      import('../account/pages/saved-searches/saved-searches.routes').then((m) => m.SavedSearchesPageModule),
+  },
+];
 
 /** "/more-links/my-account/followed-users". */
-export const followedUsersRoutes: Routes = [comingSoonRoute('', 'pages.followedUsers', SUB_PAGE_HEADER)];
+export const followedUsersRoutes: Routes = [
+  {
+    path: '',
+    loadChildren: () =>
+      import('./followed-users/followed-users.routes').then((m) => m.FollowedUsersPageModule),
+  },
+];

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { ExternalBrowserDouble } from '../core/device/external-browser/external-browser.double';
 import { ExternalBrowserPort } from '../core/device/external-browser/external-browser.port';
 import { InAppBrowserDouble } from '../core/device/in-app-browser/in-app-browser.double';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { ExternalBrowserPort } from '../core/device/external-browser/external-browser.port';
 import { InAppBrowserPort, type InAppBrowserWindow } from '../core/device/in-app-browser/in-app-browser.port';

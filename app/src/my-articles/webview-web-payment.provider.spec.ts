@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { type Observable, lastValueFrom, toArray } from 'rxjs';
 import { InAppBrowserDouble } from '../core/device/in-app-browser/in-app-browser.double';
 import { InAppBrowserPort } from '../core/device/in-app-browser/in-app-browser.port';

@@ -1,6 +1,7 @@
 import { AsyncPipe } from '@angular/common';
 import { Component, inject, signal } from '@angular/core';
-import { IonApp, IonRouterOutlet } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { LoaderProvider } from '../core/services/loader.provider';
 import { NavigationHistoryRecorder } from './start-up/navigation-history.recorder';
 import { StartupChain } from './start-up/start-up-chain';

@@ -77,6 +77,8 @@ test.describe('the ad page', () => {
       test(`a ${status} answer shows "${toast}" and the list stays`, async ({ page, appUrl, control }) => {
         await openApp(page, appUrl, '/articles');
         await page.locator(LIST_CARD).first().waitFor();
+        // The first card asks for its further pictures once its slider is up; the fault is for the tap.
+        await page.locator(`${LIST_CARD} .swiper-initialized`).first().waitFor();
         await control.fault({ site: 'search', path: ARTICLE_GET, status, times: 1 });
         await page.locator(`${LIST_CARD} h2`).first().click();
         await expect(toasts(page)).toHaveText([toast]);

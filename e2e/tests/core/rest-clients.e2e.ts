@@ -5,6 +5,8 @@ import { expect, openApp, test } from '../../fixtures/test';
 import { validToken } from '../../fixtures/session';
 
 const [seller] = testUsers;
+/** The ad whose details the beta test asks for. */
+const ASKED_AD = '1XcgrIq7JwPeliWdW';
 
 async function setToken(page: Page, token: string): Promise<void> {
   await page.evaluate((value) => {
@@ -140,14 +142,19 @@ test.describe('the REST clients against the test servers', () => {
         .setEnvironment('beta'),
     );
     await callClient(page, 'ApplicationHttpClient', 'getCategoryTree');
-    await callClient(page, 'SearchHttpClient', 'getArticleDetails', '1XcgrIq7JwPeliWdW');
+    await callClient(page, 'SearchHttpClient', 'getArticleDetails', ASKED_AD);
 
     const categories = await control.requests({ site: 'api', path: '/Resources/Categories' });
     expect(categories.map((request) => [request.environment, request.host.split(':')[0]])).toEqual([
       ['prod', 'api.vantor.localhost'],
       ['beta', 'qa-api.vantor.localhost'],
     ]);
-    const [details] = await control.requests({ site: 'search', path: '/api/Article/Get' });
+    // The list's first card also asks for its pictures, once its slider is up (which may be after the clear).
+    const details = (await control.requests({ site: 'search', path: '/api/Article/Get' }))
+      .filter((request) =>
+        request.query.some(([name, value]) => name === 'encryptedId' && value === ASKED_AD),
+      )
+      .at(-1)!;
     expect([details.environment, details.host.split(':')[0]]).toEqual(['beta', 'qa-search.vantor.localhost']);
   });
 

@@ -12,7 +12,7 @@ const tabBar = (page: Page) => page.locator('#tabBar');
 const tab = (page: Page, label: string) => tabBar(page).locator('.tab-button', { hasText: label });
 const activeTab = (page: Page) => tabBar(page).locator('.tab-button.tab-selected .tab-label');
 const shownTitle = (page: Page) => page.locator(`${SHOWN_PAGE} h1`).last();
-// The search tab opens the result list; the other tabs' screens still say they come soon.
+// The search tab opens the result list, the favourites tab its list; the others still say they come soon.
 const RESULT_LIST = `ion-router-outlet > dax-page-articles:not(.ion-page-hidden)`;
 
 /**
@@ -56,6 +56,9 @@ test('the tabs show, switch in the brand language and follow the URL', async ({ 
       await expect(page.locator(RESULT_LIST)).toBeVisible();
     } else if (url === '/messages') {
       await expect(page.locator('dax-page-messages:not(.ion-page-hidden)')).toBeVisible();
+    } else if (url === '/favorite-articles') {
+      await expect(shownTitle(page)).toHaveText(label);
+      await expect(page.locator(`${SHOWN_PAGE} .empty`)).toBeVisible();
     } else {
       await expect(shownTitle(page)).toHaveText(label);
       await expect(page.locator(`${SHOWN_PAGE} p`).last()).toHaveText('Dieser Bereich kommt bald.');

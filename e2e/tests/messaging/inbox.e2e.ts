@@ -38,6 +38,17 @@ test.describe('the inbox', () => {
     await expect(page.locator('dax-tabs .tab-badge').filter({ hasText: /\d/ })).not.toHaveCount(0);
   });
 
+  test('a signed-in user who opens the app on the inbox address stays on the inbox', async ({
+    page,
+    appUrl,
+  }) => {
+    await openAs(page, appUrl, MAX, '/messages', INBOX);
+    await page.reload();
+    await pageShown(page, INBOX);
+    await expect(page).toHaveURL(/\/messages$/);
+    await expect(page.locator(`${INBOX} .conversation-group`)).toHaveCount(2);
+  });
+
   test('"Mark all as read" clears the badges and goes away', async ({ page, appUrl }) => {
     const inbox = await openAs(page, appUrl, MAX, '/messages', INBOX);
     await expect(inbox.locator('.unread-count')).toHaveCount(1);

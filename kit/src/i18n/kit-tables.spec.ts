@@ -32,7 +32,7 @@ const GROUP_SIZES = {
   webFilter: 31,
   uploadPicture: 10,
   dateConverter: 26,
-  article: 27,
+  article: 30,
   delivery: 158,
   gamification: 54,
   infinitePagination: 4,
@@ -67,9 +67,9 @@ function range(from: number, to: number): number[] {
 }
 
 describe('the kit text tables', () => {
-  it.each(KIT_LANGUAGES)('%s holds exactly the catalogue: 724 keys in 18 groups', (lang) => {
+  it.each(KIT_LANGUAGES)('%s holds exactly the catalogue: 727 keys in 18 groups', (lang) => {
     expect([...tables[lang].keys()]).toEqual(expect.arrayContaining(catalogueKeys));
-    expect(tables[lang].size).toBe(724);
+    expect(tables[lang].size).toBe(727);
     const sizes: Record<string, number> = {};
     for (const key of tables[lang].keys()) {
       const group = key.split('.')[0];

@@ -463,6 +463,9 @@ export interface KitTextTable {
   article: {
     card: {
       articleDeliveryLabel: string;
+      displayGallery: string;
+      displayGrid: string;
+      displayList: string;
       negotiable: string;
       priceHight: string;
       priceLow: string;

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth/require-user.ts';
 import { replyNotFound } from '../core/json-errors.ts';
 import type { SiteContext } from '../core/site-context.ts';
+import { TENANT } from '../core/sites.ts';
 import type { DataStore } from '../data/data-store.ts';
 import type { SellerRecord } from '../data/seed-types.ts';
 import { userRecords } from '../data/user-records.ts';
@@ -75,12 +76,15 @@ export const followUsersRoutes: FastifyPluginAsync<SiteContext> = async (app, { 
       }));
     }
     const page = pageOf(followed, queryNumber(request.query.page, 1), queryNumber(request.query.size, 10));
+    // The kit has no picture rule of its own: its answer carries the avatar's address.
+    const port = /:(\d+)$/.exec(request.headers.host ?? '')?.[1];
+    const avatars = `http://media.${TENANT}.localhost${port ? `:${port}` : ''}/${TENANT}/avatars/`;
     return {
       ...page,
       items: page.items.map(({ follow, seller }) => ({
         userEncryptedId: seller.encryptedId,
         userFullName: seller.fullName,
-        userPictureUrl: seller.avatar,
+        userPictureUrl: seller.avatar ? avatars + seller.avatar : '',
         isVip: seller.isVip,
         totalAdsCount: store.ads.filter((ad) => ad.sellerId === seller.encryptedId).length,
         newAdsCount: newAdsSince(store, seller, follow.sinceUtc),

@@ -83,6 +83,17 @@ function matchingAds(store: DataStore, search: SavedSearch, since: string | null
   );
 }
 
+/** The names of the search's category path, top level first, the root left out. */
+function categoryNames(store: DataStore, categoryUrl: string): string[] {
+  const category = store.findCategoryByUrl(categoryUrl);
+  return category
+    ? store
+        .categoryPath(category)
+        .slice(1)
+        .map((entry) => entry.name)
+    : [];
+}
+
 function listed(store: DataStore, search: SavedSearch) {
   const parameters = (search.filters.dynamicParameters ?? {}) as Record<string, unknown>;
   const categoryPath = String(search.filters.category ?? '');
@@ -91,7 +102,7 @@ function listed(store: DataStore, search: SavedSearch) {
     title: search.title,
     isActive: search.isActive,
     notificationFrequency: search.notificationFrequency,
-    categories: store.findCategoryByUrl(categoryPath)?.name ?? categoryPath,
+    categories: categoryNames(store, categoryPath),
     dynamicParameters: Object.entries(parameters).map(([label, value]) => ({ label, value: String(value) })),
     redirectLink: `/${categoryPath}?${new URLSearchParams({ q: String(search.filters.freeSearch ?? '') })}`,
     newAdsCount: matchingAds(store, search, search.utcLastView).length,

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Storage } from '@ionic/storage-angular';
 import { NotificationsProvider } from '../push/notifications.provider';
 import { LoaderProvider } from '../services/loader.provider';

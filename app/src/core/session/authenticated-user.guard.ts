@@ -7,6 +7,7 @@ import {
   type UrlTree,
 } from '@angular/router';
 import { Logger } from '../services/logger';
+import { AutologinResolver } from './autologin.resolver';
 import { SessionUserProvider } from './session-user.provider';
 
 /** Lets a route open only for a signed-in user; everyone else is sent to the login page. */
@@ -15,8 +16,16 @@ export class AuthenticatedUserGuard {
   private readonly logger = new Logger('AuthenticatedUserGuard');
   private readonly session = inject(SessionUserProvider);
   private readonly router = inject(Router);
+  private readonly autologin = inject(AutologinResolver);
 
-  canActivate(_route: ActivatedRouteSnapshot, _state: RouterStateSnapshot): true | UrlTree {
+  /**
+   * Waits for the start-up's auto-login first: an app opened on a guarded address decides before
+   * the stored session is back, and would send a signed-in user to the login page.
+   */
+  async canActivate(route: ActivatedRouteSnapshot, state: RouterStateSnapshot): Promise<true | UrlTree> {
+    if (!this.session.isAuthenticated()) {
+      await this.autologin.resolve(route, state);
+    }
     if (this.session.isAuthenticated()) {
       return true;
     }

@@ -22,16 +22,32 @@ describe('the signed-in guard', () => {
     TestBed.configureTestingModule({ providers: [provideRouter([])] });
   });
 
-  it('lets a signed-in user through', () => {
+  it('lets a signed-in user through', async () => {
     TestBed.inject(SessionUserProvider).autoLogin(validJwt()).subscribe();
-    expect(TestBed.inject(AuthenticatedUserGuard).canActivate(route, state)).toBe(true);
+    await expect(TestBed.inject(AuthenticatedUserGuard).canActivate(route, state)).resolves.toBe(true);
   });
 
-  it('sends a signed-out user to "/login" and says why', () => {
-    const decision = TestBed.inject(AuthenticatedUserGuard).canActivate(route, state);
+  it('sends a signed-out user to "/login" and says why, once the start-up auto-login has finished', async () => {
+    TestBed.inject(SessionUserProvider).autologinCompleted.next(true);
+    const decision = await TestBed.inject(AuthenticatedUserGuard).canActivate(route, state);
     expect(decision).toBeInstanceOf(UrlTree);
     expect(TestBed.inject(Router).serializeUrl(decision as UrlTree)).toBe('/login');
     expect(bed.logs.some((line) => line.includes('User not allowed, redirect to login'))).toBe(true);
+  });
+
+  it('waits for the stored session at start instead of sending its user to "/login"', async () => {
+    const session = TestBed.inject(SessionUserProvider);
+    let decision: unknown = 'pending';
+    const pending = TestBed.inject(AuthenticatedUserGuard)
+      .canActivate(route, state)
+      .then((value) => (decision = value));
+    await Promise.resolve();
+    expect(decision).toBe('pending');
+    session.autoLogin(validJwt()).subscribe();
+    session.autologinCompleted.next(true);
+    await pending;
+    expect(decision).toBe(true);
+    expect(bed.logs.some((line) => line.includes('User not allowed'))).toBe(false);
   });
 });
 

@@ -1,4 +1,5 @@
-import packageInfo from '../../../package.json';
+// Only the version is taken, so the bundler leaves the rest of the package file out.
+import { version } from '../../../package.json';
 import { buildSettings } from '../../environments/build-settings';
 
 /** The two constants fixed when the app is built. */
@@ -8,6 +9,6 @@ export interface BuildEnvironment {
 }
 
 export const buildEnvironment: BuildEnvironment = {
-  appVersion: packageInfo.version,
+  appVersion: version,
   production: buildSettings.production,
 };

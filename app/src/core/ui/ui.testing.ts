@@ -1,6 +1,6 @@
 import { type Provider, type Type } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { AlertController, ModalController, PopoverController } from '../services/overlay-controllers';
 import { type Action, ActionsSubject, provideStore } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';

@@ -6,7 +6,9 @@ import {
   inject,
 } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { IonContent, IonHeader, type ViewWillEnter } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import type { ViewWillEnter } from '@ionic/angular';
 import { filter } from 'rxjs';
 import { AnalyticsProvider } from '../../core/analytics/analytics.provider';
 import { Logger } from '../../core/services/logger';

@@ -1,6 +1,6 @@
 import { By } from '@angular/platform-browser';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { ActionsSubject, type Action, provideStore } from '@ngrx/store';
 import { setUpRestTestBed } from '../../core/rest/rest.testing';
 import { LoaderProvider } from '../../core/services/loader.provider';

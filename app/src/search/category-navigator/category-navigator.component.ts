@@ -6,7 +6,7 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { chevronBack, chevronForward, close } from 'ionicons/icons';
 import type { CategoryFacetItem } from '../../core/rest/search-api.models';

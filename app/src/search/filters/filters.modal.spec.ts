@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Storage } from '@ionic/storage-angular';
 import { AnalyticsProvider } from '../../core/analytics/analytics.provider';
 import { setUpRestTestBed } from '../../core/rest/rest.testing';

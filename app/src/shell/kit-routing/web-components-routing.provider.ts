@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { Params } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngrx/store';
 import { AppRouteTable, type NavigationParams, type NavigationService, isAbsoluteUrl } from '@vantor/kit';
 import { type Observable, firstValueFrom, lastValueFrom } from 'rxjs';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { AlertController } from '../../core/services/overlay-controllers';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';

@@ -8,7 +8,11 @@ import {
   signal,
 } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { DomController, IonBadge, IonIcon, IonRippleEffect, NavController } from '@ionic/angular';
+import { DomController } from '@ionic/angular/dom-controller';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { type Subscription, distinctUntilChanged, filter, map } from 'rxjs';

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { FavoriteButtonComponent } from '../../core/ui/favorite-button/favorite-button.component';
 import { FollowUserComponent } from '../../core/ui/follow-user/follow-user.component';
 import { CustomHeaderContentComponent } from '../../core/ui/page-header/custom-header-content.component';

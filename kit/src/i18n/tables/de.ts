@@ -479,6 +479,9 @@ export const de = {
   article: {
     card: {
       articleDeliveryLabel: 'Lieferung mit Überprüfung ',
+      displayGallery: 'Galerie',
+      displayGrid: 'Raster',
+      displayList: 'Liste',
       negotiable: 'VB',
       priceHight: 'unterhalb des Durchschnittspreises ',
       priceLow: 'oberhalb des Durchschnittspreises',

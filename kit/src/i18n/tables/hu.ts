@@ -477,6 +477,9 @@ export const hu = {
   article: {
     card: {
       articleDeliveryLabel: 'Szállítás ellenőrzéssel',
+      displayGallery: 'Galéria',
+      displayGrid: 'Rács',
+      displayList: 'Lista',
       negotiable: 'Alkudható',
       priceHight: 'átlagár alatt',
       priceLow: 'átlagár felett',

@@ -476,6 +476,9 @@ export const ro = {
   article: {
     card: {
       articleDeliveryLabel: 'Livrare cu verificare',
+      displayGallery: 'Galerie',
+      displayGrid: 'Grilă',
+      displayList: 'Listă',
       negotiable: 'Negociabil',
       priceHight: 'sub prețul mediu',
       priceLow: 'peste prețul mediu',

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import type { DevicePlatform } from '../../settings/tenant-settings';
 import { PlatformPort } from './platform.port';
 

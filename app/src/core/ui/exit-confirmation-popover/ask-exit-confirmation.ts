@@ -23,7 +23,7 @@ export async function askExitConfirmation(
   let popover: HTMLIonPopoverElement;
   try {
     const text = typeof message === 'string' ? message : await message();
-    popover = await popovers.create(exitConfirmationPopoverOptions(text));
+    popover = await popovers.create(await exitConfirmationPopoverOptions(text));
   } catch (error) {
     logger.warn(warnings.create, error);
     return false;

@@ -8,7 +8,8 @@ import {
   signal,
 } from '@angular/core';
 import { type ControlValueAccessor, FormControl, NgControl, ReactiveFormsModule } from '@angular/forms';
-import { IonSelect, IonSelectOption } from '@ionic/angular';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { SelectOption } from '@vantor/kit';
 import { ValidationErrorsComponent } from '../validation-errors/validation-errors.component';

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonCheckbox, IonItem } from '@ionic/angular';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonItem } from '@ionic/angular/ion-item';
 import { FormControlView } from '../form-control-view';
 import { ValidationErrorsComponent } from '../../../core/ui/validation-errors/validation-errors.component';
 

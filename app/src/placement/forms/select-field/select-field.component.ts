@@ -1,17 +1,21 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import {
-  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
-  type ElementRef,
   computed,
   input,
   output,
   signal,
   viewChild,
 } from '@angular/core';
-import { IonButton, IonContent, IonFooter, IonHeader, IonIcon, IonModal, IonToolbar } from '@ionic/angular';
-import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmark, chevronDown, closeCircle } from 'ionicons/icons';
@@ -37,13 +41,11 @@ const OPTION_HEIGHT_PX = 48;
     IonHeader,
     IonIcon,
     IonModal,
+    IonSearchbar,
     IonToolbar,
     ScrollingModule,
     TranslatePipe,
   ],
-  // The search bar is the control kit's element itself: its Angular wrapper would put it
-  // into the first download.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './select-field.component.html',
   styleUrls: ['../form-control-view.scss', './select-field.component.scss'],
@@ -73,11 +75,10 @@ export class SelectFieldComponent {
     const query = folded(this.query().trim());
     return query === '' ? this.options() : this.options().filter((option) => folded(option).includes(query));
   });
-  private readonly search = viewChild<ElementRef<HTMLIonSearchbarElement>>('search');
+  private readonly search = viewChild<IonSearchbar>('search');
 
   constructor() {
     addIcons({ checkmark, chevronDown, closeCircle });
-    defineSearchbar();
   }
 
   protected open(): void {
@@ -98,12 +99,8 @@ export class SelectFieldComponent {
     this.isOpen.set(false);
   }
 
-  protected searched(event: Event): void {
-    this.query.set((event as CustomEvent<{ value?: string | null }>).detail.value ?? '');
-  }
-
   protected focusSearch(): void {
-    void this.search()?.nativeElement.setFocus();
+    void this.search()?.setFocus();
   }
 
   protected dismissed(): void {

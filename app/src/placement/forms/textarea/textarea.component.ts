@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonTextarea } from '@ionic/angular';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { FormControlView } from '../form-control-view';
 import { ValidationErrorsComponent } from '../../../core/ui/validation-errors/validation-errors.component';
 

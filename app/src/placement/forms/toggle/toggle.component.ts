@@ -1,34 +1,25 @@
-import {
-  CUSTOM_ELEMENTS_SCHEMA,
-  ChangeDetectionStrategy,
-  Component,
-  type OnInit,
-  input,
-} from '@angular/core';
-import { IonItem } from '@ionic/angular';
-import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
+import { ChangeDetectionStrategy, Component, type OnInit, input } from '@angular/core';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 import { FormControlView } from '../form-control-view';
 import { ValidationErrorsComponent } from '../../../core/ui/validation-errors/validation-errors.component';
 
 /** A switch at the end of a row with its label, on a control of the parent form. */
 @Component({
   selector: 'dax-toggle',
-  imports: [IonItem, ValidationErrorsComponent],
-  // The switch is the control kit's element itself: its Angular wrapper would put it into the
-  // first download.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonItem, IonToggle, ValidationErrorsComponent],
   // The form model is not a signal: its state is read on every check.
   changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <ion-item [lines]="lines()" [class]="styleClasses()">
       <ion-toggle
         [id]="inputId"
-        [labelPlacement]="'start'"
-        [justify]="'space-between'"
+        labelPlacement="start"
+        justify="space-between"
         mode="ios"
         [checked]="value === true || $any(value) === 'true'"
         [disabled]="disabled"
-        (ionChange)="edit($any($event).detail.checked)"
+        (ionChange)="edit($event.detail.checked)"
         (ionFocus)="enter()"
         (ionBlur)="leave()"
         >{{ label() }}</ion-toggle
@@ -57,11 +48,6 @@ export class ToggleComponent extends FormControlView<boolean> implements OnInit 
   readonly label = input('');
   readonly styleClasses = input('');
   readonly lines = input<'full' | 'inset' | 'none'>('full');
-
-  constructor() {
-    super();
-    defineToggle();
-  }
 
   /** The control's checks run once when the switch appears, so a required one shows its state. */
   ngOnInit(): void {

@@ -12,15 +12,16 @@ import {
   viewChild,
   type OnDestroy,
 } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { cameraOutline, locationOutline } from 'ionicons/icons';
-import Swiper from 'swiper';
-import { Pagination } from 'swiper/modules';
+import type Swiper from 'swiper';
+import { Logger } from '../../../core/services/logger';
 import { TutorialsProvider } from '../../../core/services/tutorials.provider';
 import { DEFAULT_PICTURE } from '../../../core/settings/globals.provider';
 import type { ArticleGalleryEntry } from '../article-gallery';
 import { RepostDatePipe } from '../article-repost-date/repost-date.pipe';
+import { cardSliderLibrary } from './card-slider-library';
 
 /** Slides from this one on load their picture only when the slider comes near them. */
 const FIRST_LAZY_SLIDE = 2;
@@ -37,6 +38,7 @@ const FIRST_LAZY_SLIDE = 2;
 })
 export class ArticleCardThumbnailComponent implements OnDestroy {
   private readonly tutorials = inject(TutorialsProvider);
+  private readonly logger = new Logger('ArticleCardThumbnailComponent');
 
   readonly articlePromoted = input<boolean | undefined>(false);
   readonly articleEncryptedId = input('');
@@ -74,6 +76,8 @@ export class ArticleCardThumbnailComponent implements OnDestroy {
   private readonly paginationElement = viewChild<ElementRef<HTMLElement>>('pagination');
   private slider: Swiper | null = null;
   private shownGallery: readonly ArticleGalleryEntry[] | null = null;
+  // The slider element a pending slider is made for; null when none is pending.
+  private pendingElement: HTMLElement | null = null;
 
   constructor() {
     afterRenderEffect(() => {
@@ -84,7 +88,7 @@ export class ArticleCardThumbnailComponent implements OnDestroy {
         return;
       }
       if (!this.slider) {
-        this.createSlider(element);
+        void this.createSlider(element);
       } else if (gallery !== this.shownGallery) {
         this.slider.update();
         this.slider.slideTo(0, 0);
@@ -119,7 +123,25 @@ export class ArticleCardThumbnailComponent implements OnDestroy {
     this.destroySlider();
   }
 
-  private createSlider(element: HTMLElement): void {
+  private async createSlider(element: HTMLElement): Promise<void> {
+    if (this.pendingElement === element) {
+      return;
+    }
+    this.pendingElement = element;
+    let library: Awaited<ReturnType<typeof cardSliderLibrary>>;
+    try {
+      library = await cardSliderLibrary();
+    } catch (error) {
+      // Without the library the card still shows its first picture.
+      this.logger.warn('Could not load the picture slider', error);
+      this.pendingElement = null;
+      return;
+    }
+    if (this.pendingElement !== element) {
+      return;
+    }
+    this.pendingElement = null;
+    const { Swiper, Pagination } = library;
     const slider = new Swiper(element, {
       modules: [Pagination],
       initialSlide: 0,
@@ -143,6 +165,7 @@ export class ArticleCardThumbnailComponent implements OnDestroy {
   }
 
   private destroySlider(): void {
+    this.pendingElement = null;
     this.slider?.destroy(true, false);
     this.slider = null;
     this.shownGallery = null;

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { calendarOutline } from 'ionicons/icons';
 import { RepostDatePipe, type RepostDateFormat } from './repost-date.pipe';
 

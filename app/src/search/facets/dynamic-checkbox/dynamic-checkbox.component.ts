@@ -7,7 +7,8 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { IonCheckbox, IonItem } from '@ionic/angular';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonItem } from '@ionic/angular/ion-item';
 import type { DynamicFacet } from '../../../core/rest/search-api.models';
 import { GlobalsProvider } from '../../../core/settings/globals.provider';
 import type { CheckboxFacetChange } from '../facet-changes';

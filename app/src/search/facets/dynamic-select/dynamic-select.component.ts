@@ -7,7 +7,10 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { IonIcon, IonItem, IonSelect, IonSelectOption } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
 import { close } from 'ionicons/icons';
 import type { DynamicFacet } from '../../../core/rest/search-api.models';

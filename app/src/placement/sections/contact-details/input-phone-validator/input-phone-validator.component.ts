@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input } from '@angular/core';
 import type { AbstractControl } from '@angular/forms';
-import { IonSpinner } from '@ionic/angular';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Logger } from '../../../../core/services/logger';
 import { GlobalsProvider } from '../../../../core/settings/globals.provider';

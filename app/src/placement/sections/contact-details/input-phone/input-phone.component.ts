@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonInput } from '@ionic/angular';
+import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FormControlView } from '../../../forms/form-control-view';
 import { ValidationErrorsComponent } from '../../../../core/ui/validation-errors/validation-errors.component';

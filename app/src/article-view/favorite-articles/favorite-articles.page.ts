@@ -1,0 +1,128 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import type { InfiniteScrollCustomEvent, ViewDidEnter, ViewWillEnter } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AnalyticsProvider } from '../../core/analytics/analytics.provider';
+import { ConfirmationAlertProvider } from '../../core/services/confirmation-alert.provider';
+import { LoaderProvider } from '../../core/services/loader.provider';
+import { Logger } from '../../core/services/logger';
+import { SessionUserProvider } from '../../core/session/session-user.provider';
+import {
+  DeleteAllFavorites,
+  GetFavorites,
+  IncrementPageFavoritesList,
+  ResetFavoritesList,
+} from '../../core/store/favorites/favorites.actions';
+import type { FavoritesListState } from '../../core/store/favorites/favorites.reducer';
+import { selectFavoritesList } from '../../core/store/favorites/favorites.selectors';
+import { CustomHeaderContentComponent } from '../../core/ui/page-header/custom-header-content.component';
+import { PageMarkupPipe } from '../../i18n/page-markup.pipe';
+import { translatePlurals } from '../../i18n/translate-plurals';
+import { ArticleCardComponent } from '../../search/article-card/article-card.component';
+import type { SearchArticle } from '../../search/search-article';
+
+const SCREEN_NAME = 'dax_page_favorite_articles';
+
+/** The favourites tab: the session's favourite ads ten at a time, each removable, or all at once. */
+@Component({
+  selector: 'dax-page-favorite-articles',
+  imports: [
+    ArticleCardComponent,
+    CustomHeaderContentComponent,
+    IonButton,
+    IonContent,
+    IonHeader,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    PageMarkupPipe,
+    TranslatePipe,
+  ],
+  templateUrl: './favorite-articles.page.html',
+  styleUrl: './favorite-articles.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FavoriteArticlesPage implements ViewWillEnter, ViewDidEnter {
+  private readonly logger = new Logger('FavoriteArticlesPage');
+  private readonly store = inject(Store);
+  private readonly analytics = inject(AnalyticsProvider);
+  private readonly loader = inject(LoaderProvider);
+  private readonly session = inject(SessionUserProvider);
+  private readonly confirmation = inject(ConfirmationAlertProvider);
+
+  protected readonly favoriteArticles = signal<SearchArticle[]>([]);
+  protected readonly totalItems = signal(0);
+  /** Unset until the store's first answer. */
+  protected readonly loading = signal<boolean | undefined>(undefined);
+  protected readonly infiniteScrollDisabled = signal(false);
+  private listComplete = false;
+
+  constructor() {
+    // A tab page stays created while other tabs are shown: hearts tapped there update it too.
+    this.store
+      .select(selectFavoritesList)
+      .pipe(takeUntilDestroyed())
+      .subscribe((list) => this.show(list));
+  }
+
+  ionViewWillEnter(): void {
+    this.store.dispatch(ResetFavoritesList());
+    this.store.dispatch(GetFavorites({ userIsAuthenticated: this.session.isAuthenticated() }));
+    this.infiniteScrollDisabled.set(false);
+  }
+
+  ionViewDidEnter(): void {
+    this.analytics.setCurrentScreen(SCREEN_NAME);
+  }
+
+  protected translatePlurals(key: string, count: number): string {
+    return translatePlurals(key, count);
+  }
+
+  protected doInfinite(event: InfiniteScrollCustomEvent): void {
+    if (this.listComplete) {
+      this.logger.warn('Reached end of the list, disable infinite scroll');
+      this.infiniteScrollDisabled.set(true);
+    } else {
+      this.store.dispatch(IncrementPageFavoritesList());
+      this.store.dispatch(GetFavorites({ userIsAuthenticated: this.session.isAuthenticated() }));
+    }
+    // The full-screen spinner covers the load.
+    void event.target.complete();
+  }
+
+  async promptDeleteAll(): Promise<void> {
+    let confirmed: boolean;
+    try {
+      confirmed = await this.confirmation.confirm({
+        header: 'favoriteArticles.deleteAllFavoriteAlertHeader',
+        message: 'favoriteArticles.deleteAllFavoriteAlertMessage',
+        cancel: 'favoriteArticles.deleteAllFavoriteAlertButtonCancel',
+        ok: 'favoriteArticles.deleteAllFavoriteAlertButtonOk',
+      });
+    } catch (error) {
+      this.logger.warn('Error presenting delete all alert', error);
+      return;
+    }
+    if (confirmed) {
+      this.store.dispatch(DeleteAllFavorites({ userIsAuthenticated: this.session.isAuthenticated() }));
+    }
+  }
+
+  private show(list: FavoritesListState): void {
+    this.totalItems.set(list.totalItems);
+    this.favoriteArticles.set(list.data);
+    this.listComplete = list.page * list.pageSize > list.totalItems;
+    this.loading.set(list.loading);
+    if (list.loading === true) {
+      this.loader.presentSpinner();
+    } else {
+      this.loader.dismissSpinner();
+    }
+  }
+}

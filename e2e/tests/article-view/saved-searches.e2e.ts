@@ -1,0 +1,177 @@
+import type { Page, TestInfo } from '@playwright/test';
+import { FILTERS, LIST, nextSearchBody, openFilters, searchRequests } from '../../fixtures/search-tools';
+import { settledScreenshot } from '../../fixtures/shell';
+import { seriousAccessibilityFindings } from '../../fixtures/showcase';
+import { storeToken, validToken } from '../../fixtures/session';
+import { callService } from '../../fixtures/services';
+import { navigate } from '../../fixtures/store';
+import { expect, openApp, reloadApp, test } from '../../fixtures/test';
+
+const PAGE = 'dax-page-saved-searches:not(.ion-page-hidden)';
+const LIST_ELEMENT = `${PAGE} dax-web-saved-searches`;
+const CARD = `${LIST_ELEMENT} .search-card:not(.empty-card)`;
+const NAVIGATOR = `${FILTERS} dax-category-navigator`;
+
+async function openSavedSearches(page: Page): Promise<void> {
+  await navigate(page, '/more-links/my-account/saved-searches');
+  await page.locator(PAGE).waitFor();
+  await expect(page.locator(`${LIST_ELEMENT} dax-web-loading-page`)).toHaveCount(0);
+}
+
+async function lookAt(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  // The cards fly in as they come into view.
+  await page.waitForFunction(
+    (selector) =>
+      [...document.querySelectorAll(`${selector}`)]
+        .flatMap((element) => [
+          ...(element.shadowRoot?.querySelectorAll('dax-web-animation-on-scroll') ?? []),
+        ])
+        .filter((element) => element.getBoundingClientRect().top < window.innerHeight)
+        .every((element) => getComputedStyle(element.querySelector('[slot="animation"]')!).opacity === '1'),
+    LIST_ELEMENT,
+  );
+  await settledScreenshot(page, testInfo.outputPath(name));
+  expect(await seriousAccessibilityFindings(page)).toEqual([]);
+}
+
+test.describe('signed in', () => {
+  test.beforeEach(async ({ page, appUrl }) => {
+    await openApp(page, appUrl);
+    await storeToken(page, await validToken());
+    await reloadApp(page);
+    await page.locator(`${LIST} dax-article-card`).first().waitFor();
+  });
+
+  test('a search saved from the filters is listed and "View" runs it on the list', async ({
+    page,
+    control,
+  }, testInfo) => {
+    await openFilters(page);
+    await page.locator(`${NAVIGATOR} .navigator-row`).tap();
+    const panel = page.locator(`${NAVIGATOR} .category-panel`);
+    await panel.locator('.child-row', { hasText: 'Auto & Motorrad' }).tap();
+    await panel.locator('.child-row', { hasText: /^\s*Autos/ }).tap();
+    await expect(panel).toHaveCount(0);
+    await page.locator(`${FILTERS} .save-search`).tap();
+    await expect(page.locator('ion-toast')).toBeVisible();
+    const [saved] = await control.requests({ site: 'api', path: '/SearchAgents', method: 'POST' });
+    expect(saved.body).toMatchObject({ Category: 'anzeigen/auto-motorrad/autos/' });
+    await page.locator(`${FILTERS} .view-results`).tap();
+    await expect(page.locator(FILTERS)).toHaveCount(0);
+
+    await openSavedSearches(page);
+    await expect(page.locator(`${PAGE} h1`)).toHaveText('Gespeicherte Suchen');
+    // The three of the seed and the new one, newest first.
+    await expect(page.locator(CARD)).toHaveCount(4);
+    const newest = page.locator(CARD).first();
+    await expect(newest.locator('.tag')).toHaveText(['Auto & Motorrad', 'Autos']);
+    await expect(newest.locator('.status .row-value')).toHaveText('aktiv');
+    await expect(newest.locator('.view-button')).toContainText('Anzeigen ansehen');
+    await lookAt(page, testInfo, 'saved-searches.png');
+
+    await control.clearRequests();
+    const before = (await searchRequests(control)).length;
+    await newest.locator('.view-button .icon-button-box').tap();
+    await expect(page).toHaveURL(/\/articles\?from=searchAgents$/);
+    const seen = await control.requests({ site: 'api', path: '/SearchAgents/SetSearchAgentsLastViewed' });
+    expect(seen).toHaveLength(1);
+    const search = await nextSearchBody(control, before);
+    expect(search).toMatchObject({ Category: 'anzeigen/auto-motorrad/autos/', FromDate: '' });
+    await expect(page.locator(`${LIST}:not(.ion-page-hidden) dax-article-card`).first()).toBeVisible();
+    await expect(page.locator(`${LIST}:not(.ion-page-hidden) dax-article-card h2`).first()).toContainText(
+      /Golf|Opel|BMW|Audi|Mercedes|Toyota|Skoda|Ford/,
+    );
+  });
+
+  test('a search is paused after the question, resumed without one, and deleted', async ({
+    page,
+    control,
+  }, testInfo) => {
+    await openSavedSearches(page);
+    await expect(page.locator(CARD)).toHaveCount(3);
+    const active = page
+      .locator(CARD)
+      .filter({ has: page.locator('.status .row-value.active') })
+      .first();
+    const id = await active.getAttribute('data-saved-search-id');
+    const card = page.locator(`${LIST_ELEMENT} [data-saved-search-id="${id}"]`);
+
+    await card.locator('dax-web-dropdown-action-button .dropdown-toggle').tap();
+    await card.locator('.inactivate-button .icon-button-box').tap();
+    const alert = page.locator('dax-web-alert');
+    await expect(alert).toContainText('Möchtest Du Deine gespeicherte Suche wirklich deaktivieren?');
+    await settledScreenshot(page, testInfo.outputPath('saved-search-pause-question.png'));
+    await alert.getByRole('button', { name: 'Ja' }).tap();
+    await expect(card.locator('.status .row-value')).toHaveText('inaktiv');
+    await expect(card).toHaveClass(/inactive/);
+    await lookAt(page, testInfo, 'saved-search-paused.png');
+
+    await card.locator('.activate-button .icon-button-box').tap();
+    await expect(card.locator('.status .row-value')).toHaveText('aktiv');
+    expect(await control.requests({ site: 'api', path: '/SearchAgents/ToggleSearchAgent' })).toHaveLength(2);
+
+    await card.locator('dax-web-dropdown-action-button .dropdown-toggle').tap();
+    await card.locator('.delete-button .icon-button-box').tap();
+    await expect(alert).toContainText('Möchtest Du Deine gespeicherte Suche wirklich löschen?');
+    await alert.getByRole('button', { name: 'Ja' }).tap();
+    await expect(page.locator(CARD)).toHaveCount(2);
+    await expect(card).toHaveCount(0);
+    const deletions = await control.requests({ site: 'api', path: `/SearchAgents/${id}`, method: 'DELETE' });
+    expect(deletions).toHaveLength(1);
+  });
+
+  test('a failed load shows the error view, not a blank page', async ({ page, control }, testInfo) => {
+    await control.fault({ site: 'api', method: 'GET', path: '/SearchAgents', status: 500 });
+    await openSavedSearches(page);
+    await expect(page.locator(`${LIST_ELEMENT} dax-web-error-page`)).toContainText(
+      'Fehler beim Laden der gespeicherten Suchen.',
+    );
+    await settledScreenshot(page, testInfo.outputPath('saved-searches-error.png'));
+    expect(await seriousAccessibilityFindings(page)).toEqual([]);
+  });
+
+  test('on a wide screen the cards stand in two balanced columns, and deleting the only card of page 2 goes back to page 1', async ({
+    page,
+    control,
+  }, testInfo) => {
+    for (const word of ['sofa', 'fahrrad', 'kamera', 'gitarre']) {
+      const outcome = await callService(page, 'ApplicationHttpClient', 'newSavedSearch', {
+        Category: 'anzeigen/',
+        FreeSearch: word,
+        DynamicParameters: {},
+      });
+      expect(outcome).toHaveProperty('value');
+    }
+    await page.setViewportSize({ width: 1200, height: 1000 });
+    await openSavedSearches(page);
+    const column = (side: string) => page.locator(`${LIST_ELEMENT} .column.${side} .stack .search-card`);
+    await expect(column('left')).toHaveCount(3);
+    await expect(column('right')).toHaveCount(3);
+    // The answer, newest first, reads row by row.
+    await expect(column('left').locator('.search-title-text')).toHaveText([
+      'Gitarre',
+      'Fahrrad',
+      'Wohnungen mieten',
+    ]);
+    await expect(column('right').locator('.search-title-text')).toHaveText(['Kamera', 'Sofa', 'Iphone']);
+    await expect(page.locator(`${LIST_ELEMENT} .firstEmptyCard`)).toBeAttached();
+    await expect(page.locator(`${LIST_ELEMENT} .secondEmptyCard`)).toBeAttached();
+    await lookAt(page, testInfo, 'saved-searches-wide.png');
+
+    await page
+      .locator(`${LIST_ELEMENT} dax-web-pagination .page-bar`)
+      .getByRole('button', { name: '2', exact: true })
+      .tap();
+    await expect(page.locator(CARD)).toHaveCount(1);
+    // The last page balances nothing.
+    await expect(page.locator(`${LIST_ELEMENT} .empty-card`)).toHaveCount(0);
+    const last = page.locator(CARD).first();
+    await control.clearRequests();
+    await last.locator('dax-web-dropdown-action-button .dropdown-toggle').tap();
+    await last.locator('.delete-button .icon-button-box').tap();
+    await page.locator('dax-web-alert').getByRole('button', { name: 'Ja' }).tap();
+    await expect(page.locator(CARD)).toHaveCount(6);
+    const loads = await control.requests({ site: 'api', path: '/SearchAgents', method: 'GET' });
+    expect(loads.map((request) => Object.fromEntries(request.query).page)).toEqual(['1']);
+  });
+});
