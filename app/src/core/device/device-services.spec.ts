@@ -20,11 +20,6 @@ import { SharePort } from './share/share.port';
 import { BrowserGeolocation } from './geolocation/browser-geolocation';
 import { CapacitorGeolocation } from './geolocation/capacitor-geolocation';
 import { GeolocationPort } from './geolocation/geolocation.port';
-import { BrowserLocationAccuracy } from './location-accuracy/browser-location-accuracy';
-import { LocationAccuracyPort } from './location-accuracy/location-accuracy.port';
-import { BrowserShare } from './share/browser-share';
-import { CapacitorShare } from './share/capacitor-share';
-import { SharePort } from './share/share.port';
 import { Storage } from '@ionic/storage-angular';
 import { MemoryStorageDouble } from '../storage/memory-storage.double';
 import { AnalyticsPort } from './analytics/analytics.port';
@@ -121,8 +116,6 @@ const EXPECTED: [string, Class, Class, Class][] = [
   ['clipboard', ClipboardPort, BrowserClipboard, CapacitorClipboard],
   ['share', SharePort, BrowserShare, CapacitorShare],
   ['geolocation', GeolocationPort, BrowserGeolocation, CapacitorGeolocation],
-  ['share', SharePort, BrowserShare, CapacitorShare],
-  ['location accuracy', LocationAccuracyPort, BrowserLocationAccuracy, BrowserLocationAccuracy],
 ];
 
 describe('the device services of a build', () => {
