@@ -57,8 +57,9 @@ test('the tabs show, switch in the brand language and follow the URL', async ({ 
     } else if (url === '/messages') {
       await expect(page.locator('dax-page-messages:not(.ion-page-hidden)')).toBeVisible();
     } else if (url === '/favorite-articles') {
+      // Signed in, the list shows the account's favourites or its empty text.
       await expect(shownTitle(page)).toHaveText(label);
-      await expect(page.locator(`${SHOWN_PAGE} .empty`)).toBeVisible();
+      await expect(page.locator('dax-page-favorite-articles:not(.ion-page-hidden)')).toBeVisible();
     } else {
       await expect(shownTitle(page)).toHaveText(label);
       await expect(page.locator(`${SHOWN_PAGE} p`).last()).toHaveText('Dieser Bereich kommt bald.');
