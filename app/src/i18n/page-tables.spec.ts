@@ -64,7 +64,7 @@ const GROUP_LEAVES: [string, number][] = [
   ['errorMessageLog', 1],
   ['favoriteArticles', 10],
   ['followedUsers', 6],
-  ['form', 79],
+  ['form', 81],
   ['login', 24],
   ['messages', 15],
   ['modals', 99],
@@ -76,7 +76,7 @@ const GROUP_LEAVES: [string, number][] = [
   ['notTabs', 8],
   ['pages', 21],
   ['paymentAddressEditorComponent', 26],
-  ['placeAd', 6],
+  ['placeAd', 12],
   ['providers', 10],
   ['registerSuccess', 3],
   ['reportAdComponent', 18],
@@ -293,9 +293,9 @@ const AUSTRIAN_CHANGES = [
 ];
 
 describe('page translation tables', () => {
-  it.each(tables)('%s holds the same 882 paths as every other table', (_language, leaves) => {
+  it.each(tables)('%s holds the same 890 paths as every other table', (_language, leaves) => {
     expect([...leaves.keys()].sort()).toEqual([...english.keys()].sort());
-    expect(leaves.size).toBe(882);
+    expect(leaves.size).toBe(890);
   });
 
   it.each(LANGUAGES)('%s has the 42 groups in order, each with its number of leaves', (language) => {

@@ -7,10 +7,20 @@ import {
   settledScreenshot,
 } from '../../fixtures/shell';
 import { seriousAccessibilityFindings } from '../../fixtures/showcase';
-import { navigate, recordActions, seenActions } from '../../fixtures/store';
+import { pageShown } from '../../fixtures/forms';
+import { seller } from '../../fixtures/session';
+import { navigate, recordActions, seenActions, signIn } from '../../fixtures/store';
 import { expect, openApp, test } from '../../fixtures/test';
 
 const PUBLISH_FORM = '/more-links/my-account/publish-article';
+
+/** The publish form of a signed-in user. */
+async function openPublishForm(page: Page, appUrl: string, url: string): Promise<void> {
+  await openApp(page, appUrl);
+  await signIn(page, seller.email, seller.password);
+  await navigate(page, url);
+  await pageShown(page, 'dax-page-article-placement');
+}
 
 const shownHeader = (page: Page) => page.locator(`${SHOWN_PAGE} dax-custom-header-content`).last();
 const popover = (page: Page) => page.locator('ion-popover dax-exit-confirmation-popover');
@@ -24,7 +34,7 @@ test.describe('the logo on the publish form', () => {
       page,
       appUrl,
     }, testInfo) => {
-      await openRoute(page, appUrl, url, 'dax-page-coming-soon');
+      await openPublishForm(page, appUrl, url);
       await shownHeader(page).locator('.logo').tap();
       await expect(popover(page).locator('.message')).toHaveText(
         'Möchtest Du das Aufgeben dieser Anzeige abbrechen?',
@@ -60,7 +70,7 @@ test.describe('the logo on the publish form', () => {
   }
 
   test('a tap beside the question keeps the user on the form', async ({ page, appUrl }) => {
-    await openRoute(page, appUrl, PUBLISH_FORM, 'dax-page-coming-soon');
+    await openPublishForm(page, appUrl, PUBLISH_FORM);
     await shownHeader(page).locator('.logo').tap();
     await expect(popover(page)).toBeVisible();
     await page.locator('ion-popover ion-backdrop').tap({ position: { x: 195, y: 800 } });
@@ -133,6 +143,8 @@ test('every header button, the title and close of a preview, and share taps reac
   await search.locator('.close-button').tap();
   await expect(search).toHaveCount(0);
 
+  // The publish form is for signed-in users.
+  await signIn(page, seller.email, seller.password);
   await full.locator('.place-ad-btn').tap();
   await expect(page).toHaveURL(/publish-article$/);
 });

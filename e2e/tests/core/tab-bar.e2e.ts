@@ -196,6 +196,8 @@ test('a second tap on the search tab searches again from the first page', async 
 
 test('every tab change and the publish button reset the search filters', async ({ page, appUrl }) => {
   await openApp(page, appUrl);
+  // The publish form is for signed-in users.
+  await signIn(page, seller.email, seller.password);
   const setFilters = () =>
     page.evaluate(() => {
       const globals = window.__daxTest!.get<{
@@ -219,7 +221,10 @@ test('every tab change and the publish button reset the search filters', async (
   await setFilters();
   await page.locator('#placementButton').tap();
   await expect(page).toHaveURL(/\/more-links\/my-account\/publish-article$/);
-  await expect(shownTitle(page)).toHaveText('Anzeige aufgeben');
+  await expect(page.locator(`${SHOWN_PAGE}`).last()).toHaveJSProperty(
+    'localName',
+    'dax-page-article-placement',
+  );
   expect(await freeSearch()).toBe('');
   // The publish form is the new root: nothing is left to go back to.
   await expect(tabBar(page)).toHaveCount(0);

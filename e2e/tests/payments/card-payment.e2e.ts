@@ -23,7 +23,7 @@ async function choose(page: Page, label: string, option: string) {
     .click();
   const list = page.locator('ion-modal.show-modal').last();
   await list.getByRole('searchbox').fill(option);
-  await list.locator('ion-item.select-option').getByText(option, { exact: true }).click();
+  await list.getByRole('option', { name: option, exact: true }).click();
   await expect(list.getByRole('searchbox')).toHaveCount(0);
 }
 

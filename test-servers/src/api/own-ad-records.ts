@@ -49,6 +49,7 @@ export function toEditableAd(store: DataStore, ad: AdRecord): Record<string, unk
     phoneHidden: ad.phoneHidden,
     withDelivery: ad.withDelivery,
     status: statusOf(store, ad),
-    properties: Object.fromEntries(ad.properties.map((property) => [property.key, property.value])),
+    // Texts, as the publish form stores them: "true"/"false", numbers as digits.
+    properties: Object.fromEntries(ad.properties.map((property) => [property.key, String(property.value)])),
   };
 }

@@ -421,12 +421,12 @@ const rows: Record<string, Row> = {
   getMostUsedChildPropertyValues: {
     call: { url: '/Resources/MostUsedAdChildPropertyValues?parent=bmw&key=model' },
     signedIn: false,
-    answer: [{ key: '3er' }],
+    answer: [{ key: 'bmw-3er', value: '3er' }],
   },
   getChildPropertyValues: {
     call: { url: '/Resources/AdChildPropertyValues?parent=bmw&key=model' },
     signedIn: false,
-    answer: [{ key: '3er' }],
+    answer: [{ key: 'bmw-3er' }, { key: 'bmw-5er' }, { key: 'bmw-x3' }],
   },
   getMyArticles: {
     call: { url: '/MyArticles?orderby=date&page=1&pagesize=20' },

@@ -2,14 +2,12 @@ import type { FastifyPluginAsync } from 'fastify';
 import { replyNotFound } from '../core/json-errors.ts';
 import type { SiteContext } from '../core/site-context.ts';
 import { slugify } from '../data/slug.ts';
-import { propertyValuesOf, toCategory } from './category-records.ts';
+import { adPropertiesOf, allValuesOf, childValuesOf, mostUsedValuesOf } from './ad-property-records.ts';
+import { categoryNamed, toCategory } from './category-records.ts';
 import { type Query, bodyRecord, refuseFields, textOf } from './request-values.ts';
 
 const MOST_USED = 5;
 const RECOMMENDED = 3;
-
-// The parent property of a child value list: models belong to a make.
-const PARENT_KEYS: Readonly<Record<string, string>> = { model: 'make' };
 
 const HELP_TEXTS: Readonly<Record<string, string>> = {
   faq: '<h1>Häufige Fragen</h1><p>Hier findest du Antworten auf die häufigsten Fragen zu Vantor.</p>',
@@ -37,19 +35,19 @@ export const resourceCategoriesRoutes: FastifyPluginAsync<SiteContext> = async (
 
   app.get<{ Querystring: Query }>('/Resources/Categories/SubCategories', async (request) => {
     const parent = store.findCategory(Number(request.query.parentCategoryId));
-    return parent ? store.children(parent).map(toCategory) : [];
+    return parent ? store.children(parent).map((child) => toCategory(store, child)) : [];
   });
 
   app.get<{ Querystring: Query }>('/Resources/Categories/ByUrl', async (request) => {
     const url = request.query.url ?? '';
     const category = store.findCategoryByUrl(url.endsWith('/') ? url : `${url}/`);
-    return category ? store.categoryPath(category).map(toCategory) : [];
+    return category ? store.categoryPath(category).map((entry) => toCategory(store, entry)) : [];
   });
 
   app.get<{ Params: { slug: string } }>('/Resources/Categories/BySlug/:slug', async (request) => {
     const slug = request.params.slug.toLowerCase();
-    const category = store.categories.find((candidate) => toCategory(candidate).slug === slug);
-    return category ? store.categoryPath(category).map(toCategory) : [];
+    const category = store.categories.find((candidate) => toCategory(store, candidate).slug === slug);
+    return category ? store.categoryPath(category).map((entry) => toCategory(store, entry)) : [];
   });
 
   // Leaf categories whose ads share words with the title and description, best first.
@@ -69,57 +67,44 @@ export const resourceCategoriesRoutes: FastifyPluginAsync<SiteContext> = async (
       .filter((entry) => entry.score > 0)
       .sort((a, b) => b.score - a.score || a.category.id - b.category.id)
       .slice(0, RECOMMENDED)
-      .map(({ category }) => ({ ...toCategory(category), icon: 'category', color: '#ffbc00' }));
+      .map(({ category }) => toCategory(store, category));
   });
 
   app.get<{ Params: { id: string } }>('/Resources/Categories/:id', async (request, reply) => {
     const category = store.findCategory(Number(request.params.id));
     if (!category) return replyNotFound(request, reply);
-    return toCategory(category);
+    return toCategory(store, category);
   });
 
+  // The category by id (the publish form) or by path.
   app.get<{ Querystring: Query }>('/Resources/AdProperties', async (request, reply) => {
-    const category = store.findCategoryByUrl(request.query.category ?? '');
+    const category = categoryNamed(store, request.query.category ?? '');
     if (!category) return replyNotFound(request, reply);
-    const withValues = request.query.includePropertyValues === '1';
-    return category.properties.map((definition, index) => ({
-      key: definition.key,
-      name: definition.name,
-      type: definition.kind,
-      suffix: definition.suffix,
-      orderNumber: index + 1,
-      required: index === 0,
-      parentKey: PARENT_KEYS[definition.key] ?? null,
-      childProperties:
-        withValues && definition.kind === 'list'
-          ? propertyValuesOf(store, category.categoryUrl, definition.key)
-          : [],
+    const properties = adPropertiesOf(category);
+    if (request.query.includePropertyValues !== '1') return properties;
+    // With values, each property lists its own values where it otherwise names its dependents.
+    return properties.map((property) => ({
+      ...property,
+      childProperties: allValuesOf(store, category.categoryUrl, String(property.key)),
     }));
   });
 
+  const categoryUrlOf = (query: Query) => categoryNamed(store, query.category ?? '')?.categoryUrl ?? '';
+
   app.get<{ Querystring: Query }>('/Resources/MostUsedAdPropertyValues', async (request) =>
-    propertyValuesOf(store, request.query.category ?? '', request.query.key ?? '').slice(0, MOST_USED),
+    mostUsedValuesOf(store, categoryUrlOf(request.query), request.query.key ?? '').slice(0, MOST_USED),
   );
 
   app.get<{ Querystring: Query }>('/Resources/AdPropertyValues', async (request) =>
-    propertyValuesOf(store, request.query.category ?? '', request.query.key ?? '').sort((a, b) =>
-      a.label.localeCompare(b.label, 'de'),
-    ),
+    allValuesOf(store, categoryUrlOf(request.query), request.query.key ?? ''),
   );
-
-  const childValues = (query: Query) => {
-    const key = query.key ?? '';
-    const parentKey = PARENT_KEYS[key];
-    return parentKey
-      ? propertyValuesOf(store, '', key, { key: parentKey, value: slugify(query.parent ?? '') })
-      : [];
-  };
 
   app.get<{ Querystring: Query }>('/Resources/MostUsedAdChildPropertyValues', async (request) =>
-    childValues(request.query).slice(0, MOST_USED),
+    childValuesOf(store, request.query.parent ?? '', request.query.key ?? '').mostUsed.slice(0, MOST_USED),
   );
 
-  app.get<{ Querystring: Query }>('/Resources/AdChildPropertyValues', async (request) =>
-    childValues(request.query).sort((a, b) => a.label.localeCompare(b.label, 'de')),
+  app.get<{ Querystring: Query }>(
+    '/Resources/AdChildPropertyValues',
+    async (request) => childValuesOf(store, request.query.parent ?? '', request.query.key ?? '').all,
   );
 };

@@ -7,6 +7,15 @@ type Query = Record<string, string | undefined>;
 // Farther than this from every seeded city counts as open country.
 const MAX_DISTANCE_KM = 40;
 
+// A street in the first district of the cities that have districts.
+const ROADS: Readonly<Record<string, string>> = {
+  München: 'Leopoldstraße',
+  Berlin: 'Oranienstraße',
+  Hamburg: 'Große Bergstraße',
+  Köln: 'Venloer Straße',
+  'Frankfurt am Main': 'Schweizer Straße',
+};
+
 function distanceKm(lat1: number, lon1: number, lat2: number, lon2: number): number {
   const rad = Math.PI / 180;
   const a =
@@ -37,6 +46,7 @@ export const reverseGeocodingRoutes: FastifyPluginAsync<SiteContext> = async (ap
       lon: String(lon),
       display_name: `${place.city}, ${place.county}, Deutschland`,
       address: {
+        ...(ROADS[place.city] ? { road: ROADS[place.city] } : {}),
         ...(place.areas[0] ? { suburb: place.areas[0] } : {}),
         city: place.city,
         ...(cityState ? {} : { county: `Landkreis ${place.city}` }),

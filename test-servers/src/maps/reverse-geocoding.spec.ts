@@ -15,7 +15,7 @@ describe('the stand-in reverse geocoder', () => {
   it.each([
     [
       'format=jsonv2&lat=48.15&lon=11.58&accept-language=de',
-      { city: 'München', state: 'Bayern', suburb: 'Schwabing' },
+      { city: 'München', state: 'Bayern', suburb: 'Schwabing', road: 'Leopoldstraße' },
     ],
     ['format=jsonv2&lat=52.5&lon=13.4&accept-language=de', { city: 'Berlin', state: 'Berlin' }],
   ])('names the nearest city for %s', async (query, address) => {

@@ -508,6 +508,7 @@ export const de: PageTranslationTable = {
     inputPhonenNotificationErrorMessage: 'Die Nummer konnte nicht verifiziert werden',
     inputPhoneNotificationSuccesMessage: 'Die Nummer wurde erfolgreich verifiziert',
     inputPhoneTitle: 'Nummer {{phone}} verifizieren',
+    inputPhoneUnknown: 'Nicht geprüft (erneut prüfen)',
     inputPhoneValid: 'Verifiziert',
     notificationMessage: 'Du erhältst den Bestätigungscode in wenigen Augenblicken',
     paymentMethodCardName: 'Karte',
@@ -565,6 +566,8 @@ export const de: PageTranslationTable = {
     validationErrorsErrorMessagePasswordMismatch:
       'Die Passwörter stimmen nicht überein. Gib das Passwort ein und bestätige es',
     validationErrorsErrorMessagePatern: 'Ungültiges Format',
+    validationErrorsErrorMessagePhoneCheckFailed:
+      'Die Telefonnummer konnte nicht geprüft werden, bitte versuche es erneut',
     validationErrorsErrorMessagePhoneConfirmed:
       'Zum Veröffentlichen musst Du Deine Telefonnummer verifizieren',
     validationErrorsErrorMessagePhoneConfirmedByOtherUser: 'Telefonnummer in einem anderen Konto validiert',
@@ -877,12 +880,18 @@ export const de: PageTranslationTable = {
     vatRegistred: 'Umsatzsteuerpflichtig:',
   },
   placeAd: {
+    categoryUnavailable: 'Kategorie nicht verfügbar',
     chooseCategory: 'Kategorie wählen',
+    forRent: 'Zu vermieten',
+    forSale: 'Zu verkaufen',
     inAppBrowserCloseButton: 'Schließen',
+    loadingError: 'Die Anzeige konnte nicht vorbereitet werden.',
     negotiable: 'Verhandelbar',
     price: 'Preis',
     pricePerNight: 'Preis/Nacht',
     propertyItpExpired: 'Abgelaufen',
+    removeValue: 'Auswahl entfernen',
+    retry: 'Erneut versuchen',
   },
   providers: {
     acceptedFilesFormatted:

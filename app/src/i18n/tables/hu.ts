@@ -505,6 +505,7 @@ export const hu: PageTranslationTable = {
     inputPhonenNotificationErrorMessage: 'A számot nem sikerült ellenőrizni',
     inputPhoneNotificationSuccesMessage: 'A szám ellenőrzése sikerült',
     inputPhoneTitle: 'A(z) {{phone}} szám ellenőrzése',
+    inputPhoneUnknown: 'Nem ellenőrizhető (újra)',
     inputPhoneValid: 'Ellenőrzött',
     notificationMessage: 'Pár pillanat múlva megkapod az ellenőrző kódot',
     paymentMethodCardName: 'Kártya',
@@ -562,6 +563,8 @@ export const hu: PageTranslationTable = {
     validationErrorsErrorMessagePasswordMismatch:
       'A jelszavak nem egyeznek. Add meg és erősítsd meg a jelszót',
     validationErrorsErrorMessagePatern: 'Érvénytelen formátum',
+    validationErrorsErrorMessagePhoneCheckFailed:
+      'A telefonszámot nem sikerült ellenőrizni, kérjük, próbáld újra',
     validationErrorsErrorMessagePhoneConfirmed: 'A hirdetés feladásához ellenőrzött telefonszám szükséges',
     validationErrorsErrorMessagePhoneConfirmedByOtherUser:
       'A telefonszámot egy másik fiókban már ellenőrizték',
@@ -870,12 +873,18 @@ export const hu: PageTranslationTable = {
     vatRegistred: 'Áfaalany:',
   },
   placeAd: {
+    categoryUnavailable: 'A kategória nem elérhető',
     chooseCategory: 'Válassz kategóriát',
+    forRent: 'Kiadó',
+    forSale: 'Eladó',
     inAppBrowserCloseButton: 'Bezárás',
+    loadingError: 'A hirdetést nem sikerült előkészíteni.',
     negotiable: 'Alkudható',
     price: 'Ár',
     pricePerNight: 'Ár/éj',
     propertyItpExpired: 'Érvénytelen',
+    removeValue: 'Választás törlése',
+    retry: 'Újra',
   },
   providers: {
     acceptedFilesFormatted:

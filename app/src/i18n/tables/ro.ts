@@ -505,6 +505,7 @@ export const ro: PageTranslationTable = {
     inputPhonenNotificationErrorMessage: 'Numărul nu a putut fi validat',
     inputPhoneNotificationSuccesMessage: 'Numărul a fost validat cu succes',
     inputPhoneTitle: 'Validează numărul {{phone}}',
+    inputPhoneUnknown: 'Nu s-a putut verifica (reîncearcă)',
     inputPhoneValid: 'Validat',
     notificationMessage: 'Vei primi codul de validare în câteva momente',
     paymentMethodCardName: 'Card',
@@ -561,6 +562,8 @@ export const ro: PageTranslationTable = {
     validationErrorsErrorMessageMinPrice: 'Prețul minim acceptat este {{minValue}}',
     validationErrorsErrorMessagePasswordMismatch: 'Parolele nu coincid. Introdu și confirmă parola',
     validationErrorsErrorMessagePatern: 'Format invalid',
+    validationErrorsErrorMessagePhoneCheckFailed:
+      'Numărul de telefon nu a putut fi verificat, te rugăm să reîncerci',
     validationErrorsErrorMessagePhoneConfirmed:
       'Pentru a publica anunțul ai nevoie de un număr de telefon validat',
     validationErrorsErrorMessagePhoneConfirmedByOtherUser: 'Numărul de telefon este validat în alt cont',
@@ -869,12 +872,18 @@ export const ro: PageTranslationTable = {
     vatRegistred: 'Plătitor de TVA:',
   },
   placeAd: {
+    categoryUnavailable: 'Categorie indisponibilă',
     chooseCategory: 'Alege o categorie',
+    forRent: 'De inchiriat',
+    forSale: 'De vanzare',
     inAppBrowserCloseButton: 'Închide',
+    loadingError: 'Anunțul nu a putut fi pregătit.',
     negotiable: 'Negociabil',
     price: 'Preț',
     pricePerNight: 'Preț/noapte',
     propertyItpExpired: 'Expirată',
+    removeValue: 'Șterge selecția',
+    retry: 'Reîncearcă',
   },
   providers: {
     acceptedFilesFormatted:

@@ -10,3 +10,4 @@ export { SelectCountyComponent } from './select-county/select-county.component';
 export type { FormActions } from './submit-button/form-actions';
 export { SubmitButtonComponent } from './submit-button/submit-button.component';
 export { TextareaComponent } from './textarea/textarea.component';
+export { ToggleComponent } from './toggle/toggle.component';

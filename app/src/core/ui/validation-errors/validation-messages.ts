@@ -37,6 +37,7 @@ const MESSAGES: Readonly<Record<string, MessageRule>> = {
   positiveNumberValue: { key: 'form.validationErrorsErrorMessagePositiveNumberValue' },
   phoneConfirmed: { key: 'form.validationErrorsErrorMessagePhoneConfirmed' },
   phoneConfirmedByOtherUser: { key: 'form.validationErrorsErrorMessagePhoneConfirmedByOtherUser' },
+  phoneCheckFailed: { key: 'form.validationErrorsErrorMessagePhoneCheckFailed' },
   passwordMismatch: { key: 'form.validationErrorsErrorMessagePasswordMismatch' },
   availabilityToDate: { key: 'form.validationErrorsErrorMessageAvailabilityToDate' },
   transactionToDate: { key: 'form.validationErrorsErrorMessageTransactionToDate' },

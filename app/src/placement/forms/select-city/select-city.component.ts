@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { EMPTY, type Observable, catchError, distinctUntilChanged, switchMap } from 'rxjs';
 import { ApplicationHttpClient } from '../../../core/rest/application-http-client';
+import type { CityRecord } from '../../../core/rest/mobile-api/resources.operations';
 import { Logger } from '../../../core/services/logger';
 import { FormControlView } from '../form-control-view';
 import { SelectFieldComponent } from '../select-field/select-field.component';
@@ -44,6 +45,12 @@ export class SelectCityComponent extends FormControlView<string> implements OnIn
   readonly countyChanges = input<Observable<string | null | undefined>>(EMPTY);
   protected cities: string[] = [];
   protected capitalSectors = false;
+  private records: CityRecord[] = [];
+
+  /** The cities of the current county as loaded, with their coordinates. */
+  get cityList(): readonly CityRecord[] {
+    return this.records;
+  }
 
   ngOnInit(): void {
     if (!this.control) {
@@ -67,7 +74,10 @@ export class SelectCityComponent extends FormControlView<string> implements OnIn
         }),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((cities) => this.showCities(cities.map((city) => city.name)));
+      .subscribe((cities) => {
+        this.records = cities;
+        this.showCities(cities.map((city) => city.name));
+      });
   }
 
   private showCities(names: string[]): void {

@@ -13,9 +13,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -43,9 +40,6 @@ const OPTION_HEIGHT_PX = 48;
     IonFooter,
     IonHeader,
     IonIcon,
-    IonItem,
-    IonLabel,
-    IonList,
     IonModal,
     IonSearchbar,
     IonToolbar,
@@ -62,6 +56,8 @@ export class SelectFieldComponent {
   readonly value = input<string | null>(null);
   readonly options = input<readonly string[]>([]);
   readonly searchPlaceholder = input('');
+  /** Shown while nothing is chosen; the search field's placeholder when empty. */
+  readonly placeholder = input('');
   readonly failText = input('');
   readonly requiredMark = input(false);
   readonly disabled = input(false);

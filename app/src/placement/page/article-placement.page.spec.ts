@@ -1,0 +1,188 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { type Observable, Subject, of, throwError } from 'rxjs';
+import { LoaderProvider } from '../../core/services/loader.provider';
+import { SessionUserProvider } from '../../core/session/session-user.provider';
+import { provideTranslateService } from '@ngx-translate/core';
+import { AnalyticsDouble } from '../../core/device/analytics/analytics.double';
+import { AnalyticsPort } from '../../core/device/analytics/analytics.port';
+import { ApplicationHttpClient } from '../../core/rest/application-http-client';
+import { buildEnvironment } from '../../core/settings/build-environment';
+import { GlobalsProvider } from '../../core/settings/globals.provider';
+import { vantorTenantSettings } from '../../core/settings/vantor.tenant-settings';
+import { ArticlePlacementPage } from './article-placement.page';
+import { placeholderCategory } from './placement-category';
+
+const PROFILE = {
+  email: 'max@example.com',
+  fullName: 'Max Müller',
+  phone: '',
+  county: 'Bayern',
+  city: 'München',
+};
+
+function setUp(
+  query: Record<string, string> = {},
+  api: Record<string, (...args: never[]) => Observable<unknown>> = {},
+) {
+  const calls = {
+    getNewArticleId: vi.fn(() => of('0xNEW')),
+    getMyArticle: vi.fn(() =>
+      of({ details: { id: '0xOWN', title: 'Sofa', price: 90, currency: 'EUR' }, gallery: [] }),
+    ),
+    getCityCoordinate: vi.fn(() => of({ latitude: 48.1372, longitude: 11.5756 })),
+    isPhoneConfirmed: vi.fn(() => of(true)),
+    isPhoneConfirmedByOtherUser: vi.fn(() => of(false)),
+    ...api,
+  };
+  const session = {
+    profile: PROFILE,
+    getEmail: () => PROFILE.email,
+    getFullName: () => PROFILE.fullName,
+    getPhoneNumber: () => PROFILE.phone,
+    getCounty: () => PROFILE.county,
+    getCity: () => PROFILE.city,
+  };
+  const analytics = new AnalyticsDouble();
+  TestBed.configureTestingModule({
+    providers: [
+      provideTranslateService(),
+      {
+        provide: GlobalsProvider,
+        useValue: new GlobalsProvider(vantorTenantSettings, buildEnvironment, 'https', {
+          getItem: () => null,
+        }),
+      },
+      { provide: SessionUserProvider, useValue: session },
+      { provide: AnalyticsPort, useValue: analytics },
+      { provide: ApplicationHttpClient, useValue: calls },
+      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
+      { provide: LoaderProvider, useValue: { presentSpinner: vi.fn(), dismissSpinner: vi.fn() } },
+    ],
+  });
+  // The sections have tests of their own.
+  TestBed.overrideComponent(ArticlePlacementPage, { set: { template: '', imports: [] } });
+  vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  const fixture = TestBed.createComponent(ArticlePlacementPage);
+  const page = fixture.componentInstance;
+  fixture.detectChanges();
+  page.ionViewDidEnter();
+  const form = page.newArticle;
+  return { analytics, calls, fixture, page, form };
+}
+
+describe('the publish form', () => {
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+
+  it('starts a new ad from a fresh id, the profile and the city position', () => {
+    const { form, analytics } = setUp();
+    expect(form.getRawValue()).toMatchObject({
+      id: '0xNEW',
+      contactDetails: {
+        email: 'max@example.com',
+        contactName: 'Max Müller',
+        phone: '+49',
+        county: 'Bayern',
+        city: 'München',
+        latitude: 48.1372,
+        longitude: 11.5756,
+      },
+    });
+    expect(analytics.calls).toContainEqual({ kind: 'screen', name: 'dax_page_place_article' });
+  });
+
+  it.each([
+    ['"true"', { isEditable: 'true', articleId: '0xOWN' }, true],
+    ['"TRUE"', { isEditable: 'TRUE', articleId: '0xOWN' }, false],
+    ['missing', { articleId: '0xOWN' }, false],
+  ])('edits an own ad only for isEditable %s', (_case, query, editing) => {
+    const { calls, form } = setUp(query);
+    expect(calls.getMyArticle).toHaveBeenCalledTimes(editing ? 1 : 0);
+    expect(form.controls.id.value).toBe(editing ? '0xOWN' : '0xNEW');
+  });
+
+  it.each([
+    ['a new id', {}, { getNewArticleId: () => throwError(() => new Error('500')) }],
+    [
+      'the own ad',
+      { isEditable: 'true', articleId: '0x1' },
+      { getMyArticle: () => throwError(() => new Error('500')) },
+    ],
+  ])('says when %s does not load, and tries again', (_case, query, failing) => {
+    const { page, calls, form } = setUp(query, failing);
+    const loadFailed = () => (page as unknown as { loadFailed: () => boolean }).loadFailed();
+    expect(loadFailed()).toBe(true);
+    Object.assign(calls, {
+      getNewArticleId: vi.fn(() => of('0xNEW')),
+      getMyArticle: vi.fn(() => of({ details: { id: '0x1' }, gallery: [] })),
+    });
+    (page as unknown as { load(): void }).load();
+    expect(loadFailed()).toBe(false);
+    expect(form.controls.id.value).not.toBe('');
+  });
+
+  it('for a new ad resets price, flag and currency on a new category and rebuilds the price checks', () => {
+    const { form } = setUp();
+    form.controls.priceOptions.patchValue({ price: 50, priceType: true, currency: 'CHF' });
+    form.controls._state.controls.category.setValue({
+      ...placeholderCategory(),
+      id: 100,
+      minPrice: 100,
+      priceRequired: true,
+    });
+    expect(form.controls.baseDetails.controls.categoryId.value).toBe(100);
+    expect(form.controls.priceOptions.getRawValue()).toEqual({
+      price: null,
+      priceType: false,
+      currency: 'EUR',
+    });
+    expect(form.controls.priceOptions.controls.price.errors).toEqual({
+      minPrice: { valid: false, minValue: 100 },
+      required: true,
+    });
+  });
+
+  it('keeps price, flag and currency of an own ad on a new category', () => {
+    const { form } = setUp({ isEditable: 'true', articleId: '0xOWN' });
+    form.controls.priceOptions.patchValue({ priceType: true });
+    form.controls._state.controls.category.setValue({
+      ...placeholderCategory(),
+      id: 100,
+      priceRequired: false,
+    });
+    expect(form.controls.priceOptions.getRawValue()).toEqual({ price: 90, priceType: true, currency: 'EUR' });
+    expect(form.controls.priceOptions.controls.price.valid).toBe(true);
+  });
+
+  it('tells the badge whether the newest number is confirmed, and asks again after a failed answer', () => {
+    const answers: Record<string, Subject<boolean>> = {};
+    const isPhoneConfirmed = vi.fn((phone: string) => (answers[phone] ??= new Subject<boolean>()));
+    const { form } = setUp({}, { isPhoneConfirmed });
+    const contact = form.controls.contactDetails.controls;
+    contact.phone.setValue('+491601111111');
+    contact.phone.setValue('+491602222222');
+    answers['+491602222222'].next(false);
+    answers['+491601111111'].next(true);
+    expect(contact.phoneIsValidated.value).toBe(false);
+
+    contact.phone.setValue('+49');
+    expect(contact.phoneIsValidated.value).toBe(false);
+
+    contact.phone.setValue('+491603333333');
+    answers['+491603333333'].error(new Error('500'));
+    expect(contact.phoneIsValidated.value).toBeNull();
+    delete answers['+491603333333'];
+    contact.phone.updateValueAndValidity();
+    answers['+491603333333'].next(true);
+    expect(contact.phoneIsValidated.value).toBe(true);
+  });
+
+  it('goes back to its first values when it is left', () => {
+    const { fixture, form } = setUp();
+    form.controls.baseDetails.controls.title.setValue('Sofa');
+    fixture.destroy();
+    expect(form.controls.baseDetails.controls.title.value).toBe('');
+    expect(form.controls.contactDetails.controls.commercial.value).toBe('person');
+    expect(form.controls.freeActivation.value).toBe(true);
+  });
+});
