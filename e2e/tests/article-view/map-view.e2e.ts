@@ -22,6 +22,13 @@ test.describe('the map of an ad', () => {
     await expect(map.locator('.maplibregl-marker')).toBeVisible();
     await expect(map.locator('.maplibregl-ctrl-zoom-in')).toBeVisible();
     await expect(map.locator('.maplibregl-ctrl-compass')).toHaveCount(0);
+    // The zoom buttons draw signs: the library's own data: icons are refused by the page policy.
+    const signs = await map
+      .locator(
+        '.maplibregl-ctrl-zoom-in .maplibregl-ctrl-icon, .maplibregl-ctrl-zoom-out .maplibregl-ctrl-icon',
+      )
+      .evaluateAll((icons) => icons.map((icon) => getComputedStyle(icon, '::before').content));
+    expect(signs).toEqual(['"+"', '"−"']);
     // View mode: no search, no confirmation, no device position.
     await expect(map.locator('.pick-area')).toHaveCount(0);
     await expect(map.locator('.maplibregl-ctrl-geolocate')).toHaveCount(0);
