@@ -66,10 +66,14 @@ export class TabsComponent {
     const firstWatch = setTimeout(() => this.state.tabsDidChange$.next(ARTICLES_TAB), SCROLL_WATCH_DELAY_MS);
     inject(DestroyRef).onDestroy(() => {
       clearTimeout(firstWatch);
+      // A watch due after the bar is gone would look for pages that no longer exist.
+      clearTimeout(this.scrollWatchTimer);
       this.subscriptions.forEach((subscription) => subscription.unsubscribe());
       this.state.tabItems.forEach((item) => item.badgeContentSubscription?.unsubscribe());
     });
   }
+
+  private scrollWatchTimer: ReturnType<typeof setTimeout> | undefined;
 
   protected get tabItems() {
     return this.state.tabItems;
@@ -125,8 +129,9 @@ export class TabsComponent {
           this.markActive(activeTabIndex(this.state.tabItems, url));
           const visible = showsTabBar(url);
           this.state.attachTabBarSubject$.next(visible);
+          clearTimeout(this.scrollWatchTimer);
           if (visible) {
-            setTimeout(() => this.installScrollWatch(), SCROLL_WATCH_DELAY_MS);
+            this.scrollWatchTimer = setTimeout(() => this.installScrollWatch(), SCROLL_WATCH_DELAY_MS);
           }
         }),
     );
