@@ -40,6 +40,8 @@ test('a table key opens its route, an unknown key and outside links resolve with
   consoleLines,
 }) => {
   await openApp(page, appUrl);
+  // The start address leads on to the result list; read the address once it is there.
+  await expect(page).toHaveURL(/\/articles$/);
   const before = page.url();
   expect(await navigateByKey(page, '@only-path', { path: { value: 'hilfe' } })).toBe(false);
   expect(await navigateByKey(page, 'https://www.example.org/hilfe')).toBe(true);

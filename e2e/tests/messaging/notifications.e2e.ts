@@ -35,6 +35,28 @@ test.describe('the notifications', () => {
     await expect(page.locator(`${PAGE} ion-infinite-scroll`)).toHaveJSProperty('disabled', true);
   });
 
+  test('scrolling to the end again while the next page is on its way asks for it once', async ({
+    page,
+    appUrl,
+    control,
+  }) => {
+    await openAs(page, appUrl, MAX, URL, PAGE);
+    await expect(cards(page)).toHaveCount(10);
+    await control.clearRequests();
+    await control.fault({ site: 'api', method: 'GET', path: '/notification/List', delayMs: 1500, times: 1 });
+    await scrollToEnd(page);
+    await expect
+      .poll(async () => (await control.requests({ site: 'api', path: '/notification/List' })).length)
+      .toBe(1);
+    await scrollToEnd(page);
+    await scrollToEnd(page);
+    await expect(cards(page)).toHaveCount(12);
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await expect(cards(page)).toHaveCount(12);
+    const asked = await control.requests({ site: 'api', path: '/notification/List' });
+    expect(asked.map((request) => new URLSearchParams(request.query).get('page'))).toEqual(['2']);
+  });
+
   test('the bell marks a notice read and unread again', async ({ page, appUrl }) => {
     await openAs(page, appUrl, MAX, URL, PAGE);
     const first = cards(page).first();

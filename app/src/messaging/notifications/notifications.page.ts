@@ -52,6 +52,8 @@ export class NotificationsPage implements ViewWillEnter, ViewDidEnter {
   protected readonly loading = signal(false);
   protected readonly scrollEnabled = signal(true);
   private page = 1;
+  // Each fresh load from page 1 starts a new list; answers for an older one are dropped.
+  private listGeneration = 0;
 
   ionViewWillEnter(): void {
     this.scrollEnabled.set(true);
@@ -72,6 +74,10 @@ export class NotificationsPage implements ViewWillEnter, ViewDidEnter {
       this.scrollEnabled.set(false);
       return;
     }
+    // The scroll fires again while a page is on its way; that page would then be added twice.
+    if (this.loading()) {
+      return;
+    }
     await this.load(this.page + 1);
   }
 
@@ -81,10 +87,17 @@ export class NotificationsPage implements ViewWillEnter, ViewDidEnter {
   }
 
   private async load(requested: number): Promise<void> {
+    if (requested === 1) {
+      this.listGeneration += 1;
+    }
+    const generation = this.listGeneration;
     this.loading.set(true);
     this.loader.presentSpinner();
     try {
       const answer = await firstValueFrom(this.api.listNotifications(requested, NOTIFICATIONS_PAGE_SIZE));
+      if (generation !== this.listGeneration) {
+        return;
+      }
       const items = (Array.isArray(answer.items) ? answer.items : []) as UserNotification[];
       const list = requested === 1 ? items : [...this.notifications(), ...items];
       this.page = requested;
