@@ -35,7 +35,7 @@ import { describedPictures } from './described-pictures';
 
 /**
  * The text part of an ad under its pictures: title, price and rating, repost date, place with
- * the map, views with the statistics, the specifications and the description.
+ * the map, views with the statistics, the properties and the description.
  */
 @Component({
   selector: 'dax-article-single-details',

@@ -33,7 +33,7 @@ class UtilsProviderStandIn {
 const values = (element: HTMLElement) =>
   [...element.querySelectorAll('.spec-value')].map((value) => value.textContent?.trim());
 
-describe('the specifications of an ad', () => {
+describe('the properties of an ad', () => {
   it.each([
     ['3,0', '3'],
     ['12,0', '12'],

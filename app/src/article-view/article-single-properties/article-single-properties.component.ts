@@ -10,7 +10,7 @@ import { AdPropertyFormatPipe } from './ad-property-format.pipe';
 const FEATURES_KEY = 'features';
 const FEATURES_SHORT_LENGTH = 25;
 
-/** The specifications of an ad: one row per category property, in the order received. */
+/** The properties of an ad: one row per category property, in the order received. */
 @Component({
   selector: 'dax-article-single-properties',
   imports: [IonIcon, TranslatePipe, AdPropertyFormatPipe],
