@@ -128,7 +128,7 @@ export class Menu {
         aria-hidden={this.navigationMenu ? 'false' : 'true'}
         onClick={(event) => event.stopPropagation()}
       >
-        <ion-toolbar color="primary">
+        <ion-toolbar class="panel-bar">
           <ion-buttons slot="start">
             <ion-button onClick={this.toggleNavigation} aria-label="Close navigation">
               <ion-icon slot="icon-only" icon={harnessIcon('close')} aria-hidden="true" />
@@ -191,7 +191,7 @@ export class Menu {
         aria-hidden={this.settingsMenu ? 'false' : 'true'}
         onClick={(event) => event.stopPropagation()}
       >
-        <ion-toolbar color="primary">
+        <ion-toolbar class="panel-bar">
           <ion-title onClick={this.toggleSettings}>App Settings</ion-title>
           <ion-buttons slot="end">
             <ion-button onClick={this.toggleSettings} aria-label="Close settings">
