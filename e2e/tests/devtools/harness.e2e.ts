@@ -47,7 +47,7 @@ test('picking vantor sends the kit requests to the qa- hosts as vantor, in Germa
   await settleAnimations(page);
   await page.screenshot({ path: testInfo.outputPath('settings.png') });
   expect(await seriousAccessibilityFindings(page)).toEqual([]);
-  await menu(page).locator('.panel-right ion-button[aria-label="Close settings"]').tap();
+  await menu(page).getByRole('button', { name: 'Close settings' }).tap();
 
   const statistics = page.waitForRequest((request: Request) => request.url().includes('/Statistics/'));
   await menu(page).getByRole('button', { name: 'Open navigation' }).tap();
