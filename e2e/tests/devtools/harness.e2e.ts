@@ -165,3 +165,34 @@ test('a menu pick changes the address without a page load, and back shows the pa
   await page.goBack();
   await expect(page.locator('dax-web-design-system')).toHaveCount(1);
 });
+
+test('the ad-card demo keeps the hearts in step and switches layout and slider', async ({ page, servers }, testInfo) => {
+  await openHarness(page, servers, '/articles/card-test/grid');
+  const demo = page.locator('dax-web-article-card-test');
+  await expect(demo.locator('.displays .selected')).toHaveText('GRID-MOBILE');
+  await expect(demo.locator('dax-web-article-card')).toHaveCount(7);
+  const first = demo.locator('dax-web-article-card').first();
+  const isFavourite = () => first.evaluate((card) => (card as HTMLElement & { isFavourite: boolean }).isFavourite);
+  expect(await isFavourite()).toBe(true);
+  await first.evaluate((card) =>
+    card.dispatchEvent(
+      new CustomEvent('daxArticleFavouriteUpdate', {
+        bubbles: true,
+        composed: true,
+        detail: { encryptedId: '7Qm3xK9pL2vB8nR4tY6wZ1cF5hJ0dS3a', action: 'remove' },
+      }),
+    ),
+  );
+  await expect.poll(isFavourite).toBe(false);
+  await demo.getByRole('button', { name: 'OLD SWIPER' }).tap();
+  expect(
+    await demo
+      .locator('dax-web-article-card')
+      .evaluateAll((cards) => cards.map((card) => (card as HTMLElement & { withPictureSwiper: boolean }).withPictureSwiper)),
+  ).toEqual(Array(7).fill(true));
+  await page.screenshot({ path: testInfo.outputPath('card-test-grid.png'), fullPage: true });
+  expect(await seriousAccessibilityFindings(page)).toEqual([]);
+  await demo.getByRole('link', { name: 'LIST' }).tap();
+  await page.waitForURL(harnessUrl(servers, '/articles/card-test/list'));
+  await expect(page.locator('dax-web-article-card-test .cards-list')).toBeVisible();
+});
