@@ -29,6 +29,9 @@ test('a first start shows the design system under the defaults', async ({ page, 
     ['tesvani', 'Tesvani', ''],
   );
   await page.screenshot({ path: testInfo.outputPath('design-system.png'), fullPage: true });
+  const showcase = page.locator('dax-web-design-system');
+  await showcase.locator('.card').nth(1).screenshot({ path: testInfo.outputPath('theme-colours.png') });
+  await showcase.locator('.icon-card').first().screenshot({ path: testInfo.outputPath('icons.png') });
   expect(await seriousAccessibilityFindings(page)).toEqual([]);
 });
 
