@@ -43,7 +43,7 @@ export class Home {
   componentWillLoad() {
     defineHarnessControls();
     for (const key of START_ORDER) {
-      this.updateConfig(key, localStorage.getItem(key) ?? undefined);
+      this.updateConfig(key, window.localStorage.getItem(key) ?? undefined);
     }
     this.log = getDax().loggerService.child('TestWebApplication');
   }
@@ -68,9 +68,9 @@ export class Home {
     getDax().appClientConfig = clientConfigFor(state.environment, state.tenant);
     getDax().authToken = tokenOf(state);
     if (given) {
-      localStorage.setItem(key, state[key]);
+      window.localStorage.setItem(key, state[key]);
     } else {
-      localStorage.removeItem(key);
+      window.localStorage.removeItem(key);
     }
     if (key === 'source' || key === 'tenant') {
       this.updateAppStyle();
