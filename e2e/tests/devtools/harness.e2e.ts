@@ -25,13 +25,19 @@ test('a first start shows the design system under the defaults', async ({ page, 
     '/kit-showcase/harness/themes/tesvani.web.css',
   );
   expect(await page.evaluate(() => localStorage.length)).toBe(0);
-  expect(await page.evaluate(() => [window.dax.tenant, window.dax.applicationName, window.dax.authToken])).toEqual(
-    ['tesvani', 'Tesvani', ''],
-  );
+  expect(
+    await page.evaluate(() => [window.dax.tenant, window.dax.applicationName, window.dax.authToken]),
+  ).toEqual(['tesvani', 'Tesvani', '']);
   await page.screenshot({ path: testInfo.outputPath('design-system.png'), fullPage: true });
   const showcase = page.locator('dax-web-design-system');
-  await showcase.locator('.card').nth(1).screenshot({ path: testInfo.outputPath('theme-colours.png') });
-  await showcase.locator('.icon-card').first().screenshot({ path: testInfo.outputPath('icons.png') });
+  await showcase
+    .locator('.card')
+    .nth(1)
+    .screenshot({ path: testInfo.outputPath('theme-colours.png') });
+  await showcase
+    .locator('.icon-card')
+    .first()
+    .screenshot({ path: testInfo.outputPath('icons.png') });
   expect(await seriousAccessibilityFindings(page)).toEqual([]);
 });
 
@@ -98,7 +104,10 @@ test('settings survive a reload, and a cleared token removes its key', async ({ 
   await expect(menu(page).locator('.title')).toContainText('❌ JWT parse error');
   await openSettings(page);
   await menu(page).locator('#token-austria').fill('');
-  expect(await page.evaluate(() => [localStorage.getItem('atAuthToken'), window.dax.authToken])).toEqual([null, '']);
+  expect(await page.evaluate(() => [localStorage.getItem('atAuthToken'), window.dax.authToken])).toEqual([
+    null,
+    '',
+  ]);
   await expect(menu(page).locator('.title')).toContainText('Anonymous');
 });
 
@@ -132,12 +141,19 @@ test('paths match without regard to case and keep the id as written', async ({ p
   await expect(page.locator('dax-web-account-vip')).toHaveCount(0);
 });
 
-test('a kit navigation by key loads the mapped path; an unmapped key names itself', async ({ page, servers }) => {
+test('a kit navigation by key loads the mapped path; an unmapped key names itself', async ({
+  page,
+  servers,
+}) => {
   await openHarness(page, servers, '/favorite/ads');
   await page.evaluate(() => window.dax.navigationService.navigateForward('@favorite-users'));
   await page.waitForURL(harnessUrl(servers, '/favorite/users'));
   await page.locator('dax-web-favorite.hydrated').waitFor();
-  expect(await page.locator('dax-web-favorite').evaluate((hub) => (hub as HTMLElement & { startSection: string }).startSection)).toBe('users');
+  expect(
+    await page
+      .locator('dax-web-favorite')
+      .evaluate((hub) => (hub as HTMLElement & { startSection: string }).startSection),
+  ).toBe('users');
 
   await page.evaluate(() => window.dax.navigationService.navigateForward('@vip-activate'));
   await page.waitForURL(harnessUrl(servers, '/url-mapping-not-available?urlId=%40vip-activate'));
@@ -169,13 +185,17 @@ test('a menu pick changes the address without a page load, and back shows the pa
   await expect(page.locator('dax-web-design-system')).toHaveCount(1);
 });
 
-test('the ad-card demo keeps the hearts in step and switches layout and slider', async ({ page, servers }, testInfo) => {
+test('the ad-card demo keeps the hearts in step and switches layout and slider', async ({
+  page,
+  servers,
+}, testInfo) => {
   await openHarness(page, servers, '/articles/card-test/grid');
   const demo = page.locator('dax-web-article-card-test');
   await expect(demo.locator('.displays .selected')).toHaveText('GRID-MOBILE');
   await expect(demo.locator('dax-web-article-card')).toHaveCount(7);
   const first = demo.locator('dax-web-article-card').first();
-  const isFavourite = () => first.evaluate((card) => (card as HTMLElement & { isFavourite: boolean }).isFavourite);
+  const isFavourite = () =>
+    first.evaluate((card) => (card as HTMLElement & { isFavourite: boolean }).isFavourite);
   expect(await isFavourite()).toBe(true);
   await first.evaluate((card) =>
     card.dispatchEvent(
@@ -191,7 +211,9 @@ test('the ad-card demo keeps the hearts in step and switches layout and slider',
   expect(
     await demo
       .locator('dax-web-article-card')
-      .evaluateAll((cards) => cards.map((card) => (card as HTMLElement & { withPictureSwiper: boolean }).withPictureSwiper)),
+      .evaluateAll((cards) =>
+        cards.map((card) => (card as HTMLElement & { withPictureSwiper: boolean }).withPictureSwiper),
+      ),
   ).toEqual(Array(7).fill(true));
   await page.screenshot({ path: testInfo.outputPath('card-test-grid.png'), fullPage: true });
   expect(await seriousAccessibilityFindings(page)).toEqual([]);

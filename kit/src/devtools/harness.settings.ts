@@ -14,7 +14,8 @@ export function harnessSettings() {
       austria: `falmirota.localhost${port}`,
     },
     /** A picture of the media store, for the ad-card demo's samples. */
-    samplePicture: (file: string) => `${location.protocol}//media.vantor.localhost${port}/vantor/large/${file}`,
+    samplePicture: (file: string) =>
+      `${location.protocol}//media.vantor.localhost${port}/vantor/large/${file}`,
   };
 }
 

@@ -1,7 +1,18 @@
 export const TENANT = 'vantor';
 
 export type SiteName =
-  'api' | 'search' | 'inbox' | 'web' | 'help' | 'gateway' | 'media' | 'maps' | 'crash' | 'app' | 'harness' | 'unknown';
+  | 'api'
+  | 'search'
+  | 'inbox'
+  | 'web'
+  | 'help'
+  | 'gateway'
+  | 'media'
+  | 'maps'
+  | 'crash'
+  | 'app'
+  | 'harness'
+  | 'unknown';
 
 export type Environment = 'prod' | 'beta';
 

@@ -135,7 +135,9 @@ export const SAMPLE_ARTICLES: SampleArticle[] = [
     publicEncryptedId: 'costumdeseara3piese',
     title: 'Costum de seara, de dama, 2 piese, fusta si blazer nefolosite.',
     location: 'Oradea, Rogerius',
-    articleProperties: [{ key: 'livingspace', label: 'Suprafata utila', sufix: 'm<sup>2</sup>', value: '108,0' }],
+    articleProperties: [
+      { key: 'livingspace', label: 'Suprafata utila', sufix: 'm<sup>2</sup>', value: '108,0' },
+    ],
     price: null,
     priceOld: 130000,
     currency: 'Ft',

@@ -30,7 +30,18 @@ export const FONT_FAMILIES = [
 export const ICON_CARDS: readonly { part: string; names: readonly string[] }[] = [
   {
     part: 'PART 1',
-    names: ['alert', 'briefcase', 'courier', 'credit', 'filter', 'heart', 'log-out', 'mail', 'megaphone', 'notifications'],
+    names: [
+      'alert',
+      'briefcase',
+      'courier',
+      'credit',
+      'filter',
+      'heart',
+      'log-out',
+      'mail',
+      'megaphone',
+      'notifications',
+    ],
   },
   {
     part: 'PART 2',

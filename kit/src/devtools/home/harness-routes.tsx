@@ -25,19 +25,25 @@ export const HARNESS_PAGES: readonly HarnessPage[] = [
   fixed('/', () => <dax-web-design-system />),
   pattern('/articles/private-statistics/:articleId', ({ articleId }) => (
     <div>
-      <dax-web-private-article-statistics-link articleId={articleId}>{statisticsButton()}</dax-web-private-article-statistics-link>
+      <dax-web-private-article-statistics-link articleId={articleId}>
+        {statisticsButton()}
+      </dax-web-private-article-statistics-link>
       <dax-web-private-article-statistics articleId={articleId} />
     </div>
   )),
   pattern('/articles/public-statistics/:encryptedId', ({ encryptedId }) => (
     <div>
-      <dax-web-public-article-statistics-link encryptedId={encryptedId}>{statisticsButton()}</dax-web-public-article-statistics-link>
+      <dax-web-public-article-statistics-link encryptedId={encryptedId}>
+        {statisticsButton()}
+      </dax-web-public-article-statistics-link>
       <dax-web-public-article-statistics encryptedId={encryptedId} />
     </div>
   )),
   pattern('/articles/view/:encryptedId', ({ encryptedId }) => (
     <div>
-      <dax-web-public-article-statistics-link encryptedId={encryptedId}>{statisticsButton()}</dax-web-public-article-statistics-link>
+      <dax-web-public-article-statistics-link encryptedId={encryptedId}>
+        {statisticsButton()}
+      </dax-web-public-article-statistics-link>
       {h(
         'dax-web-delivery-request-link',
         { encryptedArticleId: HARNESS_SAMPLES.deliveryEncryptedAdId },

@@ -26,7 +26,8 @@ beforeEach(() => {
   Object.defineProperty(window, 'localStorage', { value: memoryStorage(), configurable: true });
   window.dax = createKitGlobalDefaults();
   useKit('ro');
-  document.head.innerHTML = '<link id="main-style-link" rel="stylesheet" href="/kit-showcase/harness/themes/x.web.css">';
+  document.head.innerHTML =
+    '<link id="main-style-link" rel="stylesheet" href="/kit-showcase/harness/themes/x.web.css">';
   document.body.className = 'something else';
   window.location.href = 'http://harness.test/';
 });

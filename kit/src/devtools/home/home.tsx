@@ -103,7 +103,8 @@ export class Home {
 
   render() {
     const state = this.testAppState;
-    const on = (key: keyof TestAppState) => (event: CustomEvent<string>) => this.updateConfig(key, event.detail);
+    const on = (key: keyof TestAppState) => (event: CustomEvent<string>) =>
+      this.updateConfig(key, event.detail);
     return (
       <Host>
         <dax-test-app-menu

@@ -14,11 +14,19 @@ async function renderMenu(props: Record<string, string> = {}) {
   );
   const shadow = result.root.shadowRoot!;
   const events: [string, string][] = [];
-  for (const name of ['tenantChanged', 'languageChanged', 'environmentChanged', 'deAuthTokenChanged', 'navigated']) {
+  for (const name of [
+    'tenantChanged',
+    'languageChanged',
+    'environmentChanged',
+    'deAuthTokenChanged',
+    'navigated',
+  ]) {
     result.root.addEventListener(name, (event) => events.push([name, (event as CustomEvent<string>).detail]));
   }
   const chip = (value: string) =>
-    [...shadow.querySelectorAll<HTMLElement>('.panel-right ion-chip')].find((candidate) => candidate.textContent === value)!;
+    [...shadow.querySelectorAll<HTMLElement>('.panel-right ion-chip')].find(
+      (candidate) => candidate.textContent === value,
+    )!;
   return { ...result, shadow, events, chip };
 }
 

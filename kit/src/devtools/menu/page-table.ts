@@ -68,7 +68,10 @@ export const PAGE_TABLE: readonly HarnessPageGroup[] = [
       { label: 'Form module', url: '/delivery/form' },
       { label: 'Create success', url: `/delivery/create/success/${S.deliveryId}` },
       { label: 'Request form', url: `/delivery/request/create/${S.encryptedAdId}` },
-      { label: 'Request create success', url: `/delivery/request/success?delivery-id=${S.deliveryRequestId}` },
+      {
+        label: 'Request create success',
+        url: `/delivery/request/success?delivery-id=${S.deliveryRequestId}`,
+      },
       { label: 'List deliveries', url: '/delivery/list/all-listings' },
       {
         label: 'Print AWB',
