@@ -221,3 +221,35 @@ test('the ad-card demo keeps the hearts in step and switches layout and slider',
   await page.waitForURL(harnessUrl(servers, '/articles/card-test/list'));
   await expect(page.locator('dax-web-article-card-test .cards-list')).toBeVisible();
 });
+
+test('the design system copies a colour name or value, shows contrast boxes on base rows only, and follows the tenant', async ({
+  page,
+  context,
+  servers,
+  consoleLines,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: harnessUrl(servers) });
+  await openHarness(page, servers);
+  const showcase = page.locator('dax-web-design-system');
+  const row = (name: string) =>
+    showcase
+      .locator('.colour-row')
+      .filter({ has: page.locator('.colour-text > .name', { hasText: new RegExp(`^${name}$`) }) });
+  await expect(row('--ion-color-primary').locator('.colour-box')).toHaveCount(3);
+  await expect(row('--ion-color-primary-shade').locator('.colour-box')).toHaveCount(0);
+  const tesvaniPrimary = await row('--ion-color-primary').locator('.colour-text > .value').textContent();
+
+  await row('--dax-color-background').locator('.colour-text > .name').tap();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('--dax-color-background');
+  await row('--ion-color-primary').locator('.swatch').last().tap();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(tesvaniPrimary);
+  expect(consoleLines.join('\n')).toContain('--dax-color-background');
+
+  await menu(page).getByRole('button', { name: 'Open settings' }).tap();
+  await chip(page, 'vantor').tap();
+  await menu(page).getByRole('button', { name: 'Close settings' }).tap();
+  await menu(page).getByRole('button', { name: 'Open navigation' }).tap();
+  await menu(page).locator('.panel-left .row', { hasText: 'Card test' }).tap();
+  await page.goBack();
+  await expect(row('--ion-color-primary').locator('.colour-text > .value')).not.toHaveText(tesvaniPrimary!);
+});
