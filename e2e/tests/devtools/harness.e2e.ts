@@ -73,7 +73,10 @@ test('picking vantor sends the kit requests to the qa- hosts as vantor, in Germa
   await page.screenshot({ path: testInfo.outputPath('public-statistics.png'), fullPage: true });
 });
 
-test('settings survive a reload, and a cleared token removes its key', async ({ page, servers }) => {
+test('settings survive a reload, and a cleared token removes its key', async ({
+  page,
+  servers,
+}, testInfo) => {
   await openHarness(page, servers);
   await openSettings(page);
   await chip(page, 'falmirota').tap();
@@ -102,6 +105,7 @@ test('settings survive a reload, and a cleared token removes its key', async ({ 
     sheet: '/kit-showcase/harness/themes/falmirota.mobile.css',
   });
   await expect(menu(page).locator('.title')).toContainText('❌ JWT parse error');
+  await page.screenshot({ path: testInfo.outputPath('ios-frame.png') });
   await openSettings(page);
   await menu(page).locator('#token-austria').fill('');
   expect(await page.evaluate(() => [localStorage.getItem('atAuthToken'), window.dax.authToken])).toEqual([
