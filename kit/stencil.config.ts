@@ -95,6 +95,8 @@ function sharedWithTheApp(packages: RegExp) {
 export const config: Config = {
   namespace: 'vantor-kit',
   srcDir: 'src',
+  // The developer harness (src/devtools/) is built only into the showcase pages.
+  tsconfig: 'tsconfig.package.json',
   globalStyle: undefined,
   outputTargets: [
     {

@@ -5,6 +5,8 @@ import { config as packageConfig } from './stencil.config';
 // it without a bundler, so everything the kit imports is bundled in.
 export const config: Config = {
   ...packageConfig,
+  // With the developer harness, which the package leaves out.
+  tsconfig: 'tsconfig.json',
   outputTargets: [
     {
       type: 'www',
@@ -15,6 +17,7 @@ export const config: Config = {
       // The showcase loads the element code from build/, where the elements look for their pictures.
       copy: [
         { src: 'showcase', dest: 'showcase' },
+        { src: 'devtools/host', dest: 'harness' },
         { src: 'foundation/assets', dest: 'build/assets' },
       ],
     },

@@ -4,12 +4,15 @@
 //   why angular.json turns `inlineCritical` off), and the policy comes before any script;
 // - the store devtools, which would hand the whole state (tokens too) to any page script, are
 //   in the local build only. The local build is checked to carry them, so the marker is known
-//   to find them.
+//   to find them;
+// - the kit's developer harness, which writes tokens into local storage, is in the local build
+//   only, checked the same way over every file of the output.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { appDir, buildConfiguration } from './build-sources.mjs';
 
 const DEVTOOLS_MARKER = '__REDUX_DEVTOOLS_EXTENSION__';
+const HARNESS_MARKER = 'dax-test-app-home';
 
 const configurationName = process.argv[2];
 const configuration = buildConfiguration(configurationName);
@@ -46,8 +49,19 @@ if (!production && withDevtools.length === 0) {
   problems.push(`no script holds "${DEVTOOLS_MARKER}": the devtools check would find nothing`);
 }
 
+const allFiles = readdirSync(browserDir, { recursive: true, withFileTypes: true })
+  .filter((entry) => entry.isFile())
+  .map((entry) => join(entry.parentPath, entry.name));
+const withHarness = allFiles.filter((file) => readFileSync(file, 'latin1').includes(HARNESS_MARKER));
+if (production && withHarness.length > 0) {
+  problems.push(`the production build carries the kit harness: ${withHarness.join(', ')}`);
+}
+if (!production && withHarness.length === 0) {
+  problems.push(`no file holds "${HARNESS_MARKER}": the harness check would find nothing`);
+}
+
 if (problems.length > 0) {
   console.error(`Build output (${configurationName}):\n- ${problems.join('\n- ')}`);
   process.exit(1);
 }
-console.log(`Build output (${configurationName}): host page and store devtools checked.`);
+console.log(`Build output (${configurationName}): host page, store devtools and kit harness checked.`);

@@ -1,7 +1,8 @@
 // The app build may only read files inside its own folder, so the kit's picture files and the
 // map library's worker and styles are copied in before each build. The local build also gets
-// the kit's showcase page, styled with the app's own theme; production builds carry no showcase.
-import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+// the kit's showcase pages and its developer harness, styled with the app's own theme;
+// production builds carry neither.
+import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -43,4 +44,14 @@ if (process.argv.includes('--with-showcase') && existsSync(showcase)) {
     },
   );
   writeFileSync(join(showcaseTarget, 'theme.css'), theme.css);
+  // The kit harness's stylesheet per tenant and kind; the theme keys its colours on the body's
+  // tenant class, which the harness sets with the sheet.
+  const clusters = JSON.parse(readFileSync(join(kitDir, 'src', 'devtools', 'tenant-clusters.json'), 'utf8'));
+  const themes = join(showcaseTarget, 'harness', 'themes');
+  mkdirSync(themes, { recursive: true });
+  for (const tenant of Object.values(clusters).flatMap((cluster) => cluster.tenants)) {
+    for (const kind of ['web', 'mobile']) {
+      writeFileSync(join(themes, `${tenant}.${kind}.css`), theme.css);
+    }
+  }
 }

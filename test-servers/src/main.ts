@@ -13,6 +13,7 @@ const servers = await startTestServers({
   logger: { level: process.env.LOG_LEVEL ?? 'warn' },
 });
 console.log(`Vantor is running at ${servers.url}`);
+if (process.argv.includes('--harness')) console.log(`The kit harness is at ${servers.harnessUrl}`);
 if (control) console.log('The test control interface is on at /__control/');
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

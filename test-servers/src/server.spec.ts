@@ -1,9 +1,9 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildTestServers, startTestServers } from './server.ts';
+import { HARNESS_PAGE, buildTestServers, startTestServers } from './server.ts';
 import { hostRequest } from './testing/host-request.ts';
 
 const APP_ORIGIN = 'http://app.vantor.localhost:4310';
@@ -16,6 +16,8 @@ describe('test servers', () => {
     appDir = mkdtempSync(join(tmpdir(), 'vantor-app-'));
     writeFileSync(join(appDir, 'index.html'), '<!doctype html><title>Vantor app</title>');
     writeFileSync(join(appDir, 'main.js'), 'console.log("app")');
+    mkdirSync(join(appDir, 'kit-showcase', 'harness'), { recursive: true });
+    writeFileSync(join(appDir, HARNESS_PAGE), '<!doctype html><title>Kit harness</title>');
     app = await buildTestServers({ appDir });
   });
 
@@ -157,6 +159,20 @@ describe('test servers', () => {
         expect(response.body).toContain('<title>Vantor app</title>');
       },
     );
+
+    it.each(['/', '/Account/Profile', '/url-mapping-not-available?urlId=@vip-activate'])(
+      'the harness path %s gets the harness page',
+      async (url) => {
+        const response = await app.inject({ url, headers: { host: 'harness.vantor.localhost:4310' } });
+        expect(response.statusCode).toBe(200);
+        expect(response.body).toContain('<title>Kit harness</title>');
+      },
+    );
+
+    it('the harness host serves the build files as they are', async () => {
+      const response = await app.inject({ url: '/main.js', headers: { host: 'harness.vantor.localhost' } });
+      expect(response.body).toBe('console.log("app")');
+    });
 
     it('answers 503 JSON while the app is not built', async () => {
       const unbuilt = await buildTestServers({ appDir: join(appDir, 'not-there') });

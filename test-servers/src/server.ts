@@ -28,6 +28,9 @@ import { webSite } from './web/web.site.ts';
 
 export const DEFAULT_APP_DIR = resolve(PACKAGE_DIR, '../app/dist/app/browser');
 
+/** The harness's page inside the local app build. */
+export const HARNESS_PAGE = 'kit-showcase/harness/index.html';
+
 export interface TestServerOptions {
   /** 0 (the default) picks a free port. */
   port?: number;
@@ -46,6 +49,8 @@ export interface RunningTestServers {
   port: number;
   /** The app's address. */
   url: string;
+  /** The address of the kit's developer harness (local builds only). */
+  harnessUrl: string;
   close(): Promise<void>;
 }
 
@@ -85,7 +90,10 @@ export async function buildTestServers(options: TestServerOptions = {}): Promise
     await app.register(plugin, { ...context, prefix: sitePrefix(site) });
   }
   await app.register(inboxSite, { hub, prefix: sitePrefix('inbox') });
-  await app.register(appHostSite, { appDir: options.appDir ?? DEFAULT_APP_DIR, prefix: sitePrefix('app') });
+  const appDir = options.appDir ?? DEFAULT_APP_DIR;
+  await app.register(appHostSite, { appDir, prefix: sitePrefix('app') });
+  // The kit's developer harness of the local build: every harness path gets its one page.
+  await app.register(appHostSite, { appDir, routePage: HARNESS_PAGE, prefix: sitePrefix('harness') });
   return app;
 }
 
@@ -96,6 +104,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   return {
     port,
     url: `http://app.vantor.localhost:${port}/`,
+    harnessUrl: `http://harness.vantor.localhost:${port}/`,
     close: () => app.close(),
   };
 }

@@ -18,6 +18,7 @@ describe('host to site', () => {
     ['maps.vantor.localhost', 'maps', 'prod'],
     ['crash.vantor.localhost', 'crash', 'prod'],
     ['app.vantor.localhost:4310', 'app', 'prod'],
+    ['harness.vantor.localhost:4310', 'harness', 'prod'],
     ['localhost:4310', 'app', 'prod'],
     ['127.0.0.1:4310', 'app', 'prod'],
     ['API.Vantor.LOCALHOST', 'api', 'prod'],

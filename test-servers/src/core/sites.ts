@@ -1,7 +1,18 @@
 export const TENANT = 'vantor';
 
 export type SiteName =
-  'api' | 'search' | 'inbox' | 'web' | 'help' | 'gateway' | 'media' | 'maps' | 'crash' | 'app' | 'unknown';
+  | 'api'
+  | 'search'
+  | 'inbox'
+  | 'web'
+  | 'help'
+  | 'gateway'
+  | 'media'
+  | 'maps'
+  | 'crash'
+  | 'app'
+  | 'harness'
+  | 'unknown';
 
 export type Environment = 'prod' | 'beta';
 
@@ -29,6 +40,7 @@ const SITE_LABELS: Readonly<Record<string, SiteTarget>> = {
   maps: { site: 'maps', environment: 'prod' },
   crash: { site: 'crash', environment: 'prod' },
   app: { site: 'app', environment: 'prod' },
+  harness: { site: 'harness', environment: 'prod' },
 };
 
 const UNKNOWN: SiteTarget = { site: 'unknown', environment: 'prod' };

@@ -1,0 +1,259 @@
+import type { Page, Request } from '@playwright/test';
+import { expect, test } from '../../fixtures/test';
+import { harnessUrl, openHarness } from '../../fixtures/harness';
+import { validToken } from '../../fixtures/session';
+import { seriousAccessibilityFindings, settleAnimations } from '../../fixtures/showcase';
+
+const menu = (page: Page) => page.locator('dax-test-app-menu');
+
+async function openSettings(page: Page): Promise<void> {
+  await menu(page).getByRole('button', { name: 'Open settings' }).tap();
+  await expect(menu(page).locator('.panel-right.open')).toBeVisible();
+}
+
+function chip(page: Page, value: string) {
+  return menu(page).locator('.panel-right ion-chip', { hasText: new RegExp(`^${value}$`) });
+}
+
+test('a first start shows the design system under the defaults', async ({ page, servers }, testInfo) => {
+  await openHarness(page, servers);
+  await expect(menu(page).locator('.title')).toHaveText('Main - Home\u00a0-\u00a0Anonymous');
+  await expect(page.locator('dax-web-design-system h1')).toContainText('Design System');
+  expect(await page.evaluate(() => document.body.className)).toBe('md tenant-tesvani');
+  await expect(page.locator('#main-style-link')).toHaveAttribute(
+    'href',
+    '/kit-showcase/harness/themes/tesvani.web.css',
+  );
+  expect(await page.evaluate(() => localStorage.length)).toBe(0);
+  expect(
+    await page.evaluate(() => [window.dax.tenant, window.dax.applicationName, window.dax.authToken]),
+  ).toEqual(['tesvani', 'Tesvani', '']);
+  await page.screenshot({ path: testInfo.outputPath('design-system.png'), fullPage: true });
+  const showcase = page.locator('dax-web-design-system');
+  await showcase
+    .locator('.card')
+    .nth(1)
+    .screenshot({ path: testInfo.outputPath('theme-colours.png') });
+  await showcase
+    .locator('.icon-card')
+    .first()
+    .screenshot({ path: testInfo.outputPath('icons.png') });
+  expect(await seriousAccessibilityFindings(page)).toEqual([]);
+});
+
+test('picking vantor sends the kit requests to the qa- hosts as vantor, in German, with the German token', async ({
+  page,
+  servers,
+}, testInfo) => {
+  const token = await validToken();
+  await openHarness(page, servers);
+  await openSettings(page);
+  await chip(page, 'vantor').tap();
+  await menu(page).locator('#token-romania').fill('not-the-german-token');
+  await menu(page).locator('#token-germany').fill(token);
+  await expect(chip(page, 'vantor')).toHaveClass(/selected/);
+  await expect(chip(page, 'de')).toHaveClass(/selected/);
+  await settleAnimations(page);
+  await page.screenshot({ path: testInfo.outputPath('settings.png') });
+  expect(await seriousAccessibilityFindings(page)).toEqual([]);
+  await menu(page).getByRole('button', { name: 'Close settings' }).tap();
+
+  const statistics = page.waitForRequest((request: Request) => request.url().includes('/Statistics/'));
+  await menu(page).getByRole('button', { name: 'Open navigation' }).tap();
+  await menu(page).locator('.panel-left .row', { hasText: 'Public statistics' }).tap();
+  const request = await statistics;
+  expect(new URL(request.url()).host).toBe(`qa-api.vantor.localhost:${servers.port}`);
+  const headers = await request.allHeaders();
+  expect(headers['x-tenant-name']).toBe('vantor');
+  expect(headers['accept-language']).toBe('de-DE');
+  expect(headers['authorization']).toBe(`Bearer ${token}`);
+  expect(headers['x-source-name']).toBe('desktop');
+  await expect(menu(page).locator('.title')).toContainText('Article - Public statistics');
+  await expect(page.locator('dax-web-public-article-statistics')).toHaveClass(/hydrated/);
+  await page.screenshot({ path: testInfo.outputPath('public-statistics.png'), fullPage: true });
+});
+
+test('settings survive a reload, and a cleared token removes its key', async ({
+  page,
+  servers,
+}, testInfo) => {
+  await openHarness(page, servers);
+  await openSettings(page);
+  await chip(page, 'falmirota').tap();
+  await chip(page, 'ios').tap();
+  await chip(page, 'prod').tap();
+  await menu(page).locator('#token-austria').fill('a.b.c');
+  await page.reload();
+  await page.locator('dax-test-app-menu.hydrated').waitFor();
+  expect(
+    await page.evaluate(() => ({
+      tenant: window.dax.tenant,
+      language: window.dax.currentLanguage,
+      source: window.dax.source,
+      baseUrl: window.dax.appClientConfig.baseUrl,
+      token: window.dax.authToken,
+      bodyClass: document.body.className,
+      sheet: document.getElementById('main-style-link')?.getAttribute('href'),
+    })),
+  ).toEqual({
+    tenant: 'falmirota',
+    language: 'de-AT',
+    source: 'ios',
+    baseUrl: `http://api.falmirota.localhost:${servers.port}/`,
+    token: 'a.b.c',
+    bodyClass: 'ios tenant-falmirota',
+    sheet: '/kit-showcase/harness/themes/falmirota.mobile.css',
+  });
+  await expect(menu(page).locator('.title')).toContainText('❌ JWT parse error');
+  await page.screenshot({ path: testInfo.outputPath('ios-frame.png') });
+  await openSettings(page);
+  await menu(page).locator('#token-austria').fill('');
+  expect(await page.evaluate(() => [localStorage.getItem('atAuthToken'), window.dax.authToken])).toEqual([
+    null,
+    '',
+  ]);
+  await expect(menu(page).locator('.title')).toContainText('Anonymous');
+});
+
+// The harness pages of the kit elements the app has; a new element adds its line.
+const ELEMENT_PAGES: [string, string][] = [
+  ['/', 'dax-web-design-system'],
+  ['/articles/card-test/gallery', 'dax-web-article-card-test'],
+  ['/articles/public-statistics/1XcgrIq7JwPeliWdW', 'dax-web-public-article-statistics'],
+  ['/articles/private-statistics/100001', 'dax-web-private-article-statistics'],
+  ['/articles/view/1XcgrIq7JwPeliWdW', 'dax-web-public-article-statistics-link'],
+  ['/vip', 'dax-web-account-vip'],
+  ['/transaction-history/payment', 'dax-web-transaction-history'],
+  ['/favorite/searches', 'dax-web-favorite'],
+  ['/favorite-ads', 'dax-web-favorite-ads'],
+  ['/favorite-searches', 'dax-web-saved-searches'],
+  ['/favorite-users', 'dax-web-followed-users'],
+];
+
+test('each kit element of the app opens by its path', async ({ page, servers }) => {
+  for (const [path, tag] of ELEMENT_PAGES) {
+    await openHarness(page, servers, path);
+    await expect(page.locator(`dax-test-app-home main ${tag}`), path).toHaveClass(/hydrated/);
+  }
+});
+
+test('paths match without regard to case and keep the id as written', async ({ page, servers }) => {
+  const statistics = page.waitForRequest((request: Request) => request.url().includes('/Statistics/'));
+  await openHarness(page, servers, '/Articles/Public-Statistics/1XcgrIq7JwPeliWdW');
+  expect(new URL((await statistics).url()).searchParams.get('encryptedId')).toBe('1XcgrIq7JwPeliWdW');
+  await openHarness(page, servers, '/vip/');
+  await expect(page.locator('dax-web-account-vip')).toHaveCount(0);
+});
+
+test('a kit navigation by key loads the mapped path; an unmapped key names itself', async ({
+  page,
+  servers,
+}) => {
+  await openHarness(page, servers, '/favorite/ads');
+  await page.evaluate(() => window.dax.navigationService.navigateForward('@favorite-users'));
+  await page.waitForURL(harnessUrl(servers, '/favorite/users'));
+  await page.locator('dax-web-favorite.hydrated').waitFor();
+  expect(
+    await page
+      .locator('dax-web-favorite')
+      .evaluate((hub) => (hub as HTMLElement & { startSection: string }).startSection),
+  ).toBe('users');
+
+  await page.evaluate(() => window.dax.navigationService.navigateForward('@vip-activate'));
+  await page.waitForURL(harnessUrl(servers, '/url-mapping-not-available?urlId=%40vip-activate'));
+  await page.locator('dax-test-app-menu.hydrated').waitFor();
+  await expect(menu(page).locator('.title')).toContainText('Web Components');
+  await expect(page.locator('dax-test-app-home main')).toBeEmpty();
+});
+
+test('a menu pick changes the address without a page load, and back shows the page before', async ({
+  page,
+  servers,
+}, testInfo) => {
+  await openHarness(page, servers);
+  await page.evaluate(() => ((window as unknown as { marker: boolean }).marker = true));
+  await menu(page).getByRole('button', { name: 'Open navigation' }).tap();
+  await expect(menu(page).locator('.panel-left .row:not(.hidden)', { hasText: 'Account module' })).toHaveText(
+    'Account module ▾',
+  );
+  await settleAnimations(page);
+  await page.screenshot({ path: testInfo.outputPath('navigation.png') });
+  expect(await seriousAccessibilityFindings(page)).toEqual([]);
+  await menu(page).locator('.panel-left .row', { hasText: 'Card test' }).tap();
+  await expect(page).toHaveURL(harnessUrl(servers, '/articles/card-test/gallery'));
+  await expect(page.locator('dax-web-article-card')).toHaveCount(7);
+  await expect(menu(page).locator('.title')).toContainText('Article - Card test');
+  expect(await page.evaluate(() => (window as unknown as { marker?: boolean }).marker)).toBe(true);
+  await page.screenshot({ path: testInfo.outputPath('card-test.png'), fullPage: true });
+  await page.goBack();
+  await expect(page.locator('dax-web-design-system')).toHaveCount(1);
+});
+
+test('the ad-card demo keeps the hearts in step and switches layout and slider', async ({
+  page,
+  servers,
+}, testInfo) => {
+  await openHarness(page, servers, '/articles/card-test/grid');
+  const demo = page.locator('dax-web-article-card-test');
+  await expect(demo.locator('.displays .selected')).toHaveText('GRID-MOBILE');
+  await expect(demo.locator('dax-web-article-card')).toHaveCount(7);
+  const first = demo.locator('dax-web-article-card').first();
+  const isFavourite = () =>
+    first.evaluate((card) => (card as HTMLElement & { isFavourite: boolean }).isFavourite);
+  expect(await isFavourite()).toBe(true);
+  await first.evaluate((card) =>
+    card.dispatchEvent(
+      new CustomEvent('daxArticleFavouriteUpdate', {
+        bubbles: true,
+        composed: true,
+        detail: { encryptedId: '7Qm3xK9pL2vB8nR4tY6wZ1cF5hJ0dS3a', action: 'remove' },
+      }),
+    ),
+  );
+  await expect.poll(isFavourite).toBe(false);
+  await demo.getByRole('button', { name: 'OLD SWIPER' }).tap();
+  expect(
+    await demo
+      .locator('dax-web-article-card')
+      .evaluateAll((cards) =>
+        cards.map((card) => (card as HTMLElement & { withPictureSwiper: boolean }).withPictureSwiper),
+      ),
+  ).toEqual(Array(7).fill(true));
+  await page.screenshot({ path: testInfo.outputPath('card-test-grid.png'), fullPage: true });
+  expect(await seriousAccessibilityFindings(page)).toEqual([]);
+  await demo.getByRole('link', { name: 'LIST' }).tap();
+  await page.waitForURL(harnessUrl(servers, '/articles/card-test/list'));
+  await expect(page.locator('dax-web-article-card-test .cards-list')).toBeVisible();
+});
+
+test('the design system copies a colour name or value, shows contrast boxes on base rows only, and follows the tenant', async ({
+  page,
+  context,
+  servers,
+  consoleLines,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: harnessUrl(servers) });
+  await openHarness(page, servers);
+  const showcase = page.locator('dax-web-design-system');
+  const row = (name: string) =>
+    showcase
+      .locator('.colour-row')
+      .filter({ has: page.locator('.colour-text > .name', { hasText: new RegExp(`^${name}$`) }) });
+  await expect(row('--ion-color-primary').locator('.colour-box')).toHaveCount(3);
+  await expect(row('--ion-color-primary-shade').locator('.colour-box')).toHaveCount(0);
+  const tesvaniPrimary = await row('--ion-color-primary').locator('.colour-text > .value').textContent();
+
+  await row('--dax-color-background').locator('.colour-text > .name').tap();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('--dax-color-background');
+  await row('--ion-color-primary').locator('.swatch').last().tap();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(tesvaniPrimary);
+  expect(consoleLines.join('\n')).toContain('--dax-color-background');
+
+  await menu(page).getByRole('button', { name: 'Open settings' }).tap();
+  await chip(page, 'vantor').tap();
+  await menu(page).getByRole('button', { name: 'Close settings' }).tap();
+  await menu(page).getByRole('button', { name: 'Open navigation' }).tap();
+  await menu(page).locator('.panel-left .row', { hasText: 'Card test' }).tap();
+  await page.goBack();
+  await expect(row('--ion-color-primary').locator('.colour-text > .value')).not.toHaveText(tesvaniPrimary!);
+});
