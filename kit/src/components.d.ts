@@ -15,6 +15,7 @@ import { FormNotificationState } from "./foundation/forms/form-notification/form
 import { SearchHandler } from "./foundation/input-autocomplete/option-search";
 import { PhoneConfirmationStatus } from "./foundation/forms/phone-confirmation-status/phone-confirmation-status.types";
 import { NavigationParams } from "./foundation/navigation/navigation-service";
+import { PointsChangeAction } from "./loyalty/loyalty.types";
 import { MultistepStep } from "./foundation/multistep/multistep-step";
 import { NavbarTab } from "./foundation/navbar/navbar-tab";
 import { PaginationInfo, PaginationType } from "./foundation/pagination/pagination-info";
@@ -33,6 +34,7 @@ export { FormNotificationState } from "./foundation/forms/form-notification/form
 export { SearchHandler } from "./foundation/input-autocomplete/option-search";
 export { PhoneConfirmationStatus } from "./foundation/forms/phone-confirmation-status/phone-confirmation-status.types";
 export { NavigationParams } from "./foundation/navigation/navigation-service";
+export { PointsChangeAction } from "./loyalty/loyalty.types";
 export { MultistepStep } from "./foundation/multistep/multistep-step";
 export { NavbarTab } from "./foundation/navbar/navbar-tab";
 export { PaginationInfo, PaginationType } from "./foundation/pagination/pagination-info";
@@ -42,6 +44,16 @@ export { TagListingColors } from "./foundation/tag-listing/tag-listing";
 export { MobilePhotoSelectDetail, PhotoDeleteDetail, PhotoSelectedDetail, PhotoUploadDetail } from "./foundation/upload-picture/picture-events";
 export { DisplayFormat } from "./foundation/utc-date-converter/date-texts";
 export namespace Components {
+    /**
+     * Two people holding up a gift box painted in a colour of the theme.
+     */
+    interface DaxLoyaltyStoreCardImage {
+        /**
+          * A colour name of the theme palette.
+          * @default 'primary'
+         */
+        "color": string;
+    }
     /**
      * The VIP membership from the server's state: the packages to buy, the benefits, and the box
      * of a cancelled, a running or a failed renewal. Buying, renewing and cancelling happen on the
@@ -1065,6 +1077,64 @@ export namespace Components {
         "showSpinnerOnly": boolean;
     }
     /**
+     * The loyalty programme's shell: the section tabs, the header with the user's points total and
+     * the current section. It loads the total once and then follows the sections' wins and purchases.
+     */
+    interface DaxWebLoyalty {
+        /**
+          * "game", "store" or "history"; the host reads it from the address.
+          * @default 'game'
+         */
+        "startSection": string;
+    }
+    /**
+     * The daily prize wheel: the server draws the prize, the wheel turns for 5 s to a segment that
+     * carries it, and a win is reported to the host at once.
+     */
+    interface DaxWebLoyaltyGame {
+        /**
+          * Told the points of each win; may be unset.
+         */
+        "totalPointsChangeAction"?: PointsChangeAction;
+    }
+    /**
+     * The user's points bookings, filtered by kind and dates, five a page, grouped by local day.
+     */
+    interface DaxWebLoyaltyHistory {
+        /**
+          * @default 5
+         */
+        "pageSize": number;
+    }
+    /**
+     * The coupon store: coupons page by page in two tabs, bought with loyalty points. It keeps its
+     * own total, read again at each activation tap and after each purchase.
+     */
+    interface DaxWebLoyaltyStore {
+        /**
+          * @default 6
+         */
+        "pageSize": number;
+        /**
+          * Told the price of each bought coupon; may be unset.
+         */
+        "totalPointsChangeAction"?: PointsChangeAction;
+    }
+    /**
+     * The golden star with rays that a coupon card shows while it is being activated.
+     */
+    interface DaxWebLoyaltyStoreCardStar {
+    }
+    /**
+     * Two cheering people holding up a board that shows the user's points total.
+     */
+    interface DaxWebLoyaltyStoreHeaderImage {
+        /**
+          * The total as it is to be written; unset writes no digits.
+         */
+        "totalLoyaltyPoints"?: unknown;
+    }
+    /**
      * The kit's modal frame. The modal service creates, stacks, animates and removes it; the
      * content element sits in its "content" slot.
      */
@@ -1772,6 +1842,15 @@ export interface DaxWebUploadPictureCustomEvent<T> extends CustomEvent<T> {
 }
 declare global {
     /**
+     * Two people holding up a gift box painted in a colour of the theme.
+     */
+    interface HTMLDaxLoyaltyStoreCardImageElement extends Components.DaxLoyaltyStoreCardImage, HTMLStencilElement {
+    }
+    var HTMLDaxLoyaltyStoreCardImageElement: {
+        prototype: HTMLDaxLoyaltyStoreCardImageElement;
+        new (): HTMLDaxLoyaltyStoreCardImageElement;
+    };
+    /**
      * The VIP membership from the server's state: the packages to buy, the benefits, and the box
      * of a cancelled, a running or a failed renewal. Buying, renewing and cancelling happen on the
      * site, reached by route keys.
@@ -2244,6 +2323,63 @@ declare global {
         new (): HTMLDaxWebLoadingPageElement;
     };
     /**
+     * The loyalty programme's shell: the section tabs, the header with the user's points total and
+     * the current section. It loads the total once and then follows the sections' wins and purchases.
+     */
+    interface HTMLDaxWebLoyaltyElement extends Components.DaxWebLoyalty, HTMLStencilElement {
+    }
+    var HTMLDaxWebLoyaltyElement: {
+        prototype: HTMLDaxWebLoyaltyElement;
+        new (): HTMLDaxWebLoyaltyElement;
+    };
+    /**
+     * The daily prize wheel: the server draws the prize, the wheel turns for 5 s to a segment that
+     * carries it, and a win is reported to the host at once.
+     */
+    interface HTMLDaxWebLoyaltyGameElement extends Components.DaxWebLoyaltyGame, HTMLStencilElement {
+    }
+    var HTMLDaxWebLoyaltyGameElement: {
+        prototype: HTMLDaxWebLoyaltyGameElement;
+        new (): HTMLDaxWebLoyaltyGameElement;
+    };
+    /**
+     * The user's points bookings, filtered by kind and dates, five a page, grouped by local day.
+     */
+    interface HTMLDaxWebLoyaltyHistoryElement extends Components.DaxWebLoyaltyHistory, HTMLStencilElement {
+    }
+    var HTMLDaxWebLoyaltyHistoryElement: {
+        prototype: HTMLDaxWebLoyaltyHistoryElement;
+        new (): HTMLDaxWebLoyaltyHistoryElement;
+    };
+    /**
+     * The coupon store: coupons page by page in two tabs, bought with loyalty points. It keeps its
+     * own total, read again at each activation tap and after each purchase.
+     */
+    interface HTMLDaxWebLoyaltyStoreElement extends Components.DaxWebLoyaltyStore, HTMLStencilElement {
+    }
+    var HTMLDaxWebLoyaltyStoreElement: {
+        prototype: HTMLDaxWebLoyaltyStoreElement;
+        new (): HTMLDaxWebLoyaltyStoreElement;
+    };
+    /**
+     * The golden star with rays that a coupon card shows while it is being activated.
+     */
+    interface HTMLDaxWebLoyaltyStoreCardStarElement extends Components.DaxWebLoyaltyStoreCardStar, HTMLStencilElement {
+    }
+    var HTMLDaxWebLoyaltyStoreCardStarElement: {
+        prototype: HTMLDaxWebLoyaltyStoreCardStarElement;
+        new (): HTMLDaxWebLoyaltyStoreCardStarElement;
+    };
+    /**
+     * Two cheering people holding up a board that shows the user's points total.
+     */
+    interface HTMLDaxWebLoyaltyStoreHeaderImageElement extends Components.DaxWebLoyaltyStoreHeaderImage, HTMLStencilElement {
+    }
+    var HTMLDaxWebLoyaltyStoreHeaderImageElement: {
+        prototype: HTMLDaxWebLoyaltyStoreHeaderImageElement;
+        new (): HTMLDaxWebLoyaltyStoreHeaderImageElement;
+    };
+    /**
      * The kit's modal frame. The modal service creates, stacks, animates and removes it; the
      * content element sits in its "content" slot.
      */
@@ -2564,6 +2700,7 @@ declare global {
         new (): HTMLDaxWebValidationErrorElement;
     };
     interface HTMLElementTagNameMap {
+        "dax-loyalty-store-card-image": HTMLDaxLoyaltyStoreCardImageElement;
         "dax-web-account-vip": HTMLDaxWebAccountVipElement;
         "dax-web-account-vip-unsubscribe": HTMLDaxWebAccountVipUnsubscribeElement;
         "dax-web-action-button": HTMLDaxWebActionButtonElement;
@@ -2611,6 +2748,12 @@ declare global {
         "dax-web-input-radio": HTMLDaxWebInputRadioElement;
         "dax-web-link": HTMLDaxWebLinkElement;
         "dax-web-loading-page": HTMLDaxWebLoadingPageElement;
+        "dax-web-loyalty": HTMLDaxWebLoyaltyElement;
+        "dax-web-loyalty-game": HTMLDaxWebLoyaltyGameElement;
+        "dax-web-loyalty-history": HTMLDaxWebLoyaltyHistoryElement;
+        "dax-web-loyalty-store": HTMLDaxWebLoyaltyStoreElement;
+        "dax-web-loyalty-store-card-star": HTMLDaxWebLoyaltyStoreCardStarElement;
+        "dax-web-loyalty-store-header-image": HTMLDaxWebLoyaltyStoreHeaderImageElement;
         "dax-web-modal": HTMLDaxWebModalElement;
         "dax-web-multiple-select": HTMLDaxWebMultipleSelectElement;
         "dax-web-multistep": HTMLDaxWebMultistepElement;
@@ -2643,6 +2786,16 @@ declare global {
     }
 }
 declare namespace LocalJSX {
+    /**
+     * Two people holding up a gift box painted in a colour of the theme.
+     */
+    interface DaxLoyaltyStoreCardImage {
+        /**
+          * A colour name of the theme palette.
+          * @default 'primary'
+         */
+        "color"?: string;
+    }
     /**
      * The VIP membership from the server's state: the packages to buy, the benefits, and the box
      * of a cancelled, a running or a failed renewal. Buying, renewing and cancelling happen on the
@@ -3658,6 +3811,64 @@ declare namespace LocalJSX {
         "showSpinnerOnly"?: boolean;
     }
     /**
+     * The loyalty programme's shell: the section tabs, the header with the user's points total and
+     * the current section. It loads the total once and then follows the sections' wins and purchases.
+     */
+    interface DaxWebLoyalty {
+        /**
+          * "game", "store" or "history"; the host reads it from the address.
+          * @default 'game'
+         */
+        "startSection"?: string;
+    }
+    /**
+     * The daily prize wheel: the server draws the prize, the wheel turns for 5 s to a segment that
+     * carries it, and a win is reported to the host at once.
+     */
+    interface DaxWebLoyaltyGame {
+        /**
+          * Told the points of each win; may be unset.
+         */
+        "totalPointsChangeAction"?: PointsChangeAction;
+    }
+    /**
+     * The user's points bookings, filtered by kind and dates, five a page, grouped by local day.
+     */
+    interface DaxWebLoyaltyHistory {
+        /**
+          * @default 5
+         */
+        "pageSize"?: number;
+    }
+    /**
+     * The coupon store: coupons page by page in two tabs, bought with loyalty points. It keeps its
+     * own total, read again at each activation tap and after each purchase.
+     */
+    interface DaxWebLoyaltyStore {
+        /**
+          * @default 6
+         */
+        "pageSize"?: number;
+        /**
+          * Told the price of each bought coupon; may be unset.
+         */
+        "totalPointsChangeAction"?: PointsChangeAction;
+    }
+    /**
+     * The golden star with rays that a coupon card shows while it is being activated.
+     */
+    interface DaxWebLoyaltyStoreCardStar {
+    }
+    /**
+     * Two cheering people holding up a board that shows the user's points total.
+     */
+    interface DaxWebLoyaltyStoreHeaderImage {
+        /**
+          * The total as it is to be written; unset writes no digits.
+         */
+        "totalLoyaltyPoints"?: unknown;
+    }
+    /**
      * The kit's modal frame. The modal service creates, stacks, animates and removes it; the
      * content element sits in its "content" slot.
      */
@@ -4339,6 +4550,9 @@ declare namespace LocalJSX {
         "showError"?: boolean;
     }
 
+    interface DaxLoyaltyStoreCardImageAttributes {
+        "color": string;
+    }
     interface DaxWebActionButtonAttributes {
         "labelText": string;
         "iconName": string;
@@ -4608,6 +4822,15 @@ declare namespace LocalJSX {
         "label": string;
         "showSpinnerOnly": boolean;
     }
+    interface DaxWebLoyaltyAttributes {
+        "startSection": string;
+    }
+    interface DaxWebLoyaltyHistoryAttributes {
+        "pageSize": number;
+    }
+    interface DaxWebLoyaltyStoreAttributes {
+        "pageSize": number;
+    }
     interface DaxWebModalAttributes {
         "modalBackdropDismiss": boolean;
         "modalTheme": string;
@@ -4772,6 +4995,7 @@ declare namespace LocalJSX {
     }
 
     interface IntrinsicElements {
+        "dax-loyalty-store-card-image": Omit<DaxLoyaltyStoreCardImage, keyof DaxLoyaltyStoreCardImageAttributes> & { [K in keyof DaxLoyaltyStoreCardImage & keyof DaxLoyaltyStoreCardImageAttributes]?: DaxLoyaltyStoreCardImage[K] } & { [K in keyof DaxLoyaltyStoreCardImage & keyof DaxLoyaltyStoreCardImageAttributes as `attr:${K}`]?: DaxLoyaltyStoreCardImageAttributes[K] } & { [K in keyof DaxLoyaltyStoreCardImage & keyof DaxLoyaltyStoreCardImageAttributes as `prop:${K}`]?: DaxLoyaltyStoreCardImage[K] };
         "dax-web-account-vip": DaxWebAccountVip;
         "dax-web-account-vip-unsubscribe": DaxWebAccountVipUnsubscribe;
         "dax-web-action-button": Omit<DaxWebActionButton, keyof DaxWebActionButtonAttributes> & { [K in keyof DaxWebActionButton & keyof DaxWebActionButtonAttributes]?: DaxWebActionButton[K] } & { [K in keyof DaxWebActionButton & keyof DaxWebActionButtonAttributes as `attr:${K}`]?: DaxWebActionButtonAttributes[K] } & { [K in keyof DaxWebActionButton & keyof DaxWebActionButtonAttributes as `prop:${K}`]?: DaxWebActionButton[K] };
@@ -4819,6 +5043,12 @@ declare namespace LocalJSX {
         "dax-web-input-radio": Omit<DaxWebInputRadio, keyof DaxWebInputRadioAttributes> & { [K in keyof DaxWebInputRadio & keyof DaxWebInputRadioAttributes]?: DaxWebInputRadio[K] } & { [K in keyof DaxWebInputRadio & keyof DaxWebInputRadioAttributes as `attr:${K}`]?: DaxWebInputRadioAttributes[K] } & { [K in keyof DaxWebInputRadio & keyof DaxWebInputRadioAttributes as `prop:${K}`]?: DaxWebInputRadio[K] };
         "dax-web-link": Omit<DaxWebLink, keyof DaxWebLinkAttributes> & { [K in keyof DaxWebLink & keyof DaxWebLinkAttributes]?: DaxWebLink[K] } & { [K in keyof DaxWebLink & keyof DaxWebLinkAttributes as `attr:${K}`]?: DaxWebLinkAttributes[K] } & { [K in keyof DaxWebLink & keyof DaxWebLinkAttributes as `prop:${K}`]?: DaxWebLink[K] };
         "dax-web-loading-page": Omit<DaxWebLoadingPage, keyof DaxWebLoadingPageAttributes> & { [K in keyof DaxWebLoadingPage & keyof DaxWebLoadingPageAttributes]?: DaxWebLoadingPage[K] } & { [K in keyof DaxWebLoadingPage & keyof DaxWebLoadingPageAttributes as `attr:${K}`]?: DaxWebLoadingPageAttributes[K] } & { [K in keyof DaxWebLoadingPage & keyof DaxWebLoadingPageAttributes as `prop:${K}`]?: DaxWebLoadingPage[K] };
+        "dax-web-loyalty": Omit<DaxWebLoyalty, keyof DaxWebLoyaltyAttributes> & { [K in keyof DaxWebLoyalty & keyof DaxWebLoyaltyAttributes]?: DaxWebLoyalty[K] } & { [K in keyof DaxWebLoyalty & keyof DaxWebLoyaltyAttributes as `attr:${K}`]?: DaxWebLoyaltyAttributes[K] } & { [K in keyof DaxWebLoyalty & keyof DaxWebLoyaltyAttributes as `prop:${K}`]?: DaxWebLoyalty[K] };
+        "dax-web-loyalty-game": DaxWebLoyaltyGame;
+        "dax-web-loyalty-history": Omit<DaxWebLoyaltyHistory, keyof DaxWebLoyaltyHistoryAttributes> & { [K in keyof DaxWebLoyaltyHistory & keyof DaxWebLoyaltyHistoryAttributes]?: DaxWebLoyaltyHistory[K] } & { [K in keyof DaxWebLoyaltyHistory & keyof DaxWebLoyaltyHistoryAttributes as `attr:${K}`]?: DaxWebLoyaltyHistoryAttributes[K] } & { [K in keyof DaxWebLoyaltyHistory & keyof DaxWebLoyaltyHistoryAttributes as `prop:${K}`]?: DaxWebLoyaltyHistory[K] };
+        "dax-web-loyalty-store": Omit<DaxWebLoyaltyStore, keyof DaxWebLoyaltyStoreAttributes> & { [K in keyof DaxWebLoyaltyStore & keyof DaxWebLoyaltyStoreAttributes]?: DaxWebLoyaltyStore[K] } & { [K in keyof DaxWebLoyaltyStore & keyof DaxWebLoyaltyStoreAttributes as `attr:${K}`]?: DaxWebLoyaltyStoreAttributes[K] } & { [K in keyof DaxWebLoyaltyStore & keyof DaxWebLoyaltyStoreAttributes as `prop:${K}`]?: DaxWebLoyaltyStore[K] };
+        "dax-web-loyalty-store-card-star": DaxWebLoyaltyStoreCardStar;
+        "dax-web-loyalty-store-header-image": DaxWebLoyaltyStoreHeaderImage;
         "dax-web-modal": Omit<DaxWebModal, keyof DaxWebModalAttributes> & { [K in keyof DaxWebModal & keyof DaxWebModalAttributes]?: DaxWebModal[K] } & { [K in keyof DaxWebModal & keyof DaxWebModalAttributes as `attr:${K}`]?: DaxWebModalAttributes[K] } & { [K in keyof DaxWebModal & keyof DaxWebModalAttributes as `prop:${K}`]?: DaxWebModal[K] };
         "dax-web-multiple-select": Omit<DaxWebMultipleSelect, keyof DaxWebMultipleSelectAttributes> & { [K in keyof DaxWebMultipleSelect & keyof DaxWebMultipleSelectAttributes]?: DaxWebMultipleSelect[K] } & { [K in keyof DaxWebMultipleSelect & keyof DaxWebMultipleSelectAttributes as `attr:${K}`]?: DaxWebMultipleSelectAttributes[K] } & { [K in keyof DaxWebMultipleSelect & keyof DaxWebMultipleSelectAttributes as `prop:${K}`]?: DaxWebMultipleSelect[K] };
         "dax-web-multistep": Omit<DaxWebMultistep, keyof DaxWebMultistepAttributes> & { [K in keyof DaxWebMultistep & keyof DaxWebMultistepAttributes]?: DaxWebMultistep[K] } & { [K in keyof DaxWebMultistep & keyof DaxWebMultistepAttributes as `attr:${K}`]?: DaxWebMultistepAttributes[K] } & { [K in keyof DaxWebMultistep & keyof DaxWebMultistepAttributes as `prop:${K}`]?: DaxWebMultistep[K] };
@@ -4854,6 +5084,10 @@ export { LocalJSX as JSX };
 declare module "@stencil/core" {
     export namespace JSX {
         interface IntrinsicElements {
+            /**
+             * Two people holding up a gift box painted in a colour of the theme.
+             */
+            "dax-loyalty-store-card-image": LocalJSX.IntrinsicElements["dax-loyalty-store-card-image"] & JSXBase.HTMLAttributes<HTMLDaxLoyaltyStoreCardImageElement>;
             /**
              * The VIP membership from the server's state: the packages to buy, the benefits, and the box
              * of a cancelled, a running or a failed renewal. Buying, renewing and cancelling happen on the
@@ -5058,6 +5292,33 @@ declare module "@stencil/core" {
              * Stands in for a view's content while it loads: a title above the kit's spinner.
              */
             "dax-web-loading-page": LocalJSX.IntrinsicElements["dax-web-loading-page"] & JSXBase.HTMLAttributes<HTMLDaxWebLoadingPageElement>;
+            /**
+             * The loyalty programme's shell: the section tabs, the header with the user's points total and
+             * the current section. It loads the total once and then follows the sections' wins and purchases.
+             */
+            "dax-web-loyalty": LocalJSX.IntrinsicElements["dax-web-loyalty"] & JSXBase.HTMLAttributes<HTMLDaxWebLoyaltyElement>;
+            /**
+             * The daily prize wheel: the server draws the prize, the wheel turns for 5 s to a segment that
+             * carries it, and a win is reported to the host at once.
+             */
+            "dax-web-loyalty-game": LocalJSX.IntrinsicElements["dax-web-loyalty-game"] & JSXBase.HTMLAttributes<HTMLDaxWebLoyaltyGameElement>;
+            /**
+             * The user's points bookings, filtered by kind and dates, five a page, grouped by local day.
+             */
+            "dax-web-loyalty-history": LocalJSX.IntrinsicElements["dax-web-loyalty-history"] & JSXBase.HTMLAttributes<HTMLDaxWebLoyaltyHistoryElement>;
+            /**
+             * The coupon store: coupons page by page in two tabs, bought with loyalty points. It keeps its
+             * own total, read again at each activation tap and after each purchase.
+             */
+            "dax-web-loyalty-store": LocalJSX.IntrinsicElements["dax-web-loyalty-store"] & JSXBase.HTMLAttributes<HTMLDaxWebLoyaltyStoreElement>;
+            /**
+             * The golden star with rays that a coupon card shows while it is being activated.
+             */
+            "dax-web-loyalty-store-card-star": LocalJSX.IntrinsicElements["dax-web-loyalty-store-card-star"] & JSXBase.HTMLAttributes<HTMLDaxWebLoyaltyStoreCardStarElement>;
+            /**
+             * Two cheering people holding up a board that shows the user's points total.
+             */
+            "dax-web-loyalty-store-header-image": LocalJSX.IntrinsicElements["dax-web-loyalty-store-header-image"] & JSXBase.HTMLAttributes<HTMLDaxWebLoyaltyStoreHeaderImageElement>;
             /**
              * The kit's modal frame. The modal service creates, stacks, animates and removes it; the
              * content element sits in its "content" slot.
