@@ -186,6 +186,7 @@ export class LoyaltyGame {
             position={isDrawnPosition(this.roulettePrizePosition) ? this.roulettePrizePosition : undefined}
             spinning={this.animationStatus === 'active-animation'}
             spinKey={this.spinCount}
+            label={this.t('gamification.game.title')}
             glowRef={(element) => (this.glow = element)}
           />
         </div>

@@ -108,6 +108,8 @@ export function WheelPicture(props: {
   spinning: boolean;
   /** A new value restarts the turn, also to the same position. */
   spinKey: number;
+  /** What the picture is called for assistive technology. */
+  label: string;
   glowRef: (element?: SVGAnimateElement) => void;
 }) {
   const drawn = props.points.slice(0, WHEEL_SEGMENTS);
@@ -118,6 +120,7 @@ export function WheelPicture(props: {
       width={WHEEL_WIDTH}
       height={WHEEL_HEIGHT}
       role="img"
+      aria-label={props.label}
     >
       <defs>
         <filter id="wheel-glow-shadow" x="-20%" y="-20%" width="140%" height="150%">
