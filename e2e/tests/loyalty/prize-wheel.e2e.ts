@@ -39,7 +39,9 @@ test.describe('prize wheel', () => {
     await spinButton(page).click();
     // The seeded first prize is 25: the later of the two "25" segments, 720° + 6 × 36°.
     await expect(disc(page)).toHaveClass(/rotation-pos-7/);
-    expect(await disc(page).evaluate((element) => getComputedStyle(element).animationName)).toBe('rotationPos7');
+    expect(await disc(page).evaluate((element) => getComputedStyle(element).animationName)).toBe(
+      'rotationPos7',
+    );
     await expect(headerTotal(page)).toHaveText('460 Punkte');
     const result = game(page).locator('.result-text.win');
     await expect(result).toHaveCSS('opacity', '1', { timeout: 12_000 });
@@ -63,7 +65,13 @@ test.describe('prize wheel', () => {
     appUrl,
     control,
   }) => {
-    await control.fault({ site: 'api', path: '/LoyaltyPoints/SpinWheel', method: 'POST', status: 200, body: 0 });
+    await control.fault({
+      site: 'api',
+      path: '/LoyaltyPoints/SpinWheel',
+      method: 'POST',
+      status: 200,
+      body: 0,
+    });
     await openLoyalty(page, appUrl);
     await spinButton(page).click();
     await expect(disc(page)).toHaveClass(/rotation-pos-5/);
@@ -78,7 +86,13 @@ test.describe('prize wheel', () => {
     appUrl,
     control,
   }) => {
-    await control.fault({ site: 'api', path: '/LoyaltyPoints/SpinWheel', method: 'POST', status: 200, body: 10 });
+    await control.fault({
+      site: 'api',
+      path: '/LoyaltyPoints/SpinWheel',
+      method: 'POST',
+      status: 200,
+      body: 10,
+    });
     await openLoyalty(page, appUrl);
     await spinButton(page).click();
     await expect(disc(page)).toHaveClass(/rotation-pos-4/);
@@ -90,8 +104,18 @@ test.describe('prize wheel', () => {
     await expect(headerTotal(page)).toHaveText('480 Punkte', { timeout: 12_000 });
   });
 
-  test('a prize no segment carries is reported without turning the disc', async ({ page, appUrl, control }) => {
-    await control.fault({ site: 'api', path: '/LoyaltyPoints/SpinWheel', method: 'POST', status: 200, body: 7 });
+  test('a prize no segment carries is reported without turning the disc', async ({
+    page,
+    appUrl,
+    control,
+  }) => {
+    await control.fault({
+      site: 'api',
+      path: '/LoyaltyPoints/SpinWheel',
+      method: 'POST',
+      status: 200,
+      body: 7,
+    });
     await openLoyalty(page, appUrl);
     await spinButton(page).click();
     await expect(game(page).locator('.wheel-pointer.ticking')).toHaveCount(1);
@@ -112,17 +136,27 @@ test.describe('prize wheel', () => {
     await expect(disc(page)).not.toHaveClass(/rotation-pos/);
   });
 
-  test('with no spin left today the wheel is dimmed without a button', async ({ page, appUrl, control }, testInfo) => {
+  test('with no spin left today the wheel is dimmed without a button', async ({
+    page,
+    appUrl,
+    control,
+  }, testInfo) => {
     await control.fault({ site: 'api', path: '/LoyaltyPoints/CanSpinWheel', status: 200, body: false });
     await openLoyalty(page, appUrl);
     await expect(game(page).locator('.wheel-container.inactive-today')).toBeVisible();
     await expect(game(page).locator('.spin-button')).toHaveCount(0);
-    await expect(game(page).locator('.no-more-option')).toHaveText('Du hast heute schon gedreht. Komm morgen wieder!');
+    await expect(game(page).locator('.no-more-option')).toHaveText(
+      'Du hast heute schon gedreht. Komm morgen wieder!',
+    );
     await expect(game(page).locator('.segment-label')).toHaveCount(10);
     await settledScreenshot(page, testInfo.outputPath('wheel-dimmed.png'));
   });
 
-  test('a failed load shows the error page with the server-error picture', async ({ page, appUrl, control }) => {
+  test('a failed load shows the error page with the server-error picture', async ({
+    page,
+    appUrl,
+    control,
+  }) => {
     await control.fault({ site: 'api', path: '/LoyaltyPoints/GetAllWheelPoints', status: 500 });
     await openLoyalty(page, appUrl);
     await expect(game(page).locator('dax-web-error-page')).toContainText('Fehler beim Laden des Glücksrads');

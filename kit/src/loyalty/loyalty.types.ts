@@ -1,4 +1,5 @@
 import type { PaginationInfo } from '../foundation/pagination/pagination-info';
+import { getDax } from '../foundation/dax/dax-accessor';
 
 /** The user's points account as the server reports it. */
 export interface LoyaltyPointsInfo {
@@ -53,4 +54,10 @@ export type PointsChangeAction = (points: number) => void;
 export function statusOf(error: unknown): number {
   const status = (error as { status?: unknown } | null)?.status;
   return typeof status === 'number' ? status : 0;
+}
+
+/** Whether the kit runs inside the app rather than on the web site. */
+export function runsInApp(): boolean {
+  const source = getDax().source;
+  return source === 'ios' || source === 'android';
 }

@@ -11,6 +11,7 @@ import {
   type LoyaltyHistoryDay,
   type LoyaltyHistoryEntry,
   type LoyaltyPage,
+  runsInApp,
   statusOf,
 } from '../loyalty.types';
 import {
@@ -264,9 +265,11 @@ export class LoyaltyHistory {
               setIsOpened={this.setIsOpened}
             ></dax-web-search-filter>
           </div>
+          {/* In the app the address holds the section; a page number written there would drop it. */}
           <dax-web-pagination
             pagination={list.paging ?? undefined}
             loading={list.loading}
+            renderByUrlPaging={!runsInApp()}
             pageHandler={this.toPage}
           >
             {list.points.map((day) => this.renderDay(day))}
