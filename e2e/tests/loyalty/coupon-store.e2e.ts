@@ -39,6 +39,7 @@ test.describe('coupon store', () => {
     await expect(coupon(page, 101)).toHaveClass(/activated/);
     // Every button rests while the activation plays.
     await expect(activate(page, 102)).toBeDisabled();
+    await expect(activate(page, 102)).toBeEnabled({ timeout: 6000 });
     await settledScreenshot(page, testInfo.outputPath('store-bought.png'));
 
     await coupon(page, 101).locator('.voucher-code').click();

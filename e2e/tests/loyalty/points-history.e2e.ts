@@ -63,6 +63,8 @@ test.describe('points history', () => {
     await panel.locator('.end-date').fill('2026-12-01');
     await expect(history(page).locator('.booking')).toHaveCount(0);
     await expect(history(page).locator('dax-web-inline-svg-for-description')).toBeVisible();
+    await expect(history(page).locator('dax-web-pagination')).toContainText('Keine Ergebnisse');
+    await expect(history(page).locator('.element-on-screen-container.flyInY')).toHaveCount(1);
     await settledScreenshot(page, testInfo.outputPath('history-empty.png'));
     await history(page).locator('.footer-link').click();
     await expect(shell(page).locator('.navbar-tab.selected')).toHaveText('Glücksrad');

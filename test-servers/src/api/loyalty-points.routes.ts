@@ -106,6 +106,12 @@ function addPoints(data: LoyaltyData, reason: string, loyaltyPoints: number): vo
   });
 }
 
+// An empty list is still one page, as the loyalty server answers it.
+function loyaltyPage<T>(items: readonly T[], query: Query, orderBy: string) {
+  const answer = pageOf(items, queryNumber(query.page, 1), queryNumber(query.pagesize, 10));
+  return { ...answer, paging: { ...answer.paging, pageCount: Math.max(1, answer.paging.pageCount) }, orderBy };
+}
+
 // The points still missing are the server's to say, from the total at the time of asking.
 const couponFor = (data: LoyaltyData, item: StoreItem) => ({
   ...item,
@@ -147,10 +153,7 @@ export const loyaltyPointsRoutes: FastifyPluginAsync<SiteContext> = async (app, 
     const data = dataOf(userIdOf(request));
     const items = data.storeItems.map((item) => couponFor(data, item));
     const listed = request.query.onlyPurchased === 'true' ? items.filter((item) => item.isPurchased) : items;
-    return {
-      ...pageOf(listed, queryNumber(request.query.page, 1), queryNumber(request.query.pagesize, 10)),
-      orderBy: 'points',
-    };
+    return loyaltyPage(listed, request.query, 'points');
   });
 
   app.post<{ Querystring: Query }>('/LoyaltyPoints/PurchaseStoreItem', guarded, async (request, reply) => {
@@ -176,9 +179,6 @@ export const loyaltyPointsRoutes: FastifyPluginAsync<SiteContext> = async (app, 
           credit === '' ||
           (credit === 'true' ? entry.loyaltyPoints > 0 : entry.loyaltyPoints < 0)),
     );
-    return {
-      ...pageOf(entries, queryNumber(request.query.page, 1), queryNumber(request.query.pagesize, 10)),
-      orderBy: 'dateUtc',
-    };
+    return loyaltyPage(entries, request.query, 'dateUtc');
   });
 };
