@@ -17,7 +17,11 @@ export const registerSuccessRoutes: Routes = RegisterSuccessPageModule;
 
 /** "/more-links": the menu, the account pages and the support form. */
 export const moreLinksRoutes: Routes = [
-  comingSoonRoute('', 'tabs.moreLinks'),
+  {
+    path: '',
+    pathMatch: 'full',
+    loadChildren: () => import('./pages/not-tabs/not-tabs.routes').then((m) => m.NotTabsPageModule),
+  },
   comingSoonRoute('my-account', 'notTabs.loginMessageButton', SUB_PAGE_HEADER),
   {
     path: 'my-account/account',
