@@ -15,6 +15,15 @@ export const registerRoutes: Routes = RegisterPageModule;
 /** "/register-success". */
 export const registerSuccessRoutes: Routes = RegisterSuccessPageModule;
 
+/** "/user-profile?userId=…": another user's public profile. */
+export const userProfileRoutes: Routes = [
+  {
+    path: '',
+    loadChildren: () =>
+      import('./pages/user-profile/user-profile.routes').then((m) => m.UserProfilePageModule),
+  },
+];
+
 /** "/more-links": the menu, the account pages and the support form. */
 export const moreLinksRoutes: Routes = [
   {
