@@ -53,6 +53,18 @@ describe('the loyalty page', () => {
     expect(shell()).toBeNull();
   });
 
+  it('a new entry right after leaving mounts a new shell', () => {
+    const { fixture, page, shell } = openPage({});
+    page.ionViewWillEnter();
+    fixture.detectChanges();
+    const first = shell();
+    page.ionViewWillLeave();
+    page.ionViewWillEnter();
+    fixture.detectChanges();
+    expect(shell()).not.toBeNull();
+    expect(shell()).not.toBe(first);
+  });
+
   it('follows the section of each navigation to the page, and keeps it when leaving', () => {
     const { fixture, page, events, shell } = openPage({});
     page.ionViewWillEnter();

@@ -31,7 +31,10 @@ import { isLoyaltyUrl, startSectionOf } from './loyalty-section';
     </ion-header>
     <ion-content color="light">
       @if (loadComponent()) {
-        <dax-web-loyalty [startSection]="startSection()"></dax-web-loyalty>
+        <!-- One shell per entry, also when the leave and the next entry fall between two renders. -->
+        @for (entry of [entry()]; track entry) {
+          <dax-web-loyalty [startSection]="startSection()"></dax-web-loyalty>
+        }
       }
     </ion-content>
   `,
@@ -42,6 +45,7 @@ export class AccountLoyaltyPage implements ViewWillEnter, ViewWillLeave {
 
   readonly startSection = signal(inject(ActivatedRoute).snapshot.queryParamMap.get('startSection') ?? 'game');
   readonly loadComponent = signal(false);
+  readonly entry = signal(0);
 
   constructor() {
     inject(Router)
@@ -60,6 +64,7 @@ export class AccountLoyaltyPage implements ViewWillEnter, ViewWillLeave {
   }
 
   ionViewWillEnter(): void {
+    this.entry.update((entry) => entry + 1);
     this.loadComponent.set(true);
     this.analytics.setCurrentScreen('dax_page_loyalty');
   }

@@ -67,7 +67,7 @@ test.describe('points history', () => {
     await expect(history(page).locator('.element-on-screen-container.flyInY')).toHaveCount(1);
     await settledScreenshot(page, testInfo.outputPath('history-empty.png'));
     await history(page).locator('.footer-link').click();
-    await expect(shell(page).locator('.navbar-tab.selected')).toHaveText('Glücksrad');
+    await expect(shell(page).locator('.section-tabs .navbar-tab.selected')).toHaveText('Glücksrad');
     await expect(shell(page).locator('dax-web-loyalty-game')).toBeVisible();
   });
 });

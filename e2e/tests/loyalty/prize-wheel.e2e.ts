@@ -16,7 +16,7 @@ test.describe('prize wheel', () => {
     control,
   }, testInfo) => {
     await openLoyalty(page, appUrl);
-    await expect(shell(page).locator('.navbar-tab.selected')).toHaveText('Glücksrad');
+    await expect(shell(page).locator('.section-tabs .navbar-tab.selected')).toHaveText('Glücksrad');
     await expect(shell(page).locator('.loyalty-title')).toHaveText('Glücksrad');
     await expect(headerTotal(page)).toHaveText('460 Punkte');
     await expect(game(page).locator('.segment-label')).toHaveText([

@@ -22,15 +22,13 @@ const client = { getUserPointsHistoryList: vi.fn() };
 const navigateForward = vi.fn(async () => true);
 
 beforeEach(() => {
-  client.getUserPointsHistoryList
-    .mockReset()
-    .mockReturnValue(
-      of({
-        items: [entry('2026-12-14T19:30:00', 25), entry('2026-12-14T08:05:00', -500)],
-        paging: paging(1),
-        orderBy: '',
-      }),
-    );
+  client.getUserPointsHistoryList.mockReset().mockReturnValue(
+    of({
+      items: [entry('2026-12-14T19:30:00', 25), entry('2026-12-14T08:05:00', -500)],
+      paging: paging(1),
+      orderBy: '',
+    }),
+  );
   navigateForward.mockClear();
   useKit('de', {
     source: 'android',

@@ -113,6 +113,7 @@ export class Loyalty {
       <Host>
         <div class="loyalty-container">
           <dax-web-navbar
+            class="section-tabs"
             configuration={this.tabs()}
             selectedValue={this.startSection}
             navigateToUrl={this.chooseTab}
