@@ -109,7 +109,11 @@ function addPoints(data: LoyaltyData, reason: string, loyaltyPoints: number): vo
 // An empty list is still one page, as the loyalty server answers it.
 function loyaltyPage<T>(items: readonly T[], query: Query, orderBy: string) {
   const answer = pageOf(items, queryNumber(query.page, 1), queryNumber(query.pagesize, 10));
-  return { ...answer, paging: { ...answer.paging, pageCount: Math.max(1, answer.paging.pageCount) }, orderBy };
+  return {
+    ...answer,
+    paging: { ...answer.paging, pageCount: Math.max(1, answer.paging.pageCount) },
+    orderBy,
+  };
 }
 
 // The points still missing are the server's to say, from the total at the time of asking.
