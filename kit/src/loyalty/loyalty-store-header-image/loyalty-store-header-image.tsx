@@ -30,7 +30,7 @@ function person(x: number, hair: string, top: string, flip: boolean) {
 })
 export class LoyaltyStoreHeaderImage {
   /** The total as it is to be written; unset writes no digits. */
-  @Prop() totalLoyaltyPoints?: unknown;
+  @Prop() totalLoyaltyPoints?: number | string;
 
   private totalText(): string {
     const total = this.totalLoyaltyPoints;
