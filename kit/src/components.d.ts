@@ -1132,7 +1132,7 @@ export namespace Components {
         /**
           * The total as it is to be written; unset writes no digits.
          */
-        "totalLoyaltyPoints"?: unknown;
+        "totalLoyaltyPoints"?: number | string;
     }
     /**
      * The kit's modal frame. The modal service creates, stacks, animates and removes it; the
@@ -3866,7 +3866,7 @@ declare namespace LocalJSX {
         /**
           * The total as it is to be written; unset writes no digits.
          */
-        "totalLoyaltyPoints"?: unknown;
+        "totalLoyaltyPoints"?: number | string;
     }
     /**
      * The kit's modal frame. The modal service creates, stacks, animates and removes it; the
@@ -4831,6 +4831,9 @@ declare namespace LocalJSX {
     interface DaxWebLoyaltyStoreAttributes {
         "pageSize": number;
     }
+    interface DaxWebLoyaltyStoreHeaderImageAttributes {
+        "totalLoyaltyPoints": string;
+    }
     interface DaxWebModalAttributes {
         "modalBackdropDismiss": boolean;
         "modalTheme": string;
@@ -5048,7 +5051,7 @@ declare namespace LocalJSX {
         "dax-web-loyalty-history": Omit<DaxWebLoyaltyHistory, keyof DaxWebLoyaltyHistoryAttributes> & { [K in keyof DaxWebLoyaltyHistory & keyof DaxWebLoyaltyHistoryAttributes]?: DaxWebLoyaltyHistory[K] } & { [K in keyof DaxWebLoyaltyHistory & keyof DaxWebLoyaltyHistoryAttributes as `attr:${K}`]?: DaxWebLoyaltyHistoryAttributes[K] } & { [K in keyof DaxWebLoyaltyHistory & keyof DaxWebLoyaltyHistoryAttributes as `prop:${K}`]?: DaxWebLoyaltyHistory[K] };
         "dax-web-loyalty-store": Omit<DaxWebLoyaltyStore, keyof DaxWebLoyaltyStoreAttributes> & { [K in keyof DaxWebLoyaltyStore & keyof DaxWebLoyaltyStoreAttributes]?: DaxWebLoyaltyStore[K] } & { [K in keyof DaxWebLoyaltyStore & keyof DaxWebLoyaltyStoreAttributes as `attr:${K}`]?: DaxWebLoyaltyStoreAttributes[K] } & { [K in keyof DaxWebLoyaltyStore & keyof DaxWebLoyaltyStoreAttributes as `prop:${K}`]?: DaxWebLoyaltyStore[K] };
         "dax-web-loyalty-store-card-star": DaxWebLoyaltyStoreCardStar;
-        "dax-web-loyalty-store-header-image": DaxWebLoyaltyStoreHeaderImage;
+        "dax-web-loyalty-store-header-image": Omit<DaxWebLoyaltyStoreHeaderImage, keyof DaxWebLoyaltyStoreHeaderImageAttributes> & { [K in keyof DaxWebLoyaltyStoreHeaderImage & keyof DaxWebLoyaltyStoreHeaderImageAttributes]?: DaxWebLoyaltyStoreHeaderImage[K] } & { [K in keyof DaxWebLoyaltyStoreHeaderImage & keyof DaxWebLoyaltyStoreHeaderImageAttributes as `attr:${K}`]?: DaxWebLoyaltyStoreHeaderImageAttributes[K] } & { [K in keyof DaxWebLoyaltyStoreHeaderImage & keyof DaxWebLoyaltyStoreHeaderImageAttributes as `prop:${K}`]?: DaxWebLoyaltyStoreHeaderImage[K] };
         "dax-web-modal": Omit<DaxWebModal, keyof DaxWebModalAttributes> & { [K in keyof DaxWebModal & keyof DaxWebModalAttributes]?: DaxWebModal[K] } & { [K in keyof DaxWebModal & keyof DaxWebModalAttributes as `attr:${K}`]?: DaxWebModalAttributes[K] } & { [K in keyof DaxWebModal & keyof DaxWebModalAttributes as `prop:${K}`]?: DaxWebModal[K] };
         "dax-web-multiple-select": Omit<DaxWebMultipleSelect, keyof DaxWebMultipleSelectAttributes> & { [K in keyof DaxWebMultipleSelect & keyof DaxWebMultipleSelectAttributes]?: DaxWebMultipleSelect[K] } & { [K in keyof DaxWebMultipleSelect & keyof DaxWebMultipleSelectAttributes as `attr:${K}`]?: DaxWebMultipleSelectAttributes[K] } & { [K in keyof DaxWebMultipleSelect & keyof DaxWebMultipleSelectAttributes as `prop:${K}`]?: DaxWebMultipleSelect[K] };
         "dax-web-multistep": Omit<DaxWebMultistep, keyof DaxWebMultistepAttributes> & { [K in keyof DaxWebMultistep & keyof DaxWebMultistepAttributes]?: DaxWebMultistep[K] } & { [K in keyof DaxWebMultistep & keyof DaxWebMultistepAttributes as `attr:${K}`]?: DaxWebMultistepAttributes[K] } & { [K in keyof DaxWebMultistep & keyof DaxWebMultistepAttributes as `prop:${K}`]?: DaxWebMultistep[K] };
