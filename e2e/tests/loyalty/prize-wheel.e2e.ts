@@ -152,6 +152,13 @@ test.describe('prize wheel', () => {
     await settledScreenshot(page, testInfo.outputPath('wheel-dimmed.png'));
   });
 
+  test('on a wider screen the man stands beside the wheel', async ({ page, appUrl }, testInfo) => {
+    await page.setViewportSize({ width: 800, height: 900 });
+    await openLoyalty(page, appUrl);
+    await expect(game(page).locator('.wheel-man')).toBeVisible();
+    await settledScreenshot(page, testInfo.outputPath('wheel-wide.png'));
+  });
+
   test('a failed load shows the error page with the server-error picture', async ({
     page,
     appUrl,

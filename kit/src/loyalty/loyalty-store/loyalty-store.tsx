@@ -1,4 +1,5 @@
 import { Component, Host, Prop, State, h } from '@stencil/core';
+import { controlKitIcon, defineControlKitElements } from '../../foundation/control-kit/control-kit-elements';
 import { getDax } from '../../foundation/dax/dax-accessor';
 import type { DescriptionBlock } from '../../foundation/description/description-block';
 import type { NavbarTab } from '../../foundation/navbar/navbar-tab';
@@ -11,6 +12,8 @@ import {
   statusOf,
 } from '../loyalty.types';
 import { ACTIVATION_MS, canBuy, couponStates, replaceCoupon } from './coupon-states';
+
+defineControlKitElements();
 
 type StoreTab = 'all' | 'used';
 
@@ -201,7 +204,7 @@ export class LoyaltyStore {
           <dax-web-pop-up-bubble class="voucher-bubble" textToCopy={code}>
             <button type="button" slot="pointing-content" class="voucher-code">
               <span class="voucher-code-text">{code}</span>
-              <dax-web-icon name="copy-outline" hoverAnimation="none"></dax-web-icon>
+              <ion-icon class="copy-icon" {...controlKitIcon('copy-outline')} aria-hidden="true"></ion-icon>
             </button>
           </dax-web-pop-up-bubble>
         </div>
