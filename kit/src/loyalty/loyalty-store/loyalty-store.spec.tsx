@@ -133,3 +133,28 @@ describe('dax-web-loyalty-store', () => {
     expect(client.getStoreItems).toHaveBeenLastCalledWith(true, 1, 6);
   });
 });
+
+describe('dax-web-loyalty-store answers', () => {
+  it('a page answer that arrives after another tab was chosen is dropped', async () => {
+    const late = new Subject<unknown>();
+    const { shadow, waitForChanges } = await renderStore();
+    const pages = shadow.querySelector('dax-web-pagination') as unknown as {
+      pageHandler: (page: number) => void;
+    };
+    client.getStoreItems.mockReturnValueOnce(late);
+    pages.pageHandler(2);
+    const tabs = shadow.querySelector('dax-web-navbar') as unknown as {
+      navigateToUrl: (url: string, value: string) => void;
+    };
+    client.getStoreItems.mockReturnValueOnce(
+      of({ items: [coupon(7, 50, { isPurchased: true })], paging, orderBy: '' }),
+    );
+    tabs.navigateToUrl('', 'used');
+    await waitForChanges();
+    late.next({ items: LIST, paging: { ...paging, page: 2 }, orderBy: '' });
+    await waitForChanges();
+    expect(
+      [...shadow.querySelectorAll('.coupon')].map((card) => card.getAttribute('data-coupon-id')),
+    ).toEqual(['7']);
+  });
+});

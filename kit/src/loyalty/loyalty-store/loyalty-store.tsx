@@ -3,6 +3,7 @@ import { controlKitIcon, defineControlKitElements } from '../../foundation/contr
 import { getDax } from '../../foundation/dax/dax-accessor';
 import type { DescriptionBlock } from '../../foundation/description/description-block';
 import type { NavbarTab } from '../../foundation/navbar/navbar-tab';
+import { LatestListRequest } from '../../foundation/pagination/latest-list-request';
 import { MedalIcon, TicketIcon } from '../loyalty-icons';
 import {
   type LoyaltyPage,
@@ -47,6 +48,8 @@ export class LoyaltyStore {
   @State() loyaltyPointsStoreList: StoreList = emptyList();
 
   private switchToPage: number | null = null;
+  // A tab or page chosen since drops the answer still on its way for the one before.
+  private readonly listRequest = new LatestListRequest<LoyaltyPage<LoyaltyStoreItem>>();
   private paginationElement?: HTMLElement;
 
   componentWillLoad() {
@@ -92,25 +95,28 @@ export class LoyaltyStore {
       this.loading = true;
     }
     this.loyaltyPointsStoreList = { ...list, items: [], loading: withLoadingPage };
-    getDax()
-      .appClientService.getStoreItems<LoyaltyPage<LoyaltyStoreItem>>(onlyPurchased as boolean, page, size)
-      .subscribe({
-        next: (answer) => {
-          this.loyaltyPointsStoreList = {
-            items: answer?.items ?? [],
-            paging: answer?.paging ?? null,
-            orderBy: answer?.orderBy ?? '',
-            loading: false,
-          };
-          this.switchToPage = null;
-          this.loading = false;
-        },
-        error: (error: unknown) => {
-          this.loyaltyPointsStoreList = { ...this.loyaltyPointsStoreList, loading: false };
-          this.switchToPage = null;
-          this.fail(error, 'gamification.store.errorMessage');
-        },
-      });
+    const request = getDax().appClientService.getStoreItems<LoyaltyPage<LoyaltyStoreItem>>(
+      onlyPurchased as boolean,
+      page,
+      size,
+    );
+    this.listRequest.run(request, {
+      next: (answer) => {
+        this.loyaltyPointsStoreList = {
+          items: answer?.items ?? [],
+          paging: answer?.paging ?? null,
+          orderBy: answer?.orderBy ?? '',
+          loading: false,
+        };
+        this.switchToPage = null;
+        this.loading = false;
+      },
+      error: (error: unknown) => {
+        this.loyaltyPointsStoreList = { ...this.loyaltyPointsStoreList, loading: false };
+        this.switchToPage = null;
+        this.fail(error, 'gamification.store.errorMessage');
+      },
+    });
   }
 
   private readonly switchTab = (_url: string, value: string) => {
