@@ -123,14 +123,20 @@ describe('dax-web-loyalty-store', () => {
     expect(card(1).querySelector('.activation-button')!.hasAttribute('disabled')).toBe(false);
   });
 
-  it('the used tab asks only for bought coupons from page 1', async () => {
+  it('the used tab asks only for bought coupons from page 1 and says when there are none', async () => {
     const { shadow, waitForChanges } = await renderStore();
+    client.getStoreItems.mockReturnValue(
+      of({ items: [], paging: { ...paging, totalCount: 0 }, orderBy: '' }),
+    );
     const tabs = shadow.querySelector('dax-web-navbar') as unknown as {
       navigateToUrl: (url: string, value: string) => void;
     };
     tabs.navigateToUrl('', 'used');
     await waitForChanges();
     expect(client.getStoreItems).toHaveBeenLastCalledWith(true, 1, 6);
+    expect(shadow.querySelector('dax-web-not-result')!.getAttribute('message')).toBe(
+      'Du hast noch keinen Coupon eingelöst',
+    );
   });
 });
 

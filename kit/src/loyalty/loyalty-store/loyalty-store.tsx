@@ -283,6 +283,13 @@ export class LoyaltyStore {
     );
   }
 
+  // The bought tab's own text says that nothing was bought yet, in every shipped language.
+  private emptyText(): string {
+    return this.currentPage === 'used'
+      ? this.t('gamification.store.missingUsedCards')
+      : this.t('gamification.store.missingStoreCards', { applicationName: getDax().applicationName });
+  }
+
   private renderList() {
     const list = this.loyaltyPointsStoreList;
     return (
@@ -297,12 +304,7 @@ export class LoyaltyStore {
           {list.items.length > 0 ? (
             <div class="coupons">{list.items.map((item) => this.renderCard(item))}</div>
           ) : (
-            <dax-web-not-result
-              boxDirection="row"
-              message={this.t('gamification.store.missingStoreCards', {
-                applicationName: getDax().applicationName,
-              })}
-            ></dax-web-not-result>
+            <dax-web-not-result boxDirection="row" message={this.emptyText()}></dax-web-not-result>
           )}
         </dax-web-pagination>
       </div>
