@@ -29,6 +29,7 @@ export const kitBundles: Config['bundles'] = [
       'dax-web-toggle',
       'dax-web-select',
       'dax-web-input-autocomplete',
+      'dax-web-loyalty-store-card-star',
     ],
   },
   { components: ['dax-web-datetime'] },
@@ -53,6 +54,17 @@ export const kitBundles: Config['bundles'] = [
   { components: ['dax-web-search-filter', 'dax-web-filter-select'] },
   { components: ['dax-web-transaction-history'] },
   { components: ['dax-web-account-vip', 'dax-web-account-vip-unsubscribe'] },
+  {
+    components: [
+      'dax-web-loyalty',
+      'dax-web-loyalty-game',
+      'dax-web-loyalty-store',
+      'dax-web-loyalty-history',
+    ],
+  },
+  // The two large loyalty drawings come only with a page that shows them.
+  { components: ['dax-web-loyalty-store-header-image'] },
+  { components: ['dax-loyalty-store-card-image'] },
   { components: ['dax-web-saved-searches'] },
   { components: ['dax-web-followed-users'] },
   { components: ['dax-web-favorite', 'dax-web-favorite-ads'] },

@@ -15,6 +15,7 @@ import { FormNotificationState } from "./foundation/forms/form-notification/form
 import { SearchHandler } from "./foundation/input-autocomplete/option-search";
 import { PhoneConfirmationStatus } from "./foundation/forms/phone-confirmation-status/phone-confirmation-status.types";
 import { NavigationParams } from "./foundation/navigation/navigation-service";
+import { PointsChangeAction } from "./loyalty/loyalty.types";
 import { MultistepStep } from "./foundation/multistep/multistep-step";
 import { NavbarTab } from "./foundation/navbar/navbar-tab";
 import { PaginationInfo, PaginationType } from "./foundation/pagination/pagination-info";
@@ -33,6 +34,7 @@ export { FormNotificationState } from "./foundation/forms/form-notification/form
 export { SearchHandler } from "./foundation/input-autocomplete/option-search";
 export { PhoneConfirmationStatus } from "./foundation/forms/phone-confirmation-status/phone-confirmation-status.types";
 export { NavigationParams } from "./foundation/navigation/navigation-service";
+export { PointsChangeAction } from "./loyalty/loyalty.types";
 export { MultistepStep } from "./foundation/multistep/multistep-step";
 export { NavbarTab } from "./foundation/navbar/navbar-tab";
 export { PaginationInfo, PaginationType } from "./foundation/pagination/pagination-info";
@@ -43,29 +45,14 @@ export { MobilePhotoSelectDetail, PhotoDeleteDetail, PhotoSelectedDetail, PhotoU
 export { DisplayFormat } from "./foundation/utc-date-converter/date-texts";
 export namespace Components {
     /**
-     * The harness's root: keeps the settings (also in local storage), writes them into `dax` and
-     * draws the kit element the address names below the menu.
+     * Two people holding up a gift box painted in a colour of the theme.
      */
-    interface DaxTestAppHome {
-    }
-    /**
-     * The harness's top bar: the open page and the signed-in user, a page list on the left and
-     * the settings on the right. It changes nothing itself; every pick is an event for the home.
-     */
-    interface DaxTestAppMenu {
-        "atAuthToken"?: string;
-        "deAuthToken"?: string;
-        "environment"?: string;
-        "huAuthToken"?: string;
-        "language"?: string;
-        "roAuthToken"?: string;
-        "source"?: string;
-        "tenant"?: string;
-    }
-    /**
-     * The harness's placeholder for a path that no route serves.
-     */
-    interface DaxTestAppPageNotFound {
+    interface DaxLoyaltyStoreCardImage {
+        /**
+          * A colour name of the theme palette.
+          * @default 'primary'
+         */
+        "color": string;
     }
     /**
      * The VIP membership from the server's state: the packages to buy, the benefits, and the box
@@ -220,15 +207,6 @@ export namespace Components {
           * @default false
          */
         "withPictureSwiper": boolean;
-    }
-    /**
-     * The ad card over seven sample ads, in a chosen variant and picture slider; hearts kept in step.
-     */
-    interface DaxWebArticleCardTest {
-        /**
-          * @default 'gallery'
-         */
-        "variant": string;
     }
     /**
      * A default ad picture chosen by a short key ("imo" or "auto").
@@ -528,12 +506,6 @@ export namespace Components {
           * @default 'default'
          */
         "descriptionStyle": string;
-    }
-    /**
-     * The harness's start page: the kit's typography, the theme and kit colours as the loaded
-     * stylesheets give them (each copied by a click), and the kit's icons in their four forms.
-     */
-    interface DaxWebDesignSystem {
     }
     /**
      * A square button that unfolds a panel of action buttons. Only one panel is open at a time:
@@ -1103,6 +1075,64 @@ export namespace Components {
           * @default false
          */
         "showSpinnerOnly": boolean;
+    }
+    /**
+     * The loyalty programme's shell: the section tabs, the header with the user's points total and
+     * the current section. It loads the total once and then follows the sections' wins and purchases.
+     */
+    interface DaxWebLoyalty {
+        /**
+          * "game", "store" or "history"; the host reads it from the address.
+          * @default 'game'
+         */
+        "startSection": string;
+    }
+    /**
+     * The daily prize wheel: the server draws the prize, the wheel turns for 5 s to a segment that
+     * carries it, and a win is reported to the host at once.
+     */
+    interface DaxWebLoyaltyGame {
+        /**
+          * Told the points of each win; may be unset.
+         */
+        "totalPointsChangeAction"?: PointsChangeAction;
+    }
+    /**
+     * The user's points bookings, filtered by kind and dates, five a page, grouped by local day.
+     */
+    interface DaxWebLoyaltyHistory {
+        /**
+          * @default 5
+         */
+        "pageSize": number;
+    }
+    /**
+     * The coupon store: coupons page by page in two tabs, bought with loyalty points. It keeps its
+     * own total, read again at each activation tap and after each purchase.
+     */
+    interface DaxWebLoyaltyStore {
+        /**
+          * @default 6
+         */
+        "pageSize": number;
+        /**
+          * Told the price of each bought coupon; may be unset.
+         */
+        "totalPointsChangeAction"?: PointsChangeAction;
+    }
+    /**
+     * The golden star with rays that a coupon card shows while it is being activated.
+     */
+    interface DaxWebLoyaltyStoreCardStar {
+    }
+    /**
+     * Two cheering people holding up a board that shows the user's points total.
+     */
+    interface DaxWebLoyaltyStoreHeaderImage {
+        /**
+          * The total as it is to be written; unset writes no digits.
+         */
+        "totalLoyaltyPoints"?: number | string;
     }
     /**
      * The kit's modal frame. The modal service creates, stacks, animates and removes it; the
@@ -1782,10 +1812,6 @@ export namespace Components {
         "showError": boolean;
     }
 }
-export interface DaxTestAppMenuCustomEvent<T> extends CustomEvent<T> {
-    detail: T;
-    target: HTMLDaxTestAppMenuElement;
-}
 export interface DaxWebArticleCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLDaxWebArticleCardElement;
@@ -1816,52 +1842,13 @@ export interface DaxWebUploadPictureCustomEvent<T> extends CustomEvent<T> {
 }
 declare global {
     /**
-     * The harness's root: keeps the settings (also in local storage), writes them into `dax` and
-     * draws the kit element the address names below the menu.
+     * Two people holding up a gift box painted in a colour of the theme.
      */
-    interface HTMLDaxTestAppHomeElement extends Components.DaxTestAppHome, HTMLStencilElement {
+    interface HTMLDaxLoyaltyStoreCardImageElement extends Components.DaxLoyaltyStoreCardImage, HTMLStencilElement {
     }
-    var HTMLDaxTestAppHomeElement: {
-        prototype: HTMLDaxTestAppHomeElement;
-        new (): HTMLDaxTestAppHomeElement;
-    };
-    interface HTMLDaxTestAppMenuElementEventMap {
-        "navigated": string;
-        "environmentChanged": string;
-        "tenantChanged": string;
-        "languageChanged": string;
-        "sourceChanged": string;
-        "roAuthTokenChanged": string;
-        "huAuthTokenChanged": string;
-        "deAuthTokenChanged": string;
-        "atAuthTokenChanged": string;
-    }
-    /**
-     * The harness's top bar: the open page and the signed-in user, a page list on the left and
-     * the settings on the right. It changes nothing itself; every pick is an event for the home.
-     */
-    interface HTMLDaxTestAppMenuElement extends Components.DaxTestAppMenu, HTMLStencilElement {
-        addEventListener<K extends keyof HTMLDaxTestAppMenuElementEventMap>(type: K, listener: (this: HTMLDaxTestAppMenuElement, ev: DaxTestAppMenuCustomEvent<HTMLDaxTestAppMenuElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
-        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
-        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
-        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
-        removeEventListener<K extends keyof HTMLDaxTestAppMenuElementEventMap>(type: K, listener: (this: HTMLDaxTestAppMenuElement, ev: DaxTestAppMenuCustomEvent<HTMLDaxTestAppMenuElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
-        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
-        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
-        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
-    }
-    var HTMLDaxTestAppMenuElement: {
-        prototype: HTMLDaxTestAppMenuElement;
-        new (): HTMLDaxTestAppMenuElement;
-    };
-    /**
-     * The harness's placeholder for a path that no route serves.
-     */
-    interface HTMLDaxTestAppPageNotFoundElement extends Components.DaxTestAppPageNotFound, HTMLStencilElement {
-    }
-    var HTMLDaxTestAppPageNotFoundElement: {
-        prototype: HTMLDaxTestAppPageNotFoundElement;
-        new (): HTMLDaxTestAppPageNotFoundElement;
+    var HTMLDaxLoyaltyStoreCardImageElement: {
+        prototype: HTMLDaxLoyaltyStoreCardImageElement;
+        new (): HTMLDaxLoyaltyStoreCardImageElement;
     };
     /**
      * The VIP membership from the server's state: the packages to buy, the benefits, and the box
@@ -1931,15 +1918,6 @@ declare global {
     var HTMLDaxWebArticleCardElement: {
         prototype: HTMLDaxWebArticleCardElement;
         new (): HTMLDaxWebArticleCardElement;
-    };
-    /**
-     * The ad card over seven sample ads, in a chosen variant and picture slider; hearts kept in step.
-     */
-    interface HTMLDaxWebArticleCardTestElement extends Components.DaxWebArticleCardTest, HTMLStencilElement {
-    }
-    var HTMLDaxWebArticleCardTestElement: {
-        prototype: HTMLDaxWebArticleCardTestElement;
-        new (): HTMLDaxWebArticleCardTestElement;
     };
     /**
      * A default ad picture chosen by a short key ("imo" or "auto").
@@ -2090,16 +2068,6 @@ declare global {
     var HTMLDaxWebDescriptionElement: {
         prototype: HTMLDaxWebDescriptionElement;
         new (): HTMLDaxWebDescriptionElement;
-    };
-    /**
-     * The harness's start page: the kit's typography, the theme and kit colours as the loaded
-     * stylesheets give them (each copied by a click), and the kit's icons in their four forms.
-     */
-    interface HTMLDaxWebDesignSystemElement extends Components.DaxWebDesignSystem, HTMLStencilElement {
-    }
-    var HTMLDaxWebDesignSystemElement: {
-        prototype: HTMLDaxWebDesignSystemElement;
-        new (): HTMLDaxWebDesignSystemElement;
     };
     interface HTMLDaxWebDropdownActionButtonElementEventMap {
         "dropdownActionButtonOpen": unknown;
@@ -2353,6 +2321,63 @@ declare global {
     var HTMLDaxWebLoadingPageElement: {
         prototype: HTMLDaxWebLoadingPageElement;
         new (): HTMLDaxWebLoadingPageElement;
+    };
+    /**
+     * The loyalty programme's shell: the section tabs, the header with the user's points total and
+     * the current section. It loads the total once and then follows the sections' wins and purchases.
+     */
+    interface HTMLDaxWebLoyaltyElement extends Components.DaxWebLoyalty, HTMLStencilElement {
+    }
+    var HTMLDaxWebLoyaltyElement: {
+        prototype: HTMLDaxWebLoyaltyElement;
+        new (): HTMLDaxWebLoyaltyElement;
+    };
+    /**
+     * The daily prize wheel: the server draws the prize, the wheel turns for 5 s to a segment that
+     * carries it, and a win is reported to the host at once.
+     */
+    interface HTMLDaxWebLoyaltyGameElement extends Components.DaxWebLoyaltyGame, HTMLStencilElement {
+    }
+    var HTMLDaxWebLoyaltyGameElement: {
+        prototype: HTMLDaxWebLoyaltyGameElement;
+        new (): HTMLDaxWebLoyaltyGameElement;
+    };
+    /**
+     * The user's points bookings, filtered by kind and dates, five a page, grouped by local day.
+     */
+    interface HTMLDaxWebLoyaltyHistoryElement extends Components.DaxWebLoyaltyHistory, HTMLStencilElement {
+    }
+    var HTMLDaxWebLoyaltyHistoryElement: {
+        prototype: HTMLDaxWebLoyaltyHistoryElement;
+        new (): HTMLDaxWebLoyaltyHistoryElement;
+    };
+    /**
+     * The coupon store: coupons page by page in two tabs, bought with loyalty points. It keeps its
+     * own total, read again at each activation tap and after each purchase.
+     */
+    interface HTMLDaxWebLoyaltyStoreElement extends Components.DaxWebLoyaltyStore, HTMLStencilElement {
+    }
+    var HTMLDaxWebLoyaltyStoreElement: {
+        prototype: HTMLDaxWebLoyaltyStoreElement;
+        new (): HTMLDaxWebLoyaltyStoreElement;
+    };
+    /**
+     * The golden star with rays that a coupon card shows while it is being activated.
+     */
+    interface HTMLDaxWebLoyaltyStoreCardStarElement extends Components.DaxWebLoyaltyStoreCardStar, HTMLStencilElement {
+    }
+    var HTMLDaxWebLoyaltyStoreCardStarElement: {
+        prototype: HTMLDaxWebLoyaltyStoreCardStarElement;
+        new (): HTMLDaxWebLoyaltyStoreCardStarElement;
+    };
+    /**
+     * Two cheering people holding up a board that shows the user's points total.
+     */
+    interface HTMLDaxWebLoyaltyStoreHeaderImageElement extends Components.DaxWebLoyaltyStoreHeaderImage, HTMLStencilElement {
+    }
+    var HTMLDaxWebLoyaltyStoreHeaderImageElement: {
+        prototype: HTMLDaxWebLoyaltyStoreHeaderImageElement;
+        new (): HTMLDaxWebLoyaltyStoreHeaderImageElement;
     };
     /**
      * The kit's modal frame. The modal service creates, stacks, animates and removes it; the
@@ -2675,16 +2700,13 @@ declare global {
         new (): HTMLDaxWebValidationErrorElement;
     };
     interface HTMLElementTagNameMap {
-        "dax-test-app-home": HTMLDaxTestAppHomeElement;
-        "dax-test-app-menu": HTMLDaxTestAppMenuElement;
-        "dax-test-app-page-not-found": HTMLDaxTestAppPageNotFoundElement;
+        "dax-loyalty-store-card-image": HTMLDaxLoyaltyStoreCardImageElement;
         "dax-web-account-vip": HTMLDaxWebAccountVipElement;
         "dax-web-account-vip-unsubscribe": HTMLDaxWebAccountVipUnsubscribeElement;
         "dax-web-action-button": HTMLDaxWebActionButtonElement;
         "dax-web-alert": HTMLDaxWebAlertElement;
         "dax-web-animation-on-scroll": HTMLDaxWebAnimationOnScrollElement;
         "dax-web-article-card": HTMLDaxWebArticleCardElement;
-        "dax-web-article-card-test": HTMLDaxWebArticleCardTestElement;
         "dax-web-article-default-svg": HTMLDaxWebArticleDefaultSvgElement;
         "dax-web-article-delivery-label": HTMLDaxWebArticleDeliveryLabelElement;
         "dax-web-article-display-selector": HTMLDaxWebArticleDisplaySelectorElement;
@@ -2701,7 +2723,6 @@ declare global {
         "dax-web-date": HTMLDaxWebDateElement;
         "dax-web-datetime": HTMLDaxWebDatetimeElement;
         "dax-web-description": HTMLDaxWebDescriptionElement;
-        "dax-web-design-system": HTMLDaxWebDesignSystemElement;
         "dax-web-dropdown-action-button": HTMLDaxWebDropdownActionButtonElement;
         "dax-web-error-page": HTMLDaxWebErrorPageElement;
         "dax-web-favorite": HTMLDaxWebFavoriteElement;
@@ -2727,6 +2748,12 @@ declare global {
         "dax-web-input-radio": HTMLDaxWebInputRadioElement;
         "dax-web-link": HTMLDaxWebLinkElement;
         "dax-web-loading-page": HTMLDaxWebLoadingPageElement;
+        "dax-web-loyalty": HTMLDaxWebLoyaltyElement;
+        "dax-web-loyalty-game": HTMLDaxWebLoyaltyGameElement;
+        "dax-web-loyalty-history": HTMLDaxWebLoyaltyHistoryElement;
+        "dax-web-loyalty-store": HTMLDaxWebLoyaltyStoreElement;
+        "dax-web-loyalty-store-card-star": HTMLDaxWebLoyaltyStoreCardStarElement;
+        "dax-web-loyalty-store-header-image": HTMLDaxWebLoyaltyStoreHeaderImageElement;
         "dax-web-modal": HTMLDaxWebModalElement;
         "dax-web-multiple-select": HTMLDaxWebMultipleSelectElement;
         "dax-web-multistep": HTMLDaxWebMultistepElement;
@@ -2760,38 +2787,14 @@ declare global {
 }
 declare namespace LocalJSX {
     /**
-     * The harness's root: keeps the settings (also in local storage), writes them into `dax` and
-     * draws the kit element the address names below the menu.
+     * Two people holding up a gift box painted in a colour of the theme.
      */
-    interface DaxTestAppHome {
-    }
-    /**
-     * The harness's top bar: the open page and the signed-in user, a page list on the left and
-     * the settings on the right. It changes nothing itself; every pick is an event for the home.
-     */
-    interface DaxTestAppMenu {
-        "atAuthToken"?: string;
-        "deAuthToken"?: string;
-        "environment"?: string;
-        "huAuthToken"?: string;
-        "language"?: string;
-        "onAtAuthTokenChanged"?: (event: DaxTestAppMenuCustomEvent<string>) => void;
-        "onDeAuthTokenChanged"?: (event: DaxTestAppMenuCustomEvent<string>) => void;
-        "onEnvironmentChanged"?: (event: DaxTestAppMenuCustomEvent<string>) => void;
-        "onHuAuthTokenChanged"?: (event: DaxTestAppMenuCustomEvent<string>) => void;
-        "onLanguageChanged"?: (event: DaxTestAppMenuCustomEvent<string>) => void;
-        "onNavigated"?: (event: DaxTestAppMenuCustomEvent<string>) => void;
-        "onRoAuthTokenChanged"?: (event: DaxTestAppMenuCustomEvent<string>) => void;
-        "onSourceChanged"?: (event: DaxTestAppMenuCustomEvent<string>) => void;
-        "onTenantChanged"?: (event: DaxTestAppMenuCustomEvent<string>) => void;
-        "roAuthToken"?: string;
-        "source"?: string;
-        "tenant"?: string;
-    }
-    /**
-     * The harness's placeholder for a path that no route serves.
-     */
-    interface DaxTestAppPageNotFound {
+    interface DaxLoyaltyStoreCardImage {
+        /**
+          * A colour name of the theme palette.
+          * @default 'primary'
+         */
+        "color"?: string;
     }
     /**
      * The VIP membership from the server's state: the packages to buy, the benefits, and the box
@@ -2939,15 +2942,6 @@ declare namespace LocalJSX {
           * @default false
          */
         "withPictureSwiper"?: boolean;
-    }
-    /**
-     * The ad card over seven sample ads, in a chosen variant and picture slider; hearts kept in step.
-     */
-    interface DaxWebArticleCardTest {
-        /**
-          * @default 'gallery'
-         */
-        "variant"?: string;
     }
     /**
      * A default ad picture chosen by a short key ("imo" or "auto").
@@ -3247,12 +3241,6 @@ declare namespace LocalJSX {
           * @default 'default'
          */
         "descriptionStyle"?: string;
-    }
-    /**
-     * The harness's start page: the kit's typography, the theme and kit colours as the loaded
-     * stylesheets give them (each copied by a click), and the kit's icons in their four forms.
-     */
-    interface DaxWebDesignSystem {
     }
     /**
      * A square button that unfolds a panel of action buttons. Only one panel is open at a time:
@@ -3821,6 +3809,64 @@ declare namespace LocalJSX {
           * @default false
          */
         "showSpinnerOnly"?: boolean;
+    }
+    /**
+     * The loyalty programme's shell: the section tabs, the header with the user's points total and
+     * the current section. It loads the total once and then follows the sections' wins and purchases.
+     */
+    interface DaxWebLoyalty {
+        /**
+          * "game", "store" or "history"; the host reads it from the address.
+          * @default 'game'
+         */
+        "startSection"?: string;
+    }
+    /**
+     * The daily prize wheel: the server draws the prize, the wheel turns for 5 s to a segment that
+     * carries it, and a win is reported to the host at once.
+     */
+    interface DaxWebLoyaltyGame {
+        /**
+          * Told the points of each win; may be unset.
+         */
+        "totalPointsChangeAction"?: PointsChangeAction;
+    }
+    /**
+     * The user's points bookings, filtered by kind and dates, five a page, grouped by local day.
+     */
+    interface DaxWebLoyaltyHistory {
+        /**
+          * @default 5
+         */
+        "pageSize"?: number;
+    }
+    /**
+     * The coupon store: coupons page by page in two tabs, bought with loyalty points. It keeps its
+     * own total, read again at each activation tap and after each purchase.
+     */
+    interface DaxWebLoyaltyStore {
+        /**
+          * @default 6
+         */
+        "pageSize"?: number;
+        /**
+          * Told the price of each bought coupon; may be unset.
+         */
+        "totalPointsChangeAction"?: PointsChangeAction;
+    }
+    /**
+     * The golden star with rays that a coupon card shows while it is being activated.
+     */
+    interface DaxWebLoyaltyStoreCardStar {
+    }
+    /**
+     * Two cheering people holding up a board that shows the user's points total.
+     */
+    interface DaxWebLoyaltyStoreHeaderImage {
+        /**
+          * The total as it is to be written; unset writes no digits.
+         */
+        "totalLoyaltyPoints"?: number | string;
     }
     /**
      * The kit's modal frame. The modal service creates, stacks, animates and removes it; the
@@ -4504,15 +4550,8 @@ declare namespace LocalJSX {
         "showError"?: boolean;
     }
 
-    interface DaxTestAppMenuAttributes {
-        "environment": string;
-        "tenant": string;
-        "language": string;
-        "source": string;
-        "roAuthToken": string;
-        "huAuthToken": string;
-        "deAuthToken": string;
-        "atAuthToken": string;
+    interface DaxLoyaltyStoreCardImageAttributes {
+        "color": string;
     }
     interface DaxWebActionButtonAttributes {
         "labelText": string;
@@ -4541,9 +4580,6 @@ declare namespace LocalJSX {
         "variant": string;
         "isFavourite": boolean;
         "withPictureSwiper": boolean;
-    }
-    interface DaxWebArticleCardTestAttributes {
-        "variant": string;
     }
     interface DaxWebArticleDefaultSvgAttributes {
         "name": string;
@@ -4786,6 +4822,18 @@ declare namespace LocalJSX {
         "label": string;
         "showSpinnerOnly": boolean;
     }
+    interface DaxWebLoyaltyAttributes {
+        "startSection": string;
+    }
+    interface DaxWebLoyaltyHistoryAttributes {
+        "pageSize": number;
+    }
+    interface DaxWebLoyaltyStoreAttributes {
+        "pageSize": number;
+    }
+    interface DaxWebLoyaltyStoreHeaderImageAttributes {
+        "totalLoyaltyPoints": string;
+    }
     interface DaxWebModalAttributes {
         "modalBackdropDismiss": boolean;
         "modalTheme": string;
@@ -4950,16 +4998,13 @@ declare namespace LocalJSX {
     }
 
     interface IntrinsicElements {
-        "dax-test-app-home": DaxTestAppHome;
-        "dax-test-app-menu": Omit<DaxTestAppMenu, keyof DaxTestAppMenuAttributes> & { [K in keyof DaxTestAppMenu & keyof DaxTestAppMenuAttributes]?: DaxTestAppMenu[K] } & { [K in keyof DaxTestAppMenu & keyof DaxTestAppMenuAttributes as `attr:${K}`]?: DaxTestAppMenuAttributes[K] } & { [K in keyof DaxTestAppMenu & keyof DaxTestAppMenuAttributes as `prop:${K}`]?: DaxTestAppMenu[K] };
-        "dax-test-app-page-not-found": DaxTestAppPageNotFound;
+        "dax-loyalty-store-card-image": Omit<DaxLoyaltyStoreCardImage, keyof DaxLoyaltyStoreCardImageAttributes> & { [K in keyof DaxLoyaltyStoreCardImage & keyof DaxLoyaltyStoreCardImageAttributes]?: DaxLoyaltyStoreCardImage[K] } & { [K in keyof DaxLoyaltyStoreCardImage & keyof DaxLoyaltyStoreCardImageAttributes as `attr:${K}`]?: DaxLoyaltyStoreCardImageAttributes[K] } & { [K in keyof DaxLoyaltyStoreCardImage & keyof DaxLoyaltyStoreCardImageAttributes as `prop:${K}`]?: DaxLoyaltyStoreCardImage[K] };
         "dax-web-account-vip": DaxWebAccountVip;
         "dax-web-account-vip-unsubscribe": DaxWebAccountVipUnsubscribe;
         "dax-web-action-button": Omit<DaxWebActionButton, keyof DaxWebActionButtonAttributes> & { [K in keyof DaxWebActionButton & keyof DaxWebActionButtonAttributes]?: DaxWebActionButton[K] } & { [K in keyof DaxWebActionButton & keyof DaxWebActionButtonAttributes as `attr:${K}`]?: DaxWebActionButtonAttributes[K] } & { [K in keyof DaxWebActionButton & keyof DaxWebActionButtonAttributes as `prop:${K}`]?: DaxWebActionButton[K] };
         "dax-web-alert": Omit<DaxWebAlert, keyof DaxWebAlertAttributes> & { [K in keyof DaxWebAlert & keyof DaxWebAlertAttributes]?: DaxWebAlert[K] } & { [K in keyof DaxWebAlert & keyof DaxWebAlertAttributes as `attr:${K}`]?: DaxWebAlertAttributes[K] } & { [K in keyof DaxWebAlert & keyof DaxWebAlertAttributes as `prop:${K}`]?: DaxWebAlert[K] };
         "dax-web-animation-on-scroll": Omit<DaxWebAnimationOnScroll, keyof DaxWebAnimationOnScrollAttributes> & { [K in keyof DaxWebAnimationOnScroll & keyof DaxWebAnimationOnScrollAttributes]?: DaxWebAnimationOnScroll[K] } & { [K in keyof DaxWebAnimationOnScroll & keyof DaxWebAnimationOnScrollAttributes as `attr:${K}`]?: DaxWebAnimationOnScrollAttributes[K] } & { [K in keyof DaxWebAnimationOnScroll & keyof DaxWebAnimationOnScrollAttributes as `prop:${K}`]?: DaxWebAnimationOnScroll[K] };
         "dax-web-article-card": Omit<DaxWebArticleCard, keyof DaxWebArticleCardAttributes> & { [K in keyof DaxWebArticleCard & keyof DaxWebArticleCardAttributes]?: DaxWebArticleCard[K] } & { [K in keyof DaxWebArticleCard & keyof DaxWebArticleCardAttributes as `attr:${K}`]?: DaxWebArticleCardAttributes[K] } & { [K in keyof DaxWebArticleCard & keyof DaxWebArticleCardAttributes as `prop:${K}`]?: DaxWebArticleCard[K] };
-        "dax-web-article-card-test": Omit<DaxWebArticleCardTest, keyof DaxWebArticleCardTestAttributes> & { [K in keyof DaxWebArticleCardTest & keyof DaxWebArticleCardTestAttributes]?: DaxWebArticleCardTest[K] } & { [K in keyof DaxWebArticleCardTest & keyof DaxWebArticleCardTestAttributes as `attr:${K}`]?: DaxWebArticleCardTestAttributes[K] } & { [K in keyof DaxWebArticleCardTest & keyof DaxWebArticleCardTestAttributes as `prop:${K}`]?: DaxWebArticleCardTest[K] };
         "dax-web-article-default-svg": Omit<DaxWebArticleDefaultSvg, keyof DaxWebArticleDefaultSvgAttributes> & { [K in keyof DaxWebArticleDefaultSvg & keyof DaxWebArticleDefaultSvgAttributes]?: DaxWebArticleDefaultSvg[K] } & { [K in keyof DaxWebArticleDefaultSvg & keyof DaxWebArticleDefaultSvgAttributes as `attr:${K}`]?: DaxWebArticleDefaultSvgAttributes[K] } & { [K in keyof DaxWebArticleDefaultSvg & keyof DaxWebArticleDefaultSvgAttributes as `prop:${K}`]?: DaxWebArticleDefaultSvg[K] };
         "dax-web-article-delivery-label": DaxWebArticleDeliveryLabel;
         "dax-web-article-display-selector": Omit<DaxWebArticleDisplaySelector, keyof DaxWebArticleDisplaySelectorAttributes> & { [K in keyof DaxWebArticleDisplaySelector & keyof DaxWebArticleDisplaySelectorAttributes]?: DaxWebArticleDisplaySelector[K] } & { [K in keyof DaxWebArticleDisplaySelector & keyof DaxWebArticleDisplaySelectorAttributes as `attr:${K}`]?: DaxWebArticleDisplaySelectorAttributes[K] } & { [K in keyof DaxWebArticleDisplaySelector & keyof DaxWebArticleDisplaySelectorAttributes as `prop:${K}`]?: DaxWebArticleDisplaySelector[K] };
@@ -4976,7 +5021,6 @@ declare namespace LocalJSX {
         "dax-web-date": Omit<DaxWebDate, keyof DaxWebDateAttributes> & { [K in keyof DaxWebDate & keyof DaxWebDateAttributes]?: DaxWebDate[K] } & { [K in keyof DaxWebDate & keyof DaxWebDateAttributes as `attr:${K}`]?: DaxWebDateAttributes[K] } & { [K in keyof DaxWebDate & keyof DaxWebDateAttributes as `prop:${K}`]?: DaxWebDate[K] };
         "dax-web-datetime": Omit<DaxWebDatetime, keyof DaxWebDatetimeAttributes> & { [K in keyof DaxWebDatetime & keyof DaxWebDatetimeAttributes]?: DaxWebDatetime[K] } & { [K in keyof DaxWebDatetime & keyof DaxWebDatetimeAttributes as `attr:${K}`]?: DaxWebDatetimeAttributes[K] } & { [K in keyof DaxWebDatetime & keyof DaxWebDatetimeAttributes as `prop:${K}`]?: DaxWebDatetime[K] };
         "dax-web-description": Omit<DaxWebDescription, keyof DaxWebDescriptionAttributes> & { [K in keyof DaxWebDescription & keyof DaxWebDescriptionAttributes]?: DaxWebDescription[K] } & { [K in keyof DaxWebDescription & keyof DaxWebDescriptionAttributes as `attr:${K}`]?: DaxWebDescriptionAttributes[K] } & { [K in keyof DaxWebDescription & keyof DaxWebDescriptionAttributes as `prop:${K}`]?: DaxWebDescription[K] };
-        "dax-web-design-system": DaxWebDesignSystem;
         "dax-web-dropdown-action-button": DaxWebDropdownActionButton;
         "dax-web-error-page": Omit<DaxWebErrorPage, keyof DaxWebErrorPageAttributes> & { [K in keyof DaxWebErrorPage & keyof DaxWebErrorPageAttributes]?: DaxWebErrorPage[K] } & { [K in keyof DaxWebErrorPage & keyof DaxWebErrorPageAttributes as `attr:${K}`]?: DaxWebErrorPageAttributes[K] } & { [K in keyof DaxWebErrorPage & keyof DaxWebErrorPageAttributes as `prop:${K}`]?: DaxWebErrorPage[K] };
         "dax-web-favorite": Omit<DaxWebFavorite, keyof DaxWebFavoriteAttributes> & { [K in keyof DaxWebFavorite & keyof DaxWebFavoriteAttributes]?: DaxWebFavorite[K] } & { [K in keyof DaxWebFavorite & keyof DaxWebFavoriteAttributes as `attr:${K}`]?: DaxWebFavoriteAttributes[K] } & { [K in keyof DaxWebFavorite & keyof DaxWebFavoriteAttributes as `prop:${K}`]?: DaxWebFavorite[K] };
@@ -5002,6 +5046,12 @@ declare namespace LocalJSX {
         "dax-web-input-radio": Omit<DaxWebInputRadio, keyof DaxWebInputRadioAttributes> & { [K in keyof DaxWebInputRadio & keyof DaxWebInputRadioAttributes]?: DaxWebInputRadio[K] } & { [K in keyof DaxWebInputRadio & keyof DaxWebInputRadioAttributes as `attr:${K}`]?: DaxWebInputRadioAttributes[K] } & { [K in keyof DaxWebInputRadio & keyof DaxWebInputRadioAttributes as `prop:${K}`]?: DaxWebInputRadio[K] };
         "dax-web-link": Omit<DaxWebLink, keyof DaxWebLinkAttributes> & { [K in keyof DaxWebLink & keyof DaxWebLinkAttributes]?: DaxWebLink[K] } & { [K in keyof DaxWebLink & keyof DaxWebLinkAttributes as `attr:${K}`]?: DaxWebLinkAttributes[K] } & { [K in keyof DaxWebLink & keyof DaxWebLinkAttributes as `prop:${K}`]?: DaxWebLink[K] };
         "dax-web-loading-page": Omit<DaxWebLoadingPage, keyof DaxWebLoadingPageAttributes> & { [K in keyof DaxWebLoadingPage & keyof DaxWebLoadingPageAttributes]?: DaxWebLoadingPage[K] } & { [K in keyof DaxWebLoadingPage & keyof DaxWebLoadingPageAttributes as `attr:${K}`]?: DaxWebLoadingPageAttributes[K] } & { [K in keyof DaxWebLoadingPage & keyof DaxWebLoadingPageAttributes as `prop:${K}`]?: DaxWebLoadingPage[K] };
+        "dax-web-loyalty": Omit<DaxWebLoyalty, keyof DaxWebLoyaltyAttributes> & { [K in keyof DaxWebLoyalty & keyof DaxWebLoyaltyAttributes]?: DaxWebLoyalty[K] } & { [K in keyof DaxWebLoyalty & keyof DaxWebLoyaltyAttributes as `attr:${K}`]?: DaxWebLoyaltyAttributes[K] } & { [K in keyof DaxWebLoyalty & keyof DaxWebLoyaltyAttributes as `prop:${K}`]?: DaxWebLoyalty[K] };
+        "dax-web-loyalty-game": DaxWebLoyaltyGame;
+        "dax-web-loyalty-history": Omit<DaxWebLoyaltyHistory, keyof DaxWebLoyaltyHistoryAttributes> & { [K in keyof DaxWebLoyaltyHistory & keyof DaxWebLoyaltyHistoryAttributes]?: DaxWebLoyaltyHistory[K] } & { [K in keyof DaxWebLoyaltyHistory & keyof DaxWebLoyaltyHistoryAttributes as `attr:${K}`]?: DaxWebLoyaltyHistoryAttributes[K] } & { [K in keyof DaxWebLoyaltyHistory & keyof DaxWebLoyaltyHistoryAttributes as `prop:${K}`]?: DaxWebLoyaltyHistory[K] };
+        "dax-web-loyalty-store": Omit<DaxWebLoyaltyStore, keyof DaxWebLoyaltyStoreAttributes> & { [K in keyof DaxWebLoyaltyStore & keyof DaxWebLoyaltyStoreAttributes]?: DaxWebLoyaltyStore[K] } & { [K in keyof DaxWebLoyaltyStore & keyof DaxWebLoyaltyStoreAttributes as `attr:${K}`]?: DaxWebLoyaltyStoreAttributes[K] } & { [K in keyof DaxWebLoyaltyStore & keyof DaxWebLoyaltyStoreAttributes as `prop:${K}`]?: DaxWebLoyaltyStore[K] };
+        "dax-web-loyalty-store-card-star": DaxWebLoyaltyStoreCardStar;
+        "dax-web-loyalty-store-header-image": Omit<DaxWebLoyaltyStoreHeaderImage, keyof DaxWebLoyaltyStoreHeaderImageAttributes> & { [K in keyof DaxWebLoyaltyStoreHeaderImage & keyof DaxWebLoyaltyStoreHeaderImageAttributes]?: DaxWebLoyaltyStoreHeaderImage[K] } & { [K in keyof DaxWebLoyaltyStoreHeaderImage & keyof DaxWebLoyaltyStoreHeaderImageAttributes as `attr:${K}`]?: DaxWebLoyaltyStoreHeaderImageAttributes[K] } & { [K in keyof DaxWebLoyaltyStoreHeaderImage & keyof DaxWebLoyaltyStoreHeaderImageAttributes as `prop:${K}`]?: DaxWebLoyaltyStoreHeaderImage[K] };
         "dax-web-modal": Omit<DaxWebModal, keyof DaxWebModalAttributes> & { [K in keyof DaxWebModal & keyof DaxWebModalAttributes]?: DaxWebModal[K] } & { [K in keyof DaxWebModal & keyof DaxWebModalAttributes as `attr:${K}`]?: DaxWebModalAttributes[K] } & { [K in keyof DaxWebModal & keyof DaxWebModalAttributes as `prop:${K}`]?: DaxWebModal[K] };
         "dax-web-multiple-select": Omit<DaxWebMultipleSelect, keyof DaxWebMultipleSelectAttributes> & { [K in keyof DaxWebMultipleSelect & keyof DaxWebMultipleSelectAttributes]?: DaxWebMultipleSelect[K] } & { [K in keyof DaxWebMultipleSelect & keyof DaxWebMultipleSelectAttributes as `attr:${K}`]?: DaxWebMultipleSelectAttributes[K] } & { [K in keyof DaxWebMultipleSelect & keyof DaxWebMultipleSelectAttributes as `prop:${K}`]?: DaxWebMultipleSelect[K] };
         "dax-web-multistep": Omit<DaxWebMultistep, keyof DaxWebMultistepAttributes> & { [K in keyof DaxWebMultistep & keyof DaxWebMultistepAttributes]?: DaxWebMultistep[K] } & { [K in keyof DaxWebMultistep & keyof DaxWebMultistepAttributes as `attr:${K}`]?: DaxWebMultistepAttributes[K] } & { [K in keyof DaxWebMultistep & keyof DaxWebMultistepAttributes as `prop:${K}`]?: DaxWebMultistep[K] };
@@ -5038,19 +5088,9 @@ declare module "@stencil/core" {
     export namespace JSX {
         interface IntrinsicElements {
             /**
-             * The harness's root: keeps the settings (also in local storage), writes them into `dax` and
-             * draws the kit element the address names below the menu.
+             * Two people holding up a gift box painted in a colour of the theme.
              */
-            "dax-test-app-home": LocalJSX.IntrinsicElements["dax-test-app-home"] & JSXBase.HTMLAttributes<HTMLDaxTestAppHomeElement>;
-            /**
-             * The harness's top bar: the open page and the signed-in user, a page list on the left and
-             * the settings on the right. It changes nothing itself; every pick is an event for the home.
-             */
-            "dax-test-app-menu": LocalJSX.IntrinsicElements["dax-test-app-menu"] & JSXBase.HTMLAttributes<HTMLDaxTestAppMenuElement>;
-            /**
-             * The harness's placeholder for a path that no route serves.
-             */
-            "dax-test-app-page-not-found": LocalJSX.IntrinsicElements["dax-test-app-page-not-found"] & JSXBase.HTMLAttributes<HTMLDaxTestAppPageNotFoundElement>;
+            "dax-loyalty-store-card-image": LocalJSX.IntrinsicElements["dax-loyalty-store-card-image"] & JSXBase.HTMLAttributes<HTMLDaxLoyaltyStoreCardImageElement>;
             /**
              * The VIP membership from the server's state: the packages to buy, the benefits, and the box
              * of a cancelled, a running or a failed renewal. Buying, renewing and cancelling happen on the
@@ -5079,10 +5119,6 @@ declare module "@stencil/core" {
              * only tells the host, which changes the favourite and passes `isFavourite` back.
              */
             "dax-web-article-card": LocalJSX.IntrinsicElements["dax-web-article-card"] & JSXBase.HTMLAttributes<HTMLDaxWebArticleCardElement>;
-            /**
-             * The ad card over seven sample ads, in a chosen variant and picture slider; hearts kept in step.
-             */
-            "dax-web-article-card-test": LocalJSX.IntrinsicElements["dax-web-article-card-test"] & JSXBase.HTMLAttributes<HTMLDaxWebArticleCardTestElement>;
             /**
              * A default ad picture chosen by a short key ("imo" or "auto").
              */
@@ -5153,11 +5189,6 @@ declare module "@stencil/core" {
              * A column of explanation cards that flies in when it scrolls into view.
              */
             "dax-web-description": LocalJSX.IntrinsicElements["dax-web-description"] & JSXBase.HTMLAttributes<HTMLDaxWebDescriptionElement>;
-            /**
-             * The harness's start page: the kit's typography, the theme and kit colours as the loaded
-             * stylesheets give them (each copied by a click), and the kit's icons in their four forms.
-             */
-            "dax-web-design-system": LocalJSX.IntrinsicElements["dax-web-design-system"] & JSXBase.HTMLAttributes<HTMLDaxWebDesignSystemElement>;
             /**
              * A square button that unfolds a panel of action buttons. Only one panel is open at a time:
              * each button announces its opening, and the others close.
@@ -5264,6 +5295,33 @@ declare module "@stencil/core" {
              * Stands in for a view's content while it loads: a title above the kit's spinner.
              */
             "dax-web-loading-page": LocalJSX.IntrinsicElements["dax-web-loading-page"] & JSXBase.HTMLAttributes<HTMLDaxWebLoadingPageElement>;
+            /**
+             * The loyalty programme's shell: the section tabs, the header with the user's points total and
+             * the current section. It loads the total once and then follows the sections' wins and purchases.
+             */
+            "dax-web-loyalty": LocalJSX.IntrinsicElements["dax-web-loyalty"] & JSXBase.HTMLAttributes<HTMLDaxWebLoyaltyElement>;
+            /**
+             * The daily prize wheel: the server draws the prize, the wheel turns for 5 s to a segment that
+             * carries it, and a win is reported to the host at once.
+             */
+            "dax-web-loyalty-game": LocalJSX.IntrinsicElements["dax-web-loyalty-game"] & JSXBase.HTMLAttributes<HTMLDaxWebLoyaltyGameElement>;
+            /**
+             * The user's points bookings, filtered by kind and dates, five a page, grouped by local day.
+             */
+            "dax-web-loyalty-history": LocalJSX.IntrinsicElements["dax-web-loyalty-history"] & JSXBase.HTMLAttributes<HTMLDaxWebLoyaltyHistoryElement>;
+            /**
+             * The coupon store: coupons page by page in two tabs, bought with loyalty points. It keeps its
+             * own total, read again at each activation tap and after each purchase.
+             */
+            "dax-web-loyalty-store": LocalJSX.IntrinsicElements["dax-web-loyalty-store"] & JSXBase.HTMLAttributes<HTMLDaxWebLoyaltyStoreElement>;
+            /**
+             * The golden star with rays that a coupon card shows while it is being activated.
+             */
+            "dax-web-loyalty-store-card-star": LocalJSX.IntrinsicElements["dax-web-loyalty-store-card-star"] & JSXBase.HTMLAttributes<HTMLDaxWebLoyaltyStoreCardStarElement>;
+            /**
+             * Two cheering people holding up a board that shows the user's points total.
+             */
+            "dax-web-loyalty-store-header-image": LocalJSX.IntrinsicElements["dax-web-loyalty-store-header-image"] & JSXBase.HTMLAttributes<HTMLDaxWebLoyaltyStoreHeaderImageElement>;
             /**
              * The kit's modal frame. The modal service creates, stacks, animates and removes it; the
              * content element sits in its "content" slot.

@@ -1,5 +1,6 @@
 import type { Routes } from '@angular/router';
 import { SUB_PAGE_HEADER, comingSoonRoute } from '../core/ui/coming-soon/coming-soon.route';
+import { authenticatedUserGuard } from '../core/session/authenticated-user.guard';
 import { ContactSupportPageModule } from './pages/contact-support/contact-support.routes';
 import { LoginPageModule } from './pages/login/login.routes';
 import { RegisterSuccessPageModule } from './pages/register-success/register-success.routes';
@@ -14,19 +15,28 @@ export const registerRoutes: Routes = RegisterPageModule;
 /** "/register-success". */
 export const registerSuccessRoutes: Routes = RegisterSuccessPageModule;
 
+/** "/user-profile?userId=…": another user's public profile. */
+export const userProfileRoutes: Routes = [
+  {
+    path: '',
+    loadChildren: () =>
+      import('./pages/user-profile/user-profile.routes').then((m) => m.UserProfilePageModule),
+  },
+];
+
 /** "/more-links": the menu, the account pages and the support form. */
 export const moreLinksRoutes: Routes = [
-  comingSoonRoute('', 'tabs.moreLinks'),
+  {
+    path: '',
+    pathMatch: 'full',
+    loadChildren: () => import('./pages/not-tabs/not-tabs.routes').then((m) => m.NotTabsPageModule),
+  },
   comingSoonRoute('my-account', 'notTabs.loginMessageButton', SUB_PAGE_HEADER),
-  comingSoonRoute('my-account/account/profile', 'navigationHeader.profile', SUB_PAGE_HEADER),
-  comingSoonRoute('my-account/account/billing-address', 'navigationHeader.billingAddresses', SUB_PAGE_HEADER),
-  comingSoonRoute(
-    'my-account/account/notification-settings',
-    'navigationHeader.notificationSettings',
-    SUB_PAGE_HEADER,
-  ),
-  comingSoonRoute('my-account/account/credit-card', 'navigationHeader.creditCard', SUB_PAGE_HEADER),
-  comingSoonRoute('my-account/account/change-password', 'navigationHeader.changePassword', SUB_PAGE_HEADER),
-  comingSoonRoute('my-account/account/delete-account', 'navigationHeader.deleteAccount', SUB_PAGE_HEADER),
+  {
+    path: 'my-account/account',
+    canActivate: [authenticatedUserGuard],
+    loadChildren: () =>
+      import('./pages/account-layout/account-layout.routes').then((m) => m.AccountPageModule),
+  },
   { path: 'contact-support', children: ContactSupportPageModule },
 ];

@@ -47,4 +47,5 @@ export const buildSettings: BuildSettings = {
   cardGatewayUrl: `http://gateway.vantor.localhost${port}/pay`,
   cardGatewaySandboxUrl: `http://gateway.vantor.localhost${port}/sandbox/pay`,
   cardPaymentLandingDomain: 'www.vantor.localhost',
+  environmentSwitchPasscode: '7654321',
 };

@@ -42,4 +42,5 @@ export const buildSettings: BuildSettings = {
   cardGatewayUrl: 'https://secure.card-gateway.example/pay',
   cardGatewaySandboxUrl: 'https://sandbox.card-gateway.example/sandbox/pay',
   cardPaymentLandingDomain: 'tesvani.example',
+  environmentSwitchPasscode: 'vx24q7m',
 };

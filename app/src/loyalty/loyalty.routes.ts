@@ -1,5 +1,8 @@
 import type { Routes } from '@angular/router';
-import { SUB_PAGE_HEADER, comingSoonRoute } from '../core/ui/coming-soon/coming-soon.route';
 
-/** "/more-links/my-account/loyalty". */
-export const loyaltyRoutes: Routes = [comingSoonRoute('', 'pages.loyalty', SUB_PAGE_HEADER)];
+/** "/more-links/my-account/loyalty": the wheel, the coupon store and the points history. */
+export const LoyaltyPageModule: Routes = [
+  { path: '', loadComponent: () => import('./loyalty.page').then((module) => module.AccountLoyaltyPage) },
+];
+
+export const loyaltyRoutes: Routes = LoyaltyPageModule;

@@ -12,7 +12,8 @@ import { LoaderProvider } from '../core/services/loader.provider';
 import { Logger } from '../core/services/logger';
 import { UtilsProvider } from '../core/services/utils.provider';
 import { loggableError } from '../core/session/loggable-error';
-import { DEFAULT_PICTURE, GlobalsProvider } from '../core/settings/globals.provider';
+import { GlobalsProvider } from '../core/settings/globals.provider';
+import { listPictureUrl } from './list-picture';
 import { type SearchFilters, createSearchFilters } from '../core/settings/search-filters';
 import type { AutosuggestResult } from './autosuggest-result';
 import { type ColumnHeights, placeInColumns } from './column-balance';
@@ -356,19 +357,9 @@ export class SearchProvider {
   private resultItem(article: SearchArticle): SearchArticle {
     return {
       ...article,
-      DefaultPicture: this.completePicture(article.DefaultPicture),
+      DefaultPicture: listPictureUrl(article.DefaultPicture, this.globals.mediaStorageUrl),
       isPriceGoingDown: isPriceGoingDown(article.Price, article.PriceOld),
     };
-  }
-
-  private completePicture(picture: string | null | undefined): string {
-    if (!picture) {
-      return DEFAULT_PICTURE;
-    }
-    if (picture.startsWith('https://')) {
-      return picture;
-    }
-    return `${this.globals.mediaStorageUrl}/large${picture.substring(3)}`;
   }
 }
 

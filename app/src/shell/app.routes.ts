@@ -53,6 +53,7 @@ export const appRoutes: Routes = [
   feature('more-links', () => import('../account/account.routes').then((m) => m.moreLinksRoutes)),
   feature('login', () => import('../account/account.routes').then((m) => m.loginRoutes)),
   feature('register', () => import('../account/account.routes').then((m) => m.registerRoutes)),
+  feature('user-profile', () => import('../account/account.routes').then((m) => m.userProfileRoutes)),
   feature('register-success', () => import('../account/account.routes').then((m) => m.registerSuccessRoutes)),
   feature('delivery', () => import('../delivery/delivery.routes').then((m) => m.deliveryRoutes)),
   feature('success', () => import('../placement/success/success.routes').then((m) => m.SuccessPageModule)),

@@ -10,13 +10,14 @@ type Query = Record<string, string | undefined>;
 
 interface StoreItem {
   id: number;
-  title: string;
-  description: string;
-  partnerName: string;
-  pointsPrice: number;
+  points: number;
+  discountPercentage: number;
+  expirationDateUtc: string;
+  canBeUsedFor: string;
+  shouldDisplayCategory: boolean;
+  category: string;
   isPurchased: boolean;
   voucherCode: string | null;
-  validUntilUtc: string;
 }
 
 interface PointsEntry {
@@ -28,73 +29,52 @@ interface PointsEntry {
 
 interface LoyaltyData {
   points: number;
+  spins: number;
   lastSpinDay: string | null;
   storeItems: StoreItem[];
   history: PointsEntry[];
 }
 
-const WHEEL_POINTS = [5, 10, 25, 50, 5, 100, 10, 20, 5, 250];
+/** The wheel's segments in wheel order; "0" loses. */
+export const WHEEL_LABELS = ['0', '5', '25', '10', '0', '50', '25', '5', '100', '15'];
 
-const STORE_ITEMS: readonly Omit<StoreItem, 'isPurchased' | 'voucherCode'>[] = [
-  {
-    id: 1,
-    title: '5 € Tankgutschein',
-    description: 'Einlösbar an allen Partnertankstellen.',
-    partnerName: 'TankPlus',
-    pointsPrice: 500,
-    validUntilUtc: '2027-06-30T23:59:59Z',
-  },
-  {
-    id: 2,
-    title: '10 € Einkaufsgutschein',
-    description: 'Für den Onlineshop unseres Partners.',
-    partnerName: 'Kaufhaus Nord',
-    pointsPrice: 900,
-    validUntilUtc: '2027-06-30T23:59:59Z',
-  },
-  {
-    id: 3,
-    title: 'Kinogutschein für zwei',
-    description: 'Zwei Karten für einen Film deiner Wahl.',
-    partnerName: 'CineStar Partner',
-    pointsPrice: 1200,
-    validUntilUtc: '2027-03-31T23:59:59Z',
-  },
-  {
-    id: 4,
-    title: '3 Monate Musikstreaming',
-    description: 'Werbefrei hören, jederzeit kündbar.',
-    partnerName: 'Klangraum',
-    pointsPrice: 1500,
-    validUntilUtc: '2027-12-31T23:59:59Z',
-  },
-  {
-    id: 5,
-    title: 'Kostenloses Hochschieben',
-    description: 'Schiebe eine Anzeige gratis nach oben.',
-    partnerName: 'Vantor',
-    pointsPrice: 150,
-    validUntilUtc: '2027-12-31T23:59:59Z',
-  },
-  {
-    id: 6,
-    title: '20 € Baumarktgutschein',
-    description: 'Für Werkzeug, Garten und Heimwerken.',
-    partnerName: 'BauFix',
-    pointsPrice: 1800,
-    validUntilUtc: '2027-09-30T23:59:59Z',
-  },
-];
+/** What each user's spins win, in turn. */
+export const PRIZE_SEQUENCE = [25, 0, 10, 50, 5, 100, 15];
 
-const REASONS: readonly [string, number][] = [
-  ['Anzeige veröffentlicht', 50],
-  ['Glücksrad', 25],
-  ['Telefonnummer bestätigt', 100],
-  ['Gutschein eingelöst', -500],
-  ['Anzeige veröffentlicht', 50],
-  ['Profil vervollständigt', 75],
-  ['Glücksrad', 10],
-  ['Anzeige hochgeschoben', -150],
+const COUPONS: readonly Omit<StoreItem, 'isPurchased' | 'voucherCode'>[] = [
+  ['Hervorheben', 10, 150, '2027-06-30T21:59:59Z', false, ''],
+  ['Hochschieben', 15, 300, '2027-06-30T21:59:59Z', true, ''],
+  ['Top-Anzeige', 20, 450, '2027-03-31T21:59:59Z', true, 'Autos'],
+  ['Hervorheben', 25, 600, '2027-12-31T22:59:59Z', true, 'Immobilien'],
+  ['Paket Premium', 30, 900, '2027-12-31T22:59:59Z', false, ''],
+  ['Top-Anzeige', 40, 1200, '2027-09-30T21:59:59Z', true, ''],
+  ['Paket Premium', 50, 1500, '2027-09-30T21:59:59Z', false, ''],
+  ['Hochschieben', 60, 2000, '2027-09-30T21:59:59Z', true, 'Elektronik'],
+].map(
+  (
+    [canBeUsedFor, discountPercentage, points, expirationDateUtc, shouldDisplayCategory, category],
+    index,
+  ) => ({
+    id: 101 + index,
+    points: points as number,
+    discountPercentage: discountPercentage as number,
+    expirationDateUtc: expirationDateUtc as string,
+    canBeUsedFor: canBeUsedFor as string,
+    shouldDisplayCategory: shouldDisplayCategory as boolean,
+    category: category as string,
+  }),
+);
+
+// Oldest first; two bookings share 14 December.
+const BOOKINGS: readonly [string, string, number][] = [
+  ['2026-12-10T09:15:00', 'Anzeige veröffentlicht', 50],
+  ['2026-12-12T18:40:00', 'Glücksrad', 25],
+  ['2026-12-14T08:05:00', 'Telefonnummer bestätigt', 100],
+  ['2026-12-14T19:30:00', 'Rabattcoupon aktiviert', -500],
+  ['2026-12-16T11:00:00', 'Anzeige veröffentlicht', 50],
+  ['2026-12-18T14:20:00', 'Profil vervollständigt', 75],
+  ['2026-12-20T10:10:00', 'Glücksrad', 10],
+  ['2026-12-22T16:45:00', 'Rabattcoupon aktiviert', -150],
 ];
 
 function today(): string {
@@ -103,19 +83,15 @@ function today(): string {
 
 function seedLoyalty(): LoyaltyData {
   let total = 800;
-  const history = REASONS.map(([reason, loyaltyPoints], index) => {
+  const history = BOOKINGS.map(([dateUtc, reason, loyaltyPoints]) => {
     total += loyaltyPoints;
-    return {
-      dateUtc: `2026-12-${String(10 + index * 2).padStart(2, '0')}T12:00:00`,
-      reason,
-      loyaltyPoints,
-      totalLoyaltyPoints: total,
-    };
+    return { dateUtc, reason, loyaltyPoints, totalLoyaltyPoints: total };
   });
   return {
     points: total,
+    spins: 0,
     lastSpinDay: null,
-    storeItems: STORE_ITEMS.map((item) => ({ ...item, isPurchased: false, voucherCode: null })),
+    storeItems: COUPONS.map((item) => ({ ...item, isPurchased: false, voucherCode: null })),
     history: history.reverse(),
   };
 }
@@ -129,6 +105,22 @@ function addPoints(data: LoyaltyData, reason: string, loyaltyPoints: number): vo
     totalLoyaltyPoints: data.points,
   });
 }
+
+// An empty list is still one page, as the loyalty server answers it.
+function loyaltyPage<T>(items: readonly T[], query: Query, orderBy: string) {
+  const answer = pageOf(items, queryNumber(query.page, 1), queryNumber(query.pagesize, 10));
+  return {
+    ...answer,
+    paging: { ...answer.paging, pageCount: Math.max(1, answer.paging.pageCount) },
+    orderBy,
+  };
+}
+
+// The points still missing are the server's to say, from the total at the time of asking.
+const couponFor = (data: LoyaltyData, item: StoreItem) => ({
+  ...item,
+  numberOfPointsLeftToBeAbleToPurchase: item.isPurchased ? 0 : Math.max(0, item.points - data.points),
+});
 
 /** `LoyaltyPoints`: the points account, the daily prize wheel and the coupon store. */
 export const loyaltyPointsRoutes: FastifyPluginAsync<SiteContext> = async (app, { store }) => {
@@ -146,7 +138,7 @@ export const loyaltyPointsRoutes: FastifyPluginAsync<SiteContext> = async (app, 
   );
 
   app.get('/LoyaltyPoints/GetAllWheelPoints', guarded, async () =>
-    WHEEL_POINTS.map((points) => ({ pointsWheelText: String(points) })),
+    WHEEL_LABELS.map((pointsWheelText) => ({ pointsWheelText })),
   );
 
   app.post('/LoyaltyPoints/SpinWheel', guarded, async (request, reply) => {
@@ -155,18 +147,17 @@ export const loyaltyPointsRoutes: FastifyPluginAsync<SiteContext> = async (app, 
       return reply.code(409).send({ message: 'Das Glücksrad kann nur einmal am Tag gedreht werden.' });
     }
     data.lastSpinDay = today();
-    const won = WHEEL_POINTS[(data.history.length * 7) % WHEEL_POINTS.length];
-    addPoints(data, 'Glücksrad', won);
+    const won = PRIZE_SEQUENCE[data.spins % PRIZE_SEQUENCE.length];
+    data.spins += 1;
+    if (won > 0) addPoints(data, 'Glücksrad', won);
     return won;
   });
 
   app.get<{ Querystring: Query }>('/LoyaltyPoints/StoreItems', guarded, async (request) => {
-    const items = dataOf(userIdOf(request)).storeItems;
+    const data = dataOf(userIdOf(request));
+    const items = data.storeItems.map((item) => couponFor(data, item));
     const listed = request.query.onlyPurchased === 'true' ? items.filter((item) => item.isPurchased) : items;
-    return {
-      ...pageOf(listed, queryNumber(request.query.page, 1), queryNumber(request.query.pagesize, 10)),
-      orderBy: 'pointsPrice',
-    };
+    return loyaltyPage(listed, request.query, 'points');
   });
 
   app.post<{ Querystring: Query }>('/LoyaltyPoints/PurchaseStoreItem', guarded, async (request, reply) => {
@@ -175,12 +166,11 @@ export const loyaltyPointsRoutes: FastifyPluginAsync<SiteContext> = async (app, 
     if (!item) return replyNotFound(request, reply);
     if (item.isPurchased)
       return reply.code(409).send({ message: 'Dieser Gutschein wurde bereits eingelöst.' });
-    if (data.points < item.pointsPrice)
-      return reply.code(400).send({ message: 'Nicht genügend Treuepunkte.' });
+    if (data.points < item.points) return reply.code(400).send({ message: 'Nicht genügend Treuepunkte.' });
     item.isPurchased = true;
     item.voucherCode = `VNT-${item.id}-${String(data.points).padStart(5, '0')}`;
-    addPoints(data, 'Gutschein eingelöst', -item.pointsPrice);
-    return item;
+    addPoints(data, 'Rabattcoupon aktiviert', -item.points);
+    return couponFor(data, item);
   });
 
   app.get<{ Querystring: Query }>('/LoyaltyPoints/UserPointsHistory', guarded, async (request) => {
@@ -189,11 +179,10 @@ export const loyaltyPointsRoutes: FastifyPluginAsync<SiteContext> = async (app, 
       (entry) =>
         entry.dateUtc >= startDateUtc &&
         entry.dateUtc <= endDateUtc &&
-        (credit === undefined || credit === '' || (credit === 'true') === entry.loyaltyPoints > 0),
+        (credit === undefined ||
+          credit === '' ||
+          (credit === 'true' ? entry.loyaltyPoints > 0 : entry.loyaltyPoints < 0)),
     );
-    return {
-      ...pageOf(entries, queryNumber(request.query.page, 1), queryNumber(request.query.pagesize, 10)),
-      orderBy: 'dateUtc',
-    };
+    return loyaltyPage(entries, request.query, 'dateUtc');
   });
 };

@@ -62,4 +62,6 @@ export interface BuildSettings {
    * the general brand's site.
    */
   cardPaymentLandingDomain: string;
+  /** What the version label's hidden prompt asks before it switches the server environment (7 characters). */
+  environmentSwitchPasscode: string;
 }

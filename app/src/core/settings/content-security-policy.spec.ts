@@ -49,6 +49,7 @@ const production: BuildSettings = {
   cardGatewayUrl: 'https://pay.gateway.example/pay',
   cardGatewaySandboxUrl: 'https://sandbox.gateway.example/pay',
   cardPaymentLandingDomain: 'general.example',
+  environmentSwitchPasscode: '0000000',
 };
 
 // As the local settings read when the app is built: no page, so no port.
@@ -82,6 +83,7 @@ const local: BuildSettings = {
   cardGatewayUrl: 'http://gateway.vantor.localhost/pay',
   cardGatewaySandboxUrl: 'http://gateway.vantor.localhost/sandbox/pay',
   cardPaymentLandingDomain: 'www.vantor.localhost',
+  environmentSwitchPasscode: '0000000',
 };
 
 function directives(settings: BuildSettings, context = VANTOR): Record<string, string[]> {

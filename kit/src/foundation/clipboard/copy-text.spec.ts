@@ -34,7 +34,8 @@ describe('copying a text', () => {
     expect(await copyText('AWB-2024-17')).toBe(true);
     expect(device.copy.mock.calls.length > 0).toBe(used === 'device');
     expect(browser.mock.calls.length > 0).toBe(used === 'browser');
-    expect(logged).toContainEqual([LogLevel.Info, ['Copied text to clipboard: AWB-2024-17']]);
+    expect(logged).toContainEqual([LogLevel.Info, ['Copied text to clipboard (11 characters)']]);
+    expect(JSON.stringify(logged)).not.toContain('AWB-2024-17');
   });
 
   it('answers false and logs a warning for a refused copy, without an unhandled failure', async () => {

@@ -34,6 +34,7 @@ export async function copyText(text: string): Promise<boolean> {
     logger.warn('Could not copy text to clipboard', error);
     return false;
   }
-  logger.info(`Copied text to clipboard: ${text}`);
+  // What is copied may be a voucher or other code worth money: the log keeps only its length.
+  logger.info(`Copied text to clipboard (${text.length} characters)`);
   return true;
 }

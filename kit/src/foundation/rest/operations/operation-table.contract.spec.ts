@@ -951,10 +951,10 @@ const CASES: ContractCase[] = [
   },
   {
     operation: 'postPurchaseStoreItem',
-    call: (c) => c.postPurchaseStoreItem(5),
+    call: (c) => c.postPurchaseStoreItem(101),
     method: 'POST',
     path: '/LoyaltyPoints/PurchaseStoreItem',
-    query: [['storedItemId', '5']],
+    query: [['storedItemId', '101']],
     version: '1.0',
     body: {},
     answer: (r) => expect(r).toMatchObject({ isPurchased: true, voucherCode: expect.any(String) }),
