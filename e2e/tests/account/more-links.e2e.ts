@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { browserFrame, playBrowserEvent } from '../../fixtures/payments';
 import { settledScreenshot } from '../../fixtures/shell';
 import { seriousAccessibilityFindings } from '../../fixtures/showcase';
 import { seller, storeToken, validToken } from '../../fixtures/session';
@@ -107,6 +108,27 @@ test.describe('signed in', () => {
       }
     });
   }
+
+  test('an entry opens as the new root, a help entry in the in-app browser', async ({ page }) => {
+    await openMenu(page);
+    await entries(page).filter({ hasText: 'Häufige Fragen' }).tap();
+    await expect(browserFrame(page).getByTestId('site-path')).toBeVisible();
+    await expect(page).toHaveURL(/\/more-links$/);
+    await playBrowserEvent(page, { type: 'exit' });
+    await expect(page.locator('.dax-in-app-browser')).toHaveCount(0);
+
+    await entries(page).filter({ hasText: 'Gespeicherte Suchen' }).tap();
+    await expect(page).toHaveURL(/\/more-links\/my-account\/saved-searches$/);
+    await page.locator('dax-page-saved-searches:not(.ion-page-hidden)').waitFor();
+    // As the new root, the menu is no longer in the stack.
+    await expect(page.locator('dax-page-not-tabs')).toHaveCount(0);
+  });
+
+  test('a tap on the credits block starts the credit purchase', async ({ page }) => {
+    await openMenu(page);
+    await page.locator(`${MENU} .credits-line`).tap();
+    await expect(page.locator('.dax-in-app-browser')).toBeVisible();
+  });
 
   test('the review entry asks the store for a review', async ({ page }) => {
     await openMenu(page);
