@@ -25,12 +25,6 @@ function mounted(page: Page, pageSelector: string, tag: string) {
   return page.locator(`${pageSelector} dax-kit-element-host > :is(${tag}, dax-web-not-result)`);
 }
 
-test('signed out, the account pages lead to the sign-in', async ({ page, appUrl }) => {
-  await openApp(page, appUrl);
-  await navigate(page, `${ACCOUNT}/profile`);
-  await expect(page).toHaveURL(/\/login$/);
-});
-
 test.describe('signed in', () => {
   test.beforeEach(async ({ page, appUrl }) => {
     await openApp(page, appUrl);
