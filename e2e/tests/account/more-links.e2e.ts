@@ -3,7 +3,7 @@ import { browserFrame, playBrowserEvent } from '../../fixtures/payments';
 import { settledScreenshot } from '../../fixtures/shell';
 import { seriousAccessibilityFindings } from '../../fixtures/showcase';
 import { seller, storeToken, validToken } from '../../fixtures/session';
-import { navigate, recordActions, seenActions } from '../../fixtures/store';
+import { navigate, pressBack, recordActions, seenActions } from '../../fixtures/store';
 import { expect, openApp, reloadApp, test } from '../../fixtures/test';
 
 const MENU = 'dax-page-not-tabs:not(.ion-page-hidden)';
@@ -108,6 +108,21 @@ test.describe('signed in', () => {
       }
     });
   }
+
+  test('a failed unread count keeps the badge it had', async ({ page, control }) => {
+    await openMenu(page);
+    const badge = entries(page).filter({ hasText: 'Benachrichtigungen' }).locator('ion-badge');
+    await expect(badge).toHaveText('3');
+    await control.fault({ site: 'api', path: '/notification/GetUnreadCount', status: 500 });
+    await navigate(page, '/more-links/contact-support');
+    await page.locator('dax-page-contact-support:not(.ion-page-hidden)').waitFor();
+    await pressBack(page);
+    await page.locator(MENU).waitFor();
+    await expect
+      .poll(() => control.requests({ site: 'api', path: '/notification/GetUnreadCount' }))
+      .toHaveLength(2);
+    await expect(badge).toHaveText('3');
+  });
 
   test('an entry opens as the new root, a help entry in the in-app browser', async ({ page }) => {
     await openMenu(page);
