@@ -69,6 +69,33 @@ test.describe('signed in', () => {
     await expect.poll(() => control.requests({ site: 'api', path: '/account/Profile' })).toHaveLength(1);
   });
 
+  test("the profile element's picture request is answered from the gallery for its page only", async ({
+    page,
+  }) => {
+    await navigate(page, `${ACCOUNT}/profile`);
+    await expect(mounted(page, PROFILE_PAGE, 'dax-web-account-profile')).toHaveCount(1);
+    await page.evaluate(() => {
+      const answers: string[] = [];
+      (window as unknown as { photoAnswers: string[] }).photoAnswers = answers;
+      window.addEventListener('daxPhotoSelected', (event) =>
+        answers.push((event as CustomEvent<{ page: string }>).detail.page),
+      );
+    });
+    const ask = (request: { type: string; page: string }) =>
+      page
+        .locator(`${PROFILE_PAGE} dax-kit-element-host > *`)
+        .evaluate(
+          (element, detail) =>
+            element.dispatchEvent(new CustomEvent('daxMobilePhotoSelect', { bubbles: true, detail })),
+          request,
+        );
+    await ask({ type: 'gallery', page: 'account-cv' });
+    await ask({ type: 'gallery', page: 'account-profile' });
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { photoAnswers: string[] }).photoAnswers))
+      .toEqual(['account-profile']);
+  });
+
   test('a tab opens its page, and the active tab does not navigate', async ({ page }, testInfo) => {
     await navigate(page, `${ACCOUNT}/profile`);
     await expect(checkedTab(page)).toHaveText('Profil');
