@@ -1,6 +1,5 @@
 import type { Routes } from '@angular/router';
 import { SUB_PAGE_HEADER, comingSoonRoute } from '../core/ui/coming-soon/coming-soon.route';
-import { authenticatedUserGuard } from '../core/session/authenticated-user.guard';
 import { ContactSupportPageModule } from './pages/contact-support/contact-support.routes';
 import { LoginPageModule } from './pages/login/login.routes';
 import { RegisterSuccessPageModule } from './pages/register-success/register-success.routes';
@@ -34,7 +33,6 @@ export const moreLinksRoutes: Routes = [
   comingSoonRoute('my-account', 'notTabs.loginMessageButton', SUB_PAGE_HEADER),
   {
     path: 'my-account/account',
-    canActivate: [authenticatedUserGuard],
     loadChildren: () =>
       import('./pages/account-layout/account-layout.routes').then((m) => m.AccountPageModule),
   },

@@ -25,12 +25,6 @@ function mounted(page: Page, pageSelector: string, tag: string) {
   return page.locator(`${pageSelector} dax-kit-element-host > :is(${tag}, dax-web-not-result)`);
 }
 
-test('signed out, the account pages lead to the sign-in', async ({ page, appUrl }) => {
-  await openApp(page, appUrl);
-  await navigate(page, `${ACCOUNT}/profile`);
-  await expect(page).toHaveURL(/\/login$/);
-});
-
 test.describe('signed in', () => {
   test.beforeEach(async ({ page, appUrl }) => {
     await openApp(page, appUrl);
@@ -63,6 +57,45 @@ test.describe('signed in', () => {
     });
   }
 
+  test("the profile element's new avatar refreshes the session profile", async ({ page, control }) => {
+    await navigate(page, `${ACCOUNT}/profile`);
+    await expect(mounted(page, PROFILE_PAGE, 'dax-web-account-profile')).toHaveCount(1);
+    await control.clearRequests();
+    await page
+      .locator(`${PROFILE_PAGE} dax-kit-element-host > *`)
+      .evaluate((element) =>
+        element.dispatchEvent(new CustomEvent('daxProfileAvatarUpdate', { bubbles: true })),
+      );
+    await expect.poll(() => control.requests({ site: 'api', path: '/account/Profile' })).toHaveLength(1);
+  });
+
+  test("the profile element's picture request is answered from the gallery for its page only", async ({
+    page,
+  }) => {
+    await navigate(page, `${ACCOUNT}/profile`);
+    await expect(mounted(page, PROFILE_PAGE, 'dax-web-account-profile')).toHaveCount(1);
+    await page.evaluate(() => {
+      const answers: string[] = [];
+      (window as unknown as { photoAnswers: string[] }).photoAnswers = answers;
+      window.addEventListener('daxPhotoSelected', (event) =>
+        answers.push((event as CustomEvent<{ page: string }>).detail.page),
+      );
+    });
+    const ask = (request: { type: string; page: string }) =>
+      page
+        .locator(`${PROFILE_PAGE} dax-kit-element-host > *`)
+        .evaluate(
+          (element, detail) =>
+            element.dispatchEvent(new CustomEvent('daxMobilePhotoSelect', { bubbles: true, detail })),
+          request,
+        );
+    await ask({ type: 'gallery', page: 'account-cv' });
+    await ask({ type: 'gallery', page: 'account-profile' });
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { photoAnswers: string[] }).photoAnswers))
+      .toEqual(['account-profile']);
+  });
+
   test('a tab opens its page, and the active tab does not navigate', async ({ page }, testInfo) => {
     await navigate(page, `${ACCOUNT}/profile`);
     await expect(checkedTab(page)).toHaveText('Profil');
@@ -74,6 +107,8 @@ test.describe('signed in', () => {
     await expect(checkedTab(page)).toHaveText('Rechnungsadressen');
     const billing = `${LAYOUT} dax-page-account-billing-address:not(.ion-page-hidden)`;
     await expect(mounted(page, billing, 'dax-web-account-billing-address')).toHaveCount(1);
+    // The profile page left: its element is gone, so it loads anew on the next visit.
+    await expect(page.locator('dax-page-account-profile dax-kit-element-host')).toHaveCount(0);
     await settledScreenshot(page, testInfo.outputPath('account-billing-address.png'));
     expect(await seriousAccessibilityFindings(page)).toEqual([]);
     const screens = await page.evaluate(() =>
@@ -85,5 +120,11 @@ test.describe('signed in', () => {
     expect(screens).toEqual(
       expect.arrayContaining(['dax_page_my_account', 'dax_page_my_account_billing_address']),
     );
+
+    // Back on the profile tab its element is mounted anew.
+    await tabs(page).filter({ hasText: 'Profil' }).tap();
+    await expect(page).toHaveURL(/\/account\/profile$/);
+    await expect(mounted(page, PROFILE_PAGE, 'dax-web-account-profile')).toHaveCount(1);
+    await expect(page.locator('dax-page-account-billing-address dax-kit-element-host')).toHaveCount(0);
   });
 });

@@ -65,6 +65,9 @@ test('the passcode switches page layer and kit to the beta hosts and back', asyn
 
   await control.clearRequests();
   await navigate(page, '/articles');
+  await expect(
+    page.locator('dax-page-articles:not(.ion-page-hidden) dax-custom-header-content .beta-flag'),
+  ).toHaveText('Beta');
   await navigate(page, '/more-links');
   await expect
     .poll(async () =>

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
+import { browserFrame, playBrowserEvent } from '../../fixtures/payments';
 import { settledScreenshot } from '../../fixtures/shell';
 import { seriousAccessibilityFindings } from '../../fixtures/showcase';
 import { seller, storeToken, validToken } from '../../fixtures/session';
-import { navigate, recordActions, seenActions } from '../../fixtures/store';
+import { navigate, pressBack, recordActions, seenActions } from '../../fixtures/store';
 import { expect, openApp, reloadApp, test } from '../../fixtures/test';
 
 const MENU = 'dax-page-not-tabs:not(.ion-page-hidden)';
@@ -107,6 +108,42 @@ test.describe('signed in', () => {
       }
     });
   }
+
+  test('a failed unread count keeps the badge it had', async ({ page, control }) => {
+    await openMenu(page);
+    const badge = entries(page).filter({ hasText: 'Benachrichtigungen' }).locator('ion-badge');
+    await expect(badge).toHaveText('3');
+    await control.fault({ site: 'api', path: '/notification/GetUnreadCount', status: 500 });
+    await navigate(page, '/more-links/contact-support');
+    await page.locator('dax-page-contact-support:not(.ion-page-hidden)').waitFor();
+    await pressBack(page);
+    await page.locator(MENU).waitFor();
+    await expect
+      .poll(() => control.requests({ site: 'api', path: '/notification/GetUnreadCount' }))
+      .toHaveLength(2);
+    await expect(badge).toHaveText('3');
+  });
+
+  test('an entry opens as the new root, a help entry in the in-app browser', async ({ page }) => {
+    await openMenu(page);
+    await entries(page).filter({ hasText: 'Häufige Fragen' }).tap();
+    await expect(browserFrame(page).getByTestId('site-path')).toBeVisible();
+    await expect(page).toHaveURL(/\/more-links$/);
+    await playBrowserEvent(page, { type: 'exit' });
+    await expect(page.locator('.dax-in-app-browser')).toHaveCount(0);
+
+    await entries(page).filter({ hasText: 'Gespeicherte Suchen' }).tap();
+    await expect(page).toHaveURL(/\/more-links\/my-account\/saved-searches$/);
+    await page.locator('dax-page-saved-searches:not(.ion-page-hidden)').waitFor();
+    // As the new root, the menu is no longer in the stack.
+    await expect(page.locator('dax-page-not-tabs')).toHaveCount(0);
+  });
+
+  test('a tap on the credits block starts the credit purchase', async ({ page }) => {
+    await openMenu(page);
+    await page.locator(`${MENU} .credits-line`).tap();
+    await expect(page.locator('.dax-in-app-browser')).toBeVisible();
+  });
 
   test('the review entry asks the store for a review', async ({ page }) => {
     await openMenu(page);

@@ -100,6 +100,29 @@ test.describe('signed in', () => {
     await lookAt(page, testInfo, 'user-profile.png');
   });
 
+  test("a followed user's name opens their profile", async ({ page }) => {
+    await navigate(page, '/more-links/my-account/followed-users');
+    await page
+      .locator('dax-page-followed-users:not(.ion-page-hidden) .user')
+      .filter({ hasText: anna.fullName })
+      .locator('button.name')
+      .tap();
+    await expect(page).toHaveURL(new RegExp(`/user-profile\\?userId=${anna.encryptedId}$`));
+    await expect(page.locator(`${PAGE} .full-name`)).toHaveText(anna.fullName);
+    await expect(followButton(page)).toHaveText('Du folgst');
+  });
+
+  test('a user who is online has the online line', async ({ page, control }) => {
+    await control.fault({
+      site: 'api',
+      path: '/account/OnlinePresenceQuery',
+      status: 200,
+      body: { [anna.encryptedId]: true },
+    });
+    await navigate(page, profileUrl(anna.encryptedId));
+    await expect(page.locator(`${PAGE} .online`)).toHaveText('Online');
+  });
+
   test('back from one of the ads the list stays, and only the follow state is asked again', async ({
     page,
     control,
@@ -203,6 +226,12 @@ test('signed out, the profile shows no online line and a follow button that is o
   appUrl,
   control,
 }) => {
+  await control.fault({
+    site: 'api',
+    path: '/account/OnlinePresenceQuery',
+    status: 200,
+    body: { [anna.encryptedId]: true },
+  });
   await openApp(page, appUrl);
   await navigate(page, profileUrl(anna.encryptedId));
   await expect(page.locator(`${PAGE} .full-name`)).toHaveText(anna.fullName);

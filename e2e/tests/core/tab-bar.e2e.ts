@@ -56,17 +56,16 @@ test('the tabs show, switch in the brand language and follow the URL', async ({ 
       await expect(page.locator(RESULT_LIST)).toBeVisible();
     } else if (url === '/messages') {
       await expect(page.locator('dax-page-messages:not(.ion-page-hidden)')).toBeVisible();
+    } else if (url === '/more-links') {
+      await expect(page.locator('dax-page-not-tabs:not(.ion-page-hidden)')).toBeVisible();
     } else if (url === '/favorite-articles') {
       // Signed in, the list shows the account's favourites or its empty text.
       await expect(shownTitle(page)).toHaveText(label);
       await expect(page.locator('dax-page-favorite-articles:not(.ion-page-hidden)')).toBeVisible();
-    } else {
-      await expect(shownTitle(page)).toHaveText(label);
-      await expect(page.locator(`${SHOWN_PAGE} p`).last()).toHaveText('Dieser Bereich kommt bald.');
     }
   }
   await tab(page, 'Mein Konto').tap();
-  await expect(shownTitle(page)).toHaveText('Mein Konto');
+  await expect(page.locator('dax-page-not-tabs:not(.ion-page-hidden)')).toBeVisible();
   await settledScreenshot(page, testInfo.outputPath('tabs-more-links.png'));
 
   // A URL reached another way marks its tab too.
@@ -78,7 +77,7 @@ test('the bar hides on detail pages and returns on the pages of a tab', async ({
   page,
   appUrl,
 }, testInfo) => {
-  await openRoute(page, appUrl, '/more-links', 'dax-page-coming-soon');
+  await openRoute(page, appUrl, '/more-links', 'dax-page-not-tabs');
   await expect(tabBar(page)).toBeVisible();
   await navigate(page, '/more-links/my-account');
   await expect(tabBar(page)).toHaveCount(0);

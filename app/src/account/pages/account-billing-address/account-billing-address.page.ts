@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, signal } from '@angular/core';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AnalyticsProvider } from '../../../core/analytics/analytics.provider';
@@ -21,6 +21,7 @@ const SCREEN_NAME = 'dax_page_my_account_billing_address';
 })
 export class AccountBillingAddressPage implements ViewWillEnter, ViewWillLeave {
   private readonly analytics = inject(AnalyticsProvider);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   protected readonly entered = signal(false);
 
   ionViewWillEnter(): void {
@@ -30,5 +31,7 @@ export class AccountBillingAddressPage implements ViewWillEnter, ViewWillLeave {
 
   ionViewWillLeave(): void {
     this.entered.set(false);
+    // The stack has already detached the leaving page from change detection.
+    this.changeDetector.detectChanges();
   }
 }

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -37,6 +44,7 @@ export class AccountProfilePage implements ViewWillEnter, ViewWillLeave {
   private readonly attachments = inject(AttachmentsProvider);
   private readonly session = inject(SessionUserProvider);
 
+  private readonly changeDetector = inject(ChangeDetectorRef);
   protected readonly entered = signal(false);
   protected readonly section = signal<ProfileSection>('profile-edit');
   protected readonly element = computed(() => PROFILE_SECTION_ELEMENTS[this.section()]);
@@ -50,6 +58,8 @@ export class AccountProfilePage implements ViewWillEnter, ViewWillLeave {
 
   ionViewWillLeave(): void {
     this.entered.set(false);
+    // The stack has already detached the leaving page from change detection.
+    this.changeDetector.detectChanges();
   }
 
   onPhotoSelect(event: Event): void {

@@ -80,8 +80,9 @@ export class NotTabsPage implements ViewWillEnter, ViewWillLeave {
   protected readonly fullIcon = this.globals.tenant === FULL_ICON_TENANT;
 
   protected readonly loadingProfile = toSignal(this.session.loadingProfile, { initialValue: false });
-  protected readonly signedIn = signal(false);
-  protected readonly menu = signal<Menu>({ commonPages: {}, groupKeys: [] });
+  // Built at once too, so the first paint already shows the right state.
+  protected readonly signedIn = signal(this.session.isAuthenticated());
+  protected readonly menu = signal<Menu>(buildMenu(this.signedIn(), this.globals));
   protected readonly notificationsCount = signal('0');
   protected readonly groups = computed(() => {
     const { commonPages, groupKeys } = this.menu();

@@ -10,7 +10,6 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
-import { call, locationOutline } from 'ionicons/icons';
 import { type Observable, firstValueFrom, of, switchMap } from 'rxjs';
 import { AnalyticsProvider } from '../../../core/analytics/analytics.provider';
 import { ApplicationHttpClient } from '../../../core/rest/application-http-client';
@@ -22,6 +21,7 @@ import { OnlinePresenceProvider } from '../../../core/session/online-presence.pr
 import { SessionUserProvider } from '../../../core/session/session-user.provider';
 import { GlobalsProvider } from '../../../core/settings/globals.provider';
 import { FollowUserComponent } from '../../../core/ui/follow-user/follow-user.component';
+import { iconAsset } from '../../../core/ui/icons/icon-asset';
 import { CustomHeaderContentComponent } from '../../../core/ui/page-header/custom-header-content.component';
 import { AvatarComponent } from '../../../messaging/avatar/avatar.component';
 import { ArticleCardComponent } from '../../../search/article-card/article-card.component';
@@ -64,7 +64,7 @@ export class UserProfilePage implements ViewWillEnter {
   private readonly globals = inject(GlobalsProvider);
   private readonly utils = inject(UtilsProvider);
 
-  protected readonly icons = { call, locationOutline };
+  protected readonly icons = { call: iconAsset('call'), location: iconAsset('location-outline') };
   protected readonly userProfile = signal<UserProfile | null>(null);
   protected readonly userAds = signal<SearchArticle[]>([]);
   protected readonly userAdsCount = signal<number | null>(null);
