@@ -53,6 +53,9 @@ export const kitBundles: Config['bundles'] = [
   { components: ['dax-web-search-filter', 'dax-web-filter-select'] },
   { components: ['dax-web-transaction-history'] },
   { components: ['dax-web-account-vip', 'dax-web-account-vip-unsubscribe'] },
+  {
+    components: ['dax-web-account-header', 'dax-web-account-header-image', 'dax-web-profile-navigation-menu'],
+  },
   { components: ['dax-web-saved-searches'] },
   { components: ['dax-web-followed-users'] },
   { components: ['dax-web-favorite', 'dax-web-favorite-ads'] },

@@ -43,6 +43,46 @@ export { MobilePhotoSelectDetail, PhotoDeleteDetail, PhotoSelectedDetail, PhotoU
 export { DisplayFormat } from "./foundation/utc-date-converter/date-texts";
 export namespace Components {
     /**
+     * The band above an account page: title, subtitle, the page's picture and slots for buttons.
+     */
+    interface DaxWebAccountHeader {
+        /**
+          * Name of the account-header picture; without one only the background shows.
+         */
+        "headerImageName"?: string;
+        /**
+          * @default ''
+         */
+        "headerSubTitle": string;
+        /**
+          * @default ''
+         */
+        "headerTitle": string;
+        /**
+          * "minimize" draws the picture smaller.
+          * @default ''
+         */
+        "position": string;
+    }
+    /**
+     * The background picture of the account header band, from the kit's account assets.
+     */
+    interface DaxWebAccountHeaderImage {
+        /**
+          * @default ''
+         */
+        "name": string;
+    }
+    /**
+     * Sets a new password for the signed-in user.
+     */
+    interface DaxWebAccountPasswordChange {
+        /**
+          * @default 'none'
+         */
+        "submenuSelectedValue": string;
+    }
+    /**
      * The VIP membership from the server's state: the packages to buy, the benefits, and the box
      * of a cancelled, a running or a failed renewal. Buying, renewing and cancelling happen on the
      * site, reached by route keys.
@@ -1354,6 +1394,15 @@ export namespace Components {
         "openModal": () => Promise<void>;
     }
     /**
+     * The secondary tab row of the four profile pages; a tab opens its page by route key.
+     */
+    interface DaxWebProfileNavigationMenu {
+        /**
+          * @default ''
+         */
+        "submenuSelectedValue": string;
+    }
+    /**
      * How an ad has fared over the last 30 days, for anybody: views, reposts and promotions.
      */
     interface DaxWebPublicArticleStatistics {
@@ -1771,6 +1820,33 @@ export interface DaxWebUploadPictureCustomEvent<T> extends CustomEvent<T> {
     target: HTMLDaxWebUploadPictureElement;
 }
 declare global {
+    /**
+     * The band above an account page: title, subtitle, the page's picture and slots for buttons.
+     */
+    interface HTMLDaxWebAccountHeaderElement extends Components.DaxWebAccountHeader, HTMLStencilElement {
+    }
+    var HTMLDaxWebAccountHeaderElement: {
+        prototype: HTMLDaxWebAccountHeaderElement;
+        new (): HTMLDaxWebAccountHeaderElement;
+    };
+    /**
+     * The background picture of the account header band, from the kit's account assets.
+     */
+    interface HTMLDaxWebAccountHeaderImageElement extends Components.DaxWebAccountHeaderImage, HTMLStencilElement {
+    }
+    var HTMLDaxWebAccountHeaderImageElement: {
+        prototype: HTMLDaxWebAccountHeaderImageElement;
+        new (): HTMLDaxWebAccountHeaderImageElement;
+    };
+    /**
+     * Sets a new password for the signed-in user.
+     */
+    interface HTMLDaxWebAccountPasswordChangeElement extends Components.DaxWebAccountPasswordChange, HTMLStencilElement {
+    }
+    var HTMLDaxWebAccountPasswordChangeElement: {
+        prototype: HTMLDaxWebAccountPasswordChangeElement;
+        new (): HTMLDaxWebAccountPasswordChangeElement;
+    };
     /**
      * The VIP membership from the server's state: the packages to buy, the benefits, and the box
      * of a cancelled, a running or a failed renewal. Buying, renewing and cancelling happen on the
@@ -2366,6 +2442,15 @@ declare global {
         new (): HTMLDaxWebPrivateArticleStatisticsLinkElement;
     };
     /**
+     * The secondary tab row of the four profile pages; a tab opens its page by route key.
+     */
+    interface HTMLDaxWebProfileNavigationMenuElement extends Components.DaxWebProfileNavigationMenu, HTMLStencilElement {
+    }
+    var HTMLDaxWebProfileNavigationMenuElement: {
+        prototype: HTMLDaxWebProfileNavigationMenuElement;
+        new (): HTMLDaxWebProfileNavigationMenuElement;
+    };
+    /**
      * How an ad has fared over the last 30 days, for anybody: views, reposts and promotions.
      */
     interface HTMLDaxWebPublicArticleStatisticsElement extends Components.DaxWebPublicArticleStatistics, HTMLStencilElement {
@@ -2564,6 +2649,9 @@ declare global {
         new (): HTMLDaxWebValidationErrorElement;
     };
     interface HTMLElementTagNameMap {
+        "dax-web-account-header": HTMLDaxWebAccountHeaderElement;
+        "dax-web-account-header-image": HTMLDaxWebAccountHeaderImageElement;
+        "dax-web-account-password-change": HTMLDaxWebAccountPasswordChangeElement;
         "dax-web-account-vip": HTMLDaxWebAccountVipElement;
         "dax-web-account-vip-unsubscribe": HTMLDaxWebAccountVipUnsubscribeElement;
         "dax-web-action-button": HTMLDaxWebActionButtonElement;
@@ -2623,6 +2711,7 @@ declare global {
         "dax-web-pop-up-bubble": HTMLDaxWebPopUpBubbleElement;
         "dax-web-private-article-statistics": HTMLDaxWebPrivateArticleStatisticsElement;
         "dax-web-private-article-statistics-link": HTMLDaxWebPrivateArticleStatisticsLinkElement;
+        "dax-web-profile-navigation-menu": HTMLDaxWebProfileNavigationMenuElement;
         "dax-web-public-article-statistics": HTMLDaxWebPublicArticleStatisticsElement;
         "dax-web-public-article-statistics-link": HTMLDaxWebPublicArticleStatisticsLinkElement;
         "dax-web-required-field": HTMLDaxWebRequiredFieldElement;
@@ -2643,6 +2732,46 @@ declare global {
     }
 }
 declare namespace LocalJSX {
+    /**
+     * The band above an account page: title, subtitle, the page's picture and slots for buttons.
+     */
+    interface DaxWebAccountHeader {
+        /**
+          * Name of the account-header picture; without one only the background shows.
+         */
+        "headerImageName"?: string;
+        /**
+          * @default ''
+         */
+        "headerSubTitle"?: string;
+        /**
+          * @default ''
+         */
+        "headerTitle"?: string;
+        /**
+          * "minimize" draws the picture smaller.
+          * @default ''
+         */
+        "position"?: string;
+    }
+    /**
+     * The background picture of the account header band, from the kit's account assets.
+     */
+    interface DaxWebAccountHeaderImage {
+        /**
+          * @default ''
+         */
+        "name"?: string;
+    }
+    /**
+     * Sets a new password for the signed-in user.
+     */
+    interface DaxWebAccountPasswordChange {
+        /**
+          * @default 'none'
+         */
+        "submenuSelectedValue"?: string;
+    }
     /**
      * The VIP membership from the server's state: the packages to buy, the benefits, and the box
      * of a cancelled, a running or a failed renewal. Buying, renewing and cancelling happen on the
@@ -3941,6 +4070,15 @@ declare namespace LocalJSX {
         "articleId"?: string;
     }
     /**
+     * The secondary tab row of the four profile pages; a tab opens its page by route key.
+     */
+    interface DaxWebProfileNavigationMenu {
+        /**
+          * @default ''
+         */
+        "submenuSelectedValue"?: string;
+    }
+    /**
      * How an ad has fared over the last 30 days, for anybody: views, reposts and promotions.
      */
     interface DaxWebPublicArticleStatistics {
@@ -4339,6 +4477,18 @@ declare namespace LocalJSX {
         "showError"?: boolean;
     }
 
+    interface DaxWebAccountHeaderAttributes {
+        "headerTitle": string;
+        "headerSubTitle": string;
+        "position": string;
+        "headerImageName": string;
+    }
+    interface DaxWebAccountHeaderImageAttributes {
+        "name": string;
+    }
+    interface DaxWebAccountPasswordChangeAttributes {
+        "submenuSelectedValue": string;
+    }
     interface DaxWebActionButtonAttributes {
         "labelText": string;
         "iconName": string;
@@ -4673,6 +4823,9 @@ declare namespace LocalJSX {
     interface DaxWebPrivateArticleStatisticsLinkAttributes {
         "articleId": string;
     }
+    interface DaxWebProfileNavigationMenuAttributes {
+        "submenuSelectedValue": string;
+    }
     interface DaxWebPublicArticleStatisticsAttributes {
         "encryptedId": string;
     }
@@ -4772,6 +4925,9 @@ declare namespace LocalJSX {
     }
 
     interface IntrinsicElements {
+        "dax-web-account-header": Omit<DaxWebAccountHeader, keyof DaxWebAccountHeaderAttributes> & { [K in keyof DaxWebAccountHeader & keyof DaxWebAccountHeaderAttributes]?: DaxWebAccountHeader[K] } & { [K in keyof DaxWebAccountHeader & keyof DaxWebAccountHeaderAttributes as `attr:${K}`]?: DaxWebAccountHeaderAttributes[K] } & { [K in keyof DaxWebAccountHeader & keyof DaxWebAccountHeaderAttributes as `prop:${K}`]?: DaxWebAccountHeader[K] };
+        "dax-web-account-header-image": Omit<DaxWebAccountHeaderImage, keyof DaxWebAccountHeaderImageAttributes> & { [K in keyof DaxWebAccountHeaderImage & keyof DaxWebAccountHeaderImageAttributes]?: DaxWebAccountHeaderImage[K] } & { [K in keyof DaxWebAccountHeaderImage & keyof DaxWebAccountHeaderImageAttributes as `attr:${K}`]?: DaxWebAccountHeaderImageAttributes[K] } & { [K in keyof DaxWebAccountHeaderImage & keyof DaxWebAccountHeaderImageAttributes as `prop:${K}`]?: DaxWebAccountHeaderImage[K] };
+        "dax-web-account-password-change": Omit<DaxWebAccountPasswordChange, keyof DaxWebAccountPasswordChangeAttributes> & { [K in keyof DaxWebAccountPasswordChange & keyof DaxWebAccountPasswordChangeAttributes]?: DaxWebAccountPasswordChange[K] } & { [K in keyof DaxWebAccountPasswordChange & keyof DaxWebAccountPasswordChangeAttributes as `attr:${K}`]?: DaxWebAccountPasswordChangeAttributes[K] } & { [K in keyof DaxWebAccountPasswordChange & keyof DaxWebAccountPasswordChangeAttributes as `prop:${K}`]?: DaxWebAccountPasswordChange[K] };
         "dax-web-account-vip": DaxWebAccountVip;
         "dax-web-account-vip-unsubscribe": DaxWebAccountVipUnsubscribe;
         "dax-web-action-button": Omit<DaxWebActionButton, keyof DaxWebActionButtonAttributes> & { [K in keyof DaxWebActionButton & keyof DaxWebActionButtonAttributes]?: DaxWebActionButton[K] } & { [K in keyof DaxWebActionButton & keyof DaxWebActionButtonAttributes as `attr:${K}`]?: DaxWebActionButtonAttributes[K] } & { [K in keyof DaxWebActionButton & keyof DaxWebActionButtonAttributes as `prop:${K}`]?: DaxWebActionButton[K] };
@@ -4831,6 +4987,7 @@ declare namespace LocalJSX {
         "dax-web-pop-up-bubble": Omit<DaxWebPopUpBubble, keyof DaxWebPopUpBubbleAttributes> & { [K in keyof DaxWebPopUpBubble & keyof DaxWebPopUpBubbleAttributes]?: DaxWebPopUpBubble[K] } & { [K in keyof DaxWebPopUpBubble & keyof DaxWebPopUpBubbleAttributes as `attr:${K}`]?: DaxWebPopUpBubbleAttributes[K] } & { [K in keyof DaxWebPopUpBubble & keyof DaxWebPopUpBubbleAttributes as `prop:${K}`]?: DaxWebPopUpBubble[K] };
         "dax-web-private-article-statistics": Omit<DaxWebPrivateArticleStatistics, keyof DaxWebPrivateArticleStatisticsAttributes> & { [K in keyof DaxWebPrivateArticleStatistics & keyof DaxWebPrivateArticleStatisticsAttributes]?: DaxWebPrivateArticleStatistics[K] } & { [K in keyof DaxWebPrivateArticleStatistics & keyof DaxWebPrivateArticleStatisticsAttributes as `attr:${K}`]?: DaxWebPrivateArticleStatisticsAttributes[K] } & { [K in keyof DaxWebPrivateArticleStatistics & keyof DaxWebPrivateArticleStatisticsAttributes as `prop:${K}`]?: DaxWebPrivateArticleStatistics[K] };
         "dax-web-private-article-statistics-link": Omit<DaxWebPrivateArticleStatisticsLink, keyof DaxWebPrivateArticleStatisticsLinkAttributes> & { [K in keyof DaxWebPrivateArticleStatisticsLink & keyof DaxWebPrivateArticleStatisticsLinkAttributes]?: DaxWebPrivateArticleStatisticsLink[K] } & { [K in keyof DaxWebPrivateArticleStatisticsLink & keyof DaxWebPrivateArticleStatisticsLinkAttributes as `attr:${K}`]?: DaxWebPrivateArticleStatisticsLinkAttributes[K] } & { [K in keyof DaxWebPrivateArticleStatisticsLink & keyof DaxWebPrivateArticleStatisticsLinkAttributes as `prop:${K}`]?: DaxWebPrivateArticleStatisticsLink[K] };
+        "dax-web-profile-navigation-menu": Omit<DaxWebProfileNavigationMenu, keyof DaxWebProfileNavigationMenuAttributes> & { [K in keyof DaxWebProfileNavigationMenu & keyof DaxWebProfileNavigationMenuAttributes]?: DaxWebProfileNavigationMenu[K] } & { [K in keyof DaxWebProfileNavigationMenu & keyof DaxWebProfileNavigationMenuAttributes as `attr:${K}`]?: DaxWebProfileNavigationMenuAttributes[K] } & { [K in keyof DaxWebProfileNavigationMenu & keyof DaxWebProfileNavigationMenuAttributes as `prop:${K}`]?: DaxWebProfileNavigationMenu[K] };
         "dax-web-public-article-statistics": Omit<DaxWebPublicArticleStatistics, keyof DaxWebPublicArticleStatisticsAttributes> & { [K in keyof DaxWebPublicArticleStatistics & keyof DaxWebPublicArticleStatisticsAttributes]?: DaxWebPublicArticleStatistics[K] } & { [K in keyof DaxWebPublicArticleStatistics & keyof DaxWebPublicArticleStatisticsAttributes as `attr:${K}`]?: DaxWebPublicArticleStatisticsAttributes[K] } & { [K in keyof DaxWebPublicArticleStatistics & keyof DaxWebPublicArticleStatisticsAttributes as `prop:${K}`]?: DaxWebPublicArticleStatistics[K] };
         "dax-web-public-article-statistics-link": Omit<DaxWebPublicArticleStatisticsLink, keyof DaxWebPublicArticleStatisticsLinkAttributes> & { [K in keyof DaxWebPublicArticleStatisticsLink & keyof DaxWebPublicArticleStatisticsLinkAttributes]?: DaxWebPublicArticleStatisticsLink[K] } & { [K in keyof DaxWebPublicArticleStatisticsLink & keyof DaxWebPublicArticleStatisticsLinkAttributes as `attr:${K}`]?: DaxWebPublicArticleStatisticsLinkAttributes[K] } & { [K in keyof DaxWebPublicArticleStatisticsLink & keyof DaxWebPublicArticleStatisticsLinkAttributes as `prop:${K}`]?: DaxWebPublicArticleStatisticsLink[K] };
         "dax-web-required-field": Omit<DaxWebRequiredField, keyof DaxWebRequiredFieldAttributes> & { [K in keyof DaxWebRequiredField & keyof DaxWebRequiredFieldAttributes]?: DaxWebRequiredField[K] } & { [K in keyof DaxWebRequiredField & keyof DaxWebRequiredFieldAttributes as `attr:${K}`]?: DaxWebRequiredFieldAttributes[K] } & { [K in keyof DaxWebRequiredField & keyof DaxWebRequiredFieldAttributes as `prop:${K}`]?: DaxWebRequiredField[K] };
@@ -4854,6 +5011,18 @@ export { LocalJSX as JSX };
 declare module "@stencil/core" {
     export namespace JSX {
         interface IntrinsicElements {
+            /**
+             * The band above an account page: title, subtitle, the page's picture and slots for buttons.
+             */
+            "dax-web-account-header": LocalJSX.IntrinsicElements["dax-web-account-header"] & JSXBase.HTMLAttributes<HTMLDaxWebAccountHeaderElement>;
+            /**
+             * The background picture of the account header band, from the kit's account assets.
+             */
+            "dax-web-account-header-image": LocalJSX.IntrinsicElements["dax-web-account-header-image"] & JSXBase.HTMLAttributes<HTMLDaxWebAccountHeaderImageElement>;
+            /**
+             * Sets a new password for the signed-in user.
+             */
+            "dax-web-account-password-change": LocalJSX.IntrinsicElements["dax-web-account-password-change"] & JSXBase.HTMLAttributes<HTMLDaxWebAccountPasswordChangeElement>;
             /**
              * The VIP membership from the server's state: the packages to buy, the benefits, and the box
              * of a cancelled, a running or a failed renewal. Buying, renewing and cancelling happen on the
@@ -5109,6 +5278,10 @@ declare module "@stencil/core" {
              * Makes whatever it wraps open the owner's statistics of the ad in a modal.
              */
             "dax-web-private-article-statistics-link": LocalJSX.IntrinsicElements["dax-web-private-article-statistics-link"] & JSXBase.HTMLAttributes<HTMLDaxWebPrivateArticleStatisticsLinkElement>;
+            /**
+             * The secondary tab row of the four profile pages; a tab opens its page by route key.
+             */
+            "dax-web-profile-navigation-menu": LocalJSX.IntrinsicElements["dax-web-profile-navigation-menu"] & JSXBase.HTMLAttributes<HTMLDaxWebProfileNavigationMenuElement>;
             /**
              * How an ad has fared over the last 30 days, for anybody: views, reposts and promotions.
              */
