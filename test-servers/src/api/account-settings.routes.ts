@@ -7,17 +7,18 @@ import { sellerOf, userIdOf } from './signed-in-user.ts';
 
 type Body = Record<string, unknown>;
 
+// Topic by channel: news, new messages, saved searches, own ads; by e-mail, push and SMS.
 const NOTIFICATION_SWITCHES = [
   'newsletter',
-  'newMessageEmail',
-  'newMessagePush',
-  'savedSearchEmail',
-  'savedSearchPush',
-  'favoriteAdPriceEmail',
-  'favoriteAdPricePush',
-  'adExpiryEmail',
-  'adExpiryPush',
-  'loyaltyPointsPush',
+  'pushNewsletter',
+  'smsNewsletter',
+  'emailNotification',
+  'pushNotification',
+  'emailSearchAgentNotification',
+  'pushSearchAgentNotification',
+  'emailArticles',
+  'pushArticles',
+  'smsArticles',
 ] as const;
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
