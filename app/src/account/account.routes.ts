@@ -1,5 +1,6 @@
 import type { Routes } from '@angular/router';
 import { SUB_PAGE_HEADER, comingSoonRoute } from '../core/ui/coming-soon/coming-soon.route';
+import { authenticatedUserGuard } from '../core/session/authenticated-user.guard';
 import { ContactSupportPageModule } from './pages/contact-support/contact-support.routes';
 import { LoginPageModule } from './pages/login/login.routes';
 import { RegisterSuccessPageModule } from './pages/register-success/register-success.routes';
@@ -18,15 +19,11 @@ export const registerSuccessRoutes: Routes = RegisterSuccessPageModule;
 export const moreLinksRoutes: Routes = [
   comingSoonRoute('', 'tabs.moreLinks'),
   comingSoonRoute('my-account', 'notTabs.loginMessageButton', SUB_PAGE_HEADER),
-  comingSoonRoute('my-account/account/profile', 'navigationHeader.profile', SUB_PAGE_HEADER),
-  comingSoonRoute('my-account/account/billing-address', 'navigationHeader.billingAddresses', SUB_PAGE_HEADER),
-  comingSoonRoute(
-    'my-account/account/notification-settings',
-    'navigationHeader.notificationSettings',
-    SUB_PAGE_HEADER,
-  ),
-  comingSoonRoute('my-account/account/credit-card', 'navigationHeader.creditCard', SUB_PAGE_HEADER),
-  comingSoonRoute('my-account/account/change-password', 'navigationHeader.changePassword', SUB_PAGE_HEADER),
-  comingSoonRoute('my-account/account/delete-account', 'navigationHeader.deleteAccount', SUB_PAGE_HEADER),
+  {
+    path: 'my-account/account',
+    canActivate: [authenticatedUserGuard],
+    loadChildren: () =>
+      import('./pages/account-layout/account-layout.routes').then((m) => m.AccountPageModule),
+  },
   { path: 'contact-support', children: ContactSupportPageModule },
 ];

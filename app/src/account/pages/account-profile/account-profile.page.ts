@@ -1,0 +1,69 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { AnalyticsProvider } from '../../../core/analytics/analytics.provider';
+import { type AvatarChangeRequest, AttachmentsProvider } from '../../../core/services/attachments.provider';
+import { Logger } from '../../../core/services/logger';
+import { SessionUserProvider } from '../../../core/session/session-user.provider';
+import { KitElementHostComponent } from '../kit-element-host/kit-element-host.component';
+import { PROFILE_SECTION_ELEMENTS, type ProfileSection, profileSectionOf } from './account-profile-sections';
+
+const SCREEN_NAME = 'dax_page_my_account';
+const AVATAR_PAGE = 'account-profile';
+
+/** The profile tab: the kit's profile, notification, password or deletion element, one at a time. */
+@Component({
+  selector: 'dax-page-account-profile',
+  imports: [IonContent, KitElementHostComponent],
+  template: `
+    <ion-content>
+      @if (entered()) {
+        <dax-kit-element-host
+          [tag]="element()"
+          [properties]="properties()"
+          (daxMobilePhotoSelect)="onPhotoSelect($event)"
+          (daxProfileAvatarUpdate)="onAvatarUpdate()"
+        ></dax-kit-element-host>
+      }
+    </ion-content>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AccountProfilePage implements ViewWillEnter, ViewWillLeave {
+  private readonly logger = new Logger('AccountProfilePage');
+  private readonly router = inject(Router);
+  private readonly analytics = inject(AnalyticsProvider);
+  private readonly attachments = inject(AttachmentsProvider);
+  private readonly session = inject(SessionUserProvider);
+
+  protected readonly entered = signal(false);
+  protected readonly section = signal<ProfileSection>('profile-edit');
+  protected readonly element = computed(() => PROFILE_SECTION_ELEMENTS[this.section()]);
+  protected readonly properties = computed(() => ({ submenuSelectedValue: this.section() }));
+
+  ionViewWillEnter(): void {
+    this.analytics.setCurrentScreen(SCREEN_NAME);
+    this.section.set(profileSectionOf(this.router.url, this.section()));
+    this.entered.set(true);
+  }
+
+  ionViewWillLeave(): void {
+    this.entered.set(false);
+  }
+
+  onPhotoSelect(event: Event): void {
+    const request = (event as CustomEvent<AvatarChangeRequest | null>).detail;
+    if (request?.page !== AVATAR_PAGE) {
+      return;
+    }
+    void this.attachments.handleAvatarChange(request);
+  }
+
+  onAvatarUpdate(): void {
+    this.session.refreshProfile(true).subscribe({
+      next: () => this.logger.info('Refreshed user profile after avatar change'),
+      error: (error: unknown) => this.logger.error('Refresh user profile after avatar change error', error),
+    });
+  }
+}
