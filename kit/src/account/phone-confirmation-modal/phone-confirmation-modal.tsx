@@ -1,20 +1,13 @@
 import { Component, Host, Prop, State, h } from '@stencil/core';
 import type { Subscription } from 'rxjs';
 import { getDax } from '../../foundation/dax/dax-accessor';
+import { serverText } from '../server-text';
 import { FAILED_REQUEST_WAIT_S, RESEND_WAIT_S, countdown } from './countdown';
 import { oneTimeCodeSupported, receiveOneTimeCode } from './one-time-code';
 
 type RequestStatus = 'initial' | 'disabled' | 'resend';
 
 const CODE_LENGTH = 4;
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** The error body's text under a name, when the server sent one. */
-function serverText(error: unknown, field: 'message' | 'error'): string {
-  const body = (error as { response?: unknown } | null)?.response;
-  return body !== null && typeof body === 'object' ? textOf((body as Record<string, unknown>)[field]) : '';
-}
 
 /** The content of the modal that confirms a phone number by the four-digit code of an SMS. */
 @Component({
