@@ -5,6 +5,7 @@
  * It contains typing information for all components that exist in this project.
  */
 import { HTMLStencilElement, JSXBase } from "@stencil/core/internal";
+import { AccountDeleteOutcome } from "./account/account-delete/account-delete";
 import { AlertAnswer, AlertButton, ModalDismissResult } from "./foundation/modal/modal.types";
 import { CardArticle, CardArticleProperty } from "./search/card-article";
 import { ArticleFavouriteUpdate } from "./search/article-card/article-card";
@@ -23,6 +24,7 @@ import { SliderOptions } from "./foundation/swiper/slider-rules";
 import { TagListingColors } from "./foundation/tag-listing/tag-listing";
 import { MobilePhotoSelectDetail, PhotoDeleteDetail, PhotoSelectedDetail, PhotoUploadDetail } from "./foundation/upload-picture/picture-events";
 import { DisplayFormat } from "./foundation/utc-date-converter/date-texts";
+export { AccountDeleteOutcome } from "./account/account-delete/account-delete";
 export { AlertAnswer, AlertButton, ModalDismissResult } from "./foundation/modal/modal.types";
 export { CardArticle, CardArticleProperty } from "./search/card-article";
 export { ArticleFavouriteUpdate } from "./search/article-card/article-card";
@@ -42,6 +44,21 @@ export { TagListingColors } from "./foundation/tag-listing/tag-listing";
 export { MobilePhotoSelectDetail, PhotoDeleteDetail, PhotoSelectedDetail, PhotoUploadDetail } from "./foundation/upload-picture/picture-events";
 export { DisplayFormat } from "./foundation/utc-date-converter/date-texts";
 export namespace Components {
+    /**
+     * The content of the modal that asks for a new e-mail address. The change is completed from
+     * the activation e-mail, so the modal stays open on its success view and never closes itself.
+     */
+    interface DaxWebAccountChangeEmailModal {
+    }
+    /**
+     * Deletes the signed-in user's account after an acknowledgement and a reason.
+     */
+    interface DaxWebAccountDelete {
+        /**
+          * @default 'none'
+         */
+        "submenuSelectedValue": string;
+    }
     /**
      * The band above an account page: title, subtitle, the page's picture and slots for buttons.
      */
@@ -74,9 +91,27 @@ export namespace Components {
         "name": string;
     }
     /**
+     * Per topic and channel, whether the marketplace may reach the signed-in user.
+     */
+    interface DaxWebAccountNotificationSettings {
+        /**
+          * @default 'none'
+         */
+        "submenuSelectedValue": string;
+    }
+    /**
      * Sets a new password for the signed-in user.
      */
     interface DaxWebAccountPasswordChange {
+        /**
+          * @default 'none'
+         */
+        "submenuSelectedValue": string;
+    }
+    /**
+     * Shows and edits the signed-in user's own profile: avatar, name, phone, county and location.
+     */
+    interface DaxWebAccountProfile {
         /**
           * @default 'none'
          */
@@ -1345,6 +1380,15 @@ export namespace Components {
         "value": string;
     }
     /**
+     * The content of the modal that confirms a phone number by the four-digit code of an SMS.
+     */
+    interface DaxWebPhoneConfirmationModal {
+        /**
+          * @default ''
+         */
+        "phone": string;
+    }
+    /**
      * The badge beside a phone field: whether the number is confirmed, and a way to confirm it.
      */
     interface DaxWebPhoneConfirmationStatus {
@@ -1791,6 +1835,18 @@ export namespace Components {
         "showError": boolean;
     }
 }
+export interface DaxWebAccountDeleteCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLDaxWebAccountDeleteElement;
+}
+export interface DaxWebAccountNotificationSettingsCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLDaxWebAccountNotificationSettingsElement;
+}
+export interface DaxWebAccountProfileCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLDaxWebAccountProfileElement;
+}
 export interface DaxWebArticleCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLDaxWebArticleCardElement;
@@ -1821,6 +1877,36 @@ export interface DaxWebUploadPictureCustomEvent<T> extends CustomEvent<T> {
 }
 declare global {
     /**
+     * The content of the modal that asks for a new e-mail address. The change is completed from
+     * the activation e-mail, so the modal stays open on its success view and never closes itself.
+     */
+    interface HTMLDaxWebAccountChangeEmailModalElement extends Components.DaxWebAccountChangeEmailModal, HTMLStencilElement {
+    }
+    var HTMLDaxWebAccountChangeEmailModalElement: {
+        prototype: HTMLDaxWebAccountChangeEmailModalElement;
+        new (): HTMLDaxWebAccountChangeEmailModalElement;
+    };
+    interface HTMLDaxWebAccountDeleteElementEventMap {
+        "daxAccountDelete": AccountDeleteOutcome;
+    }
+    /**
+     * Deletes the signed-in user's account after an acknowledgement and a reason.
+     */
+    interface HTMLDaxWebAccountDeleteElement extends Components.DaxWebAccountDelete, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLDaxWebAccountDeleteElementEventMap>(type: K, listener: (this: HTMLDaxWebAccountDeleteElement, ev: DaxWebAccountDeleteCustomEvent<HTMLDaxWebAccountDeleteElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLDaxWebAccountDeleteElementEventMap>(type: K, listener: (this: HTMLDaxWebAccountDeleteElement, ev: DaxWebAccountDeleteCustomEvent<HTMLDaxWebAccountDeleteElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLDaxWebAccountDeleteElement: {
+        prototype: HTMLDaxWebAccountDeleteElement;
+        new (): HTMLDaxWebAccountDeleteElement;
+    };
+    /**
      * The band above an account page: title, subtitle, the page's picture and slots for buttons.
      */
     interface HTMLDaxWebAccountHeaderElement extends Components.DaxWebAccountHeader, HTMLStencilElement {
@@ -1838,6 +1924,26 @@ declare global {
         prototype: HTMLDaxWebAccountHeaderImageElement;
         new (): HTMLDaxWebAccountHeaderImageElement;
     };
+    interface HTMLDaxWebAccountNotificationSettingsElementEventMap {
+        "daxPushNotificationRegister": Record<string, boolean>;
+    }
+    /**
+     * Per topic and channel, whether the marketplace may reach the signed-in user.
+     */
+    interface HTMLDaxWebAccountNotificationSettingsElement extends Components.DaxWebAccountNotificationSettings, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLDaxWebAccountNotificationSettingsElementEventMap>(type: K, listener: (this: HTMLDaxWebAccountNotificationSettingsElement, ev: DaxWebAccountNotificationSettingsCustomEvent<HTMLDaxWebAccountNotificationSettingsElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLDaxWebAccountNotificationSettingsElementEventMap>(type: K, listener: (this: HTMLDaxWebAccountNotificationSettingsElement, ev: DaxWebAccountNotificationSettingsCustomEvent<HTMLDaxWebAccountNotificationSettingsElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLDaxWebAccountNotificationSettingsElement: {
+        prototype: HTMLDaxWebAccountNotificationSettingsElement;
+        new (): HTMLDaxWebAccountNotificationSettingsElement;
+    };
     /**
      * Sets a new password for the signed-in user.
      */
@@ -1846,6 +1952,27 @@ declare global {
     var HTMLDaxWebAccountPasswordChangeElement: {
         prototype: HTMLDaxWebAccountPasswordChangeElement;
         new (): HTMLDaxWebAccountPasswordChangeElement;
+    };
+    interface HTMLDaxWebAccountProfileElementEventMap {
+        "daxProfileAvatarUpdate": { avatar: string };
+        "daxSaveUserProfile": 'save-success' | 'save-error';
+    }
+    /**
+     * Shows and edits the signed-in user's own profile: avatar, name, phone, county and location.
+     */
+    interface HTMLDaxWebAccountProfileElement extends Components.DaxWebAccountProfile, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLDaxWebAccountProfileElementEventMap>(type: K, listener: (this: HTMLDaxWebAccountProfileElement, ev: DaxWebAccountProfileCustomEvent<HTMLDaxWebAccountProfileElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLDaxWebAccountProfileElementEventMap>(type: K, listener: (this: HTMLDaxWebAccountProfileElement, ev: DaxWebAccountProfileCustomEvent<HTMLDaxWebAccountProfileElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLDaxWebAccountProfileElement: {
+        prototype: HTMLDaxWebAccountProfileElement;
+        new (): HTMLDaxWebAccountProfileElement;
     };
     /**
      * The VIP membership from the server's state: the packages to buy, the benefits, and the box
@@ -2405,6 +2532,15 @@ declare global {
         new (): HTMLDaxWebPasswordStrengthElement;
     };
     /**
+     * The content of the modal that confirms a phone number by the four-digit code of an SMS.
+     */
+    interface HTMLDaxWebPhoneConfirmationModalElement extends Components.DaxWebPhoneConfirmationModal, HTMLStencilElement {
+    }
+    var HTMLDaxWebPhoneConfirmationModalElement: {
+        prototype: HTMLDaxWebPhoneConfirmationModalElement;
+        new (): HTMLDaxWebPhoneConfirmationModalElement;
+    };
+    /**
      * The badge beside a phone field: whether the number is confirmed, and a way to confirm it.
      */
     interface HTMLDaxWebPhoneConfirmationStatusElement extends Components.DaxWebPhoneConfirmationStatus, HTMLStencilElement {
@@ -2649,9 +2785,13 @@ declare global {
         new (): HTMLDaxWebValidationErrorElement;
     };
     interface HTMLElementTagNameMap {
+        "dax-web-account-change-email-modal": HTMLDaxWebAccountChangeEmailModalElement;
+        "dax-web-account-delete": HTMLDaxWebAccountDeleteElement;
         "dax-web-account-header": HTMLDaxWebAccountHeaderElement;
         "dax-web-account-header-image": HTMLDaxWebAccountHeaderImageElement;
+        "dax-web-account-notification-settings": HTMLDaxWebAccountNotificationSettingsElement;
         "dax-web-account-password-change": HTMLDaxWebAccountPasswordChangeElement;
+        "dax-web-account-profile": HTMLDaxWebAccountProfileElement;
         "dax-web-account-vip": HTMLDaxWebAccountVipElement;
         "dax-web-account-vip-unsubscribe": HTMLDaxWebAccountVipUnsubscribeElement;
         "dax-web-action-button": HTMLDaxWebActionButtonElement;
@@ -2707,6 +2847,7 @@ declare global {
         "dax-web-optional-field": HTMLDaxWebOptionalFieldElement;
         "dax-web-pagination": HTMLDaxWebPaginationElement;
         "dax-web-password-strength": HTMLDaxWebPasswordStrengthElement;
+        "dax-web-phone-confirmation-modal": HTMLDaxWebPhoneConfirmationModalElement;
         "dax-web-phone-confirmation-status": HTMLDaxWebPhoneConfirmationStatusElement;
         "dax-web-pop-up-bubble": HTMLDaxWebPopUpBubbleElement;
         "dax-web-private-article-statistics": HTMLDaxWebPrivateArticleStatisticsElement;
@@ -2732,6 +2873,22 @@ declare global {
     }
 }
 declare namespace LocalJSX {
+    /**
+     * The content of the modal that asks for a new e-mail address. The change is completed from
+     * the activation e-mail, so the modal stays open on its success view and never closes itself.
+     */
+    interface DaxWebAccountChangeEmailModal {
+    }
+    /**
+     * Deletes the signed-in user's account after an acknowledgement and a reason.
+     */
+    interface DaxWebAccountDelete {
+        "onDaxAccountDelete"?: (event: DaxWebAccountDeleteCustomEvent<AccountDeleteOutcome>) => void;
+        /**
+          * @default 'none'
+         */
+        "submenuSelectedValue"?: string;
+    }
     /**
      * The band above an account page: title, subtitle, the page's picture and slots for buttons.
      */
@@ -2764,9 +2921,30 @@ declare namespace LocalJSX {
         "name"?: string;
     }
     /**
+     * Per topic and channel, whether the marketplace may reach the signed-in user.
+     */
+    interface DaxWebAccountNotificationSettings {
+        "onDaxPushNotificationRegister"?: (event: DaxWebAccountNotificationSettingsCustomEvent<Record<string, boolean>>) => void;
+        /**
+          * @default 'none'
+         */
+        "submenuSelectedValue"?: string;
+    }
+    /**
      * Sets a new password for the signed-in user.
      */
     interface DaxWebAccountPasswordChange {
+        /**
+          * @default 'none'
+         */
+        "submenuSelectedValue"?: string;
+    }
+    /**
+     * Shows and edits the signed-in user's own profile: avatar, name, phone, county and location.
+     */
+    interface DaxWebAccountProfile {
+        "onDaxProfileAvatarUpdate"?: (event: DaxWebAccountProfileCustomEvent<{ avatar: string }>) => void;
+        "onDaxSaveUserProfile"?: (event: DaxWebAccountProfileCustomEvent<'save-success' | 'save-error'>) => void;
         /**
           * @default 'none'
          */
@@ -4022,6 +4200,15 @@ declare namespace LocalJSX {
         "value"?: string;
     }
     /**
+     * The content of the modal that confirms a phone number by the four-digit code of an SMS.
+     */
+    interface DaxWebPhoneConfirmationModal {
+        /**
+          * @default ''
+         */
+        "phone"?: string;
+    }
+    /**
      * The badge beside a phone field: whether the number is confirmed, and a way to confirm it.
      */
     interface DaxWebPhoneConfirmationStatus {
@@ -4477,6 +4664,9 @@ declare namespace LocalJSX {
         "showError"?: boolean;
     }
 
+    interface DaxWebAccountDeleteAttributes {
+        "submenuSelectedValue": string;
+    }
     interface DaxWebAccountHeaderAttributes {
         "headerTitle": string;
         "headerSubTitle": string;
@@ -4486,7 +4676,13 @@ declare namespace LocalJSX {
     interface DaxWebAccountHeaderImageAttributes {
         "name": string;
     }
+    interface DaxWebAccountNotificationSettingsAttributes {
+        "submenuSelectedValue": string;
+    }
     interface DaxWebAccountPasswordChangeAttributes {
+        "submenuSelectedValue": string;
+    }
+    interface DaxWebAccountProfileAttributes {
         "submenuSelectedValue": string;
     }
     interface DaxWebActionButtonAttributes {
@@ -4807,6 +5003,9 @@ declare namespace LocalJSX {
     interface DaxWebPasswordStrengthAttributes {
         "value": string;
     }
+    interface DaxWebPhoneConfirmationModalAttributes {
+        "phone": string;
+    }
     interface DaxWebPhoneConfirmationStatusAttributes {
         "phone": string;
         "confirmationStatus": PhoneConfirmationStatus | string;
@@ -4925,9 +5124,13 @@ declare namespace LocalJSX {
     }
 
     interface IntrinsicElements {
+        "dax-web-account-change-email-modal": DaxWebAccountChangeEmailModal;
+        "dax-web-account-delete": Omit<DaxWebAccountDelete, keyof DaxWebAccountDeleteAttributes> & { [K in keyof DaxWebAccountDelete & keyof DaxWebAccountDeleteAttributes]?: DaxWebAccountDelete[K] } & { [K in keyof DaxWebAccountDelete & keyof DaxWebAccountDeleteAttributes as `attr:${K}`]?: DaxWebAccountDeleteAttributes[K] } & { [K in keyof DaxWebAccountDelete & keyof DaxWebAccountDeleteAttributes as `prop:${K}`]?: DaxWebAccountDelete[K] };
         "dax-web-account-header": Omit<DaxWebAccountHeader, keyof DaxWebAccountHeaderAttributes> & { [K in keyof DaxWebAccountHeader & keyof DaxWebAccountHeaderAttributes]?: DaxWebAccountHeader[K] } & { [K in keyof DaxWebAccountHeader & keyof DaxWebAccountHeaderAttributes as `attr:${K}`]?: DaxWebAccountHeaderAttributes[K] } & { [K in keyof DaxWebAccountHeader & keyof DaxWebAccountHeaderAttributes as `prop:${K}`]?: DaxWebAccountHeader[K] };
         "dax-web-account-header-image": Omit<DaxWebAccountHeaderImage, keyof DaxWebAccountHeaderImageAttributes> & { [K in keyof DaxWebAccountHeaderImage & keyof DaxWebAccountHeaderImageAttributes]?: DaxWebAccountHeaderImage[K] } & { [K in keyof DaxWebAccountHeaderImage & keyof DaxWebAccountHeaderImageAttributes as `attr:${K}`]?: DaxWebAccountHeaderImageAttributes[K] } & { [K in keyof DaxWebAccountHeaderImage & keyof DaxWebAccountHeaderImageAttributes as `prop:${K}`]?: DaxWebAccountHeaderImage[K] };
+        "dax-web-account-notification-settings": Omit<DaxWebAccountNotificationSettings, keyof DaxWebAccountNotificationSettingsAttributes> & { [K in keyof DaxWebAccountNotificationSettings & keyof DaxWebAccountNotificationSettingsAttributes]?: DaxWebAccountNotificationSettings[K] } & { [K in keyof DaxWebAccountNotificationSettings & keyof DaxWebAccountNotificationSettingsAttributes as `attr:${K}`]?: DaxWebAccountNotificationSettingsAttributes[K] } & { [K in keyof DaxWebAccountNotificationSettings & keyof DaxWebAccountNotificationSettingsAttributes as `prop:${K}`]?: DaxWebAccountNotificationSettings[K] };
         "dax-web-account-password-change": Omit<DaxWebAccountPasswordChange, keyof DaxWebAccountPasswordChangeAttributes> & { [K in keyof DaxWebAccountPasswordChange & keyof DaxWebAccountPasswordChangeAttributes]?: DaxWebAccountPasswordChange[K] } & { [K in keyof DaxWebAccountPasswordChange & keyof DaxWebAccountPasswordChangeAttributes as `attr:${K}`]?: DaxWebAccountPasswordChangeAttributes[K] } & { [K in keyof DaxWebAccountPasswordChange & keyof DaxWebAccountPasswordChangeAttributes as `prop:${K}`]?: DaxWebAccountPasswordChange[K] };
+        "dax-web-account-profile": Omit<DaxWebAccountProfile, keyof DaxWebAccountProfileAttributes> & { [K in keyof DaxWebAccountProfile & keyof DaxWebAccountProfileAttributes]?: DaxWebAccountProfile[K] } & { [K in keyof DaxWebAccountProfile & keyof DaxWebAccountProfileAttributes as `attr:${K}`]?: DaxWebAccountProfileAttributes[K] } & { [K in keyof DaxWebAccountProfile & keyof DaxWebAccountProfileAttributes as `prop:${K}`]?: DaxWebAccountProfile[K] };
         "dax-web-account-vip": DaxWebAccountVip;
         "dax-web-account-vip-unsubscribe": DaxWebAccountVipUnsubscribe;
         "dax-web-action-button": Omit<DaxWebActionButton, keyof DaxWebActionButtonAttributes> & { [K in keyof DaxWebActionButton & keyof DaxWebActionButtonAttributes]?: DaxWebActionButton[K] } & { [K in keyof DaxWebActionButton & keyof DaxWebActionButtonAttributes as `attr:${K}`]?: DaxWebActionButtonAttributes[K] } & { [K in keyof DaxWebActionButton & keyof DaxWebActionButtonAttributes as `prop:${K}`]?: DaxWebActionButton[K] };
@@ -4983,6 +5186,7 @@ declare namespace LocalJSX {
         "dax-web-optional-field": Omit<DaxWebOptionalField, keyof DaxWebOptionalFieldAttributes> & { [K in keyof DaxWebOptionalField & keyof DaxWebOptionalFieldAttributes]?: DaxWebOptionalField[K] } & { [K in keyof DaxWebOptionalField & keyof DaxWebOptionalFieldAttributes as `attr:${K}`]?: DaxWebOptionalFieldAttributes[K] } & { [K in keyof DaxWebOptionalField & keyof DaxWebOptionalFieldAttributes as `prop:${K}`]?: DaxWebOptionalField[K] };
         "dax-web-pagination": Omit<DaxWebPagination, keyof DaxWebPaginationAttributes> & { [K in keyof DaxWebPagination & keyof DaxWebPaginationAttributes]?: DaxWebPagination[K] } & { [K in keyof DaxWebPagination & keyof DaxWebPaginationAttributes as `attr:${K}`]?: DaxWebPaginationAttributes[K] } & { [K in keyof DaxWebPagination & keyof DaxWebPaginationAttributes as `prop:${K}`]?: DaxWebPagination[K] };
         "dax-web-password-strength": Omit<DaxWebPasswordStrength, keyof DaxWebPasswordStrengthAttributes> & { [K in keyof DaxWebPasswordStrength & keyof DaxWebPasswordStrengthAttributes]?: DaxWebPasswordStrength[K] } & { [K in keyof DaxWebPasswordStrength & keyof DaxWebPasswordStrengthAttributes as `attr:${K}`]?: DaxWebPasswordStrengthAttributes[K] } & { [K in keyof DaxWebPasswordStrength & keyof DaxWebPasswordStrengthAttributes as `prop:${K}`]?: DaxWebPasswordStrength[K] };
+        "dax-web-phone-confirmation-modal": Omit<DaxWebPhoneConfirmationModal, keyof DaxWebPhoneConfirmationModalAttributes> & { [K in keyof DaxWebPhoneConfirmationModal & keyof DaxWebPhoneConfirmationModalAttributes]?: DaxWebPhoneConfirmationModal[K] } & { [K in keyof DaxWebPhoneConfirmationModal & keyof DaxWebPhoneConfirmationModalAttributes as `attr:${K}`]?: DaxWebPhoneConfirmationModalAttributes[K] } & { [K in keyof DaxWebPhoneConfirmationModal & keyof DaxWebPhoneConfirmationModalAttributes as `prop:${K}`]?: DaxWebPhoneConfirmationModal[K] };
         "dax-web-phone-confirmation-status": Omit<DaxWebPhoneConfirmationStatus, keyof DaxWebPhoneConfirmationStatusAttributes> & { [K in keyof DaxWebPhoneConfirmationStatus & keyof DaxWebPhoneConfirmationStatusAttributes]?: DaxWebPhoneConfirmationStatus[K] } & { [K in keyof DaxWebPhoneConfirmationStatus & keyof DaxWebPhoneConfirmationStatusAttributes as `attr:${K}`]?: DaxWebPhoneConfirmationStatusAttributes[K] } & { [K in keyof DaxWebPhoneConfirmationStatus & keyof DaxWebPhoneConfirmationStatusAttributes as `prop:${K}`]?: DaxWebPhoneConfirmationStatus[K] };
         "dax-web-pop-up-bubble": Omit<DaxWebPopUpBubble, keyof DaxWebPopUpBubbleAttributes> & { [K in keyof DaxWebPopUpBubble & keyof DaxWebPopUpBubbleAttributes]?: DaxWebPopUpBubble[K] } & { [K in keyof DaxWebPopUpBubble & keyof DaxWebPopUpBubbleAttributes as `attr:${K}`]?: DaxWebPopUpBubbleAttributes[K] } & { [K in keyof DaxWebPopUpBubble & keyof DaxWebPopUpBubbleAttributes as `prop:${K}`]?: DaxWebPopUpBubble[K] };
         "dax-web-private-article-statistics": Omit<DaxWebPrivateArticleStatistics, keyof DaxWebPrivateArticleStatisticsAttributes> & { [K in keyof DaxWebPrivateArticleStatistics & keyof DaxWebPrivateArticleStatisticsAttributes]?: DaxWebPrivateArticleStatistics[K] } & { [K in keyof DaxWebPrivateArticleStatistics & keyof DaxWebPrivateArticleStatisticsAttributes as `attr:${K}`]?: DaxWebPrivateArticleStatisticsAttributes[K] } & { [K in keyof DaxWebPrivateArticleStatistics & keyof DaxWebPrivateArticleStatisticsAttributes as `prop:${K}`]?: DaxWebPrivateArticleStatistics[K] };
@@ -5012,6 +5216,15 @@ declare module "@stencil/core" {
     export namespace JSX {
         interface IntrinsicElements {
             /**
+             * The content of the modal that asks for a new e-mail address. The change is completed from
+             * the activation e-mail, so the modal stays open on its success view and never closes itself.
+             */
+            "dax-web-account-change-email-modal": LocalJSX.IntrinsicElements["dax-web-account-change-email-modal"] & JSXBase.HTMLAttributes<HTMLDaxWebAccountChangeEmailModalElement>;
+            /**
+             * Deletes the signed-in user's account after an acknowledgement and a reason.
+             */
+            "dax-web-account-delete": LocalJSX.IntrinsicElements["dax-web-account-delete"] & JSXBase.HTMLAttributes<HTMLDaxWebAccountDeleteElement>;
+            /**
              * The band above an account page: title, subtitle, the page's picture and slots for buttons.
              */
             "dax-web-account-header": LocalJSX.IntrinsicElements["dax-web-account-header"] & JSXBase.HTMLAttributes<HTMLDaxWebAccountHeaderElement>;
@@ -5020,9 +5233,17 @@ declare module "@stencil/core" {
              */
             "dax-web-account-header-image": LocalJSX.IntrinsicElements["dax-web-account-header-image"] & JSXBase.HTMLAttributes<HTMLDaxWebAccountHeaderImageElement>;
             /**
+             * Per topic and channel, whether the marketplace may reach the signed-in user.
+             */
+            "dax-web-account-notification-settings": LocalJSX.IntrinsicElements["dax-web-account-notification-settings"] & JSXBase.HTMLAttributes<HTMLDaxWebAccountNotificationSettingsElement>;
+            /**
              * Sets a new password for the signed-in user.
              */
             "dax-web-account-password-change": LocalJSX.IntrinsicElements["dax-web-account-password-change"] & JSXBase.HTMLAttributes<HTMLDaxWebAccountPasswordChangeElement>;
+            /**
+             * Shows and edits the signed-in user's own profile: avatar, name, phone, county and location.
+             */
+            "dax-web-account-profile": LocalJSX.IntrinsicElements["dax-web-account-profile"] & JSXBase.HTMLAttributes<HTMLDaxWebAccountProfileElement>;
             /**
              * The VIP membership from the server's state: the packages to buy, the benefits, and the box
              * of a cancelled, a running or a failed renewal. Buying, renewing and cancelling happen on the
@@ -5261,6 +5482,10 @@ declare module "@stencil/core" {
              * A four-segment meter of a password's strength.
              */
             "dax-web-password-strength": LocalJSX.IntrinsicElements["dax-web-password-strength"] & JSXBase.HTMLAttributes<HTMLDaxWebPasswordStrengthElement>;
+            /**
+             * The content of the modal that confirms a phone number by the four-digit code of an SMS.
+             */
+            "dax-web-phone-confirmation-modal": LocalJSX.IntrinsicElements["dax-web-phone-confirmation-modal"] & JSXBase.HTMLAttributes<HTMLDaxWebPhoneConfirmationModalElement>;
             /**
              * The badge beside a phone field: whether the number is confirmed, and a way to confirm it.
              */

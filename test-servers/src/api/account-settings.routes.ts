@@ -38,8 +38,11 @@ export const accountSettingsRoutes: FastifyPluginAsync<SiteContext> = async (app
   app.get('/account/Profile', guarded, async (request, reply) => {
     const seller = sellerOf(store, request);
     if (!seller) return reply.code(401).send({ message: 'Unauthorized' });
+    // The kit has no picture rule of its own: the answer carries the avatar's address.
+    const port = /:(\d+)$/.exec(request.headers.host ?? '')?.[1];
+    const avatars = `http://media.vantor.localhost${port ? `:${port}` : ''}/vantor/avatars/`;
     return {
-      avatar: seller.avatar,
+      avatar: seller.avatar ? avatars + seller.avatar : '',
       city: seller.city,
       country: 'Deutschland',
       county: seller.county,

@@ -57,7 +57,7 @@ export class ChangeEmailModal {
     this.form = { ...this.form, loading: true };
     const { email, password } = this.form.formValues;
     getDax()
-      .appClientService.changeEmail(email, password)
+      .appClientService.changeEmail(String(email), String(password))
       .subscribe({
         next: () => {
           // The success view has no way back to the form: what was typed, the password too, goes.
