@@ -5,6 +5,7 @@
  * It contains typing information for all components that exist in this project.
  */
 import { HTMLStencilElement, JSXBase } from "@stencil/core/internal";
+import { BillingAddress } from "./account/billing-address/billing-address.types";
 import { AccountDeleteOutcome } from "./account/account-delete/account-delete";
 import { AlertAnswer, AlertButton, ModalDismissResult } from "./foundation/modal/modal.types";
 import { CardArticle, CardArticleProperty } from "./search/card-article";
@@ -24,6 +25,7 @@ import { SliderOptions } from "./foundation/swiper/slider-rules";
 import { TagListingColors } from "./foundation/tag-listing/tag-listing";
 import { MobilePhotoSelectDetail, PhotoDeleteDetail, PhotoSelectedDetail, PhotoUploadDetail } from "./foundation/upload-picture/picture-events";
 import { DisplayFormat } from "./foundation/utc-date-converter/date-texts";
+export { BillingAddress } from "./account/billing-address/billing-address.types";
 export { AccountDeleteOutcome } from "./account/account-delete/account-delete";
 export { AlertAnswer, AlertButton, ModalDismissResult } from "./foundation/modal/modal.types";
 export { CardArticle, CardArticleProperty } from "./search/card-article";
@@ -44,6 +46,20 @@ export { TagListingColors } from "./foundation/tag-listing/tag-listing";
 export { MobilePhotoSelectDetail, PhotoDeleteDetail, PhotoSelectedDetail, PhotoUploadDetail } from "./foundation/upload-picture/picture-events";
 export { DisplayFormat } from "./foundation/utc-date-converter/date-texts";
 export namespace Components {
+    /**
+     * The signed-in user's billing addresses as cards, with add, edit and delete.
+     */
+    interface DaxWebAccountBillingAddress {
+    }
+    /**
+     * The form of one billing address, of a private person or a company, in a kit modal.
+     */
+    interface DaxWebAccountBillingAddressModal {
+        /**
+          * The address to edit; none for a new one.
+         */
+        "billingAddress"?: BillingAddress;
+    }
     /**
      * The content of the modal that asks for a new e-mail address. The change is completed from
      * the activation e-mail, so the modal stays open on its success view and never closes itself.
@@ -1877,6 +1893,24 @@ export interface DaxWebUploadPictureCustomEvent<T> extends CustomEvent<T> {
 }
 declare global {
     /**
+     * The signed-in user's billing addresses as cards, with add, edit and delete.
+     */
+    interface HTMLDaxWebAccountBillingAddressElement extends Components.DaxWebAccountBillingAddress, HTMLStencilElement {
+    }
+    var HTMLDaxWebAccountBillingAddressElement: {
+        prototype: HTMLDaxWebAccountBillingAddressElement;
+        new (): HTMLDaxWebAccountBillingAddressElement;
+    };
+    /**
+     * The form of one billing address, of a private person or a company, in a kit modal.
+     */
+    interface HTMLDaxWebAccountBillingAddressModalElement extends Components.DaxWebAccountBillingAddressModal, HTMLStencilElement {
+    }
+    var HTMLDaxWebAccountBillingAddressModalElement: {
+        prototype: HTMLDaxWebAccountBillingAddressModalElement;
+        new (): HTMLDaxWebAccountBillingAddressModalElement;
+    };
+    /**
      * The content of the modal that asks for a new e-mail address. The change is completed from
      * the activation e-mail, so the modal stays open on its success view and never closes itself.
      */
@@ -2785,6 +2819,8 @@ declare global {
         new (): HTMLDaxWebValidationErrorElement;
     };
     interface HTMLElementTagNameMap {
+        "dax-web-account-billing-address": HTMLDaxWebAccountBillingAddressElement;
+        "dax-web-account-billing-address-modal": HTMLDaxWebAccountBillingAddressModalElement;
         "dax-web-account-change-email-modal": HTMLDaxWebAccountChangeEmailModalElement;
         "dax-web-account-delete": HTMLDaxWebAccountDeleteElement;
         "dax-web-account-header": HTMLDaxWebAccountHeaderElement;
@@ -2873,6 +2909,20 @@ declare global {
     }
 }
 declare namespace LocalJSX {
+    /**
+     * The signed-in user's billing addresses as cards, with add, edit and delete.
+     */
+    interface DaxWebAccountBillingAddress {
+    }
+    /**
+     * The form of one billing address, of a private person or a company, in a kit modal.
+     */
+    interface DaxWebAccountBillingAddressModal {
+        /**
+          * The address to edit; none for a new one.
+         */
+        "billingAddress"?: BillingAddress;
+    }
     /**
      * The content of the modal that asks for a new e-mail address. The change is completed from
      * the activation e-mail, so the modal stays open on its success view and never closes itself.
@@ -5124,6 +5174,8 @@ declare namespace LocalJSX {
     }
 
     interface IntrinsicElements {
+        "dax-web-account-billing-address": DaxWebAccountBillingAddress;
+        "dax-web-account-billing-address-modal": DaxWebAccountBillingAddressModal;
         "dax-web-account-change-email-modal": DaxWebAccountChangeEmailModal;
         "dax-web-account-delete": Omit<DaxWebAccountDelete, keyof DaxWebAccountDeleteAttributes> & { [K in keyof DaxWebAccountDelete & keyof DaxWebAccountDeleteAttributes]?: DaxWebAccountDelete[K] } & { [K in keyof DaxWebAccountDelete & keyof DaxWebAccountDeleteAttributes as `attr:${K}`]?: DaxWebAccountDeleteAttributes[K] } & { [K in keyof DaxWebAccountDelete & keyof DaxWebAccountDeleteAttributes as `prop:${K}`]?: DaxWebAccountDelete[K] };
         "dax-web-account-header": Omit<DaxWebAccountHeader, keyof DaxWebAccountHeaderAttributes> & { [K in keyof DaxWebAccountHeader & keyof DaxWebAccountHeaderAttributes]?: DaxWebAccountHeader[K] } & { [K in keyof DaxWebAccountHeader & keyof DaxWebAccountHeaderAttributes as `attr:${K}`]?: DaxWebAccountHeaderAttributes[K] } & { [K in keyof DaxWebAccountHeader & keyof DaxWebAccountHeaderAttributes as `prop:${K}`]?: DaxWebAccountHeader[K] };
@@ -5215,6 +5267,14 @@ export { LocalJSX as JSX };
 declare module "@stencil/core" {
     export namespace JSX {
         interface IntrinsicElements {
+            /**
+             * The signed-in user's billing addresses as cards, with add, edit and delete.
+             */
+            "dax-web-account-billing-address": LocalJSX.IntrinsicElements["dax-web-account-billing-address"] & JSXBase.HTMLAttributes<HTMLDaxWebAccountBillingAddressElement>;
+            /**
+             * The form of one billing address, of a private person or a company, in a kit modal.
+             */
+            "dax-web-account-billing-address-modal": LocalJSX.IntrinsicElements["dax-web-account-billing-address-modal"] & JSXBase.HTMLAttributes<HTMLDaxWebAccountBillingAddressModalElement>;
             /**
              * The content of the modal that asks for a new e-mail address. The change is completed from
              * the activation e-mail, so the modal stays open on its success view and never closes itself.
