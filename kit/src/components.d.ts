@@ -6,6 +6,7 @@
  */
 import { HTMLStencilElement, JSXBase } from "@stencil/core/internal";
 import { BillingAddress } from "./account/billing-address/billing-address.types";
+import { PaymentCard } from "./account/credit-card-detail/payment-card";
 import { AccountDeleteOutcome } from "./account/account-delete/account-delete";
 import { AlertAnswer, AlertButton, ModalDismissResult } from "./foundation/modal/modal.types";
 import { CardArticle, CardArticleProperty } from "./search/card-article";
@@ -26,6 +27,7 @@ import { TagListingColors } from "./foundation/tag-listing/tag-listing";
 import { MobilePhotoSelectDetail, PhotoDeleteDetail, PhotoSelectedDetail, PhotoUploadDetail } from "./foundation/upload-picture/picture-events";
 import { DisplayFormat } from "./foundation/utc-date-converter/date-texts";
 export { BillingAddress } from "./account/billing-address/billing-address.types";
+export { PaymentCard } from "./account/credit-card-detail/payment-card";
 export { AccountDeleteOutcome } from "./account/account-delete/account-delete";
 export { AlertAnswer, AlertButton, ModalDismissResult } from "./foundation/modal/modal.types";
 export { CardArticle, CardArticleProperty } from "./search/card-article";
@@ -65,6 +67,32 @@ export namespace Components {
      * the activation e-mail, so the modal stays open on its success view and never closes itself.
      */
     interface DaxWebAccountChangeEmailModal {
+    }
+    /**
+     * A picture of the kit's account assets, contained in the full size of the element.
+     */
+    interface DaxWebAccountContentImage {
+        /**
+          * @default ''
+         */
+        "name": string;
+    }
+    /**
+     * One saved card: its brand and number, a name the user gives it, the main-card box and delete.
+     */
+    interface DaxWebAccountCreditCardDetail {
+        /**
+          * @default true
+         */
+        "canSetDefaultCard": boolean;
+        "cardData": PaymentCard;
+        "defaultCardChangeAction"?: (id: number) => void;
+        "deleteCardAction"?: (id: number) => void;
+    }
+    /**
+     * The payment cards the user saved, with the tile that adds one through the web payment.
+     */
+    interface DaxWebAccountCreditCardList {
     }
     /**
      * Deletes the signed-in user's account after an acknowledgement and a reason.
@@ -1920,6 +1948,33 @@ declare global {
         prototype: HTMLDaxWebAccountChangeEmailModalElement;
         new (): HTMLDaxWebAccountChangeEmailModalElement;
     };
+    /**
+     * A picture of the kit's account assets, contained in the full size of the element.
+     */
+    interface HTMLDaxWebAccountContentImageElement extends Components.DaxWebAccountContentImage, HTMLStencilElement {
+    }
+    var HTMLDaxWebAccountContentImageElement: {
+        prototype: HTMLDaxWebAccountContentImageElement;
+        new (): HTMLDaxWebAccountContentImageElement;
+    };
+    /**
+     * One saved card: its brand and number, a name the user gives it, the main-card box and delete.
+     */
+    interface HTMLDaxWebAccountCreditCardDetailElement extends Components.DaxWebAccountCreditCardDetail, HTMLStencilElement {
+    }
+    var HTMLDaxWebAccountCreditCardDetailElement: {
+        prototype: HTMLDaxWebAccountCreditCardDetailElement;
+        new (): HTMLDaxWebAccountCreditCardDetailElement;
+    };
+    /**
+     * The payment cards the user saved, with the tile that adds one through the web payment.
+     */
+    interface HTMLDaxWebAccountCreditCardListElement extends Components.DaxWebAccountCreditCardList, HTMLStencilElement {
+    }
+    var HTMLDaxWebAccountCreditCardListElement: {
+        prototype: HTMLDaxWebAccountCreditCardListElement;
+        new (): HTMLDaxWebAccountCreditCardListElement;
+    };
     interface HTMLDaxWebAccountDeleteElementEventMap {
         "daxAccountDelete": AccountDeleteOutcome;
     }
@@ -2822,6 +2877,9 @@ declare global {
         "dax-web-account-billing-address": HTMLDaxWebAccountBillingAddressElement;
         "dax-web-account-billing-address-modal": HTMLDaxWebAccountBillingAddressModalElement;
         "dax-web-account-change-email-modal": HTMLDaxWebAccountChangeEmailModalElement;
+        "dax-web-account-content-image": HTMLDaxWebAccountContentImageElement;
+        "dax-web-account-credit-card-detail": HTMLDaxWebAccountCreditCardDetailElement;
+        "dax-web-account-credit-card-list": HTMLDaxWebAccountCreditCardListElement;
         "dax-web-account-delete": HTMLDaxWebAccountDeleteElement;
         "dax-web-account-header": HTMLDaxWebAccountHeaderElement;
         "dax-web-account-header-image": HTMLDaxWebAccountHeaderImageElement;
@@ -2928,6 +2986,32 @@ declare namespace LocalJSX {
      * the activation e-mail, so the modal stays open on its success view and never closes itself.
      */
     interface DaxWebAccountChangeEmailModal {
+    }
+    /**
+     * A picture of the kit's account assets, contained in the full size of the element.
+     */
+    interface DaxWebAccountContentImage {
+        /**
+          * @default ''
+         */
+        "name"?: string;
+    }
+    /**
+     * One saved card: its brand and number, a name the user gives it, the main-card box and delete.
+     */
+    interface DaxWebAccountCreditCardDetail {
+        /**
+          * @default true
+         */
+        "canSetDefaultCard"?: boolean;
+        "cardData": PaymentCard;
+        "defaultCardChangeAction"?: (id: number) => void;
+        "deleteCardAction"?: (id: number) => void;
+    }
+    /**
+     * The payment cards the user saved, with the tile that adds one through the web payment.
+     */
+    interface DaxWebAccountCreditCardList {
     }
     /**
      * Deletes the signed-in user's account after an acknowledgement and a reason.
@@ -4714,6 +4798,12 @@ declare namespace LocalJSX {
         "showError"?: boolean;
     }
 
+    interface DaxWebAccountContentImageAttributes {
+        "name": string;
+    }
+    interface DaxWebAccountCreditCardDetailAttributes {
+        "canSetDefaultCard": boolean;
+    }
     interface DaxWebAccountDeleteAttributes {
         "submenuSelectedValue": string;
     }
@@ -5177,6 +5267,9 @@ declare namespace LocalJSX {
         "dax-web-account-billing-address": DaxWebAccountBillingAddress;
         "dax-web-account-billing-address-modal": DaxWebAccountBillingAddressModal;
         "dax-web-account-change-email-modal": DaxWebAccountChangeEmailModal;
+        "dax-web-account-content-image": Omit<DaxWebAccountContentImage, keyof DaxWebAccountContentImageAttributes> & { [K in keyof DaxWebAccountContentImage & keyof DaxWebAccountContentImageAttributes]?: DaxWebAccountContentImage[K] } & { [K in keyof DaxWebAccountContentImage & keyof DaxWebAccountContentImageAttributes as `attr:${K}`]?: DaxWebAccountContentImageAttributes[K] } & { [K in keyof DaxWebAccountContentImage & keyof DaxWebAccountContentImageAttributes as `prop:${K}`]?: DaxWebAccountContentImage[K] };
+        "dax-web-account-credit-card-detail": Omit<DaxWebAccountCreditCardDetail, keyof DaxWebAccountCreditCardDetailAttributes> & { [K in keyof DaxWebAccountCreditCardDetail & keyof DaxWebAccountCreditCardDetailAttributes]?: DaxWebAccountCreditCardDetail[K] } & { [K in keyof DaxWebAccountCreditCardDetail & keyof DaxWebAccountCreditCardDetailAttributes as `attr:${K}`]?: DaxWebAccountCreditCardDetailAttributes[K] } & { [K in keyof DaxWebAccountCreditCardDetail & keyof DaxWebAccountCreditCardDetailAttributes as `prop:${K}`]?: DaxWebAccountCreditCardDetail[K] };
+        "dax-web-account-credit-card-list": DaxWebAccountCreditCardList;
         "dax-web-account-delete": Omit<DaxWebAccountDelete, keyof DaxWebAccountDeleteAttributes> & { [K in keyof DaxWebAccountDelete & keyof DaxWebAccountDeleteAttributes]?: DaxWebAccountDelete[K] } & { [K in keyof DaxWebAccountDelete & keyof DaxWebAccountDeleteAttributes as `attr:${K}`]?: DaxWebAccountDeleteAttributes[K] } & { [K in keyof DaxWebAccountDelete & keyof DaxWebAccountDeleteAttributes as `prop:${K}`]?: DaxWebAccountDelete[K] };
         "dax-web-account-header": Omit<DaxWebAccountHeader, keyof DaxWebAccountHeaderAttributes> & { [K in keyof DaxWebAccountHeader & keyof DaxWebAccountHeaderAttributes]?: DaxWebAccountHeader[K] } & { [K in keyof DaxWebAccountHeader & keyof DaxWebAccountHeaderAttributes as `attr:${K}`]?: DaxWebAccountHeaderAttributes[K] } & { [K in keyof DaxWebAccountHeader & keyof DaxWebAccountHeaderAttributes as `prop:${K}`]?: DaxWebAccountHeader[K] };
         "dax-web-account-header-image": Omit<DaxWebAccountHeaderImage, keyof DaxWebAccountHeaderImageAttributes> & { [K in keyof DaxWebAccountHeaderImage & keyof DaxWebAccountHeaderImageAttributes]?: DaxWebAccountHeaderImage[K] } & { [K in keyof DaxWebAccountHeaderImage & keyof DaxWebAccountHeaderImageAttributes as `attr:${K}`]?: DaxWebAccountHeaderImageAttributes[K] } & { [K in keyof DaxWebAccountHeaderImage & keyof DaxWebAccountHeaderImageAttributes as `prop:${K}`]?: DaxWebAccountHeaderImage[K] };
@@ -5280,6 +5373,18 @@ declare module "@stencil/core" {
              * the activation e-mail, so the modal stays open on its success view and never closes itself.
              */
             "dax-web-account-change-email-modal": LocalJSX.IntrinsicElements["dax-web-account-change-email-modal"] & JSXBase.HTMLAttributes<HTMLDaxWebAccountChangeEmailModalElement>;
+            /**
+             * A picture of the kit's account assets, contained in the full size of the element.
+             */
+            "dax-web-account-content-image": LocalJSX.IntrinsicElements["dax-web-account-content-image"] & JSXBase.HTMLAttributes<HTMLDaxWebAccountContentImageElement>;
+            /**
+             * One saved card: its brand and number, a name the user gives it, the main-card box and delete.
+             */
+            "dax-web-account-credit-card-detail": LocalJSX.IntrinsicElements["dax-web-account-credit-card-detail"] & JSXBase.HTMLAttributes<HTMLDaxWebAccountCreditCardDetailElement>;
+            /**
+             * The payment cards the user saved, with the tile that adds one through the web payment.
+             */
+            "dax-web-account-credit-card-list": LocalJSX.IntrinsicElements["dax-web-account-credit-card-list"] & JSXBase.HTMLAttributes<HTMLDaxWebAccountCreditCardListElement>;
             /**
              * Deletes the signed-in user's account after an acknowledgement and a reason.
              */
