@@ -28,7 +28,7 @@ const GROUP_SIZES = {
   clipboard: 1,
   error: 3,
   form: 40,
-  account: 271,
+  account: 272,
   webFilter: 31,
   uploadPicture: 10,
   dateConverter: 26,
