@@ -217,33 +217,35 @@ export class AccountDelete {
           ></dax-web-profile-navigation-menu>
         )}
         <dax-web-content>
-          <div class="account-card">
-            <dax-web-form
-              name="deleteAccount"
-              ref={(el?: HTMLElement) => (this.formEl = el as KitFormElement | undefined)}
-              formSubmit={this.submit}
-            >
-              <section class="delete-section" ref={(el) => (this.infoSection = el)}>
-                <h2 class="section-title">
-                  <ion-icon {...controlKitIcon('alert')} aria-hidden="true"></ion-icon>
-                  {t('account.delete.infoTitle')}
-                </h2>
-                <ul class="info-list">
-                  {[1, 2, 3, 4, 5, 6, 7].map((n) => (
-                    <li>{t(`account.delete.infoText${n}`)}</li>
-                  ))}
-                </ul>
-                <dax-web-checkbox
-                  name="agreeToTerms"
-                  label={t('account.delete.infoBoxText')}
-                  checked={agreed}
-                  disabled={this.form.loading}
-                  inputHandler={this.toggleAgreement}
-                ></dax-web-checkbox>
-              </section>
-              {agreed && this.renderReasons()}
-              {agreed && this.form.formValues.userFeedback !== '' && this.renderConfirmation()}
-            </dax-web-form>
+          <div slot="content" class="content">
+            <div class="card-content account-card">
+              <dax-web-form
+                name="deleteAccount"
+                ref={(el?: HTMLElement) => (this.formEl = el as KitFormElement | undefined)}
+                formSubmit={this.submit}
+              >
+                <section class="delete-section" ref={(el) => (this.infoSection = el)}>
+                  <h2 class="section-title">
+                    <ion-icon {...controlKitIcon('alert')} aria-hidden="true"></ion-icon>
+                    {t('account.delete.infoTitle')}
+                  </h2>
+                  <ul class="info-list">
+                    {[1, 2, 3, 4, 5, 6, 7].map((n) => (
+                      <li>{t(`account.delete.infoText${n}`)}</li>
+                    ))}
+                  </ul>
+                  <dax-web-checkbox
+                    name="agreeToTerms"
+                    label={t('account.delete.infoBoxText')}
+                    checked={agreed}
+                    disabled={this.form.loading}
+                    inputHandler={this.toggleAgreement}
+                  ></dax-web-checkbox>
+                </section>
+                {agreed && this.renderReasons()}
+                {agreed && this.form.formValues.userFeedback !== '' && this.renderConfirmation()}
+              </dax-web-form>
+            </div>
           </div>
         </dax-web-content>
       </Host>

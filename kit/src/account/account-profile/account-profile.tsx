@@ -379,21 +379,27 @@ export class AccountProfile {
           ></dax-web-profile-navigation-menu>
         )}
         <dax-web-content>
-          <div class="account-card">
-            <div class="identity">
-              {this.profile.isVip === true && (
-                <dax-web-inline-svg class="vip-logo" name="vip-logo" aria-hidden="true"></dax-web-inline-svg>
-              )}
-              <dax-web-user-avatar
-                editable
-                loading={this.avatarLoading}
-                uploading={this.avatarUploading}
-                url={this.profile.avatar ?? ''}
-                pageSource={AVATAR_PAGE}
-              ></dax-web-user-avatar>
-              <p class="full-name">{String(this.form.formValues.fullName ?? '')}</p>
+          <div slot="content" class="content">
+            <div class="card-content account-card">
+              <div class="identity">
+                {this.profile.isVip === true && (
+                  <dax-web-inline-svg
+                    class="vip-logo"
+                    name="vip-logo"
+                    aria-hidden="true"
+                  ></dax-web-inline-svg>
+                )}
+                <dax-web-user-avatar
+                  editable
+                  loading={this.avatarLoading}
+                  uploading={this.avatarUploading}
+                  url={this.profile.avatar ?? ''}
+                  pageSource={AVATAR_PAGE}
+                ></dax-web-user-avatar>
+                <p class="full-name">{String(this.form.formValues.fullName ?? '')}</p>
+              </div>
+              {this.renderForm()}
             </div>
-            {this.renderForm()}
           </div>
         </dax-web-content>
         {this.profile.isVip === true && <dax-web-account-vip-unsubscribe></dax-web-account-vip-unsubscribe>}

@@ -140,24 +140,26 @@ export class BillingAddressList {
           ></dax-web-button>
         </dax-web-account-header>
         <dax-web-content>
-          <div class="account-card">
-            {this.loading ? (
-              <dax-web-loading-page label={t('page.loading')}></dax-web-loading-page>
-            ) : this.addressList.length === 0 ? (
-              <div class="empty-tile">
-                <p>{t('account.billingAddress.noData')}</p>
-                <dax-web-button
-                  type="button"
-                  color="secondary"
-                  buttonWidth="large"
-                  iconName="add"
-                  label={t('account.billingAddress.buttonText')}
-                  action={() => void this.openModal()}
-                ></dax-web-button>
-              </div>
-            ) : (
-              this.addressList.map((address) => this.renderCard(address))
-            )}
+          <div slot="content" class="content">
+            <div class="card-content account-card">
+              {this.loading ? (
+                <dax-web-loading-page label={t('page.loading')}></dax-web-loading-page>
+              ) : this.addressList.length === 0 ? (
+                <div class="empty-tile">
+                  <p>{t('account.billingAddress.noData')}</p>
+                  <dax-web-button
+                    type="button"
+                    color="secondary"
+                    buttonWidth="large"
+                    iconName="add"
+                    label={t('account.billingAddress.buttonText')}
+                    action={() => void this.openModal()}
+                  ></dax-web-button>
+                </div>
+              ) : (
+                this.addressList.map((address) => this.renderCard(address))
+              )}
+            </div>
           </div>
         </dax-web-content>
       </Host>

@@ -128,32 +128,34 @@ export class CreditCardList {
           headerImageName="credit-cards"
         ></dax-web-account-header>
         <dax-web-content>
-          <div class="account-card">
-            <p class="security">
-              <ion-icon {...controlKitIcon('lock-closed')} aria-hidden="true"></ion-icon>
-              {t('account.creditCards.securityText')}
-            </p>
-            {this.cardList.map((card) => (
-              <dax-web-account-credit-card-detail
-                key={card.id}
-                cardData={card}
-                canSetDefaultCard={!card.isDefaultCard}
-                defaultCardChangeAction={this.setDefault}
-                deleteCardAction={this.removeCard}
-              ></dax-web-account-credit-card-detail>
-            ))}
-            <div class="add-card">
-              <p>{t('account.creditCards.newCardDescription')}</p>
-              <dax-web-button
-                type="button"
-                color="secondary"
-                buttonWidth="large"
-                iconName="add"
-                label={t('account.creditCards.newCardButton')}
-                action={this.addCard}
-              ></dax-web-button>
+          <div slot="content" class="content">
+            <div class="card-content account-card">
+              <p class="security">
+                <ion-icon {...controlKitIcon('lock-closed')} aria-hidden="true"></ion-icon>
+                {t('account.creditCards.securityText')}
+              </p>
+              {this.cardList.map((card) => (
+                <dax-web-account-credit-card-detail
+                  key={card.id}
+                  cardData={card}
+                  canSetDefaultCard={!card.isDefaultCard}
+                  defaultCardChangeAction={this.setDefault}
+                  deleteCardAction={this.removeCard}
+                ></dax-web-account-credit-card-detail>
+              ))}
+              <div class="add-card">
+                <p>{t('account.creditCards.newCardDescription')}</p>
+                <dax-web-button
+                  type="button"
+                  color="secondary"
+                  buttonWidth="large"
+                  iconName="add"
+                  label={t('account.creditCards.newCardButton')}
+                  action={this.addCard}
+                ></dax-web-button>
+              </div>
+              <dax-web-description descriptionCongiguration={description}></dax-web-description>
             </div>
-            <dax-web-description descriptionCongiguration={description}></dax-web-description>
           </div>
         </dax-web-content>
       </Host>

@@ -152,26 +152,28 @@ export class NotificationSettingsElement {
           ></dax-web-profile-navigation-menu>
         )}
         <dax-web-content>
-          {/* Until the read has answered there is nothing to save: all-off switches would overwrite every setting. */}
-          {this.loading ? (
-            <dax-web-loading-page label={t('page.loading')}></dax-web-loading-page>
-          ) : (
-            <div class="account-card">
-              <dax-web-form
-                name="notificationSettings"
-                ref={(el?: HTMLElement) => (this.formEl = el as KitFormElement | undefined)}
-                formSubmit={this.submit}
-              >
-                {this.renderMatrix()}
-                <div slot="form-bottom" class="form-bottom">
-                  <dax-web-submit-button
-                    label={t('account.notificationSettings.saveText')}
-                    loading={this.form.loading}
-                  ></dax-web-submit-button>
-                </div>
-              </dax-web-form>
-            </div>
-          )}
+          <div slot="content" class="content">
+            {/* Until the read has answered there is nothing to save: all-off switches would overwrite every setting. */}
+            {this.loading ? (
+              <dax-web-loading-page label={t('page.loading')}></dax-web-loading-page>
+            ) : (
+              <div class="card-content account-card">
+                <dax-web-form
+                  name="notificationSettings"
+                  ref={(el?: HTMLElement) => (this.formEl = el as KitFormElement | undefined)}
+                  formSubmit={this.submit}
+                >
+                  {this.renderMatrix()}
+                  <div slot="form-bottom" class="form-bottom">
+                    <dax-web-submit-button
+                      label={t('account.notificationSettings.saveText')}
+                      loading={this.form.loading}
+                    ></dax-web-submit-button>
+                  </div>
+                </dax-web-form>
+              </div>
+            )}
+          </div>
         </dax-web-content>
       </Host>
     );

@@ -107,36 +107,38 @@ export class PasswordChange {
           ></dax-web-profile-navigation-menu>
         )}
         <dax-web-content>
-          <div class="account-card">
-            <dax-web-form
-              name="changePassword"
-              ref={(el?: HTMLElement) => (this.formEl = el as KitFormElement | undefined)}
-              formSubmit={this.submit}
-            >
-              {this.renderPassword('newPassword', '_newPasswordType', 'account.passwordChange.newPassword')}
-              <dax-web-password-strength
-                value={String(this.form.formValues.newPassword ?? '')}
-              ></dax-web-password-strength>
-              {this.renderPassword(
-                'confirmNewPassword',
-                '_confirmNewPasswordType',
-                'account.passwordChange.confirmNewPassword',
-              )}
-              <div slot="form-bottom" class="form-bottom">
-                <dax-web-submit-button
-                  label={t('account.passwordChange.saveButtonLabel')}
-                  loading={this.form.loading}
-                ></dax-web-submit-button>
-                <div class="password-advice">
-                  <p innerHTML={t('account.passwordChange.infoTextIntro')}></p>
-                  <ul>
-                    {['infoText1', 'infoText2', 'infoText3'].map((key) => (
-                      <li innerHTML={t(`account.passwordChange.${key}`)}></li>
-                    ))}
-                  </ul>
+          <div slot="content" class="content">
+            <div class="card-content account-card">
+              <dax-web-form
+                name="changePassword"
+                ref={(el?: HTMLElement) => (this.formEl = el as KitFormElement | undefined)}
+                formSubmit={this.submit}
+              >
+                {this.renderPassword('newPassword', '_newPasswordType', 'account.passwordChange.newPassword')}
+                <dax-web-password-strength
+                  value={String(this.form.formValues.newPassword ?? '')}
+                ></dax-web-password-strength>
+                {this.renderPassword(
+                  'confirmNewPassword',
+                  '_confirmNewPasswordType',
+                  'account.passwordChange.confirmNewPassword',
+                )}
+                <div slot="form-bottom" class="form-bottom">
+                  <dax-web-submit-button
+                    label={t('account.passwordChange.saveButtonLabel')}
+                    loading={this.form.loading}
+                  ></dax-web-submit-button>
+                  <div class="password-advice">
+                    <p innerHTML={t('account.passwordChange.infoTextIntro')}></p>
+                    <ul>
+                      {['infoText1', 'infoText2', 'infoText3'].map((key) => (
+                        <li innerHTML={t(`account.passwordChange.${key}`)}></li>
+                      ))}
+                    </ul>
+                  </div>
                 </div>
-              </div>
-            </dax-web-form>
+              </dax-web-form>
+            </div>
           </div>
         </dax-web-content>
       </Host>
