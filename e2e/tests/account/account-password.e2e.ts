@@ -16,15 +16,15 @@ test('a changed password is the one that signs in', async ({ page, appUrl }, tes
   const second = form.getByRole('textbox', { name: /^Neues Passwort bestätigen/ });
   await first.fill('abcde');
   await second.fill('abcde');
-  await form.getByRole('button', { name: 'Passwort ändern' }).tap();
+  await form.getByRole('button', { name: 'Passwort ändern' }).last().tap();
   await expect(form.getByText('Das Feld muss minimal 6 Zeichen enthalten').first()).toBeVisible();
   await settledScreenshot(page, testInfo.outputPath('password-change-refused.png'));
   expect(await seriousAccessibilityFindings(page)).toEqual([]);
 
   await first.fill(NEW_PASSWORD);
   await second.fill(NEW_PASSWORD);
-  await form.getByRole('button', { name: 'Passwort ändern' }).tap();
-  await expect(form.getByText('Dein Passwort wurde erfolgreich geändert')).toBeVisible();
+  await form.getByRole('button', { name: 'Passwort ändern' }).last().tap();
+  await expect(page.getByText('Dein Passwort wurde erfolgreich geändert')).toBeVisible();
   await expect(first).toHaveValue('');
   await settledScreenshot(page, testInfo.outputPath('password-changed.png'));
 

@@ -6,7 +6,11 @@ import { expect, reloadApp, test } from '../../fixtures/test';
 
 const nameField = (profile: Locator) => profile.getByRole('textbox', { name: /^Vor- und Nachname/ });
 
-test('a changed name is saved and still there after a reload', async ({ page, appUrl, control }, testInfo) => {
+test('a changed name is saved and still there after a reload', async ({
+  page,
+  appUrl,
+  control,
+}, testInfo) => {
   await openSignedIn(page, appUrl, testUser('anna.schmidt@example.com'));
   let profile = await openAccountPage(page, 'profile', 'dax-web-account-profile');
   await expect(nameField(profile)).toHaveValue('Anna Schmidt');
@@ -16,7 +20,7 @@ test('a changed name is saved and still there after a reload', async ({ page, ap
 
   await nameField(profile).fill('Anna Schmidt-Berger');
   await profile.getByRole('button', { name: 'Speichern' }).tap();
-  await expect(profile.getByText('Dein Profil wurde erfolgreich gespeichert')).toBeVisible();
+  await expect(page.getByText('Dein Profil wurde erfolgreich gespeichert')).toBeVisible();
   const [save] = await control.requests({ site: 'api', method: 'PUT', path: '/account/Profile' });
   expect(save.body).toMatchObject({ fullName: 'Anna Schmidt-Berger', email: 'anna.schmidt@example.com' });
   await settledScreenshot(page, testInfo.outputPath('account-profile-saved.png'));
