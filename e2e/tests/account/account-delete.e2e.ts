@@ -24,6 +24,8 @@ test('a deleted account ends signed out on the ad list', async ({ page, appUrl, 
   expect(await seriousAccessibilityFindings(page)).toEqual([]);
 
   await reason.fill('Ich ziehe ins Ausland');
+  // The field reports its text after its pause; the error goes once the form has it.
+  await expect(form.getByText('Das Feld muss minimal 10 Zeichen enthalten')).toBeHidden();
   await form.getByRole('button', { name: 'Konto löschen' }).last().tap();
 
   await expect(page).toHaveURL(/\/articles$/);

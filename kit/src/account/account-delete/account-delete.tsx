@@ -184,13 +184,14 @@ export class AccountDelete {
         <div class="actions">
           <dax-web-button
             type="button"
-            buttonStyle="outline"
-            buttonColor="medium"
+            buttonStyle="minimalist"
+            buttonColor="gray"
             label={t('account.delete.cancelAction')}
             action={this.cancel}
           ></dax-web-button>
           <dax-web-button
             type="submit"
+            buttonStyle="minimalist"
             buttonColor="danger"
             label={t('account.delete.deleteAction')}
             disabled={this.form.loading}

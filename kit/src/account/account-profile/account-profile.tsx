@@ -283,6 +283,7 @@ export class AccountProfile {
           type="email"
           label={t('account.profile.emailLabel')}
           placeholder={t('account.profile.emailPlaceholder')}
+          required
           disabled
           value={String(values.email ?? '')}
           rightIconName="create"

@@ -133,7 +133,7 @@ export class BillingAddressList {
           <dax-web-button
             slot="left-button"
             type="button"
-            buttonStyle="minimalist"
+            buttonWidth="large"
             iconName="add-outline"
             label={t('account.billingAddress.buttonText')}
             action={() => void this.openModal()}
