@@ -1312,6 +1312,21 @@ export namespace Components {
         "currentStep": number;
     }
     /**
+     * The account area of the kit's developer application: a tab row and the section's element.
+     */
+    interface DaxWebMyAccount {
+        "cvJobId"?: string;
+        "cvJobTitle"?: string;
+        /**
+          * @default true
+         */
+        "isCvRenderingActive": boolean;
+        /**
+          * @default 'profile-edit'
+         */
+        "startSection": string;
+    }
+    /**
      * The row of tabs for the sections of a kit area. It reports clicks; the host switches the section.
      */
     interface DaxWebNavbar {
@@ -2575,6 +2590,15 @@ declare global {
         new (): HTMLDaxWebMultistepElement;
     };
     /**
+     * The account area of the kit's developer application: a tab row and the section's element.
+     */
+    interface HTMLDaxWebMyAccountElement extends Components.DaxWebMyAccount, HTMLStencilElement {
+    }
+    var HTMLDaxWebMyAccountElement: {
+        prototype: HTMLDaxWebMyAccountElement;
+        new (): HTMLDaxWebMyAccountElement;
+    };
+    /**
      * The row of tabs for the sections of a kit area. It reports clicks; the host switches the section.
      */
     interface HTMLDaxWebNavbarElement extends Components.DaxWebNavbar, HTMLStencilElement {
@@ -2936,6 +2960,7 @@ declare global {
         "dax-web-modal": HTMLDaxWebModalElement;
         "dax-web-multiple-select": HTMLDaxWebMultipleSelectElement;
         "dax-web-multistep": HTMLDaxWebMultistepElement;
+        "dax-web-my-account": HTMLDaxWebMyAccountElement;
         "dax-web-navbar": HTMLDaxWebNavbarElement;
         "dax-web-not-result": HTMLDaxWebNotResultElement;
         "dax-web-optional-field": HTMLDaxWebOptionalFieldElement;
@@ -4222,6 +4247,21 @@ declare namespace LocalJSX {
         "currentStep"?: number;
     }
     /**
+     * The account area of the kit's developer application: a tab row and the section's element.
+     */
+    interface DaxWebMyAccount {
+        "cvJobId"?: string;
+        "cvJobTitle"?: string;
+        /**
+          * @default true
+         */
+        "isCvRenderingActive"?: boolean;
+        /**
+          * @default 'profile-edit'
+         */
+        "startSection"?: string;
+    }
+    /**
      * The row of tabs for the sections of a kit area. It reports clicks; the host switches the section.
      */
     interface DaxWebNavbar {
@@ -5119,6 +5159,12 @@ declare namespace LocalJSX {
         "currentStep": number;
         "completedStep": number;
     }
+    interface DaxWebMyAccountAttributes {
+        "startSection": string;
+        "cvJobId": string;
+        "cvJobTitle": string;
+        "isCvRenderingActive": boolean;
+    }
     interface DaxWebNavbarAttributes {
         "selectedValue": string;
         "navbarColor": string;
@@ -5326,6 +5372,7 @@ declare namespace LocalJSX {
         "dax-web-modal": Omit<DaxWebModal, keyof DaxWebModalAttributes> & { [K in keyof DaxWebModal & keyof DaxWebModalAttributes]?: DaxWebModal[K] } & { [K in keyof DaxWebModal & keyof DaxWebModalAttributes as `attr:${K}`]?: DaxWebModalAttributes[K] } & { [K in keyof DaxWebModal & keyof DaxWebModalAttributes as `prop:${K}`]?: DaxWebModal[K] };
         "dax-web-multiple-select": Omit<DaxWebMultipleSelect, keyof DaxWebMultipleSelectAttributes> & { [K in keyof DaxWebMultipleSelect & keyof DaxWebMultipleSelectAttributes]?: DaxWebMultipleSelect[K] } & { [K in keyof DaxWebMultipleSelect & keyof DaxWebMultipleSelectAttributes as `attr:${K}`]?: DaxWebMultipleSelectAttributes[K] } & { [K in keyof DaxWebMultipleSelect & keyof DaxWebMultipleSelectAttributes as `prop:${K}`]?: DaxWebMultipleSelect[K] };
         "dax-web-multistep": Omit<DaxWebMultistep, keyof DaxWebMultistepAttributes> & { [K in keyof DaxWebMultistep & keyof DaxWebMultistepAttributes]?: DaxWebMultistep[K] } & { [K in keyof DaxWebMultistep & keyof DaxWebMultistepAttributes as `attr:${K}`]?: DaxWebMultistepAttributes[K] } & { [K in keyof DaxWebMultistep & keyof DaxWebMultistepAttributes as `prop:${K}`]?: DaxWebMultistep[K] };
+        "dax-web-my-account": Omit<DaxWebMyAccount, keyof DaxWebMyAccountAttributes> & { [K in keyof DaxWebMyAccount & keyof DaxWebMyAccountAttributes]?: DaxWebMyAccount[K] } & { [K in keyof DaxWebMyAccount & keyof DaxWebMyAccountAttributes as `attr:${K}`]?: DaxWebMyAccountAttributes[K] } & { [K in keyof DaxWebMyAccount & keyof DaxWebMyAccountAttributes as `prop:${K}`]?: DaxWebMyAccount[K] };
         "dax-web-navbar": Omit<DaxWebNavbar, keyof DaxWebNavbarAttributes> & { [K in keyof DaxWebNavbar & keyof DaxWebNavbarAttributes]?: DaxWebNavbar[K] } & { [K in keyof DaxWebNavbar & keyof DaxWebNavbarAttributes as `attr:${K}`]?: DaxWebNavbarAttributes[K] } & { [K in keyof DaxWebNavbar & keyof DaxWebNavbarAttributes as `prop:${K}`]?: DaxWebNavbar[K] };
         "dax-web-not-result": Omit<DaxWebNotResult, keyof DaxWebNotResultAttributes> & { [K in keyof DaxWebNotResult & keyof DaxWebNotResultAttributes]?: DaxWebNotResult[K] } & { [K in keyof DaxWebNotResult & keyof DaxWebNotResultAttributes as `attr:${K}`]?: DaxWebNotResultAttributes[K] } & { [K in keyof DaxWebNotResult & keyof DaxWebNotResultAttributes as `prop:${K}`]?: DaxWebNotResult[K] };
         "dax-web-optional-field": Omit<DaxWebOptionalField, keyof DaxWebOptionalFieldAttributes> & { [K in keyof DaxWebOptionalField & keyof DaxWebOptionalFieldAttributes]?: DaxWebOptionalField[K] } & { [K in keyof DaxWebOptionalField & keyof DaxWebOptionalFieldAttributes as `attr:${K}`]?: DaxWebOptionalFieldAttributes[K] } & { [K in keyof DaxWebOptionalField & keyof DaxWebOptionalFieldAttributes as `prop:${K}`]?: DaxWebOptionalField[K] };
@@ -5626,6 +5673,10 @@ declare module "@stencil/core" {
              * The step indicator of a wizard. The host decides whether a clicked step may be entered.
              */
             "dax-web-multistep": LocalJSX.IntrinsicElements["dax-web-multistep"] & JSXBase.HTMLAttributes<HTMLDaxWebMultistepElement>;
+            /**
+             * The account area of the kit's developer application: a tab row and the section's element.
+             */
+            "dax-web-my-account": LocalJSX.IntrinsicElements["dax-web-my-account"] & JSXBase.HTMLAttributes<HTMLDaxWebMyAccountElement>;
             /**
              * The row of tabs for the sections of a kit area. It reports clicks; the host switches the section.
              */
