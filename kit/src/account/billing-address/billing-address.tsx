@@ -133,8 +133,8 @@ export class BillingAddressList {
           <dax-web-button
             slot="left-button"
             type="button"
+            buttonStyle="minimalist"
             buttonWidth="large"
-            iconName="add-outline"
             label={t('account.billingAddress.buttonText')}
             action={() => void this.openModal()}
           ></dax-web-button>
