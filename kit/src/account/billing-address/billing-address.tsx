@@ -130,14 +130,10 @@ export class BillingAddressList {
           headerImageName="adress"
           position="minimize"
         >
-          <dax-web-button
-            slot="left-button"
-            type="button"
-            buttonStyle="minimalist"
-            buttonWidth="large"
-            label={t('account.billingAddress.buttonText')}
-            action={() => void this.openModal()}
-          ></dax-web-button>
+          <button slot="left-button" type="button" class="header-add" onClick={() => void this.openModal()}>
+            <ion-icon {...controlKitIcon('add-outline')} aria-hidden="true"></ion-icon>
+            {t('account.billingAddress.buttonText')}
+          </button>
         </dax-web-account-header>
         <dax-web-content>
           <div slot="content" class="content">
