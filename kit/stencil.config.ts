@@ -65,6 +65,9 @@ export const kitBundles: Config['bundles'] = [
   // The two large loyalty drawings come only with a page that shows them.
   { components: ['dax-web-loyalty-store-header-image'] },
   { components: ['dax-loyalty-store-card-image'] },
+  {
+    components: ['dax-web-account-header', 'dax-web-account-header-image', 'dax-web-profile-navigation-menu'],
+  },
   { components: ['dax-web-saved-searches'] },
   { components: ['dax-web-followed-users'] },
   { components: ['dax-web-favorite', 'dax-web-favorite-ads'] },

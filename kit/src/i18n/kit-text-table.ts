@@ -110,6 +110,7 @@ export interface KitTextTable {
       newCardButton: string;
       newCardDescription: string;
       primaryCard: string;
+      reloadAction: string;
       saveAlias: string;
       securityText: string;
       subTitle: string;

@@ -7,17 +7,18 @@ import { sellerOf, userIdOf } from './signed-in-user.ts';
 
 type Body = Record<string, unknown>;
 
+// Topic by channel: news, new messages, saved searches, own ads; by e-mail, push and SMS.
 const NOTIFICATION_SWITCHES = [
   'newsletter',
-  'newMessageEmail',
-  'newMessagePush',
-  'savedSearchEmail',
-  'savedSearchPush',
-  'favoriteAdPriceEmail',
-  'favoriteAdPricePush',
-  'adExpiryEmail',
-  'adExpiryPush',
-  'loyaltyPointsPush',
+  'pushNewsletter',
+  'smsNewsletter',
+  'emailNotification',
+  'pushNotification',
+  'emailSearchAgentNotification',
+  'pushSearchAgentNotification',
+  'emailArticles',
+  'pushArticles',
+  'smsArticles',
 ] as const;
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -37,8 +38,11 @@ export const accountSettingsRoutes: FastifyPluginAsync<SiteContext> = async (app
   app.get('/account/Profile', guarded, async (request, reply) => {
     const seller = sellerOf(store, request);
     if (!seller) return reply.code(401).send({ message: 'Unauthorized' });
+    // The kit has no picture rule of its own: the answer carries the avatar's address.
+    const port = /:(\d+)$/.exec(request.headers.host ?? '')?.[1];
+    const avatars = `http://media.vantor.localhost${port ? `:${port}` : ''}/vantor/avatars/`;
     return {
-      avatar: seller.avatar,
+      avatar: seller.avatar ? avatars + seller.avatar : '',
       city: seller.city,
       country: 'Deutschland',
       county: seller.county,

@@ -174,6 +174,37 @@ describe('the stand-in mobile API keeps its users, rights and data apart', () =>
     });
   });
 
+  describe('account settings', () => {
+    it("keeps each user's ten notification switches, and answers the profile's avatar as an address", async () => {
+      const read = (await callApi(app, { url: '/account/Notification', token: max })).json();
+      expect(Object.keys(read)).toEqual([
+        'newsletter',
+        'pushNewsletter',
+        'smsNewsletter',
+        'emailNotification',
+        'pushNotification',
+        'emailSearchAgentNotification',
+        'pushSearchAgentNotification',
+        'emailArticles',
+        'pushArticles',
+        'smsArticles',
+      ]);
+      const saved = await callApi(app, {
+        method: 'PUT',
+        url: '/account/Notification',
+        token: max,
+        payload: { ...read, smsNewsletter: true, newsletter: false },
+      });
+      expect(saved.json()).toMatchObject({ smsNewsletter: true, newsletter: false });
+      expect((await callApi(app, { url: '/account/Notification', token: anna })).json()).toMatchObject({
+        newsletter: true,
+      });
+
+      const profile = (await callApi(app, { url: '/account/Profile', token: max })).json();
+      expect(profile.avatar).toMatch(/^http:\/\/media\.vantor\.localhost(:\d+)?\/vantor\/avatars\/img\//);
+    });
+  });
+
   describe('phone confirmation', () => {
     const send = (token: string, phone: string) =>
       callApi(app, { method: 'POST', url: '/account/SendPhoneConfirmationCode', token, payload: { phone } });

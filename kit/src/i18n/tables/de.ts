@@ -93,6 +93,7 @@ export const de = {
       profileNotification: 'Benachrichtigungen',
     },
     creditCards: {
+      reloadAction: 'Erneut versuchen',
       deleteCard: 'Karte löschen',
       deleteSubTitle:
         'Die Karte wird aus Deinem Benutzerkonto entfernt und kann nicht mehr zum Bezahlen verwendet werden.',

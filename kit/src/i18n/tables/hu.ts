@@ -93,6 +93,7 @@ export const hu = {
       profileNotification: 'Értesítések',
     },
     creditCards: {
+      reloadAction: 'Újrapróbálás',
       deleteCard: 'Kártya törlése',
       deleteSubTitle: 'A kártyát eltávolítjuk a fiókodból, és többé nem fizethetsz vele.',
       deleteTitle: 'Biztosan törölni szeretnéd ezt a kártyát?',

@@ -93,6 +93,7 @@ export const ro = {
       profileNotification: 'Notificări',
     },
     creditCards: {
+      reloadAction: 'Reîncearcă',
       deleteCard: 'Șterge cardul',
       deleteSubTitle: 'Cardul va fi eliminat din contul tău și nu îl vei mai putea folosi la plăți.',
       deleteTitle: 'Ești sigur că vrei să ștergi acest card?',

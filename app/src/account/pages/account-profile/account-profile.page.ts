@@ -12,6 +12,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { AnalyticsProvider } from '../../../core/analytics/analytics.provider';
 import { type AvatarChangeRequest, AttachmentsProvider } from '../../../core/services/attachments.provider';
 import { Logger } from '../../../core/services/logger';
+import { AccountSignOutProvider } from '../../../core/session/account-sign-out.provider';
 import { SessionUserProvider } from '../../../core/session/session-user.provider';
 import { KitElementHostComponent } from '../kit-element-host/kit-element-host.component';
 import { PROFILE_SECTION_ELEMENTS, type ProfileSection, profileSectionOf } from './account-profile-sections';
@@ -31,6 +32,7 @@ const AVATAR_PAGE = 'account-profile';
           [properties]="properties()"
           (daxMobilePhotoSelect)="onPhotoSelect($event)"
           (daxProfileAvatarUpdate)="onAvatarUpdate()"
+          (daxAccountDelete)="onAccountDelete($event)"
         ></dax-kit-element-host>
       }
     </ion-content>
@@ -43,6 +45,7 @@ export class AccountProfilePage implements ViewWillEnter, ViewWillLeave {
   private readonly analytics = inject(AnalyticsProvider);
   private readonly attachments = inject(AttachmentsProvider);
   private readonly session = inject(SessionUserProvider);
+  private readonly signOut = inject(AccountSignOutProvider);
 
   private readonly changeDetector = inject(ChangeDetectorRef);
   protected readonly entered = signal(false);
@@ -68,6 +71,15 @@ export class AccountProfilePage implements ViewWillEnter, ViewWillLeave {
       return;
     }
     void this.attachments.handleAvatarChange(request);
+  }
+
+  // A deleted account cannot stay signed in: the session ends and the ad list shows.
+  onAccountDelete(event: Event): void {
+    if ((event as CustomEvent<unknown>).detail !== 'delete-success') {
+      return;
+    }
+    this.logger.info('Account deleted, signing out');
+    void this.signOut.signOut();
   }
 
   onAvatarUpdate(): void {

@@ -1,0 +1,66 @@
+import type { Locator, Page } from '@playwright/test';
+import { openAccountPage, openSignedIn, testUser } from '../../fixtures/account';
+import { settledScreenshot } from '../../fixtures/shell';
+import { seriousAccessibilityFindings } from '../../fixtures/showcase';
+import { expect, test } from '../../fixtures/test';
+
+const modal = (page: Page) => page.locator('dax-web-account-billing-address-modal.hydrated');
+
+/** Types into an autocomplete and taps the one entry the text offers. */
+async function pick(field: Locator, text: string, label: string) {
+  const input = field.locator('input');
+  await input.tap();
+  await input.fill(text);
+  const entries = field.locator('.autocomplete-option');
+  await expect(entries).toHaveText([label]);
+  await entries.tap();
+  await expect(input).toHaveValue(label);
+}
+
+const textbox = (scope: Locator, label: string) =>
+  scope.getByRole('textbox', { name: new RegExp(`^${label}( \\*)?$`) });
+
+test('a company address is added, edited and deleted', async ({ page, appUrl, control }, testInfo) => {
+  await openSignedIn(page, appUrl, testUser('jonas.weber@example.com'));
+  const list = await openAccountPage(page, 'billing-address', 'dax-web-account-billing-address');
+  await expect(list.locator('.address-card')).toHaveCount(1);
+  await settledScreenshot(page, testInfo.outputPath('billing-addresses.png'));
+  expect(await seriousAccessibilityFindings(page)).toEqual([]);
+
+  await list.getByRole('button', { name: 'Adresse hinzufügen' }).first().tap();
+  const form = modal(page);
+  await form.getByRole('button', { name: 'Firma' }).tap();
+  await textbox(form, 'Vor- und Nachname').fill('Jonas Weber');
+  await pick(form.locator('dax-web-input-autocomplete').first(), 'bay', 'Bayern');
+  await pick(form.locator('dax-web-input-autocomplete').nth(1), 'augs', 'Augsburg');
+  await textbox(form, 'Adresse').fill('Marktplatz 3');
+  await textbox(form, 'Firmenname').fill('Weber Handel GmbH');
+  await textbox(form, 'USt-IdNr.').fill('DE12345678');
+  await form.getByRole('button', { name: 'Speichern' }).tap();
+  await expect(form.getByText('Die USt-IdNr. ist ungültig')).toBeVisible();
+  await settledScreenshot(page, testInfo.outputPath('billing-address-modal.png'));
+  expect(await seriousAccessibilityFindings(page)).toEqual([]);
+  await textbox(form, 'USt-IdNr.').fill('DE123456789');
+  await form.getByRole('button', { name: 'Speichern' }).tap();
+  await expect(form).toHaveCount(0);
+
+  const company = list.locator('.address-card').filter({ hasText: 'Weber Handel GmbH' });
+  await expect(company).toContainText('DE123456789');
+  await expect(company).toContainText('Augsburg, Bayern');
+  const [created] = await control.requests({ site: 'api', method: 'POST', path: '/Payment/BillingAddress' });
+  expect(created.body).toMatchObject({ id: 0, company: true, taxNumber: 'DE123456789', mutableFields: [''] });
+
+  await company.getByRole('button', { name: 'Bearbeiten' }).tap();
+  await expect(textbox(modal(page), 'Firmenname')).toHaveValue('Weber Handel GmbH');
+  await textbox(modal(page), 'Firmenname').fill('Weber Handel AG');
+  await modal(page).getByRole('button', { name: 'Speichern' }).tap();
+  await expect(modal(page)).toHaveCount(0);
+  const edited = list.locator('.address-card').filter({ hasText: 'Weber Handel AG' });
+  await expect(edited).toHaveCount(1);
+  await settledScreenshot(page, testInfo.outputPath('billing-addresses-edited.png'));
+
+  await edited.getByRole('button', { name: 'Löschen' }).tap();
+  await page.locator('dax-web-alert').getByRole('button', { name: 'Ja' }).tap();
+  await expect(list.locator('.address-card')).toHaveCount(1);
+  await expect(list.getByText('Weber Handel AG')).toHaveCount(0);
+});

@@ -1,0 +1,66 @@
+import type { Locator } from '@playwright/test';
+import { openAccountPage, openSignedIn, testUser } from '../../fixtures/account';
+import { settledScreenshot } from '../../fixtures/shell';
+import { seriousAccessibilityFindings } from '../../fixtures/showcase';
+import { expect, reloadApp, test } from '../../fixtures/test';
+
+const nameField = (profile: Locator) => profile.getByRole('textbox', { name: /^Vor- und Nachname/ });
+
+test('a changed name is saved and still there after a reload', async ({
+  page,
+  appUrl,
+  control,
+}, testInfo) => {
+  await openSignedIn(page, appUrl, testUser('anna.schmidt@example.com'));
+  let profile = await openAccountPage(page, 'profile', 'dax-web-account-profile');
+  await expect(nameField(profile)).toHaveValue('Anna Schmidt');
+  await expect(profile.locator('dax-web-account-header .subtitle')).toContainText('Vantor');
+  await settledScreenshot(page, testInfo.outputPath('account-profile.png'));
+  expect(await seriousAccessibilityFindings(page)).toEqual([]);
+
+  await nameField(profile).fill('Anna Schmidt-Berger');
+  await profile.getByRole('button', { name: 'Speichern' }).tap();
+  await expect(page.getByText('Dein Profil wurde erfolgreich gespeichert')).toBeVisible();
+  const [save] = await control.requests({ site: 'api', method: 'PUT', path: '/account/Profile' });
+  expect(save.body).toMatchObject({ fullName: 'Anna Schmidt-Berger', email: 'anna.schmidt@example.com' });
+  await settledScreenshot(page, testInfo.outputPath('account-profile-saved.png'));
+
+  await reloadApp(page);
+  profile = page.locator('dax-web-account-profile.hydrated');
+  await expect(nameField(profile)).toHaveValue('Anna Schmidt-Berger');
+});
+
+test('a phone is confirmed with the code of the SMS', async ({ page, appUrl }, testInfo) => {
+  await openSignedIn(page, appUrl, testUser('paul.richter@example.com'));
+  const profile = await openAccountPage(page, 'profile', 'dax-web-account-profile');
+  await profile.getByRole('button', { name: 'Nicht bestätigt' }).tap();
+
+  const modal = page.locator('dax-web-phone-confirmation-modal.hydrated');
+  await expect(modal.getByRole('heading', { name: 'Telefonnummer bestätigen' })).toBeVisible();
+  await modal.getByRole('button', { name: 'Bestätigungscode anfordern' }).tap();
+  await expect(modal.getByText(/Neuen Code anfordern in \d+s/)).toBeVisible();
+  const code = modal.getByRole('textbox', { name: 'Telefonnummer bestätigen' });
+  await code.fill('482');
+  await expect(modal.getByRole('button', { name: 'Bestätigen' })).toBeDisabled();
+  await settledScreenshot(page, testInfo.outputPath('phone-confirmation.png'));
+  expect(await seriousAccessibilityFindings(page)).toEqual([]);
+  await code.fill('4821');
+  await modal.getByRole('button', { name: 'Bestätigen' }).tap();
+
+  await expect(modal).toHaveCount(0);
+  await expect(profile.getByRole('img', { name: 'Bestätigt' })).toBeVisible();
+  await settledScreenshot(page, testInfo.outputPath('phone-confirmed.png'));
+});
+
+test('a wrong code keeps the modal open with the message', async ({ page, appUrl }) => {
+  await openSignedIn(page, appUrl, testUser('paul.richter@example.com'));
+  const profile = await openAccountPage(page, 'profile', 'dax-web-account-profile');
+  await profile.getByRole('button', { name: 'Nicht bestätigt' }).tap();
+  const modal = page.locator('dax-web-phone-confirmation-modal.hydrated');
+  await modal.getByRole('button', { name: 'Bestätigungscode anfordern' }).tap();
+  await modal.getByRole('textbox', { name: 'Telefonnummer bestätigen' }).fill('1111');
+  await modal.getByRole('button', { name: 'Bestätigen' }).tap();
+  await expect(modal.getByRole('alert')).toHaveText(
+    'Die Telefonnummer konnte nicht bestätigt werden. Bitte versuche es erneut.',
+  );
+});

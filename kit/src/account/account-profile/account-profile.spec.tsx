@@ -1,0 +1,127 @@
+import { describe, expect, h, it, render } from '@stencil/vitest';
+import { of, throwError } from 'rxjs';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { useKit } from '../../foundation/forms/kit-under-test';
+import { AppClientError } from '../../foundation/rest/app-client-error';
+import { accountFields, watchNotifications } from '../account-under-test';
+import './account-profile';
+
+const PROFILE = {
+  avatar: 'http://media.vantor.localhost/vantor/avatars/img/avatar-1.svg',
+  city: 'Nürnberg',
+  country: 'Deutschland',
+  county: 'Bayern',
+  created: '2025-11-01T10:00:00Z',
+  email: 'erika@vantor.example',
+  fullName: 'Erika Mustermann',
+  phone: '+491602323156',
+  phoneConfirmed: true,
+  utcCreated: '2025-11-01T10:00:00Z',
+  isVip: false,
+};
+
+const client = {
+  getCounties: vi.fn(),
+  getProfile: vi.fn(),
+  getCountyLocations: vi.fn(),
+  updateProfile: vi.fn(),
+  uploadAvatar: vi.fn(),
+  deleteAvatar: vi.fn(),
+};
+const logger = { error: vi.fn(), info: vi.fn(), debug: vi.fn(), warn: vi.fn() };
+
+beforeEach(() => {
+  client.getCounties.mockReset().mockReturnValue(
+    of([
+      { label: 'Bayern', value: 'Bayern' },
+      { label: 'Hessen', value: 'Hessen' },
+    ]),
+  );
+  client.getProfile.mockReset().mockReturnValue(of(PROFILE));
+  client.getCountyLocations.mockReset().mockReturnValue(of([]));
+  client.updateProfile.mockReset().mockReturnValue(of({}));
+  client.uploadAvatar.mockReset().mockReturnValue(of({}));
+  useKit('de', {
+    tenant: 'vantor',
+    applicationName: 'Vantor',
+    appClientService: client as never,
+    loggerService: { child: () => logger } as never,
+  });
+});
+
+afterEach(() => vi.useRealTimers());
+
+async function renderProfile() {
+  const result = await render(<dax-web-account-profile />);
+  const shadow = result.root.shadowRoot!;
+  const events: [string, unknown][] = [];
+  for (const name of ['daxSaveUserProfile', 'daxProfileAvatarUpdate']) {
+    result.root.addEventListener(name, (event) => events.push([name, (event as CustomEvent).detail]));
+  }
+  return { ...result, shadow, events, ...accountFields(shadow) };
+}
+
+describe('dax-web-account-profile', () => {
+  it('greets by the time since registration, on a fixed clock', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-12-06T10:00:00Z'));
+    const { shadow } = await renderProfile();
+    const header = shadow.querySelector('dax-web-account-header') as HTMLElement & {
+      headerSubTitle?: string;
+    };
+    expect(header.headerSubTitle ?? header.getAttribute('headersubtitle')).toBe(
+      'Vielen Dank, dass Du 1 Jahr bei Vantor dabei bist.',
+    );
+  });
+
+  it('a failed load shows only the error page with the status', async () => {
+    client.getProfile.mockReturnValue(throwError(() => new AppClientError(500, null, '/x')));
+    const { shadow } = await renderProfile();
+    expect(shadow.querySelector('dax-web-error-page')?.getAttribute('code')).toBe('500');
+    expect(shadow.querySelector('dax-web-form')).toBeNull();
+  });
+
+  it("saves the typed name with the server's e-mail and reports the save", async () => {
+    const { type, submit, events, shadow, waitForChanges } = await renderProfile();
+    const { shown } = watchNotifications(shadow);
+    type('fullName', 'Erika Musterfrau');
+    submit();
+    await waitForChanges();
+    expect(client.updateProfile).toHaveBeenCalledWith(
+      expect.objectContaining({
+        email: 'erika@vantor.example',
+        fullName: 'Erika Musterfrau',
+        city: 'Nürnberg',
+      }),
+    );
+    expect(events).toContainEqual(['daxSaveUserProfile', 'save-success']);
+    expect(shown).toHaveBeenCalledWith('success', 'Dein Profil wurde erfolgreich gespeichert');
+  });
+
+  it('choosing another county empties the location after the pause', async () => {
+    const { field, waitForChanges } = await renderProfile();
+    // The loaded values are the first of the pairs, once their own pause is over.
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    (field('county')!.selectHandler as (option: { value: string }) => void)({ value: 'Hessen' });
+    await vi.advanceTimersByTimeAsync(250);
+    await waitForChanges();
+    expect(field('county')!.value).toBe('Hessen');
+    expect(field('location')!.value).toBe('');
+  });
+
+  it('a picture event of another page changes nothing', async () => {
+    const { field } = await renderProfile();
+    window.dispatchEvent(
+      new CustomEvent('daxPhotoUpload', {
+        detail: {
+          page: 'placement',
+          eventName: 'photo-resize-end',
+          data: { fileInfo: new Blob(), fileBlob: new Blob() },
+        },
+      }),
+    );
+    expect(client.uploadAvatar).not.toHaveBeenCalled();
+    expect(field('fullName')!.value).toBe('Erika Mustermann');
+  });
+});

@@ -1,0 +1,160 @@
+import { Component, Host, State, h } from '@stencil/core';
+import type { Subscription } from 'rxjs';
+import { getDax } from '../../foundation/dax/dax-accessor';
+import { getFieldError, isFormValid, showFieldErrors } from '../../foundation/forms/form-helpers';
+import type { FormState, FormValues } from '../../foundation/forms/form-state';
+import {
+  changeFormValues,
+  createFormState,
+  createFormValueStream,
+  invalidSubmitState,
+} from '../../foundation/forms/form-transitions';
+import type { KitFormElement } from '../form-element';
+import { eyeIcon, toggledType } from '../password-change/password-change-form';
+import { serverText } from '../server-text';
+import { CHANGE_EMAIL_RULES, CHANGE_EMAIL_START } from './change-email-form';
+
+/**
+ * The content of the modal that asks for a new e-mail address. The change is completed from
+ * the activation e-mail, so the modal stays open on its success view and never closes itself.
+ */
+@Component({
+  tag: 'dax-web-account-change-email-modal',
+  styleUrl: 'change-email-modal.css',
+  shadow: true,
+})
+export class ChangeEmailModal {
+  @State() success = false;
+  @State() form: FormState = createFormState(CHANGE_EMAIL_START, CHANGE_EMAIL_RULES);
+
+  private formEl?: KitFormElement;
+  private readonly values = createFormValueStream();
+  private changes?: Subscription;
+
+  componentWillLoad() {
+    this.changes = this.values.changes.subscribe(() => void this.formEl?.clearNotification('error'));
+  }
+
+  disconnectedCallback() {
+    this.changes?.unsubscribe();
+  }
+
+  private change(patch: FormValues) {
+    const next = changeFormValues(this.form, patch, CHANGE_EMAIL_RULES);
+    if (next !== this.form) {
+      this.form = next;
+      this.values.push(next.formValues);
+    }
+  }
+
+  private readonly submit = () => {
+    const t = (key: string) => getDax().i18n.t(key);
+    if (!isFormValid(this.form)) {
+      this.form = invalidSubmitState(this.form);
+      void this.formEl?.showNotification('error', t('form.validator.invalidForm'));
+      return;
+    }
+    this.form = { ...this.form, loading: true };
+    const { email, password } = this.form.formValues;
+    getDax()
+      .appClientService.changeEmail(String(email), String(password))
+      .subscribe({
+        next: () => {
+          // The success view has no way back to the form: what was typed, the password too, goes.
+          this.success = true;
+          this.form = createFormState(CHANGE_EMAIL_START, CHANGE_EMAIL_RULES);
+        },
+        error: (error: unknown) => {
+          void this.formEl?.showNotification(
+            'error',
+            serverText(error, 'error') || t('account.changeEmail.errorNotification'),
+          );
+          this.form = { ...this.form, loading: false };
+        },
+      });
+  };
+
+  private readonly open = (routeKey: string) => () =>
+    void getDax().navigationService.navigateForward(routeKey, {}, '_self');
+
+  private renderSuccess() {
+    const dax = getDax();
+    const t = (key: string) => dax.i18n.t(key, { applicationName: dax.applicationName });
+    return (
+      <div class="success">
+        <dax-web-inline-svg
+          class="success-picture"
+          name="success-icon"
+          aria-hidden="true"
+        ></dax-web-inline-svg>
+        <p>{t('account.changeEmail.successNotification1')}</p>
+        <p>{t('account.changeEmail.successNotification2')}</p>
+        <div class="links">
+          <button type="button" class="link" onClick={this.open('@my-ads-active')}>
+            {t('account.changeEmail.redirectToMainPage')}
+          </button>
+          <button type="button" class="link" onClick={this.open('@my-account-profile')}>
+            {t('account.changeEmail.redirectToProfile')}
+          </button>
+        </div>
+      </div>
+    );
+  }
+
+  render() {
+    if (this.success) {
+      return <Host>{this.renderSuccess()}</Host>;
+    }
+    const t = (key: string) => getDax().i18n.t(key);
+    const values = this.form.formValues;
+    return (
+      <Host>
+        <dax-web-form
+          name="changeEmail"
+          ref={(el?: HTMLElement) => (this.formEl = el as KitFormElement | undefined)}
+          formSubmit={this.submit}
+        >
+          <dax-web-input
+            name="email"
+            type="email"
+            inputmode="email"
+            autocomplete="email"
+            label={t('account.changeEmail.emailLabel')}
+            placeholder={t('account.changeEmail.emailPlaceholder')}
+            required
+            formTabIndex={1}
+            disabled={this.form.loading}
+            value={String(values.email ?? '')}
+            showError={showFieldErrors(this.form)}
+            error={getFieldError(this.form, 'email')}
+            inputHandler={(text: string) => this.change({ email: text })}
+          ></dax-web-input>
+          <dax-web-input
+            name="password"
+            type={String(values._passwordType)}
+            inputmode="text"
+            autocomplete="current-password"
+            enterkeyhint="done"
+            label={t('account.changeEmail.passwordLabel')}
+            placeholder={t('account.changeEmail.passwordPlaceholder')}
+            required
+            formTabIndex={2}
+            disabled={this.form.loading}
+            value={String(values.password ?? '')}
+            showError={showFieldErrors(this.form)}
+            error={getFieldError(this.form, 'password')}
+            rightIconName={eyeIcon(values._passwordType)}
+            rightIconAction={() => this.change({ _passwordType: toggledType(values._passwordType) })}
+            inputHandler={(text: string) => this.change({ password: text })}
+          ></dax-web-input>
+          <div slot="form-bottom" class="form-bottom">
+            <dax-web-submit-button
+              label={t('account.changeEmail.submitButton')}
+              loading={this.form.loading}
+            ></dax-web-submit-button>
+          </div>
+        </dax-web-form>
+      </Host>
+    );
+  }
+}

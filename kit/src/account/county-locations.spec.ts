@@ -1,0 +1,72 @@
+import { Subject, of } from 'rxjs';
+import { TestScheduler } from 'rxjs/testing';
+import { describe, expect, it, vi } from 'vitest';
+import type { CountyLocationOption } from '../foundation/rest/operations/operation-reshapes';
+import { type CountyLocation, CountyLocationCache, locationCorrections } from './county-locations';
+
+const city = (value: string, isCapital = false): CountyLocationOption => ({
+  label: value,
+  value,
+  isCapital,
+  latitude: 0,
+  longitude: 0,
+});
+
+const CITIES: Record<string, CountyLocationOption[]> = {
+  Bayern: [city('München', true), city('Nürnberg'), city('Augsburg')],
+  Hessen: [city('Wiesbaden', true), city('Frankfurt am Main')],
+};
+
+/** Pushes each value 300 ms after the one before and collects the corrections. */
+function run(values: CountyLocation[], load = vi.fn((county: string) => of(CITIES[county] ?? []))) {
+  const scheduler = new TestScheduler(() => undefined);
+  const corrected: CountyLocation[] = [];
+  const cache = new CountyLocationCache(load);
+  scheduler.run(() => {
+    const changes = new Subject<CountyLocation>();
+    locationCorrections(changes, cache, 200, scheduler).subscribe((value) => corrected.push(value));
+    values.forEach((value, index) => scheduler.schedule(() => changes.next(value), index * 300));
+  });
+  return { corrected, load, cache };
+}
+
+describe('county and location', () => {
+  it('another county empties the location', () => {
+    const { corrected } = run([
+      { county: 'Bayern', location: 'Nürnberg' },
+      { county: 'Hessen', location: 'Nürnberg' },
+    ]);
+    expect(corrected).toEqual([{ county: 'Hessen', location: '' }]);
+  });
+
+  it('a city chosen inside the county stays; one not of the county becomes its capital', () => {
+    const { corrected } = run([
+      { county: 'Bayern', location: '' },
+      { county: 'Bayern', location: 'Augsburg' },
+      { county: 'Bayern', location: 'Kassel' },
+    ]);
+    expect(corrected).toEqual([
+      { county: 'Bayern', location: 'Augsburg' },
+      { county: 'Bayern', location: 'München' },
+    ]);
+  });
+
+  it('a cleared county clears both', () => {
+    const { corrected } = run([
+      { county: 'Bayern', location: 'Augsburg' },
+      { county: '', location: 'Augsburg' },
+    ]);
+    expect(corrected).toEqual([{ county: '', location: '' }]);
+  });
+
+  it('asks for the cities of a county once; an empty answer is asked for again', () => {
+    const load = vi.fn((county: string) => of(county === 'Bremen' ? [] : CITIES[county]));
+    const cache = new CountyLocationCache(load);
+    cache.citiesOf('Bayern').subscribe();
+    cache.citiesOf('Bayern').subscribe();
+    cache.citiesOf('Bremen').subscribe();
+    cache.citiesOf('Bremen').subscribe();
+    cache.citiesOf('').subscribe();
+    expect(load.mock.calls.map(([county]) => county)).toEqual(['Bayern', 'Bremen', 'Bremen']);
+  });
+});
