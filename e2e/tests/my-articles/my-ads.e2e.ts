@@ -37,6 +37,8 @@ test.describe('my ads', () => {
     await expect(cards(page)).toHaveCount(4);
     await settledScreenshot(page, testInfo.outputPath('my-ads-active.png'));
     expect(await seriousAccessibilityFindings(page)).toEqual([]);
+    await card(page, 'Puppenhaus').getByRole('button', { name: 'Versand' }).scrollIntoViewIfNeeded();
+    await settledScreenshot(page, testInfo.outputPath('my-ads-delivery.png'));
 
     for (const [name, count, title, file] of [
       ['Inaktiv', 2, BIKE, 'inactive'],

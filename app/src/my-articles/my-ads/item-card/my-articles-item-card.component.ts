@@ -14,14 +14,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
-  build,
   chevronUp,
   close,
   closeCircle,
-  cube,
+  construct,
   eye,
-  megaphone,
   refresh,
+  ribbonOutline,
   shareSocial,
 } from 'ionicons/icons';
 import { type Observable, filter, firstValueFrom } from 'rxjs';
@@ -44,6 +43,8 @@ import type { MyArticleListUpdate, MyArticlesTab } from '../my-articles-tabs';
 import { CreditReposts } from './credit-reposts';
 import { deactivationReasons } from './deactivation-reasons';
 
+/** The ad page's delivery truck without a colour of its own, so it takes its text's. */
+const TRUCK_ICON = 'assets/svg/delivery-truck.svg';
 const PUBLISH_ROUTE = '/more-links/my-account/publish-article';
 const TITLE_LENGTH = 60;
 const SHARE_TITLE_LENGTH = 20;
@@ -78,6 +79,7 @@ export class MyArticlesItemCardComponent {
   private readonly shareSheet = inject(SharePort);
   private readonly reposts = inject(CreditReposts);
   protected readonly globals = inject(GlobalsProvider);
+  protected readonly truckIcon = TRUCK_ICON;
 
   readonly myArticleType = input<MyArticlesTab>('active');
   readonly myArticleItem = input.required<MyArticleItem>();
@@ -104,15 +106,16 @@ export class MyArticlesItemCardComponent {
   protected readonly phoneAction: PhoneValidatorAction = (id) => void this.activateArticle(String(id));
 
   constructor() {
+    // Icons the first screen already carries, so the page adds none to its bundle.
+    // Icons the first screen already carries, so the page adds none to its bundle.
     addIcons({
-      build,
       'chevron-up': chevronUp,
       close,
       'close-circle': closeCircle,
-      cube,
+      construct,
       eye,
-      megaphone,
       refresh,
+      'ribbon-outline': ribbonOutline,
       'share-social': shareSocial,
     });
   }
