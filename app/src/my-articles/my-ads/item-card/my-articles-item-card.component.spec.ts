@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { Subject, of } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import { SharePort } from '../../../core/device/share/share.port';
 import type { MyArticleItem } from '../../../core/rest/mobile-api/my-articles.records';
 import { LoaderProvider } from '../../../core/services/loader.provider';
@@ -30,6 +30,7 @@ describe('the own-ad card', () => {
   let repost: ReturnType<typeof vi.fn>;
   let share: ReturnType<typeof vi.fn>;
   let deactivateArticles: ReturnType<typeof vi.fn>;
+  let resetStatisticsForArticle: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     payments = [];
@@ -41,12 +42,13 @@ describe('the own-ad card', () => {
     repost = vi.fn(() => new Promise(() => undefined));
     share = vi.fn(() => new Promise(() => undefined));
     deactivateArticles = vi.fn(() => of({}));
+    resetStatisticsForArticle = vi.fn(() => of({ success: true }));
     TestBed.overrideComponent(MyArticlesItemCardComponent, {
       remove: { imports: [PhoneValidatorComponent], providers: [CreditReposts] },
       add: { providers: [{ provide: CreditReposts, useValue: { repost } }] },
     });
     bed = configureUiTestBed({
-      api: { deactivateArticles } as never,
+      api: { deactivateArticles, resetStatisticsForArticle } as never,
       providers: [
         {
           provide: WebviewWebPaymentProvider,
@@ -159,6 +161,45 @@ describe('the own-ad card', () => {
     await vi.waitFor(() => expect(card.paidActionRunning('ad-1')).toBe(false));
     void card.repostArticle('ad-1', true);
     expect(repost).toHaveBeenCalledWith('ad-1', true);
+  });
+
+  it('an ad waiting for its phone starts the activation of that ad once the code is confirmed', () => {
+    const { element, card } = render('inactive', { status: 9 });
+    expect(element.querySelector('.activate dax-phone-validator')).not.toBeNull();
+    expect(element.querySelector('button.activate')).toBeNull();
+    expect(payments).toHaveLength(0);
+    (card as unknown as { phoneAction: (id: unknown, publicId: unknown) => void }).phoneAction(
+      'ad-1',
+      '100042',
+    );
+    expect(payments).toHaveLength(1);
+    expect(TestBed.inject(WebviewWebPaymentProvider).activateArticle).toHaveBeenCalledWith('ad-1');
+  });
+
+  it.each([
+    [
+      'success true',
+      () => of({ success: true }),
+      [{ type: 'stats-reset', id: 'ad-1' }],
+      'resetStatsAlertSuccesMessage',
+    ],
+    ['success false', () => of({ success: false }), [], 'resetStatsAlertErrorMessage'],
+    ['a request error', () => throwError(() => new Error('500')), [], 'resetStatsAlertErrorMessage'],
+  ])('a statistics reset answered with %s', async (_, answer, expected, toast) => {
+    resetStatisticsForArticle.mockImplementation(answer);
+    const { card, reports } = render('active');
+    await card.resetStats('ad-1');
+    const buttons = (bed.alerts.created[0]!.options as { buttons: { text: string; handler?: () => void }[] })
+      .buttons;
+    expect(buttons.map((button) => button.text)).toEqual([
+      'components.confirmationAgree',
+      'components.confirmationDisagree',
+    ]);
+    buttons[0]!.handler!();
+    await vi.waitFor(() =>
+      expect(bed.toasts).toHaveBeenCalledWith(`myArticlesItemCardComponent.${toast}`, expect.any(String)),
+    );
+    expect(reports).toEqual(expected);
   });
 
   it('a repost the flow paid is reported with its kind', async () => {
