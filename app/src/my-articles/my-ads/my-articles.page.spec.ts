@@ -213,6 +213,18 @@ describe('the my-ads page', () => {
     expect(reloadCategoryTree).toHaveBeenCalledTimes(1);
   });
 
+  it('cards shown before the category tree arrives are drawn again with it', async () => {
+    const tree = new Subject<unknown[]>();
+    reloadCategoryTree.mockReturnValue(tree);
+    const { page } = render();
+    await reply(page, answer(['a']));
+    const shown = page.myArticles().inactive[0];
+    page.ionViewWillEnter();
+    tree.next([]);
+    expect(page.myArticles().inactive[0]).not.toBe(shown);
+    expect(page.myArticles().inactive[0]).toEqual(shown);
+  });
+
   it('a failed category tree is only logged', () => {
     reloadCategoryTree.mockReturnValue(throwError(() => new Error('offline')));
     const { page } = render();

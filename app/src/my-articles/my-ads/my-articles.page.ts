@@ -130,7 +130,17 @@ export class MyArticlesPage implements ViewWillEnter, ViewDidEnter {
       return;
     }
     this.remoteConfiguration.reloadCategoryTree().subscribe({
-      next: () => this.logger.info('Category tree reloaded'),
+      next: () => {
+        this.logger.info('Category tree reloaded');
+        // The cards read their promotion and free-repost flags from the tree: new item values
+        // make the cards already shown read them again.
+        this.myArticles.update((lists) => ({
+          active: lists.active.map((item) => ({ ...item })),
+          inactive: lists.inactive.map((item) => ({ ...item })),
+          waiting: lists.waiting.map((item) => ({ ...item })),
+          rejected: lists.rejected.map((item) => ({ ...item })),
+        }));
+      },
       error: (error: unknown) => this.logger.warn('Error reloading category tree', loggableError(error)),
     });
   }
