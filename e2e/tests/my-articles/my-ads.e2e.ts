@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { toasts } from '../../fixtures/forms';
+import { swipe } from '../article-view/ad-page';
 import { browserFrame, openSignedIn, openSignedInRoute, sessionCredits } from '../../fixtures/payments';
 import { seriousAccessibilityFindings } from '../../fixtures/showcase';
 import { SHOWN_PAGE, settledScreenshot } from '../../fixtures/shell';
@@ -201,6 +202,36 @@ test.describe('my ads', () => {
     expect(await seriousAccessibilityFindings(page)).toEqual([]);
     await modal(page).locator('ion-header').getByRole('button', { name: 'Schließen' }).click();
     await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+  });
+
+  test('the full-screen gallery of a preview leaves its slider at the picture seen last', async ({
+    page,
+    appUrl,
+  }) => {
+    await openMyAds(page, appUrl, '?tab=waiting');
+    await card(page, KITTENS).locator('h2').click();
+    const preview = page.locator('dax-article-preview');
+    await preview.locator('dax-article-single-gallery .swiper-slide-active img').click();
+    const gallery = page.locator('dax-fullscreen-gallery');
+    await expect(gallery.locator('.gallery-counter')).toHaveText('1 / 4');
+    await swipe(page, { x: 330, y: 420 }, { x: 60, y: 420 });
+    await expect(gallery.locator('.gallery-counter')).toHaveText('2 / 4');
+    await gallery.locator('.gallery-close').click();
+    await expect(gallery).toHaveCount(0);
+    await expect(preview.locator('.swiper-pagination-bullet').nth(1)).toHaveClass(
+      /swiper-pagination-bullet-active/,
+    );
+    await expect(toasts(page)).toHaveCount(0);
+  });
+
+  test('resetting the views of an ad shows the fresh count', async ({ page, appUrl }) => {
+    await openMyAds(page, appUrl, '?tab=active');
+    const views = card(page, FLAT).locator('.counter').last().locator('dd');
+    await expect(views).toContainText('766');
+    await card(page, FLAT).getByRole('button', { name: 'Statistik zurücksetzen' }).click();
+    await alert(page).getByRole('button', { name: 'Ja' }).click();
+    await expect(toasts(page).last()).toHaveText('Die Aufrufe wurden zurückgesetzt');
+    await expect(views).toHaveText(/^\s*0\s*$/);
   });
 });
 
