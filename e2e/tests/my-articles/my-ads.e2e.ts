@@ -175,7 +175,7 @@ test.describe('my ads', () => {
     page,
     appUrl,
     control,
-  }) => {
+  }, testInfo) => {
     await openMyAds(page, appUrl, '?tab=inactive');
     for (const title of [BIKE, RUNNING]) {
       await card(page, title).getByRole('button', { name: 'Löschen' }).click();
@@ -185,6 +185,8 @@ test.describe('my ads', () => {
     await expect(toasts(page).last()).toHaveText('Anzeige erfolgreich gelöscht');
     await expect(shown(page).locator('dax-my-articles-list-header .count.empty')).toBeVisible();
     await expect(shown(page).getByRole('button', { name: 'Gib Deine erste Anzeige auf' })).toBeVisible();
+    await settledScreenshot(page, testInfo.outputPath('my-ads-empty.png'));
+    expect(await seriousAccessibilityFindings(page)).toEqual([]);
     const loads = await control.requests({ site: 'api', path: '/MyArticles/InactiveAds' });
     expect(loads).toHaveLength(2);
   });
