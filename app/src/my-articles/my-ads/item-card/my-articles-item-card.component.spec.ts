@@ -237,6 +237,38 @@ describe('the own-ad card', () => {
     );
   });
 
+  it.each([
+    ['active', { isEditable: true, articleId: 'ad-1', fromInactiveTab: false }],
+    ['inactive', { isEditable: true, articleId: 'ad-1', fromInactiveTab: true }],
+  ])('edit on the %s tab opens the publish form with %j', (tab, queryParams) => {
+    render(tab).card.editArticle();
+    expect(bed.navigation.navigateForward).toHaveBeenCalledWith('/more-links/my-account/publish-article', {
+      queryParams,
+    });
+  });
+
+  it('an active ad opens its ad page by its public id; the delivery button orders for its id', async () => {
+    const { card, element } = render('active', { publicEncryptedId: 'pub-1', articleWithDelivery: true });
+    await card.openArticle();
+    expect(bed.navigation.navigateForward).toHaveBeenCalledWith('articles/article', {
+      queryParams: { articleId: 'pub-1' },
+    });
+    element.querySelector<HTMLButtonElement>('.delivery')!.click();
+    expect(bed.navigation.navigateForward).toHaveBeenLastCalledWith('/delivery/create', {
+      queryParams: { adId: 'ad-1' },
+    });
+    // The buttons on the picture row do not open the ad as well.
+    expect(bed.navigation.navigateForward).toHaveBeenCalledTimes(2);
+  });
+
+  it('an ad of another tab opens in the preview', async () => {
+    const { card } = render('waiting');
+    await card.openArticle();
+    expect(bed.modals.created).toHaveLength(1);
+    expect(bed.modals.created[0]!.options).toMatchObject({ componentProps: { articleId: 'ad-1' } });
+    expect(bed.navigation.navigateForward).not.toHaveBeenCalled();
+  });
+
   it('two quick taps on share open one sheet', async () => {
     const { element } = render('active');
     const button = element.querySelector<HTMLButtonElement>('.share')!;
