@@ -1,5 +1,6 @@
 import type { Routes } from '@angular/router';
-import { SUB_PAGE_HEADER, comingSoonRoute } from '../core/ui/coming-soon/coming-soon.route';
+import { ErrorPageModule } from './my-ads/error/error.routes';
+import { MyArticlesPageModule } from './my-ads/my-articles.routes';
 import { TransactionHistoryPageModule } from './history/transaction-history.routes';
 import { BuyCreditsInAppPageModule } from './payment/in-app-purchase/buy-credits-in-app.routes';
 import { AutoRepostPageModule } from './reposts/auto-repost/auto-repost.routes';
@@ -7,7 +8,10 @@ import { SubscriptionsPageModule } from './subscriptions/subscriptions.routes';
 import { VipPageModule } from './vip/vip.routes';
 
 /** "/more-links/my-account/my-articles": the own ads. */
-export const myArticlesRoutes: Routes = [comingSoonRoute('', 'pages.myArticles', SUB_PAGE_HEADER)];
+export const myArticlesRoutes: Routes = MyArticlesPageModule;
+
+/** "/error": a published ad that came back blocked. */
+export const errorRoutes: Routes = ErrorPageModule;
 
 /** "/more-links/my-account/vip". */
 export const vipRoutes: Routes = VipPageModule;

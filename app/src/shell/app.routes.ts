@@ -57,5 +57,5 @@ export const appRoutes: Routes = [
   feature('register-success', () => import('../account/account.routes').then((m) => m.registerSuccessRoutes)),
   feature('delivery', () => import('../delivery/delivery.routes').then((m) => m.deliveryRoutes)),
   feature('success', () => import('../placement/success/success.routes').then((m) => m.SuccessPageModule)),
-  feature('error', () => import('../placement/placement.routes').then((m) => m.placementResultRoutes)),
+  feature('error', () => import('../my-articles/my-articles.routes').then((m) => m.errorRoutes)),
 ];

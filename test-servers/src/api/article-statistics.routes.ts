@@ -55,7 +55,10 @@ export const articleStatisticsRoutes: FastifyPluginAsync<SiteContext> = async (a
     '/Statistics/PrivateStatisticsForArticle',
     { preHandler: requireUser },
     async (request, reply) => {
-      const ad = store.ads.find((candidate) => String(candidate.id) === request.query.adId);
+      const ad = store.ads.find(
+        (candidate) =>
+          String(candidate.id) === request.query.adId || candidate.encryptedId === request.query.adId,
+      );
       if (!ad) return replyNotFound(request, reply);
       if (ad.sellerId !== userIdOf(request)) return reply.code(403).send({ message: 'Forbidden' });
       const days = Math.min(queryNumber(request.query.intervalDays, 30), 365);

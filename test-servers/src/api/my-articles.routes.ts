@@ -4,7 +4,7 @@ import { replyNotFound } from '../core/json-errors.ts';
 import type { SiteContext } from '../core/site-context.ts';
 import type { AdRecord } from '../data/seed-types.ts';
 import { slugify } from '../data/slug.ts';
-import { toEditableAd, toMyArticleItem } from './own-ad-records.ts';
+import { toEditableAd, toMyArticleItem, toMyArticlePreview } from './own-ad-records.ts';
 import {
   type ArticleStatusCode,
   galleryOf,
@@ -31,13 +31,18 @@ import { sellerOf, userIdOf } from './signed-in-user.ts';
 
 const LISTS: Readonly<Record<string, ArticleStatusCode[]>> = {
   active: [1],
-  inactive: [0],
-  waiting: [7, 9],
+  // An ad waiting for its phone confirmation is activated from the inactive list.
+  inactive: [0, 9],
+  waiting: [7],
   rejected: [3, 8],
 };
 
+const newestFirst = (a: AdRecord, b: AdRecord) => Date.parse(b.repostedDate) - Date.parse(a.repostedDate);
+
 const ORDERS: Readonly<Record<string, (a: AdRecord, b: AdRecord) => number>> = {
-  date: (a, b) => Date.parse(b.repostedDate) - Date.parse(a.repostedDate),
+  date: newestFirst,
+  'date-desc': newestFirst,
+  'date-asc': (a, b) => newestFirst(b, a),
   price: (a, b) => a.price - b.price,
   views: (a, b) => b.viewCount - a.viewCount,
 };
@@ -119,6 +124,7 @@ export const myArticlesRoutes: FastifyPluginAsync<SiteContext> = async (app, { s
       ...toEditableAd(store, ad),
       pictures: galleryOf(store, ad.encryptedId),
       sellerName: sellerOf(store, request)?.fullName ?? '',
+      ...toMyArticlePreview(store, ad),
     };
   });
 

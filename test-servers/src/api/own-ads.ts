@@ -21,9 +21,21 @@ interface OwnAdsState {
   nextPictureId: number;
 }
 
+/**
+ * The first seed user's ads that start in another state than active, so that every list of the
+ * own ads holds some: inactive, inactive waiting for the phone confirmation, waiting for the
+ * check, rejected.
+ */
+export const SEEDED_STATUSES: ReadonlyMap<string, ArticleStatusCode> = new Map([
+  ['0We3KDlrU2d6s4ju4', 0],
+  ['0dQomBPfO8NVnV8Ed', 9],
+  ['1BHTIvybYnoxlLuSg', 7],
+  ['1MTtlgFWdJQdUgT6y', 8],
+]);
+
 /** Status, reserved ids and picture galleries of the users' own ads. */
 export const ownAdsOf = perStore<OwnAdsState>(() => ({
-  statuses: new Map(),
+  statuses: new Map(SEEDED_STATUSES),
   reserved: new Map(),
   pictures: new Map(),
   nextPictureId: 1,

@@ -431,22 +431,32 @@ const rows: Record<string, Row> = {
   getMyArticles: {
     call: { url: '/MyArticles?orderby=date&page=1&pagesize=20' },
     signedIn: true,
-    answer: { articles: anyList, pagination: { totalPages: 1 }, myAdsCounter: { active: 8 } },
+    answer: {
+      articles: anyList,
+      pagination: { totalPages: 1 },
+      myAdsCounter: { active: 4, inactive: 2, waiting: 1, rejected: 1 },
+    },
   },
   'getMyArticles inactive': {
-    call: { url: '/MyArticles/InactiveAds?orderby=&page=1&pagesize=20' },
+    call: { url: '/MyArticles/InactiveAds?orderby=date-asc&page=1&pagesize=20' },
     signedIn: true,
-    answer: { articles: [], myAdsCounter: { inactive: 0 } },
+    answer: {
+      articles: [
+        { id: '0dQomBPfO8NVnV8Ed', status: 9 },
+        { id: '0We3KDlrU2d6s4ju4', status: 0 },
+      ],
+      myAdsCounter: { inactive: 2 },
+    },
   },
   'getMyArticles waiting': {
     call: { url: '/MyArticles/WaitingAds?orderby=&page=1&pagesize=20' },
     signedIn: true,
-    answer: { articles: [] },
+    answer: { articles: [{ id: '1BHTIvybYnoxlLuSg', status: 7 }] },
   },
   'getMyArticles rejected': {
     call: { url: '/MyArticles/RejectedAds?orderby=&page=1&pagesize=20' },
     signedIn: true,
-    answer: { articles: [] },
+    answer: { articles: [{ id: '1MTtlgFWdJQdUgT6y', status: 8 }] },
   },
   getMyArticlePreview: {
     call: { url: `/MyArticles/Preview/${MAX_AD}` },

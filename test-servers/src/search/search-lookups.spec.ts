@@ -16,13 +16,14 @@ describe('seller ads, suggestions and favourite pages on the sample data', () =>
 
   it("lists a seller's other ads page by page, with the profile only when asked", async () => {
     const base = `/api/UserAds/Get?userId=${MAX.encryptedId}&articleId=${MAX_AD}&tenant=vantor&tenantCategory=anzeigen/`;
-    const first = (await get(`${base}&returnUserProfile=true&pag=1&limit=5`)).json();
-    expect(first.FoundResults).toBe(7);
-    expect(first.UserAds).toHaveLength(5);
+    // Four of the eight are not active, so only the other three active ones are listed.
+    const first = (await get(`${base}&returnUserProfile=true&pag=1&limit=2`)).json();
+    expect(first.FoundResults).toBe(3);
+    expect(first.UserAds).toHaveLength(2);
     expect(first.UserAds.map((ad: { EncryptedId: string }) => ad.EncryptedId)).not.toContain(MAX_AD);
     expect(first.UserProfile).toMatchObject({ EncryptedUserId: MAX.encryptedId, FullName: 'Max Müller' });
-    const second = (await get(`${base}&returnUserProfile=false&pag=2&limit=5`)).json();
-    expect(second.UserAds).toHaveLength(2);
+    const second = (await get(`${base}&returnUserProfile=false&pag=2&limit=2`)).json();
+    expect(second.UserAds).toHaveLength(1);
     expect(second).not.toHaveProperty('UserProfile');
     expect(
       (
