@@ -60,6 +60,10 @@ test.describe('signed in', () => {
   test("the profile element's new avatar refreshes the session profile", async ({ page, control }) => {
     await navigate(page, `${ACCOUNT}/profile`);
     await expect(mounted(page, PROFILE_PAGE, 'dax-web-account-profile')).toHaveCount(1);
+    // The element reads the profile itself first; only the refresh after the event counts.
+    await expect(page.locator(`${PROFILE_PAGE} dax-web-account-profile dax-web-account-header`)).toHaveCount(
+      1,
+    );
     await control.clearRequests();
     await page
       .locator(`${PROFILE_PAGE} dax-kit-element-host > *`)

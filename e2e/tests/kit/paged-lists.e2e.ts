@@ -8,11 +8,11 @@ const HISTORY = '/LoyaltyPoints/UserPointsHistory';
 
 // The seed user's loyalty history, newest first: one entry a page.
 const HISTORY_REASONS = [
-  'Anzeige hochgeschoben',
+  'Rabattcoupon aktiviert',
   'Glücksrad',
   'Profil vervollständigt',
   'Anzeige veröffentlicht',
-  'Gutschein eingelöst',
+  'Rabattcoupon aktiviert',
   'Telefonnummer bestätigt',
   'Glücksrad',
   'Anzeige veröffentlicht',
@@ -85,25 +85,25 @@ test('the load-more list appends the next page until its end, with its count lin
 }) => {
   await openShowcasePage(page, appUrl, WIDGETS);
   const store = page.locator('#store-list');
-  await expect(store.locator('.showcase-items li')).toHaveCount(2);
-  await expect(store.locator('dax-web-pagination .count-line')).toHaveText('1 - 2 von 6');
-  await store.locator('dax-web-pagination .load-more').tap();
-  await expect(store.locator('.showcase-items li')).toHaveCount(4);
-  await expect(store.locator('dax-web-pagination .count-line')).toHaveText('1 - 4 von 6');
-  await store.locator('dax-web-pagination .load-more').tap();
-  await expect(store.locator('.showcase-items li')).toHaveCount(6);
+  const countLine = store.locator('dax-web-pagination .count-line');
+  for (const shown of [2, 4, 6]) {
+    await expect(store.locator('.showcase-items li')).toHaveCount(shown);
+    await expect(countLine).toHaveText(`1 - ${shown} von 8`);
+    await store.locator('dax-web-pagination .load-more').tap();
+  }
+  await expect(store.locator('.showcase-items li')).toHaveCount(8);
   await expect(store.locator('dax-web-pagination .load-more')).toHaveCount(0);
   await expect(store.locator('dax-web-pagination .list-end-message')).toHaveText(
     'Du hast alle Ergebnisse gesehen',
   );
-  await expect(store.locator('dax-web-pagination .count-line')).toHaveText('1 - 6 von 6');
+  await expect(countLine).toHaveText('1 - 8 von 8');
   // The load-more list leaves the address alone.
   expect(new URL(page.url()).searchParams.getAll('page')).toEqual(['1']);
 });
 
 test('the Hungarian count line carries the suffix of its total', async ({ page, appUrl }) => {
   await openShowcasePage(page, appUrl, WIDGETS, { lang: 'hu' });
-  await expect(page.locator('#store-list dax-web-pagination .count-line b')).toHaveText('6-ból');
+  await expect(page.locator('#store-list dax-web-pagination .count-line b')).toHaveText('8-ból');
 });
 
 test('a late answer to an older filter never replaces the list of the newest', async ({
@@ -144,7 +144,7 @@ test('the filter panel shows the values in force and picks dates within its boun
   await expect(start).toHaveAttribute('min', '2026-01-01');
   await start.fill('2026-12-15');
   await expect(shownEntry(page)).toHaveCount(2);
-  await expect(shownEntry(page).first()).toContainText('2026-12-24');
+  await expect(shownEntry(page).first()).toContainText('2026-12-22');
   await settleAnimations(page);
   await page.screenshot({ path: testInfo.outputPath('filter-open.png') });
   await page.locator('#paged-list-title').tap();

@@ -25,7 +25,7 @@ export class AccountHeader {
           ></dax-web-account-header-image>
           <div class="band">
             <div class="texts">
-              <h1 class="title">{this.headerTitle}</h1>
+              {this.headerTitle ? <h1 class="title">{this.headerTitle}</h1> : null}
               <slot name="contact-adress" />
               <div class="buttons">
                 <slot name="left-button" />
