@@ -8,6 +8,7 @@ import { HTMLStencilElement, JSXBase } from "@stencil/core/internal";
 import { AlertAnswer, AlertButton, ModalDismissResult } from "./foundation/modal/modal.types";
 import { CardArticle, CardArticleProperty } from "./search/card-article";
 import { ArticleFavouriteUpdate } from "./search/article-card/article-card";
+import { MicroCvDocument, MicroCvEducation, MicroCvExperience, MicroCvHeadData, MicroCvLanguage, MicroCvResources } from "./jobs/micro-cv.types";
 import { DescriptionBlock } from "./foundation/description/description-block";
 import { SelectOption } from "./foundation/select-option";
 import { FormFieldErrors } from "./foundation/forms/form-state";
@@ -26,6 +27,7 @@ import { DisplayFormat } from "./foundation/utc-date-converter/date-texts";
 export { AlertAnswer, AlertButton, ModalDismissResult } from "./foundation/modal/modal.types";
 export { CardArticle, CardArticleProperty } from "./search/card-article";
 export { ArticleFavouriteUpdate } from "./search/article-card/article-card";
+export { MicroCvDocument, MicroCvEducation, MicroCvExperience, MicroCvHeadData, MicroCvLanguage, MicroCvResources } from "./jobs/micro-cv.types";
 export { DescriptionBlock } from "./foundation/description/description-block";
 export { SelectOption } from "./foundation/select-option";
 export { FormFieldErrors } from "./foundation/forms/form-state";
@@ -393,6 +395,172 @@ export namespace Components {
           * @default 'standard'
          */
         "variant": string;
+    }
+    /**
+     * One short CV in one of three modes: the own CV, a candidate preview or the company view.
+     */
+    interface DaxWebCv {
+        /**
+          * @default false
+         */
+        "candidatePreview": boolean;
+        /**
+          * @default true
+         */
+        "companyView": boolean;
+        "cv": MicroCvDocument;
+        /**
+          * @default false
+         */
+        "hideHeader": boolean;
+        "jobId"?: string;
+        "jobTitle"?: string;
+        "refreshCV"?: () => void;
+        "resources": MicroCvResources;
+    }
+    /**
+     * The CV's head: name, picture, contact lines, desired jobs and the about text.
+     */
+    interface DaxWebCvAboutMe {
+        /**
+          * @default false
+         */
+        "candidatePreview": boolean;
+        /**
+          * @default false
+         */
+        "companyView": boolean;
+        "cvData": MicroCvHeadData;
+        "refreshCV"?: () => void;
+        "resources": MicroCvResources;
+    }
+    /**
+     * Applies to the host's job ad with the CV.
+     */
+    interface DaxWebCvApplyJob {
+        "candidatePhone"?: string | null;
+        "completionScore"?: number | null;
+        "jobId"?: string;
+        "jobTitle"?: string;
+    }
+    /**
+     * The employer's contact strip on a candidate's CV.
+     */
+    interface DaxWebCvCompanyAction {
+        "candidateEmail"?: string | null;
+        "candidatePhone"?: string | null;
+        /**
+          * @default ''
+         */
+        "cvId": string;
+    }
+    /**
+     * The employer's view of an applicant's CV; tells its host once the CV was viewed.
+     */
+    interface DaxWebCvCompanyView {
+        "applicantId"?: string;
+        /**
+          * @default ''
+         */
+        "cvId": string;
+        "jobId"?: string;
+    }
+    /**
+     * The licence categories the candidate holds, each with a vehicle picture.
+     */
+    interface DaxWebCvDrivingLicence {
+        /**
+          * @default false
+         */
+        "candidatePreview": boolean;
+        /**
+          * @default false
+         */
+        "companyView": boolean;
+        /**
+          * @default ''
+         */
+        "drivingLicences": string;
+        "refreshCV"?: () => void;
+        "resources"?: MicroCvResources;
+    }
+    /**
+     * The owner's editor of the own CV; it also uploads and deletes the CV picture.
+     */
+    interface DaxWebCvEdit {
+        "jobId"?: string;
+        "jobTitle"?: string;
+    }
+    /**
+     * Work experience as a timeline and the education below it.
+     */
+    interface DaxWebCvExperienceEducation {
+        /**
+          * @default false
+         */
+        "candidatePreview": boolean;
+        /**
+          * @default false
+         */
+        "companyView": boolean;
+        "cvData"?: { experiences?: MicroCvExperience[]; educations?: MicroCvEducation[] };
+        "refreshCV"?: () => void;
+        "resources"?: MicroCvResources;
+    }
+    /**
+     * How complete the CV is, with the view and download counts.
+     */
+    interface DaxWebCvFillingRate {
+        /**
+          * @default 0
+         */
+        "completionScore": number;
+        /**
+          * @default 0
+         */
+        "downloadHits": number;
+        "jobTitle"?: string;
+        /**
+          * @default 0
+         */
+        "viewHits": number;
+    }
+    /**
+     * The CV's languages, each with its level in a partly filled ring.
+     */
+    interface DaxWebCvLanguage {
+        /**
+          * @default false
+         */
+        "candidatePreview": boolean;
+        /**
+          * @default false
+         */
+        "companyView": boolean;
+        /**
+          * @default []
+         */
+        "languages": MicroCvLanguage[];
+        "refreshCV"?: () => void;
+        "resources"?: MicroCvResources;
+    }
+    /**
+     * The read-only preview of any CV by its id.
+     */
+    interface DaxWebCvPreview {
+        /**
+          * @default ''
+         */
+        "cvId": string;
+    }
+    /**
+     * A free text as a bullet list, one bullet per sentence.
+     */
+    interface DaxWebCvTextareaDisplayFormat {
+        /**
+          * @default ''
+         */
+        "value": string;
     }
     /**
      * A date-time as the device writes it, as text or as a row with a calendar and a clock.
@@ -1193,6 +1361,24 @@ export namespace Components {
         "currentStep": number;
     }
     /**
+     * The candidates who applied to the user's job ads, with accept, reject and remove.
+     */
+    interface DaxWebMyCandidates {
+        /**
+          * @default 5
+         */
+        "pageSize": number;
+    }
+    /**
+     * The jobs the user applied to with the CV, with their state and a delete.
+     */
+    interface DaxWebMyJobsApplied {
+        /**
+          * @default 4
+         */
+        "pageSize": number;
+    }
+    /**
      * The row of tabs for the sections of a kit area. It reports clicks; the host switches the section.
      */
     interface DaxWebNavbar {
@@ -1746,6 +1932,10 @@ export interface DaxWebArticleCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLDaxWebArticleCardElement;
 }
+export interface DaxWebCvCompanyViewCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLDaxWebCvCompanyViewElement;
+}
 export interface DaxWebDropdownActionButtonCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLDaxWebDropdownActionButtonElement;
@@ -1962,6 +2152,125 @@ declare global {
     var HTMLDaxWebCopyToClipboardActionButtonElement: {
         prototype: HTMLDaxWebCopyToClipboardActionButtonElement;
         new (): HTMLDaxWebCopyToClipboardActionButtonElement;
+    };
+    /**
+     * One short CV in one of three modes: the own CV, a candidate preview or the company view.
+     */
+    interface HTMLDaxWebCvElement extends Components.DaxWebCv, HTMLStencilElement {
+    }
+    var HTMLDaxWebCvElement: {
+        prototype: HTMLDaxWebCvElement;
+        new (): HTMLDaxWebCvElement;
+    };
+    /**
+     * The CV's head: name, picture, contact lines, desired jobs and the about text.
+     */
+    interface HTMLDaxWebCvAboutMeElement extends Components.DaxWebCvAboutMe, HTMLStencilElement {
+    }
+    var HTMLDaxWebCvAboutMeElement: {
+        prototype: HTMLDaxWebCvAboutMeElement;
+        new (): HTMLDaxWebCvAboutMeElement;
+    };
+    /**
+     * Applies to the host's job ad with the CV.
+     */
+    interface HTMLDaxWebCvApplyJobElement extends Components.DaxWebCvApplyJob, HTMLStencilElement {
+    }
+    var HTMLDaxWebCvApplyJobElement: {
+        prototype: HTMLDaxWebCvApplyJobElement;
+        new (): HTMLDaxWebCvApplyJobElement;
+    };
+    /**
+     * The employer's contact strip on a candidate's CV.
+     */
+    interface HTMLDaxWebCvCompanyActionElement extends Components.DaxWebCvCompanyAction, HTMLStencilElement {
+    }
+    var HTMLDaxWebCvCompanyActionElement: {
+        prototype: HTMLDaxWebCvCompanyActionElement;
+        new (): HTMLDaxWebCvCompanyActionElement;
+    };
+    interface HTMLDaxWebCvCompanyViewElementEventMap {
+        "daxCvView": string;
+    }
+    /**
+     * The employer's view of an applicant's CV; tells its host once the CV was viewed.
+     */
+    interface HTMLDaxWebCvCompanyViewElement extends Components.DaxWebCvCompanyView, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLDaxWebCvCompanyViewElementEventMap>(type: K, listener: (this: HTMLDaxWebCvCompanyViewElement, ev: DaxWebCvCompanyViewCustomEvent<HTMLDaxWebCvCompanyViewElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLDaxWebCvCompanyViewElementEventMap>(type: K, listener: (this: HTMLDaxWebCvCompanyViewElement, ev: DaxWebCvCompanyViewCustomEvent<HTMLDaxWebCvCompanyViewElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLDaxWebCvCompanyViewElement: {
+        prototype: HTMLDaxWebCvCompanyViewElement;
+        new (): HTMLDaxWebCvCompanyViewElement;
+    };
+    /**
+     * The licence categories the candidate holds, each with a vehicle picture.
+     */
+    interface HTMLDaxWebCvDrivingLicenceElement extends Components.DaxWebCvDrivingLicence, HTMLStencilElement {
+    }
+    var HTMLDaxWebCvDrivingLicenceElement: {
+        prototype: HTMLDaxWebCvDrivingLicenceElement;
+        new (): HTMLDaxWebCvDrivingLicenceElement;
+    };
+    /**
+     * The owner's editor of the own CV; it also uploads and deletes the CV picture.
+     */
+    interface HTMLDaxWebCvEditElement extends Components.DaxWebCvEdit, HTMLStencilElement {
+    }
+    var HTMLDaxWebCvEditElement: {
+        prototype: HTMLDaxWebCvEditElement;
+        new (): HTMLDaxWebCvEditElement;
+    };
+    /**
+     * Work experience as a timeline and the education below it.
+     */
+    interface HTMLDaxWebCvExperienceEducationElement extends Components.DaxWebCvExperienceEducation, HTMLStencilElement {
+    }
+    var HTMLDaxWebCvExperienceEducationElement: {
+        prototype: HTMLDaxWebCvExperienceEducationElement;
+        new (): HTMLDaxWebCvExperienceEducationElement;
+    };
+    /**
+     * How complete the CV is, with the view and download counts.
+     */
+    interface HTMLDaxWebCvFillingRateElement extends Components.DaxWebCvFillingRate, HTMLStencilElement {
+    }
+    var HTMLDaxWebCvFillingRateElement: {
+        prototype: HTMLDaxWebCvFillingRateElement;
+        new (): HTMLDaxWebCvFillingRateElement;
+    };
+    /**
+     * The CV's languages, each with its level in a partly filled ring.
+     */
+    interface HTMLDaxWebCvLanguageElement extends Components.DaxWebCvLanguage, HTMLStencilElement {
+    }
+    var HTMLDaxWebCvLanguageElement: {
+        prototype: HTMLDaxWebCvLanguageElement;
+        new (): HTMLDaxWebCvLanguageElement;
+    };
+    /**
+     * The read-only preview of any CV by its id.
+     */
+    interface HTMLDaxWebCvPreviewElement extends Components.DaxWebCvPreview, HTMLStencilElement {
+    }
+    var HTMLDaxWebCvPreviewElement: {
+        prototype: HTMLDaxWebCvPreviewElement;
+        new (): HTMLDaxWebCvPreviewElement;
+    };
+    /**
+     * A free text as a bullet list, one bullet per sentence.
+     */
+    interface HTMLDaxWebCvTextareaDisplayFormatElement extends Components.DaxWebCvTextareaDisplayFormat, HTMLStencilElement {
+    }
+    var HTMLDaxWebCvTextareaDisplayFormatElement: {
+        prototype: HTMLDaxWebCvTextareaDisplayFormatElement;
+        new (): HTMLDaxWebCvTextareaDisplayFormatElement;
     };
     /**
      * A date-time as the device writes it, as text or as a row with a calendar and a clock.
@@ -2283,6 +2592,24 @@ declare global {
         new (): HTMLDaxWebMultistepElement;
     };
     /**
+     * The candidates who applied to the user's job ads, with accept, reject and remove.
+     */
+    interface HTMLDaxWebMyCandidatesElement extends Components.DaxWebMyCandidates, HTMLStencilElement {
+    }
+    var HTMLDaxWebMyCandidatesElement: {
+        prototype: HTMLDaxWebMyCandidatesElement;
+        new (): HTMLDaxWebMyCandidatesElement;
+    };
+    /**
+     * The jobs the user applied to with the CV, with their state and a delete.
+     */
+    interface HTMLDaxWebMyJobsAppliedElement extends Components.DaxWebMyJobsApplied, HTMLStencilElement {
+    }
+    var HTMLDaxWebMyJobsAppliedElement: {
+        prototype: HTMLDaxWebMyJobsAppliedElement;
+        new (): HTMLDaxWebMyJobsAppliedElement;
+    };
+    /**
      * The row of tabs for the sections of a kit area. It reports clicks; the host switches the section.
      */
     interface HTMLDaxWebNavbarElement extends Components.DaxWebNavbar, HTMLStencilElement {
@@ -2583,6 +2910,18 @@ declare global {
         "dax-web-checkbox": HTMLDaxWebCheckboxElement;
         "dax-web-content": HTMLDaxWebContentElement;
         "dax-web-copy-to-clipboard-action-button": HTMLDaxWebCopyToClipboardActionButtonElement;
+        "dax-web-cv": HTMLDaxWebCvElement;
+        "dax-web-cv-about-me": HTMLDaxWebCvAboutMeElement;
+        "dax-web-cv-apply-job": HTMLDaxWebCvApplyJobElement;
+        "dax-web-cv-company-action": HTMLDaxWebCvCompanyActionElement;
+        "dax-web-cv-company-view": HTMLDaxWebCvCompanyViewElement;
+        "dax-web-cv-driving-licence": HTMLDaxWebCvDrivingLicenceElement;
+        "dax-web-cv-edit": HTMLDaxWebCvEditElement;
+        "dax-web-cv-experience-education": HTMLDaxWebCvExperienceEducationElement;
+        "dax-web-cv-filling-rate": HTMLDaxWebCvFillingRateElement;
+        "dax-web-cv-language": HTMLDaxWebCvLanguageElement;
+        "dax-web-cv-preview": HTMLDaxWebCvPreviewElement;
+        "dax-web-cv-textarea-display-format": HTMLDaxWebCvTextareaDisplayFormatElement;
         "dax-web-date": HTMLDaxWebDateElement;
         "dax-web-datetime": HTMLDaxWebDatetimeElement;
         "dax-web-description": HTMLDaxWebDescriptionElement;
@@ -2614,6 +2953,8 @@ declare global {
         "dax-web-modal": HTMLDaxWebModalElement;
         "dax-web-multiple-select": HTMLDaxWebMultipleSelectElement;
         "dax-web-multistep": HTMLDaxWebMultistepElement;
+        "dax-web-my-candidates": HTMLDaxWebMyCandidatesElement;
+        "dax-web-my-jobs-applied": HTMLDaxWebMyJobsAppliedElement;
         "dax-web-navbar": HTMLDaxWebNavbarElement;
         "dax-web-not-result": HTMLDaxWebNotResultElement;
         "dax-web-optional-field": HTMLDaxWebOptionalFieldElement;
@@ -2987,6 +3328,173 @@ declare namespace LocalJSX {
           * @default 'standard'
          */
         "variant"?: string;
+    }
+    /**
+     * One short CV in one of three modes: the own CV, a candidate preview or the company view.
+     */
+    interface DaxWebCv {
+        /**
+          * @default false
+         */
+        "candidatePreview"?: boolean;
+        /**
+          * @default true
+         */
+        "companyView"?: boolean;
+        "cv": MicroCvDocument;
+        /**
+          * @default false
+         */
+        "hideHeader"?: boolean;
+        "jobId"?: string;
+        "jobTitle"?: string;
+        "refreshCV"?: () => void;
+        "resources": MicroCvResources;
+    }
+    /**
+     * The CV's head: name, picture, contact lines, desired jobs and the about text.
+     */
+    interface DaxWebCvAboutMe {
+        /**
+          * @default false
+         */
+        "candidatePreview"?: boolean;
+        /**
+          * @default false
+         */
+        "companyView"?: boolean;
+        "cvData": MicroCvHeadData;
+        "refreshCV"?: () => void;
+        "resources": MicroCvResources;
+    }
+    /**
+     * Applies to the host's job ad with the CV.
+     */
+    interface DaxWebCvApplyJob {
+        "candidatePhone"?: string | null;
+        "completionScore"?: number | null;
+        "jobId"?: string;
+        "jobTitle"?: string;
+    }
+    /**
+     * The employer's contact strip on a candidate's CV.
+     */
+    interface DaxWebCvCompanyAction {
+        "candidateEmail"?: string | null;
+        "candidatePhone"?: string | null;
+        /**
+          * @default ''
+         */
+        "cvId"?: string;
+    }
+    /**
+     * The employer's view of an applicant's CV; tells its host once the CV was viewed.
+     */
+    interface DaxWebCvCompanyView {
+        "applicantId"?: string;
+        /**
+          * @default ''
+         */
+        "cvId"?: string;
+        "jobId"?: string;
+        "onDaxCvView"?: (event: DaxWebCvCompanyViewCustomEvent<string>) => void;
+    }
+    /**
+     * The licence categories the candidate holds, each with a vehicle picture.
+     */
+    interface DaxWebCvDrivingLicence {
+        /**
+          * @default false
+         */
+        "candidatePreview"?: boolean;
+        /**
+          * @default false
+         */
+        "companyView"?: boolean;
+        /**
+          * @default ''
+         */
+        "drivingLicences"?: string;
+        "refreshCV"?: () => void;
+        "resources"?: MicroCvResources;
+    }
+    /**
+     * The owner's editor of the own CV; it also uploads and deletes the CV picture.
+     */
+    interface DaxWebCvEdit {
+        "jobId"?: string;
+        "jobTitle"?: string;
+    }
+    /**
+     * Work experience as a timeline and the education below it.
+     */
+    interface DaxWebCvExperienceEducation {
+        /**
+          * @default false
+         */
+        "candidatePreview"?: boolean;
+        /**
+          * @default false
+         */
+        "companyView"?: boolean;
+        "cvData"?: { experiences?: MicroCvExperience[]; educations?: MicroCvEducation[] };
+        "refreshCV"?: () => void;
+        "resources"?: MicroCvResources;
+    }
+    /**
+     * How complete the CV is, with the view and download counts.
+     */
+    interface DaxWebCvFillingRate {
+        /**
+          * @default 0
+         */
+        "completionScore"?: number;
+        /**
+          * @default 0
+         */
+        "downloadHits"?: number;
+        "jobTitle"?: string;
+        /**
+          * @default 0
+         */
+        "viewHits"?: number;
+    }
+    /**
+     * The CV's languages, each with its level in a partly filled ring.
+     */
+    interface DaxWebCvLanguage {
+        /**
+          * @default false
+         */
+        "candidatePreview"?: boolean;
+        /**
+          * @default false
+         */
+        "companyView"?: boolean;
+        /**
+          * @default []
+         */
+        "languages"?: MicroCvLanguage[];
+        "refreshCV"?: () => void;
+        "resources"?: MicroCvResources;
+    }
+    /**
+     * The read-only preview of any CV by its id.
+     */
+    interface DaxWebCvPreview {
+        /**
+          * @default ''
+         */
+        "cvId"?: string;
+    }
+    /**
+     * A free text as a bullet list, one bullet per sentence.
+     */
+    interface DaxWebCvTextareaDisplayFormat {
+        /**
+          * @default ''
+         */
+        "value"?: string;
     }
     /**
      * A date-time as the device writes it, as text or as a row with a calendar and a clock.
@@ -3781,6 +4289,24 @@ declare namespace LocalJSX {
         "currentStep"?: number;
     }
     /**
+     * The candidates who applied to the user's job ads, with accept, reject and remove.
+     */
+    interface DaxWebMyCandidates {
+        /**
+          * @default 5
+         */
+        "pageSize"?: number;
+    }
+    /**
+     * The jobs the user applied to with the CV, with their state and a delete.
+     */
+    interface DaxWebMyJobsApplied {
+        /**
+          * @default 4
+         */
+        "pageSize"?: number;
+    }
+    /**
      * The row of tabs for the sections of a kit area. It reports clicks; the host switches the section.
      */
     interface DaxWebNavbar {
@@ -4417,6 +4943,62 @@ declare namespace LocalJSX {
         "textToCopy": string;
         "variant": string;
     }
+    interface DaxWebCvAttributes {
+        "hideHeader": boolean;
+        "candidatePreview": boolean;
+        "companyView": boolean;
+        "jobId": string;
+        "jobTitle": string;
+    }
+    interface DaxWebCvAboutMeAttributes {
+        "candidatePreview": boolean;
+        "companyView": boolean;
+    }
+    interface DaxWebCvApplyJobAttributes {
+        "completionScore": number | null;
+        "candidatePhone": string | null;
+        "jobId": string;
+        "jobTitle": string;
+    }
+    interface DaxWebCvCompanyActionAttributes {
+        "cvId": string;
+        "candidatePhone": string | null;
+        "candidateEmail": string | null;
+    }
+    interface DaxWebCvCompanyViewAttributes {
+        "cvId": string;
+        "applicantId": string;
+        "jobId": string;
+    }
+    interface DaxWebCvDrivingLicenceAttributes {
+        "drivingLicences": string;
+        "candidatePreview": boolean;
+        "companyView": boolean;
+    }
+    interface DaxWebCvEditAttributes {
+        "jobId": string;
+        "jobTitle": string;
+    }
+    interface DaxWebCvExperienceEducationAttributes {
+        "candidatePreview": boolean;
+        "companyView": boolean;
+    }
+    interface DaxWebCvFillingRateAttributes {
+        "completionScore": number;
+        "viewHits": number;
+        "downloadHits": number;
+        "jobTitle": string;
+    }
+    interface DaxWebCvLanguageAttributes {
+        "candidatePreview": boolean;
+        "companyView": boolean;
+    }
+    interface DaxWebCvPreviewAttributes {
+        "cvId": string;
+    }
+    interface DaxWebCvTextareaDisplayFormatAttributes {
+        "value": string;
+    }
     interface DaxWebDateAttributes {
         "inputIsoDate": string;
         "outputFormat": string;
@@ -4633,6 +5215,12 @@ declare namespace LocalJSX {
         "currentStep": number;
         "completedStep": number;
     }
+    interface DaxWebMyCandidatesAttributes {
+        "pageSize": number;
+    }
+    interface DaxWebMyJobsAppliedAttributes {
+        "pageSize": number;
+    }
     interface DaxWebNavbarAttributes {
         "selectedValue": string;
         "navbarColor": string;
@@ -4791,6 +5379,18 @@ declare namespace LocalJSX {
         "dax-web-checkbox": Omit<DaxWebCheckbox, keyof DaxWebCheckboxAttributes> & { [K in keyof DaxWebCheckbox & keyof DaxWebCheckboxAttributes]?: DaxWebCheckbox[K] } & { [K in keyof DaxWebCheckbox & keyof DaxWebCheckboxAttributes as `attr:${K}`]?: DaxWebCheckboxAttributes[K] } & { [K in keyof DaxWebCheckbox & keyof DaxWebCheckboxAttributes as `prop:${K}`]?: DaxWebCheckbox[K] };
         "dax-web-content": DaxWebContent;
         "dax-web-copy-to-clipboard-action-button": Omit<DaxWebCopyToClipboardActionButton, keyof DaxWebCopyToClipboardActionButtonAttributes> & { [K in keyof DaxWebCopyToClipboardActionButton & keyof DaxWebCopyToClipboardActionButtonAttributes]?: DaxWebCopyToClipboardActionButton[K] } & { [K in keyof DaxWebCopyToClipboardActionButton & keyof DaxWebCopyToClipboardActionButtonAttributes as `attr:${K}`]?: DaxWebCopyToClipboardActionButtonAttributes[K] } & { [K in keyof DaxWebCopyToClipboardActionButton & keyof DaxWebCopyToClipboardActionButtonAttributes as `prop:${K}`]?: DaxWebCopyToClipboardActionButton[K] };
+        "dax-web-cv": Omit<DaxWebCv, keyof DaxWebCvAttributes> & { [K in keyof DaxWebCv & keyof DaxWebCvAttributes]?: DaxWebCv[K] } & { [K in keyof DaxWebCv & keyof DaxWebCvAttributes as `attr:${K}`]?: DaxWebCvAttributes[K] } & { [K in keyof DaxWebCv & keyof DaxWebCvAttributes as `prop:${K}`]?: DaxWebCv[K] };
+        "dax-web-cv-about-me": Omit<DaxWebCvAboutMe, keyof DaxWebCvAboutMeAttributes> & { [K in keyof DaxWebCvAboutMe & keyof DaxWebCvAboutMeAttributes]?: DaxWebCvAboutMe[K] } & { [K in keyof DaxWebCvAboutMe & keyof DaxWebCvAboutMeAttributes as `attr:${K}`]?: DaxWebCvAboutMeAttributes[K] } & { [K in keyof DaxWebCvAboutMe & keyof DaxWebCvAboutMeAttributes as `prop:${K}`]?: DaxWebCvAboutMe[K] };
+        "dax-web-cv-apply-job": Omit<DaxWebCvApplyJob, keyof DaxWebCvApplyJobAttributes> & { [K in keyof DaxWebCvApplyJob & keyof DaxWebCvApplyJobAttributes]?: DaxWebCvApplyJob[K] } & { [K in keyof DaxWebCvApplyJob & keyof DaxWebCvApplyJobAttributes as `attr:${K}`]?: DaxWebCvApplyJobAttributes[K] } & { [K in keyof DaxWebCvApplyJob & keyof DaxWebCvApplyJobAttributes as `prop:${K}`]?: DaxWebCvApplyJob[K] };
+        "dax-web-cv-company-action": Omit<DaxWebCvCompanyAction, keyof DaxWebCvCompanyActionAttributes> & { [K in keyof DaxWebCvCompanyAction & keyof DaxWebCvCompanyActionAttributes]?: DaxWebCvCompanyAction[K] } & { [K in keyof DaxWebCvCompanyAction & keyof DaxWebCvCompanyActionAttributes as `attr:${K}`]?: DaxWebCvCompanyActionAttributes[K] } & { [K in keyof DaxWebCvCompanyAction & keyof DaxWebCvCompanyActionAttributes as `prop:${K}`]?: DaxWebCvCompanyAction[K] };
+        "dax-web-cv-company-view": Omit<DaxWebCvCompanyView, keyof DaxWebCvCompanyViewAttributes> & { [K in keyof DaxWebCvCompanyView & keyof DaxWebCvCompanyViewAttributes]?: DaxWebCvCompanyView[K] } & { [K in keyof DaxWebCvCompanyView & keyof DaxWebCvCompanyViewAttributes as `attr:${K}`]?: DaxWebCvCompanyViewAttributes[K] } & { [K in keyof DaxWebCvCompanyView & keyof DaxWebCvCompanyViewAttributes as `prop:${K}`]?: DaxWebCvCompanyView[K] };
+        "dax-web-cv-driving-licence": Omit<DaxWebCvDrivingLicence, keyof DaxWebCvDrivingLicenceAttributes> & { [K in keyof DaxWebCvDrivingLicence & keyof DaxWebCvDrivingLicenceAttributes]?: DaxWebCvDrivingLicence[K] } & { [K in keyof DaxWebCvDrivingLicence & keyof DaxWebCvDrivingLicenceAttributes as `attr:${K}`]?: DaxWebCvDrivingLicenceAttributes[K] } & { [K in keyof DaxWebCvDrivingLicence & keyof DaxWebCvDrivingLicenceAttributes as `prop:${K}`]?: DaxWebCvDrivingLicence[K] };
+        "dax-web-cv-edit": Omit<DaxWebCvEdit, keyof DaxWebCvEditAttributes> & { [K in keyof DaxWebCvEdit & keyof DaxWebCvEditAttributes]?: DaxWebCvEdit[K] } & { [K in keyof DaxWebCvEdit & keyof DaxWebCvEditAttributes as `attr:${K}`]?: DaxWebCvEditAttributes[K] } & { [K in keyof DaxWebCvEdit & keyof DaxWebCvEditAttributes as `prop:${K}`]?: DaxWebCvEdit[K] };
+        "dax-web-cv-experience-education": Omit<DaxWebCvExperienceEducation, keyof DaxWebCvExperienceEducationAttributes> & { [K in keyof DaxWebCvExperienceEducation & keyof DaxWebCvExperienceEducationAttributes]?: DaxWebCvExperienceEducation[K] } & { [K in keyof DaxWebCvExperienceEducation & keyof DaxWebCvExperienceEducationAttributes as `attr:${K}`]?: DaxWebCvExperienceEducationAttributes[K] } & { [K in keyof DaxWebCvExperienceEducation & keyof DaxWebCvExperienceEducationAttributes as `prop:${K}`]?: DaxWebCvExperienceEducation[K] };
+        "dax-web-cv-filling-rate": Omit<DaxWebCvFillingRate, keyof DaxWebCvFillingRateAttributes> & { [K in keyof DaxWebCvFillingRate & keyof DaxWebCvFillingRateAttributes]?: DaxWebCvFillingRate[K] } & { [K in keyof DaxWebCvFillingRate & keyof DaxWebCvFillingRateAttributes as `attr:${K}`]?: DaxWebCvFillingRateAttributes[K] } & { [K in keyof DaxWebCvFillingRate & keyof DaxWebCvFillingRateAttributes as `prop:${K}`]?: DaxWebCvFillingRate[K] };
+        "dax-web-cv-language": Omit<DaxWebCvLanguage, keyof DaxWebCvLanguageAttributes> & { [K in keyof DaxWebCvLanguage & keyof DaxWebCvLanguageAttributes]?: DaxWebCvLanguage[K] } & { [K in keyof DaxWebCvLanguage & keyof DaxWebCvLanguageAttributes as `attr:${K}`]?: DaxWebCvLanguageAttributes[K] } & { [K in keyof DaxWebCvLanguage & keyof DaxWebCvLanguageAttributes as `prop:${K}`]?: DaxWebCvLanguage[K] };
+        "dax-web-cv-preview": Omit<DaxWebCvPreview, keyof DaxWebCvPreviewAttributes> & { [K in keyof DaxWebCvPreview & keyof DaxWebCvPreviewAttributes]?: DaxWebCvPreview[K] } & { [K in keyof DaxWebCvPreview & keyof DaxWebCvPreviewAttributes as `attr:${K}`]?: DaxWebCvPreviewAttributes[K] } & { [K in keyof DaxWebCvPreview & keyof DaxWebCvPreviewAttributes as `prop:${K}`]?: DaxWebCvPreview[K] };
+        "dax-web-cv-textarea-display-format": Omit<DaxWebCvTextareaDisplayFormat, keyof DaxWebCvTextareaDisplayFormatAttributes> & { [K in keyof DaxWebCvTextareaDisplayFormat & keyof DaxWebCvTextareaDisplayFormatAttributes]?: DaxWebCvTextareaDisplayFormat[K] } & { [K in keyof DaxWebCvTextareaDisplayFormat & keyof DaxWebCvTextareaDisplayFormatAttributes as `attr:${K}`]?: DaxWebCvTextareaDisplayFormatAttributes[K] } & { [K in keyof DaxWebCvTextareaDisplayFormat & keyof DaxWebCvTextareaDisplayFormatAttributes as `prop:${K}`]?: DaxWebCvTextareaDisplayFormat[K] };
         "dax-web-date": Omit<DaxWebDate, keyof DaxWebDateAttributes> & { [K in keyof DaxWebDate & keyof DaxWebDateAttributes]?: DaxWebDate[K] } & { [K in keyof DaxWebDate & keyof DaxWebDateAttributes as `attr:${K}`]?: DaxWebDateAttributes[K] } & { [K in keyof DaxWebDate & keyof DaxWebDateAttributes as `prop:${K}`]?: DaxWebDate[K] };
         "dax-web-datetime": Omit<DaxWebDatetime, keyof DaxWebDatetimeAttributes> & { [K in keyof DaxWebDatetime & keyof DaxWebDatetimeAttributes]?: DaxWebDatetime[K] } & { [K in keyof DaxWebDatetime & keyof DaxWebDatetimeAttributes as `attr:${K}`]?: DaxWebDatetimeAttributes[K] } & { [K in keyof DaxWebDatetime & keyof DaxWebDatetimeAttributes as `prop:${K}`]?: DaxWebDatetime[K] };
         "dax-web-description": Omit<DaxWebDescription, keyof DaxWebDescriptionAttributes> & { [K in keyof DaxWebDescription & keyof DaxWebDescriptionAttributes]?: DaxWebDescription[K] } & { [K in keyof DaxWebDescription & keyof DaxWebDescriptionAttributes as `attr:${K}`]?: DaxWebDescriptionAttributes[K] } & { [K in keyof DaxWebDescription & keyof DaxWebDescriptionAttributes as `prop:${K}`]?: DaxWebDescription[K] };
@@ -4822,6 +5422,8 @@ declare namespace LocalJSX {
         "dax-web-modal": Omit<DaxWebModal, keyof DaxWebModalAttributes> & { [K in keyof DaxWebModal & keyof DaxWebModalAttributes]?: DaxWebModal[K] } & { [K in keyof DaxWebModal & keyof DaxWebModalAttributes as `attr:${K}`]?: DaxWebModalAttributes[K] } & { [K in keyof DaxWebModal & keyof DaxWebModalAttributes as `prop:${K}`]?: DaxWebModal[K] };
         "dax-web-multiple-select": Omit<DaxWebMultipleSelect, keyof DaxWebMultipleSelectAttributes> & { [K in keyof DaxWebMultipleSelect & keyof DaxWebMultipleSelectAttributes]?: DaxWebMultipleSelect[K] } & { [K in keyof DaxWebMultipleSelect & keyof DaxWebMultipleSelectAttributes as `attr:${K}`]?: DaxWebMultipleSelectAttributes[K] } & { [K in keyof DaxWebMultipleSelect & keyof DaxWebMultipleSelectAttributes as `prop:${K}`]?: DaxWebMultipleSelect[K] };
         "dax-web-multistep": Omit<DaxWebMultistep, keyof DaxWebMultistepAttributes> & { [K in keyof DaxWebMultistep & keyof DaxWebMultistepAttributes]?: DaxWebMultistep[K] } & { [K in keyof DaxWebMultistep & keyof DaxWebMultistepAttributes as `attr:${K}`]?: DaxWebMultistepAttributes[K] } & { [K in keyof DaxWebMultistep & keyof DaxWebMultistepAttributes as `prop:${K}`]?: DaxWebMultistep[K] };
+        "dax-web-my-candidates": Omit<DaxWebMyCandidates, keyof DaxWebMyCandidatesAttributes> & { [K in keyof DaxWebMyCandidates & keyof DaxWebMyCandidatesAttributes]?: DaxWebMyCandidates[K] } & { [K in keyof DaxWebMyCandidates & keyof DaxWebMyCandidatesAttributes as `attr:${K}`]?: DaxWebMyCandidatesAttributes[K] } & { [K in keyof DaxWebMyCandidates & keyof DaxWebMyCandidatesAttributes as `prop:${K}`]?: DaxWebMyCandidates[K] };
+        "dax-web-my-jobs-applied": Omit<DaxWebMyJobsApplied, keyof DaxWebMyJobsAppliedAttributes> & { [K in keyof DaxWebMyJobsApplied & keyof DaxWebMyJobsAppliedAttributes]?: DaxWebMyJobsApplied[K] } & { [K in keyof DaxWebMyJobsApplied & keyof DaxWebMyJobsAppliedAttributes as `attr:${K}`]?: DaxWebMyJobsAppliedAttributes[K] } & { [K in keyof DaxWebMyJobsApplied & keyof DaxWebMyJobsAppliedAttributes as `prop:${K}`]?: DaxWebMyJobsApplied[K] };
         "dax-web-navbar": Omit<DaxWebNavbar, keyof DaxWebNavbarAttributes> & { [K in keyof DaxWebNavbar & keyof DaxWebNavbarAttributes]?: DaxWebNavbar[K] } & { [K in keyof DaxWebNavbar & keyof DaxWebNavbarAttributes as `attr:${K}`]?: DaxWebNavbarAttributes[K] } & { [K in keyof DaxWebNavbar & keyof DaxWebNavbarAttributes as `prop:${K}`]?: DaxWebNavbar[K] };
         "dax-web-not-result": Omit<DaxWebNotResult, keyof DaxWebNotResultAttributes> & { [K in keyof DaxWebNotResult & keyof DaxWebNotResultAttributes]?: DaxWebNotResult[K] } & { [K in keyof DaxWebNotResult & keyof DaxWebNotResultAttributes as `attr:${K}`]?: DaxWebNotResultAttributes[K] } & { [K in keyof DaxWebNotResult & keyof DaxWebNotResultAttributes as `prop:${K}`]?: DaxWebNotResult[K] };
         "dax-web-optional-field": Omit<DaxWebOptionalField, keyof DaxWebOptionalFieldAttributes> & { [K in keyof DaxWebOptionalField & keyof DaxWebOptionalFieldAttributes]?: DaxWebOptionalField[K] } & { [K in keyof DaxWebOptionalField & keyof DaxWebOptionalFieldAttributes as `attr:${K}`]?: DaxWebOptionalFieldAttributes[K] } & { [K in keyof DaxWebOptionalField & keyof DaxWebOptionalFieldAttributes as `prop:${K}`]?: DaxWebOptionalField[K] };
@@ -4940,6 +5542,54 @@ declare module "@stencil/core" {
              * browser clipboard, and confirms a copy for two seconds.
              */
             "dax-web-copy-to-clipboard-action-button": LocalJSX.IntrinsicElements["dax-web-copy-to-clipboard-action-button"] & JSXBase.HTMLAttributes<HTMLDaxWebCopyToClipboardActionButtonElement>;
+            /**
+             * One short CV in one of three modes: the own CV, a candidate preview or the company view.
+             */
+            "dax-web-cv": LocalJSX.IntrinsicElements["dax-web-cv"] & JSXBase.HTMLAttributes<HTMLDaxWebCvElement>;
+            /**
+             * The CV's head: name, picture, contact lines, desired jobs and the about text.
+             */
+            "dax-web-cv-about-me": LocalJSX.IntrinsicElements["dax-web-cv-about-me"] & JSXBase.HTMLAttributes<HTMLDaxWebCvAboutMeElement>;
+            /**
+             * Applies to the host's job ad with the CV.
+             */
+            "dax-web-cv-apply-job": LocalJSX.IntrinsicElements["dax-web-cv-apply-job"] & JSXBase.HTMLAttributes<HTMLDaxWebCvApplyJobElement>;
+            /**
+             * The employer's contact strip on a candidate's CV.
+             */
+            "dax-web-cv-company-action": LocalJSX.IntrinsicElements["dax-web-cv-company-action"] & JSXBase.HTMLAttributes<HTMLDaxWebCvCompanyActionElement>;
+            /**
+             * The employer's view of an applicant's CV; tells its host once the CV was viewed.
+             */
+            "dax-web-cv-company-view": LocalJSX.IntrinsicElements["dax-web-cv-company-view"] & JSXBase.HTMLAttributes<HTMLDaxWebCvCompanyViewElement>;
+            /**
+             * The licence categories the candidate holds, each with a vehicle picture.
+             */
+            "dax-web-cv-driving-licence": LocalJSX.IntrinsicElements["dax-web-cv-driving-licence"] & JSXBase.HTMLAttributes<HTMLDaxWebCvDrivingLicenceElement>;
+            /**
+             * The owner's editor of the own CV; it also uploads and deletes the CV picture.
+             */
+            "dax-web-cv-edit": LocalJSX.IntrinsicElements["dax-web-cv-edit"] & JSXBase.HTMLAttributes<HTMLDaxWebCvEditElement>;
+            /**
+             * Work experience as a timeline and the education below it.
+             */
+            "dax-web-cv-experience-education": LocalJSX.IntrinsicElements["dax-web-cv-experience-education"] & JSXBase.HTMLAttributes<HTMLDaxWebCvExperienceEducationElement>;
+            /**
+             * How complete the CV is, with the view and download counts.
+             */
+            "dax-web-cv-filling-rate": LocalJSX.IntrinsicElements["dax-web-cv-filling-rate"] & JSXBase.HTMLAttributes<HTMLDaxWebCvFillingRateElement>;
+            /**
+             * The CV's languages, each with its level in a partly filled ring.
+             */
+            "dax-web-cv-language": LocalJSX.IntrinsicElements["dax-web-cv-language"] & JSXBase.HTMLAttributes<HTMLDaxWebCvLanguageElement>;
+            /**
+             * The read-only preview of any CV by its id.
+             */
+            "dax-web-cv-preview": LocalJSX.IntrinsicElements["dax-web-cv-preview"] & JSXBase.HTMLAttributes<HTMLDaxWebCvPreviewElement>;
+            /**
+             * A free text as a bullet list, one bullet per sentence.
+             */
+            "dax-web-cv-textarea-display-format": LocalJSX.IntrinsicElements["dax-web-cv-textarea-display-format"] & JSXBase.HTMLAttributes<HTMLDaxWebCvTextareaDisplayFormatElement>;
             /**
              * A date-time as the device writes it, as text or as a row with a calendar and a clock.
              */
@@ -5071,6 +5721,14 @@ declare module "@stencil/core" {
              * The step indicator of a wizard. The host decides whether a clicked step may be entered.
              */
             "dax-web-multistep": LocalJSX.IntrinsicElements["dax-web-multistep"] & JSXBase.HTMLAttributes<HTMLDaxWebMultistepElement>;
+            /**
+             * The candidates who applied to the user's job ads, with accept, reject and remove.
+             */
+            "dax-web-my-candidates": LocalJSX.IntrinsicElements["dax-web-my-candidates"] & JSXBase.HTMLAttributes<HTMLDaxWebMyCandidatesElement>;
+            /**
+             * The jobs the user applied to with the CV, with their state and a delete.
+             */
+            "dax-web-my-jobs-applied": LocalJSX.IntrinsicElements["dax-web-my-jobs-applied"] & JSXBase.HTMLAttributes<HTMLDaxWebMyJobsAppliedElement>;
             /**
              * The row of tabs for the sections of a kit area. It reports clicks; the host switches the section.
              */

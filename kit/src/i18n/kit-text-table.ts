@@ -220,6 +220,7 @@ export interface KitTextTable {
       viewButtonText: string;
       viewedNumber: string;
       woman: string;
+      applyJobSuccess: string;
       applyJob: {
         buttonLabel: string;
         messageText1: string;

@@ -1,0 +1,24 @@
+import { Component, Host, Prop, h } from '@stencil/core';
+import { sentencesOf } from '../cv-format';
+
+/** A free text as a bullet list, one bullet per sentence. */
+@Component({
+  tag: 'dax-web-cv-textarea-display-format',
+  styleUrl: 'cv-textarea-display-format.css',
+  shadow: true,
+})
+export class CvTextareaDisplayFormat {
+  @Prop() value: string = '';
+
+  render() {
+    return (
+      <Host>
+        <ul>
+          {sentencesOf(this.value).map((sentence) => (
+            <li>{sentence}</li>
+          ))}
+        </ul>
+      </Host>
+    );
+  }
+}
