@@ -83,6 +83,17 @@ export const kitBundles: Config['bundles'] = [
     ],
   },
   { components: ['dax-web-cv-edit', 'dax-web-cv-preview', 'dax-web-cv-company-view'] },
+  // The CV's edit forms come only when the owner opens one.
+  {
+    components: [
+      'dax-web-cv-experience-modal',
+      'dax-web-cv-education-modal',
+      'dax-web-cv-language-modal',
+      'dax-web-cv-driving-licence-modal',
+      'dax-web-cv-contact-modal',
+      'dax-web-cv-about-me-modal',
+    ],
+  },
   { components: ['dax-web-my-candidates', 'dax-web-my-jobs-applied'] },
   // The outside slider library comes only with the cards that slide their pictures.
   { components: ['dax-web-article-picture-swiper'] },

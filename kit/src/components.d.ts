@@ -435,6 +435,13 @@ export namespace Components {
         "resources": MicroCvResources;
     }
     /**
+     * Edits the desired jobs, job types, sex, birth date and the about-me text.
+     */
+    interface DaxWebCvAboutMeModal {
+        "cvData": MicroCvHeadData;
+        "resources"?: MicroCvResources;
+    }
+    /**
      * Applies to the host's job ad with the CV.
      */
     interface DaxWebCvApplyJob {
@@ -466,6 +473,12 @@ export namespace Components {
         "jobId"?: string;
     }
     /**
+     * Edits the name, availability, place, phone and e-mail of the CV.
+     */
+    interface DaxWebCvContactModal {
+        "cvData": MicroCvHeadData;
+    }
+    /**
      * The licence categories the candidate holds, each with a vehicle picture.
      */
     interface DaxWebCvDrivingLicence {
@@ -485,11 +498,30 @@ export namespace Components {
         "resources"?: MicroCvResources;
     }
     /**
+     * The licence categories as boxes to tick; saved as one comma list.
+     */
+    interface DaxWebCvDrivingLicenceModal {
+        /**
+          * @default ''
+         */
+        "drivingLicences": string;
+        "resources"?: MicroCvResources;
+    }
+    /**
      * The owner's editor of the own CV; it also uploads and deletes the CV picture.
      */
     interface DaxWebCvEdit {
         "jobId"?: string;
         "jobTitle"?: string;
+    }
+    /**
+     * Adds or edits one education.
+     */
+    interface DaxWebCvEducationModal {
+        /**
+          * @default null
+         */
+        "education": MicroCvEducation | null;
     }
     /**
      * Work experience as a timeline and the education below it.
@@ -505,6 +537,16 @@ export namespace Components {
         "companyView": boolean;
         "cvData"?: { experiences?: MicroCvExperience[]; educations?: MicroCvEducation[] };
         "refreshCV"?: () => void;
+        "resources"?: MicroCvResources;
+    }
+    /**
+     * Adds or edits one work experience.
+     */
+    interface DaxWebCvExperienceModal {
+        /**
+          * @default null
+         */
+        "experience": MicroCvExperience | null;
         "resources"?: MicroCvResources;
     }
     /**
@@ -542,6 +584,16 @@ export namespace Components {
          */
         "languages": MicroCvLanguage[];
         "refreshCV"?: () => void;
+        "resources"?: MicroCvResources;
+    }
+    /**
+     * One level choice per language the server offers; a save sends only the rows that changed.
+     */
+    interface DaxWebCvLanguageModal {
+        /**
+          * @default []
+         */
+        "languages": MicroCvLanguage[];
         "resources"?: MicroCvResources;
     }
     /**
@@ -2172,6 +2224,15 @@ declare global {
         new (): HTMLDaxWebCvAboutMeElement;
     };
     /**
+     * Edits the desired jobs, job types, sex, birth date and the about-me text.
+     */
+    interface HTMLDaxWebCvAboutMeModalElement extends Components.DaxWebCvAboutMeModal, HTMLStencilElement {
+    }
+    var HTMLDaxWebCvAboutMeModalElement: {
+        prototype: HTMLDaxWebCvAboutMeModalElement;
+        new (): HTMLDaxWebCvAboutMeModalElement;
+    };
+    /**
      * Applies to the host's job ad with the CV.
      */
     interface HTMLDaxWebCvApplyJobElement extends Components.DaxWebCvApplyJob, HTMLStencilElement {
@@ -2210,6 +2271,15 @@ declare global {
         new (): HTMLDaxWebCvCompanyViewElement;
     };
     /**
+     * Edits the name, availability, place, phone and e-mail of the CV.
+     */
+    interface HTMLDaxWebCvContactModalElement extends Components.DaxWebCvContactModal, HTMLStencilElement {
+    }
+    var HTMLDaxWebCvContactModalElement: {
+        prototype: HTMLDaxWebCvContactModalElement;
+        new (): HTMLDaxWebCvContactModalElement;
+    };
+    /**
      * The licence categories the candidate holds, each with a vehicle picture.
      */
     interface HTMLDaxWebCvDrivingLicenceElement extends Components.DaxWebCvDrivingLicence, HTMLStencilElement {
@@ -2217,6 +2287,15 @@ declare global {
     var HTMLDaxWebCvDrivingLicenceElement: {
         prototype: HTMLDaxWebCvDrivingLicenceElement;
         new (): HTMLDaxWebCvDrivingLicenceElement;
+    };
+    /**
+     * The licence categories as boxes to tick; saved as one comma list.
+     */
+    interface HTMLDaxWebCvDrivingLicenceModalElement extends Components.DaxWebCvDrivingLicenceModal, HTMLStencilElement {
+    }
+    var HTMLDaxWebCvDrivingLicenceModalElement: {
+        prototype: HTMLDaxWebCvDrivingLicenceModalElement;
+        new (): HTMLDaxWebCvDrivingLicenceModalElement;
     };
     /**
      * The owner's editor of the own CV; it also uploads and deletes the CV picture.
@@ -2228,6 +2307,15 @@ declare global {
         new (): HTMLDaxWebCvEditElement;
     };
     /**
+     * Adds or edits one education.
+     */
+    interface HTMLDaxWebCvEducationModalElement extends Components.DaxWebCvEducationModal, HTMLStencilElement {
+    }
+    var HTMLDaxWebCvEducationModalElement: {
+        prototype: HTMLDaxWebCvEducationModalElement;
+        new (): HTMLDaxWebCvEducationModalElement;
+    };
+    /**
      * Work experience as a timeline and the education below it.
      */
     interface HTMLDaxWebCvExperienceEducationElement extends Components.DaxWebCvExperienceEducation, HTMLStencilElement {
@@ -2235,6 +2323,15 @@ declare global {
     var HTMLDaxWebCvExperienceEducationElement: {
         prototype: HTMLDaxWebCvExperienceEducationElement;
         new (): HTMLDaxWebCvExperienceEducationElement;
+    };
+    /**
+     * Adds or edits one work experience.
+     */
+    interface HTMLDaxWebCvExperienceModalElement extends Components.DaxWebCvExperienceModal, HTMLStencilElement {
+    }
+    var HTMLDaxWebCvExperienceModalElement: {
+        prototype: HTMLDaxWebCvExperienceModalElement;
+        new (): HTMLDaxWebCvExperienceModalElement;
     };
     /**
      * How complete the CV is, with the view and download counts.
@@ -2253,6 +2350,15 @@ declare global {
     var HTMLDaxWebCvLanguageElement: {
         prototype: HTMLDaxWebCvLanguageElement;
         new (): HTMLDaxWebCvLanguageElement;
+    };
+    /**
+     * One level choice per language the server offers; a save sends only the rows that changed.
+     */
+    interface HTMLDaxWebCvLanguageModalElement extends Components.DaxWebCvLanguageModal, HTMLStencilElement {
+    }
+    var HTMLDaxWebCvLanguageModalElement: {
+        prototype: HTMLDaxWebCvLanguageModalElement;
+        new (): HTMLDaxWebCvLanguageModalElement;
     };
     /**
      * The read-only preview of any CV by its id.
@@ -2912,14 +3018,20 @@ declare global {
         "dax-web-copy-to-clipboard-action-button": HTMLDaxWebCopyToClipboardActionButtonElement;
         "dax-web-cv": HTMLDaxWebCvElement;
         "dax-web-cv-about-me": HTMLDaxWebCvAboutMeElement;
+        "dax-web-cv-about-me-modal": HTMLDaxWebCvAboutMeModalElement;
         "dax-web-cv-apply-job": HTMLDaxWebCvApplyJobElement;
         "dax-web-cv-company-action": HTMLDaxWebCvCompanyActionElement;
         "dax-web-cv-company-view": HTMLDaxWebCvCompanyViewElement;
+        "dax-web-cv-contact-modal": HTMLDaxWebCvContactModalElement;
         "dax-web-cv-driving-licence": HTMLDaxWebCvDrivingLicenceElement;
+        "dax-web-cv-driving-licence-modal": HTMLDaxWebCvDrivingLicenceModalElement;
         "dax-web-cv-edit": HTMLDaxWebCvEditElement;
+        "dax-web-cv-education-modal": HTMLDaxWebCvEducationModalElement;
         "dax-web-cv-experience-education": HTMLDaxWebCvExperienceEducationElement;
+        "dax-web-cv-experience-modal": HTMLDaxWebCvExperienceModalElement;
         "dax-web-cv-filling-rate": HTMLDaxWebCvFillingRateElement;
         "dax-web-cv-language": HTMLDaxWebCvLanguageElement;
+        "dax-web-cv-language-modal": HTMLDaxWebCvLanguageModalElement;
         "dax-web-cv-preview": HTMLDaxWebCvPreviewElement;
         "dax-web-cv-textarea-display-format": HTMLDaxWebCvTextareaDisplayFormatElement;
         "dax-web-date": HTMLDaxWebDateElement;
@@ -3368,6 +3480,13 @@ declare namespace LocalJSX {
         "resources": MicroCvResources;
     }
     /**
+     * Edits the desired jobs, job types, sex, birth date and the about-me text.
+     */
+    interface DaxWebCvAboutMeModal {
+        "cvData": MicroCvHeadData;
+        "resources"?: MicroCvResources;
+    }
+    /**
      * Applies to the host's job ad with the CV.
      */
     interface DaxWebCvApplyJob {
@@ -3400,6 +3519,12 @@ declare namespace LocalJSX {
         "onDaxCvView"?: (event: DaxWebCvCompanyViewCustomEvent<string>) => void;
     }
     /**
+     * Edits the name, availability, place, phone and e-mail of the CV.
+     */
+    interface DaxWebCvContactModal {
+        "cvData": MicroCvHeadData;
+    }
+    /**
      * The licence categories the candidate holds, each with a vehicle picture.
      */
     interface DaxWebCvDrivingLicence {
@@ -3419,11 +3544,30 @@ declare namespace LocalJSX {
         "resources"?: MicroCvResources;
     }
     /**
+     * The licence categories as boxes to tick; saved as one comma list.
+     */
+    interface DaxWebCvDrivingLicenceModal {
+        /**
+          * @default ''
+         */
+        "drivingLicences"?: string;
+        "resources"?: MicroCvResources;
+    }
+    /**
      * The owner's editor of the own CV; it also uploads and deletes the CV picture.
      */
     interface DaxWebCvEdit {
         "jobId"?: string;
         "jobTitle"?: string;
+    }
+    /**
+     * Adds or edits one education.
+     */
+    interface DaxWebCvEducationModal {
+        /**
+          * @default null
+         */
+        "education"?: MicroCvEducation | null;
     }
     /**
      * Work experience as a timeline and the education below it.
@@ -3439,6 +3583,16 @@ declare namespace LocalJSX {
         "companyView"?: boolean;
         "cvData"?: { experiences?: MicroCvExperience[]; educations?: MicroCvEducation[] };
         "refreshCV"?: () => void;
+        "resources"?: MicroCvResources;
+    }
+    /**
+     * Adds or edits one work experience.
+     */
+    interface DaxWebCvExperienceModal {
+        /**
+          * @default null
+         */
+        "experience"?: MicroCvExperience | null;
         "resources"?: MicroCvResources;
     }
     /**
@@ -3476,6 +3630,16 @@ declare namespace LocalJSX {
          */
         "languages"?: MicroCvLanguage[];
         "refreshCV"?: () => void;
+        "resources"?: MicroCvResources;
+    }
+    /**
+     * One level choice per language the server offers; a save sends only the rows that changed.
+     */
+    interface DaxWebCvLanguageModal {
+        /**
+          * @default []
+         */
+        "languages"?: MicroCvLanguage[];
         "resources"?: MicroCvResources;
     }
     /**
@@ -4975,6 +5139,9 @@ declare namespace LocalJSX {
         "candidatePreview": boolean;
         "companyView": boolean;
     }
+    interface DaxWebCvDrivingLicenceModalAttributes {
+        "drivingLicences": string;
+    }
     interface DaxWebCvEditAttributes {
         "jobId": string;
         "jobTitle": string;
@@ -5381,14 +5548,20 @@ declare namespace LocalJSX {
         "dax-web-copy-to-clipboard-action-button": Omit<DaxWebCopyToClipboardActionButton, keyof DaxWebCopyToClipboardActionButtonAttributes> & { [K in keyof DaxWebCopyToClipboardActionButton & keyof DaxWebCopyToClipboardActionButtonAttributes]?: DaxWebCopyToClipboardActionButton[K] } & { [K in keyof DaxWebCopyToClipboardActionButton & keyof DaxWebCopyToClipboardActionButtonAttributes as `attr:${K}`]?: DaxWebCopyToClipboardActionButtonAttributes[K] } & { [K in keyof DaxWebCopyToClipboardActionButton & keyof DaxWebCopyToClipboardActionButtonAttributes as `prop:${K}`]?: DaxWebCopyToClipboardActionButton[K] };
         "dax-web-cv": Omit<DaxWebCv, keyof DaxWebCvAttributes> & { [K in keyof DaxWebCv & keyof DaxWebCvAttributes]?: DaxWebCv[K] } & { [K in keyof DaxWebCv & keyof DaxWebCvAttributes as `attr:${K}`]?: DaxWebCvAttributes[K] } & { [K in keyof DaxWebCv & keyof DaxWebCvAttributes as `prop:${K}`]?: DaxWebCv[K] };
         "dax-web-cv-about-me": Omit<DaxWebCvAboutMe, keyof DaxWebCvAboutMeAttributes> & { [K in keyof DaxWebCvAboutMe & keyof DaxWebCvAboutMeAttributes]?: DaxWebCvAboutMe[K] } & { [K in keyof DaxWebCvAboutMe & keyof DaxWebCvAboutMeAttributes as `attr:${K}`]?: DaxWebCvAboutMeAttributes[K] } & { [K in keyof DaxWebCvAboutMe & keyof DaxWebCvAboutMeAttributes as `prop:${K}`]?: DaxWebCvAboutMe[K] };
+        "dax-web-cv-about-me-modal": DaxWebCvAboutMeModal;
         "dax-web-cv-apply-job": Omit<DaxWebCvApplyJob, keyof DaxWebCvApplyJobAttributes> & { [K in keyof DaxWebCvApplyJob & keyof DaxWebCvApplyJobAttributes]?: DaxWebCvApplyJob[K] } & { [K in keyof DaxWebCvApplyJob & keyof DaxWebCvApplyJobAttributes as `attr:${K}`]?: DaxWebCvApplyJobAttributes[K] } & { [K in keyof DaxWebCvApplyJob & keyof DaxWebCvApplyJobAttributes as `prop:${K}`]?: DaxWebCvApplyJob[K] };
         "dax-web-cv-company-action": Omit<DaxWebCvCompanyAction, keyof DaxWebCvCompanyActionAttributes> & { [K in keyof DaxWebCvCompanyAction & keyof DaxWebCvCompanyActionAttributes]?: DaxWebCvCompanyAction[K] } & { [K in keyof DaxWebCvCompanyAction & keyof DaxWebCvCompanyActionAttributes as `attr:${K}`]?: DaxWebCvCompanyActionAttributes[K] } & { [K in keyof DaxWebCvCompanyAction & keyof DaxWebCvCompanyActionAttributes as `prop:${K}`]?: DaxWebCvCompanyAction[K] };
         "dax-web-cv-company-view": Omit<DaxWebCvCompanyView, keyof DaxWebCvCompanyViewAttributes> & { [K in keyof DaxWebCvCompanyView & keyof DaxWebCvCompanyViewAttributes]?: DaxWebCvCompanyView[K] } & { [K in keyof DaxWebCvCompanyView & keyof DaxWebCvCompanyViewAttributes as `attr:${K}`]?: DaxWebCvCompanyViewAttributes[K] } & { [K in keyof DaxWebCvCompanyView & keyof DaxWebCvCompanyViewAttributes as `prop:${K}`]?: DaxWebCvCompanyView[K] };
+        "dax-web-cv-contact-modal": DaxWebCvContactModal;
         "dax-web-cv-driving-licence": Omit<DaxWebCvDrivingLicence, keyof DaxWebCvDrivingLicenceAttributes> & { [K in keyof DaxWebCvDrivingLicence & keyof DaxWebCvDrivingLicenceAttributes]?: DaxWebCvDrivingLicence[K] } & { [K in keyof DaxWebCvDrivingLicence & keyof DaxWebCvDrivingLicenceAttributes as `attr:${K}`]?: DaxWebCvDrivingLicenceAttributes[K] } & { [K in keyof DaxWebCvDrivingLicence & keyof DaxWebCvDrivingLicenceAttributes as `prop:${K}`]?: DaxWebCvDrivingLicence[K] };
+        "dax-web-cv-driving-licence-modal": Omit<DaxWebCvDrivingLicenceModal, keyof DaxWebCvDrivingLicenceModalAttributes> & { [K in keyof DaxWebCvDrivingLicenceModal & keyof DaxWebCvDrivingLicenceModalAttributes]?: DaxWebCvDrivingLicenceModal[K] } & { [K in keyof DaxWebCvDrivingLicenceModal & keyof DaxWebCvDrivingLicenceModalAttributes as `attr:${K}`]?: DaxWebCvDrivingLicenceModalAttributes[K] } & { [K in keyof DaxWebCvDrivingLicenceModal & keyof DaxWebCvDrivingLicenceModalAttributes as `prop:${K}`]?: DaxWebCvDrivingLicenceModal[K] };
         "dax-web-cv-edit": Omit<DaxWebCvEdit, keyof DaxWebCvEditAttributes> & { [K in keyof DaxWebCvEdit & keyof DaxWebCvEditAttributes]?: DaxWebCvEdit[K] } & { [K in keyof DaxWebCvEdit & keyof DaxWebCvEditAttributes as `attr:${K}`]?: DaxWebCvEditAttributes[K] } & { [K in keyof DaxWebCvEdit & keyof DaxWebCvEditAttributes as `prop:${K}`]?: DaxWebCvEdit[K] };
+        "dax-web-cv-education-modal": DaxWebCvEducationModal;
         "dax-web-cv-experience-education": Omit<DaxWebCvExperienceEducation, keyof DaxWebCvExperienceEducationAttributes> & { [K in keyof DaxWebCvExperienceEducation & keyof DaxWebCvExperienceEducationAttributes]?: DaxWebCvExperienceEducation[K] } & { [K in keyof DaxWebCvExperienceEducation & keyof DaxWebCvExperienceEducationAttributes as `attr:${K}`]?: DaxWebCvExperienceEducationAttributes[K] } & { [K in keyof DaxWebCvExperienceEducation & keyof DaxWebCvExperienceEducationAttributes as `prop:${K}`]?: DaxWebCvExperienceEducation[K] };
+        "dax-web-cv-experience-modal": DaxWebCvExperienceModal;
         "dax-web-cv-filling-rate": Omit<DaxWebCvFillingRate, keyof DaxWebCvFillingRateAttributes> & { [K in keyof DaxWebCvFillingRate & keyof DaxWebCvFillingRateAttributes]?: DaxWebCvFillingRate[K] } & { [K in keyof DaxWebCvFillingRate & keyof DaxWebCvFillingRateAttributes as `attr:${K}`]?: DaxWebCvFillingRateAttributes[K] } & { [K in keyof DaxWebCvFillingRate & keyof DaxWebCvFillingRateAttributes as `prop:${K}`]?: DaxWebCvFillingRate[K] };
         "dax-web-cv-language": Omit<DaxWebCvLanguage, keyof DaxWebCvLanguageAttributes> & { [K in keyof DaxWebCvLanguage & keyof DaxWebCvLanguageAttributes]?: DaxWebCvLanguage[K] } & { [K in keyof DaxWebCvLanguage & keyof DaxWebCvLanguageAttributes as `attr:${K}`]?: DaxWebCvLanguageAttributes[K] } & { [K in keyof DaxWebCvLanguage & keyof DaxWebCvLanguageAttributes as `prop:${K}`]?: DaxWebCvLanguage[K] };
+        "dax-web-cv-language-modal": DaxWebCvLanguageModal;
         "dax-web-cv-preview": Omit<DaxWebCvPreview, keyof DaxWebCvPreviewAttributes> & { [K in keyof DaxWebCvPreview & keyof DaxWebCvPreviewAttributes]?: DaxWebCvPreview[K] } & { [K in keyof DaxWebCvPreview & keyof DaxWebCvPreviewAttributes as `attr:${K}`]?: DaxWebCvPreviewAttributes[K] } & { [K in keyof DaxWebCvPreview & keyof DaxWebCvPreviewAttributes as `prop:${K}`]?: DaxWebCvPreview[K] };
         "dax-web-cv-textarea-display-format": Omit<DaxWebCvTextareaDisplayFormat, keyof DaxWebCvTextareaDisplayFormatAttributes> & { [K in keyof DaxWebCvTextareaDisplayFormat & keyof DaxWebCvTextareaDisplayFormatAttributes]?: DaxWebCvTextareaDisplayFormat[K] } & { [K in keyof DaxWebCvTextareaDisplayFormat & keyof DaxWebCvTextareaDisplayFormatAttributes as `attr:${K}`]?: DaxWebCvTextareaDisplayFormatAttributes[K] } & { [K in keyof DaxWebCvTextareaDisplayFormat & keyof DaxWebCvTextareaDisplayFormatAttributes as `prop:${K}`]?: DaxWebCvTextareaDisplayFormat[K] };
         "dax-web-date": Omit<DaxWebDate, keyof DaxWebDateAttributes> & { [K in keyof DaxWebDate & keyof DaxWebDateAttributes]?: DaxWebDate[K] } & { [K in keyof DaxWebDate & keyof DaxWebDateAttributes as `attr:${K}`]?: DaxWebDateAttributes[K] } & { [K in keyof DaxWebDate & keyof DaxWebDateAttributes as `prop:${K}`]?: DaxWebDate[K] };
@@ -5551,6 +5724,10 @@ declare module "@stencil/core" {
              */
             "dax-web-cv-about-me": LocalJSX.IntrinsicElements["dax-web-cv-about-me"] & JSXBase.HTMLAttributes<HTMLDaxWebCvAboutMeElement>;
             /**
+             * Edits the desired jobs, job types, sex, birth date and the about-me text.
+             */
+            "dax-web-cv-about-me-modal": LocalJSX.IntrinsicElements["dax-web-cv-about-me-modal"] & JSXBase.HTMLAttributes<HTMLDaxWebCvAboutMeModalElement>;
+            /**
              * Applies to the host's job ad with the CV.
              */
             "dax-web-cv-apply-job": LocalJSX.IntrinsicElements["dax-web-cv-apply-job"] & JSXBase.HTMLAttributes<HTMLDaxWebCvApplyJobElement>;
@@ -5563,17 +5740,33 @@ declare module "@stencil/core" {
              */
             "dax-web-cv-company-view": LocalJSX.IntrinsicElements["dax-web-cv-company-view"] & JSXBase.HTMLAttributes<HTMLDaxWebCvCompanyViewElement>;
             /**
+             * Edits the name, availability, place, phone and e-mail of the CV.
+             */
+            "dax-web-cv-contact-modal": LocalJSX.IntrinsicElements["dax-web-cv-contact-modal"] & JSXBase.HTMLAttributes<HTMLDaxWebCvContactModalElement>;
+            /**
              * The licence categories the candidate holds, each with a vehicle picture.
              */
             "dax-web-cv-driving-licence": LocalJSX.IntrinsicElements["dax-web-cv-driving-licence"] & JSXBase.HTMLAttributes<HTMLDaxWebCvDrivingLicenceElement>;
+            /**
+             * The licence categories as boxes to tick; saved as one comma list.
+             */
+            "dax-web-cv-driving-licence-modal": LocalJSX.IntrinsicElements["dax-web-cv-driving-licence-modal"] & JSXBase.HTMLAttributes<HTMLDaxWebCvDrivingLicenceModalElement>;
             /**
              * The owner's editor of the own CV; it also uploads and deletes the CV picture.
              */
             "dax-web-cv-edit": LocalJSX.IntrinsicElements["dax-web-cv-edit"] & JSXBase.HTMLAttributes<HTMLDaxWebCvEditElement>;
             /**
+             * Adds or edits one education.
+             */
+            "dax-web-cv-education-modal": LocalJSX.IntrinsicElements["dax-web-cv-education-modal"] & JSXBase.HTMLAttributes<HTMLDaxWebCvEducationModalElement>;
+            /**
              * Work experience as a timeline and the education below it.
              */
             "dax-web-cv-experience-education": LocalJSX.IntrinsicElements["dax-web-cv-experience-education"] & JSXBase.HTMLAttributes<HTMLDaxWebCvExperienceEducationElement>;
+            /**
+             * Adds or edits one work experience.
+             */
+            "dax-web-cv-experience-modal": LocalJSX.IntrinsicElements["dax-web-cv-experience-modal"] & JSXBase.HTMLAttributes<HTMLDaxWebCvExperienceModalElement>;
             /**
              * How complete the CV is, with the view and download counts.
              */
@@ -5582,6 +5775,10 @@ declare module "@stencil/core" {
              * The CV's languages, each with its level in a partly filled ring.
              */
             "dax-web-cv-language": LocalJSX.IntrinsicElements["dax-web-cv-language"] & JSXBase.HTMLAttributes<HTMLDaxWebCvLanguageElement>;
+            /**
+             * One level choice per language the server offers; a save sends only the rows that changed.
+             */
+            "dax-web-cv-language-modal": LocalJSX.IntrinsicElements["dax-web-cv-language-modal"] & JSXBase.HTMLAttributes<HTMLDaxWebCvLanguageModalElement>;
             /**
              * The read-only preview of any CV by its id.
              */

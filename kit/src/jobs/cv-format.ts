@@ -34,12 +34,16 @@ export function capitalizeWords(text: string): string {
   return text.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
 }
 
-/** A free text as its sentences: every "." ends one; blank pieces are dropped. */
-export function sentencesOf(text: string | null | undefined): string[] {
-  return (text ?? '')
+/** A free text as its sentences, each ending in "."; null for a text without any ".". */
+export function sentencesOf(text: string | null | undefined): string[] | null {
+  if (!text || !text.includes('.')) {
+    return null;
+  }
+  return text
     .split('.')
     .map((sentence) => sentence.trim())
-    .filter((sentence) => sentence !== '');
+    .filter((sentence) => sentence !== '')
+    .map((sentence) => `${sentence}.`);
 }
 
 /**

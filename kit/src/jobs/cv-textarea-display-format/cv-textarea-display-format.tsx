@@ -11,13 +11,18 @@ export class CvTextareaDisplayFormat {
   @Prop() value: string = '';
 
   render() {
+    const sentences = sentencesOf(this.value);
     return (
       <Host>
-        <ul>
-          {sentencesOf(this.value).map((sentence) => (
-            <li>{sentence}</li>
-          ))}
-        </ul>
+        {sentences === null ? (
+          <p>{this.value ?? ''}</p>
+        ) : (
+          <ul>
+            {sentences.map((sentence) => (
+              <li>{sentence}</li>
+            ))}
+          </ul>
+        )}
       </Host>
     );
   }
