@@ -5,6 +5,7 @@ import type { SiteContext } from '../core/site-context.ts';
 import type { DataStore } from '../data/data-store.ts';
 import type { AdRecord, SellerRecord } from '../data/seed-types.ts';
 import { sharedRecord } from '../data/user-records.ts';
+import { conversationBookOf } from './inbox-conversations.ts';
 import { pageOf, queryNumber } from './paging.ts';
 import { userIdOf } from './signed-in-user.ts';
 
@@ -124,6 +125,7 @@ function applicationRow(application: Application, employer: SellerRecord | undef
 export const applicantRoutes: FastifyPluginAsync<SiteContext> = async (app, { store }) => {
   // One book for all users: an application is the applicant's and the employer's at once.
   const book = sharedRecord(store, () => seedApplications(store));
+  const conversations = conversationBookOf(store);
   const guarded = { preHandler: requireUser };
   const newestFirst = (list: Application[]) =>
     [...list].sort((a, b) => b.applyDate.localeCompare(a.applyDate));
@@ -163,6 +165,18 @@ export const applicantRoutes: FastifyPluginAsync<SiteContext> = async (app, { st
       wasRejectedByEmployer: false,
     };
     book().applications.push(entry);
+    // The application reaches the employer as a first message carrying the CV.
+    const applicant = store.findSeller(entry.applicantUserId);
+    const conversation =
+      conversations.between(entry.applicantUserId, ad.sellerId, ad.encryptedId) ??
+      conversations.start(ad, entry.applicantUserId);
+    conversations.append(conversation, entry.applicantUserId, {
+      messageType: 'text',
+      messageContent: entry.messageText,
+      attachments: [
+        { fileName: 'CV', fileUrl: '', fileType: 'microcv', fileId: String(applicant?.userId ?? '') },
+      ],
+    });
     return { applicantId: entry.applicantId };
   });
 

@@ -37,7 +37,7 @@ describe('the short CVs and applications of the stand-in API', () => {
     expect(await score(await signIn(app, ANNA.email, ANNA.password))).toBe(92);
   });
 
-  it('shows a new application to the job ad among the employer’s candidates', async () => {
+  it('shows a new application among the employer’s candidates, with a conversation about the job ad', async () => {
     const applied = await callApi(app, {
       method: 'POST',
       url: '/applicant/ApplyMicroCvToJob',
@@ -51,10 +51,17 @@ describe('the short CVs and applications of the stand-in API', () => {
       token: jonas,
       version: '2.0',
     });
-    expect(candidates.json().items[0]).toMatchObject({
+    const [candidate] = candidates.json().items;
+    expect(candidate).toMatchObject({
       status: 'new',
       jobPublicId: JOB_AD,
       microCv: { firstName: EMMA.fullName },
     });
+    const { userId, articleId } = candidate.inboxAddress.app;
+    const found = await callApi(app, {
+      url: `/Inbox/GetMesseageId?interlocutorUserId=${userId}&publicencryptedarticleId=${articleId}`,
+      token: jonas,
+    });
+    expect(found.json().messageId).toEqual(expect.any(String));
   });
 });
