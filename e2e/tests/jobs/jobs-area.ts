@@ -5,8 +5,10 @@ import { openAs } from '../../fixtures/messaging';
 export const MY_JOBS = '/more-links/my-account/my-jobs';
 export const MY_JOBS_PAGE = 'dax-page-my-jobs';
 
-/** Applies to the job ad below from the ad page; has applied to two others already. */
+/** Has a complete CV and has applied to two job ads. */
 export const APPLICANT = testUsers[1];
+/** Starts with half a CV (50 %), too little to apply with; has not applied to the job ad below. */
+export const JOB_SEEKER = testUsers[10];
 /** Publishes the job ad "Verkäufer/in (m/w/d) in Vollzeit gesucht". */
 export const EMPLOYER = testUsers[4];
 export const JOB_AD = '15rcAmrzoBPvAJYd7';
@@ -23,4 +25,9 @@ export function cv(page: Page) {
 /** Opens the jobs area on a tab as a signed-in user. */
 export function openMyJobs(page: Page, appUrl: string, user: (typeof testUsers)[number], tab = '') {
   return openAs(page, appUrl, user, tab ? `${MY_JOBS}?tab=${tab}` : MY_JOBS, MY_JOBS_PAGE);
+}
+
+/** The kit modal on top. */
+export function kitModal(page: Page) {
+  return page.locator('dax-web-modal').last();
 }
