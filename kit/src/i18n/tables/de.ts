@@ -795,7 +795,7 @@ export const de = {
     myCandidates: {
       accept: 'Annehmen',
       accepted: 'Angenommen',
-      applicationCounterText: 'Ai {{totalCount}} Kandidaten ',
+      applicationCounterText: 'Du hast {{totalCount}} Bewerber',
       applicationDateText: 'Beworben am ',
       applicationTitle: 'Beworben auf ',
       availableNow: 'Sofort verfügbar',

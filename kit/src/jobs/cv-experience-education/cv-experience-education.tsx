@@ -124,10 +124,11 @@ export class CvExperienceEducation {
   private renderEducation(entry: MicroCvEducation) {
     const end =
       entry.hasGraduated === false ? `\u00a0${this.t('account.cv.present')}` : (entry.graduationYear ?? '');
+    const dates = `${entry.admissionYear ?? ''} -${end}`;
     return (
       <li class="timeline-row education-row">
         <div class="timeline-left">
-          <span class="dates">{`${entry.admissionYear ?? ''} -${end}`}</span>
+          <span class="dates">{dates}</span>
         </div>
         <div class="timeline-right">
           <h4>
@@ -135,6 +136,7 @@ export class CvExperienceEducation {
             {entry.studyInstitution}
           </h4>
           <p>{entry.studyCertificate}</p>
+          <span class="dates dates-inline">{dates}</span>
           {this.renderButtons(
             () => void this.deleteEntry('education', entry.id),
             () => this.editEducation(entry),
@@ -154,11 +156,13 @@ export class CvExperienceEducation {
   ) {
     return (
       <section class="timeline-block">
-        {this.renderAddBox(add, title)}
-        <h3 class="timeline-title">
-          <ion-icon {...controlKitIcon(icon)} aria-hidden="true"></ion-icon>
-          {title}
-        </h3>
+        <div class="timeline-header">
+          <h3 class="timeline-title">
+            <ion-icon {...controlKitIcon(icon)} aria-hidden="true"></ion-icon>
+            {title}
+          </h3>
+          {this.renderAddBox(add, title)}
+        </div>
         {list &&
           (list.length === 0 ? (
             <p class="missing">{this.t(missingKey)}</p>

@@ -172,7 +172,7 @@ export class MyCandidates {
           index > 0 && <span class={`separator separator-${index}`}></span>,
           <dax-web-action-button
             class={`action-${button.icon}`}
-            iconName={button.icon}
+            webIconName={button.icon}
             labelText={this.t(button.label)}
             labelExtraClassName={button.narrow ? 'hide-on-mobile' : undefined}
             theme={button.theme}

@@ -103,7 +103,7 @@ export class MyJobsApplied {
     return (
       <dax-web-action-button
         class={className}
-        iconName="chat"
+        webIconName="chat"
         labelText={this.t('jobs.viewConversationText')}
         fontSize="small"
         action={() => this.openConversation(item)}
