@@ -101,14 +101,24 @@ function candidateRow(application: Application, applicant: SellerRecord | undefi
   };
 }
 
-function applicationRow(application: Application, employer: SellerRecord | undefined) {
+/** The media store's address of a stored picture, its size folder left as "{0}". */
+function sizedPictureUrl(request: FastifyRequest, path: string): string {
+  const host = (request.headers.host ?? '').replace(/^[a-z-]*api\./, 'media.');
+  return `${request.protocol}://${host}/vantor/{0}/${path.replace(/^img\//, '')}`;
+}
+
+function applicationRow(
+  request: FastifyRequest,
+  application: Application,
+  employer: SellerRecord | undefined,
+) {
   const { ad } = application;
   const picture = ad.pictures[0];
   return {
     applicantId: application.applicantId,
     location: place(ad),
     jobPicture: picture
-      ? { url: picture.path }
+      ? { url: sizedPictureUrl(request, picture.path) }
       : { svgUrl: 'article/default.svg', backgroundColor: '#1c5cdc' },
     jobTitle: ad.title,
     jobPublicId: ad.encryptedId,
@@ -188,7 +198,9 @@ export const applicantRoutes: FastifyPluginAsync<SiteContext> = async (app, { st
     );
     return {
       ...page,
-      items: page.items.map((entry) => applicationRow(entry, store.findSeller(entry.employerUserId))),
+      items: page.items.map((entry) =>
+        applicationRow(request, entry, store.findSeller(entry.employerUserId)),
+      ),
     };
   });
 
