@@ -120,7 +120,16 @@ test.describe('applying with the CV', () => {
 
     await row.locator('.action-chat').click();
     await expect(employer).toHaveURL(/messages\/conversation/);
-    await expect(employer.locator('dax-page-conversation')).toContainText('Sie erreichen mich unter');
+    const conversation = employer.locator('dax-page-conversation');
+    await expect(conversation).toContainText('Sie erreichen mich unter');
+    // The CV sent with the application opens in the kit's preview, without edit controls.
+    await conversation.locator('.cv-entry').last().click();
+    const preview = kitModal(employer).locator('dax-web-cv-preview');
+    await expect(preview.locator('.cv-name')).toHaveText(JOB_SEEKER.fullName);
+    await expect(preview.locator('dax-web-cv-filling-rate')).toHaveCount(0);
+    await expect(preview.locator('.edit-box').first()).toBeHidden();
+    await settledScreenshot(employer, testInfo.outputPath('cv-preview.png'));
+    expect(await seriousAccessibilityFindings(employer)).toEqual([]);
     await employer.context().close();
   });
 });
