@@ -21,6 +21,8 @@ test.describe('applying with the CV', () => {
     control,
     browser,
   }, testInfo) => {
+    // Two users walk the whole road, so it takes longer than one screen's test.
+    test.slow();
     await openMyJobs(page, appUrl, JOB_SEEKER);
     await expect(rate(page).locator('.number')).toHaveText('50%');
     await expect(rate(page).locator('h3')).toHaveText('Dein Lebenslauf ist noch nicht vollständig');

@@ -4,7 +4,7 @@ import { capitalize, commaList } from '../cv-format';
 import { openCvModal } from '../cv-modal';
 import type { MicroCvHeadData, MicroCvResources } from '../micro-cv.types';
 import { headFacts, placeOf } from './head-facts';
-import { controlKitIcon } from '../../foundation/control-kit/control-kit-elements';
+import { cvIcon } from '../cv-icons';
 
 /** The CV's head: name, picture, contact lines, desired jobs and the about text. */
 @Component({
@@ -53,7 +53,7 @@ export class CvAboutMe {
   private pencil(action: () => void, label: string) {
     return (
       <button type="button" class="edit-box pencil" aria-label={label} onClick={action}>
-        <ion-icon {...controlKitIcon('create')} aria-hidden="true"></ion-icon>
+        <ion-icon {...cvIcon('create')} aria-hidden="true"></ion-icon>
       </button>
     );
   }
@@ -100,7 +100,7 @@ export class CvAboutMe {
         ></dax-web-user-avatar>
         <ul class="contact-lines">
           <li>
-            <ion-icon {...controlKitIcon('call-sharp')} aria-hidden="true"></ion-icon>
+            <ion-icon {...cvIcon('call-sharp')} aria-hidden="true"></ion-icon>
             {cv.phone ? (
               <span class="contact-value">{cv.phone}</span>
             ) : (
@@ -108,11 +108,11 @@ export class CvAboutMe {
             )}
           </li>
           <li>
-            <ion-icon {...controlKitIcon('mail-sharp')} aria-hidden="true"></ion-icon>
+            <ion-icon {...cvIcon('mail-sharp')} aria-hidden="true"></ion-icon>
             <span class="contact-value">{cv.email ?? ''}</span>
           </li>
           <li>
-            <ion-icon {...controlKitIcon('location-sharp')} aria-hidden="true"></ion-icon>
+            <ion-icon {...cvIcon('location-sharp')} aria-hidden="true"></ion-icon>
             {place ? <span>{place}</span> : <span class="missing">{this.t(placeMissing)}</span>}
           </li>
         </ul>

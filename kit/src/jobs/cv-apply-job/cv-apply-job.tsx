@@ -73,7 +73,8 @@ export class CvApplyJob {
           </p>
           <dax-web-button
             type="button"
-            iconName="paper-plane"
+            iconType="dax"
+            iconName="send"
             label={this.t('account.cv.applyJob.buttonLabel')}
             loading={this.sending}
             disabled={this.sending}

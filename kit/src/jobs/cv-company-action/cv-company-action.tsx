@@ -1,7 +1,8 @@
 import { Component, Host, Prop, h } from '@stencil/core';
 import { getDax } from '../../foundation/dax/dax-accessor';
 import { mailHref, phoneHref } from './contact-links';
-import { controlKitIcon, defineControlKitElements } from '../../foundation/control-kit/control-kit-elements';
+import { defineControlKitElements } from '../../foundation/control-kit/control-kit-elements';
+import { cvIcon } from '../cv-icons';
 
 defineControlKitElements();
 
@@ -37,11 +38,11 @@ export class CvCompanyAction {
           {phone !== '' && (
             <div class="phone-group">
               <a class="action-link" href={phoneHref('tel', phone)}>
-                <ion-icon {...controlKitIcon('call-sharp')} aria-hidden="true"></ion-icon>
+                <ion-icon {...cvIcon('call-sharp')} aria-hidden="true"></ion-icon>
                 {this.t('account.cv.call')}
               </a>
               <a class="action-link" href={phoneHref('sms', phone)}>
-                <ion-icon {...controlKitIcon('chatbubble-outline')} aria-hidden="true"></ion-icon>
+                <ion-icon {...cvIcon('chatbubble-outline')} aria-hidden="true"></ion-icon>
                 {this.t('account.cv.sms')}
               </a>
             </div>
@@ -52,7 +53,7 @@ export class CvCompanyAction {
               href={mailHref(this.candidateEmail ?? '')}
               aria-label={this.t('account.cv.email')}
             >
-              <ion-icon {...controlKitIcon('mail-sharp')} aria-hidden="true"></ion-icon>
+              <ion-icon {...cvIcon('mail-sharp')} aria-hidden="true"></ion-icon>
             </a>
             <a
               class="icon-link"
@@ -60,7 +61,7 @@ export class CvCompanyAction {
               onClick={this.downloadPdf}
               aria-label={this.t('account.cv.downloadButtonText')}
             >
-              <ion-icon {...controlKitIcon('cloud-download-outline')} aria-hidden="true"></ion-icon>
+              <ion-icon {...cvIcon('cloud-download-outline')} aria-hidden="true"></ion-icon>
             </a>
           </div>
         </div>

@@ -4,7 +4,7 @@ import { licenceCategories } from '../cv-format';
 import { openCvModal } from '../cv-modal';
 import type { MicroCvResources } from '../micro-cv.types';
 import { vehiclePicture } from './vehicle-pictures';
-import { controlKitIcon } from '../../foundation/control-kit/control-kit-elements';
+import { cvIcon } from '../cv-icons';
 
 /** The licence categories the candidate holds, each with a vehicle picture. */
 @Component({
@@ -68,7 +68,7 @@ export class CvDrivingLicence {
           aria-label={this.t('account.cv.edit')}
           onClick={this.openModal}
         >
-          <ion-icon {...controlKitIcon('create')} aria-hidden="true"></ion-icon>
+          <ion-icon {...cvIcon('create')} aria-hidden="true"></ion-icon>
         </button>
         <h3 class="section-title hide-print">{this.t('account.cv.drivingLicence.title')}</h3>
         <div class="licence-content">

@@ -4,7 +4,7 @@ import { displayDate } from '../cv-format';
 import { askFirst, openCvModal } from '../cv-modal';
 import type { MicroCvEducation, MicroCvExperience, MicroCvResources } from '../micro-cv.types';
 import { sortedEducations, sortedExperiences } from './entry-order';
-import { controlKitIcon } from '../../foundation/control-kit/control-kit-elements';
+import { cvIcon } from '../cv-icons';
 
 /** Work experience as a timeline and the education below it. */
 @Component({
@@ -68,11 +68,11 @@ export class CvExperienceEducation {
     return (
       <div class="edit-buttons">
         <button type="button" class="edit-box" onClick={onDelete}>
-          <ion-icon {...controlKitIcon('trash')} aria-hidden="true"></ion-icon>
+          <ion-icon {...cvIcon('trash')} aria-hidden="true"></ion-icon>
           {this.t('account.cv.delete')}
         </button>
         <button type="button" class="edit-box" onClick={onEdit}>
-          <ion-icon {...controlKitIcon('create')} aria-hidden="true"></ion-icon>
+          <ion-icon {...cvIcon('create')} aria-hidden="true"></ion-icon>
           {this.t('account.cv.edit')}
         </button>
       </div>
@@ -82,7 +82,7 @@ export class CvExperienceEducation {
   private renderAddBox(action: () => void, label: string) {
     return (
       <button type="button" class="edit-box add-box" aria-label={label} onClick={action}>
-        <ion-icon {...controlKitIcon('add-circle')} aria-hidden="true"></ion-icon>
+        <ion-icon {...cvIcon('add-circle')} aria-hidden="true"></ion-icon>
       </button>
     );
   }
@@ -104,7 +104,7 @@ export class CvExperienceEducation {
           <h4>{entry.experienceName}</h4>
           <hr />
           <p class="company">
-            <ion-icon {...controlKitIcon('business')} aria-hidden="true"></ion-icon>
+            <ion-icon {...cvIcon('business')} aria-hidden="true"></ion-icon>
             {entry.experienceCompanyName}
           </p>
           <span class="dates dates-inline">{dates}</span>
@@ -132,7 +132,7 @@ export class CvExperienceEducation {
         </div>
         <div class="timeline-right">
           <h4>
-            <ion-icon {...controlKitIcon('school')} aria-hidden="true"></ion-icon>
+            <ion-icon {...cvIcon('school')} aria-hidden="true"></ion-icon>
             {entry.studyInstitution}
           </h4>
           <p>{entry.studyCertificate}</p>
@@ -158,7 +158,7 @@ export class CvExperienceEducation {
       <section class="timeline-block">
         <div class="timeline-header">
           <h3 class="timeline-title">
-            <ion-icon {...controlKitIcon(icon)} aria-hidden="true"></ion-icon>
+            <ion-icon {...cvIcon(icon)} aria-hidden="true"></ion-icon>
             {title}
           </h3>
           {this.renderAddBox(add, title)}

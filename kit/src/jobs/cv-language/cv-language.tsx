@@ -5,7 +5,7 @@ import { openCvModal } from '../cv-modal';
 import type { MicroCvLanguage, MicroCvResources } from '../micro-cv.types';
 import { LEVEL_ARC_OFFSET, RING_BACKGROUND_OFFSET, RING_DASH } from './language-ring';
 import { sortedLanguages } from './language-order';
-import { controlKitIcon } from '../../foundation/control-kit/control-kit-elements';
+import { cvIcon } from '../cv-icons';
 
 /** The CV's languages, each with its level in a partly filled ring. */
 @Component({
@@ -108,7 +108,7 @@ export class CvLanguage {
           aria-label={this.t('account.cv.edit')}
           onClick={this.openModal}
         >
-          <ion-icon {...controlKitIcon('create')} aria-hidden="true"></ion-icon>
+          <ion-icon {...cvIcon('create')} aria-hidden="true"></ion-icon>
         </button>
         <h3 class="section-title">{this.t('account.cv.languageTitle')}</h3>
         <div class={{ 'language-content': true, 'is-active': this.active }}>

@@ -75,7 +75,8 @@ export class Cv {
           slot="left-button"
           type="button"
           buttonWidth="responsive"
-          iconName="cloud-download"
+          iconType="dax"
+          iconName="download"
           label={this.t('account.cv.downloadButtonText')}
           loading={this.pdfDownloading}
           action={this.downloadPdf}
@@ -86,7 +87,8 @@ export class Cv {
           color="secondary"
           buttonColor="secondary"
           float="right"
-          iconName="eye"
+          iconType="dax"
+          iconName="eye-outline"
           label={this.t('account.cv.viewButtonText')}
           action={this.previewCv}
         ></dax-web-button>

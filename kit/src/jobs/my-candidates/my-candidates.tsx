@@ -6,7 +6,8 @@ import { capitalizeWords } from '../cv-format';
 import { askFirst } from '../cv-modal';
 import { JobListLoader, type JobListView } from '../job-list-loader';
 import { type CandidateItem, emptyJobList } from '../job-lists.types';
-import { controlKitIcon, defineControlKitElements } from '../../foundation/control-kit/control-kit-elements';
+import { defineControlKitElements } from '../../foundation/control-kit/control-kit-elements';
+import { cvIcon } from '../cv-icons';
 
 const LOGGER = 'My candidate';
 
@@ -206,7 +207,7 @@ export class MyCandidates {
               aria-label={this.t('jobs.myCandidates.deleteApplicationText')}
               onClick={() => void this.decide(item, 'delete')}
             >
-              <ion-icon {...controlKitIcon('close')} aria-hidden="true"></ion-icon>
+              <ion-icon {...cvIcon('close')} aria-hidden="true"></ion-icon>
             </button>
           </div>
           <div class="bottom-line">
@@ -217,7 +218,7 @@ export class MyCandidates {
               </button>
             </span>
             <span class="apply-date">
-              <ion-icon {...controlKitIcon('calendar')} aria-hidden="true"></ion-icon>
+              <ion-icon {...cvIcon('calendar')} aria-hidden="true"></ion-icon>
               <span class="apply-date-label">{this.t('jobs.myCandidates.applicationDateText')}</span>
               <dax-web-utc-date-converter utcDate={item.applyDate}></dax-web-utc-date-converter>
             </span>

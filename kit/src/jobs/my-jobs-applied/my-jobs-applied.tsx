@@ -6,7 +6,8 @@ import { askFirst } from '../cv-modal';
 import { JobListLoader, type JobListView } from '../job-list-loader';
 import { type JobApplicationItem, emptyJobList } from '../job-lists.types';
 import { shownLocation } from './shown-location';
-import { controlKitIcon, defineControlKitElements } from '../../foundation/control-kit/control-kit-elements';
+import { defineControlKitElements } from '../../foundation/control-kit/control-kit-elements';
+import { cvIcon } from '../cv-icons';
 
 defineControlKitElements();
 
@@ -92,7 +93,7 @@ export class MyJobsApplied {
   private renderDate(item: JobApplicationItem, withLabel: boolean) {
     return (
       <span class={{ 'apply-date': true, 'wide-date': withLabel, 'narrow-date': !withLabel }}>
-        <ion-icon {...controlKitIcon('calendar')} aria-hidden="true"></ion-icon>
+        <ion-icon {...cvIcon('calendar')} aria-hidden="true"></ion-icon>
         {withLabel && `${this.t('jobs.myJobApplied.applicationDateText')}\u00a0`}
         <dax-web-utc-date-converter utcDate={item.applyDate}></dax-web-utc-date-converter>
       </span>
@@ -155,7 +156,7 @@ export class MyJobsApplied {
           aria-label={this.t('jobs.myJobApplied.deleteApplicationText')}
           onClick={() => void this.deleteApplication(item)}
         >
-          <ion-icon {...controlKitIcon('close')} aria-hidden="true"></ion-icon>
+          <ion-icon {...cvIcon('close')} aria-hidden="true"></ion-icon>
         </button>
       </li>
     );
