@@ -74,7 +74,7 @@ export class Cv {
         <dax-web-button
           slot="left-button"
           type="button"
-          buttonWidth="responsive"
+          buttonWidth="large"
           iconType="dax"
           iconName="download"
           label={this.t('account.cv.downloadButtonText')}
@@ -84,6 +84,7 @@ export class Cv {
         <dax-web-button
           slot="right-button"
           type="button"
+          buttonWidth="large"
           color="secondary"
           buttonColor="secondary"
           float="right"
