@@ -795,7 +795,7 @@ export const de = {
     myCandidates: {
       accept: 'Annehmen',
       accepted: 'Angenommen',
-      applicationCounterText: 'Du hast {{totalCount}} Bewerber',
+      applicationCounterText: 'Ai {{totalCount}} Kandidaten ',
       applicationDateText: 'Beworben am ',
       applicationTitle: 'Beworben auf ',
       availableNow: 'Sofort verfügbar',
