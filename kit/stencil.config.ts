@@ -83,6 +83,33 @@ export const kitBundles: Config['bundles'] = [
       'dax-web-article-display-selector',
     ],
   },
+  // The short CV and its sections come together with whichever page shows a CV.
+  {
+    components: [
+      'dax-web-cv',
+      'dax-web-cv-about-me',
+      'dax-web-cv-filling-rate',
+      'dax-web-cv-apply-job',
+      'dax-web-cv-textarea-display-format',
+      'dax-web-cv-experience-education',
+      'dax-web-cv-language',
+      'dax-web-cv-driving-licence',
+      'dax-web-cv-company-action',
+    ],
+  },
+  { components: ['dax-web-cv-edit', 'dax-web-cv-preview', 'dax-web-cv-company-view'] },
+  // The CV's edit forms come only when the owner opens one.
+  {
+    components: [
+      'dax-web-cv-experience-modal',
+      'dax-web-cv-education-modal',
+      'dax-web-cv-language-modal',
+      'dax-web-cv-driving-licence-modal',
+      'dax-web-cv-contact-modal',
+      'dax-web-cv-about-me-modal',
+    ],
+  },
+  { components: ['dax-web-my-candidates', 'dax-web-my-jobs-applied'] },
   // The outside slider library comes only with the cards that slide their pictures.
   { components: ['dax-web-article-picture-swiper'] },
 ];

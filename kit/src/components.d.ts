@@ -5,12 +5,10 @@
  * It contains typing information for all components that exist in this project.
  */
 import { HTMLStencilElement, JSXBase } from "@stencil/core/internal";
-import { BillingAddress } from "./account/billing-address/billing-address.types";
-import { PaymentCard } from "./account/credit-card-detail/payment-card";
-import { AccountDeleteOutcome } from "./account/account-delete/account-delete";
 import { AlertAnswer, AlertButton, ModalDismissResult } from "./foundation/modal/modal.types";
 import { CardArticle, CardArticleProperty } from "./search/card-article";
 import { ArticleFavouriteUpdate } from "./search/article-card/article-card";
+import { MicroCvDocument, MicroCvEducation, MicroCvExperience, MicroCvHeadData, MicroCvLanguage, MicroCvResources } from "./jobs/micro-cv.types";
 import { DescriptionBlock } from "./foundation/description/description-block";
 import { SelectOption } from "./foundation/select-option";
 import { FormFieldErrors } from "./foundation/forms/form-state";
@@ -18,7 +16,6 @@ import { FormNotificationState } from "./foundation/forms/form-notification/form
 import { SearchHandler } from "./foundation/input-autocomplete/option-search";
 import { PhoneConfirmationStatus } from "./foundation/forms/phone-confirmation-status/phone-confirmation-status.types";
 import { NavigationParams } from "./foundation/navigation/navigation-service";
-import { PointsChangeAction } from "./loyalty/loyalty.types";
 import { MultistepStep } from "./foundation/multistep/multistep-step";
 import { NavbarTab } from "./foundation/navbar/navbar-tab";
 import { PaginationInfo, PaginationType } from "./foundation/pagination/pagination-info";
@@ -27,12 +24,10 @@ import { SliderOptions } from "./foundation/swiper/slider-rules";
 import { TagListingColors } from "./foundation/tag-listing/tag-listing";
 import { MobilePhotoSelectDetail, PhotoDeleteDetail, PhotoSelectedDetail, PhotoUploadDetail } from "./foundation/upload-picture/picture-events";
 import { DisplayFormat } from "./foundation/utc-date-converter/date-texts";
-export { BillingAddress } from "./account/billing-address/billing-address.types";
-export { PaymentCard } from "./account/credit-card-detail/payment-card";
-export { AccountDeleteOutcome } from "./account/account-delete/account-delete";
 export { AlertAnswer, AlertButton, ModalDismissResult } from "./foundation/modal/modal.types";
 export { CardArticle, CardArticleProperty } from "./search/card-article";
 export { ArticleFavouriteUpdate } from "./search/article-card/article-card";
+export { MicroCvDocument, MicroCvEducation, MicroCvExperience, MicroCvHeadData, MicroCvLanguage, MicroCvResources } from "./jobs/micro-cv.types";
 export { DescriptionBlock } from "./foundation/description/description-block";
 export { SelectOption } from "./foundation/select-option";
 export { FormFieldErrors } from "./foundation/forms/form-state";
@@ -40,7 +35,6 @@ export { FormNotificationState } from "./foundation/forms/form-notification/form
 export { SearchHandler } from "./foundation/input-autocomplete/option-search";
 export { PhoneConfirmationStatus } from "./foundation/forms/phone-confirmation-status/phone-confirmation-status.types";
 export { NavigationParams } from "./foundation/navigation/navigation-service";
-export { PointsChangeAction } from "./loyalty/loyalty.types";
 export { MultistepStep } from "./foundation/multistep/multistep-step";
 export { NavbarTab } from "./foundation/navbar/navbar-tab";
 export { PaginationInfo, PaginationType } from "./foundation/pagination/pagination-info";
@@ -50,154 +44,6 @@ export { TagListingColors } from "./foundation/tag-listing/tag-listing";
 export { MobilePhotoSelectDetail, PhotoDeleteDetail, PhotoSelectedDetail, PhotoUploadDetail } from "./foundation/upload-picture/picture-events";
 export { DisplayFormat } from "./foundation/utc-date-converter/date-texts";
 export namespace Components {
-    /**
-     * Two people holding up a gift box painted in a colour of the theme.
-     */
-    interface DaxLoyaltyStoreCardImage {
-        /**
-          * A colour name of the theme palette.
-          * @default 'primary'
-         */
-        "color": string;
-    }
-    /**
-     * The harness's root: keeps the settings (also in local storage), writes them into `dax` and
-     * draws the kit element the address names below the menu.
-     */
-    interface DaxTestAppHome {
-    }
-    /**
-     * The harness's top bar: the open page and the signed-in user, a page list on the left and
-     * the settings on the right. It changes nothing itself; every pick is an event for the home.
-     */
-    interface DaxTestAppMenu {
-        "atAuthToken"?: string;
-        "deAuthToken"?: string;
-        "environment"?: string;
-        "huAuthToken"?: string;
-        "language"?: string;
-        "roAuthToken"?: string;
-        "source"?: string;
-        "tenant"?: string;
-    }
-    /**
-     * The harness's placeholder for a path that no route serves.
-     */
-    interface DaxTestAppPageNotFound {
-    }
-    /**
-     * The signed-in user's billing addresses as cards, with add, edit and delete.
-     */
-    interface DaxWebAccountBillingAddress {
-    }
-    /**
-     * The form of one billing address, of a private person or a company, in a kit modal.
-     */
-    interface DaxWebAccountBillingAddressModal {
-        /**
-          * The address to edit; none for a new one.
-         */
-        "billingAddress"?: BillingAddress;
-    }
-    /**
-     * The content of the modal that asks for a new e-mail address. The change is completed from
-     * the activation e-mail, so the modal stays open on its success view and never closes itself.
-     */
-    interface DaxWebAccountChangeEmailModal {
-    }
-    /**
-     * A picture of the kit's account assets, contained in the full size of the element.
-     */
-    interface DaxWebAccountContentImage {
-        /**
-          * @default ''
-         */
-        "name": string;
-    }
-    /**
-     * One saved card: its brand and number, a name the user gives it, the main-card box and delete.
-     */
-    interface DaxWebAccountCreditCardDetail {
-        /**
-          * @default true
-         */
-        "canSetDefaultCard": boolean;
-        "cardData": PaymentCard;
-        "defaultCardChangeAction"?: (id: number) => void;
-        "deleteCardAction"?: (id: number) => void;
-    }
-    /**
-     * The payment cards the user saved, with the tile that adds one through the web payment.
-     */
-    interface DaxWebAccountCreditCardList {
-    }
-    /**
-     * Deletes the signed-in user's account after an acknowledgement and a reason.
-     */
-    interface DaxWebAccountDelete {
-        /**
-          * @default 'none'
-         */
-        "submenuSelectedValue": string;
-    }
-    /**
-     * The band above an account page: title, subtitle, the page's picture and slots for buttons.
-     */
-    interface DaxWebAccountHeader {
-        /**
-          * Name of the account-header picture; without one only the background shows.
-         */
-        "headerImageName"?: string;
-        /**
-          * @default ''
-         */
-        "headerSubTitle": string;
-        /**
-          * @default ''
-         */
-        "headerTitle": string;
-        /**
-          * "minimize" draws the picture smaller.
-          * @default ''
-         */
-        "position": string;
-    }
-    /**
-     * The background picture of the account header band, from the kit's account assets.
-     */
-    interface DaxWebAccountHeaderImage {
-        /**
-          * @default ''
-         */
-        "name": string;
-    }
-    /**
-     * Per topic and channel, whether the marketplace may reach the signed-in user.
-     */
-    interface DaxWebAccountNotificationSettings {
-        /**
-          * @default 'none'
-         */
-        "submenuSelectedValue": string;
-    }
-    /**
-     * Sets a new password for the signed-in user.
-     */
-    interface DaxWebAccountPasswordChange {
-        /**
-          * @default 'none'
-         */
-        "submenuSelectedValue": string;
-    }
-    /**
-     * Shows and edits the signed-in user's own profile: avatar, name, phone, county and location.
-     */
-    interface DaxWebAccountProfile {
-        /**
-          * @default 'none'
-         */
-        "submenuSelectedValue": string;
-    }
     /**
      * The VIP membership from the server's state: the packages to buy, the benefits, and the box
      * of a cancelled, a running or a failed renewal. Buying, renewing and cancelling happen on the
@@ -351,15 +197,6 @@ export namespace Components {
           * @default false
          */
         "withPictureSwiper": boolean;
-    }
-    /**
-     * The ad card over seven sample ads, in a chosen variant and picture slider; hearts kept in step.
-     */
-    interface DaxWebArticleCardTest {
-        /**
-          * @default 'gallery'
-         */
-        "variant": string;
     }
     /**
      * A default ad picture chosen by a short key ("imo" or "auto").
@@ -560,6 +397,224 @@ export namespace Components {
         "variant": string;
     }
     /**
+     * One short CV in one of three modes: the own CV, a candidate preview or the company view.
+     */
+    interface DaxWebCv {
+        /**
+          * @default false
+         */
+        "candidatePreview": boolean;
+        /**
+          * @default true
+         */
+        "companyView": boolean;
+        "cv": MicroCvDocument;
+        /**
+          * @default false
+         */
+        "hideHeader": boolean;
+        "jobId"?: string;
+        "jobTitle"?: string;
+        "refreshCV"?: () => void;
+        "resources": MicroCvResources;
+    }
+    /**
+     * The CV's head: name, picture, contact lines, desired jobs and the about text.
+     */
+    interface DaxWebCvAboutMe {
+        /**
+          * @default false
+         */
+        "candidatePreview": boolean;
+        /**
+          * @default false
+         */
+        "companyView": boolean;
+        "cvData": MicroCvHeadData;
+        "refreshCV"?: () => void;
+        "resources": MicroCvResources;
+    }
+    /**
+     * Edits the desired jobs, job types, sex, birth date and the about-me text.
+     */
+    interface DaxWebCvAboutMeModal {
+        "cvData": MicroCvHeadData;
+        "resources"?: MicroCvResources;
+    }
+    /**
+     * Applies to the host's job ad with the CV.
+     */
+    interface DaxWebCvApplyJob {
+        "candidatePhone"?: string | null;
+        "completionScore"?: number | null;
+        "jobId"?: string;
+        "jobTitle"?: string;
+    }
+    /**
+     * The employer's contact strip on a candidate's CV.
+     */
+    interface DaxWebCvCompanyAction {
+        "candidateEmail"?: string | null;
+        "candidatePhone"?: string | null;
+        /**
+          * @default ''
+         */
+        "cvId": string;
+    }
+    /**
+     * The employer's view of an applicant's CV; tells its host once the CV was viewed.
+     */
+    interface DaxWebCvCompanyView {
+        "applicantId"?: string;
+        /**
+          * @default ''
+         */
+        "cvId": string;
+        "jobId"?: string;
+    }
+    /**
+     * Edits the name, availability, place, phone and e-mail of the CV.
+     */
+    interface DaxWebCvContactModal {
+        "cvData": MicroCvHeadData;
+    }
+    /**
+     * The licence categories the candidate holds, each with a vehicle picture.
+     */
+    interface DaxWebCvDrivingLicence {
+        /**
+          * @default false
+         */
+        "candidatePreview": boolean;
+        /**
+          * @default false
+         */
+        "companyView": boolean;
+        /**
+          * @default ''
+         */
+        "drivingLicences": string;
+        "refreshCV"?: () => void;
+        "resources"?: MicroCvResources;
+    }
+    /**
+     * The licence categories as boxes to tick; saved as one comma list.
+     */
+    interface DaxWebCvDrivingLicenceModal {
+        /**
+          * @default ''
+         */
+        "drivingLicences": string;
+        "resources"?: MicroCvResources;
+    }
+    /**
+     * The owner's editor of the own CV; it also uploads and deletes the CV picture.
+     */
+    interface DaxWebCvEdit {
+        "jobId"?: string;
+        "jobTitle"?: string;
+    }
+    /**
+     * Adds or edits one education.
+     */
+    interface DaxWebCvEducationModal {
+        /**
+          * @default null
+         */
+        "education": MicroCvEducation | null;
+    }
+    /**
+     * Work experience as a timeline and the education below it.
+     */
+    interface DaxWebCvExperienceEducation {
+        /**
+          * @default false
+         */
+        "candidatePreview": boolean;
+        /**
+          * @default false
+         */
+        "companyView": boolean;
+        "cvData"?: { experiences?: MicroCvExperience[]; educations?: MicroCvEducation[] };
+        "refreshCV"?: () => void;
+        "resources"?: MicroCvResources;
+    }
+    /**
+     * Adds or edits one work experience.
+     */
+    interface DaxWebCvExperienceModal {
+        /**
+          * @default null
+         */
+        "experience": MicroCvExperience | null;
+        "resources"?: MicroCvResources;
+    }
+    /**
+     * How complete the CV is, with the view and download counts.
+     */
+    interface DaxWebCvFillingRate {
+        /**
+          * @default 0
+         */
+        "completionScore": number;
+        /**
+          * @default 0
+         */
+        "downloadHits": number;
+        "jobTitle"?: string;
+        /**
+          * @default 0
+         */
+        "viewHits": number;
+    }
+    /**
+     * The CV's languages, each with its level in a partly filled ring.
+     */
+    interface DaxWebCvLanguage {
+        /**
+          * @default false
+         */
+        "candidatePreview": boolean;
+        /**
+          * @default false
+         */
+        "companyView": boolean;
+        /**
+          * @default []
+         */
+        "languages": MicroCvLanguage[];
+        "refreshCV"?: () => void;
+        "resources"?: MicroCvResources;
+    }
+    /**
+     * One level choice per language the server offers; a save sends only the rows that changed.
+     */
+    interface DaxWebCvLanguageModal {
+        /**
+          * @default []
+         */
+        "languages": MicroCvLanguage[];
+        "resources"?: MicroCvResources;
+    }
+    /**
+     * The read-only preview of any CV by its id.
+     */
+    interface DaxWebCvPreview {
+        /**
+          * @default ''
+         */
+        "cvId": string;
+    }
+    /**
+     * A free text as a bullet list, one bullet per sentence.
+     */
+    interface DaxWebCvTextareaDisplayFormat {
+        /**
+          * @default ''
+         */
+        "value": string;
+    }
+    /**
      * A date-time as the device writes it, as text or as a row with a calendar and a clock.
      */
     interface DaxWebDate {
@@ -659,12 +714,6 @@ export namespace Components {
           * @default 'default'
          */
         "descriptionStyle": string;
-    }
-    /**
-     * The harness's start page: the kit's typography, the theme and kit colours as the loaded
-     * stylesheets give them (each copied by a click), and the kit's icons in their four forms.
-     */
-    interface DaxWebDesignSystem {
     }
     /**
      * A square button that unfolds a panel of action buttons. Only one panel is open at a time:
@@ -1236,64 +1285,6 @@ export namespace Components {
         "showSpinnerOnly": boolean;
     }
     /**
-     * The loyalty programme's shell: the section tabs, the header with the user's points total and
-     * the current section. It loads the total once and then follows the sections' wins and purchases.
-     */
-    interface DaxWebLoyalty {
-        /**
-          * "game", "store" or "history"; the host reads it from the address.
-          * @default 'game'
-         */
-        "startSection": string;
-    }
-    /**
-     * The daily prize wheel: the server draws the prize, the wheel turns for 5 s to a segment that
-     * carries it, and a win is reported to the host at once.
-     */
-    interface DaxWebLoyaltyGame {
-        /**
-          * Told the points of each win; may be unset.
-         */
-        "totalPointsChangeAction"?: PointsChangeAction;
-    }
-    /**
-     * The user's points bookings, filtered by kind and dates, five a page, grouped by local day.
-     */
-    interface DaxWebLoyaltyHistory {
-        /**
-          * @default 5
-         */
-        "pageSize": number;
-    }
-    /**
-     * The coupon store: coupons page by page in two tabs, bought with loyalty points. It keeps its
-     * own total, read again at each activation tap and after each purchase.
-     */
-    interface DaxWebLoyaltyStore {
-        /**
-          * @default 6
-         */
-        "pageSize": number;
-        /**
-          * Told the price of each bought coupon; may be unset.
-         */
-        "totalPointsChangeAction"?: PointsChangeAction;
-    }
-    /**
-     * The golden star with rays that a coupon card shows while it is being activated.
-     */
-    interface DaxWebLoyaltyStoreCardStar {
-    }
-    /**
-     * Two cheering people holding up a board that shows the user's points total.
-     */
-    interface DaxWebLoyaltyStoreHeaderImage {
-        /**
-          * The total as it is to be written; unset writes no digits.
-         */
-        "totalLoyaltyPoints"?: number | string;
-    }
-    /**
      * The kit's modal frame. The modal service creates, stacks, animates and removes it; the
      * content element sits in its "content" slot.
      */
@@ -1422,19 +1413,22 @@ export namespace Components {
         "currentStep": number;
     }
     /**
-     * The account area of the kit's developer application: a tab row and the section's element.
+     * The candidates who applied to the user's job ads, with accept, reject and remove.
      */
-    interface DaxWebMyAccount {
-        "cvJobId"?: string;
-        "cvJobTitle"?: string;
+    interface DaxWebMyCandidates {
         /**
-          * @default true
+          * @default 5
          */
-        "isCvRenderingActive": boolean;
+        "pageSize": number;
+    }
+    /**
+     * The jobs the user applied to with the CV, with their state and a delete.
+     */
+    interface DaxWebMyJobsApplied {
         /**
-          * @default 'profile-edit'
+          * @default 4
          */
-        "startSection": string;
+        "pageSize": number;
     }
     /**
      * The row of tabs for the sections of a kit area. It reports clicks; the host switches the section.
@@ -1549,15 +1543,6 @@ export namespace Components {
         "value": string;
     }
     /**
-     * The content of the modal that confirms a phone number by the four-digit code of an SMS.
-     */
-    interface DaxWebPhoneConfirmationModal {
-        /**
-          * @default ''
-         */
-        "phone": string;
-    }
-    /**
      * The badge beside a phone field: whether the number is confirmed, and a way to confirm it.
      */
     interface DaxWebPhoneConfirmationStatus {
@@ -1605,15 +1590,6 @@ export namespace Components {
          */
         "articleId"?: string;
         "openModal": () => Promise<void>;
-    }
-    /**
-     * The secondary tab row of the four profile pages; a tab opens its page by route key.
-     */
-    interface DaxWebProfileNavigationMenu {
-        /**
-          * @default ''
-         */
-        "submenuSelectedValue": string;
     }
     /**
      * How an ad has fared over the last 30 days, for anybody: views, reposts and promotions.
@@ -2004,25 +1980,13 @@ export namespace Components {
         "showError": boolean;
     }
 }
-export interface DaxTestAppMenuCustomEvent<T> extends CustomEvent<T> {
-    detail: T;
-    target: HTMLDaxTestAppMenuElement;
-}
-export interface DaxWebAccountDeleteCustomEvent<T> extends CustomEvent<T> {
-    detail: T;
-    target: HTMLDaxWebAccountDeleteElement;
-}
-export interface DaxWebAccountNotificationSettingsCustomEvent<T> extends CustomEvent<T> {
-    detail: T;
-    target: HTMLDaxWebAccountNotificationSettingsElement;
-}
-export interface DaxWebAccountProfileCustomEvent<T> extends CustomEvent<T> {
-    detail: T;
-    target: HTMLDaxWebAccountProfileElement;
-}
 export interface DaxWebArticleCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLDaxWebArticleCardElement;
+}
+export interface DaxWebCvCompanyViewCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLDaxWebCvCompanyViewElement;
 }
 export interface DaxWebDropdownActionButtonCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -2049,206 +2013,6 @@ export interface DaxWebUploadPictureCustomEvent<T> extends CustomEvent<T> {
     target: HTMLDaxWebUploadPictureElement;
 }
 declare global {
-    /**
-     * Two people holding up a gift box painted in a colour of the theme.
-     */
-    interface HTMLDaxLoyaltyStoreCardImageElement extends Components.DaxLoyaltyStoreCardImage, HTMLStencilElement {
-    }
-    var HTMLDaxLoyaltyStoreCardImageElement: {
-        prototype: HTMLDaxLoyaltyStoreCardImageElement;
-        new (): HTMLDaxLoyaltyStoreCardImageElement;
-    };
-    /**
-     * The harness's root: keeps the settings (also in local storage), writes them into `dax` and
-     * draws the kit element the address names below the menu.
-     */
-    interface HTMLDaxTestAppHomeElement extends Components.DaxTestAppHome, HTMLStencilElement {
-    }
-    var HTMLDaxTestAppHomeElement: {
-        prototype: HTMLDaxTestAppHomeElement;
-        new (): HTMLDaxTestAppHomeElement;
-    };
-    interface HTMLDaxTestAppMenuElementEventMap {
-        "navigated": string;
-        "environmentChanged": string;
-        "tenantChanged": string;
-        "languageChanged": string;
-        "sourceChanged": string;
-        "roAuthTokenChanged": string;
-        "huAuthTokenChanged": string;
-        "deAuthTokenChanged": string;
-        "atAuthTokenChanged": string;
-    }
-    /**
-     * The harness's top bar: the open page and the signed-in user, a page list on the left and
-     * the settings on the right. It changes nothing itself; every pick is an event for the home.
-     */
-    interface HTMLDaxTestAppMenuElement extends Components.DaxTestAppMenu, HTMLStencilElement {
-        addEventListener<K extends keyof HTMLDaxTestAppMenuElementEventMap>(type: K, listener: (this: HTMLDaxTestAppMenuElement, ev: DaxTestAppMenuCustomEvent<HTMLDaxTestAppMenuElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
-        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
-        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
-        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
-        removeEventListener<K extends keyof HTMLDaxTestAppMenuElementEventMap>(type: K, listener: (this: HTMLDaxTestAppMenuElement, ev: DaxTestAppMenuCustomEvent<HTMLDaxTestAppMenuElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
-        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
-        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
-        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
-    }
-    var HTMLDaxTestAppMenuElement: {
-        prototype: HTMLDaxTestAppMenuElement;
-        new (): HTMLDaxTestAppMenuElement;
-    };
-    /**
-     * The harness's placeholder for a path that no route serves.
-     */
-    interface HTMLDaxTestAppPageNotFoundElement extends Components.DaxTestAppPageNotFound, HTMLStencilElement {
-    }
-    var HTMLDaxTestAppPageNotFoundElement: {
-        prototype: HTMLDaxTestAppPageNotFoundElement;
-        new (): HTMLDaxTestAppPageNotFoundElement;
-    };
-    /**
-     * The signed-in user's billing addresses as cards, with add, edit and delete.
-     */
-    interface HTMLDaxWebAccountBillingAddressElement extends Components.DaxWebAccountBillingAddress, HTMLStencilElement {
-    }
-    var HTMLDaxWebAccountBillingAddressElement: {
-        prototype: HTMLDaxWebAccountBillingAddressElement;
-        new (): HTMLDaxWebAccountBillingAddressElement;
-    };
-    /**
-     * The form of one billing address, of a private person or a company, in a kit modal.
-     */
-    interface HTMLDaxWebAccountBillingAddressModalElement extends Components.DaxWebAccountBillingAddressModal, HTMLStencilElement {
-    }
-    var HTMLDaxWebAccountBillingAddressModalElement: {
-        prototype: HTMLDaxWebAccountBillingAddressModalElement;
-        new (): HTMLDaxWebAccountBillingAddressModalElement;
-    };
-    /**
-     * The content of the modal that asks for a new e-mail address. The change is completed from
-     * the activation e-mail, so the modal stays open on its success view and never closes itself.
-     */
-    interface HTMLDaxWebAccountChangeEmailModalElement extends Components.DaxWebAccountChangeEmailModal, HTMLStencilElement {
-    }
-    var HTMLDaxWebAccountChangeEmailModalElement: {
-        prototype: HTMLDaxWebAccountChangeEmailModalElement;
-        new (): HTMLDaxWebAccountChangeEmailModalElement;
-    };
-    /**
-     * A picture of the kit's account assets, contained in the full size of the element.
-     */
-    interface HTMLDaxWebAccountContentImageElement extends Components.DaxWebAccountContentImage, HTMLStencilElement {
-    }
-    var HTMLDaxWebAccountContentImageElement: {
-        prototype: HTMLDaxWebAccountContentImageElement;
-        new (): HTMLDaxWebAccountContentImageElement;
-    };
-    /**
-     * One saved card: its brand and number, a name the user gives it, the main-card box and delete.
-     */
-    interface HTMLDaxWebAccountCreditCardDetailElement extends Components.DaxWebAccountCreditCardDetail, HTMLStencilElement {
-    }
-    var HTMLDaxWebAccountCreditCardDetailElement: {
-        prototype: HTMLDaxWebAccountCreditCardDetailElement;
-        new (): HTMLDaxWebAccountCreditCardDetailElement;
-    };
-    /**
-     * The payment cards the user saved, with the tile that adds one through the web payment.
-     */
-    interface HTMLDaxWebAccountCreditCardListElement extends Components.DaxWebAccountCreditCardList, HTMLStencilElement {
-    }
-    var HTMLDaxWebAccountCreditCardListElement: {
-        prototype: HTMLDaxWebAccountCreditCardListElement;
-        new (): HTMLDaxWebAccountCreditCardListElement;
-    };
-    interface HTMLDaxWebAccountDeleteElementEventMap {
-        "daxAccountDelete": AccountDeleteOutcome;
-    }
-    /**
-     * Deletes the signed-in user's account after an acknowledgement and a reason.
-     */
-    interface HTMLDaxWebAccountDeleteElement extends Components.DaxWebAccountDelete, HTMLStencilElement {
-        addEventListener<K extends keyof HTMLDaxWebAccountDeleteElementEventMap>(type: K, listener: (this: HTMLDaxWebAccountDeleteElement, ev: DaxWebAccountDeleteCustomEvent<HTMLDaxWebAccountDeleteElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
-        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
-        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
-        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
-        removeEventListener<K extends keyof HTMLDaxWebAccountDeleteElementEventMap>(type: K, listener: (this: HTMLDaxWebAccountDeleteElement, ev: DaxWebAccountDeleteCustomEvent<HTMLDaxWebAccountDeleteElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
-        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
-        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
-        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
-    }
-    var HTMLDaxWebAccountDeleteElement: {
-        prototype: HTMLDaxWebAccountDeleteElement;
-        new (): HTMLDaxWebAccountDeleteElement;
-    };
-    /**
-     * The band above an account page: title, subtitle, the page's picture and slots for buttons.
-     */
-    interface HTMLDaxWebAccountHeaderElement extends Components.DaxWebAccountHeader, HTMLStencilElement {
-    }
-    var HTMLDaxWebAccountHeaderElement: {
-        prototype: HTMLDaxWebAccountHeaderElement;
-        new (): HTMLDaxWebAccountHeaderElement;
-    };
-    /**
-     * The background picture of the account header band, from the kit's account assets.
-     */
-    interface HTMLDaxWebAccountHeaderImageElement extends Components.DaxWebAccountHeaderImage, HTMLStencilElement {
-    }
-    var HTMLDaxWebAccountHeaderImageElement: {
-        prototype: HTMLDaxWebAccountHeaderImageElement;
-        new (): HTMLDaxWebAccountHeaderImageElement;
-    };
-    interface HTMLDaxWebAccountNotificationSettingsElementEventMap {
-        "daxPushNotificationRegister": Record<string, boolean>;
-    }
-    /**
-     * Per topic and channel, whether the marketplace may reach the signed-in user.
-     */
-    interface HTMLDaxWebAccountNotificationSettingsElement extends Components.DaxWebAccountNotificationSettings, HTMLStencilElement {
-        addEventListener<K extends keyof HTMLDaxWebAccountNotificationSettingsElementEventMap>(type: K, listener: (this: HTMLDaxWebAccountNotificationSettingsElement, ev: DaxWebAccountNotificationSettingsCustomEvent<HTMLDaxWebAccountNotificationSettingsElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
-        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
-        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
-        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
-        removeEventListener<K extends keyof HTMLDaxWebAccountNotificationSettingsElementEventMap>(type: K, listener: (this: HTMLDaxWebAccountNotificationSettingsElement, ev: DaxWebAccountNotificationSettingsCustomEvent<HTMLDaxWebAccountNotificationSettingsElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
-        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
-        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
-        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
-    }
-    var HTMLDaxWebAccountNotificationSettingsElement: {
-        prototype: HTMLDaxWebAccountNotificationSettingsElement;
-        new (): HTMLDaxWebAccountNotificationSettingsElement;
-    };
-    /**
-     * Sets a new password for the signed-in user.
-     */
-    interface HTMLDaxWebAccountPasswordChangeElement extends Components.DaxWebAccountPasswordChange, HTMLStencilElement {
-    }
-    var HTMLDaxWebAccountPasswordChangeElement: {
-        prototype: HTMLDaxWebAccountPasswordChangeElement;
-        new (): HTMLDaxWebAccountPasswordChangeElement;
-    };
-    interface HTMLDaxWebAccountProfileElementEventMap {
-        "daxProfileAvatarUpdate": { avatar: string };
-        "daxSaveUserProfile": 'save-success' | 'save-error';
-    }
-    /**
-     * Shows and edits the signed-in user's own profile: avatar, name, phone, county and location.
-     */
-    interface HTMLDaxWebAccountProfileElement extends Components.DaxWebAccountProfile, HTMLStencilElement {
-        addEventListener<K extends keyof HTMLDaxWebAccountProfileElementEventMap>(type: K, listener: (this: HTMLDaxWebAccountProfileElement, ev: DaxWebAccountProfileCustomEvent<HTMLDaxWebAccountProfileElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
-        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
-        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
-        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
-        removeEventListener<K extends keyof HTMLDaxWebAccountProfileElementEventMap>(type: K, listener: (this: HTMLDaxWebAccountProfileElement, ev: DaxWebAccountProfileCustomEvent<HTMLDaxWebAccountProfileElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
-        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
-        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
-        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
-    }
-    var HTMLDaxWebAccountProfileElement: {
-        prototype: HTMLDaxWebAccountProfileElement;
-        new (): HTMLDaxWebAccountProfileElement;
-    };
     /**
      * The VIP membership from the server's state: the packages to buy, the benefits, and the box
      * of a cancelled, a running or a failed renewal. Buying, renewing and cancelling happen on the
@@ -2317,15 +2081,6 @@ declare global {
     var HTMLDaxWebArticleCardElement: {
         prototype: HTMLDaxWebArticleCardElement;
         new (): HTMLDaxWebArticleCardElement;
-    };
-    /**
-     * The ad card over seven sample ads, in a chosen variant and picture slider; hearts kept in step.
-     */
-    interface HTMLDaxWebArticleCardTestElement extends Components.DaxWebArticleCardTest, HTMLStencilElement {
-    }
-    var HTMLDaxWebArticleCardTestElement: {
-        prototype: HTMLDaxWebArticleCardTestElement;
-        new (): HTMLDaxWebArticleCardTestElement;
     };
     /**
      * A default ad picture chosen by a short key ("imo" or "auto").
@@ -2451,6 +2206,179 @@ declare global {
         new (): HTMLDaxWebCopyToClipboardActionButtonElement;
     };
     /**
+     * One short CV in one of three modes: the own CV, a candidate preview or the company view.
+     */
+    interface HTMLDaxWebCvElement extends Components.DaxWebCv, HTMLStencilElement {
+    }
+    var HTMLDaxWebCvElement: {
+        prototype: HTMLDaxWebCvElement;
+        new (): HTMLDaxWebCvElement;
+    };
+    /**
+     * The CV's head: name, picture, contact lines, desired jobs and the about text.
+     */
+    interface HTMLDaxWebCvAboutMeElement extends Components.DaxWebCvAboutMe, HTMLStencilElement {
+    }
+    var HTMLDaxWebCvAboutMeElement: {
+        prototype: HTMLDaxWebCvAboutMeElement;
+        new (): HTMLDaxWebCvAboutMeElement;
+    };
+    /**
+     * Edits the desired jobs, job types, sex, birth date and the about-me text.
+     */
+    interface HTMLDaxWebCvAboutMeModalElement extends Components.DaxWebCvAboutMeModal, HTMLStencilElement {
+    }
+    var HTMLDaxWebCvAboutMeModalElement: {
+        prototype: HTMLDaxWebCvAboutMeModalElement;
+        new (): HTMLDaxWebCvAboutMeModalElement;
+    };
+    /**
+     * Applies to the host's job ad with the CV.
+     */
+    interface HTMLDaxWebCvApplyJobElement extends Components.DaxWebCvApplyJob, HTMLStencilElement {
+    }
+    var HTMLDaxWebCvApplyJobElement: {
+        prototype: HTMLDaxWebCvApplyJobElement;
+        new (): HTMLDaxWebCvApplyJobElement;
+    };
+    /**
+     * The employer's contact strip on a candidate's CV.
+     */
+    interface HTMLDaxWebCvCompanyActionElement extends Components.DaxWebCvCompanyAction, HTMLStencilElement {
+    }
+    var HTMLDaxWebCvCompanyActionElement: {
+        prototype: HTMLDaxWebCvCompanyActionElement;
+        new (): HTMLDaxWebCvCompanyActionElement;
+    };
+    interface HTMLDaxWebCvCompanyViewElementEventMap {
+        "daxCvView": string;
+    }
+    /**
+     * The employer's view of an applicant's CV; tells its host once the CV was viewed.
+     */
+    interface HTMLDaxWebCvCompanyViewElement extends Components.DaxWebCvCompanyView, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLDaxWebCvCompanyViewElementEventMap>(type: K, listener: (this: HTMLDaxWebCvCompanyViewElement, ev: DaxWebCvCompanyViewCustomEvent<HTMLDaxWebCvCompanyViewElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLDaxWebCvCompanyViewElementEventMap>(type: K, listener: (this: HTMLDaxWebCvCompanyViewElement, ev: DaxWebCvCompanyViewCustomEvent<HTMLDaxWebCvCompanyViewElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLDaxWebCvCompanyViewElement: {
+        prototype: HTMLDaxWebCvCompanyViewElement;
+        new (): HTMLDaxWebCvCompanyViewElement;
+    };
+    /**
+     * Edits the name, availability, place, phone and e-mail of the CV.
+     */
+    interface HTMLDaxWebCvContactModalElement extends Components.DaxWebCvContactModal, HTMLStencilElement {
+    }
+    var HTMLDaxWebCvContactModalElement: {
+        prototype: HTMLDaxWebCvContactModalElement;
+        new (): HTMLDaxWebCvContactModalElement;
+    };
+    /**
+     * The licence categories the candidate holds, each with a vehicle picture.
+     */
+    interface HTMLDaxWebCvDrivingLicenceElement extends Components.DaxWebCvDrivingLicence, HTMLStencilElement {
+    }
+    var HTMLDaxWebCvDrivingLicenceElement: {
+        prototype: HTMLDaxWebCvDrivingLicenceElement;
+        new (): HTMLDaxWebCvDrivingLicenceElement;
+    };
+    /**
+     * The licence categories as boxes to tick; saved as one comma list.
+     */
+    interface HTMLDaxWebCvDrivingLicenceModalElement extends Components.DaxWebCvDrivingLicenceModal, HTMLStencilElement {
+    }
+    var HTMLDaxWebCvDrivingLicenceModalElement: {
+        prototype: HTMLDaxWebCvDrivingLicenceModalElement;
+        new (): HTMLDaxWebCvDrivingLicenceModalElement;
+    };
+    /**
+     * The owner's editor of the own CV; it also uploads and deletes the CV picture.
+     */
+    interface HTMLDaxWebCvEditElement extends Components.DaxWebCvEdit, HTMLStencilElement {
+    }
+    var HTMLDaxWebCvEditElement: {
+        prototype: HTMLDaxWebCvEditElement;
+        new (): HTMLDaxWebCvEditElement;
+    };
+    /**
+     * Adds or edits one education.
+     */
+    interface HTMLDaxWebCvEducationModalElement extends Components.DaxWebCvEducationModal, HTMLStencilElement {
+    }
+    var HTMLDaxWebCvEducationModalElement: {
+        prototype: HTMLDaxWebCvEducationModalElement;
+        new (): HTMLDaxWebCvEducationModalElement;
+    };
+    /**
+     * Work experience as a timeline and the education below it.
+     */
+    interface HTMLDaxWebCvExperienceEducationElement extends Components.DaxWebCvExperienceEducation, HTMLStencilElement {
+    }
+    var HTMLDaxWebCvExperienceEducationElement: {
+        prototype: HTMLDaxWebCvExperienceEducationElement;
+        new (): HTMLDaxWebCvExperienceEducationElement;
+    };
+    /**
+     * Adds or edits one work experience.
+     */
+    interface HTMLDaxWebCvExperienceModalElement extends Components.DaxWebCvExperienceModal, HTMLStencilElement {
+    }
+    var HTMLDaxWebCvExperienceModalElement: {
+        prototype: HTMLDaxWebCvExperienceModalElement;
+        new (): HTMLDaxWebCvExperienceModalElement;
+    };
+    /**
+     * How complete the CV is, with the view and download counts.
+     */
+    interface HTMLDaxWebCvFillingRateElement extends Components.DaxWebCvFillingRate, HTMLStencilElement {
+    }
+    var HTMLDaxWebCvFillingRateElement: {
+        prototype: HTMLDaxWebCvFillingRateElement;
+        new (): HTMLDaxWebCvFillingRateElement;
+    };
+    /**
+     * The CV's languages, each with its level in a partly filled ring.
+     */
+    interface HTMLDaxWebCvLanguageElement extends Components.DaxWebCvLanguage, HTMLStencilElement {
+    }
+    var HTMLDaxWebCvLanguageElement: {
+        prototype: HTMLDaxWebCvLanguageElement;
+        new (): HTMLDaxWebCvLanguageElement;
+    };
+    /**
+     * One level choice per language the server offers; a save sends only the rows that changed.
+     */
+    interface HTMLDaxWebCvLanguageModalElement extends Components.DaxWebCvLanguageModal, HTMLStencilElement {
+    }
+    var HTMLDaxWebCvLanguageModalElement: {
+        prototype: HTMLDaxWebCvLanguageModalElement;
+        new (): HTMLDaxWebCvLanguageModalElement;
+    };
+    /**
+     * The read-only preview of any CV by its id.
+     */
+    interface HTMLDaxWebCvPreviewElement extends Components.DaxWebCvPreview, HTMLStencilElement {
+    }
+    var HTMLDaxWebCvPreviewElement: {
+        prototype: HTMLDaxWebCvPreviewElement;
+        new (): HTMLDaxWebCvPreviewElement;
+    };
+    /**
+     * A free text as a bullet list, one bullet per sentence.
+     */
+    interface HTMLDaxWebCvTextareaDisplayFormatElement extends Components.DaxWebCvTextareaDisplayFormat, HTMLStencilElement {
+    }
+    var HTMLDaxWebCvTextareaDisplayFormatElement: {
+        prototype: HTMLDaxWebCvTextareaDisplayFormatElement;
+        new (): HTMLDaxWebCvTextareaDisplayFormatElement;
+    };
+    /**
      * A date-time as the device writes it, as text or as a row with a calendar and a clock.
      */
     interface HTMLDaxWebDateElement extends Components.DaxWebDate, HTMLStencilElement {
@@ -2476,16 +2404,6 @@ declare global {
     var HTMLDaxWebDescriptionElement: {
         prototype: HTMLDaxWebDescriptionElement;
         new (): HTMLDaxWebDescriptionElement;
-    };
-    /**
-     * The harness's start page: the kit's typography, the theme and kit colours as the loaded
-     * stylesheets give them (each copied by a click), and the kit's icons in their four forms.
-     */
-    interface HTMLDaxWebDesignSystemElement extends Components.DaxWebDesignSystem, HTMLStencilElement {
-    }
-    var HTMLDaxWebDesignSystemElement: {
-        prototype: HTMLDaxWebDesignSystemElement;
-        new (): HTMLDaxWebDesignSystemElement;
     };
     interface HTMLDaxWebDropdownActionButtonElementEventMap {
         "dropdownActionButtonOpen": unknown;
@@ -2741,63 +2659,6 @@ declare global {
         new (): HTMLDaxWebLoadingPageElement;
     };
     /**
-     * The loyalty programme's shell: the section tabs, the header with the user's points total and
-     * the current section. It loads the total once and then follows the sections' wins and purchases.
-     */
-    interface HTMLDaxWebLoyaltyElement extends Components.DaxWebLoyalty, HTMLStencilElement {
-    }
-    var HTMLDaxWebLoyaltyElement: {
-        prototype: HTMLDaxWebLoyaltyElement;
-        new (): HTMLDaxWebLoyaltyElement;
-    };
-    /**
-     * The daily prize wheel: the server draws the prize, the wheel turns for 5 s to a segment that
-     * carries it, and a win is reported to the host at once.
-     */
-    interface HTMLDaxWebLoyaltyGameElement extends Components.DaxWebLoyaltyGame, HTMLStencilElement {
-    }
-    var HTMLDaxWebLoyaltyGameElement: {
-        prototype: HTMLDaxWebLoyaltyGameElement;
-        new (): HTMLDaxWebLoyaltyGameElement;
-    };
-    /**
-     * The user's points bookings, filtered by kind and dates, five a page, grouped by local day.
-     */
-    interface HTMLDaxWebLoyaltyHistoryElement extends Components.DaxWebLoyaltyHistory, HTMLStencilElement {
-    }
-    var HTMLDaxWebLoyaltyHistoryElement: {
-        prototype: HTMLDaxWebLoyaltyHistoryElement;
-        new (): HTMLDaxWebLoyaltyHistoryElement;
-    };
-    /**
-     * The coupon store: coupons page by page in two tabs, bought with loyalty points. It keeps its
-     * own total, read again at each activation tap and after each purchase.
-     */
-    interface HTMLDaxWebLoyaltyStoreElement extends Components.DaxWebLoyaltyStore, HTMLStencilElement {
-    }
-    var HTMLDaxWebLoyaltyStoreElement: {
-        prototype: HTMLDaxWebLoyaltyStoreElement;
-        new (): HTMLDaxWebLoyaltyStoreElement;
-    };
-    /**
-     * The golden star with rays that a coupon card shows while it is being activated.
-     */
-    interface HTMLDaxWebLoyaltyStoreCardStarElement extends Components.DaxWebLoyaltyStoreCardStar, HTMLStencilElement {
-    }
-    var HTMLDaxWebLoyaltyStoreCardStarElement: {
-        prototype: HTMLDaxWebLoyaltyStoreCardStarElement;
-        new (): HTMLDaxWebLoyaltyStoreCardStarElement;
-    };
-    /**
-     * Two cheering people holding up a board that shows the user's points total.
-     */
-    interface HTMLDaxWebLoyaltyStoreHeaderImageElement extends Components.DaxWebLoyaltyStoreHeaderImage, HTMLStencilElement {
-    }
-    var HTMLDaxWebLoyaltyStoreHeaderImageElement: {
-        prototype: HTMLDaxWebLoyaltyStoreHeaderImageElement;
-        new (): HTMLDaxWebLoyaltyStoreHeaderImageElement;
-    };
-    /**
      * The kit's modal frame. The modal service creates, stacks, animates and removes it; the
      * content element sits in its "content" slot.
      */
@@ -2837,13 +2698,22 @@ declare global {
         new (): HTMLDaxWebMultistepElement;
     };
     /**
-     * The account area of the kit's developer application: a tab row and the section's element.
+     * The candidates who applied to the user's job ads, with accept, reject and remove.
      */
-    interface HTMLDaxWebMyAccountElement extends Components.DaxWebMyAccount, HTMLStencilElement {
+    interface HTMLDaxWebMyCandidatesElement extends Components.DaxWebMyCandidates, HTMLStencilElement {
     }
-    var HTMLDaxWebMyAccountElement: {
-        prototype: HTMLDaxWebMyAccountElement;
-        new (): HTMLDaxWebMyAccountElement;
+    var HTMLDaxWebMyCandidatesElement: {
+        prototype: HTMLDaxWebMyCandidatesElement;
+        new (): HTMLDaxWebMyCandidatesElement;
+    };
+    /**
+     * The jobs the user applied to with the CV, with their state and a delete.
+     */
+    interface HTMLDaxWebMyJobsAppliedElement extends Components.DaxWebMyJobsApplied, HTMLStencilElement {
+    }
+    var HTMLDaxWebMyJobsAppliedElement: {
+        prototype: HTMLDaxWebMyJobsAppliedElement;
+        new (): HTMLDaxWebMyJobsAppliedElement;
     };
     /**
      * The row of tabs for the sections of a kit area. It reports clicks; the host switches the section.
@@ -2892,15 +2762,6 @@ declare global {
         new (): HTMLDaxWebPasswordStrengthElement;
     };
     /**
-     * The content of the modal that confirms a phone number by the four-digit code of an SMS.
-     */
-    interface HTMLDaxWebPhoneConfirmationModalElement extends Components.DaxWebPhoneConfirmationModal, HTMLStencilElement {
-    }
-    var HTMLDaxWebPhoneConfirmationModalElement: {
-        prototype: HTMLDaxWebPhoneConfirmationModalElement;
-        new (): HTMLDaxWebPhoneConfirmationModalElement;
-    };
-    /**
      * The badge beside a phone field: whether the number is confirmed, and a way to confirm it.
      */
     interface HTMLDaxWebPhoneConfirmationStatusElement extends Components.DaxWebPhoneConfirmationStatus, HTMLStencilElement {
@@ -2936,15 +2797,6 @@ declare global {
     var HTMLDaxWebPrivateArticleStatisticsLinkElement: {
         prototype: HTMLDaxWebPrivateArticleStatisticsLinkElement;
         new (): HTMLDaxWebPrivateArticleStatisticsLinkElement;
-    };
-    /**
-     * The secondary tab row of the four profile pages; a tab opens its page by route key.
-     */
-    interface HTMLDaxWebProfileNavigationMenuElement extends Components.DaxWebProfileNavigationMenu, HTMLStencilElement {
-    }
-    var HTMLDaxWebProfileNavigationMenuElement: {
-        prototype: HTMLDaxWebProfileNavigationMenuElement;
-        new (): HTMLDaxWebProfileNavigationMenuElement;
     };
     /**
      * How an ad has fared over the last 30 days, for anybody: views, reposts and promotions.
@@ -3145,29 +2997,12 @@ declare global {
         new (): HTMLDaxWebValidationErrorElement;
     };
     interface HTMLElementTagNameMap {
-        "dax-loyalty-store-card-image": HTMLDaxLoyaltyStoreCardImageElement;
-        "dax-test-app-home": HTMLDaxTestAppHomeElement;
-        "dax-test-app-menu": HTMLDaxTestAppMenuElement;
-        "dax-test-app-page-not-found": HTMLDaxTestAppPageNotFoundElement;
-        "dax-web-account-billing-address": HTMLDaxWebAccountBillingAddressElement;
-        "dax-web-account-billing-address-modal": HTMLDaxWebAccountBillingAddressModalElement;
-        "dax-web-account-change-email-modal": HTMLDaxWebAccountChangeEmailModalElement;
-        "dax-web-account-content-image": HTMLDaxWebAccountContentImageElement;
-        "dax-web-account-credit-card-detail": HTMLDaxWebAccountCreditCardDetailElement;
-        "dax-web-account-credit-card-list": HTMLDaxWebAccountCreditCardListElement;
-        "dax-web-account-delete": HTMLDaxWebAccountDeleteElement;
-        "dax-web-account-header": HTMLDaxWebAccountHeaderElement;
-        "dax-web-account-header-image": HTMLDaxWebAccountHeaderImageElement;
-        "dax-web-account-notification-settings": HTMLDaxWebAccountNotificationSettingsElement;
-        "dax-web-account-password-change": HTMLDaxWebAccountPasswordChangeElement;
-        "dax-web-account-profile": HTMLDaxWebAccountProfileElement;
         "dax-web-account-vip": HTMLDaxWebAccountVipElement;
         "dax-web-account-vip-unsubscribe": HTMLDaxWebAccountVipUnsubscribeElement;
         "dax-web-action-button": HTMLDaxWebActionButtonElement;
         "dax-web-alert": HTMLDaxWebAlertElement;
         "dax-web-animation-on-scroll": HTMLDaxWebAnimationOnScrollElement;
         "dax-web-article-card": HTMLDaxWebArticleCardElement;
-        "dax-web-article-card-test": HTMLDaxWebArticleCardTestElement;
         "dax-web-article-default-svg": HTMLDaxWebArticleDefaultSvgElement;
         "dax-web-article-delivery-label": HTMLDaxWebArticleDeliveryLabelElement;
         "dax-web-article-display-selector": HTMLDaxWebArticleDisplaySelectorElement;
@@ -3181,10 +3016,27 @@ declare global {
         "dax-web-checkbox": HTMLDaxWebCheckboxElement;
         "dax-web-content": HTMLDaxWebContentElement;
         "dax-web-copy-to-clipboard-action-button": HTMLDaxWebCopyToClipboardActionButtonElement;
+        "dax-web-cv": HTMLDaxWebCvElement;
+        "dax-web-cv-about-me": HTMLDaxWebCvAboutMeElement;
+        "dax-web-cv-about-me-modal": HTMLDaxWebCvAboutMeModalElement;
+        "dax-web-cv-apply-job": HTMLDaxWebCvApplyJobElement;
+        "dax-web-cv-company-action": HTMLDaxWebCvCompanyActionElement;
+        "dax-web-cv-company-view": HTMLDaxWebCvCompanyViewElement;
+        "dax-web-cv-contact-modal": HTMLDaxWebCvContactModalElement;
+        "dax-web-cv-driving-licence": HTMLDaxWebCvDrivingLicenceElement;
+        "dax-web-cv-driving-licence-modal": HTMLDaxWebCvDrivingLicenceModalElement;
+        "dax-web-cv-edit": HTMLDaxWebCvEditElement;
+        "dax-web-cv-education-modal": HTMLDaxWebCvEducationModalElement;
+        "dax-web-cv-experience-education": HTMLDaxWebCvExperienceEducationElement;
+        "dax-web-cv-experience-modal": HTMLDaxWebCvExperienceModalElement;
+        "dax-web-cv-filling-rate": HTMLDaxWebCvFillingRateElement;
+        "dax-web-cv-language": HTMLDaxWebCvLanguageElement;
+        "dax-web-cv-language-modal": HTMLDaxWebCvLanguageModalElement;
+        "dax-web-cv-preview": HTMLDaxWebCvPreviewElement;
+        "dax-web-cv-textarea-display-format": HTMLDaxWebCvTextareaDisplayFormatElement;
         "dax-web-date": HTMLDaxWebDateElement;
         "dax-web-datetime": HTMLDaxWebDatetimeElement;
         "dax-web-description": HTMLDaxWebDescriptionElement;
-        "dax-web-design-system": HTMLDaxWebDesignSystemElement;
         "dax-web-dropdown-action-button": HTMLDaxWebDropdownActionButtonElement;
         "dax-web-error-page": HTMLDaxWebErrorPageElement;
         "dax-web-favorite": HTMLDaxWebFavoriteElement;
@@ -3210,27 +3062,20 @@ declare global {
         "dax-web-input-radio": HTMLDaxWebInputRadioElement;
         "dax-web-link": HTMLDaxWebLinkElement;
         "dax-web-loading-page": HTMLDaxWebLoadingPageElement;
-        "dax-web-loyalty": HTMLDaxWebLoyaltyElement;
-        "dax-web-loyalty-game": HTMLDaxWebLoyaltyGameElement;
-        "dax-web-loyalty-history": HTMLDaxWebLoyaltyHistoryElement;
-        "dax-web-loyalty-store": HTMLDaxWebLoyaltyStoreElement;
-        "dax-web-loyalty-store-card-star": HTMLDaxWebLoyaltyStoreCardStarElement;
-        "dax-web-loyalty-store-header-image": HTMLDaxWebLoyaltyStoreHeaderImageElement;
         "dax-web-modal": HTMLDaxWebModalElement;
         "dax-web-multiple-select": HTMLDaxWebMultipleSelectElement;
         "dax-web-multistep": HTMLDaxWebMultistepElement;
-        "dax-web-my-account": HTMLDaxWebMyAccountElement;
+        "dax-web-my-candidates": HTMLDaxWebMyCandidatesElement;
+        "dax-web-my-jobs-applied": HTMLDaxWebMyJobsAppliedElement;
         "dax-web-navbar": HTMLDaxWebNavbarElement;
         "dax-web-not-result": HTMLDaxWebNotResultElement;
         "dax-web-optional-field": HTMLDaxWebOptionalFieldElement;
         "dax-web-pagination": HTMLDaxWebPaginationElement;
         "dax-web-password-strength": HTMLDaxWebPasswordStrengthElement;
-        "dax-web-phone-confirmation-modal": HTMLDaxWebPhoneConfirmationModalElement;
         "dax-web-phone-confirmation-status": HTMLDaxWebPhoneConfirmationStatusElement;
         "dax-web-pop-up-bubble": HTMLDaxWebPopUpBubbleElement;
         "dax-web-private-article-statistics": HTMLDaxWebPrivateArticleStatisticsElement;
         "dax-web-private-article-statistics-link": HTMLDaxWebPrivateArticleStatisticsLinkElement;
-        "dax-web-profile-navigation-menu": HTMLDaxWebProfileNavigationMenuElement;
         "dax-web-public-article-statistics": HTMLDaxWebPublicArticleStatisticsElement;
         "dax-web-public-article-statistics-link": HTMLDaxWebPublicArticleStatisticsLinkElement;
         "dax-web-required-field": HTMLDaxWebRequiredFieldElement;
@@ -3251,167 +3096,6 @@ declare global {
     }
 }
 declare namespace LocalJSX {
-    /**
-     * Two people holding up a gift box painted in a colour of the theme.
-     */
-    interface DaxLoyaltyStoreCardImage {
-        /**
-          * A colour name of the theme palette.
-          * @default 'primary'
-         */
-        "color"?: string;
-    }
-    /**
-     * The harness's root: keeps the settings (also in local storage), writes them into `dax` and
-     * draws the kit element the address names below the menu.
-     */
-    interface DaxTestAppHome {
-    }
-    /**
-     * The harness's top bar: the open page and the signed-in user, a page list on the left and
-     * the settings on the right. It changes nothing itself; every pick is an event for the home.
-     */
-    interface DaxTestAppMenu {
-        "atAuthToken"?: string;
-        "deAuthToken"?: string;
-        "environment"?: string;
-        "huAuthToken"?: string;
-        "language"?: string;
-        "onAtAuthTokenChanged"?: (event: DaxTestAppMenuCustomEvent<string>) => void;
-        "onDeAuthTokenChanged"?: (event: DaxTestAppMenuCustomEvent<string>) => void;
-        "onEnvironmentChanged"?: (event: DaxTestAppMenuCustomEvent<string>) => void;
-        "onHuAuthTokenChanged"?: (event: DaxTestAppMenuCustomEvent<string>) => void;
-        "onLanguageChanged"?: (event: DaxTestAppMenuCustomEvent<string>) => void;
-        "onNavigated"?: (event: DaxTestAppMenuCustomEvent<string>) => void;
-        "onRoAuthTokenChanged"?: (event: DaxTestAppMenuCustomEvent<string>) => void;
-        "onSourceChanged"?: (event: DaxTestAppMenuCustomEvent<string>) => void;
-        "onTenantChanged"?: (event: DaxTestAppMenuCustomEvent<string>) => void;
-        "roAuthToken"?: string;
-        "source"?: string;
-        "tenant"?: string;
-    }
-    /**
-     * The harness's placeholder for a path that no route serves.
-     */
-    interface DaxTestAppPageNotFound {
-    }
-    /**
-     * The signed-in user's billing addresses as cards, with add, edit and delete.
-     */
-    interface DaxWebAccountBillingAddress {
-    }
-    /**
-     * The form of one billing address, of a private person or a company, in a kit modal.
-     */
-    interface DaxWebAccountBillingAddressModal {
-        /**
-          * The address to edit; none for a new one.
-         */
-        "billingAddress"?: BillingAddress;
-    }
-    /**
-     * The content of the modal that asks for a new e-mail address. The change is completed from
-     * the activation e-mail, so the modal stays open on its success view and never closes itself.
-     */
-    interface DaxWebAccountChangeEmailModal {
-    }
-    /**
-     * A picture of the kit's account assets, contained in the full size of the element.
-     */
-    interface DaxWebAccountContentImage {
-        /**
-          * @default ''
-         */
-        "name"?: string;
-    }
-    /**
-     * One saved card: its brand and number, a name the user gives it, the main-card box and delete.
-     */
-    interface DaxWebAccountCreditCardDetail {
-        /**
-          * @default true
-         */
-        "canSetDefaultCard"?: boolean;
-        "cardData": PaymentCard;
-        "defaultCardChangeAction"?: (id: number) => void;
-        "deleteCardAction"?: (id: number) => void;
-    }
-    /**
-     * The payment cards the user saved, with the tile that adds one through the web payment.
-     */
-    interface DaxWebAccountCreditCardList {
-    }
-    /**
-     * Deletes the signed-in user's account after an acknowledgement and a reason.
-     */
-    interface DaxWebAccountDelete {
-        "onDaxAccountDelete"?: (event: DaxWebAccountDeleteCustomEvent<AccountDeleteOutcome>) => void;
-        /**
-          * @default 'none'
-         */
-        "submenuSelectedValue"?: string;
-    }
-    /**
-     * The band above an account page: title, subtitle, the page's picture and slots for buttons.
-     */
-    interface DaxWebAccountHeader {
-        /**
-          * Name of the account-header picture; without one only the background shows.
-         */
-        "headerImageName"?: string;
-        /**
-          * @default ''
-         */
-        "headerSubTitle"?: string;
-        /**
-          * @default ''
-         */
-        "headerTitle"?: string;
-        /**
-          * "minimize" draws the picture smaller.
-          * @default ''
-         */
-        "position"?: string;
-    }
-    /**
-     * The background picture of the account header band, from the kit's account assets.
-     */
-    interface DaxWebAccountHeaderImage {
-        /**
-          * @default ''
-         */
-        "name"?: string;
-    }
-    /**
-     * Per topic and channel, whether the marketplace may reach the signed-in user.
-     */
-    interface DaxWebAccountNotificationSettings {
-        "onDaxPushNotificationRegister"?: (event: DaxWebAccountNotificationSettingsCustomEvent<Record<string, boolean>>) => void;
-        /**
-          * @default 'none'
-         */
-        "submenuSelectedValue"?: string;
-    }
-    /**
-     * Sets a new password for the signed-in user.
-     */
-    interface DaxWebAccountPasswordChange {
-        /**
-          * @default 'none'
-         */
-        "submenuSelectedValue"?: string;
-    }
-    /**
-     * Shows and edits the signed-in user's own profile: avatar, name, phone, county and location.
-     */
-    interface DaxWebAccountProfile {
-        "onDaxProfileAvatarUpdate"?: (event: DaxWebAccountProfileCustomEvent<{ avatar: string }>) => void;
-        "onDaxSaveUserProfile"?: (event: DaxWebAccountProfileCustomEvent<'save-success' | 'save-error'>) => void;
-        /**
-          * @default 'none'
-         */
-        "submenuSelectedValue"?: string;
-    }
     /**
      * The VIP membership from the server's state: the packages to buy, the benefits, and the box
      * of a cancelled, a running or a failed renewal. Buying, renewing and cancelling happen on the
@@ -3558,15 +3242,6 @@ declare namespace LocalJSX {
           * @default false
          */
         "withPictureSwiper"?: boolean;
-    }
-    /**
-     * The ad card over seven sample ads, in a chosen variant and picture slider; hearts kept in step.
-     */
-    interface DaxWebArticleCardTest {
-        /**
-          * @default 'gallery'
-         */
-        "variant"?: string;
     }
     /**
      * A default ad picture chosen by a short key ("imo" or "auto").
@@ -3767,6 +3442,225 @@ declare namespace LocalJSX {
         "variant"?: string;
     }
     /**
+     * One short CV in one of three modes: the own CV, a candidate preview or the company view.
+     */
+    interface DaxWebCv {
+        /**
+          * @default false
+         */
+        "candidatePreview"?: boolean;
+        /**
+          * @default true
+         */
+        "companyView"?: boolean;
+        "cv": MicroCvDocument;
+        /**
+          * @default false
+         */
+        "hideHeader"?: boolean;
+        "jobId"?: string;
+        "jobTitle"?: string;
+        "refreshCV"?: () => void;
+        "resources": MicroCvResources;
+    }
+    /**
+     * The CV's head: name, picture, contact lines, desired jobs and the about text.
+     */
+    interface DaxWebCvAboutMe {
+        /**
+          * @default false
+         */
+        "candidatePreview"?: boolean;
+        /**
+          * @default false
+         */
+        "companyView"?: boolean;
+        "cvData": MicroCvHeadData;
+        "refreshCV"?: () => void;
+        "resources": MicroCvResources;
+    }
+    /**
+     * Edits the desired jobs, job types, sex, birth date and the about-me text.
+     */
+    interface DaxWebCvAboutMeModal {
+        "cvData": MicroCvHeadData;
+        "resources"?: MicroCvResources;
+    }
+    /**
+     * Applies to the host's job ad with the CV.
+     */
+    interface DaxWebCvApplyJob {
+        "candidatePhone"?: string | null;
+        "completionScore"?: number | null;
+        "jobId"?: string;
+        "jobTitle"?: string;
+    }
+    /**
+     * The employer's contact strip on a candidate's CV.
+     */
+    interface DaxWebCvCompanyAction {
+        "candidateEmail"?: string | null;
+        "candidatePhone"?: string | null;
+        /**
+          * @default ''
+         */
+        "cvId"?: string;
+    }
+    /**
+     * The employer's view of an applicant's CV; tells its host once the CV was viewed.
+     */
+    interface DaxWebCvCompanyView {
+        "applicantId"?: string;
+        /**
+          * @default ''
+         */
+        "cvId"?: string;
+        "jobId"?: string;
+        "onDaxCvView"?: (event: DaxWebCvCompanyViewCustomEvent<string>) => void;
+    }
+    /**
+     * Edits the name, availability, place, phone and e-mail of the CV.
+     */
+    interface DaxWebCvContactModal {
+        "cvData": MicroCvHeadData;
+    }
+    /**
+     * The licence categories the candidate holds, each with a vehicle picture.
+     */
+    interface DaxWebCvDrivingLicence {
+        /**
+          * @default false
+         */
+        "candidatePreview"?: boolean;
+        /**
+          * @default false
+         */
+        "companyView"?: boolean;
+        /**
+          * @default ''
+         */
+        "drivingLicences"?: string;
+        "refreshCV"?: () => void;
+        "resources"?: MicroCvResources;
+    }
+    /**
+     * The licence categories as boxes to tick; saved as one comma list.
+     */
+    interface DaxWebCvDrivingLicenceModal {
+        /**
+          * @default ''
+         */
+        "drivingLicences"?: string;
+        "resources"?: MicroCvResources;
+    }
+    /**
+     * The owner's editor of the own CV; it also uploads and deletes the CV picture.
+     */
+    interface DaxWebCvEdit {
+        "jobId"?: string;
+        "jobTitle"?: string;
+    }
+    /**
+     * Adds or edits one education.
+     */
+    interface DaxWebCvEducationModal {
+        /**
+          * @default null
+         */
+        "education"?: MicroCvEducation | null;
+    }
+    /**
+     * Work experience as a timeline and the education below it.
+     */
+    interface DaxWebCvExperienceEducation {
+        /**
+          * @default false
+         */
+        "candidatePreview"?: boolean;
+        /**
+          * @default false
+         */
+        "companyView"?: boolean;
+        "cvData"?: { experiences?: MicroCvExperience[]; educations?: MicroCvEducation[] };
+        "refreshCV"?: () => void;
+        "resources"?: MicroCvResources;
+    }
+    /**
+     * Adds or edits one work experience.
+     */
+    interface DaxWebCvExperienceModal {
+        /**
+          * @default null
+         */
+        "experience"?: MicroCvExperience | null;
+        "resources"?: MicroCvResources;
+    }
+    /**
+     * How complete the CV is, with the view and download counts.
+     */
+    interface DaxWebCvFillingRate {
+        /**
+          * @default 0
+         */
+        "completionScore"?: number;
+        /**
+          * @default 0
+         */
+        "downloadHits"?: number;
+        "jobTitle"?: string;
+        /**
+          * @default 0
+         */
+        "viewHits"?: number;
+    }
+    /**
+     * The CV's languages, each with its level in a partly filled ring.
+     */
+    interface DaxWebCvLanguage {
+        /**
+          * @default false
+         */
+        "candidatePreview"?: boolean;
+        /**
+          * @default false
+         */
+        "companyView"?: boolean;
+        /**
+          * @default []
+         */
+        "languages"?: MicroCvLanguage[];
+        "refreshCV"?: () => void;
+        "resources"?: MicroCvResources;
+    }
+    /**
+     * One level choice per language the server offers; a save sends only the rows that changed.
+     */
+    interface DaxWebCvLanguageModal {
+        /**
+          * @default []
+         */
+        "languages"?: MicroCvLanguage[];
+        "resources"?: MicroCvResources;
+    }
+    /**
+     * The read-only preview of any CV by its id.
+     */
+    interface DaxWebCvPreview {
+        /**
+          * @default ''
+         */
+        "cvId"?: string;
+    }
+    /**
+     * A free text as a bullet list, one bullet per sentence.
+     */
+    interface DaxWebCvTextareaDisplayFormat {
+        /**
+          * @default ''
+         */
+        "value"?: string;
+    }
+    /**
      * A date-time as the device writes it, as text or as a row with a calendar and a clock.
      */
     interface DaxWebDate {
@@ -3866,12 +3760,6 @@ declare namespace LocalJSX {
           * @default 'default'
          */
         "descriptionStyle"?: string;
-    }
-    /**
-     * The harness's start page: the kit's typography, the theme and kit colours as the loaded
-     * stylesheets give them (each copied by a click), and the kit's icons in their four forms.
-     */
-    interface DaxWebDesignSystem {
     }
     /**
      * A square button that unfolds a panel of action buttons. Only one panel is open at a time:
@@ -4442,64 +4330,6 @@ declare namespace LocalJSX {
         "showSpinnerOnly"?: boolean;
     }
     /**
-     * The loyalty programme's shell: the section tabs, the header with the user's points total and
-     * the current section. It loads the total once and then follows the sections' wins and purchases.
-     */
-    interface DaxWebLoyalty {
-        /**
-          * "game", "store" or "history"; the host reads it from the address.
-          * @default 'game'
-         */
-        "startSection"?: string;
-    }
-    /**
-     * The daily prize wheel: the server draws the prize, the wheel turns for 5 s to a segment that
-     * carries it, and a win is reported to the host at once.
-     */
-    interface DaxWebLoyaltyGame {
-        /**
-          * Told the points of each win; may be unset.
-         */
-        "totalPointsChangeAction"?: PointsChangeAction;
-    }
-    /**
-     * The user's points bookings, filtered by kind and dates, five a page, grouped by local day.
-     */
-    interface DaxWebLoyaltyHistory {
-        /**
-          * @default 5
-         */
-        "pageSize"?: number;
-    }
-    /**
-     * The coupon store: coupons page by page in two tabs, bought with loyalty points. It keeps its
-     * own total, read again at each activation tap and after each purchase.
-     */
-    interface DaxWebLoyaltyStore {
-        /**
-          * @default 6
-         */
-        "pageSize"?: number;
-        /**
-          * Told the price of each bought coupon; may be unset.
-         */
-        "totalPointsChangeAction"?: PointsChangeAction;
-    }
-    /**
-     * The golden star with rays that a coupon card shows while it is being activated.
-     */
-    interface DaxWebLoyaltyStoreCardStar {
-    }
-    /**
-     * Two cheering people holding up a board that shows the user's points total.
-     */
-    interface DaxWebLoyaltyStoreHeaderImage {
-        /**
-          * The total as it is to be written; unset writes no digits.
-         */
-        "totalLoyaltyPoints"?: number | string;
-    }
-    /**
      * The kit's modal frame. The modal service creates, stacks, animates and removes it; the
      * content element sits in its "content" slot.
      */
@@ -4623,19 +4453,22 @@ declare namespace LocalJSX {
         "currentStep"?: number;
     }
     /**
-     * The account area of the kit's developer application: a tab row and the section's element.
+     * The candidates who applied to the user's job ads, with accept, reject and remove.
      */
-    interface DaxWebMyAccount {
-        "cvJobId"?: string;
-        "cvJobTitle"?: string;
+    interface DaxWebMyCandidates {
         /**
-          * @default true
+          * @default 5
          */
-        "isCvRenderingActive"?: boolean;
+        "pageSize"?: number;
+    }
+    /**
+     * The jobs the user applied to with the CV, with their state and a delete.
+     */
+    interface DaxWebMyJobsApplied {
         /**
-          * @default 'profile-edit'
+          * @default 4
          */
-        "startSection"?: string;
+        "pageSize"?: number;
     }
     /**
      * The row of tabs for the sections of a kit area. It reports clicks; the host switches the section.
@@ -4750,15 +4583,6 @@ declare namespace LocalJSX {
         "value"?: string;
     }
     /**
-     * The content of the modal that confirms a phone number by the four-digit code of an SMS.
-     */
-    interface DaxWebPhoneConfirmationModal {
-        /**
-          * @default ''
-         */
-        "phone"?: string;
-    }
-    /**
      * The badge beside a phone field: whether the number is confirmed, and a way to confirm it.
      */
     interface DaxWebPhoneConfirmationStatus {
@@ -4805,15 +4629,6 @@ declare namespace LocalJSX {
           * The ad's numeric id.
          */
         "articleId"?: string;
-    }
-    /**
-     * The secondary tab row of the four profile pages; a tab opens its page by route key.
-     */
-    interface DaxWebProfileNavigationMenu {
-        /**
-          * @default ''
-         */
-        "submenuSelectedValue"?: string;
     }
     /**
      * How an ad has fared over the last 30 days, for anybody: views, reposts and promotions.
@@ -5214,46 +5029,6 @@ declare namespace LocalJSX {
         "showError"?: boolean;
     }
 
-    interface DaxLoyaltyStoreCardImageAttributes {
-        "color": string;
-    }
-    interface DaxTestAppMenuAttributes {
-        "environment": string;
-        "tenant": string;
-        "language": string;
-        "source": string;
-        "roAuthToken": string;
-        "huAuthToken": string;
-        "deAuthToken": string;
-        "atAuthToken": string;
-    }
-    interface DaxWebAccountContentImageAttributes {
-        "name": string;
-    }
-    interface DaxWebAccountCreditCardDetailAttributes {
-        "canSetDefaultCard": boolean;
-    }
-    interface DaxWebAccountDeleteAttributes {
-        "submenuSelectedValue": string;
-    }
-    interface DaxWebAccountHeaderAttributes {
-        "headerTitle": string;
-        "headerSubTitle": string;
-        "position": string;
-        "headerImageName": string;
-    }
-    interface DaxWebAccountHeaderImageAttributes {
-        "name": string;
-    }
-    interface DaxWebAccountNotificationSettingsAttributes {
-        "submenuSelectedValue": string;
-    }
-    interface DaxWebAccountPasswordChangeAttributes {
-        "submenuSelectedValue": string;
-    }
-    interface DaxWebAccountProfileAttributes {
-        "submenuSelectedValue": string;
-    }
     interface DaxWebActionButtonAttributes {
         "labelText": string;
         "iconName": string;
@@ -5281,9 +5056,6 @@ declare namespace LocalJSX {
         "variant": string;
         "isFavourite": boolean;
         "withPictureSwiper": boolean;
-    }
-    interface DaxWebArticleCardTestAttributes {
-        "variant": string;
     }
     interface DaxWebArticleDefaultSvgAttributes {
         "name": string;
@@ -5334,6 +5106,65 @@ declare namespace LocalJSX {
     interface DaxWebCopyToClipboardActionButtonAttributes {
         "textToCopy": string;
         "variant": string;
+    }
+    interface DaxWebCvAttributes {
+        "hideHeader": boolean;
+        "candidatePreview": boolean;
+        "companyView": boolean;
+        "jobId": string;
+        "jobTitle": string;
+    }
+    interface DaxWebCvAboutMeAttributes {
+        "candidatePreview": boolean;
+        "companyView": boolean;
+    }
+    interface DaxWebCvApplyJobAttributes {
+        "completionScore": number | null;
+        "candidatePhone": string | null;
+        "jobId": string;
+        "jobTitle": string;
+    }
+    interface DaxWebCvCompanyActionAttributes {
+        "cvId": string;
+        "candidatePhone": string | null;
+        "candidateEmail": string | null;
+    }
+    interface DaxWebCvCompanyViewAttributes {
+        "cvId": string;
+        "applicantId": string;
+        "jobId": string;
+    }
+    interface DaxWebCvDrivingLicenceAttributes {
+        "drivingLicences": string;
+        "candidatePreview": boolean;
+        "companyView": boolean;
+    }
+    interface DaxWebCvDrivingLicenceModalAttributes {
+        "drivingLicences": string;
+    }
+    interface DaxWebCvEditAttributes {
+        "jobId": string;
+        "jobTitle": string;
+    }
+    interface DaxWebCvExperienceEducationAttributes {
+        "candidatePreview": boolean;
+        "companyView": boolean;
+    }
+    interface DaxWebCvFillingRateAttributes {
+        "completionScore": number;
+        "viewHits": number;
+        "downloadHits": number;
+        "jobTitle": string;
+    }
+    interface DaxWebCvLanguageAttributes {
+        "candidatePreview": boolean;
+        "companyView": boolean;
+    }
+    interface DaxWebCvPreviewAttributes {
+        "cvId": string;
+    }
+    interface DaxWebCvTextareaDisplayFormatAttributes {
+        "value": string;
     }
     interface DaxWebDateAttributes {
         "inputIsoDate": string;
@@ -5526,18 +5357,6 @@ declare namespace LocalJSX {
         "label": string;
         "showSpinnerOnly": boolean;
     }
-    interface DaxWebLoyaltyAttributes {
-        "startSection": string;
-    }
-    interface DaxWebLoyaltyHistoryAttributes {
-        "pageSize": number;
-    }
-    interface DaxWebLoyaltyStoreAttributes {
-        "pageSize": number;
-    }
-    interface DaxWebLoyaltyStoreHeaderImageAttributes {
-        "totalLoyaltyPoints": string;
-    }
     interface DaxWebModalAttributes {
         "modalBackdropDismiss": boolean;
         "modalTheme": string;
@@ -5563,11 +5382,11 @@ declare namespace LocalJSX {
         "currentStep": number;
         "completedStep": number;
     }
-    interface DaxWebMyAccountAttributes {
-        "startSection": string;
-        "cvJobId": string;
-        "cvJobTitle": string;
-        "isCvRenderingActive": boolean;
+    interface DaxWebMyCandidatesAttributes {
+        "pageSize": number;
+    }
+    interface DaxWebMyJobsAppliedAttributes {
+        "pageSize": number;
     }
     interface DaxWebNavbarAttributes {
         "selectedValue": string;
@@ -5593,9 +5412,6 @@ declare namespace LocalJSX {
     interface DaxWebPasswordStrengthAttributes {
         "value": string;
     }
-    interface DaxWebPhoneConfirmationModalAttributes {
-        "phone": string;
-    }
     interface DaxWebPhoneConfirmationStatusAttributes {
         "phone": string;
         "confirmationStatus": PhoneConfirmationStatus | string;
@@ -5611,9 +5427,6 @@ declare namespace LocalJSX {
     }
     interface DaxWebPrivateArticleStatisticsLinkAttributes {
         "articleId": string;
-    }
-    interface DaxWebProfileNavigationMenuAttributes {
-        "submenuSelectedValue": string;
     }
     interface DaxWebPublicArticleStatisticsAttributes {
         "encryptedId": string;
@@ -5714,29 +5527,12 @@ declare namespace LocalJSX {
     }
 
     interface IntrinsicElements {
-        "dax-loyalty-store-card-image": Omit<DaxLoyaltyStoreCardImage, keyof DaxLoyaltyStoreCardImageAttributes> & { [K in keyof DaxLoyaltyStoreCardImage & keyof DaxLoyaltyStoreCardImageAttributes]?: DaxLoyaltyStoreCardImage[K] } & { [K in keyof DaxLoyaltyStoreCardImage & keyof DaxLoyaltyStoreCardImageAttributes as `attr:${K}`]?: DaxLoyaltyStoreCardImageAttributes[K] } & { [K in keyof DaxLoyaltyStoreCardImage & keyof DaxLoyaltyStoreCardImageAttributes as `prop:${K}`]?: DaxLoyaltyStoreCardImage[K] };
-        "dax-test-app-home": DaxTestAppHome;
-        "dax-test-app-menu": Omit<DaxTestAppMenu, keyof DaxTestAppMenuAttributes> & { [K in keyof DaxTestAppMenu & keyof DaxTestAppMenuAttributes]?: DaxTestAppMenu[K] } & { [K in keyof DaxTestAppMenu & keyof DaxTestAppMenuAttributes as `attr:${K}`]?: DaxTestAppMenuAttributes[K] } & { [K in keyof DaxTestAppMenu & keyof DaxTestAppMenuAttributes as `prop:${K}`]?: DaxTestAppMenu[K] };
-        "dax-test-app-page-not-found": DaxTestAppPageNotFound;
-        "dax-web-account-billing-address": DaxWebAccountBillingAddress;
-        "dax-web-account-billing-address-modal": DaxWebAccountBillingAddressModal;
-        "dax-web-account-change-email-modal": DaxWebAccountChangeEmailModal;
-        "dax-web-account-content-image": Omit<DaxWebAccountContentImage, keyof DaxWebAccountContentImageAttributes> & { [K in keyof DaxWebAccountContentImage & keyof DaxWebAccountContentImageAttributes]?: DaxWebAccountContentImage[K] } & { [K in keyof DaxWebAccountContentImage & keyof DaxWebAccountContentImageAttributes as `attr:${K}`]?: DaxWebAccountContentImageAttributes[K] } & { [K in keyof DaxWebAccountContentImage & keyof DaxWebAccountContentImageAttributes as `prop:${K}`]?: DaxWebAccountContentImage[K] };
-        "dax-web-account-credit-card-detail": Omit<DaxWebAccountCreditCardDetail, keyof DaxWebAccountCreditCardDetailAttributes> & { [K in keyof DaxWebAccountCreditCardDetail & keyof DaxWebAccountCreditCardDetailAttributes]?: DaxWebAccountCreditCardDetail[K] } & { [K in keyof DaxWebAccountCreditCardDetail & keyof DaxWebAccountCreditCardDetailAttributes as `attr:${K}`]?: DaxWebAccountCreditCardDetailAttributes[K] } & { [K in keyof DaxWebAccountCreditCardDetail & keyof DaxWebAccountCreditCardDetailAttributes as `prop:${K}`]?: DaxWebAccountCreditCardDetail[K] };
-        "dax-web-account-credit-card-list": DaxWebAccountCreditCardList;
-        "dax-web-account-delete": Omit<DaxWebAccountDelete, keyof DaxWebAccountDeleteAttributes> & { [K in keyof DaxWebAccountDelete & keyof DaxWebAccountDeleteAttributes]?: DaxWebAccountDelete[K] } & { [K in keyof DaxWebAccountDelete & keyof DaxWebAccountDeleteAttributes as `attr:${K}`]?: DaxWebAccountDeleteAttributes[K] } & { [K in keyof DaxWebAccountDelete & keyof DaxWebAccountDeleteAttributes as `prop:${K}`]?: DaxWebAccountDelete[K] };
-        "dax-web-account-header": Omit<DaxWebAccountHeader, keyof DaxWebAccountHeaderAttributes> & { [K in keyof DaxWebAccountHeader & keyof DaxWebAccountHeaderAttributes]?: DaxWebAccountHeader[K] } & { [K in keyof DaxWebAccountHeader & keyof DaxWebAccountHeaderAttributes as `attr:${K}`]?: DaxWebAccountHeaderAttributes[K] } & { [K in keyof DaxWebAccountHeader & keyof DaxWebAccountHeaderAttributes as `prop:${K}`]?: DaxWebAccountHeader[K] };
-        "dax-web-account-header-image": Omit<DaxWebAccountHeaderImage, keyof DaxWebAccountHeaderImageAttributes> & { [K in keyof DaxWebAccountHeaderImage & keyof DaxWebAccountHeaderImageAttributes]?: DaxWebAccountHeaderImage[K] } & { [K in keyof DaxWebAccountHeaderImage & keyof DaxWebAccountHeaderImageAttributes as `attr:${K}`]?: DaxWebAccountHeaderImageAttributes[K] } & { [K in keyof DaxWebAccountHeaderImage & keyof DaxWebAccountHeaderImageAttributes as `prop:${K}`]?: DaxWebAccountHeaderImage[K] };
-        "dax-web-account-notification-settings": Omit<DaxWebAccountNotificationSettings, keyof DaxWebAccountNotificationSettingsAttributes> & { [K in keyof DaxWebAccountNotificationSettings & keyof DaxWebAccountNotificationSettingsAttributes]?: DaxWebAccountNotificationSettings[K] } & { [K in keyof DaxWebAccountNotificationSettings & keyof DaxWebAccountNotificationSettingsAttributes as `attr:${K}`]?: DaxWebAccountNotificationSettingsAttributes[K] } & { [K in keyof DaxWebAccountNotificationSettings & keyof DaxWebAccountNotificationSettingsAttributes as `prop:${K}`]?: DaxWebAccountNotificationSettings[K] };
-        "dax-web-account-password-change": Omit<DaxWebAccountPasswordChange, keyof DaxWebAccountPasswordChangeAttributes> & { [K in keyof DaxWebAccountPasswordChange & keyof DaxWebAccountPasswordChangeAttributes]?: DaxWebAccountPasswordChange[K] } & { [K in keyof DaxWebAccountPasswordChange & keyof DaxWebAccountPasswordChangeAttributes as `attr:${K}`]?: DaxWebAccountPasswordChangeAttributes[K] } & { [K in keyof DaxWebAccountPasswordChange & keyof DaxWebAccountPasswordChangeAttributes as `prop:${K}`]?: DaxWebAccountPasswordChange[K] };
-        "dax-web-account-profile": Omit<DaxWebAccountProfile, keyof DaxWebAccountProfileAttributes> & { [K in keyof DaxWebAccountProfile & keyof DaxWebAccountProfileAttributes]?: DaxWebAccountProfile[K] } & { [K in keyof DaxWebAccountProfile & keyof DaxWebAccountProfileAttributes as `attr:${K}`]?: DaxWebAccountProfileAttributes[K] } & { [K in keyof DaxWebAccountProfile & keyof DaxWebAccountProfileAttributes as `prop:${K}`]?: DaxWebAccountProfile[K] };
         "dax-web-account-vip": DaxWebAccountVip;
         "dax-web-account-vip-unsubscribe": DaxWebAccountVipUnsubscribe;
         "dax-web-action-button": Omit<DaxWebActionButton, keyof DaxWebActionButtonAttributes> & { [K in keyof DaxWebActionButton & keyof DaxWebActionButtonAttributes]?: DaxWebActionButton[K] } & { [K in keyof DaxWebActionButton & keyof DaxWebActionButtonAttributes as `attr:${K}`]?: DaxWebActionButtonAttributes[K] } & { [K in keyof DaxWebActionButton & keyof DaxWebActionButtonAttributes as `prop:${K}`]?: DaxWebActionButton[K] };
         "dax-web-alert": Omit<DaxWebAlert, keyof DaxWebAlertAttributes> & { [K in keyof DaxWebAlert & keyof DaxWebAlertAttributes]?: DaxWebAlert[K] } & { [K in keyof DaxWebAlert & keyof DaxWebAlertAttributes as `attr:${K}`]?: DaxWebAlertAttributes[K] } & { [K in keyof DaxWebAlert & keyof DaxWebAlertAttributes as `prop:${K}`]?: DaxWebAlert[K] };
         "dax-web-animation-on-scroll": Omit<DaxWebAnimationOnScroll, keyof DaxWebAnimationOnScrollAttributes> & { [K in keyof DaxWebAnimationOnScroll & keyof DaxWebAnimationOnScrollAttributes]?: DaxWebAnimationOnScroll[K] } & { [K in keyof DaxWebAnimationOnScroll & keyof DaxWebAnimationOnScrollAttributes as `attr:${K}`]?: DaxWebAnimationOnScrollAttributes[K] } & { [K in keyof DaxWebAnimationOnScroll & keyof DaxWebAnimationOnScrollAttributes as `prop:${K}`]?: DaxWebAnimationOnScroll[K] };
         "dax-web-article-card": Omit<DaxWebArticleCard, keyof DaxWebArticleCardAttributes> & { [K in keyof DaxWebArticleCard & keyof DaxWebArticleCardAttributes]?: DaxWebArticleCard[K] } & { [K in keyof DaxWebArticleCard & keyof DaxWebArticleCardAttributes as `attr:${K}`]?: DaxWebArticleCardAttributes[K] } & { [K in keyof DaxWebArticleCard & keyof DaxWebArticleCardAttributes as `prop:${K}`]?: DaxWebArticleCard[K] };
-        "dax-web-article-card-test": Omit<DaxWebArticleCardTest, keyof DaxWebArticleCardTestAttributes> & { [K in keyof DaxWebArticleCardTest & keyof DaxWebArticleCardTestAttributes]?: DaxWebArticleCardTest[K] } & { [K in keyof DaxWebArticleCardTest & keyof DaxWebArticleCardTestAttributes as `attr:${K}`]?: DaxWebArticleCardTestAttributes[K] } & { [K in keyof DaxWebArticleCardTest & keyof DaxWebArticleCardTestAttributes as `prop:${K}`]?: DaxWebArticleCardTest[K] };
         "dax-web-article-default-svg": Omit<DaxWebArticleDefaultSvg, keyof DaxWebArticleDefaultSvgAttributes> & { [K in keyof DaxWebArticleDefaultSvg & keyof DaxWebArticleDefaultSvgAttributes]?: DaxWebArticleDefaultSvg[K] } & { [K in keyof DaxWebArticleDefaultSvg & keyof DaxWebArticleDefaultSvgAttributes as `attr:${K}`]?: DaxWebArticleDefaultSvgAttributes[K] } & { [K in keyof DaxWebArticleDefaultSvg & keyof DaxWebArticleDefaultSvgAttributes as `prop:${K}`]?: DaxWebArticleDefaultSvg[K] };
         "dax-web-article-delivery-label": DaxWebArticleDeliveryLabel;
         "dax-web-article-display-selector": Omit<DaxWebArticleDisplaySelector, keyof DaxWebArticleDisplaySelectorAttributes> & { [K in keyof DaxWebArticleDisplaySelector & keyof DaxWebArticleDisplaySelectorAttributes]?: DaxWebArticleDisplaySelector[K] } & { [K in keyof DaxWebArticleDisplaySelector & keyof DaxWebArticleDisplaySelectorAttributes as `attr:${K}`]?: DaxWebArticleDisplaySelectorAttributes[K] } & { [K in keyof DaxWebArticleDisplaySelector & keyof DaxWebArticleDisplaySelectorAttributes as `prop:${K}`]?: DaxWebArticleDisplaySelector[K] };
@@ -5750,10 +5546,27 @@ declare namespace LocalJSX {
         "dax-web-checkbox": Omit<DaxWebCheckbox, keyof DaxWebCheckboxAttributes> & { [K in keyof DaxWebCheckbox & keyof DaxWebCheckboxAttributes]?: DaxWebCheckbox[K] } & { [K in keyof DaxWebCheckbox & keyof DaxWebCheckboxAttributes as `attr:${K}`]?: DaxWebCheckboxAttributes[K] } & { [K in keyof DaxWebCheckbox & keyof DaxWebCheckboxAttributes as `prop:${K}`]?: DaxWebCheckbox[K] };
         "dax-web-content": DaxWebContent;
         "dax-web-copy-to-clipboard-action-button": Omit<DaxWebCopyToClipboardActionButton, keyof DaxWebCopyToClipboardActionButtonAttributes> & { [K in keyof DaxWebCopyToClipboardActionButton & keyof DaxWebCopyToClipboardActionButtonAttributes]?: DaxWebCopyToClipboardActionButton[K] } & { [K in keyof DaxWebCopyToClipboardActionButton & keyof DaxWebCopyToClipboardActionButtonAttributes as `attr:${K}`]?: DaxWebCopyToClipboardActionButtonAttributes[K] } & { [K in keyof DaxWebCopyToClipboardActionButton & keyof DaxWebCopyToClipboardActionButtonAttributes as `prop:${K}`]?: DaxWebCopyToClipboardActionButton[K] };
+        "dax-web-cv": Omit<DaxWebCv, keyof DaxWebCvAttributes> & { [K in keyof DaxWebCv & keyof DaxWebCvAttributes]?: DaxWebCv[K] } & { [K in keyof DaxWebCv & keyof DaxWebCvAttributes as `attr:${K}`]?: DaxWebCvAttributes[K] } & { [K in keyof DaxWebCv & keyof DaxWebCvAttributes as `prop:${K}`]?: DaxWebCv[K] };
+        "dax-web-cv-about-me": Omit<DaxWebCvAboutMe, keyof DaxWebCvAboutMeAttributes> & { [K in keyof DaxWebCvAboutMe & keyof DaxWebCvAboutMeAttributes]?: DaxWebCvAboutMe[K] } & { [K in keyof DaxWebCvAboutMe & keyof DaxWebCvAboutMeAttributes as `attr:${K}`]?: DaxWebCvAboutMeAttributes[K] } & { [K in keyof DaxWebCvAboutMe & keyof DaxWebCvAboutMeAttributes as `prop:${K}`]?: DaxWebCvAboutMe[K] };
+        "dax-web-cv-about-me-modal": DaxWebCvAboutMeModal;
+        "dax-web-cv-apply-job": Omit<DaxWebCvApplyJob, keyof DaxWebCvApplyJobAttributes> & { [K in keyof DaxWebCvApplyJob & keyof DaxWebCvApplyJobAttributes]?: DaxWebCvApplyJob[K] } & { [K in keyof DaxWebCvApplyJob & keyof DaxWebCvApplyJobAttributes as `attr:${K}`]?: DaxWebCvApplyJobAttributes[K] } & { [K in keyof DaxWebCvApplyJob & keyof DaxWebCvApplyJobAttributes as `prop:${K}`]?: DaxWebCvApplyJob[K] };
+        "dax-web-cv-company-action": Omit<DaxWebCvCompanyAction, keyof DaxWebCvCompanyActionAttributes> & { [K in keyof DaxWebCvCompanyAction & keyof DaxWebCvCompanyActionAttributes]?: DaxWebCvCompanyAction[K] } & { [K in keyof DaxWebCvCompanyAction & keyof DaxWebCvCompanyActionAttributes as `attr:${K}`]?: DaxWebCvCompanyActionAttributes[K] } & { [K in keyof DaxWebCvCompanyAction & keyof DaxWebCvCompanyActionAttributes as `prop:${K}`]?: DaxWebCvCompanyAction[K] };
+        "dax-web-cv-company-view": Omit<DaxWebCvCompanyView, keyof DaxWebCvCompanyViewAttributes> & { [K in keyof DaxWebCvCompanyView & keyof DaxWebCvCompanyViewAttributes]?: DaxWebCvCompanyView[K] } & { [K in keyof DaxWebCvCompanyView & keyof DaxWebCvCompanyViewAttributes as `attr:${K}`]?: DaxWebCvCompanyViewAttributes[K] } & { [K in keyof DaxWebCvCompanyView & keyof DaxWebCvCompanyViewAttributes as `prop:${K}`]?: DaxWebCvCompanyView[K] };
+        "dax-web-cv-contact-modal": DaxWebCvContactModal;
+        "dax-web-cv-driving-licence": Omit<DaxWebCvDrivingLicence, keyof DaxWebCvDrivingLicenceAttributes> & { [K in keyof DaxWebCvDrivingLicence & keyof DaxWebCvDrivingLicenceAttributes]?: DaxWebCvDrivingLicence[K] } & { [K in keyof DaxWebCvDrivingLicence & keyof DaxWebCvDrivingLicenceAttributes as `attr:${K}`]?: DaxWebCvDrivingLicenceAttributes[K] } & { [K in keyof DaxWebCvDrivingLicence & keyof DaxWebCvDrivingLicenceAttributes as `prop:${K}`]?: DaxWebCvDrivingLicence[K] };
+        "dax-web-cv-driving-licence-modal": Omit<DaxWebCvDrivingLicenceModal, keyof DaxWebCvDrivingLicenceModalAttributes> & { [K in keyof DaxWebCvDrivingLicenceModal & keyof DaxWebCvDrivingLicenceModalAttributes]?: DaxWebCvDrivingLicenceModal[K] } & { [K in keyof DaxWebCvDrivingLicenceModal & keyof DaxWebCvDrivingLicenceModalAttributes as `attr:${K}`]?: DaxWebCvDrivingLicenceModalAttributes[K] } & { [K in keyof DaxWebCvDrivingLicenceModal & keyof DaxWebCvDrivingLicenceModalAttributes as `prop:${K}`]?: DaxWebCvDrivingLicenceModal[K] };
+        "dax-web-cv-edit": Omit<DaxWebCvEdit, keyof DaxWebCvEditAttributes> & { [K in keyof DaxWebCvEdit & keyof DaxWebCvEditAttributes]?: DaxWebCvEdit[K] } & { [K in keyof DaxWebCvEdit & keyof DaxWebCvEditAttributes as `attr:${K}`]?: DaxWebCvEditAttributes[K] } & { [K in keyof DaxWebCvEdit & keyof DaxWebCvEditAttributes as `prop:${K}`]?: DaxWebCvEdit[K] };
+        "dax-web-cv-education-modal": DaxWebCvEducationModal;
+        "dax-web-cv-experience-education": Omit<DaxWebCvExperienceEducation, keyof DaxWebCvExperienceEducationAttributes> & { [K in keyof DaxWebCvExperienceEducation & keyof DaxWebCvExperienceEducationAttributes]?: DaxWebCvExperienceEducation[K] } & { [K in keyof DaxWebCvExperienceEducation & keyof DaxWebCvExperienceEducationAttributes as `attr:${K}`]?: DaxWebCvExperienceEducationAttributes[K] } & { [K in keyof DaxWebCvExperienceEducation & keyof DaxWebCvExperienceEducationAttributes as `prop:${K}`]?: DaxWebCvExperienceEducation[K] };
+        "dax-web-cv-experience-modal": DaxWebCvExperienceModal;
+        "dax-web-cv-filling-rate": Omit<DaxWebCvFillingRate, keyof DaxWebCvFillingRateAttributes> & { [K in keyof DaxWebCvFillingRate & keyof DaxWebCvFillingRateAttributes]?: DaxWebCvFillingRate[K] } & { [K in keyof DaxWebCvFillingRate & keyof DaxWebCvFillingRateAttributes as `attr:${K}`]?: DaxWebCvFillingRateAttributes[K] } & { [K in keyof DaxWebCvFillingRate & keyof DaxWebCvFillingRateAttributes as `prop:${K}`]?: DaxWebCvFillingRate[K] };
+        "dax-web-cv-language": Omit<DaxWebCvLanguage, keyof DaxWebCvLanguageAttributes> & { [K in keyof DaxWebCvLanguage & keyof DaxWebCvLanguageAttributes]?: DaxWebCvLanguage[K] } & { [K in keyof DaxWebCvLanguage & keyof DaxWebCvLanguageAttributes as `attr:${K}`]?: DaxWebCvLanguageAttributes[K] } & { [K in keyof DaxWebCvLanguage & keyof DaxWebCvLanguageAttributes as `prop:${K}`]?: DaxWebCvLanguage[K] };
+        "dax-web-cv-language-modal": DaxWebCvLanguageModal;
+        "dax-web-cv-preview": Omit<DaxWebCvPreview, keyof DaxWebCvPreviewAttributes> & { [K in keyof DaxWebCvPreview & keyof DaxWebCvPreviewAttributes]?: DaxWebCvPreview[K] } & { [K in keyof DaxWebCvPreview & keyof DaxWebCvPreviewAttributes as `attr:${K}`]?: DaxWebCvPreviewAttributes[K] } & { [K in keyof DaxWebCvPreview & keyof DaxWebCvPreviewAttributes as `prop:${K}`]?: DaxWebCvPreview[K] };
+        "dax-web-cv-textarea-display-format": Omit<DaxWebCvTextareaDisplayFormat, keyof DaxWebCvTextareaDisplayFormatAttributes> & { [K in keyof DaxWebCvTextareaDisplayFormat & keyof DaxWebCvTextareaDisplayFormatAttributes]?: DaxWebCvTextareaDisplayFormat[K] } & { [K in keyof DaxWebCvTextareaDisplayFormat & keyof DaxWebCvTextareaDisplayFormatAttributes as `attr:${K}`]?: DaxWebCvTextareaDisplayFormatAttributes[K] } & { [K in keyof DaxWebCvTextareaDisplayFormat & keyof DaxWebCvTextareaDisplayFormatAttributes as `prop:${K}`]?: DaxWebCvTextareaDisplayFormat[K] };
         "dax-web-date": Omit<DaxWebDate, keyof DaxWebDateAttributes> & { [K in keyof DaxWebDate & keyof DaxWebDateAttributes]?: DaxWebDate[K] } & { [K in keyof DaxWebDate & keyof DaxWebDateAttributes as `attr:${K}`]?: DaxWebDateAttributes[K] } & { [K in keyof DaxWebDate & keyof DaxWebDateAttributes as `prop:${K}`]?: DaxWebDate[K] };
         "dax-web-datetime": Omit<DaxWebDatetime, keyof DaxWebDatetimeAttributes> & { [K in keyof DaxWebDatetime & keyof DaxWebDatetimeAttributes]?: DaxWebDatetime[K] } & { [K in keyof DaxWebDatetime & keyof DaxWebDatetimeAttributes as `attr:${K}`]?: DaxWebDatetimeAttributes[K] } & { [K in keyof DaxWebDatetime & keyof DaxWebDatetimeAttributes as `prop:${K}`]?: DaxWebDatetime[K] };
         "dax-web-description": Omit<DaxWebDescription, keyof DaxWebDescriptionAttributes> & { [K in keyof DaxWebDescription & keyof DaxWebDescriptionAttributes]?: DaxWebDescription[K] } & { [K in keyof DaxWebDescription & keyof DaxWebDescriptionAttributes as `attr:${K}`]?: DaxWebDescriptionAttributes[K] } & { [K in keyof DaxWebDescription & keyof DaxWebDescriptionAttributes as `prop:${K}`]?: DaxWebDescription[K] };
-        "dax-web-design-system": DaxWebDesignSystem;
         "dax-web-dropdown-action-button": DaxWebDropdownActionButton;
         "dax-web-error-page": Omit<DaxWebErrorPage, keyof DaxWebErrorPageAttributes> & { [K in keyof DaxWebErrorPage & keyof DaxWebErrorPageAttributes]?: DaxWebErrorPage[K] } & { [K in keyof DaxWebErrorPage & keyof DaxWebErrorPageAttributes as `attr:${K}`]?: DaxWebErrorPageAttributes[K] } & { [K in keyof DaxWebErrorPage & keyof DaxWebErrorPageAttributes as `prop:${K}`]?: DaxWebErrorPage[K] };
         "dax-web-favorite": Omit<DaxWebFavorite, keyof DaxWebFavoriteAttributes> & { [K in keyof DaxWebFavorite & keyof DaxWebFavoriteAttributes]?: DaxWebFavorite[K] } & { [K in keyof DaxWebFavorite & keyof DaxWebFavoriteAttributes as `attr:${K}`]?: DaxWebFavoriteAttributes[K] } & { [K in keyof DaxWebFavorite & keyof DaxWebFavoriteAttributes as `prop:${K}`]?: DaxWebFavorite[K] };
@@ -5779,27 +5592,20 @@ declare namespace LocalJSX {
         "dax-web-input-radio": Omit<DaxWebInputRadio, keyof DaxWebInputRadioAttributes> & { [K in keyof DaxWebInputRadio & keyof DaxWebInputRadioAttributes]?: DaxWebInputRadio[K] } & { [K in keyof DaxWebInputRadio & keyof DaxWebInputRadioAttributes as `attr:${K}`]?: DaxWebInputRadioAttributes[K] } & { [K in keyof DaxWebInputRadio & keyof DaxWebInputRadioAttributes as `prop:${K}`]?: DaxWebInputRadio[K] };
         "dax-web-link": Omit<DaxWebLink, keyof DaxWebLinkAttributes> & { [K in keyof DaxWebLink & keyof DaxWebLinkAttributes]?: DaxWebLink[K] } & { [K in keyof DaxWebLink & keyof DaxWebLinkAttributes as `attr:${K}`]?: DaxWebLinkAttributes[K] } & { [K in keyof DaxWebLink & keyof DaxWebLinkAttributes as `prop:${K}`]?: DaxWebLink[K] };
         "dax-web-loading-page": Omit<DaxWebLoadingPage, keyof DaxWebLoadingPageAttributes> & { [K in keyof DaxWebLoadingPage & keyof DaxWebLoadingPageAttributes]?: DaxWebLoadingPage[K] } & { [K in keyof DaxWebLoadingPage & keyof DaxWebLoadingPageAttributes as `attr:${K}`]?: DaxWebLoadingPageAttributes[K] } & { [K in keyof DaxWebLoadingPage & keyof DaxWebLoadingPageAttributes as `prop:${K}`]?: DaxWebLoadingPage[K] };
-        "dax-web-loyalty": Omit<DaxWebLoyalty, keyof DaxWebLoyaltyAttributes> & { [K in keyof DaxWebLoyalty & keyof DaxWebLoyaltyAttributes]?: DaxWebLoyalty[K] } & { [K in keyof DaxWebLoyalty & keyof DaxWebLoyaltyAttributes as `attr:${K}`]?: DaxWebLoyaltyAttributes[K] } & { [K in keyof DaxWebLoyalty & keyof DaxWebLoyaltyAttributes as `prop:${K}`]?: DaxWebLoyalty[K] };
-        "dax-web-loyalty-game": DaxWebLoyaltyGame;
-        "dax-web-loyalty-history": Omit<DaxWebLoyaltyHistory, keyof DaxWebLoyaltyHistoryAttributes> & { [K in keyof DaxWebLoyaltyHistory & keyof DaxWebLoyaltyHistoryAttributes]?: DaxWebLoyaltyHistory[K] } & { [K in keyof DaxWebLoyaltyHistory & keyof DaxWebLoyaltyHistoryAttributes as `attr:${K}`]?: DaxWebLoyaltyHistoryAttributes[K] } & { [K in keyof DaxWebLoyaltyHistory & keyof DaxWebLoyaltyHistoryAttributes as `prop:${K}`]?: DaxWebLoyaltyHistory[K] };
-        "dax-web-loyalty-store": Omit<DaxWebLoyaltyStore, keyof DaxWebLoyaltyStoreAttributes> & { [K in keyof DaxWebLoyaltyStore & keyof DaxWebLoyaltyStoreAttributes]?: DaxWebLoyaltyStore[K] } & { [K in keyof DaxWebLoyaltyStore & keyof DaxWebLoyaltyStoreAttributes as `attr:${K}`]?: DaxWebLoyaltyStoreAttributes[K] } & { [K in keyof DaxWebLoyaltyStore & keyof DaxWebLoyaltyStoreAttributes as `prop:${K}`]?: DaxWebLoyaltyStore[K] };
-        "dax-web-loyalty-store-card-star": DaxWebLoyaltyStoreCardStar;
-        "dax-web-loyalty-store-header-image": Omit<DaxWebLoyaltyStoreHeaderImage, keyof DaxWebLoyaltyStoreHeaderImageAttributes> & { [K in keyof DaxWebLoyaltyStoreHeaderImage & keyof DaxWebLoyaltyStoreHeaderImageAttributes]?: DaxWebLoyaltyStoreHeaderImage[K] } & { [K in keyof DaxWebLoyaltyStoreHeaderImage & keyof DaxWebLoyaltyStoreHeaderImageAttributes as `attr:${K}`]?: DaxWebLoyaltyStoreHeaderImageAttributes[K] } & { [K in keyof DaxWebLoyaltyStoreHeaderImage & keyof DaxWebLoyaltyStoreHeaderImageAttributes as `prop:${K}`]?: DaxWebLoyaltyStoreHeaderImage[K] };
         "dax-web-modal": Omit<DaxWebModal, keyof DaxWebModalAttributes> & { [K in keyof DaxWebModal & keyof DaxWebModalAttributes]?: DaxWebModal[K] } & { [K in keyof DaxWebModal & keyof DaxWebModalAttributes as `attr:${K}`]?: DaxWebModalAttributes[K] } & { [K in keyof DaxWebModal & keyof DaxWebModalAttributes as `prop:${K}`]?: DaxWebModal[K] };
         "dax-web-multiple-select": Omit<DaxWebMultipleSelect, keyof DaxWebMultipleSelectAttributes> & { [K in keyof DaxWebMultipleSelect & keyof DaxWebMultipleSelectAttributes]?: DaxWebMultipleSelect[K] } & { [K in keyof DaxWebMultipleSelect & keyof DaxWebMultipleSelectAttributes as `attr:${K}`]?: DaxWebMultipleSelectAttributes[K] } & { [K in keyof DaxWebMultipleSelect & keyof DaxWebMultipleSelectAttributes as `prop:${K}`]?: DaxWebMultipleSelect[K] };
         "dax-web-multistep": Omit<DaxWebMultistep, keyof DaxWebMultistepAttributes> & { [K in keyof DaxWebMultistep & keyof DaxWebMultistepAttributes]?: DaxWebMultistep[K] } & { [K in keyof DaxWebMultistep & keyof DaxWebMultistepAttributes as `attr:${K}`]?: DaxWebMultistepAttributes[K] } & { [K in keyof DaxWebMultistep & keyof DaxWebMultistepAttributes as `prop:${K}`]?: DaxWebMultistep[K] };
-        "dax-web-my-account": Omit<DaxWebMyAccount, keyof DaxWebMyAccountAttributes> & { [K in keyof DaxWebMyAccount & keyof DaxWebMyAccountAttributes]?: DaxWebMyAccount[K] } & { [K in keyof DaxWebMyAccount & keyof DaxWebMyAccountAttributes as `attr:${K}`]?: DaxWebMyAccountAttributes[K] } & { [K in keyof DaxWebMyAccount & keyof DaxWebMyAccountAttributes as `prop:${K}`]?: DaxWebMyAccount[K] };
+        "dax-web-my-candidates": Omit<DaxWebMyCandidates, keyof DaxWebMyCandidatesAttributes> & { [K in keyof DaxWebMyCandidates & keyof DaxWebMyCandidatesAttributes]?: DaxWebMyCandidates[K] } & { [K in keyof DaxWebMyCandidates & keyof DaxWebMyCandidatesAttributes as `attr:${K}`]?: DaxWebMyCandidatesAttributes[K] } & { [K in keyof DaxWebMyCandidates & keyof DaxWebMyCandidatesAttributes as `prop:${K}`]?: DaxWebMyCandidates[K] };
+        "dax-web-my-jobs-applied": Omit<DaxWebMyJobsApplied, keyof DaxWebMyJobsAppliedAttributes> & { [K in keyof DaxWebMyJobsApplied & keyof DaxWebMyJobsAppliedAttributes]?: DaxWebMyJobsApplied[K] } & { [K in keyof DaxWebMyJobsApplied & keyof DaxWebMyJobsAppliedAttributes as `attr:${K}`]?: DaxWebMyJobsAppliedAttributes[K] } & { [K in keyof DaxWebMyJobsApplied & keyof DaxWebMyJobsAppliedAttributes as `prop:${K}`]?: DaxWebMyJobsApplied[K] };
         "dax-web-navbar": Omit<DaxWebNavbar, keyof DaxWebNavbarAttributes> & { [K in keyof DaxWebNavbar & keyof DaxWebNavbarAttributes]?: DaxWebNavbar[K] } & { [K in keyof DaxWebNavbar & keyof DaxWebNavbarAttributes as `attr:${K}`]?: DaxWebNavbarAttributes[K] } & { [K in keyof DaxWebNavbar & keyof DaxWebNavbarAttributes as `prop:${K}`]?: DaxWebNavbar[K] };
         "dax-web-not-result": Omit<DaxWebNotResult, keyof DaxWebNotResultAttributes> & { [K in keyof DaxWebNotResult & keyof DaxWebNotResultAttributes]?: DaxWebNotResult[K] } & { [K in keyof DaxWebNotResult & keyof DaxWebNotResultAttributes as `attr:${K}`]?: DaxWebNotResultAttributes[K] } & { [K in keyof DaxWebNotResult & keyof DaxWebNotResultAttributes as `prop:${K}`]?: DaxWebNotResult[K] };
         "dax-web-optional-field": Omit<DaxWebOptionalField, keyof DaxWebOptionalFieldAttributes> & { [K in keyof DaxWebOptionalField & keyof DaxWebOptionalFieldAttributes]?: DaxWebOptionalField[K] } & { [K in keyof DaxWebOptionalField & keyof DaxWebOptionalFieldAttributes as `attr:${K}`]?: DaxWebOptionalFieldAttributes[K] } & { [K in keyof DaxWebOptionalField & keyof DaxWebOptionalFieldAttributes as `prop:${K}`]?: DaxWebOptionalField[K] };
         "dax-web-pagination": Omit<DaxWebPagination, keyof DaxWebPaginationAttributes> & { [K in keyof DaxWebPagination & keyof DaxWebPaginationAttributes]?: DaxWebPagination[K] } & { [K in keyof DaxWebPagination & keyof DaxWebPaginationAttributes as `attr:${K}`]?: DaxWebPaginationAttributes[K] } & { [K in keyof DaxWebPagination & keyof DaxWebPaginationAttributes as `prop:${K}`]?: DaxWebPagination[K] };
         "dax-web-password-strength": Omit<DaxWebPasswordStrength, keyof DaxWebPasswordStrengthAttributes> & { [K in keyof DaxWebPasswordStrength & keyof DaxWebPasswordStrengthAttributes]?: DaxWebPasswordStrength[K] } & { [K in keyof DaxWebPasswordStrength & keyof DaxWebPasswordStrengthAttributes as `attr:${K}`]?: DaxWebPasswordStrengthAttributes[K] } & { [K in keyof DaxWebPasswordStrength & keyof DaxWebPasswordStrengthAttributes as `prop:${K}`]?: DaxWebPasswordStrength[K] };
-        "dax-web-phone-confirmation-modal": Omit<DaxWebPhoneConfirmationModal, keyof DaxWebPhoneConfirmationModalAttributes> & { [K in keyof DaxWebPhoneConfirmationModal & keyof DaxWebPhoneConfirmationModalAttributes]?: DaxWebPhoneConfirmationModal[K] } & { [K in keyof DaxWebPhoneConfirmationModal & keyof DaxWebPhoneConfirmationModalAttributes as `attr:${K}`]?: DaxWebPhoneConfirmationModalAttributes[K] } & { [K in keyof DaxWebPhoneConfirmationModal & keyof DaxWebPhoneConfirmationModalAttributes as `prop:${K}`]?: DaxWebPhoneConfirmationModal[K] };
         "dax-web-phone-confirmation-status": Omit<DaxWebPhoneConfirmationStatus, keyof DaxWebPhoneConfirmationStatusAttributes> & { [K in keyof DaxWebPhoneConfirmationStatus & keyof DaxWebPhoneConfirmationStatusAttributes]?: DaxWebPhoneConfirmationStatus[K] } & { [K in keyof DaxWebPhoneConfirmationStatus & keyof DaxWebPhoneConfirmationStatusAttributes as `attr:${K}`]?: DaxWebPhoneConfirmationStatusAttributes[K] } & { [K in keyof DaxWebPhoneConfirmationStatus & keyof DaxWebPhoneConfirmationStatusAttributes as `prop:${K}`]?: DaxWebPhoneConfirmationStatus[K] };
         "dax-web-pop-up-bubble": Omit<DaxWebPopUpBubble, keyof DaxWebPopUpBubbleAttributes> & { [K in keyof DaxWebPopUpBubble & keyof DaxWebPopUpBubbleAttributes]?: DaxWebPopUpBubble[K] } & { [K in keyof DaxWebPopUpBubble & keyof DaxWebPopUpBubbleAttributes as `attr:${K}`]?: DaxWebPopUpBubbleAttributes[K] } & { [K in keyof DaxWebPopUpBubble & keyof DaxWebPopUpBubbleAttributes as `prop:${K}`]?: DaxWebPopUpBubble[K] };
         "dax-web-private-article-statistics": Omit<DaxWebPrivateArticleStatistics, keyof DaxWebPrivateArticleStatisticsAttributes> & { [K in keyof DaxWebPrivateArticleStatistics & keyof DaxWebPrivateArticleStatisticsAttributes]?: DaxWebPrivateArticleStatistics[K] } & { [K in keyof DaxWebPrivateArticleStatistics & keyof DaxWebPrivateArticleStatisticsAttributes as `attr:${K}`]?: DaxWebPrivateArticleStatisticsAttributes[K] } & { [K in keyof DaxWebPrivateArticleStatistics & keyof DaxWebPrivateArticleStatisticsAttributes as `prop:${K}`]?: DaxWebPrivateArticleStatistics[K] };
         "dax-web-private-article-statistics-link": Omit<DaxWebPrivateArticleStatisticsLink, keyof DaxWebPrivateArticleStatisticsLinkAttributes> & { [K in keyof DaxWebPrivateArticleStatisticsLink & keyof DaxWebPrivateArticleStatisticsLinkAttributes]?: DaxWebPrivateArticleStatisticsLink[K] } & { [K in keyof DaxWebPrivateArticleStatisticsLink & keyof DaxWebPrivateArticleStatisticsLinkAttributes as `attr:${K}`]?: DaxWebPrivateArticleStatisticsLinkAttributes[K] } & { [K in keyof DaxWebPrivateArticleStatisticsLink & keyof DaxWebPrivateArticleStatisticsLinkAttributes as `prop:${K}`]?: DaxWebPrivateArticleStatisticsLink[K] };
-        "dax-web-profile-navigation-menu": Omit<DaxWebProfileNavigationMenu, keyof DaxWebProfileNavigationMenuAttributes> & { [K in keyof DaxWebProfileNavigationMenu & keyof DaxWebProfileNavigationMenuAttributes]?: DaxWebProfileNavigationMenu[K] } & { [K in keyof DaxWebProfileNavigationMenu & keyof DaxWebProfileNavigationMenuAttributes as `attr:${K}`]?: DaxWebProfileNavigationMenuAttributes[K] } & { [K in keyof DaxWebProfileNavigationMenu & keyof DaxWebProfileNavigationMenuAttributes as `prop:${K}`]?: DaxWebProfileNavigationMenu[K] };
         "dax-web-public-article-statistics": Omit<DaxWebPublicArticleStatistics, keyof DaxWebPublicArticleStatisticsAttributes> & { [K in keyof DaxWebPublicArticleStatistics & keyof DaxWebPublicArticleStatisticsAttributes]?: DaxWebPublicArticleStatistics[K] } & { [K in keyof DaxWebPublicArticleStatistics & keyof DaxWebPublicArticleStatisticsAttributes as `attr:${K}`]?: DaxWebPublicArticleStatisticsAttributes[K] } & { [K in keyof DaxWebPublicArticleStatistics & keyof DaxWebPublicArticleStatisticsAttributes as `prop:${K}`]?: DaxWebPublicArticleStatistics[K] };
         "dax-web-public-article-statistics-link": Omit<DaxWebPublicArticleStatisticsLink, keyof DaxWebPublicArticleStatisticsLinkAttributes> & { [K in keyof DaxWebPublicArticleStatisticsLink & keyof DaxWebPublicArticleStatisticsLinkAttributes]?: DaxWebPublicArticleStatisticsLink[K] } & { [K in keyof DaxWebPublicArticleStatisticsLink & keyof DaxWebPublicArticleStatisticsLinkAttributes as `attr:${K}`]?: DaxWebPublicArticleStatisticsLinkAttributes[K] } & { [K in keyof DaxWebPublicArticleStatisticsLink & keyof DaxWebPublicArticleStatisticsLinkAttributes as `prop:${K}`]?: DaxWebPublicArticleStatisticsLink[K] };
         "dax-web-required-field": Omit<DaxWebRequiredField, keyof DaxWebRequiredFieldAttributes> & { [K in keyof DaxWebRequiredField & keyof DaxWebRequiredFieldAttributes]?: DaxWebRequiredField[K] } & { [K in keyof DaxWebRequiredField & keyof DaxWebRequiredFieldAttributes as `attr:${K}`]?: DaxWebRequiredFieldAttributes[K] } & { [K in keyof DaxWebRequiredField & keyof DaxWebRequiredFieldAttributes as `prop:${K}`]?: DaxWebRequiredField[K] };
@@ -5823,73 +5629,6 @@ export { LocalJSX as JSX };
 declare module "@stencil/core" {
     export namespace JSX {
         interface IntrinsicElements {
-            /**
-             * Two people holding up a gift box painted in a colour of the theme.
-             */
-            "dax-loyalty-store-card-image": LocalJSX.IntrinsicElements["dax-loyalty-store-card-image"] & JSXBase.HTMLAttributes<HTMLDaxLoyaltyStoreCardImageElement>;
-            /**
-             * The harness's root: keeps the settings (also in local storage), writes them into `dax` and
-             * draws the kit element the address names below the menu.
-             */
-            "dax-test-app-home": LocalJSX.IntrinsicElements["dax-test-app-home"] & JSXBase.HTMLAttributes<HTMLDaxTestAppHomeElement>;
-            /**
-             * The harness's top bar: the open page and the signed-in user, a page list on the left and
-             * the settings on the right. It changes nothing itself; every pick is an event for the home.
-             */
-            "dax-test-app-menu": LocalJSX.IntrinsicElements["dax-test-app-menu"] & JSXBase.HTMLAttributes<HTMLDaxTestAppMenuElement>;
-            /**
-             * The harness's placeholder for a path that no route serves.
-             */
-            "dax-test-app-page-not-found": LocalJSX.IntrinsicElements["dax-test-app-page-not-found"] & JSXBase.HTMLAttributes<HTMLDaxTestAppPageNotFoundElement>;
-            /**
-             * The signed-in user's billing addresses as cards, with add, edit and delete.
-             */
-            "dax-web-account-billing-address": LocalJSX.IntrinsicElements["dax-web-account-billing-address"] & JSXBase.HTMLAttributes<HTMLDaxWebAccountBillingAddressElement>;
-            /**
-             * The form of one billing address, of a private person or a company, in a kit modal.
-             */
-            "dax-web-account-billing-address-modal": LocalJSX.IntrinsicElements["dax-web-account-billing-address-modal"] & JSXBase.HTMLAttributes<HTMLDaxWebAccountBillingAddressModalElement>;
-            /**
-             * The content of the modal that asks for a new e-mail address. The change is completed from
-             * the activation e-mail, so the modal stays open on its success view and never closes itself.
-             */
-            "dax-web-account-change-email-modal": LocalJSX.IntrinsicElements["dax-web-account-change-email-modal"] & JSXBase.HTMLAttributes<HTMLDaxWebAccountChangeEmailModalElement>;
-            /**
-             * A picture of the kit's account assets, contained in the full size of the element.
-             */
-            "dax-web-account-content-image": LocalJSX.IntrinsicElements["dax-web-account-content-image"] & JSXBase.HTMLAttributes<HTMLDaxWebAccountContentImageElement>;
-            /**
-             * One saved card: its brand and number, a name the user gives it, the main-card box and delete.
-             */
-            "dax-web-account-credit-card-detail": LocalJSX.IntrinsicElements["dax-web-account-credit-card-detail"] & JSXBase.HTMLAttributes<HTMLDaxWebAccountCreditCardDetailElement>;
-            /**
-             * The payment cards the user saved, with the tile that adds one through the web payment.
-             */
-            "dax-web-account-credit-card-list": LocalJSX.IntrinsicElements["dax-web-account-credit-card-list"] & JSXBase.HTMLAttributes<HTMLDaxWebAccountCreditCardListElement>;
-            /**
-             * Deletes the signed-in user's account after an acknowledgement and a reason.
-             */
-            "dax-web-account-delete": LocalJSX.IntrinsicElements["dax-web-account-delete"] & JSXBase.HTMLAttributes<HTMLDaxWebAccountDeleteElement>;
-            /**
-             * The band above an account page: title, subtitle, the page's picture and slots for buttons.
-             */
-            "dax-web-account-header": LocalJSX.IntrinsicElements["dax-web-account-header"] & JSXBase.HTMLAttributes<HTMLDaxWebAccountHeaderElement>;
-            /**
-             * The background picture of the account header band, from the kit's account assets.
-             */
-            "dax-web-account-header-image": LocalJSX.IntrinsicElements["dax-web-account-header-image"] & JSXBase.HTMLAttributes<HTMLDaxWebAccountHeaderImageElement>;
-            /**
-             * Per topic and channel, whether the marketplace may reach the signed-in user.
-             */
-            "dax-web-account-notification-settings": LocalJSX.IntrinsicElements["dax-web-account-notification-settings"] & JSXBase.HTMLAttributes<HTMLDaxWebAccountNotificationSettingsElement>;
-            /**
-             * Sets a new password for the signed-in user.
-             */
-            "dax-web-account-password-change": LocalJSX.IntrinsicElements["dax-web-account-password-change"] & JSXBase.HTMLAttributes<HTMLDaxWebAccountPasswordChangeElement>;
-            /**
-             * Shows and edits the signed-in user's own profile: avatar, name, phone, county and location.
-             */
-            "dax-web-account-profile": LocalJSX.IntrinsicElements["dax-web-account-profile"] & JSXBase.HTMLAttributes<HTMLDaxWebAccountProfileElement>;
             /**
              * The VIP membership from the server's state: the packages to buy, the benefits, and the box
              * of a cancelled, a running or a failed renewal. Buying, renewing and cancelling happen on the
@@ -5918,10 +5657,6 @@ declare module "@stencil/core" {
              * only tells the host, which changes the favourite and passes `isFavourite` back.
              */
             "dax-web-article-card": LocalJSX.IntrinsicElements["dax-web-article-card"] & JSXBase.HTMLAttributes<HTMLDaxWebArticleCardElement>;
-            /**
-             * The ad card over seven sample ads, in a chosen variant and picture slider; hearts kept in step.
-             */
-            "dax-web-article-card-test": LocalJSX.IntrinsicElements["dax-web-article-card-test"] & JSXBase.HTMLAttributes<HTMLDaxWebArticleCardTestElement>;
             /**
              * A default ad picture chosen by a short key ("imo" or "auto").
              */
@@ -5981,6 +5716,78 @@ declare module "@stencil/core" {
              */
             "dax-web-copy-to-clipboard-action-button": LocalJSX.IntrinsicElements["dax-web-copy-to-clipboard-action-button"] & JSXBase.HTMLAttributes<HTMLDaxWebCopyToClipboardActionButtonElement>;
             /**
+             * One short CV in one of three modes: the own CV, a candidate preview or the company view.
+             */
+            "dax-web-cv": LocalJSX.IntrinsicElements["dax-web-cv"] & JSXBase.HTMLAttributes<HTMLDaxWebCvElement>;
+            /**
+             * The CV's head: name, picture, contact lines, desired jobs and the about text.
+             */
+            "dax-web-cv-about-me": LocalJSX.IntrinsicElements["dax-web-cv-about-me"] & JSXBase.HTMLAttributes<HTMLDaxWebCvAboutMeElement>;
+            /**
+             * Edits the desired jobs, job types, sex, birth date and the about-me text.
+             */
+            "dax-web-cv-about-me-modal": LocalJSX.IntrinsicElements["dax-web-cv-about-me-modal"] & JSXBase.HTMLAttributes<HTMLDaxWebCvAboutMeModalElement>;
+            /**
+             * Applies to the host's job ad with the CV.
+             */
+            "dax-web-cv-apply-job": LocalJSX.IntrinsicElements["dax-web-cv-apply-job"] & JSXBase.HTMLAttributes<HTMLDaxWebCvApplyJobElement>;
+            /**
+             * The employer's contact strip on a candidate's CV.
+             */
+            "dax-web-cv-company-action": LocalJSX.IntrinsicElements["dax-web-cv-company-action"] & JSXBase.HTMLAttributes<HTMLDaxWebCvCompanyActionElement>;
+            /**
+             * The employer's view of an applicant's CV; tells its host once the CV was viewed.
+             */
+            "dax-web-cv-company-view": LocalJSX.IntrinsicElements["dax-web-cv-company-view"] & JSXBase.HTMLAttributes<HTMLDaxWebCvCompanyViewElement>;
+            /**
+             * Edits the name, availability, place, phone and e-mail of the CV.
+             */
+            "dax-web-cv-contact-modal": LocalJSX.IntrinsicElements["dax-web-cv-contact-modal"] & JSXBase.HTMLAttributes<HTMLDaxWebCvContactModalElement>;
+            /**
+             * The licence categories the candidate holds, each with a vehicle picture.
+             */
+            "dax-web-cv-driving-licence": LocalJSX.IntrinsicElements["dax-web-cv-driving-licence"] & JSXBase.HTMLAttributes<HTMLDaxWebCvDrivingLicenceElement>;
+            /**
+             * The licence categories as boxes to tick; saved as one comma list.
+             */
+            "dax-web-cv-driving-licence-modal": LocalJSX.IntrinsicElements["dax-web-cv-driving-licence-modal"] & JSXBase.HTMLAttributes<HTMLDaxWebCvDrivingLicenceModalElement>;
+            /**
+             * The owner's editor of the own CV; it also uploads and deletes the CV picture.
+             */
+            "dax-web-cv-edit": LocalJSX.IntrinsicElements["dax-web-cv-edit"] & JSXBase.HTMLAttributes<HTMLDaxWebCvEditElement>;
+            /**
+             * Adds or edits one education.
+             */
+            "dax-web-cv-education-modal": LocalJSX.IntrinsicElements["dax-web-cv-education-modal"] & JSXBase.HTMLAttributes<HTMLDaxWebCvEducationModalElement>;
+            /**
+             * Work experience as a timeline and the education below it.
+             */
+            "dax-web-cv-experience-education": LocalJSX.IntrinsicElements["dax-web-cv-experience-education"] & JSXBase.HTMLAttributes<HTMLDaxWebCvExperienceEducationElement>;
+            /**
+             * Adds or edits one work experience.
+             */
+            "dax-web-cv-experience-modal": LocalJSX.IntrinsicElements["dax-web-cv-experience-modal"] & JSXBase.HTMLAttributes<HTMLDaxWebCvExperienceModalElement>;
+            /**
+             * How complete the CV is, with the view and download counts.
+             */
+            "dax-web-cv-filling-rate": LocalJSX.IntrinsicElements["dax-web-cv-filling-rate"] & JSXBase.HTMLAttributes<HTMLDaxWebCvFillingRateElement>;
+            /**
+             * The CV's languages, each with its level in a partly filled ring.
+             */
+            "dax-web-cv-language": LocalJSX.IntrinsicElements["dax-web-cv-language"] & JSXBase.HTMLAttributes<HTMLDaxWebCvLanguageElement>;
+            /**
+             * One level choice per language the server offers; a save sends only the rows that changed.
+             */
+            "dax-web-cv-language-modal": LocalJSX.IntrinsicElements["dax-web-cv-language-modal"] & JSXBase.HTMLAttributes<HTMLDaxWebCvLanguageModalElement>;
+            /**
+             * The read-only preview of any CV by its id.
+             */
+            "dax-web-cv-preview": LocalJSX.IntrinsicElements["dax-web-cv-preview"] & JSXBase.HTMLAttributes<HTMLDaxWebCvPreviewElement>;
+            /**
+             * A free text as a bullet list, one bullet per sentence.
+             */
+            "dax-web-cv-textarea-display-format": LocalJSX.IntrinsicElements["dax-web-cv-textarea-display-format"] & JSXBase.HTMLAttributes<HTMLDaxWebCvTextareaDisplayFormatElement>;
+            /**
              * A date-time as the device writes it, as text or as a row with a calendar and a clock.
              */
             "dax-web-date": LocalJSX.IntrinsicElements["dax-web-date"] & JSXBase.HTMLAttributes<HTMLDaxWebDateElement>;
@@ -5992,11 +5799,6 @@ declare module "@stencil/core" {
              * A column of explanation cards that flies in when it scrolls into view.
              */
             "dax-web-description": LocalJSX.IntrinsicElements["dax-web-description"] & JSXBase.HTMLAttributes<HTMLDaxWebDescriptionElement>;
-            /**
-             * The harness's start page: the kit's typography, the theme and kit colours as the loaded
-             * stylesheets give them (each copied by a click), and the kit's icons in their four forms.
-             */
-            "dax-web-design-system": LocalJSX.IntrinsicElements["dax-web-design-system"] & JSXBase.HTMLAttributes<HTMLDaxWebDesignSystemElement>;
             /**
              * A square button that unfolds a panel of action buttons. Only one panel is open at a time:
              * each button announces its opening, and the others close.
@@ -6104,33 +5906,6 @@ declare module "@stencil/core" {
              */
             "dax-web-loading-page": LocalJSX.IntrinsicElements["dax-web-loading-page"] & JSXBase.HTMLAttributes<HTMLDaxWebLoadingPageElement>;
             /**
-             * The loyalty programme's shell: the section tabs, the header with the user's points total and
-             * the current section. It loads the total once and then follows the sections' wins and purchases.
-             */
-            "dax-web-loyalty": LocalJSX.IntrinsicElements["dax-web-loyalty"] & JSXBase.HTMLAttributes<HTMLDaxWebLoyaltyElement>;
-            /**
-             * The daily prize wheel: the server draws the prize, the wheel turns for 5 s to a segment that
-             * carries it, and a win is reported to the host at once.
-             */
-            "dax-web-loyalty-game": LocalJSX.IntrinsicElements["dax-web-loyalty-game"] & JSXBase.HTMLAttributes<HTMLDaxWebLoyaltyGameElement>;
-            /**
-             * The user's points bookings, filtered by kind and dates, five a page, grouped by local day.
-             */
-            "dax-web-loyalty-history": LocalJSX.IntrinsicElements["dax-web-loyalty-history"] & JSXBase.HTMLAttributes<HTMLDaxWebLoyaltyHistoryElement>;
-            /**
-             * The coupon store: coupons page by page in two tabs, bought with loyalty points. It keeps its
-             * own total, read again at each activation tap and after each purchase.
-             */
-            "dax-web-loyalty-store": LocalJSX.IntrinsicElements["dax-web-loyalty-store"] & JSXBase.HTMLAttributes<HTMLDaxWebLoyaltyStoreElement>;
-            /**
-             * The golden star with rays that a coupon card shows while it is being activated.
-             */
-            "dax-web-loyalty-store-card-star": LocalJSX.IntrinsicElements["dax-web-loyalty-store-card-star"] & JSXBase.HTMLAttributes<HTMLDaxWebLoyaltyStoreCardStarElement>;
-            /**
-             * Two cheering people holding up a board that shows the user's points total.
-             */
-            "dax-web-loyalty-store-header-image": LocalJSX.IntrinsicElements["dax-web-loyalty-store-header-image"] & JSXBase.HTMLAttributes<HTMLDaxWebLoyaltyStoreHeaderImageElement>;
-            /**
              * The kit's modal frame. The modal service creates, stacks, animates and removes it; the
              * content element sits in its "content" slot.
              */
@@ -6144,9 +5919,13 @@ declare module "@stencil/core" {
              */
             "dax-web-multistep": LocalJSX.IntrinsicElements["dax-web-multistep"] & JSXBase.HTMLAttributes<HTMLDaxWebMultistepElement>;
             /**
-             * The account area of the kit's developer application: a tab row and the section's element.
+             * The candidates who applied to the user's job ads, with accept, reject and remove.
              */
-            "dax-web-my-account": LocalJSX.IntrinsicElements["dax-web-my-account"] & JSXBase.HTMLAttributes<HTMLDaxWebMyAccountElement>;
+            "dax-web-my-candidates": LocalJSX.IntrinsicElements["dax-web-my-candidates"] & JSXBase.HTMLAttributes<HTMLDaxWebMyCandidatesElement>;
+            /**
+             * The jobs the user applied to with the CV, with their state and a delete.
+             */
+            "dax-web-my-jobs-applied": LocalJSX.IntrinsicElements["dax-web-my-jobs-applied"] & JSXBase.HTMLAttributes<HTMLDaxWebMyJobsAppliedElement>;
             /**
              * The row of tabs for the sections of a kit area. It reports clicks; the host switches the section.
              */
@@ -6169,10 +5948,6 @@ declare module "@stencil/core" {
              */
             "dax-web-password-strength": LocalJSX.IntrinsicElements["dax-web-password-strength"] & JSXBase.HTMLAttributes<HTMLDaxWebPasswordStrengthElement>;
             /**
-             * The content of the modal that confirms a phone number by the four-digit code of an SMS.
-             */
-            "dax-web-phone-confirmation-modal": LocalJSX.IntrinsicElements["dax-web-phone-confirmation-modal"] & JSXBase.HTMLAttributes<HTMLDaxWebPhoneConfirmationModalElement>;
-            /**
              * The badge beside a phone field: whether the number is confirmed, and a way to confirm it.
              */
             "dax-web-phone-confirmation-status": LocalJSX.IntrinsicElements["dax-web-phone-confirmation-status"] & JSXBase.HTMLAttributes<HTMLDaxWebPhoneConfirmationStatusElement>;
@@ -6189,10 +5964,6 @@ declare module "@stencil/core" {
              * Makes whatever it wraps open the owner's statistics of the ad in a modal.
              */
             "dax-web-private-article-statistics-link": LocalJSX.IntrinsicElements["dax-web-private-article-statistics-link"] & JSXBase.HTMLAttributes<HTMLDaxWebPrivateArticleStatisticsLinkElement>;
-            /**
-             * The secondary tab row of the four profile pages; a tab opens its page by route key.
-             */
-            "dax-web-profile-navigation-menu": LocalJSX.IntrinsicElements["dax-web-profile-navigation-menu"] & JSXBase.HTMLAttributes<HTMLDaxWebProfileNavigationMenuElement>;
             /**
              * How an ad has fared over the last 30 days, for anybody: views, reposts and promotions.
              */

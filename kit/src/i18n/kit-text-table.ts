@@ -221,6 +221,7 @@ export interface KitTextTable {
       viewButtonText: string;
       viewedNumber: string;
       woman: string;
+      applyJobSuccess: string;
       applyJob: {
         buttonLabel: string;
         messageText1: string;

@@ -5,6 +5,7 @@ import type { SiteContext } from '../core/site-context.ts';
 import type { DataStore } from '../data/data-store.ts';
 import type { AdRecord, SellerRecord } from '../data/seed-types.ts';
 import { sharedRecord } from '../data/user-records.ts';
+import { conversationBookOf } from './inbox-conversations.ts';
 import { pageOf, queryNumber } from './paging.ts';
 import { userIdOf } from './signed-in-user.ts';
 
@@ -100,14 +101,24 @@ function candidateRow(application: Application, applicant: SellerRecord | undefi
   };
 }
 
-function applicationRow(application: Application, employer: SellerRecord | undefined) {
+/** The media store's address of a stored picture, its size folder left as "{0}". */
+function sizedPictureUrl(request: FastifyRequest, path: string): string {
+  const host = (request.headers.host ?? '').replace(/^[a-z-]*api\./, 'media.');
+  return `${request.protocol}://${host}/vantor/{0}/${path.replace(/^img\//, '')}`;
+}
+
+function applicationRow(
+  request: FastifyRequest,
+  application: Application,
+  employer: SellerRecord | undefined,
+) {
   const { ad } = application;
   const picture = ad.pictures[0];
   return {
     applicantId: application.applicantId,
     location: place(ad),
     jobPicture: picture
-      ? { url: picture.path }
+      ? { url: sizedPictureUrl(request, picture.path) }
       : { svgUrl: 'article/default.svg', backgroundColor: '#1c5cdc' },
     jobTitle: ad.title,
     jobPublicId: ad.encryptedId,
@@ -124,6 +135,7 @@ function applicationRow(application: Application, employer: SellerRecord | undef
 export const applicantRoutes: FastifyPluginAsync<SiteContext> = async (app, { store }) => {
   // One book for all users: an application is the applicant's and the employer's at once.
   const book = sharedRecord(store, () => seedApplications(store));
+  const conversations = conversationBookOf(store);
   const guarded = { preHandler: requireUser };
   const newestFirst = (list: Application[]) =>
     [...list].sort((a, b) => b.applyDate.localeCompare(a.applyDate));
@@ -163,6 +175,18 @@ export const applicantRoutes: FastifyPluginAsync<SiteContext> = async (app, { st
       wasRejectedByEmployer: false,
     };
     book().applications.push(entry);
+    // The application reaches the employer as a first message carrying the CV.
+    const applicant = store.findSeller(entry.applicantUserId);
+    const conversation =
+      conversations.between(entry.applicantUserId, ad.sellerId, ad.encryptedId) ??
+      conversations.start(ad, entry.applicantUserId);
+    conversations.append(conversation, entry.applicantUserId, {
+      messageType: 'text',
+      messageContent: entry.messageText,
+      attachments: [
+        { fileName: 'CV', fileUrl: '', fileType: 'microcv', fileId: String(applicant?.userId ?? '') },
+      ],
+    });
     return { applicantId: entry.applicantId };
   });
 
@@ -174,7 +198,9 @@ export const applicantRoutes: FastifyPluginAsync<SiteContext> = async (app, { st
     );
     return {
       ...page,
-      items: page.items.map((entry) => applicationRow(entry, store.findSeller(entry.employerUserId))),
+      items: page.items.map((entry) =>
+        applicationRow(request, entry, store.findSeller(entry.employerUserId)),
+      ),
     };
   });
 

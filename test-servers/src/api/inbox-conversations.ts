@@ -172,3 +172,15 @@ export class ConversationBook {
 function lastTime(conversation: Conversation): string {
   return conversation.messages.at(-1)?.utcCreated ?? '1970-01-01T00:00:00Z';
 }
+
+const books = new WeakMap<DataStore, ConversationBook>();
+
+/** The one conversation book of a server instance, shared by the inbox and the job applications. */
+export function conversationBookOf(store: DataStore): ConversationBook {
+  let book = books.get(store);
+  if (!book) {
+    book = new ConversationBook(store);
+    books.set(store, book);
+  }
+  return book;
+}

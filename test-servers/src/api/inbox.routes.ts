@@ -7,7 +7,7 @@ import type { DataStore } from '../data/data-store.ts';
 import {
   type Attachment,
   type Conversation,
-  ConversationBook,
+  conversationBookOf,
   MESSAGE_TYPES,
   type MessageText,
   type StoredMessage,
@@ -74,7 +74,7 @@ function blockingStatus(conversation: Conversation, userId: string): boolean {
 /** `Inbox`: conversations grouped by ad, their messages, read marks, blocking and attachments. */
 export const inboxRoutes: FastifyPluginAsync<SiteContext> = async (app, { store, hub }) => {
   const guarded = { preHandler: requireUser };
-  const book = new ConversationBook(store);
+  const book = conversationBookOf(store);
   let nextFileId = 1;
   store.onReset(() => (nextFileId = 1));
 

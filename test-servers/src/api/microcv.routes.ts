@@ -88,6 +88,25 @@ function completionScore(cv: MicroCvDocument): number {
   return Math.round((parts.filter(Boolean).length / parts.length) * 100);
 }
 
+// This user has only begun her CV: it is too incomplete to apply with.
+const STARTER_CV_EMAIL = 'emma.koch@example.com';
+
+/** A CV of the name, contact lines and about text alone, no lists. */
+function starterCv(cv: MicroCvDocument): MicroCvDocument {
+  const started: MicroCvDocument = {
+    ...cv,
+    microCv: { ...cv.microCv, jobType: '', drivingLicence: '', availabilityNow: false },
+    microCvDesiredJobs: [],
+    microCvExperiences: [],
+    microCvEducations: [],
+    microCvLanguages: [],
+    microCvViewHitsCount: 0,
+    microCvDownloadHitsCount: 0,
+  };
+  started.microCv.completionScore = completionScore(started);
+  return started;
+}
+
 function seedCv(store: DataStore, userId: string): MicroCvDocument {
   const seller = store.findSeller(userId);
   const base = (seller?.userId ?? 1) * 100;
@@ -143,7 +162,7 @@ function seedCv(store: DataStore, userId: string): MicroCvDocument {
     nextId: base + 10,
   };
   cv.microCv.completionScore = completionScore(cv);
-  return cv;
+  return seller?.email === STARTER_CV_EMAIL ? starterCv(cv) : cv;
 }
 
 function bodyOf(request: FastifyRequest): Body {

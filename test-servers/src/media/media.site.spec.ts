@@ -11,7 +11,7 @@ describe('media store', () => {
   });
   afterAll(() => app.close());
 
-  it.each(['large', 'extralarge', '2xextralarge'])(
+  it.each(['large', 'extralarge', '2xextralarge', 'top'])(
     'serves ad pictures and avatars as SVG in the %s folder',
     async (size) => {
       for (const file of ['ad-100001-1.svg', 'avatar-5001.svg']) {

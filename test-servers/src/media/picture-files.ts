@@ -2,7 +2,8 @@ import { readFile } from 'node:fs/promises';
 import { extname, join } from 'node:path';
 import { MEDIA_DIR } from '../data/seed-files.ts';
 
-export const PICTURE_SIZES = ['large', 'extralarge', '2xextralarge'] as const;
+// "top" is the folder the job lists ask for.
+export const PICTURE_SIZES = ['large', 'extralarge', '2xextralarge', 'top'] as const;
 
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.svg': 'image/svg+xml',

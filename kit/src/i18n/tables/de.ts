@@ -230,6 +230,7 @@ export const de = {
       viewButtonText: 'Lebenslauf ansehen',
       viewedNumber: 'Aufrufe: ',
       woman: 'Weiblich',
+      applyJobSuccess: 'Deine Bewerbung wurde gesendet',
       applyJob: {
         buttonLabel: 'Jetzt bewerben',
         messageText1: 'Guten Tag, ich interessiere mich für diese Stelle und sende Ihnen meinen Lebenslauf.',

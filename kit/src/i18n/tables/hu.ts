@@ -229,6 +229,7 @@ export const hu = {
       viewButtonText: 'Önéletrajz megtekintése',
       viewedNumber: 'Megtekintések: ',
       woman: 'Nő',
+      applyJobSuccess: 'A jelentkezésedet elküldtük',
       applyJob: {
         buttonLabel: 'Jelentkezem',
         messageText1: 'Üdvözlöm! Érdekel a meghirdetett állás, ezért elküldöm az önéletrajzomat.',

@@ -228,6 +228,7 @@ export const ro = {
       viewButtonText: 'Vezi CV',
       viewedNumber: 'Vizualizări: ',
       woman: 'Feminin',
+      applyJobSuccess: 'Aplicarea ta a fost trimisă',
       applyJob: {
         buttonLabel: 'Aplică acum',
         messageText1: 'Bună ziua! Sunt interesat de acest job și vă trimit CV-ul meu.',

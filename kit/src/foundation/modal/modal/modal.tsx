@@ -131,7 +131,8 @@ export class Modal {
           aria-label={titled ? this.modalTitle : undefined}
         >
           {this.renderHeader()}
-          <div class="modal-content">
+          {/* Reachable by keyboard, so content without controls of its own can still be scrolled. */}
+          <div class="modal-content" tabindex="0">
             <slot name="content"></slot>
           </div>
         </div>

@@ -1,0 +1,87 @@
+import { Component, Host, Prop, State, h } from '@stencil/core';
+import { getDax } from '../../foundation/dax/dax-accessor';
+import { presentErrorToast, presentSuccessToast } from '../../foundation/toast/kit-toasts';
+import { isPhoneSource } from '../../article-view/favourite-list-utils';
+import { TITLE_MARK, textWithBoldTitle } from '../job-title-text';
+import { canApply } from './can-apply';
+
+/** Applies to the host's job ad with the CV. */
+@Component({
+  tag: 'dax-web-cv-apply-job',
+  styleUrl: 'cv-apply-job.css',
+  shadow: true,
+})
+export class CvApplyJob {
+  @Prop() completionScore?: number | null;
+  @Prop() candidatePhone?: string | null;
+  @Prop() jobId?: string;
+  @Prop() jobTitle?: string;
+
+  /** One application per press: the button waits for the answer. */
+  @State() sending = false;
+
+  private t(key: string, options?: Record<string, unknown>): string {
+    return getDax().i18n.t(key, options);
+  }
+
+  private messageText(): string {
+    const first = this.t('account.cv.applyJob.messageText1');
+    return this.candidatePhone
+      ? `${first} ${this.t('account.cv.applyJob.messageText2', { phone: this.candidatePhone })}`
+      : first;
+  }
+
+  private readonly apply = () => {
+    if (this.sending || !this.jobId) {
+      return;
+    }
+    this.sending = true;
+    const dax = getDax();
+    const jobId = this.jobId;
+    dax.appClientService.applyToJob(jobId, this.messageText()).subscribe({
+      next: () => {
+        this.sending = false;
+        if (isPhoneSource(dax.source)) {
+          void presentSuccessToast(this.t('account.cv.applyJobSuccess'));
+          void dax.navigationService.navigateBackward();
+        } else {
+          void dax.navigationService.navigateForward('@my-account-job-apply-success', {
+            query: { encryptedadid: jobId },
+          });
+        }
+      },
+      error: (error: unknown) => {
+        this.sending = false;
+        dax.loggerService.child('CV Apply Job').error('error applying to job', error);
+        void presentErrorToast(this.t('error.messageSimple'));
+      },
+    });
+  };
+
+  render() {
+    if (!canApply(this.jobId, this.jobTitle, this.completionScore)) {
+      return null;
+    }
+    return (
+      <Host>
+        <div class="apply-box">
+          <p>
+            {textWithBoldTitle(
+              this.t('account.cv.applyJob.title', { title: TITLE_MARK }),
+              this.jobTitle ?? '',
+            )}
+          </p>
+          <dax-web-button
+            type="button"
+            iconType="dax"
+            iconName="send"
+            label={this.t('account.cv.applyJob.buttonLabel')}
+            loading={this.sending}
+            disabled={this.sending}
+            action={this.apply}
+          ></dax-web-button>
+        </div>
+      </Host>
+    );
+  }
+}

@@ -1,0 +1,198 @@
+import { Component, Host, Prop, State, h } from '@stencil/core';
+import { firstValueFrom, forkJoin } from 'rxjs';
+import { defineControlKitElements } from '../../foundation/control-kit/control-kit-elements';
+import { getDax } from '../../foundation/dax/dax-accessor';
+import type { FormState } from '../../foundation/forms/form-state';
+import type { CountyLocationOption } from '../../foundation/rest/operations/operation-reshapes';
+import type { SelectOption } from '../../foundation/select-option';
+import { CvModalForm, type FormElement } from '../cv-modal-form';
+import type { MicroCvHeadData } from '../micro-cv.types';
+import { CONTACT_RULES, contactFormValues, contactWrites, sortedLocalities } from './contact-form';
+
+const LOGGER = 'CV Contact Modal';
+
+defineControlKitElements();
+
+/** Edits the name, availability, place, phone and e-mail of the CV. */
+@Component({
+  tag: 'dax-web-cv-contact-modal',
+  styleUrl: 'cv-contact-modal.css',
+  shadow: true,
+})
+export class CvContactModal {
+  @Prop() cvData!: MicroCvHeadData;
+
+  @State() formState?: FormState;
+  @State() loading = true;
+
+  private form!: CvModalForm;
+  private counties: SelectOption[] = [];
+  private readonly localities = new Map<string, CountyLocationOption[]>();
+
+  componentWillLoad() {
+    this.form = new CvModalForm(
+      {},
+      () => CONTACT_RULES,
+      (state) => (this.formState = state),
+    );
+    this.formState = this.form.state;
+    getDax()
+      .appClientService.getCounties()
+      .subscribe({
+        next: (counties) => {
+          this.counties = (counties as SelectOption[] | null) ?? [];
+          this.form.reset(contactFormValues(this.cvData));
+          this.loading = false;
+        },
+        error: (error: unknown) => {
+          getDax().loggerService.child(LOGGER).error('Error loading resources', error);
+          this.form.reset(contactFormValues(this.cvData));
+          this.loading = false;
+        },
+      });
+  }
+
+  disconnectedCallback() {
+    this.form?.destroy();
+  }
+
+  private t(key: string): string {
+    return getDax().i18n.t(key);
+  }
+
+  private readonly searchLocalities = async (): Promise<SelectOption[]> => {
+    const county = this.form.text('county');
+    if (!county) {
+      return [];
+    }
+    const cached = this.localities.get(county);
+    if (cached && cached.length > 0) {
+      return cached;
+    }
+    const answer = (await firstValueFrom(getDax().appClientService.getCountyLocations(county))) ?? [];
+    const sorted = sortedLocalities(answer);
+    this.localities.set(county, sorted);
+    return sorted;
+  };
+
+  // Another county empties the locality; an emptied county empties both.
+  private chooseCounty(option: SelectOption) {
+    const county = option?.value ?? '';
+    if (county !== this.form.text('county')) {
+      this.form.change({ county, city: '' });
+    }
+  }
+
+  private readonly handleSubmit = () => {
+    const client = getDax().appClientService;
+    this.form.submit(
+      () => {
+        const writes = contactWrites(this.form.state.formValues, this.cvData);
+        return forkJoin([
+          client.updateMicroCVName(writes.name),
+          client.updateMicroCVAboutMe(writes.aboutMe),
+          client.updateMicroCVEmail(writes.email),
+          client.updateMicroCVPhone(writes.phone),
+          client.updateMicroCVAddress(writes.address),
+        ]);
+      },
+      'account.profile.errorUpdateProfile',
+      LOGGER,
+    );
+  };
+
+  private input(name: string, labelKey: string, placeholderKey: string, autocomplete: string) {
+    const form = this.form;
+    return (
+      <dax-web-input
+        name={name}
+        label={this.t(labelKey)}
+        placeholder={this.t(placeholderKey)}
+        autocomplete={autocomplete}
+        inputmode="text"
+        enterkeyhint="done"
+        required={true}
+        value={form.text(name)}
+        disabled={form.state.loading}
+        showError={form.showErrors}
+        error={form.error(name)}
+        inputHandler={(text: string) => form.change({ [name]: text })}
+      ></dax-web-input>
+    );
+  }
+
+  render() {
+    if (this.loading) {
+      return (
+        <Host>
+          <div class="spinner-area">
+            <ion-spinner></ion-spinner>
+          </div>
+        </Host>
+      );
+    }
+    const form = this.form;
+    const busy = form.state.loading;
+    return (
+      <Host>
+        <dax-web-form
+          name="aboutMe"
+          ref={(element?: HTMLElement) => (form.form = element as FormElement)}
+          formSubmit={this.handleSubmit}
+        >
+          {this.input('fullName', 'account.cv.fullName', 'account.cv.fullNamePlaceholder', 'given-name')}
+          <dax-web-checkbox
+            name="availabilityNow"
+            mode="md"
+            label={this.t('account.cv.availability')}
+            checked={form.text('availabilityNow') === 'on'}
+            disabled={busy}
+            inputHandler={(value: string) => form.change({ availabilityNow: value === 'on' ? 'on' : '' })}
+          ></dax-web-checkbox>
+          <dax-web-input-autocomplete
+            name="county"
+            label={this.t('account.profile.countyLabel')}
+            placeholder={this.t('account.profile.countyPlaceholder')}
+            value={form.text('county')}
+            parentValue={form.text('county')}
+            required={true}
+            disabled={busy}
+            showError={form.showErrors}
+            error={form.error('county')}
+            searchHandler={() => this.counties}
+            selectHandler={(option: SelectOption) => this.chooseCounty(option)}
+          ></dax-web-input-autocomplete>
+          <dax-web-input-autocomplete
+            name="city"
+            label={this.t('account.profile.locationLabel')}
+            placeholder={this.t('account.profile.locationPlaceholder')}
+            value={form.text('city')}
+            parentValue={form.text('county')}
+            required={true}
+            disabled={busy}
+            showError={form.showErrors}
+            error={form.error('city')}
+            searchHandler={this.searchLocalities}
+            selectHandler={(option: SelectOption) => form.change({ city: option?.value ?? '' })}
+          ></dax-web-input-autocomplete>
+          <dax-web-input-phone
+            name="phone"
+            label={this.t('account.cv.phone')}
+            value={form.text('phone')}
+            required={true}
+            disabled={busy}
+            showError={form.showErrors}
+            error={form.error('phone')}
+            inputHandler={(text: string) => form.change({ phone: text })}
+          ></dax-web-input-phone>
+          {this.input('email', 'account.cv.email', 'account.cv.emailPlaceholder', 'email')}
+          <dax-web-submit-button
+            slot="form-bottom"
+            label={this.t('account.cv.saveButtonText')}
+            loading={busy}
+          ></dax-web-submit-button>
+        </dax-web-form>
+      </Host>
+    );
+  }
+}

@@ -1,0 +1,101 @@
+import { Component, Element, Host, Prop, State, h } from '@stencil/core';
+import { getDax } from '../../foundation/dax/dax-accessor';
+import { licenceCategories } from '../cv-format';
+import { openCvModal } from '../cv-modal';
+import type { MicroCvResources } from '../micro-cv.types';
+import { vehiclePicture } from './vehicle-pictures';
+import { cvIcon } from '../cv-icons';
+
+/** The licence categories the candidate holds, each with a vehicle picture. */
+@Component({
+  tag: 'dax-web-cv-driving-licence',
+  shadow: false,
+})
+export class CvDrivingLicence {
+  @Element() host!: HTMLElement;
+  @Prop() drivingLicences: string = '';
+  @Prop() resources?: MicroCvResources;
+  @Prop() candidatePreview: boolean = false;
+  @Prop() companyView: boolean = false;
+  @Prop() refreshCV?: () => void;
+
+  @State() active = false;
+
+  private observer?: IntersectionObserver;
+
+  componentDidLoad() {
+    // Only a column there at the first render slides in; one drawn after a save just shows.
+    const column = this.host.querySelector('.licence-pictures');
+    if (!column || typeof IntersectionObserver === 'undefined') {
+      this.active = !!column;
+      return;
+    }
+    this.observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) {
+        this.active = true;
+        this.observer?.disconnect();
+      }
+    });
+    this.observer.observe(column);
+  }
+
+  disconnectedCallback() {
+    this.observer?.disconnect();
+  }
+
+  private t(key: string): string {
+    return getDax().i18n.t(key);
+  }
+
+  private readonly openModal = () =>
+    void openCvModal(
+      'dax-web-cv-driving-licence-modal',
+      'account.cv.drivingLicence.modalTitle',
+      { resources: this.resources, drivingLicences: this.drivingLicences },
+      this.refreshCV,
+    );
+
+  render() {
+    const categories = licenceCategories(this.drivingLicences);
+    if ((this.candidatePreview || this.companyView) && categories.length === 0) {
+      return null;
+    }
+    return (
+      <Host>
+        <button
+          type="button"
+          class="edit-box section-edit"
+          aria-label={this.t('account.cv.edit')}
+          onClick={this.openModal}
+        >
+          <ion-icon {...cvIcon('create')} aria-hidden="true"></ion-icon>
+        </button>
+        <h3 class="section-title hide-print">{this.t('account.cv.drivingLicence.title')}</h3>
+        <div class="licence-content">
+          {categories.length === 0 ? (
+            <p class="missing">{this.t('account.cv.drivingLicence.noLicenceMessage')}</p>
+          ) : (
+            [
+              <span class="licence-label">{this.t('account.cv.drivingLicence.label')}</span>,
+              <div class={{ 'licence-pictures': true, 'is-active': this.active }}>
+                {categories.map((category, index) => (
+                  <div
+                    class="licence-picture"
+                    style={{ animationDelay: `${index * 0.4}s` }}
+                    innerHTML={vehiclePicture(category)}
+                  ></div>
+                ))}
+              </div>,
+              <div class="licence-rule"></div>,
+              <div class="licence-letters">
+                {categories.map((category) => (
+                  <span class="licence-letter">{category.toUpperCase()}</span>
+                ))}
+              </div>,
+            ]
+          )}
+        </div>
+      </Host>
+    );
+  }
+}

@@ -1,0 +1,155 @@
+import { Component, Host, Listen, Prop, State, h } from '@stencil/core';
+import { getDax } from '../../foundation/dax/dax-accessor';
+import { LOADING_CV, type CvLoadState, loadCvWithResources, renderCvState } from '../cv-loading';
+import { askFirst } from '../cv-modal';
+import type { MicroCvDocument } from '../micro-cv.types';
+import { pictureStepText } from './picture-steps';
+
+const CV_PAGE = 'account-cv';
+
+interface PhotoUploadDetail {
+  page?: string;
+  eventName?: string;
+  timestamp?: number;
+  data?: { fileInfo?: File; fileBlob?: Blob };
+}
+
+/** The owner's editor of the own CV; it also uploads and deletes the CV picture. */
+@Component({
+  tag: 'dax-web-cv-edit',
+  shadow: true,
+})
+export class CvEdit {
+  @Prop() jobId?: string;
+  @Prop() jobTitle?: string;
+
+  @State() state: CvLoadState = LOADING_CV;
+
+  private previousEventTimestamp?: number;
+  private localPictureUrl?: string;
+
+  componentWillLoad() {
+    this.resetPage();
+  }
+
+  disconnectedCallback() {
+    this.releaseLocalPicture();
+  }
+
+  resetPage() {
+    this.state = LOADING_CV;
+    this.loadInitialData();
+  }
+
+  loadInitialData() {
+    loadCvWithResources(
+      getDax().appClientService.getMyPrivateCV(),
+      'CV Edit',
+      'loaded data ',
+      'error loading cv',
+      (state) => (this.state = state),
+    );
+  }
+
+  readonly refreshCvData = () => {
+    getDax()
+      .appClientService.getMyPrivateCV()
+      .subscribe({
+        next: (cv) => {
+          this.releaseLocalPicture();
+          this.state = { ...this.state, cv: cv as MicroCvDocument };
+        },
+        error: (error: unknown) =>
+          getDax().loggerService.child('CV Edit').error('error loading private cv', error),
+      });
+  };
+
+  private releaseLocalPicture() {
+    if (this.localPictureUrl) {
+      URL.revokeObjectURL(this.localPictureUrl);
+      this.localPictureUrl = undefined;
+    }
+  }
+
+  private logStep(eventName: string, timestamp: number, extra?: unknown) {
+    getDax()
+      .loggerService.child('UploadPicture[CV]')
+      .info(pictureStepText(eventName, timestamp, this.previousEventTimestamp), extra);
+    this.previousEventTimestamp = timestamp;
+  }
+
+  @Listen('daxPhotoUpload', { target: 'window' })
+  handlePhotoUpload(event: CustomEvent<PhotoUploadDetail>) {
+    const detail = event.detail ?? {};
+    if (detail.page !== CV_PAGE) {
+      getDax().loggerService.child('CV Edit').debug('photo upload for another page', detail.page);
+      return;
+    }
+    this.logStep(detail.eventName ?? '', detail.timestamp ?? Date.now(), {
+      size: detail.data?.fileBlob?.size,
+    });
+    if (detail.eventName !== 'photo-resize-end') {
+      return;
+    }
+    const { fileInfo, fileBlob } = detail.data ?? {};
+    if (fileBlob && this.state.cv) {
+      this.releaseLocalPicture();
+      this.localPictureUrl = URL.createObjectURL(fileBlob);
+      const cv = this.state.cv;
+      this.state = {
+        ...this.state,
+        cv: { ...cv, microCv: { ...cv.microCv, pictureUrl: this.localPictureUrl } },
+      };
+    }
+    if (!fileBlob) {
+      return;
+    }
+    getDax()
+      .appClientService.uploadMicroCVPicture(fileInfo ?? 'avatar', fileBlob)
+      .subscribe({
+        next: () => {
+          this.refreshCvData();
+          this.logStep('photo-upload-success', Date.now());
+        },
+        error: (error: unknown) => this.logStep('photo-upload-error', Date.now(), error),
+      });
+  }
+
+  @Listen('daxPhotoDelete', { target: 'window' })
+  async handlePhotoDelete(event: CustomEvent<{ page?: string }>) {
+    if (event.detail?.page !== CV_PAGE) {
+      getDax().loggerService.child('CV Edit').debug('photo delete for another page', event.detail?.page);
+      return;
+    }
+    const answer = await askFirst('uploadPicture.deleteAvatarConfirmation', '');
+    if (answer !== 'yes') {
+      return;
+    }
+    getDax()
+      .appClientService.deleteMicroCVPicture(String(this.state.cv?.microCv.id ?? ''))
+      .subscribe({
+        next: () => this.refreshCvData(),
+        error: (error: unknown) =>
+          getDax().loggerService.child('CV Edit').error('delete cv avatar error', error),
+      });
+  }
+
+  render() {
+    return (
+      <Host>
+        {renderCvState(this.state, (cv, resources) => (
+          <dax-web-cv
+            cv={cv}
+            resources={resources}
+            refreshCV={this.refreshCvData}
+            hideHeader={false}
+            candidatePreview={false}
+            companyView={false}
+            jobId={this.jobId}
+            jobTitle={this.jobTitle}
+          ></dax-web-cv>
+        ))}
+      </Host>
+    );
+  }
+}

@@ -1,0 +1,201 @@
+import { Component, Host, Prop, h } from '@stencil/core';
+import { getDax } from '../../foundation/dax/dax-accessor';
+import { displayDate } from '../cv-format';
+import { askFirst, openCvModal } from '../cv-modal';
+import type { MicroCvEducation, MicroCvExperience, MicroCvResources } from '../micro-cv.types';
+import { sortedEducations, sortedExperiences } from './entry-order';
+import { cvIcon } from '../cv-icons';
+
+/** Work experience as a timeline and the education below it. */
+@Component({
+  tag: 'dax-web-cv-experience-education',
+  shadow: false,
+})
+export class CvExperienceEducation {
+  @Prop() cvData?: { experiences?: MicroCvExperience[]; educations?: MicroCvEducation[] };
+  @Prop() resources?: MicroCvResources;
+  @Prop() candidatePreview: boolean = false;
+  @Prop() companyView: boolean = false;
+  @Prop() refreshCV?: () => void;
+
+  private t(key: string): string {
+    return getDax().i18n.t(key);
+  }
+
+  private get publicMode(): boolean {
+    return this.candidatePreview || this.companyView;
+  }
+
+  private editExperience(experience: MicroCvExperience | null) {
+    void openCvModal(
+      'dax-web-cv-experience-modal',
+      'account.cv.experienceModalTitle',
+      { experience, resources: this.resources },
+      this.refreshCV,
+    );
+  }
+
+  private editEducation(education: MicroCvEducation | null) {
+    void openCvModal(
+      'dax-web-cv-education-modal',
+      'account.cv.educationModalTitle',
+      { education },
+      this.refreshCV,
+    );
+  }
+
+  private async deleteEntry(kind: 'experience' | 'education', id: number) {
+    const answer = await askFirst(`account.cv.${kind}.deleteTitle`, `account.cv.${kind}.deleteSubtitle`);
+    if (answer !== 'yes') {
+      return;
+    }
+    const client = getDax().appClientService;
+    const request =
+      kind === 'experience' ? client.deleteMicroCVExperience(id) : client.deleteMicroCVEducation(id);
+    request.subscribe({
+      next: () => this.refreshCV?.(),
+      error: (error: unknown) =>
+        getDax()
+          .loggerService.child(kind === 'experience' ? 'CV Experience' : 'CV Education')
+          .error(
+            kind === 'experience' ? 'Error deleting CV experience' : 'Error deleting CV education',
+            error,
+          ),
+    });
+  }
+
+  private renderButtons(onDelete: () => void, onEdit: () => void) {
+    return (
+      <div class="edit-buttons">
+        <button type="button" class="edit-box" onClick={onDelete}>
+          <ion-icon {...cvIcon('trash')} aria-hidden="true"></ion-icon>
+          {this.t('account.cv.delete')}
+        </button>
+        <button type="button" class="edit-box" onClick={onEdit}>
+          <ion-icon {...cvIcon('create')} aria-hidden="true"></ion-icon>
+          {this.t('account.cv.edit')}
+        </button>
+      </div>
+    );
+  }
+
+  private renderAddBox(action: () => void, label: string) {
+    return (
+      <button type="button" class="edit-box add-box" aria-label={label} onClick={action}>
+        <ion-icon {...cvIcon('add-circle')} aria-hidden="true"></ion-icon>
+      </button>
+    );
+  }
+
+  private renderExperience(entry: MicroCvExperience) {
+    const end = entry.experienceToDate
+      ? displayDate(entry.experienceToDate)
+      : ` ${this.t('account.cv.present')}`;
+    const dates = `${displayDate(entry.experienceFromDate)} - ${end}`;
+    return (
+      <li class="timeline-row experience-row">
+        <div class="timeline-left">
+          <span class="category-name">{entry.categoryName}</span>
+          <span class="dates">{dates}</span>
+          <hr />
+          <span class="location">{entry.experienceLocation}</span>
+        </div>
+        <div class="timeline-right">
+          <h4>{entry.experienceName}</h4>
+          <hr />
+          <p class="company">
+            <ion-icon {...cvIcon('business')} aria-hidden="true"></ion-icon>
+            {entry.experienceCompanyName}
+          </p>
+          <span class="dates dates-inline">{dates}</span>
+          <dax-web-cv-textarea-display-format
+            value={entry.responsibilities ?? ''}
+          ></dax-web-cv-textarea-display-format>
+          <span class="category-name category-below">{entry.categoryName}</span>
+          {this.renderButtons(
+            () => void this.deleteEntry('experience', entry.id),
+            () => this.editExperience(entry),
+          )}
+        </div>
+      </li>
+    );
+  }
+
+  private renderEducation(entry: MicroCvEducation) {
+    const end =
+      entry.hasGraduated === false ? `\u00a0${this.t('account.cv.present')}` : (entry.graduationYear ?? '');
+    const dates = `${entry.admissionYear ?? ''} -${end}`;
+    return (
+      <li class="timeline-row education-row">
+        <div class="timeline-left">
+          <span class="dates">{dates}</span>
+        </div>
+        <div class="timeline-right">
+          <h4>
+            <ion-icon {...cvIcon('school')} aria-hidden="true"></ion-icon>
+            {entry.studyInstitution}
+          </h4>
+          <p>{entry.studyCertificate}</p>
+          <span class="dates dates-inline">{dates}</span>
+          {this.renderButtons(
+            () => void this.deleteEntry('education', entry.id),
+            () => this.editEducation(entry),
+          )}
+        </div>
+      </li>
+    );
+  }
+
+  private renderBlock<T>(
+    list: T[] | undefined,
+    title: string,
+    icon: string,
+    missingKey: string,
+    add: () => void,
+    row: (entry: T) => unknown,
+  ) {
+    return (
+      <section class="timeline-block">
+        <div class="timeline-header">
+          <h3 class="timeline-title">
+            <ion-icon {...cvIcon(icon)} aria-hidden="true"></ion-icon>
+            {title}
+          </h3>
+          {this.renderAddBox(add, title)}
+        </div>
+        {list &&
+          (list.length === 0 ? (
+            <p class="missing">{this.t(missingKey)}</p>
+          ) : (
+            <ul class="timeline">{list.map(row)}</ul>
+          ))}
+      </section>
+    );
+  }
+
+  render() {
+    const experiences = this.cvData?.experiences;
+    const educations = this.cvData?.educations;
+    const audience = this.publicMode ? 'Public' : 'Private';
+    return (
+      <Host>
+        {this.renderBlock(
+          experiences && sortedExperiences(experiences),
+          this.t('account.cv.experienceMainTitle'),
+          'rocket',
+          `account.cv.experience.noExperience${audience}Message`,
+          () => this.editExperience(null),
+          (entry) => this.renderExperience(entry),
+        )}
+        {this.renderBlock(
+          educations && sortedEducations(educations),
+          this.t('account.cv.educationMainTitle'),
+          'school',
+          `account.cv.education.noEducation${audience}Message`,
+          () => this.editEducation(null),
+          (entry) => this.renderEducation(entry),
+        )}
+      </Host>
+    );
+  }
+}

@@ -1,0 +1,132 @@
+import { Component, Host, Prop, State, h } from '@stencil/core';
+import { type Observable, forkJoin, of } from 'rxjs';
+import { getDax } from '../../foundation/dax/dax-accessor';
+import type { SelectOption } from '../../foundation/select-option';
+import type { MicroCvLanguage, MicroCvResources } from '../micro-cv.types';
+import {
+  type LanguageChange,
+  type LanguageEditRow,
+  languageChanges,
+  languageRows,
+  languageWrite,
+} from './language-rows';
+
+interface FormElement extends HTMLElement {
+  showNotification(type: string, message: string): Promise<void>;
+}
+
+/** One level choice per language the server offers; a save sends only the rows that changed. */
+@Component({
+  tag: 'dax-web-cv-language-modal',
+  styleUrl: 'cv-language-modal.css',
+  shadow: true,
+})
+export class CvLanguageModal {
+  @Prop() languages: MicroCvLanguage[] = [];
+  @Prop() resources?: MicroCvResources;
+
+  @State() editedLanguages: LanguageEditRow[] = [];
+  @State() loading = false;
+
+  private snapshot: LanguageEditRow[] = [];
+  private languageLevelList: SelectOption[] = [];
+  private form?: FormElement;
+
+  componentWillLoad() {
+    this.resetForm();
+  }
+
+  resetForm() {
+    this.languageLevelList = (this.resources?.language_levels?.resourceValues ?? []).map(
+      ({ key, value }) => ({
+        label: value,
+        value: key,
+      }),
+    );
+    this.editedLanguages = languageRows(this.languages, this.resources);
+    this.snapshot = structuredClone(this.editedLanguages);
+  }
+
+  private t(key: string): string {
+    return getDax().i18n.t(key);
+  }
+
+  private changeLanguageLevel(key: string, level: string) {
+    this.editedLanguages = this.editedLanguages.map((row) => (row.value === key ? { ...row, level } : row));
+  }
+
+  private send(change: LanguageChange): Observable<unknown> {
+    const client = getDax().appClientService;
+    const logger = getDax().loggerService.child('CV Language Edit Modal');
+    const { row } = change;
+    if (change.kind === 'update') {
+      logger.info('updating language', row);
+      return client.updateMicroCVLanguage(row.id ?? 0, languageWrite(row));
+    }
+    if (change.kind === 'delete') {
+      logger.info('deleting language', row);
+      return client.deleteMicroCVLanguage(row.id ?? 0);
+    }
+    logger.info('creating language', row);
+    return client.createMicroCVLanguage(languageWrite(row));
+  }
+
+  private readonly handleSubmit = () => {
+    if (this.loading) {
+      return;
+    }
+    this.loading = true;
+    const changes = languageChanges(this.editedLanguages, this.snapshot);
+    const dax = getDax();
+    forkJoin(changes.length > 0 ? changes.map((change) => this.send(change)) : [of(null)]).subscribe({
+      next: () => {
+        this.loading = false;
+        void dax.modalService.dismissTopModal({ role: dax.modalService.SAVE_SUCCESS_DISMISS });
+      },
+      error: (error: unknown) => {
+        // The edits stay; a new save sends again every row that still differs from the opened CV.
+        this.loading = false;
+        dax.loggerService.child('CV Language Edit Modal').error('error saving languages', error);
+        void this.form?.showNotification('error', this.t('account.profile.errorUpdateProfile'));
+      },
+    });
+  };
+
+  render() {
+    const placeholder = this.resources?.language_levels?.placeHolder ?? '';
+    return (
+      <Host>
+        <dax-web-form
+          name="languages"
+          ref={(element?: HTMLElement) => (this.form = element as FormElement)}
+          formSubmit={this.handleSubmit}
+        >
+          <div class="language-list">
+            {this.editedLanguages.map((row) => (
+              <div class={{ 'language-row': true, tinted: !!row.level }}>
+                <span class="language-name">{row.label}</span>
+                <dax-web-select
+                  name={row.label}
+                  label={row.label}
+                  placeholder={placeholder}
+                  options={this.languageLevelList}
+                  value={row.level ?? ''}
+                  required={false}
+                  disabled={this.loading}
+                  selectHandler={(option: SelectOption) =>
+                    this.changeLanguageLevel(row.value, String(option?.value ?? ''))
+                  }
+                ></dax-web-select>
+              </div>
+            ))}
+          </div>
+          <dax-web-submit-button
+            slot="form-bottom"
+            label={this.t('account.cv.saveButtonText')}
+            loading={this.loading}
+          ></dax-web-submit-button>
+        </dax-web-form>
+      </Host>
+    );
+  }
+}

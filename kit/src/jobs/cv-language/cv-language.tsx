@@ -1,0 +1,132 @@
+import { Component, Element, Host, Prop, State, h } from '@stencil/core';
+import { getDax } from '../../foundation/dax/dax-accessor';
+import { resourceLanguageOf } from '../cv-format';
+import { openCvModal } from '../cv-modal';
+import type { MicroCvLanguage, MicroCvResources } from '../micro-cv.types';
+import { LEVEL_ARC_OFFSET, RING_BACKGROUND_OFFSET, RING_DASH } from './language-ring';
+import { sortedLanguages } from './language-order';
+import { cvIcon } from '../cv-icons';
+
+/** The CV's languages, each with its level in a partly filled ring. */
+@Component({
+  tag: 'dax-web-cv-language',
+  shadow: false,
+})
+export class CvLanguage {
+  @Element() host!: HTMLElement;
+  @Prop() languages: MicroCvLanguage[] = [];
+  @Prop() resources?: MicroCvResources;
+  @Prop() candidatePreview: boolean = false;
+  @Prop() companyView: boolean = false;
+  @Prop() refreshCV?: () => void;
+
+  @State() active = false;
+
+  private observer?: IntersectionObserver;
+
+  componentDidLoad() {
+    const block = this.host.querySelector('.language-content');
+    if (!block || typeof IntersectionObserver === 'undefined') {
+      this.active = true;
+      return;
+    }
+    this.observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) {
+        this.active = true;
+        this.observer?.disconnect();
+      }
+    });
+    this.observer.observe(block);
+  }
+
+  disconnectedCallback() {
+    this.observer?.disconnect();
+  }
+
+  private t(key: string): string {
+    return getDax().i18n.t(key);
+  }
+
+  private readonly openModal = () =>
+    void openCvModal(
+      'dax-web-cv-language-modal',
+      'account.cv.languageTitle',
+      { languages: this.languages, resources: this.resources },
+      this.refreshCV,
+    );
+
+  private renderRing(level: string, label: string) {
+    const offset = LEVEL_ARC_OFFSET[level];
+    return (
+      <div class="language-ring">
+        <svg viewBox="0 0 100 100" aria-hidden="true">
+          <defs>
+            <linearGradient id={`arc-${level}`}>
+              <stop offset="0%" stop-color="var(--dax-color-secondary, #3dc2ff)" stop-opacity="0.4"></stop>
+              <stop offset="70%" stop-color="var(--dax-color-secondary, #3dc2ff)" stop-opacity="1"></stop>
+            </linearGradient>
+          </defs>
+          <g transform="rotate(-90 50 50) translate(15 15) scale(0.7)">
+            <circle
+              class="ring-background"
+              cx="50"
+              cy="50"
+              r="42"
+              stroke-dasharray={String(RING_DASH)}
+              stroke-dashoffset={String(RING_BACKGROUND_OFFSET)}
+            ></circle>
+            {offset !== undefined && (
+              <circle
+                class="ring-arc"
+                cx="50"
+                cy="50"
+                r="42"
+                stroke={`url(#arc-${level})`}
+                stroke-dasharray={String(RING_DASH)}
+                style={{ '--arc-offset': String(offset) }}
+              ></circle>
+            )}
+          </g>
+        </svg>
+        <span class="level-label">{label}</span>
+      </div>
+    );
+  }
+
+  render() {
+    const languages = this.languages ?? [];
+    if ((this.candidatePreview || this.companyView) && languages.length === 0) {
+      return null;
+    }
+    const values = this.resources?.languages?.resourceValues ?? [];
+    const levels = this.resources?.language_levels?.resourceValues ?? [];
+    return (
+      <Host>
+        <button
+          type="button"
+          class="edit-box section-edit"
+          aria-label={this.t('account.cv.edit')}
+          onClick={this.openModal}
+        >
+          <ion-icon {...cvIcon('create')} aria-hidden="true"></ion-icon>
+        </button>
+        <h3 class="section-title">{this.t('account.cv.languageTitle')}</h3>
+        <div class={{ 'language-content': true, 'is-active': this.active }}>
+          {languages.length === 0 ? (
+            <p class="missing">{this.t('account.cv.language.noLanguagesMessage')}</p>
+          ) : (
+            sortedLanguages(languages, this.resources).map((entry) => {
+              const level = entry.level ?? '';
+              return (
+                <div class="language-box">
+                  <span class="language-label">{`${resourceLanguageOf(entry, values)?.value ?? ''} :`}</span>
+                  {this.renderRing(level, levels.find((value) => value.key === level)?.value ?? '')}
+                </div>
+              );
+            })
+          )}
+        </div>
+      </Host>
+    );
+  }
+}

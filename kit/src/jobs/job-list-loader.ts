@@ -1,0 +1,79 @@
+import type { Observable } from 'rxjs';
+import { failureStatus } from '../article-view/favourite-list-utils';
+import { getDax } from '../foundation/dax/dax-accessor';
+import { presentErrorToast } from '../foundation/toast/kit-toasts';
+import { type JobList, type JobListAnswer, emptyJobList, nextRequest } from './job-lists.types';
+
+/** What a jobs list element shows: the list, whether it loads, and a failed load's status. */
+export interface JobListView<T> {
+  list: JobList<T>;
+  loading: boolean;
+  errorCode?: number;
+}
+
+/**
+ * The paging of the applications and candidates lists. Each answer replaces the list when it
+ * comes, so the last answer to arrive wins.
+ */
+export class JobListLoader<T> {
+  private switchToPage: number | null = null;
+
+  constructor(
+    private readonly pageSize: () => number,
+    private readonly request: (page: number, pageSize: number) => Observable<unknown>,
+    private readonly view: () => JobListView<T>,
+    private readonly show: (view: JobListView<T>) => void,
+  ) {}
+
+  reset(): void {
+    this.switchToPage = null;
+    this.show({ list: emptyJobList<T>(), loading: false, errorCode: undefined });
+  }
+
+  load(): void {
+    const current = this.view();
+    const { page, pageSize } = nextRequest(current.list, this.switchToPage, this.pageSize());
+    this.show({ ...current, list: { ...current.list, loading: true }, loading: true });
+    this.request(page, pageSize).subscribe({
+      next: (answer) => {
+        const { items, paging } = (answer as JobListAnswer<T> | null) ?? { items: [] };
+        this.switchToPage = null;
+        this.show({
+          list: { items: items ?? [], paging, loading: false },
+          loading: false,
+          errorCode: undefined,
+        });
+      },
+      error: (error: unknown) => {
+        this.switchToPage = null;
+        const latest = this.view();
+        // A load without any answer is an error too, not an empty list.
+        this.show({
+          list: { ...latest.list, loading: false },
+          loading: false,
+          errorCode: latest.loading ? failureStatus(error) : latest.errorCode,
+        });
+      },
+    });
+  }
+
+  toPage(page: number): void {
+    this.switchToPage = page;
+    this.load();
+  }
+
+  /** Sends a confirmed change; on success the list starts again at page 1. */
+  change(request: Observable<unknown>, loggerName: string, failureText: string): void {
+    request.subscribe({
+      next: () => {
+        this.reset();
+        this.load();
+      },
+      error: (error: unknown) => {
+        const dax = getDax();
+        dax.loggerService.child(loggerName).error(`${failureText} ERROR`, error);
+        void presentErrorToast(dax.i18n.t('error.messageSimple'));
+      },
+    });
+  }
+}
