@@ -5,6 +5,9 @@
  * It contains typing information for all components that exist in this project.
  */
 import { HTMLStencilElement, JSXBase } from "@stencil/core/internal";
+import { BillingAddress } from "./account/billing-address/billing-address.types";
+import { PaymentCard } from "./account/credit-card-detail/payment-card";
+import { AccountDeleteOutcome } from "./account/account-delete/account-delete";
 import { AlertAnswer, AlertButton, ModalDismissResult } from "./foundation/modal/modal.types";
 import { CardArticle, CardArticleProperty } from "./search/card-article";
 import { ArticleFavouriteUpdate } from "./search/article-card/article-card";
@@ -16,6 +19,7 @@ import { FormNotificationState } from "./foundation/forms/form-notification/form
 import { SearchHandler } from "./foundation/input-autocomplete/option-search";
 import { PhoneConfirmationStatus } from "./foundation/forms/phone-confirmation-status/phone-confirmation-status.types";
 import { NavigationParams } from "./foundation/navigation/navigation-service";
+import { PointsChangeAction } from "./loyalty/loyalty.types";
 import { MultistepStep } from "./foundation/multistep/multistep-step";
 import { NavbarTab } from "./foundation/navbar/navbar-tab";
 import { PaginationInfo, PaginationType } from "./foundation/pagination/pagination-info";
@@ -24,6 +28,9 @@ import { SliderOptions } from "./foundation/swiper/slider-rules";
 import { TagListingColors } from "./foundation/tag-listing/tag-listing";
 import { MobilePhotoSelectDetail, PhotoDeleteDetail, PhotoSelectedDetail, PhotoUploadDetail } from "./foundation/upload-picture/picture-events";
 import { DisplayFormat } from "./foundation/utc-date-converter/date-texts";
+export { BillingAddress } from "./account/billing-address/billing-address.types";
+export { PaymentCard } from "./account/credit-card-detail/payment-card";
+export { AccountDeleteOutcome } from "./account/account-delete/account-delete";
 export { AlertAnswer, AlertButton, ModalDismissResult } from "./foundation/modal/modal.types";
 export { CardArticle, CardArticleProperty } from "./search/card-article";
 export { ArticleFavouriteUpdate } from "./search/article-card/article-card";
@@ -35,6 +42,7 @@ export { FormNotificationState } from "./foundation/forms/form-notification/form
 export { SearchHandler } from "./foundation/input-autocomplete/option-search";
 export { PhoneConfirmationStatus } from "./foundation/forms/phone-confirmation-status/phone-confirmation-status.types";
 export { NavigationParams } from "./foundation/navigation/navigation-service";
+export { PointsChangeAction } from "./loyalty/loyalty.types";
 export { MultistepStep } from "./foundation/multistep/multistep-step";
 export { NavbarTab } from "./foundation/navbar/navbar-tab";
 export { PaginationInfo, PaginationType } from "./foundation/pagination/pagination-info";
@@ -44,6 +52,129 @@ export { TagListingColors } from "./foundation/tag-listing/tag-listing";
 export { MobilePhotoSelectDetail, PhotoDeleteDetail, PhotoSelectedDetail, PhotoUploadDetail } from "./foundation/upload-picture/picture-events";
 export { DisplayFormat } from "./foundation/utc-date-converter/date-texts";
 export namespace Components {
+    /**
+     * Two people holding up a gift box painted in a colour of the theme.
+     */
+    interface DaxLoyaltyStoreCardImage {
+        /**
+          * A colour name of the theme palette.
+          * @default 'primary'
+         */
+        "color": string;
+    }
+    /**
+     * The signed-in user's billing addresses as cards, with add, edit and delete.
+     */
+    interface DaxWebAccountBillingAddress {
+    }
+    /**
+     * The form of one billing address, of a private person or a company, in a kit modal.
+     */
+    interface DaxWebAccountBillingAddressModal {
+        /**
+          * The address to edit; none for a new one.
+         */
+        "billingAddress"?: BillingAddress;
+    }
+    /**
+     * The content of the modal that asks for a new e-mail address. The change is completed from
+     * the activation e-mail, so the modal stays open on its success view and never closes itself.
+     */
+    interface DaxWebAccountChangeEmailModal {
+    }
+    /**
+     * A picture of the kit's account assets, contained in the full size of the element.
+     */
+    interface DaxWebAccountContentImage {
+        /**
+          * @default ''
+         */
+        "name": string;
+    }
+    /**
+     * One saved card: its brand and number, a name the user gives it, the main-card box and delete.
+     */
+    interface DaxWebAccountCreditCardDetail {
+        /**
+          * @default true
+         */
+        "canSetDefaultCard": boolean;
+        "cardData": PaymentCard;
+        "defaultCardChangeAction"?: (id: number) => void;
+        "deleteCardAction"?: (id: number) => void;
+    }
+    /**
+     * The payment cards the user saved, with the tile that adds one through the web payment.
+     */
+    interface DaxWebAccountCreditCardList {
+    }
+    /**
+     * Deletes the signed-in user's account after an acknowledgement and a reason.
+     */
+    interface DaxWebAccountDelete {
+        /**
+          * @default 'none'
+         */
+        "submenuSelectedValue": string;
+    }
+    /**
+     * The band above an account page: title, subtitle, the page's picture and slots for buttons.
+     */
+    interface DaxWebAccountHeader {
+        /**
+          * Name of the account-header picture; without one only the background shows.
+         */
+        "headerImageName"?: string;
+        /**
+          * @default ''
+         */
+        "headerSubTitle": string;
+        /**
+          * @default ''
+         */
+        "headerTitle": string;
+        /**
+          * "minimize" draws the picture smaller.
+          * @default ''
+         */
+        "position": string;
+    }
+    /**
+     * The background picture of the account header band, from the kit's account assets.
+     */
+    interface DaxWebAccountHeaderImage {
+        /**
+          * @default ''
+         */
+        "name": string;
+    }
+    /**
+     * Per topic and channel, whether the marketplace may reach the signed-in user.
+     */
+    interface DaxWebAccountNotificationSettings {
+        /**
+          * @default 'none'
+         */
+        "submenuSelectedValue": string;
+    }
+    /**
+     * Sets a new password for the signed-in user.
+     */
+    interface DaxWebAccountPasswordChange {
+        /**
+          * @default 'none'
+         */
+        "submenuSelectedValue": string;
+    }
+    /**
+     * Shows and edits the signed-in user's own profile: avatar, name, phone, county and location.
+     */
+    interface DaxWebAccountProfile {
+        /**
+          * @default 'none'
+         */
+        "submenuSelectedValue": string;
+    }
     /**
      * The VIP membership from the server's state: the packages to buy, the benefits, and the box
      * of a cancelled, a running or a failed renewal. Buying, renewing and cancelling happen on the
@@ -1285,6 +1416,64 @@ export namespace Components {
         "showSpinnerOnly": boolean;
     }
     /**
+     * The loyalty programme's shell: the section tabs, the header with the user's points total and
+     * the current section. It loads the total once and then follows the sections' wins and purchases.
+     */
+    interface DaxWebLoyalty {
+        /**
+          * "game", "store" or "history"; the host reads it from the address.
+          * @default 'game'
+         */
+        "startSection": string;
+    }
+    /**
+     * The daily prize wheel: the server draws the prize, the wheel turns for 5 s to a segment that
+     * carries it, and a win is reported to the host at once.
+     */
+    interface DaxWebLoyaltyGame {
+        /**
+          * Told the points of each win; may be unset.
+         */
+        "totalPointsChangeAction"?: PointsChangeAction;
+    }
+    /**
+     * The user's points bookings, filtered by kind and dates, five a page, grouped by local day.
+     */
+    interface DaxWebLoyaltyHistory {
+        /**
+          * @default 5
+         */
+        "pageSize": number;
+    }
+    /**
+     * The coupon store: coupons page by page in two tabs, bought with loyalty points. It keeps its
+     * own total, read again at each activation tap and after each purchase.
+     */
+    interface DaxWebLoyaltyStore {
+        /**
+          * @default 6
+         */
+        "pageSize": number;
+        /**
+          * Told the price of each bought coupon; may be unset.
+         */
+        "totalPointsChangeAction"?: PointsChangeAction;
+    }
+    /**
+     * The golden star with rays that a coupon card shows while it is being activated.
+     */
+    interface DaxWebLoyaltyStoreCardStar {
+    }
+    /**
+     * Two cheering people holding up a board that shows the user's points total.
+     */
+    interface DaxWebLoyaltyStoreHeaderImage {
+        /**
+          * The total as it is to be written; unset writes no digits.
+         */
+        "totalLoyaltyPoints"?: number | string;
+    }
+    /**
      * The kit's modal frame. The modal service creates, stacks, animates and removes it; the
      * content element sits in its "content" slot.
      */
@@ -1411,6 +1600,21 @@ export namespace Components {
           * @default 0
          */
         "currentStep": number;
+    }
+    /**
+     * The account area of the kit's developer application: a tab row and the section's element.
+     */
+    interface DaxWebMyAccount {
+        "cvJobId"?: string;
+        "cvJobTitle"?: string;
+        /**
+          * @default true
+         */
+        "isCvRenderingActive": boolean;
+        /**
+          * @default 'profile-edit'
+         */
+        "startSection": string;
     }
     /**
      * The candidates who applied to the user's job ads, with accept, reject and remove.
@@ -1543,6 +1747,15 @@ export namespace Components {
         "value": string;
     }
     /**
+     * The content of the modal that confirms a phone number by the four-digit code of an SMS.
+     */
+    interface DaxWebPhoneConfirmationModal {
+        /**
+          * @default ''
+         */
+        "phone": string;
+    }
+    /**
      * The badge beside a phone field: whether the number is confirmed, and a way to confirm it.
      */
     interface DaxWebPhoneConfirmationStatus {
@@ -1590,6 +1803,15 @@ export namespace Components {
          */
         "articleId"?: string;
         "openModal": () => Promise<void>;
+    }
+    /**
+     * The secondary tab row of the four profile pages; a tab opens its page by route key.
+     */
+    interface DaxWebProfileNavigationMenu {
+        /**
+          * @default ''
+         */
+        "submenuSelectedValue": string;
     }
     /**
      * How an ad has fared over the last 30 days, for anybody: views, reposts and promotions.
@@ -1980,6 +2202,18 @@ export namespace Components {
         "showError": boolean;
     }
 }
+export interface DaxWebAccountDeleteCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLDaxWebAccountDeleteElement;
+}
+export interface DaxWebAccountNotificationSettingsCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLDaxWebAccountNotificationSettingsElement;
+}
+export interface DaxWebAccountProfileCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLDaxWebAccountProfileElement;
+}
 export interface DaxWebArticleCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLDaxWebArticleCardElement;
@@ -2013,6 +2247,158 @@ export interface DaxWebUploadPictureCustomEvent<T> extends CustomEvent<T> {
     target: HTMLDaxWebUploadPictureElement;
 }
 declare global {
+    /**
+     * Two people holding up a gift box painted in a colour of the theme.
+     */
+    interface HTMLDaxLoyaltyStoreCardImageElement extends Components.DaxLoyaltyStoreCardImage, HTMLStencilElement {
+    }
+    var HTMLDaxLoyaltyStoreCardImageElement: {
+        prototype: HTMLDaxLoyaltyStoreCardImageElement;
+        new (): HTMLDaxLoyaltyStoreCardImageElement;
+    };
+    /**
+     * The signed-in user's billing addresses as cards, with add, edit and delete.
+     */
+    interface HTMLDaxWebAccountBillingAddressElement extends Components.DaxWebAccountBillingAddress, HTMLStencilElement {
+    }
+    var HTMLDaxWebAccountBillingAddressElement: {
+        prototype: HTMLDaxWebAccountBillingAddressElement;
+        new (): HTMLDaxWebAccountBillingAddressElement;
+    };
+    /**
+     * The form of one billing address, of a private person or a company, in a kit modal.
+     */
+    interface HTMLDaxWebAccountBillingAddressModalElement extends Components.DaxWebAccountBillingAddressModal, HTMLStencilElement {
+    }
+    var HTMLDaxWebAccountBillingAddressModalElement: {
+        prototype: HTMLDaxWebAccountBillingAddressModalElement;
+        new (): HTMLDaxWebAccountBillingAddressModalElement;
+    };
+    /**
+     * The content of the modal that asks for a new e-mail address. The change is completed from
+     * the activation e-mail, so the modal stays open on its success view and never closes itself.
+     */
+    interface HTMLDaxWebAccountChangeEmailModalElement extends Components.DaxWebAccountChangeEmailModal, HTMLStencilElement {
+    }
+    var HTMLDaxWebAccountChangeEmailModalElement: {
+        prototype: HTMLDaxWebAccountChangeEmailModalElement;
+        new (): HTMLDaxWebAccountChangeEmailModalElement;
+    };
+    /**
+     * A picture of the kit's account assets, contained in the full size of the element.
+     */
+    interface HTMLDaxWebAccountContentImageElement extends Components.DaxWebAccountContentImage, HTMLStencilElement {
+    }
+    var HTMLDaxWebAccountContentImageElement: {
+        prototype: HTMLDaxWebAccountContentImageElement;
+        new (): HTMLDaxWebAccountContentImageElement;
+    };
+    /**
+     * One saved card: its brand and number, a name the user gives it, the main-card box and delete.
+     */
+    interface HTMLDaxWebAccountCreditCardDetailElement extends Components.DaxWebAccountCreditCardDetail, HTMLStencilElement {
+    }
+    var HTMLDaxWebAccountCreditCardDetailElement: {
+        prototype: HTMLDaxWebAccountCreditCardDetailElement;
+        new (): HTMLDaxWebAccountCreditCardDetailElement;
+    };
+    /**
+     * The payment cards the user saved, with the tile that adds one through the web payment.
+     */
+    interface HTMLDaxWebAccountCreditCardListElement extends Components.DaxWebAccountCreditCardList, HTMLStencilElement {
+    }
+    var HTMLDaxWebAccountCreditCardListElement: {
+        prototype: HTMLDaxWebAccountCreditCardListElement;
+        new (): HTMLDaxWebAccountCreditCardListElement;
+    };
+    interface HTMLDaxWebAccountDeleteElementEventMap {
+        "daxAccountDelete": AccountDeleteOutcome;
+    }
+    /**
+     * Deletes the signed-in user's account after an acknowledgement and a reason.
+     */
+    interface HTMLDaxWebAccountDeleteElement extends Components.DaxWebAccountDelete, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLDaxWebAccountDeleteElementEventMap>(type: K, listener: (this: HTMLDaxWebAccountDeleteElement, ev: DaxWebAccountDeleteCustomEvent<HTMLDaxWebAccountDeleteElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLDaxWebAccountDeleteElementEventMap>(type: K, listener: (this: HTMLDaxWebAccountDeleteElement, ev: DaxWebAccountDeleteCustomEvent<HTMLDaxWebAccountDeleteElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLDaxWebAccountDeleteElement: {
+        prototype: HTMLDaxWebAccountDeleteElement;
+        new (): HTMLDaxWebAccountDeleteElement;
+    };
+    /**
+     * The band above an account page: title, subtitle, the page's picture and slots for buttons.
+     */
+    interface HTMLDaxWebAccountHeaderElement extends Components.DaxWebAccountHeader, HTMLStencilElement {
+    }
+    var HTMLDaxWebAccountHeaderElement: {
+        prototype: HTMLDaxWebAccountHeaderElement;
+        new (): HTMLDaxWebAccountHeaderElement;
+    };
+    /**
+     * The background picture of the account header band, from the kit's account assets.
+     */
+    interface HTMLDaxWebAccountHeaderImageElement extends Components.DaxWebAccountHeaderImage, HTMLStencilElement {
+    }
+    var HTMLDaxWebAccountHeaderImageElement: {
+        prototype: HTMLDaxWebAccountHeaderImageElement;
+        new (): HTMLDaxWebAccountHeaderImageElement;
+    };
+    interface HTMLDaxWebAccountNotificationSettingsElementEventMap {
+        "daxPushNotificationRegister": Record<string, boolean>;
+    }
+    /**
+     * Per topic and channel, whether the marketplace may reach the signed-in user.
+     */
+    interface HTMLDaxWebAccountNotificationSettingsElement extends Components.DaxWebAccountNotificationSettings, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLDaxWebAccountNotificationSettingsElementEventMap>(type: K, listener: (this: HTMLDaxWebAccountNotificationSettingsElement, ev: DaxWebAccountNotificationSettingsCustomEvent<HTMLDaxWebAccountNotificationSettingsElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLDaxWebAccountNotificationSettingsElementEventMap>(type: K, listener: (this: HTMLDaxWebAccountNotificationSettingsElement, ev: DaxWebAccountNotificationSettingsCustomEvent<HTMLDaxWebAccountNotificationSettingsElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLDaxWebAccountNotificationSettingsElement: {
+        prototype: HTMLDaxWebAccountNotificationSettingsElement;
+        new (): HTMLDaxWebAccountNotificationSettingsElement;
+    };
+    /**
+     * Sets a new password for the signed-in user.
+     */
+    interface HTMLDaxWebAccountPasswordChangeElement extends Components.DaxWebAccountPasswordChange, HTMLStencilElement {
+    }
+    var HTMLDaxWebAccountPasswordChangeElement: {
+        prototype: HTMLDaxWebAccountPasswordChangeElement;
+        new (): HTMLDaxWebAccountPasswordChangeElement;
+    };
+    interface HTMLDaxWebAccountProfileElementEventMap {
+        "daxProfileAvatarUpdate": { avatar: string };
+        "daxSaveUserProfile": 'save-success' | 'save-error';
+    }
+    /**
+     * Shows and edits the signed-in user's own profile: avatar, name, phone, county and location.
+     */
+    interface HTMLDaxWebAccountProfileElement extends Components.DaxWebAccountProfile, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLDaxWebAccountProfileElementEventMap>(type: K, listener: (this: HTMLDaxWebAccountProfileElement, ev: DaxWebAccountProfileCustomEvent<HTMLDaxWebAccountProfileElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLDaxWebAccountProfileElementEventMap>(type: K, listener: (this: HTMLDaxWebAccountProfileElement, ev: DaxWebAccountProfileCustomEvent<HTMLDaxWebAccountProfileElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLDaxWebAccountProfileElement: {
+        prototype: HTMLDaxWebAccountProfileElement;
+        new (): HTMLDaxWebAccountProfileElement;
+    };
     /**
      * The VIP membership from the server's state: the packages to buy, the benefits, and the box
      * of a cancelled, a running or a failed renewal. Buying, renewing and cancelling happen on the
@@ -2659,6 +3045,63 @@ declare global {
         new (): HTMLDaxWebLoadingPageElement;
     };
     /**
+     * The loyalty programme's shell: the section tabs, the header with the user's points total and
+     * the current section. It loads the total once and then follows the sections' wins and purchases.
+     */
+    interface HTMLDaxWebLoyaltyElement extends Components.DaxWebLoyalty, HTMLStencilElement {
+    }
+    var HTMLDaxWebLoyaltyElement: {
+        prototype: HTMLDaxWebLoyaltyElement;
+        new (): HTMLDaxWebLoyaltyElement;
+    };
+    /**
+     * The daily prize wheel: the server draws the prize, the wheel turns for 5 s to a segment that
+     * carries it, and a win is reported to the host at once.
+     */
+    interface HTMLDaxWebLoyaltyGameElement extends Components.DaxWebLoyaltyGame, HTMLStencilElement {
+    }
+    var HTMLDaxWebLoyaltyGameElement: {
+        prototype: HTMLDaxWebLoyaltyGameElement;
+        new (): HTMLDaxWebLoyaltyGameElement;
+    };
+    /**
+     * The user's points bookings, filtered by kind and dates, five a page, grouped by local day.
+     */
+    interface HTMLDaxWebLoyaltyHistoryElement extends Components.DaxWebLoyaltyHistory, HTMLStencilElement {
+    }
+    var HTMLDaxWebLoyaltyHistoryElement: {
+        prototype: HTMLDaxWebLoyaltyHistoryElement;
+        new (): HTMLDaxWebLoyaltyHistoryElement;
+    };
+    /**
+     * The coupon store: coupons page by page in two tabs, bought with loyalty points. It keeps its
+     * own total, read again at each activation tap and after each purchase.
+     */
+    interface HTMLDaxWebLoyaltyStoreElement extends Components.DaxWebLoyaltyStore, HTMLStencilElement {
+    }
+    var HTMLDaxWebLoyaltyStoreElement: {
+        prototype: HTMLDaxWebLoyaltyStoreElement;
+        new (): HTMLDaxWebLoyaltyStoreElement;
+    };
+    /**
+     * The golden star with rays that a coupon card shows while it is being activated.
+     */
+    interface HTMLDaxWebLoyaltyStoreCardStarElement extends Components.DaxWebLoyaltyStoreCardStar, HTMLStencilElement {
+    }
+    var HTMLDaxWebLoyaltyStoreCardStarElement: {
+        prototype: HTMLDaxWebLoyaltyStoreCardStarElement;
+        new (): HTMLDaxWebLoyaltyStoreCardStarElement;
+    };
+    /**
+     * Two cheering people holding up a board that shows the user's points total.
+     */
+    interface HTMLDaxWebLoyaltyStoreHeaderImageElement extends Components.DaxWebLoyaltyStoreHeaderImage, HTMLStencilElement {
+    }
+    var HTMLDaxWebLoyaltyStoreHeaderImageElement: {
+        prototype: HTMLDaxWebLoyaltyStoreHeaderImageElement;
+        new (): HTMLDaxWebLoyaltyStoreHeaderImageElement;
+    };
+    /**
      * The kit's modal frame. The modal service creates, stacks, animates and removes it; the
      * content element sits in its "content" slot.
      */
@@ -2696,6 +3139,15 @@ declare global {
     var HTMLDaxWebMultistepElement: {
         prototype: HTMLDaxWebMultistepElement;
         new (): HTMLDaxWebMultistepElement;
+    };
+    /**
+     * The account area of the kit's developer application: a tab row and the section's element.
+     */
+    interface HTMLDaxWebMyAccountElement extends Components.DaxWebMyAccount, HTMLStencilElement {
+    }
+    var HTMLDaxWebMyAccountElement: {
+        prototype: HTMLDaxWebMyAccountElement;
+        new (): HTMLDaxWebMyAccountElement;
     };
     /**
      * The candidates who applied to the user's job ads, with accept, reject and remove.
@@ -2762,6 +3214,15 @@ declare global {
         new (): HTMLDaxWebPasswordStrengthElement;
     };
     /**
+     * The content of the modal that confirms a phone number by the four-digit code of an SMS.
+     */
+    interface HTMLDaxWebPhoneConfirmationModalElement extends Components.DaxWebPhoneConfirmationModal, HTMLStencilElement {
+    }
+    var HTMLDaxWebPhoneConfirmationModalElement: {
+        prototype: HTMLDaxWebPhoneConfirmationModalElement;
+        new (): HTMLDaxWebPhoneConfirmationModalElement;
+    };
+    /**
      * The badge beside a phone field: whether the number is confirmed, and a way to confirm it.
      */
     interface HTMLDaxWebPhoneConfirmationStatusElement extends Components.DaxWebPhoneConfirmationStatus, HTMLStencilElement {
@@ -2797,6 +3258,15 @@ declare global {
     var HTMLDaxWebPrivateArticleStatisticsLinkElement: {
         prototype: HTMLDaxWebPrivateArticleStatisticsLinkElement;
         new (): HTMLDaxWebPrivateArticleStatisticsLinkElement;
+    };
+    /**
+     * The secondary tab row of the four profile pages; a tab opens its page by route key.
+     */
+    interface HTMLDaxWebProfileNavigationMenuElement extends Components.DaxWebProfileNavigationMenu, HTMLStencilElement {
+    }
+    var HTMLDaxWebProfileNavigationMenuElement: {
+        prototype: HTMLDaxWebProfileNavigationMenuElement;
+        new (): HTMLDaxWebProfileNavigationMenuElement;
     };
     /**
      * How an ad has fared over the last 30 days, for anybody: views, reposts and promotions.
@@ -2997,6 +3467,19 @@ declare global {
         new (): HTMLDaxWebValidationErrorElement;
     };
     interface HTMLElementTagNameMap {
+        "dax-loyalty-store-card-image": HTMLDaxLoyaltyStoreCardImageElement;
+        "dax-web-account-billing-address": HTMLDaxWebAccountBillingAddressElement;
+        "dax-web-account-billing-address-modal": HTMLDaxWebAccountBillingAddressModalElement;
+        "dax-web-account-change-email-modal": HTMLDaxWebAccountChangeEmailModalElement;
+        "dax-web-account-content-image": HTMLDaxWebAccountContentImageElement;
+        "dax-web-account-credit-card-detail": HTMLDaxWebAccountCreditCardDetailElement;
+        "dax-web-account-credit-card-list": HTMLDaxWebAccountCreditCardListElement;
+        "dax-web-account-delete": HTMLDaxWebAccountDeleteElement;
+        "dax-web-account-header": HTMLDaxWebAccountHeaderElement;
+        "dax-web-account-header-image": HTMLDaxWebAccountHeaderImageElement;
+        "dax-web-account-notification-settings": HTMLDaxWebAccountNotificationSettingsElement;
+        "dax-web-account-password-change": HTMLDaxWebAccountPasswordChangeElement;
+        "dax-web-account-profile": HTMLDaxWebAccountProfileElement;
         "dax-web-account-vip": HTMLDaxWebAccountVipElement;
         "dax-web-account-vip-unsubscribe": HTMLDaxWebAccountVipUnsubscribeElement;
         "dax-web-action-button": HTMLDaxWebActionButtonElement;
@@ -3062,9 +3545,16 @@ declare global {
         "dax-web-input-radio": HTMLDaxWebInputRadioElement;
         "dax-web-link": HTMLDaxWebLinkElement;
         "dax-web-loading-page": HTMLDaxWebLoadingPageElement;
+        "dax-web-loyalty": HTMLDaxWebLoyaltyElement;
+        "dax-web-loyalty-game": HTMLDaxWebLoyaltyGameElement;
+        "dax-web-loyalty-history": HTMLDaxWebLoyaltyHistoryElement;
+        "dax-web-loyalty-store": HTMLDaxWebLoyaltyStoreElement;
+        "dax-web-loyalty-store-card-star": HTMLDaxWebLoyaltyStoreCardStarElement;
+        "dax-web-loyalty-store-header-image": HTMLDaxWebLoyaltyStoreHeaderImageElement;
         "dax-web-modal": HTMLDaxWebModalElement;
         "dax-web-multiple-select": HTMLDaxWebMultipleSelectElement;
         "dax-web-multistep": HTMLDaxWebMultistepElement;
+        "dax-web-my-account": HTMLDaxWebMyAccountElement;
         "dax-web-my-candidates": HTMLDaxWebMyCandidatesElement;
         "dax-web-my-jobs-applied": HTMLDaxWebMyJobsAppliedElement;
         "dax-web-navbar": HTMLDaxWebNavbarElement;
@@ -3072,10 +3562,12 @@ declare global {
         "dax-web-optional-field": HTMLDaxWebOptionalFieldElement;
         "dax-web-pagination": HTMLDaxWebPaginationElement;
         "dax-web-password-strength": HTMLDaxWebPasswordStrengthElement;
+        "dax-web-phone-confirmation-modal": HTMLDaxWebPhoneConfirmationModalElement;
         "dax-web-phone-confirmation-status": HTMLDaxWebPhoneConfirmationStatusElement;
         "dax-web-pop-up-bubble": HTMLDaxWebPopUpBubbleElement;
         "dax-web-private-article-statistics": HTMLDaxWebPrivateArticleStatisticsElement;
         "dax-web-private-article-statistics-link": HTMLDaxWebPrivateArticleStatisticsLinkElement;
+        "dax-web-profile-navigation-menu": HTMLDaxWebProfileNavigationMenuElement;
         "dax-web-public-article-statistics": HTMLDaxWebPublicArticleStatisticsElement;
         "dax-web-public-article-statistics-link": HTMLDaxWebPublicArticleStatisticsLinkElement;
         "dax-web-required-field": HTMLDaxWebRequiredFieldElement;
@@ -3096,6 +3588,133 @@ declare global {
     }
 }
 declare namespace LocalJSX {
+    /**
+     * Two people holding up a gift box painted in a colour of the theme.
+     */
+    interface DaxLoyaltyStoreCardImage {
+        /**
+          * A colour name of the theme palette.
+          * @default 'primary'
+         */
+        "color"?: string;
+    }
+    /**
+     * The signed-in user's billing addresses as cards, with add, edit and delete.
+     */
+    interface DaxWebAccountBillingAddress {
+    }
+    /**
+     * The form of one billing address, of a private person or a company, in a kit modal.
+     */
+    interface DaxWebAccountBillingAddressModal {
+        /**
+          * The address to edit; none for a new one.
+         */
+        "billingAddress"?: BillingAddress;
+    }
+    /**
+     * The content of the modal that asks for a new e-mail address. The change is completed from
+     * the activation e-mail, so the modal stays open on its success view and never closes itself.
+     */
+    interface DaxWebAccountChangeEmailModal {
+    }
+    /**
+     * A picture of the kit's account assets, contained in the full size of the element.
+     */
+    interface DaxWebAccountContentImage {
+        /**
+          * @default ''
+         */
+        "name"?: string;
+    }
+    /**
+     * One saved card: its brand and number, a name the user gives it, the main-card box and delete.
+     */
+    interface DaxWebAccountCreditCardDetail {
+        /**
+          * @default true
+         */
+        "canSetDefaultCard"?: boolean;
+        "cardData": PaymentCard;
+        "defaultCardChangeAction"?: (id: number) => void;
+        "deleteCardAction"?: (id: number) => void;
+    }
+    /**
+     * The payment cards the user saved, with the tile that adds one through the web payment.
+     */
+    interface DaxWebAccountCreditCardList {
+    }
+    /**
+     * Deletes the signed-in user's account after an acknowledgement and a reason.
+     */
+    interface DaxWebAccountDelete {
+        "onDaxAccountDelete"?: (event: DaxWebAccountDeleteCustomEvent<AccountDeleteOutcome>) => void;
+        /**
+          * @default 'none'
+         */
+        "submenuSelectedValue"?: string;
+    }
+    /**
+     * The band above an account page: title, subtitle, the page's picture and slots for buttons.
+     */
+    interface DaxWebAccountHeader {
+        /**
+          * Name of the account-header picture; without one only the background shows.
+         */
+        "headerImageName"?: string;
+        /**
+          * @default ''
+         */
+        "headerSubTitle"?: string;
+        /**
+          * @default ''
+         */
+        "headerTitle"?: string;
+        /**
+          * "minimize" draws the picture smaller.
+          * @default ''
+         */
+        "position"?: string;
+    }
+    /**
+     * The background picture of the account header band, from the kit's account assets.
+     */
+    interface DaxWebAccountHeaderImage {
+        /**
+          * @default ''
+         */
+        "name"?: string;
+    }
+    /**
+     * Per topic and channel, whether the marketplace may reach the signed-in user.
+     */
+    interface DaxWebAccountNotificationSettings {
+        "onDaxPushNotificationRegister"?: (event: DaxWebAccountNotificationSettingsCustomEvent<Record<string, boolean>>) => void;
+        /**
+          * @default 'none'
+         */
+        "submenuSelectedValue"?: string;
+    }
+    /**
+     * Sets a new password for the signed-in user.
+     */
+    interface DaxWebAccountPasswordChange {
+        /**
+          * @default 'none'
+         */
+        "submenuSelectedValue"?: string;
+    }
+    /**
+     * Shows and edits the signed-in user's own profile: avatar, name, phone, county and location.
+     */
+    interface DaxWebAccountProfile {
+        "onDaxProfileAvatarUpdate"?: (event: DaxWebAccountProfileCustomEvent<{ avatar: string }>) => void;
+        "onDaxSaveUserProfile"?: (event: DaxWebAccountProfileCustomEvent<'save-success' | 'save-error'>) => void;
+        /**
+          * @default 'none'
+         */
+        "submenuSelectedValue"?: string;
+    }
     /**
      * The VIP membership from the server's state: the packages to buy, the benefits, and the box
      * of a cancelled, a running or a failed renewal. Buying, renewing and cancelling happen on the
@@ -4330,6 +4949,64 @@ declare namespace LocalJSX {
         "showSpinnerOnly"?: boolean;
     }
     /**
+     * The loyalty programme's shell: the section tabs, the header with the user's points total and
+     * the current section. It loads the total once and then follows the sections' wins and purchases.
+     */
+    interface DaxWebLoyalty {
+        /**
+          * "game", "store" or "history"; the host reads it from the address.
+          * @default 'game'
+         */
+        "startSection"?: string;
+    }
+    /**
+     * The daily prize wheel: the server draws the prize, the wheel turns for 5 s to a segment that
+     * carries it, and a win is reported to the host at once.
+     */
+    interface DaxWebLoyaltyGame {
+        /**
+          * Told the points of each win; may be unset.
+         */
+        "totalPointsChangeAction"?: PointsChangeAction;
+    }
+    /**
+     * The user's points bookings, filtered by kind and dates, five a page, grouped by local day.
+     */
+    interface DaxWebLoyaltyHistory {
+        /**
+          * @default 5
+         */
+        "pageSize"?: number;
+    }
+    /**
+     * The coupon store: coupons page by page in two tabs, bought with loyalty points. It keeps its
+     * own total, read again at each activation tap and after each purchase.
+     */
+    interface DaxWebLoyaltyStore {
+        /**
+          * @default 6
+         */
+        "pageSize"?: number;
+        /**
+          * Told the price of each bought coupon; may be unset.
+         */
+        "totalPointsChangeAction"?: PointsChangeAction;
+    }
+    /**
+     * The golden star with rays that a coupon card shows while it is being activated.
+     */
+    interface DaxWebLoyaltyStoreCardStar {
+    }
+    /**
+     * Two cheering people holding up a board that shows the user's points total.
+     */
+    interface DaxWebLoyaltyStoreHeaderImage {
+        /**
+          * The total as it is to be written; unset writes no digits.
+         */
+        "totalLoyaltyPoints"?: number | string;
+    }
+    /**
      * The kit's modal frame. The modal service creates, stacks, animates and removes it; the
      * content element sits in its "content" slot.
      */
@@ -4451,6 +5128,21 @@ declare namespace LocalJSX {
           * @default 0
          */
         "currentStep"?: number;
+    }
+    /**
+     * The account area of the kit's developer application: a tab row and the section's element.
+     */
+    interface DaxWebMyAccount {
+        "cvJobId"?: string;
+        "cvJobTitle"?: string;
+        /**
+          * @default true
+         */
+        "isCvRenderingActive"?: boolean;
+        /**
+          * @default 'profile-edit'
+         */
+        "startSection"?: string;
     }
     /**
      * The candidates who applied to the user's job ads, with accept, reject and remove.
@@ -4583,6 +5275,15 @@ declare namespace LocalJSX {
         "value"?: string;
     }
     /**
+     * The content of the modal that confirms a phone number by the four-digit code of an SMS.
+     */
+    interface DaxWebPhoneConfirmationModal {
+        /**
+          * @default ''
+         */
+        "phone"?: string;
+    }
+    /**
      * The badge beside a phone field: whether the number is confirmed, and a way to confirm it.
      */
     interface DaxWebPhoneConfirmationStatus {
@@ -4629,6 +5330,15 @@ declare namespace LocalJSX {
           * The ad's numeric id.
          */
         "articleId"?: string;
+    }
+    /**
+     * The secondary tab row of the four profile pages; a tab opens its page by route key.
+     */
+    interface DaxWebProfileNavigationMenu {
+        /**
+          * @default ''
+         */
+        "submenuSelectedValue"?: string;
     }
     /**
      * How an ad has fared over the last 30 days, for anybody: views, reposts and promotions.
@@ -5029,6 +5739,36 @@ declare namespace LocalJSX {
         "showError"?: boolean;
     }
 
+    interface DaxLoyaltyStoreCardImageAttributes {
+        "color": string;
+    }
+    interface DaxWebAccountContentImageAttributes {
+        "name": string;
+    }
+    interface DaxWebAccountCreditCardDetailAttributes {
+        "canSetDefaultCard": boolean;
+    }
+    interface DaxWebAccountDeleteAttributes {
+        "submenuSelectedValue": string;
+    }
+    interface DaxWebAccountHeaderAttributes {
+        "headerTitle": string;
+        "headerSubTitle": string;
+        "position": string;
+        "headerImageName": string;
+    }
+    interface DaxWebAccountHeaderImageAttributes {
+        "name": string;
+    }
+    interface DaxWebAccountNotificationSettingsAttributes {
+        "submenuSelectedValue": string;
+    }
+    interface DaxWebAccountPasswordChangeAttributes {
+        "submenuSelectedValue": string;
+    }
+    interface DaxWebAccountProfileAttributes {
+        "submenuSelectedValue": string;
+    }
     interface DaxWebActionButtonAttributes {
         "labelText": string;
         "iconName": string;
@@ -5357,6 +6097,18 @@ declare namespace LocalJSX {
         "label": string;
         "showSpinnerOnly": boolean;
     }
+    interface DaxWebLoyaltyAttributes {
+        "startSection": string;
+    }
+    interface DaxWebLoyaltyHistoryAttributes {
+        "pageSize": number;
+    }
+    interface DaxWebLoyaltyStoreAttributes {
+        "pageSize": number;
+    }
+    interface DaxWebLoyaltyStoreHeaderImageAttributes {
+        "totalLoyaltyPoints": string;
+    }
     interface DaxWebModalAttributes {
         "modalBackdropDismiss": boolean;
         "modalTheme": string;
@@ -5381,6 +6133,12 @@ declare namespace LocalJSX {
     interface DaxWebMultistepAttributes {
         "currentStep": number;
         "completedStep": number;
+    }
+    interface DaxWebMyAccountAttributes {
+        "startSection": string;
+        "cvJobId": string;
+        "cvJobTitle": string;
+        "isCvRenderingActive": boolean;
     }
     interface DaxWebMyCandidatesAttributes {
         "pageSize": number;
@@ -5412,6 +6170,9 @@ declare namespace LocalJSX {
     interface DaxWebPasswordStrengthAttributes {
         "value": string;
     }
+    interface DaxWebPhoneConfirmationModalAttributes {
+        "phone": string;
+    }
     interface DaxWebPhoneConfirmationStatusAttributes {
         "phone": string;
         "confirmationStatus": PhoneConfirmationStatus | string;
@@ -5427,6 +6188,9 @@ declare namespace LocalJSX {
     }
     interface DaxWebPrivateArticleStatisticsLinkAttributes {
         "articleId": string;
+    }
+    interface DaxWebProfileNavigationMenuAttributes {
+        "submenuSelectedValue": string;
     }
     interface DaxWebPublicArticleStatisticsAttributes {
         "encryptedId": string;
@@ -5527,6 +6291,19 @@ declare namespace LocalJSX {
     }
 
     interface IntrinsicElements {
+        "dax-loyalty-store-card-image": Omit<DaxLoyaltyStoreCardImage, keyof DaxLoyaltyStoreCardImageAttributes> & { [K in keyof DaxLoyaltyStoreCardImage & keyof DaxLoyaltyStoreCardImageAttributes]?: DaxLoyaltyStoreCardImage[K] } & { [K in keyof DaxLoyaltyStoreCardImage & keyof DaxLoyaltyStoreCardImageAttributes as `attr:${K}`]?: DaxLoyaltyStoreCardImageAttributes[K] } & { [K in keyof DaxLoyaltyStoreCardImage & keyof DaxLoyaltyStoreCardImageAttributes as `prop:${K}`]?: DaxLoyaltyStoreCardImage[K] };
+        "dax-web-account-billing-address": DaxWebAccountBillingAddress;
+        "dax-web-account-billing-address-modal": DaxWebAccountBillingAddressModal;
+        "dax-web-account-change-email-modal": DaxWebAccountChangeEmailModal;
+        "dax-web-account-content-image": Omit<DaxWebAccountContentImage, keyof DaxWebAccountContentImageAttributes> & { [K in keyof DaxWebAccountContentImage & keyof DaxWebAccountContentImageAttributes]?: DaxWebAccountContentImage[K] } & { [K in keyof DaxWebAccountContentImage & keyof DaxWebAccountContentImageAttributes as `attr:${K}`]?: DaxWebAccountContentImageAttributes[K] } & { [K in keyof DaxWebAccountContentImage & keyof DaxWebAccountContentImageAttributes as `prop:${K}`]?: DaxWebAccountContentImage[K] };
+        "dax-web-account-credit-card-detail": Omit<DaxWebAccountCreditCardDetail, keyof DaxWebAccountCreditCardDetailAttributes> & { [K in keyof DaxWebAccountCreditCardDetail & keyof DaxWebAccountCreditCardDetailAttributes]?: DaxWebAccountCreditCardDetail[K] } & { [K in keyof DaxWebAccountCreditCardDetail & keyof DaxWebAccountCreditCardDetailAttributes as `attr:${K}`]?: DaxWebAccountCreditCardDetailAttributes[K] } & { [K in keyof DaxWebAccountCreditCardDetail & keyof DaxWebAccountCreditCardDetailAttributes as `prop:${K}`]?: DaxWebAccountCreditCardDetail[K] };
+        "dax-web-account-credit-card-list": DaxWebAccountCreditCardList;
+        "dax-web-account-delete": Omit<DaxWebAccountDelete, keyof DaxWebAccountDeleteAttributes> & { [K in keyof DaxWebAccountDelete & keyof DaxWebAccountDeleteAttributes]?: DaxWebAccountDelete[K] } & { [K in keyof DaxWebAccountDelete & keyof DaxWebAccountDeleteAttributes as `attr:${K}`]?: DaxWebAccountDeleteAttributes[K] } & { [K in keyof DaxWebAccountDelete & keyof DaxWebAccountDeleteAttributes as `prop:${K}`]?: DaxWebAccountDelete[K] };
+        "dax-web-account-header": Omit<DaxWebAccountHeader, keyof DaxWebAccountHeaderAttributes> & { [K in keyof DaxWebAccountHeader & keyof DaxWebAccountHeaderAttributes]?: DaxWebAccountHeader[K] } & { [K in keyof DaxWebAccountHeader & keyof DaxWebAccountHeaderAttributes as `attr:${K}`]?: DaxWebAccountHeaderAttributes[K] } & { [K in keyof DaxWebAccountHeader & keyof DaxWebAccountHeaderAttributes as `prop:${K}`]?: DaxWebAccountHeader[K] };
+        "dax-web-account-header-image": Omit<DaxWebAccountHeaderImage, keyof DaxWebAccountHeaderImageAttributes> & { [K in keyof DaxWebAccountHeaderImage & keyof DaxWebAccountHeaderImageAttributes]?: DaxWebAccountHeaderImage[K] } & { [K in keyof DaxWebAccountHeaderImage & keyof DaxWebAccountHeaderImageAttributes as `attr:${K}`]?: DaxWebAccountHeaderImageAttributes[K] } & { [K in keyof DaxWebAccountHeaderImage & keyof DaxWebAccountHeaderImageAttributes as `prop:${K}`]?: DaxWebAccountHeaderImage[K] };
+        "dax-web-account-notification-settings": Omit<DaxWebAccountNotificationSettings, keyof DaxWebAccountNotificationSettingsAttributes> & { [K in keyof DaxWebAccountNotificationSettings & keyof DaxWebAccountNotificationSettingsAttributes]?: DaxWebAccountNotificationSettings[K] } & { [K in keyof DaxWebAccountNotificationSettings & keyof DaxWebAccountNotificationSettingsAttributes as `attr:${K}`]?: DaxWebAccountNotificationSettingsAttributes[K] } & { [K in keyof DaxWebAccountNotificationSettings & keyof DaxWebAccountNotificationSettingsAttributes as `prop:${K}`]?: DaxWebAccountNotificationSettings[K] };
+        "dax-web-account-password-change": Omit<DaxWebAccountPasswordChange, keyof DaxWebAccountPasswordChangeAttributes> & { [K in keyof DaxWebAccountPasswordChange & keyof DaxWebAccountPasswordChangeAttributes]?: DaxWebAccountPasswordChange[K] } & { [K in keyof DaxWebAccountPasswordChange & keyof DaxWebAccountPasswordChangeAttributes as `attr:${K}`]?: DaxWebAccountPasswordChangeAttributes[K] } & { [K in keyof DaxWebAccountPasswordChange & keyof DaxWebAccountPasswordChangeAttributes as `prop:${K}`]?: DaxWebAccountPasswordChange[K] };
+        "dax-web-account-profile": Omit<DaxWebAccountProfile, keyof DaxWebAccountProfileAttributes> & { [K in keyof DaxWebAccountProfile & keyof DaxWebAccountProfileAttributes]?: DaxWebAccountProfile[K] } & { [K in keyof DaxWebAccountProfile & keyof DaxWebAccountProfileAttributes as `attr:${K}`]?: DaxWebAccountProfileAttributes[K] } & { [K in keyof DaxWebAccountProfile & keyof DaxWebAccountProfileAttributes as `prop:${K}`]?: DaxWebAccountProfile[K] };
         "dax-web-account-vip": DaxWebAccountVip;
         "dax-web-account-vip-unsubscribe": DaxWebAccountVipUnsubscribe;
         "dax-web-action-button": Omit<DaxWebActionButton, keyof DaxWebActionButtonAttributes> & { [K in keyof DaxWebActionButton & keyof DaxWebActionButtonAttributes]?: DaxWebActionButton[K] } & { [K in keyof DaxWebActionButton & keyof DaxWebActionButtonAttributes as `attr:${K}`]?: DaxWebActionButtonAttributes[K] } & { [K in keyof DaxWebActionButton & keyof DaxWebActionButtonAttributes as `prop:${K}`]?: DaxWebActionButton[K] };
@@ -5592,9 +6369,16 @@ declare namespace LocalJSX {
         "dax-web-input-radio": Omit<DaxWebInputRadio, keyof DaxWebInputRadioAttributes> & { [K in keyof DaxWebInputRadio & keyof DaxWebInputRadioAttributes]?: DaxWebInputRadio[K] } & { [K in keyof DaxWebInputRadio & keyof DaxWebInputRadioAttributes as `attr:${K}`]?: DaxWebInputRadioAttributes[K] } & { [K in keyof DaxWebInputRadio & keyof DaxWebInputRadioAttributes as `prop:${K}`]?: DaxWebInputRadio[K] };
         "dax-web-link": Omit<DaxWebLink, keyof DaxWebLinkAttributes> & { [K in keyof DaxWebLink & keyof DaxWebLinkAttributes]?: DaxWebLink[K] } & { [K in keyof DaxWebLink & keyof DaxWebLinkAttributes as `attr:${K}`]?: DaxWebLinkAttributes[K] } & { [K in keyof DaxWebLink & keyof DaxWebLinkAttributes as `prop:${K}`]?: DaxWebLink[K] };
         "dax-web-loading-page": Omit<DaxWebLoadingPage, keyof DaxWebLoadingPageAttributes> & { [K in keyof DaxWebLoadingPage & keyof DaxWebLoadingPageAttributes]?: DaxWebLoadingPage[K] } & { [K in keyof DaxWebLoadingPage & keyof DaxWebLoadingPageAttributes as `attr:${K}`]?: DaxWebLoadingPageAttributes[K] } & { [K in keyof DaxWebLoadingPage & keyof DaxWebLoadingPageAttributes as `prop:${K}`]?: DaxWebLoadingPage[K] };
+        "dax-web-loyalty": Omit<DaxWebLoyalty, keyof DaxWebLoyaltyAttributes> & { [K in keyof DaxWebLoyalty & keyof DaxWebLoyaltyAttributes]?: DaxWebLoyalty[K] } & { [K in keyof DaxWebLoyalty & keyof DaxWebLoyaltyAttributes as `attr:${K}`]?: DaxWebLoyaltyAttributes[K] } & { [K in keyof DaxWebLoyalty & keyof DaxWebLoyaltyAttributes as `prop:${K}`]?: DaxWebLoyalty[K] };
+        "dax-web-loyalty-game": DaxWebLoyaltyGame;
+        "dax-web-loyalty-history": Omit<DaxWebLoyaltyHistory, keyof DaxWebLoyaltyHistoryAttributes> & { [K in keyof DaxWebLoyaltyHistory & keyof DaxWebLoyaltyHistoryAttributes]?: DaxWebLoyaltyHistory[K] } & { [K in keyof DaxWebLoyaltyHistory & keyof DaxWebLoyaltyHistoryAttributes as `attr:${K}`]?: DaxWebLoyaltyHistoryAttributes[K] } & { [K in keyof DaxWebLoyaltyHistory & keyof DaxWebLoyaltyHistoryAttributes as `prop:${K}`]?: DaxWebLoyaltyHistory[K] };
+        "dax-web-loyalty-store": Omit<DaxWebLoyaltyStore, keyof DaxWebLoyaltyStoreAttributes> & { [K in keyof DaxWebLoyaltyStore & keyof DaxWebLoyaltyStoreAttributes]?: DaxWebLoyaltyStore[K] } & { [K in keyof DaxWebLoyaltyStore & keyof DaxWebLoyaltyStoreAttributes as `attr:${K}`]?: DaxWebLoyaltyStoreAttributes[K] } & { [K in keyof DaxWebLoyaltyStore & keyof DaxWebLoyaltyStoreAttributes as `prop:${K}`]?: DaxWebLoyaltyStore[K] };
+        "dax-web-loyalty-store-card-star": DaxWebLoyaltyStoreCardStar;
+        "dax-web-loyalty-store-header-image": Omit<DaxWebLoyaltyStoreHeaderImage, keyof DaxWebLoyaltyStoreHeaderImageAttributes> & { [K in keyof DaxWebLoyaltyStoreHeaderImage & keyof DaxWebLoyaltyStoreHeaderImageAttributes]?: DaxWebLoyaltyStoreHeaderImage[K] } & { [K in keyof DaxWebLoyaltyStoreHeaderImage & keyof DaxWebLoyaltyStoreHeaderImageAttributes as `attr:${K}`]?: DaxWebLoyaltyStoreHeaderImageAttributes[K] } & { [K in keyof DaxWebLoyaltyStoreHeaderImage & keyof DaxWebLoyaltyStoreHeaderImageAttributes as `prop:${K}`]?: DaxWebLoyaltyStoreHeaderImage[K] };
         "dax-web-modal": Omit<DaxWebModal, keyof DaxWebModalAttributes> & { [K in keyof DaxWebModal & keyof DaxWebModalAttributes]?: DaxWebModal[K] } & { [K in keyof DaxWebModal & keyof DaxWebModalAttributes as `attr:${K}`]?: DaxWebModalAttributes[K] } & { [K in keyof DaxWebModal & keyof DaxWebModalAttributes as `prop:${K}`]?: DaxWebModal[K] };
         "dax-web-multiple-select": Omit<DaxWebMultipleSelect, keyof DaxWebMultipleSelectAttributes> & { [K in keyof DaxWebMultipleSelect & keyof DaxWebMultipleSelectAttributes]?: DaxWebMultipleSelect[K] } & { [K in keyof DaxWebMultipleSelect & keyof DaxWebMultipleSelectAttributes as `attr:${K}`]?: DaxWebMultipleSelectAttributes[K] } & { [K in keyof DaxWebMultipleSelect & keyof DaxWebMultipleSelectAttributes as `prop:${K}`]?: DaxWebMultipleSelect[K] };
         "dax-web-multistep": Omit<DaxWebMultistep, keyof DaxWebMultistepAttributes> & { [K in keyof DaxWebMultistep & keyof DaxWebMultistepAttributes]?: DaxWebMultistep[K] } & { [K in keyof DaxWebMultistep & keyof DaxWebMultistepAttributes as `attr:${K}`]?: DaxWebMultistepAttributes[K] } & { [K in keyof DaxWebMultistep & keyof DaxWebMultistepAttributes as `prop:${K}`]?: DaxWebMultistep[K] };
+        "dax-web-my-account": Omit<DaxWebMyAccount, keyof DaxWebMyAccountAttributes> & { [K in keyof DaxWebMyAccount & keyof DaxWebMyAccountAttributes]?: DaxWebMyAccount[K] } & { [K in keyof DaxWebMyAccount & keyof DaxWebMyAccountAttributes as `attr:${K}`]?: DaxWebMyAccountAttributes[K] } & { [K in keyof DaxWebMyAccount & keyof DaxWebMyAccountAttributes as `prop:${K}`]?: DaxWebMyAccount[K] };
         "dax-web-my-candidates": Omit<DaxWebMyCandidates, keyof DaxWebMyCandidatesAttributes> & { [K in keyof DaxWebMyCandidates & keyof DaxWebMyCandidatesAttributes]?: DaxWebMyCandidates[K] } & { [K in keyof DaxWebMyCandidates & keyof DaxWebMyCandidatesAttributes as `attr:${K}`]?: DaxWebMyCandidatesAttributes[K] } & { [K in keyof DaxWebMyCandidates & keyof DaxWebMyCandidatesAttributes as `prop:${K}`]?: DaxWebMyCandidates[K] };
         "dax-web-my-jobs-applied": Omit<DaxWebMyJobsApplied, keyof DaxWebMyJobsAppliedAttributes> & { [K in keyof DaxWebMyJobsApplied & keyof DaxWebMyJobsAppliedAttributes]?: DaxWebMyJobsApplied[K] } & { [K in keyof DaxWebMyJobsApplied & keyof DaxWebMyJobsAppliedAttributes as `attr:${K}`]?: DaxWebMyJobsAppliedAttributes[K] } & { [K in keyof DaxWebMyJobsApplied & keyof DaxWebMyJobsAppliedAttributes as `prop:${K}`]?: DaxWebMyJobsApplied[K] };
         "dax-web-navbar": Omit<DaxWebNavbar, keyof DaxWebNavbarAttributes> & { [K in keyof DaxWebNavbar & keyof DaxWebNavbarAttributes]?: DaxWebNavbar[K] } & { [K in keyof DaxWebNavbar & keyof DaxWebNavbarAttributes as `attr:${K}`]?: DaxWebNavbarAttributes[K] } & { [K in keyof DaxWebNavbar & keyof DaxWebNavbarAttributes as `prop:${K}`]?: DaxWebNavbar[K] };
@@ -5602,10 +6386,12 @@ declare namespace LocalJSX {
         "dax-web-optional-field": Omit<DaxWebOptionalField, keyof DaxWebOptionalFieldAttributes> & { [K in keyof DaxWebOptionalField & keyof DaxWebOptionalFieldAttributes]?: DaxWebOptionalField[K] } & { [K in keyof DaxWebOptionalField & keyof DaxWebOptionalFieldAttributes as `attr:${K}`]?: DaxWebOptionalFieldAttributes[K] } & { [K in keyof DaxWebOptionalField & keyof DaxWebOptionalFieldAttributes as `prop:${K}`]?: DaxWebOptionalField[K] };
         "dax-web-pagination": Omit<DaxWebPagination, keyof DaxWebPaginationAttributes> & { [K in keyof DaxWebPagination & keyof DaxWebPaginationAttributes]?: DaxWebPagination[K] } & { [K in keyof DaxWebPagination & keyof DaxWebPaginationAttributes as `attr:${K}`]?: DaxWebPaginationAttributes[K] } & { [K in keyof DaxWebPagination & keyof DaxWebPaginationAttributes as `prop:${K}`]?: DaxWebPagination[K] };
         "dax-web-password-strength": Omit<DaxWebPasswordStrength, keyof DaxWebPasswordStrengthAttributes> & { [K in keyof DaxWebPasswordStrength & keyof DaxWebPasswordStrengthAttributes]?: DaxWebPasswordStrength[K] } & { [K in keyof DaxWebPasswordStrength & keyof DaxWebPasswordStrengthAttributes as `attr:${K}`]?: DaxWebPasswordStrengthAttributes[K] } & { [K in keyof DaxWebPasswordStrength & keyof DaxWebPasswordStrengthAttributes as `prop:${K}`]?: DaxWebPasswordStrength[K] };
+        "dax-web-phone-confirmation-modal": Omit<DaxWebPhoneConfirmationModal, keyof DaxWebPhoneConfirmationModalAttributes> & { [K in keyof DaxWebPhoneConfirmationModal & keyof DaxWebPhoneConfirmationModalAttributes]?: DaxWebPhoneConfirmationModal[K] } & { [K in keyof DaxWebPhoneConfirmationModal & keyof DaxWebPhoneConfirmationModalAttributes as `attr:${K}`]?: DaxWebPhoneConfirmationModalAttributes[K] } & { [K in keyof DaxWebPhoneConfirmationModal & keyof DaxWebPhoneConfirmationModalAttributes as `prop:${K}`]?: DaxWebPhoneConfirmationModal[K] };
         "dax-web-phone-confirmation-status": Omit<DaxWebPhoneConfirmationStatus, keyof DaxWebPhoneConfirmationStatusAttributes> & { [K in keyof DaxWebPhoneConfirmationStatus & keyof DaxWebPhoneConfirmationStatusAttributes]?: DaxWebPhoneConfirmationStatus[K] } & { [K in keyof DaxWebPhoneConfirmationStatus & keyof DaxWebPhoneConfirmationStatusAttributes as `attr:${K}`]?: DaxWebPhoneConfirmationStatusAttributes[K] } & { [K in keyof DaxWebPhoneConfirmationStatus & keyof DaxWebPhoneConfirmationStatusAttributes as `prop:${K}`]?: DaxWebPhoneConfirmationStatus[K] };
         "dax-web-pop-up-bubble": Omit<DaxWebPopUpBubble, keyof DaxWebPopUpBubbleAttributes> & { [K in keyof DaxWebPopUpBubble & keyof DaxWebPopUpBubbleAttributes]?: DaxWebPopUpBubble[K] } & { [K in keyof DaxWebPopUpBubble & keyof DaxWebPopUpBubbleAttributes as `attr:${K}`]?: DaxWebPopUpBubbleAttributes[K] } & { [K in keyof DaxWebPopUpBubble & keyof DaxWebPopUpBubbleAttributes as `prop:${K}`]?: DaxWebPopUpBubble[K] };
         "dax-web-private-article-statistics": Omit<DaxWebPrivateArticleStatistics, keyof DaxWebPrivateArticleStatisticsAttributes> & { [K in keyof DaxWebPrivateArticleStatistics & keyof DaxWebPrivateArticleStatisticsAttributes]?: DaxWebPrivateArticleStatistics[K] } & { [K in keyof DaxWebPrivateArticleStatistics & keyof DaxWebPrivateArticleStatisticsAttributes as `attr:${K}`]?: DaxWebPrivateArticleStatisticsAttributes[K] } & { [K in keyof DaxWebPrivateArticleStatistics & keyof DaxWebPrivateArticleStatisticsAttributes as `prop:${K}`]?: DaxWebPrivateArticleStatistics[K] };
         "dax-web-private-article-statistics-link": Omit<DaxWebPrivateArticleStatisticsLink, keyof DaxWebPrivateArticleStatisticsLinkAttributes> & { [K in keyof DaxWebPrivateArticleStatisticsLink & keyof DaxWebPrivateArticleStatisticsLinkAttributes]?: DaxWebPrivateArticleStatisticsLink[K] } & { [K in keyof DaxWebPrivateArticleStatisticsLink & keyof DaxWebPrivateArticleStatisticsLinkAttributes as `attr:${K}`]?: DaxWebPrivateArticleStatisticsLinkAttributes[K] } & { [K in keyof DaxWebPrivateArticleStatisticsLink & keyof DaxWebPrivateArticleStatisticsLinkAttributes as `prop:${K}`]?: DaxWebPrivateArticleStatisticsLink[K] };
+        "dax-web-profile-navigation-menu": Omit<DaxWebProfileNavigationMenu, keyof DaxWebProfileNavigationMenuAttributes> & { [K in keyof DaxWebProfileNavigationMenu & keyof DaxWebProfileNavigationMenuAttributes]?: DaxWebProfileNavigationMenu[K] } & { [K in keyof DaxWebProfileNavigationMenu & keyof DaxWebProfileNavigationMenuAttributes as `attr:${K}`]?: DaxWebProfileNavigationMenuAttributes[K] } & { [K in keyof DaxWebProfileNavigationMenu & keyof DaxWebProfileNavigationMenuAttributes as `prop:${K}`]?: DaxWebProfileNavigationMenu[K] };
         "dax-web-public-article-statistics": Omit<DaxWebPublicArticleStatistics, keyof DaxWebPublicArticleStatisticsAttributes> & { [K in keyof DaxWebPublicArticleStatistics & keyof DaxWebPublicArticleStatisticsAttributes]?: DaxWebPublicArticleStatistics[K] } & { [K in keyof DaxWebPublicArticleStatistics & keyof DaxWebPublicArticleStatisticsAttributes as `attr:${K}`]?: DaxWebPublicArticleStatisticsAttributes[K] } & { [K in keyof DaxWebPublicArticleStatistics & keyof DaxWebPublicArticleStatisticsAttributes as `prop:${K}`]?: DaxWebPublicArticleStatistics[K] };
         "dax-web-public-article-statistics-link": Omit<DaxWebPublicArticleStatisticsLink, keyof DaxWebPublicArticleStatisticsLinkAttributes> & { [K in keyof DaxWebPublicArticleStatisticsLink & keyof DaxWebPublicArticleStatisticsLinkAttributes]?: DaxWebPublicArticleStatisticsLink[K] } & { [K in keyof DaxWebPublicArticleStatisticsLink & keyof DaxWebPublicArticleStatisticsLinkAttributes as `attr:${K}`]?: DaxWebPublicArticleStatisticsLinkAttributes[K] } & { [K in keyof DaxWebPublicArticleStatisticsLink & keyof DaxWebPublicArticleStatisticsLinkAttributes as `prop:${K}`]?: DaxWebPublicArticleStatisticsLink[K] };
         "dax-web-required-field": Omit<DaxWebRequiredField, keyof DaxWebRequiredFieldAttributes> & { [K in keyof DaxWebRequiredField & keyof DaxWebRequiredFieldAttributes]?: DaxWebRequiredField[K] } & { [K in keyof DaxWebRequiredField & keyof DaxWebRequiredFieldAttributes as `attr:${K}`]?: DaxWebRequiredFieldAttributes[K] } & { [K in keyof DaxWebRequiredField & keyof DaxWebRequiredFieldAttributes as `prop:${K}`]?: DaxWebRequiredField[K] };
@@ -5629,6 +6415,59 @@ export { LocalJSX as JSX };
 declare module "@stencil/core" {
     export namespace JSX {
         interface IntrinsicElements {
+            /**
+             * Two people holding up a gift box painted in a colour of the theme.
+             */
+            "dax-loyalty-store-card-image": LocalJSX.IntrinsicElements["dax-loyalty-store-card-image"] & JSXBase.HTMLAttributes<HTMLDaxLoyaltyStoreCardImageElement>;
+            /**
+             * The signed-in user's billing addresses as cards, with add, edit and delete.
+             */
+            "dax-web-account-billing-address": LocalJSX.IntrinsicElements["dax-web-account-billing-address"] & JSXBase.HTMLAttributes<HTMLDaxWebAccountBillingAddressElement>;
+            /**
+             * The form of one billing address, of a private person or a company, in a kit modal.
+             */
+            "dax-web-account-billing-address-modal": LocalJSX.IntrinsicElements["dax-web-account-billing-address-modal"] & JSXBase.HTMLAttributes<HTMLDaxWebAccountBillingAddressModalElement>;
+            /**
+             * The content of the modal that asks for a new e-mail address. The change is completed from
+             * the activation e-mail, so the modal stays open on its success view and never closes itself.
+             */
+            "dax-web-account-change-email-modal": LocalJSX.IntrinsicElements["dax-web-account-change-email-modal"] & JSXBase.HTMLAttributes<HTMLDaxWebAccountChangeEmailModalElement>;
+            /**
+             * A picture of the kit's account assets, contained in the full size of the element.
+             */
+            "dax-web-account-content-image": LocalJSX.IntrinsicElements["dax-web-account-content-image"] & JSXBase.HTMLAttributes<HTMLDaxWebAccountContentImageElement>;
+            /**
+             * One saved card: its brand and number, a name the user gives it, the main-card box and delete.
+             */
+            "dax-web-account-credit-card-detail": LocalJSX.IntrinsicElements["dax-web-account-credit-card-detail"] & JSXBase.HTMLAttributes<HTMLDaxWebAccountCreditCardDetailElement>;
+            /**
+             * The payment cards the user saved, with the tile that adds one through the web payment.
+             */
+            "dax-web-account-credit-card-list": LocalJSX.IntrinsicElements["dax-web-account-credit-card-list"] & JSXBase.HTMLAttributes<HTMLDaxWebAccountCreditCardListElement>;
+            /**
+             * Deletes the signed-in user's account after an acknowledgement and a reason.
+             */
+            "dax-web-account-delete": LocalJSX.IntrinsicElements["dax-web-account-delete"] & JSXBase.HTMLAttributes<HTMLDaxWebAccountDeleteElement>;
+            /**
+             * The band above an account page: title, subtitle, the page's picture and slots for buttons.
+             */
+            "dax-web-account-header": LocalJSX.IntrinsicElements["dax-web-account-header"] & JSXBase.HTMLAttributes<HTMLDaxWebAccountHeaderElement>;
+            /**
+             * The background picture of the account header band, from the kit's account assets.
+             */
+            "dax-web-account-header-image": LocalJSX.IntrinsicElements["dax-web-account-header-image"] & JSXBase.HTMLAttributes<HTMLDaxWebAccountHeaderImageElement>;
+            /**
+             * Per topic and channel, whether the marketplace may reach the signed-in user.
+             */
+            "dax-web-account-notification-settings": LocalJSX.IntrinsicElements["dax-web-account-notification-settings"] & JSXBase.HTMLAttributes<HTMLDaxWebAccountNotificationSettingsElement>;
+            /**
+             * Sets a new password for the signed-in user.
+             */
+            "dax-web-account-password-change": LocalJSX.IntrinsicElements["dax-web-account-password-change"] & JSXBase.HTMLAttributes<HTMLDaxWebAccountPasswordChangeElement>;
+            /**
+             * Shows and edits the signed-in user's own profile: avatar, name, phone, county and location.
+             */
+            "dax-web-account-profile": LocalJSX.IntrinsicElements["dax-web-account-profile"] & JSXBase.HTMLAttributes<HTMLDaxWebAccountProfileElement>;
             /**
              * The VIP membership from the server's state: the packages to buy, the benefits, and the box
              * of a cancelled, a running or a failed renewal. Buying, renewing and cancelling happen on the
@@ -5906,6 +6745,33 @@ declare module "@stencil/core" {
              */
             "dax-web-loading-page": LocalJSX.IntrinsicElements["dax-web-loading-page"] & JSXBase.HTMLAttributes<HTMLDaxWebLoadingPageElement>;
             /**
+             * The loyalty programme's shell: the section tabs, the header with the user's points total and
+             * the current section. It loads the total once and then follows the sections' wins and purchases.
+             */
+            "dax-web-loyalty": LocalJSX.IntrinsicElements["dax-web-loyalty"] & JSXBase.HTMLAttributes<HTMLDaxWebLoyaltyElement>;
+            /**
+             * The daily prize wheel: the server draws the prize, the wheel turns for 5 s to a segment that
+             * carries it, and a win is reported to the host at once.
+             */
+            "dax-web-loyalty-game": LocalJSX.IntrinsicElements["dax-web-loyalty-game"] & JSXBase.HTMLAttributes<HTMLDaxWebLoyaltyGameElement>;
+            /**
+             * The user's points bookings, filtered by kind and dates, five a page, grouped by local day.
+             */
+            "dax-web-loyalty-history": LocalJSX.IntrinsicElements["dax-web-loyalty-history"] & JSXBase.HTMLAttributes<HTMLDaxWebLoyaltyHistoryElement>;
+            /**
+             * The coupon store: coupons page by page in two tabs, bought with loyalty points. It keeps its
+             * own total, read again at each activation tap and after each purchase.
+             */
+            "dax-web-loyalty-store": LocalJSX.IntrinsicElements["dax-web-loyalty-store"] & JSXBase.HTMLAttributes<HTMLDaxWebLoyaltyStoreElement>;
+            /**
+             * The golden star with rays that a coupon card shows while it is being activated.
+             */
+            "dax-web-loyalty-store-card-star": LocalJSX.IntrinsicElements["dax-web-loyalty-store-card-star"] & JSXBase.HTMLAttributes<HTMLDaxWebLoyaltyStoreCardStarElement>;
+            /**
+             * Two cheering people holding up a board that shows the user's points total.
+             */
+            "dax-web-loyalty-store-header-image": LocalJSX.IntrinsicElements["dax-web-loyalty-store-header-image"] & JSXBase.HTMLAttributes<HTMLDaxWebLoyaltyStoreHeaderImageElement>;
+            /**
              * The kit's modal frame. The modal service creates, stacks, animates and removes it; the
              * content element sits in its "content" slot.
              */
@@ -5918,6 +6784,10 @@ declare module "@stencil/core" {
              * The step indicator of a wizard. The host decides whether a clicked step may be entered.
              */
             "dax-web-multistep": LocalJSX.IntrinsicElements["dax-web-multistep"] & JSXBase.HTMLAttributes<HTMLDaxWebMultistepElement>;
+            /**
+             * The account area of the kit's developer application: a tab row and the section's element.
+             */
+            "dax-web-my-account": LocalJSX.IntrinsicElements["dax-web-my-account"] & JSXBase.HTMLAttributes<HTMLDaxWebMyAccountElement>;
             /**
              * The candidates who applied to the user's job ads, with accept, reject and remove.
              */
@@ -5948,6 +6818,10 @@ declare module "@stencil/core" {
              */
             "dax-web-password-strength": LocalJSX.IntrinsicElements["dax-web-password-strength"] & JSXBase.HTMLAttributes<HTMLDaxWebPasswordStrengthElement>;
             /**
+             * The content of the modal that confirms a phone number by the four-digit code of an SMS.
+             */
+            "dax-web-phone-confirmation-modal": LocalJSX.IntrinsicElements["dax-web-phone-confirmation-modal"] & JSXBase.HTMLAttributes<HTMLDaxWebPhoneConfirmationModalElement>;
+            /**
              * The badge beside a phone field: whether the number is confirmed, and a way to confirm it.
              */
             "dax-web-phone-confirmation-status": LocalJSX.IntrinsicElements["dax-web-phone-confirmation-status"] & JSXBase.HTMLAttributes<HTMLDaxWebPhoneConfirmationStatusElement>;
@@ -5964,6 +6838,10 @@ declare module "@stencil/core" {
              * Makes whatever it wraps open the owner's statistics of the ad in a modal.
              */
             "dax-web-private-article-statistics-link": LocalJSX.IntrinsicElements["dax-web-private-article-statistics-link"] & JSXBase.HTMLAttributes<HTMLDaxWebPrivateArticleStatisticsLinkElement>;
+            /**
+             * The secondary tab row of the four profile pages; a tab opens its page by route key.
+             */
+            "dax-web-profile-navigation-menu": LocalJSX.IntrinsicElements["dax-web-profile-navigation-menu"] & JSXBase.HTMLAttributes<HTMLDaxWebProfileNavigationMenuElement>;
             /**
              * How an ad has fared over the last 30 days, for anybody: views, reposts and promotions.
              */
