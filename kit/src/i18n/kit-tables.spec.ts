@@ -28,7 +28,7 @@ const GROUP_SIZES = {
   clipboard: 1,
   error: 3,
   form: 40,
-  account: 272,
+  account: 273,
   webFilter: 31,
   uploadPicture: 10,
   dateConverter: 26,
@@ -67,9 +67,9 @@ function range(from: number, to: number): number[] {
 }
 
 describe('the kit text tables', () => {
-  it.each(KIT_LANGUAGES)('%s holds exactly the catalogue: 728 keys in 18 groups', (lang) => {
+  it.each(KIT_LANGUAGES)('%s holds exactly the catalogue: 729 keys in 18 groups', (lang) => {
     expect([...tables[lang].keys()]).toEqual(expect.arrayContaining(catalogueKeys));
-    expect(tables[lang].size).toBe(728);
+    expect(tables[lang].size).toBe(729);
     const sizes: Record<string, number> = {};
     for (const key of tables[lang].keys()) {
       const group = key.split('.')[0];
