@@ -8,6 +8,7 @@ import { HTMLStencilElement, JSXBase } from "@stencil/core/internal";
 import { AlertAnswer, AlertButton, ModalDismissResult } from "./foundation/modal/modal.types";
 import { CardArticle, CardArticleProperty } from "./search/card-article";
 import { ArticleFavouriteUpdate } from "./search/article-card/article-card";
+import { CourierDelivery, DeliveryAddressDetails, DeliveryPriceOption as Offer } from "./delivery/delivery.types";
 import { DescriptionBlock } from "./foundation/description/description-block";
 import { SelectOption } from "./foundation/select-option";
 import { FormFieldErrors } from "./foundation/forms/form-state";
@@ -26,6 +27,7 @@ import { DisplayFormat } from "./foundation/utc-date-converter/date-texts";
 export { AlertAnswer, AlertButton, ModalDismissResult } from "./foundation/modal/modal.types";
 export { CardArticle, CardArticleProperty } from "./search/card-article";
 export { ArticleFavouriteUpdate } from "./search/article-card/article-card";
+export { CourierDelivery, DeliveryAddressDetails, DeliveryPriceOption as Offer } from "./delivery/delivery.types";
 export { DescriptionBlock } from "./foundation/description/description-block";
 export { SelectOption } from "./foundation/select-option";
 export { FormFieldErrors } from "./foundation/forms/form-state";
@@ -480,6 +482,114 @@ export namespace Components {
           * @default ''
          */
         "value": string;
+    }
+    /**
+     * A read-only address of a courier order: who, where, and the sender's ID card.
+     */
+    interface DaxWebDeliveryAddressCard {
+        /**
+          * Called with the click of the edit button; without it the card has none.
+         */
+        "action"?: (event: MouseEvent) => void;
+        "addressDetails"?: DeliveryAddressDetails;
+    }
+    /**
+     * The courier order in four steps: who pays, the parcel and both addresses, the courier
+     * offer and pick-up slot, then the created order. One order goes out per press.
+     */
+    interface DaxWebDeliveryCreate {
+        /**
+          * The ad to preselect: one of the deliverable ads' `uniqueAdId`.
+         */
+        "articleId"?: string;
+        /**
+          * The buyer's delivery request this order answers; its address prefills the receiver.
+         */
+        "deliveryRequestId"?: string;
+        /**
+          * @default true
+         */
+        "showHeader": boolean;
+    }
+    /**
+     * The order just created: a success message, what can be done with it, and the order itself.
+     */
+    interface DaxWebDeliveryCreateSuccess {
+        "createAnotherDeliveryAction"?: () => void;
+        /**
+          * @default ''
+         */
+        "deliveryId": string;
+    }
+    /**
+     * The parcel's volumetric weight, computed by the form from its sizes; nothing to type.
+     */
+    interface DaxWebDeliveryPackageVolumetricWeight {
+        "error"?: string;
+        /**
+          * @default ''
+         */
+        "name": string;
+        /**
+          * @default false
+         */
+        "showError": boolean;
+        /**
+          * @default 0
+         */
+        "value": number;
+    }
+    /**
+     * The courier offers of an order, one card each; the chosen one is marked.
+     */
+    interface DaxWebDeliveryPriceOption {
+        "changeHandler"?: (offerId: string) => void;
+        /**
+          * Accepted for the form's common settings; a choice is always possible.
+          * @default false
+         */
+        "disabled": boolean;
+        "error"?: string;
+        /**
+          * @default ''
+         */
+        "name": string;
+        /**
+          * @default []
+         */
+        "options": Offer[];
+        /**
+          * @default false
+         */
+        "showError": boolean;
+        /**
+          * @default ''
+         */
+        "value": string;
+    }
+    /**
+     * One courier order as it stands: courier, AWB, pick-up window, costs, both addresses.
+     */
+    interface DaxWebDeliveryView {
+        /**
+          * Accepted and not used.
+         */
+        "createAnotherDeliveryAction"?: () => void;
+        "delivery"?: CourierDelivery;
+        /**
+          * "deliverySuccess" or "deliveryList"; the view is the same for both.
+          * @default ''
+         */
+        "pageType": string;
+    }
+    /**
+     * Modal content: one order, loaded by its id and shown compactly.
+     */
+    interface DaxWebDeliveryViewModal {
+        /**
+          * @default ''
+         */
+        "deliveryId": string;
     }
     /**
      * A column of explanation cards that flies in when it scrolls into view.
@@ -1746,6 +1856,10 @@ export interface DaxWebArticleCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLDaxWebArticleCardElement;
 }
+export interface DaxWebDeliveryCreateCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLDaxWebDeliveryCreateElement;
+}
 export interface DaxWebDropdownActionButtonCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLDaxWebDropdownActionButtonElement;
@@ -1980,6 +2094,83 @@ declare global {
     var HTMLDaxWebDatetimeElement: {
         prototype: HTMLDaxWebDatetimeElement;
         new (): HTMLDaxWebDatetimeElement;
+    };
+    /**
+     * A read-only address of a courier order: who, where, and the sender's ID card.
+     */
+    interface HTMLDaxWebDeliveryAddressCardElement extends Components.DaxWebDeliveryAddressCard, HTMLStencilElement {
+    }
+    var HTMLDaxWebDeliveryAddressCardElement: {
+        prototype: HTMLDaxWebDeliveryAddressCardElement;
+        new (): HTMLDaxWebDeliveryAddressCardElement;
+    };
+    interface HTMLDaxWebDeliveryCreateElementEventMap {
+        "daxDeliveryCreate": {
+    action: 'create-success';
+  };
+    }
+    /**
+     * The courier order in four steps: who pays, the parcel and both addresses, the courier
+     * offer and pick-up slot, then the created order. One order goes out per press.
+     */
+    interface HTMLDaxWebDeliveryCreateElement extends Components.DaxWebDeliveryCreate, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLDaxWebDeliveryCreateElementEventMap>(type: K, listener: (this: HTMLDaxWebDeliveryCreateElement, ev: DaxWebDeliveryCreateCustomEvent<HTMLDaxWebDeliveryCreateElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLDaxWebDeliveryCreateElementEventMap>(type: K, listener: (this: HTMLDaxWebDeliveryCreateElement, ev: DaxWebDeliveryCreateCustomEvent<HTMLDaxWebDeliveryCreateElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLDaxWebDeliveryCreateElement: {
+        prototype: HTMLDaxWebDeliveryCreateElement;
+        new (): HTMLDaxWebDeliveryCreateElement;
+    };
+    /**
+     * The order just created: a success message, what can be done with it, and the order itself.
+     */
+    interface HTMLDaxWebDeliveryCreateSuccessElement extends Components.DaxWebDeliveryCreateSuccess, HTMLStencilElement {
+    }
+    var HTMLDaxWebDeliveryCreateSuccessElement: {
+        prototype: HTMLDaxWebDeliveryCreateSuccessElement;
+        new (): HTMLDaxWebDeliveryCreateSuccessElement;
+    };
+    /**
+     * The parcel's volumetric weight, computed by the form from its sizes; nothing to type.
+     */
+    interface HTMLDaxWebDeliveryPackageVolumetricWeightElement extends Components.DaxWebDeliveryPackageVolumetricWeight, HTMLStencilElement {
+    }
+    var HTMLDaxWebDeliveryPackageVolumetricWeightElement: {
+        prototype: HTMLDaxWebDeliveryPackageVolumetricWeightElement;
+        new (): HTMLDaxWebDeliveryPackageVolumetricWeightElement;
+    };
+    /**
+     * The courier offers of an order, one card each; the chosen one is marked.
+     */
+    interface HTMLDaxWebDeliveryPriceOptionElement extends Components.DaxWebDeliveryPriceOption, HTMLStencilElement {
+    }
+    var HTMLDaxWebDeliveryPriceOptionElement: {
+        prototype: HTMLDaxWebDeliveryPriceOptionElement;
+        new (): HTMLDaxWebDeliveryPriceOptionElement;
+    };
+    /**
+     * One courier order as it stands: courier, AWB, pick-up window, costs, both addresses.
+     */
+    interface HTMLDaxWebDeliveryViewElement extends Components.DaxWebDeliveryView, HTMLStencilElement {
+    }
+    var HTMLDaxWebDeliveryViewElement: {
+        prototype: HTMLDaxWebDeliveryViewElement;
+        new (): HTMLDaxWebDeliveryViewElement;
+    };
+    /**
+     * Modal content: one order, loaded by its id and shown compactly.
+     */
+    interface HTMLDaxWebDeliveryViewModalElement extends Components.DaxWebDeliveryViewModal, HTMLStencilElement {
+    }
+    var HTMLDaxWebDeliveryViewModalElement: {
+        prototype: HTMLDaxWebDeliveryViewModalElement;
+        new (): HTMLDaxWebDeliveryViewModalElement;
     };
     /**
      * A column of explanation cards that flies in when it scrolls into view.
@@ -2585,6 +2776,13 @@ declare global {
         "dax-web-copy-to-clipboard-action-button": HTMLDaxWebCopyToClipboardActionButtonElement;
         "dax-web-date": HTMLDaxWebDateElement;
         "dax-web-datetime": HTMLDaxWebDatetimeElement;
+        "dax-web-delivery-address-card": HTMLDaxWebDeliveryAddressCardElement;
+        "dax-web-delivery-create": HTMLDaxWebDeliveryCreateElement;
+        "dax-web-delivery-create-success": HTMLDaxWebDeliveryCreateSuccessElement;
+        "dax-web-delivery-package-volumetric-weight": HTMLDaxWebDeliveryPackageVolumetricWeightElement;
+        "dax-web-delivery-price-option": HTMLDaxWebDeliveryPriceOptionElement;
+        "dax-web-delivery-view": HTMLDaxWebDeliveryViewElement;
+        "dax-web-delivery-view-modal": HTMLDaxWebDeliveryViewModalElement;
         "dax-web-description": HTMLDaxWebDescriptionElement;
         "dax-web-dropdown-action-button": HTMLDaxWebDropdownActionButtonElement;
         "dax-web-error-page": HTMLDaxWebErrorPageElement;
@@ -3074,6 +3272,117 @@ declare namespace LocalJSX {
           * @default ''
          */
         "value"?: string;
+    }
+    /**
+     * A read-only address of a courier order: who, where, and the sender's ID card.
+     */
+    interface DaxWebDeliveryAddressCard {
+        /**
+          * Called with the click of the edit button; without it the card has none.
+         */
+        "action"?: (event: MouseEvent) => void;
+        "addressDetails"?: DeliveryAddressDetails;
+    }
+    /**
+     * The courier order in four steps: who pays, the parcel and both addresses, the courier
+     * offer and pick-up slot, then the created order. One order goes out per press.
+     */
+    interface DaxWebDeliveryCreate {
+        /**
+          * The ad to preselect: one of the deliverable ads' `uniqueAdId`.
+         */
+        "articleId"?: string;
+        /**
+          * The buyer's delivery request this order answers; its address prefills the receiver.
+         */
+        "deliveryRequestId"?: string;
+        "onDaxDeliveryCreate"?: (event: DaxWebDeliveryCreateCustomEvent<{
+    action: 'create-success';
+  }>) => void;
+        /**
+          * @default true
+         */
+        "showHeader"?: boolean;
+    }
+    /**
+     * The order just created: a success message, what can be done with it, and the order itself.
+     */
+    interface DaxWebDeliveryCreateSuccess {
+        "createAnotherDeliveryAction"?: () => void;
+        /**
+          * @default ''
+         */
+        "deliveryId"?: string;
+    }
+    /**
+     * The parcel's volumetric weight, computed by the form from its sizes; nothing to type.
+     */
+    interface DaxWebDeliveryPackageVolumetricWeight {
+        "error"?: string;
+        /**
+          * @default ''
+         */
+        "name"?: string;
+        /**
+          * @default false
+         */
+        "showError"?: boolean;
+        /**
+          * @default 0
+         */
+        "value"?: number;
+    }
+    /**
+     * The courier offers of an order, one card each; the chosen one is marked.
+     */
+    interface DaxWebDeliveryPriceOption {
+        "changeHandler"?: (offerId: string) => void;
+        /**
+          * Accepted for the form's common settings; a choice is always possible.
+          * @default false
+         */
+        "disabled"?: boolean;
+        "error"?: string;
+        /**
+          * @default ''
+         */
+        "name"?: string;
+        /**
+          * @default []
+         */
+        "options"?: Offer[];
+        /**
+          * @default false
+         */
+        "showError"?: boolean;
+        /**
+          * @default ''
+         */
+        "value"?: string;
+    }
+    /**
+     * One courier order as it stands: courier, AWB, pick-up window, costs, both addresses.
+     */
+    interface DaxWebDeliveryView {
+        /**
+          * Accepted and not used.
+         */
+        "createAnotherDeliveryAction"?: () => void;
+        "delivery"?: CourierDelivery;
+        /**
+          * "deliverySuccess" or "deliveryList"; the view is the same for both.
+          * @default ''
+         */
+        "pageType"?: string;
+    }
+    /**
+     * Modal content: one order, loaded by its id and shown compactly.
+     */
+    interface DaxWebDeliveryViewModal {
+        /**
+          * @default ''
+         */
+        "deliveryId"?: string;
     }
     /**
      * A column of explanation cards that flies in when it scrolls into view.
@@ -4438,6 +4747,33 @@ declare namespace LocalJSX {
         "required": boolean;
         "error": string | null;
     }
+    interface DaxWebDeliveryCreateAttributes {
+        "articleId": string;
+        "deliveryRequestId": string;
+        "showHeader": boolean;
+    }
+    interface DaxWebDeliveryCreateSuccessAttributes {
+        "deliveryId": string;
+    }
+    interface DaxWebDeliveryPackageVolumetricWeightAttributes {
+        "name": string;
+        "value": number;
+        "showError": boolean;
+        "error": string;
+    }
+    interface DaxWebDeliveryPriceOptionAttributes {
+        "name": string;
+        "value": string;
+        "disabled": boolean;
+        "showError": boolean;
+        "error": string;
+    }
+    interface DaxWebDeliveryViewAttributes {
+        "pageType": string;
+    }
+    interface DaxWebDeliveryViewModalAttributes {
+        "deliveryId": string;
+    }
     interface DaxWebDescriptionAttributes {
         "descriptionStyle": string;
     }
@@ -4793,6 +5129,13 @@ declare namespace LocalJSX {
         "dax-web-copy-to-clipboard-action-button": Omit<DaxWebCopyToClipboardActionButton, keyof DaxWebCopyToClipboardActionButtonAttributes> & { [K in keyof DaxWebCopyToClipboardActionButton & keyof DaxWebCopyToClipboardActionButtonAttributes]?: DaxWebCopyToClipboardActionButton[K] } & { [K in keyof DaxWebCopyToClipboardActionButton & keyof DaxWebCopyToClipboardActionButtonAttributes as `attr:${K}`]?: DaxWebCopyToClipboardActionButtonAttributes[K] } & { [K in keyof DaxWebCopyToClipboardActionButton & keyof DaxWebCopyToClipboardActionButtonAttributes as `prop:${K}`]?: DaxWebCopyToClipboardActionButton[K] };
         "dax-web-date": Omit<DaxWebDate, keyof DaxWebDateAttributes> & { [K in keyof DaxWebDate & keyof DaxWebDateAttributes]?: DaxWebDate[K] } & { [K in keyof DaxWebDate & keyof DaxWebDateAttributes as `attr:${K}`]?: DaxWebDateAttributes[K] } & { [K in keyof DaxWebDate & keyof DaxWebDateAttributes as `prop:${K}`]?: DaxWebDate[K] };
         "dax-web-datetime": Omit<DaxWebDatetime, keyof DaxWebDatetimeAttributes> & { [K in keyof DaxWebDatetime & keyof DaxWebDatetimeAttributes]?: DaxWebDatetime[K] } & { [K in keyof DaxWebDatetime & keyof DaxWebDatetimeAttributes as `attr:${K}`]?: DaxWebDatetimeAttributes[K] } & { [K in keyof DaxWebDatetime & keyof DaxWebDatetimeAttributes as `prop:${K}`]?: DaxWebDatetime[K] };
+        "dax-web-delivery-address-card": DaxWebDeliveryAddressCard;
+        "dax-web-delivery-create": Omit<DaxWebDeliveryCreate, keyof DaxWebDeliveryCreateAttributes> & { [K in keyof DaxWebDeliveryCreate & keyof DaxWebDeliveryCreateAttributes]?: DaxWebDeliveryCreate[K] } & { [K in keyof DaxWebDeliveryCreate & keyof DaxWebDeliveryCreateAttributes as `attr:${K}`]?: DaxWebDeliveryCreateAttributes[K] } & { [K in keyof DaxWebDeliveryCreate & keyof DaxWebDeliveryCreateAttributes as `prop:${K}`]?: DaxWebDeliveryCreate[K] };
+        "dax-web-delivery-create-success": Omit<DaxWebDeliveryCreateSuccess, keyof DaxWebDeliveryCreateSuccessAttributes> & { [K in keyof DaxWebDeliveryCreateSuccess & keyof DaxWebDeliveryCreateSuccessAttributes]?: DaxWebDeliveryCreateSuccess[K] } & { [K in keyof DaxWebDeliveryCreateSuccess & keyof DaxWebDeliveryCreateSuccessAttributes as `attr:${K}`]?: DaxWebDeliveryCreateSuccessAttributes[K] } & { [K in keyof DaxWebDeliveryCreateSuccess & keyof DaxWebDeliveryCreateSuccessAttributes as `prop:${K}`]?: DaxWebDeliveryCreateSuccess[K] };
+        "dax-web-delivery-package-volumetric-weight": Omit<DaxWebDeliveryPackageVolumetricWeight, keyof DaxWebDeliveryPackageVolumetricWeightAttributes> & { [K in keyof DaxWebDeliveryPackageVolumetricWeight & keyof DaxWebDeliveryPackageVolumetricWeightAttributes]?: DaxWebDeliveryPackageVolumetricWeight[K] } & { [K in keyof DaxWebDeliveryPackageVolumetricWeight & keyof DaxWebDeliveryPackageVolumetricWeightAttributes as `attr:${K}`]?: DaxWebDeliveryPackageVolumetricWeightAttributes[K] } & { [K in keyof DaxWebDeliveryPackageVolumetricWeight & keyof DaxWebDeliveryPackageVolumetricWeightAttributes as `prop:${K}`]?: DaxWebDeliveryPackageVolumetricWeight[K] };
+        "dax-web-delivery-price-option": Omit<DaxWebDeliveryPriceOption, keyof DaxWebDeliveryPriceOptionAttributes> & { [K in keyof DaxWebDeliveryPriceOption & keyof DaxWebDeliveryPriceOptionAttributes]?: DaxWebDeliveryPriceOption[K] } & { [K in keyof DaxWebDeliveryPriceOption & keyof DaxWebDeliveryPriceOptionAttributes as `attr:${K}`]?: DaxWebDeliveryPriceOptionAttributes[K] } & { [K in keyof DaxWebDeliveryPriceOption & keyof DaxWebDeliveryPriceOptionAttributes as `prop:${K}`]?: DaxWebDeliveryPriceOption[K] };
+        "dax-web-delivery-view": Omit<DaxWebDeliveryView, keyof DaxWebDeliveryViewAttributes> & { [K in keyof DaxWebDeliveryView & keyof DaxWebDeliveryViewAttributes]?: DaxWebDeliveryView[K] } & { [K in keyof DaxWebDeliveryView & keyof DaxWebDeliveryViewAttributes as `attr:${K}`]?: DaxWebDeliveryViewAttributes[K] } & { [K in keyof DaxWebDeliveryView & keyof DaxWebDeliveryViewAttributes as `prop:${K}`]?: DaxWebDeliveryView[K] };
+        "dax-web-delivery-view-modal": Omit<DaxWebDeliveryViewModal, keyof DaxWebDeliveryViewModalAttributes> & { [K in keyof DaxWebDeliveryViewModal & keyof DaxWebDeliveryViewModalAttributes]?: DaxWebDeliveryViewModal[K] } & { [K in keyof DaxWebDeliveryViewModal & keyof DaxWebDeliveryViewModalAttributes as `attr:${K}`]?: DaxWebDeliveryViewModalAttributes[K] } & { [K in keyof DaxWebDeliveryViewModal & keyof DaxWebDeliveryViewModalAttributes as `prop:${K}`]?: DaxWebDeliveryViewModal[K] };
         "dax-web-description": Omit<DaxWebDescription, keyof DaxWebDescriptionAttributes> & { [K in keyof DaxWebDescription & keyof DaxWebDescriptionAttributes]?: DaxWebDescription[K] } & { [K in keyof DaxWebDescription & keyof DaxWebDescriptionAttributes as `attr:${K}`]?: DaxWebDescriptionAttributes[K] } & { [K in keyof DaxWebDescription & keyof DaxWebDescriptionAttributes as `prop:${K}`]?: DaxWebDescription[K] };
         "dax-web-dropdown-action-button": DaxWebDropdownActionButton;
         "dax-web-error-page": Omit<DaxWebErrorPage, keyof DaxWebErrorPageAttributes> & { [K in keyof DaxWebErrorPage & keyof DaxWebErrorPageAttributes]?: DaxWebErrorPage[K] } & { [K in keyof DaxWebErrorPage & keyof DaxWebErrorPageAttributes as `attr:${K}`]?: DaxWebErrorPageAttributes[K] } & { [K in keyof DaxWebErrorPage & keyof DaxWebErrorPageAttributes as `prop:${K}`]?: DaxWebErrorPage[K] };
@@ -4948,6 +5291,35 @@ declare module "@stencil/core" {
              * The control kit's date-time picker with a label.
              */
             "dax-web-datetime": LocalJSX.IntrinsicElements["dax-web-datetime"] & JSXBase.HTMLAttributes<HTMLDaxWebDatetimeElement>;
+            /**
+             * A read-only address of a courier order: who, where, and the sender's ID card.
+             */
+            "dax-web-delivery-address-card": LocalJSX.IntrinsicElements["dax-web-delivery-address-card"] & JSXBase.HTMLAttributes<HTMLDaxWebDeliveryAddressCardElement>;
+            /**
+             * The courier order in four steps: who pays, the parcel and both addresses, the courier
+             * offer and pick-up slot, then the created order. One order goes out per press.
+             */
+            "dax-web-delivery-create": LocalJSX.IntrinsicElements["dax-web-delivery-create"] & JSXBase.HTMLAttributes<HTMLDaxWebDeliveryCreateElement>;
+            /**
+             * The order just created: a success message, what can be done with it, and the order itself.
+             */
+            "dax-web-delivery-create-success": LocalJSX.IntrinsicElements["dax-web-delivery-create-success"] & JSXBase.HTMLAttributes<HTMLDaxWebDeliveryCreateSuccessElement>;
+            /**
+             * The parcel's volumetric weight, computed by the form from its sizes; nothing to type.
+             */
+            "dax-web-delivery-package-volumetric-weight": LocalJSX.IntrinsicElements["dax-web-delivery-package-volumetric-weight"] & JSXBase.HTMLAttributes<HTMLDaxWebDeliveryPackageVolumetricWeightElement>;
+            /**
+             * The courier offers of an order, one card each; the chosen one is marked.
+             */
+            "dax-web-delivery-price-option": LocalJSX.IntrinsicElements["dax-web-delivery-price-option"] & JSXBase.HTMLAttributes<HTMLDaxWebDeliveryPriceOptionElement>;
+            /**
+             * One courier order as it stands: courier, AWB, pick-up window, costs, both addresses.
+             */
+            "dax-web-delivery-view": LocalJSX.IntrinsicElements["dax-web-delivery-view"] & JSXBase.HTMLAttributes<HTMLDaxWebDeliveryViewElement>;
+            /**
+             * Modal content: one order, loaded by its id and shown compactly.
+             */
+            "dax-web-delivery-view-modal": LocalJSX.IntrinsicElements["dax-web-delivery-view-modal"] & JSXBase.HTMLAttributes<HTMLDaxWebDeliveryViewModalElement>;
             /**
              * A column of explanation cards that flies in when it scrolls into view.
              */
