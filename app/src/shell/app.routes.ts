@@ -54,7 +54,7 @@ export const appRoutes: Routes = [
   feature('login', () => import('../account/account.routes').then((m) => m.loginRoutes)),
   feature('register', () => import('../account/account.routes').then((m) => m.registerRoutes)),
   feature('register-success', () => import('../account/account.routes').then((m) => m.registerSuccessRoutes)),
-  feature('delivery', () => import('../delivery/delivery.routes').then((m) => m.deliveryRoutes)),
+  feature('delivery', () => import('../delivery/delivery.routes').then((m) => m.DeliveryPageModule)),
   feature('success', () => import('../placement/success/success.routes').then((m) => m.SuccessPageModule)),
   feature('error', () => import('../placement/placement.routes').then((m) => m.placementResultRoutes)),
 ];

@@ -44,7 +44,7 @@ export class DeliveryAddressCard {
           <dax-web-button
             class="edit"
             type="button"
-            buttonStyle="outline"
+            iconName="create"
             label={t('delivery.addressCard.editLabel')}
             action={this.action}
           ></dax-web-button>

@@ -94,7 +94,7 @@ export const PayerStep: FunctionalComponent<Step1Props> = ({
             {known && !notAvailable ? (
               <dax-web-button
                 type="button"
-                buttonWidth="full"
+                buttonWidth="large"
                 iconName="cash-outline"
                 label={option.selectLabel}
                 loading={pressed}
@@ -176,7 +176,6 @@ export const ParcelCard: FunctionalComponent<ParcelProps> = ({ view, ads, payerO
               mode="md"
               value="on"
               checked={withoutAd}
-              formTabIndex={1}
               label={view.t(
                 withoutAd
                   ? 'delivery.create.deliveryWithNoArticle'
@@ -278,13 +277,13 @@ export const CourierCard: FunctionalComponent<CourierProps> = ({
   chooseOffer,
 }) => {
   const v = view.form.formValues;
-  const checkbox = (name: string, tab: number, labelKey: string) => (
+  // The boxes keep the page's own tab order: a positive tab index would take them out of it.
+  const checkbox = (name: string, labelKey: string) => (
     <dax-web-checkbox
       {...checkboxProps(view, name)}
       mode="md"
       value="on"
       checked={v[name] === 'on'}
-      formTabIndex={tab}
       label={view.t(labelKey)}
       inputHandler={onText(view, name)}
     ></dax-web-checkbox>
@@ -298,9 +297,9 @@ export const CourierCard: FunctionalComponent<CourierProps> = ({
             <ion-icon {...controlKitIcon('settings')} aria-hidden="true"></ion-icon>
             {view.t('delivery.create.pickupOptions')}
           </h3>
-          {checkbox('printAwb', 0, 'delivery.create.printAwb')}
+          {checkbox('printAwb', 'delivery.create.printAwb')}
           <dax-web-info-text infoText={view.t('delivery.create.printAwbDescription')}></dax-web-info-text>
-          {checkbox('insurance', 1, 'delivery.create.insuranceLabel')}
+          {checkbox('insurance', 'delivery.create.insuranceLabel')}
           <dax-web-info-text infoText={view.t('delivery.create.insuranceDescription')}>
             <dax-web-link
               url="@delivery-explained"

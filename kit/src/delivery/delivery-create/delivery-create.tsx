@@ -510,7 +510,6 @@ export class DeliveryCreate {
             <h1>{this.t('delivery.create.newDeliveryTitle')}</h1>
             <dax-web-button
               type="button"
-              buttonStyle="outline"
               iconName="shopping-cart"
               iconType="dax"
               label={this.t('delivery.create.deliveryList', { applicationName: getDax().applicationName })}
@@ -555,9 +554,10 @@ export class DeliveryCreate {
     return (
       <dax-web-button
         slot="form-bottom"
+        data-qa={`submit-step${this.currentStep}`}
         type="submit"
         iconName="cart"
-        buttonWidth="full"
+        buttonWidth="large"
         label={this.t(labelKey)}
         loading={this.form.loading || busy || this.calculatingPrice}
       ></dax-web-button>

@@ -1,0 +1,72 @@
+import type { Page } from '@playwright/test';
+import { choose, control, openSignedIn, pick, typeInto } from '../../fixtures/delivery';
+import { seriousAccessibilityFindings } from '../../fixtures/showcase';
+import { SHOWN_PAGE, settledScreenshot } from '../../fixtures/shell';
+import { expect, test } from '../../fixtures/test';
+
+const MAX = 'max.mueller@example.com';
+const form = (page: Page) => page.locator(`${SHOWN_PAGE} dax-web-delivery-create`);
+
+async function look(page: Page, path: string) {
+  await settledScreenshot(page, path);
+  expect(await seriousAccessibilityFindings(page)).toEqual([]);
+}
+
+/** Step 1 to step 2 with the sender paying: the sender comes from the last order. */
+async function toParcelStep(page: Page, appUrl: string, url = '/delivery/create') {
+  await openSignedIn(page, appUrl, MAX, url);
+  await expect(form(page).locator('[data-qa="payer-sender"]')).toBeVisible();
+  await form(page).locator('[data-qa="payer-sender"] dax-web-button').tap();
+  await expect(control(page, 'packageContent')).toBeVisible();
+}
+
+async function fillReceiver(page: Page) {
+  await typeInto(page, 'receiverName', 'Ana Popescu');
+  await typeInto(page, 'receiverEmail', 'ana.popescu@example.com');
+  await typeInto(page, 'receiverPhone', '+491601234567');
+  await pick(page, 'receiverCounty', 'clu', 'Cluj');
+  await pick(page, 'receiverLocation', 'flor', 'Florești');
+  // A locality without streets brings its own postal code.
+  await expect(control(page, 'receiverPostalCode').locator('input')).toHaveValue('407280');
+  await typeInto(page, 'receiverAddress', 'Strada Florilor 3');
+}
+
+test('a seller orders a courier through the four steps and sees the order with its AWB', async ({
+  page,
+  appUrl,
+  control: servers,
+}, testInfo) => {
+  // The ad of the route comes preselected.
+  await toParcelStep(page, appUrl, '/delivery/create?adId=100028');
+  await expect(control(page, 'articleId').locator('input')).toHaveValue('Zwei Kätzchen abzugeben');
+  await look(page, testInfo.outputPath('delivery-step1-to-2.png'));
+  // The last order filled the sender: its card shows, the receiver's fields wait.
+  await expect(form(page).locator('[data-qa="sender-card"]')).toContainText('Max Müller');
+  await typeInto(page, 'packageContent', 'Cărți');
+  await fillReceiver(page);
+  await look(page, testInfo.outputPath('delivery-step2.png'));
+  await form(page).locator('[data-qa="submit-step2"]').tap();
+
+  await expect(form(page).locator('[data-qa="offer-fan-sender"]')).toBeVisible();
+  await expect(form(page).locator('[data-qa="sender-price"]')).not.toHaveText('?');
+  await choose(page, 'pickupDeliveryDate', '30.12.2026, 10:00');
+  await look(page, testInfo.outputPath('delivery-step3.png'));
+  await form(page).locator('[data-qa="submit-step3"]').tap();
+
+  const result = form(page).locator('dax-web-delivery-create-success');
+  await expect(result.locator('dax-web-delivery-view')).toContainText('AWB');
+  await look(page, testInfo.outputPath('delivery-step4.png'));
+  const created = await servers.requests({ site: 'api', path: '/Delivery/CreateDelivery' });
+  expect(created).toHaveLength(1);
+  expect(created[0].headers['x-api-version']).toBe('2.0');
+  expect(created[0].body).toMatchObject({
+    adId: '100028',
+    courierId: 'FAN',
+    shipmentPayer: 'sender',
+    pickUpDate: '2026-12-30',
+    pickUpTime: '10:00',
+    receiverLocation: 'floresti',
+    receiverPostalCode: '407280',
+    senderName: 'Max Müller',
+  });
+});
