@@ -7,6 +7,22 @@ import { expect, test } from '../../fixtures/test';
 const MAX = 'max.mueller@example.com';
 const form = (page: Page) => page.locator(`${SHOWN_PAGE} dax-web-delivery-create`);
 
+function openedFiles(page: Page) {
+  return page.evaluate(
+    () => window.__daxTest!.get<{ opened: { fileUrl: string; mimeType: string }[] }>('FileOpener').opened,
+  );
+}
+
+function writtenFile(page: Page, name: string) {
+  return page.evaluate(
+    (file) =>
+      !!window
+        .__daxTest!.get<{ writtenFile(directory: string, name: string): string | undefined }>('FileAccess')
+        .writtenFile('external-data', file),
+    name,
+  );
+}
+
 async function look(page: Page, path: string) {
   await settledScreenshot(page, path);
   expect(await seriousAccessibilityFindings(page)).toEqual([]);
@@ -69,4 +85,20 @@ test('a seller orders a courier through the four steps and sees the order with i
     receiverPostalCode: '407280',
     senderName: 'Max Müller',
   });
+
+  // The AWB of the new order downloads with the user's headers and opens as a PDF.
+  const awb = await result.locator('dax-web-delivery-view strong', { hasText: /^VNT\d+$/ }).innerText();
+  await result.locator('[data-qa="view-awb"]').tap();
+  await expect
+    .poll(() => servers.requests({ site: 'api', path: `/Delivery/PrintAwbPdf/${awb}` }))
+    .toHaveLength(1);
+  const [download] = await servers.requests({ site: 'api', path: `/Delivery/PrintAwbPdf/${awb}` });
+  expect(download.headers).toMatchObject({
+    'x-api-version': '2.0',
+    authorization: expect.stringMatching(/^Bearer \S+/),
+  });
+  await expect
+    .poll(() => openedFiles(page))
+    .toEqual([{ fileUrl: expect.stringMatching(/^blob:/), mimeType: 'application/pdf' }]);
+  expect(await writtenFile(page, `Livrare-${awb}.pdf`)).toBe(true);
 });
