@@ -494,6 +494,38 @@ export namespace Components {
         "addressDetails"?: DeliveryAddressDetails;
     }
     /**
+     * The user's courier orders and delivery requests, each tab with its own filters.
+     */
+    interface DaxWebDeliveryAllListings {
+        /**
+          * @default 'all'
+         */
+        "deliveryRequestStatus": string;
+        /**
+          * @default 'inprogress'
+         */
+        "deliveryStatus": string;
+        /**
+          * @default 'receiver'
+         */
+        "requestSource": string;
+        /**
+          * @default true
+         */
+        "showHeader": boolean;
+        /**
+          * @default 'delivery-list'
+         */
+        "startPage": string;
+    }
+    /**
+     * The AWB of an order card, or its order number while there is none, to copy; the eye opens the order.
+     */
+    interface DaxWebDeliveryAwb {
+        "awb"?: unknown;
+        "deliveryId"?: unknown;
+    }
+    /**
      * The courier order in four steps: who pays, the parcel and both addresses, the courier
      * offer and pick-up slot, then the created order. One order goes out per press.
      */
@@ -520,6 +552,15 @@ export namespace Components {
           * @default ''
          */
         "deliveryId": string;
+    }
+    /**
+     * The user's courier orders, page by page, with what can still be done with each.
+     */
+    interface DaxWebDeliveryList {
+        /**
+          * @default 'inprogress'
+         */
+        "deliveryStatus": string;
     }
     /**
      * The parcel's volumetric weight, computed by the form from its sizes; nothing to type.
@@ -566,6 +607,19 @@ export namespace Components {
           * @default ''
          */
         "value": string;
+    }
+    /**
+     * The delivery requests a seller received or a buyer sent, with the answers each side may give.
+     */
+    interface DaxWebDeliveryRequestList {
+        /**
+          * @default 'pending'
+         */
+        "deliveryStatus": string;
+        /**
+          * @default 'sender'
+         */
+        "requestSource": string;
     }
     /**
      * One courier order as it stands: courier, AWB, pick-up window, costs, both addresses.
@@ -2104,6 +2158,24 @@ declare global {
         prototype: HTMLDaxWebDeliveryAddressCardElement;
         new (): HTMLDaxWebDeliveryAddressCardElement;
     };
+    /**
+     * The user's courier orders and delivery requests, each tab with its own filters.
+     */
+    interface HTMLDaxWebDeliveryAllListingsElement extends Components.DaxWebDeliveryAllListings, HTMLStencilElement {
+    }
+    var HTMLDaxWebDeliveryAllListingsElement: {
+        prototype: HTMLDaxWebDeliveryAllListingsElement;
+        new (): HTMLDaxWebDeliveryAllListingsElement;
+    };
+    /**
+     * The AWB of an order card, or its order number while there is none, to copy; the eye opens the order.
+     */
+    interface HTMLDaxWebDeliveryAwbElement extends Components.DaxWebDeliveryAwb, HTMLStencilElement {
+    }
+    var HTMLDaxWebDeliveryAwbElement: {
+        prototype: HTMLDaxWebDeliveryAwbElement;
+        new (): HTMLDaxWebDeliveryAwbElement;
+    };
     interface HTMLDaxWebDeliveryCreateElementEventMap {
         "daxDeliveryCreate": {
     action: 'create-success';
@@ -2137,6 +2209,15 @@ declare global {
         new (): HTMLDaxWebDeliveryCreateSuccessElement;
     };
     /**
+     * The user's courier orders, page by page, with what can still be done with each.
+     */
+    interface HTMLDaxWebDeliveryListElement extends Components.DaxWebDeliveryList, HTMLStencilElement {
+    }
+    var HTMLDaxWebDeliveryListElement: {
+        prototype: HTMLDaxWebDeliveryListElement;
+        new (): HTMLDaxWebDeliveryListElement;
+    };
+    /**
      * The parcel's volumetric weight, computed by the form from its sizes; nothing to type.
      */
     interface HTMLDaxWebDeliveryPackageVolumetricWeightElement extends Components.DaxWebDeliveryPackageVolumetricWeight, HTMLStencilElement {
@@ -2153,6 +2234,15 @@ declare global {
     var HTMLDaxWebDeliveryPriceOptionElement: {
         prototype: HTMLDaxWebDeliveryPriceOptionElement;
         new (): HTMLDaxWebDeliveryPriceOptionElement;
+    };
+    /**
+     * The delivery requests a seller received or a buyer sent, with the answers each side may give.
+     */
+    interface HTMLDaxWebDeliveryRequestListElement extends Components.DaxWebDeliveryRequestList, HTMLStencilElement {
+    }
+    var HTMLDaxWebDeliveryRequestListElement: {
+        prototype: HTMLDaxWebDeliveryRequestListElement;
+        new (): HTMLDaxWebDeliveryRequestListElement;
     };
     /**
      * One courier order as it stands: courier, AWB, pick-up window, costs, both addresses.
@@ -2777,10 +2867,14 @@ declare global {
         "dax-web-date": HTMLDaxWebDateElement;
         "dax-web-datetime": HTMLDaxWebDatetimeElement;
         "dax-web-delivery-address-card": HTMLDaxWebDeliveryAddressCardElement;
+        "dax-web-delivery-all-listings": HTMLDaxWebDeliveryAllListingsElement;
+        "dax-web-delivery-awb": HTMLDaxWebDeliveryAwbElement;
         "dax-web-delivery-create": HTMLDaxWebDeliveryCreateElement;
         "dax-web-delivery-create-success": HTMLDaxWebDeliveryCreateSuccessElement;
+        "dax-web-delivery-list": HTMLDaxWebDeliveryListElement;
         "dax-web-delivery-package-volumetric-weight": HTMLDaxWebDeliveryPackageVolumetricWeightElement;
         "dax-web-delivery-price-option": HTMLDaxWebDeliveryPriceOptionElement;
+        "dax-web-delivery-request-list": HTMLDaxWebDeliveryRequestListElement;
         "dax-web-delivery-view": HTMLDaxWebDeliveryViewElement;
         "dax-web-delivery-view-modal": HTMLDaxWebDeliveryViewModalElement;
         "dax-web-description": HTMLDaxWebDescriptionElement;
@@ -3284,6 +3378,38 @@ declare namespace LocalJSX {
         "addressDetails"?: DeliveryAddressDetails;
     }
     /**
+     * The user's courier orders and delivery requests, each tab with its own filters.
+     */
+    interface DaxWebDeliveryAllListings {
+        /**
+          * @default 'all'
+         */
+        "deliveryRequestStatus"?: string;
+        /**
+          * @default 'inprogress'
+         */
+        "deliveryStatus"?: string;
+        /**
+          * @default 'receiver'
+         */
+        "requestSource"?: string;
+        /**
+          * @default true
+         */
+        "showHeader"?: boolean;
+        /**
+          * @default 'delivery-list'
+         */
+        "startPage"?: string;
+    }
+    /**
+     * The AWB of an order card, or its order number while there is none, to copy; the eye opens the order.
+     */
+    interface DaxWebDeliveryAwb {
+        "awb"?: unknown;
+        "deliveryId"?: unknown;
+    }
+    /**
      * The courier order in four steps: who pays, the parcel and both addresses, the courier
      * offer and pick-up slot, then the created order. One order goes out per press.
      */
@@ -3313,6 +3439,15 @@ declare namespace LocalJSX {
           * @default ''
          */
         "deliveryId"?: string;
+    }
+    /**
+     * The user's courier orders, page by page, with what can still be done with each.
+     */
+    interface DaxWebDeliveryList {
+        /**
+          * @default 'inprogress'
+         */
+        "deliveryStatus"?: string;
     }
     /**
      * The parcel's volumetric weight, computed by the form from its sizes; nothing to type.
@@ -3359,6 +3494,19 @@ declare namespace LocalJSX {
           * @default ''
          */
         "value"?: string;
+    }
+    /**
+     * The delivery requests a seller received or a buyer sent, with the answers each side may give.
+     */
+    interface DaxWebDeliveryRequestList {
+        /**
+          * @default 'pending'
+         */
+        "deliveryStatus"?: string;
+        /**
+          * @default 'sender'
+         */
+        "requestSource"?: string;
     }
     /**
      * One courier order as it stands: courier, AWB, pick-up window, costs, both addresses.
@@ -4747,6 +4895,13 @@ declare namespace LocalJSX {
         "required": boolean;
         "error": string | null;
     }
+    interface DaxWebDeliveryAllListingsAttributes {
+        "startPage": string;
+        "deliveryStatus": string;
+        "deliveryRequestStatus": string;
+        "requestSource": string;
+        "showHeader": boolean;
+    }
     interface DaxWebDeliveryCreateAttributes {
         "articleId": string;
         "deliveryRequestId": string;
@@ -4754,6 +4909,9 @@ declare namespace LocalJSX {
     }
     interface DaxWebDeliveryCreateSuccessAttributes {
         "deliveryId": string;
+    }
+    interface DaxWebDeliveryListAttributes {
+        "deliveryStatus": string;
     }
     interface DaxWebDeliveryPackageVolumetricWeightAttributes {
         "name": string;
@@ -4767,6 +4925,10 @@ declare namespace LocalJSX {
         "disabled": boolean;
         "showError": boolean;
         "error": string;
+    }
+    interface DaxWebDeliveryRequestListAttributes {
+        "deliveryStatus": string;
+        "requestSource": string;
     }
     interface DaxWebDeliveryViewAttributes {
         "pageType": string;
@@ -5130,10 +5292,14 @@ declare namespace LocalJSX {
         "dax-web-date": Omit<DaxWebDate, keyof DaxWebDateAttributes> & { [K in keyof DaxWebDate & keyof DaxWebDateAttributes]?: DaxWebDate[K] } & { [K in keyof DaxWebDate & keyof DaxWebDateAttributes as `attr:${K}`]?: DaxWebDateAttributes[K] } & { [K in keyof DaxWebDate & keyof DaxWebDateAttributes as `prop:${K}`]?: DaxWebDate[K] };
         "dax-web-datetime": Omit<DaxWebDatetime, keyof DaxWebDatetimeAttributes> & { [K in keyof DaxWebDatetime & keyof DaxWebDatetimeAttributes]?: DaxWebDatetime[K] } & { [K in keyof DaxWebDatetime & keyof DaxWebDatetimeAttributes as `attr:${K}`]?: DaxWebDatetimeAttributes[K] } & { [K in keyof DaxWebDatetime & keyof DaxWebDatetimeAttributes as `prop:${K}`]?: DaxWebDatetime[K] };
         "dax-web-delivery-address-card": DaxWebDeliveryAddressCard;
+        "dax-web-delivery-all-listings": Omit<DaxWebDeliveryAllListings, keyof DaxWebDeliveryAllListingsAttributes> & { [K in keyof DaxWebDeliveryAllListings & keyof DaxWebDeliveryAllListingsAttributes]?: DaxWebDeliveryAllListings[K] } & { [K in keyof DaxWebDeliveryAllListings & keyof DaxWebDeliveryAllListingsAttributes as `attr:${K}`]?: DaxWebDeliveryAllListingsAttributes[K] } & { [K in keyof DaxWebDeliveryAllListings & keyof DaxWebDeliveryAllListingsAttributes as `prop:${K}`]?: DaxWebDeliveryAllListings[K] };
+        "dax-web-delivery-awb": DaxWebDeliveryAwb;
         "dax-web-delivery-create": Omit<DaxWebDeliveryCreate, keyof DaxWebDeliveryCreateAttributes> & { [K in keyof DaxWebDeliveryCreate & keyof DaxWebDeliveryCreateAttributes]?: DaxWebDeliveryCreate[K] } & { [K in keyof DaxWebDeliveryCreate & keyof DaxWebDeliveryCreateAttributes as `attr:${K}`]?: DaxWebDeliveryCreateAttributes[K] } & { [K in keyof DaxWebDeliveryCreate & keyof DaxWebDeliveryCreateAttributes as `prop:${K}`]?: DaxWebDeliveryCreate[K] };
         "dax-web-delivery-create-success": Omit<DaxWebDeliveryCreateSuccess, keyof DaxWebDeliveryCreateSuccessAttributes> & { [K in keyof DaxWebDeliveryCreateSuccess & keyof DaxWebDeliveryCreateSuccessAttributes]?: DaxWebDeliveryCreateSuccess[K] } & { [K in keyof DaxWebDeliveryCreateSuccess & keyof DaxWebDeliveryCreateSuccessAttributes as `attr:${K}`]?: DaxWebDeliveryCreateSuccessAttributes[K] } & { [K in keyof DaxWebDeliveryCreateSuccess & keyof DaxWebDeliveryCreateSuccessAttributes as `prop:${K}`]?: DaxWebDeliveryCreateSuccess[K] };
+        "dax-web-delivery-list": Omit<DaxWebDeliveryList, keyof DaxWebDeliveryListAttributes> & { [K in keyof DaxWebDeliveryList & keyof DaxWebDeliveryListAttributes]?: DaxWebDeliveryList[K] } & { [K in keyof DaxWebDeliveryList & keyof DaxWebDeliveryListAttributes as `attr:${K}`]?: DaxWebDeliveryListAttributes[K] } & { [K in keyof DaxWebDeliveryList & keyof DaxWebDeliveryListAttributes as `prop:${K}`]?: DaxWebDeliveryList[K] };
         "dax-web-delivery-package-volumetric-weight": Omit<DaxWebDeliveryPackageVolumetricWeight, keyof DaxWebDeliveryPackageVolumetricWeightAttributes> & { [K in keyof DaxWebDeliveryPackageVolumetricWeight & keyof DaxWebDeliveryPackageVolumetricWeightAttributes]?: DaxWebDeliveryPackageVolumetricWeight[K] } & { [K in keyof DaxWebDeliveryPackageVolumetricWeight & keyof DaxWebDeliveryPackageVolumetricWeightAttributes as `attr:${K}`]?: DaxWebDeliveryPackageVolumetricWeightAttributes[K] } & { [K in keyof DaxWebDeliveryPackageVolumetricWeight & keyof DaxWebDeliveryPackageVolumetricWeightAttributes as `prop:${K}`]?: DaxWebDeliveryPackageVolumetricWeight[K] };
         "dax-web-delivery-price-option": Omit<DaxWebDeliveryPriceOption, keyof DaxWebDeliveryPriceOptionAttributes> & { [K in keyof DaxWebDeliveryPriceOption & keyof DaxWebDeliveryPriceOptionAttributes]?: DaxWebDeliveryPriceOption[K] } & { [K in keyof DaxWebDeliveryPriceOption & keyof DaxWebDeliveryPriceOptionAttributes as `attr:${K}`]?: DaxWebDeliveryPriceOptionAttributes[K] } & { [K in keyof DaxWebDeliveryPriceOption & keyof DaxWebDeliveryPriceOptionAttributes as `prop:${K}`]?: DaxWebDeliveryPriceOption[K] };
+        "dax-web-delivery-request-list": Omit<DaxWebDeliveryRequestList, keyof DaxWebDeliveryRequestListAttributes> & { [K in keyof DaxWebDeliveryRequestList & keyof DaxWebDeliveryRequestListAttributes]?: DaxWebDeliveryRequestList[K] } & { [K in keyof DaxWebDeliveryRequestList & keyof DaxWebDeliveryRequestListAttributes as `attr:${K}`]?: DaxWebDeliveryRequestListAttributes[K] } & { [K in keyof DaxWebDeliveryRequestList & keyof DaxWebDeliveryRequestListAttributes as `prop:${K}`]?: DaxWebDeliveryRequestList[K] };
         "dax-web-delivery-view": Omit<DaxWebDeliveryView, keyof DaxWebDeliveryViewAttributes> & { [K in keyof DaxWebDeliveryView & keyof DaxWebDeliveryViewAttributes]?: DaxWebDeliveryView[K] } & { [K in keyof DaxWebDeliveryView & keyof DaxWebDeliveryViewAttributes as `attr:${K}`]?: DaxWebDeliveryViewAttributes[K] } & { [K in keyof DaxWebDeliveryView & keyof DaxWebDeliveryViewAttributes as `prop:${K}`]?: DaxWebDeliveryView[K] };
         "dax-web-delivery-view-modal": Omit<DaxWebDeliveryViewModal, keyof DaxWebDeliveryViewModalAttributes> & { [K in keyof DaxWebDeliveryViewModal & keyof DaxWebDeliveryViewModalAttributes]?: DaxWebDeliveryViewModal[K] } & { [K in keyof DaxWebDeliveryViewModal & keyof DaxWebDeliveryViewModalAttributes as `attr:${K}`]?: DaxWebDeliveryViewModalAttributes[K] } & { [K in keyof DaxWebDeliveryViewModal & keyof DaxWebDeliveryViewModalAttributes as `prop:${K}`]?: DaxWebDeliveryViewModal[K] };
         "dax-web-description": Omit<DaxWebDescription, keyof DaxWebDescriptionAttributes> & { [K in keyof DaxWebDescription & keyof DaxWebDescriptionAttributes]?: DaxWebDescription[K] } & { [K in keyof DaxWebDescription & keyof DaxWebDescriptionAttributes as `attr:${K}`]?: DaxWebDescriptionAttributes[K] } & { [K in keyof DaxWebDescription & keyof DaxWebDescriptionAttributes as `prop:${K}`]?: DaxWebDescription[K] };
@@ -5296,6 +5462,14 @@ declare module "@stencil/core" {
              */
             "dax-web-delivery-address-card": LocalJSX.IntrinsicElements["dax-web-delivery-address-card"] & JSXBase.HTMLAttributes<HTMLDaxWebDeliveryAddressCardElement>;
             /**
+             * The user's courier orders and delivery requests, each tab with its own filters.
+             */
+            "dax-web-delivery-all-listings": LocalJSX.IntrinsicElements["dax-web-delivery-all-listings"] & JSXBase.HTMLAttributes<HTMLDaxWebDeliveryAllListingsElement>;
+            /**
+             * The AWB of an order card, or its order number while there is none, to copy; the eye opens the order.
+             */
+            "dax-web-delivery-awb": LocalJSX.IntrinsicElements["dax-web-delivery-awb"] & JSXBase.HTMLAttributes<HTMLDaxWebDeliveryAwbElement>;
+            /**
              * The courier order in four steps: who pays, the parcel and both addresses, the courier
              * offer and pick-up slot, then the created order. One order goes out per press.
              */
@@ -5305,6 +5479,10 @@ declare module "@stencil/core" {
              */
             "dax-web-delivery-create-success": LocalJSX.IntrinsicElements["dax-web-delivery-create-success"] & JSXBase.HTMLAttributes<HTMLDaxWebDeliveryCreateSuccessElement>;
             /**
+             * The user's courier orders, page by page, with what can still be done with each.
+             */
+            "dax-web-delivery-list": LocalJSX.IntrinsicElements["dax-web-delivery-list"] & JSXBase.HTMLAttributes<HTMLDaxWebDeliveryListElement>;
+            /**
              * The parcel's volumetric weight, computed by the form from its sizes; nothing to type.
              */
             "dax-web-delivery-package-volumetric-weight": LocalJSX.IntrinsicElements["dax-web-delivery-package-volumetric-weight"] & JSXBase.HTMLAttributes<HTMLDaxWebDeliveryPackageVolumetricWeightElement>;
@@ -5312,6 +5490,10 @@ declare module "@stencil/core" {
              * The courier offers of an order, one card each; the chosen one is marked.
              */
             "dax-web-delivery-price-option": LocalJSX.IntrinsicElements["dax-web-delivery-price-option"] & JSXBase.HTMLAttributes<HTMLDaxWebDeliveryPriceOptionElement>;
+            /**
+             * The delivery requests a seller received or a buyer sent, with the answers each side may give.
+             */
+            "dax-web-delivery-request-list": LocalJSX.IntrinsicElements["dax-web-delivery-request-list"] & JSXBase.HTMLAttributes<HTMLDaxWebDeliveryRequestListElement>;
             /**
              * One courier order as it stands: courier, AWB, pick-up window, costs, both addresses.
              */

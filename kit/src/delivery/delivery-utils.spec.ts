@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { countyAndLocationName, deliveryFlags, deliveryStatusCode, pickupDateTime } from './delivery-utils';
+import {
+  countyAndLocationName,
+  deliveryFlags,
+  deliveryStatusCode,
+  mergeById,
+  pickupDateTime,
+  requestStatusLabel,
+  requestTrackingUrl,
+} from './delivery-utils';
 
 describe('order view texts', () => {
   it.each([
@@ -39,5 +47,45 @@ describe('order view texts', () => {
     expect(deliveryFlags({ ...base, deliveryStatus: 'canceled' }).canFollowDelivery).toBe(false);
     expect(countyAndLocationName('Cluj', '')).toBe('Cluj');
     expect(countyAndLocationName('Cluj', 'Florești')).toBe('Florești, Cluj');
+  });
+});
+
+describe('the delivery lists', () => {
+  it("keep the server's order for whole-number ids, replace a repeated id in place and add no second card", () => {
+    const first = [
+      { id: '500304', v: 1 },
+      { id: '500302', v: 1 },
+    ];
+    const merged = mergeById(first, [
+      { id: '500302', v: 2 },
+      { id: '500301', v: 1 },
+    ]);
+    expect(merged).toEqual([
+      { id: '500304', v: 1 },
+      { id: '500302', v: 2 },
+      { id: '500301', v: 1 },
+    ]);
+    expect(mergeById(first, null)).toEqual(first);
+  });
+
+  it('put the AWB into the tracking query, encoded, so it can add no parameter', () => {
+    const settings = {
+      postisTrackingBaseUrl: 'https://p.example',
+      fanCourierTrackingBaseUrl: 'https://f.example',
+    };
+    expect(requestTrackingUrl('Postis', 'VNT1', settings)).toBe(
+      'https://p.example/?awb=VNT1&utm_source=postis&utm_medium=delivery&utm_campaign=postis_trackAWB',
+    );
+    const url = new URL(requestTrackingUrl('FAN', 'A1&utm_source=x#y', settings));
+    expect(url.pathname).toBe('/awb-tracking/');
+    expect([...url.searchParams]).toEqual([['awb', 'A1&utm_source=x#y']]);
+  });
+
+  it.each([
+    ['expired', 'webFilter.expired'],
+    ['canceledbysender', 'webFilter.canceldBySeller'],
+    ['whatever', 'webFilter.pending'],
+  ])('show status %s as %s', (status, key) => {
+    expect(requestStatusLabel(status)).toBe(key);
   });
 });

@@ -31,3 +31,9 @@ export const COURIER_CONTACTS: Readonly<Record<string, CourierContact>> = {
     email: 'comenzi@dpd.example',
   },
 };
+
+/** The public tracking pages of the delivery-integration vendor and of FAN Courier. */
+export const TRACKING_SETTINGS = {
+  postisTrackingBaseUrl: 'https://tracking.postis.example',
+  fanCourierTrackingBaseUrl: 'https://www.fancourier.example',
+} as const;
