@@ -4,7 +4,7 @@ import { TestScheduler } from 'rxjs/testing';
 import { describe, expect, it } from 'vitest';
 import type { FormValues } from '../foundation/forms/form-state';
 import { initialOrderValues } from './delivery-order-form';
-import { type DeliveryLookups, watchLocation, watchPrices } from './delivery-form-watchers';
+import { type DeliveryLookups, sideFields, watchLocation, watchPrices } from './delivery-form-watchers';
 
 const scheduler = () => new TestScheduler((actual, expected) => expect(actual).toEqual(expected));
 const values = (patch: FormValues): FormValues => ({ ...initialOrderValues(), ...patch });
@@ -47,7 +47,7 @@ describe('the address chain', () => {
       });
       const watched = watchLocation(
         input,
-        'sender',
+        sideFields('sender'),
         lookups({ 'count:cluj-napoca': 10, 'codes:Bulevardul Eroilor': 500, 'codes:Strada Horea': 20 }, ts),
         () => '',
         () => undefined,
@@ -74,7 +74,7 @@ describe('the address chain', () => {
       expectObservable(
         watchLocation(
           input,
-          'sender',
+          sideFields('sender'),
           lookups({}, ts),
           () => '',
           () => undefined,
@@ -106,7 +106,7 @@ describe('the address chain', () => {
       expectObservable(
         watchLocation(
           input,
-          'receiver',
+          sideFields('receiver'),
           broken,
           () => '',
           () => undefined,

@@ -24,6 +24,26 @@ import type {
 
 export type AddressSide = 'sender' | 'receiver';
 
+/** The form values one address chain works on. */
+export interface AddressFields {
+  county: string;
+  location: string;
+  street: string;
+  postalCode: string;
+  hasStreets: string;
+  /** The side's edit mode, which opens again when the place is gone; none for a form without cards. */
+  editMode?: string;
+}
+
+export const sideFields = (side: AddressSide): AddressFields => ({
+  county: `${side}County`,
+  location: `${side}Location`,
+  street: `${side}Street`,
+  postalCode: `${side}PostalCode`,
+  hasStreets: `_${side}LocationHasStreets`,
+  editMode: `_${side}EditMode`,
+});
+
 /** What the watchers need of the courier API; the order form gives the kit client's calls. */
 export interface DeliveryLookups {
   localities(county: string): Observable<DeliveryPlaceOption[]>;
@@ -67,17 +87,22 @@ export function localityOf(lookups: DeliveryLookups, county: string, location: s
  */
 export function placePatch(
   lookups: DeliveryLookups,
-  side: AddressSide,
+  fields: AddressFields,
   place: Place & { hasStreets: boolean },
   currentPostalCode: () => string,
 ): Observable<FormValues> {
   const { county, location, street, hasStreets } = place;
-  const key = (name: string) => `${side}${name}`;
-  const flag = `_${side}LocationHasStreets`;
+  const names: Record<string, string> = {
+    Location: fields.location,
+    Street: fields.street,
+    PostalCode: fields.postalCode,
+  };
+  const key = (name: string) => names[name];
+  const flag = fields.hasStreets;
   if (!county || !location) {
     return of({
       [flag]: false,
-      [`_${side}EditMode`]: true,
+      ...(fields.editMode ? { [fields.editMode]: true } : {}),
       [key('Location')]: '',
       [key('Street')]: '',
       [key('PostalCode')]: '',
@@ -118,7 +143,7 @@ export function placePatch(
  */
 export function watchLocation(
   values: Observable<FormValues>,
-  side: AddressSide,
+  fields: AddressFields,
   lookups: DeliveryLookups,
   currentPostalCode: () => string,
   onError: (error: unknown) => void,
@@ -126,9 +151,9 @@ export function watchLocation(
 ): Observable<FormValues> {
   return values.pipe(
     map((v): Place => ({
-      county: text(v[`${side}County`]),
-      location: text(v[`${side}Location`]),
-      street: text(v[`${side}Street`]),
+      county: text(v[fields.county]),
+      location: text(v[fields.location]),
+      street: text(v[fields.street]),
     })),
     debounceTime(FORM_DEBOUNCE_MS, scheduler),
     switchMap((place) =>
@@ -151,7 +176,7 @@ export function watchLocation(
         : of({ ...place, hasStreets: false }),
     ),
     distinctUntilChanged<Place & { hasStreets: boolean }>(deepEqual),
-    switchMap((place) => quietly(placePatch(lookups, side, place, currentPostalCode), onError)),
+    switchMap((place) => quietly(placePatch(lookups, fields, place, currentPostalCode), onError)),
   );
 }
 

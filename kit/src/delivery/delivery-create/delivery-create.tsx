@@ -12,6 +12,7 @@ import {
   type AddressSide,
   type DeliveryLookups,
   type PriceOutcome,
+  sideFields,
   watchDeliveryDates,
   watchLocation,
   watchPackageSize,
@@ -174,7 +175,7 @@ export class DeliveryCreate {
       ...(['sender', 'receiver'] as AddressSide[]).map((side) =>
         watchLocation(
           values,
-          side,
+          sideFields(side),
           this.lookups,
           () => text(this.form.formValues[`${side}PostalCode`]),
           failed(`Address lookup error (${side})`),
