@@ -609,6 +609,24 @@ export namespace Components {
         "value": string;
     }
     /**
+     * A buyer asks the seller of one ad for a courier delivery to the buyer's address.
+     */
+    interface DaxWebDeliveryRequest {
+        /**
+          * @default ''
+         */
+        "encryptedArticleId": string;
+    }
+    /**
+     * Whatever it wraps opens the buyer's delivery request for the ad, in a modal.
+     */
+    interface DaxWebDeliveryRequestLink {
+        /**
+          * @default ''
+         */
+        "encryptedArticleId": string;
+    }
+    /**
      * The delivery requests a seller received or a buyer sent, with the answers each side may give.
      */
     interface DaxWebDeliveryRequestList {
@@ -620,6 +638,15 @@ export namespace Components {
           * @default 'sender'
          */
         "requestSource": string;
+    }
+    /**
+     * The request just sent: the ad and the address it goes to.
+     */
+    interface DaxWebDeliveryRequestSuccess {
+        /**
+          * @default ''
+         */
+        "deliveryId": string;
     }
     /**
      * One courier order as it stands: courier, AWB, pick-up window, costs, both addresses.
@@ -2236,6 +2263,24 @@ declare global {
         new (): HTMLDaxWebDeliveryPriceOptionElement;
     };
     /**
+     * A buyer asks the seller of one ad for a courier delivery to the buyer's address.
+     */
+    interface HTMLDaxWebDeliveryRequestElement extends Components.DaxWebDeliveryRequest, HTMLStencilElement {
+    }
+    var HTMLDaxWebDeliveryRequestElement: {
+        prototype: HTMLDaxWebDeliveryRequestElement;
+        new (): HTMLDaxWebDeliveryRequestElement;
+    };
+    /**
+     * Whatever it wraps opens the buyer's delivery request for the ad, in a modal.
+     */
+    interface HTMLDaxWebDeliveryRequestLinkElement extends Components.DaxWebDeliveryRequestLink, HTMLStencilElement {
+    }
+    var HTMLDaxWebDeliveryRequestLinkElement: {
+        prototype: HTMLDaxWebDeliveryRequestLinkElement;
+        new (): HTMLDaxWebDeliveryRequestLinkElement;
+    };
+    /**
      * The delivery requests a seller received or a buyer sent, with the answers each side may give.
      */
     interface HTMLDaxWebDeliveryRequestListElement extends Components.DaxWebDeliveryRequestList, HTMLStencilElement {
@@ -2243,6 +2288,15 @@ declare global {
     var HTMLDaxWebDeliveryRequestListElement: {
         prototype: HTMLDaxWebDeliveryRequestListElement;
         new (): HTMLDaxWebDeliveryRequestListElement;
+    };
+    /**
+     * The request just sent: the ad and the address it goes to.
+     */
+    interface HTMLDaxWebDeliveryRequestSuccessElement extends Components.DaxWebDeliveryRequestSuccess, HTMLStencilElement {
+    }
+    var HTMLDaxWebDeliveryRequestSuccessElement: {
+        prototype: HTMLDaxWebDeliveryRequestSuccessElement;
+        new (): HTMLDaxWebDeliveryRequestSuccessElement;
     };
     /**
      * One courier order as it stands: courier, AWB, pick-up window, costs, both addresses.
@@ -2874,7 +2928,10 @@ declare global {
         "dax-web-delivery-list": HTMLDaxWebDeliveryListElement;
         "dax-web-delivery-package-volumetric-weight": HTMLDaxWebDeliveryPackageVolumetricWeightElement;
         "dax-web-delivery-price-option": HTMLDaxWebDeliveryPriceOptionElement;
+        "dax-web-delivery-request": HTMLDaxWebDeliveryRequestElement;
+        "dax-web-delivery-request-link": HTMLDaxWebDeliveryRequestLinkElement;
         "dax-web-delivery-request-list": HTMLDaxWebDeliveryRequestListElement;
+        "dax-web-delivery-request-success": HTMLDaxWebDeliveryRequestSuccessElement;
         "dax-web-delivery-view": HTMLDaxWebDeliveryViewElement;
         "dax-web-delivery-view-modal": HTMLDaxWebDeliveryViewModalElement;
         "dax-web-description": HTMLDaxWebDescriptionElement;
@@ -3496,6 +3553,24 @@ declare namespace LocalJSX {
         "value"?: string;
     }
     /**
+     * A buyer asks the seller of one ad for a courier delivery to the buyer's address.
+     */
+    interface DaxWebDeliveryRequest {
+        /**
+          * @default ''
+         */
+        "encryptedArticleId"?: string;
+    }
+    /**
+     * Whatever it wraps opens the buyer's delivery request for the ad, in a modal.
+     */
+    interface DaxWebDeliveryRequestLink {
+        /**
+          * @default ''
+         */
+        "encryptedArticleId"?: string;
+    }
+    /**
      * The delivery requests a seller received or a buyer sent, with the answers each side may give.
      */
     interface DaxWebDeliveryRequestList {
@@ -3507,6 +3582,15 @@ declare namespace LocalJSX {
           * @default 'sender'
          */
         "requestSource"?: string;
+    }
+    /**
+     * The request just sent: the ad and the address it goes to.
+     */
+    interface DaxWebDeliveryRequestSuccess {
+        /**
+          * @default ''
+         */
+        "deliveryId"?: string;
     }
     /**
      * One courier order as it stands: courier, AWB, pick-up window, costs, both addresses.
@@ -4926,9 +5010,18 @@ declare namespace LocalJSX {
         "showError": boolean;
         "error": string;
     }
+    interface DaxWebDeliveryRequestAttributes {
+        "encryptedArticleId": string;
+    }
+    interface DaxWebDeliveryRequestLinkAttributes {
+        "encryptedArticleId": string;
+    }
     interface DaxWebDeliveryRequestListAttributes {
         "deliveryStatus": string;
         "requestSource": string;
+    }
+    interface DaxWebDeliveryRequestSuccessAttributes {
+        "deliveryId": string;
     }
     interface DaxWebDeliveryViewAttributes {
         "pageType": string;
@@ -5299,7 +5392,10 @@ declare namespace LocalJSX {
         "dax-web-delivery-list": Omit<DaxWebDeliveryList, keyof DaxWebDeliveryListAttributes> & { [K in keyof DaxWebDeliveryList & keyof DaxWebDeliveryListAttributes]?: DaxWebDeliveryList[K] } & { [K in keyof DaxWebDeliveryList & keyof DaxWebDeliveryListAttributes as `attr:${K}`]?: DaxWebDeliveryListAttributes[K] } & { [K in keyof DaxWebDeliveryList & keyof DaxWebDeliveryListAttributes as `prop:${K}`]?: DaxWebDeliveryList[K] };
         "dax-web-delivery-package-volumetric-weight": Omit<DaxWebDeliveryPackageVolumetricWeight, keyof DaxWebDeliveryPackageVolumetricWeightAttributes> & { [K in keyof DaxWebDeliveryPackageVolumetricWeight & keyof DaxWebDeliveryPackageVolumetricWeightAttributes]?: DaxWebDeliveryPackageVolumetricWeight[K] } & { [K in keyof DaxWebDeliveryPackageVolumetricWeight & keyof DaxWebDeliveryPackageVolumetricWeightAttributes as `attr:${K}`]?: DaxWebDeliveryPackageVolumetricWeightAttributes[K] } & { [K in keyof DaxWebDeliveryPackageVolumetricWeight & keyof DaxWebDeliveryPackageVolumetricWeightAttributes as `prop:${K}`]?: DaxWebDeliveryPackageVolumetricWeight[K] };
         "dax-web-delivery-price-option": Omit<DaxWebDeliveryPriceOption, keyof DaxWebDeliveryPriceOptionAttributes> & { [K in keyof DaxWebDeliveryPriceOption & keyof DaxWebDeliveryPriceOptionAttributes]?: DaxWebDeliveryPriceOption[K] } & { [K in keyof DaxWebDeliveryPriceOption & keyof DaxWebDeliveryPriceOptionAttributes as `attr:${K}`]?: DaxWebDeliveryPriceOptionAttributes[K] } & { [K in keyof DaxWebDeliveryPriceOption & keyof DaxWebDeliveryPriceOptionAttributes as `prop:${K}`]?: DaxWebDeliveryPriceOption[K] };
+        "dax-web-delivery-request": Omit<DaxWebDeliveryRequest, keyof DaxWebDeliveryRequestAttributes> & { [K in keyof DaxWebDeliveryRequest & keyof DaxWebDeliveryRequestAttributes]?: DaxWebDeliveryRequest[K] } & { [K in keyof DaxWebDeliveryRequest & keyof DaxWebDeliveryRequestAttributes as `attr:${K}`]?: DaxWebDeliveryRequestAttributes[K] } & { [K in keyof DaxWebDeliveryRequest & keyof DaxWebDeliveryRequestAttributes as `prop:${K}`]?: DaxWebDeliveryRequest[K] };
+        "dax-web-delivery-request-link": Omit<DaxWebDeliveryRequestLink, keyof DaxWebDeliveryRequestLinkAttributes> & { [K in keyof DaxWebDeliveryRequestLink & keyof DaxWebDeliveryRequestLinkAttributes]?: DaxWebDeliveryRequestLink[K] } & { [K in keyof DaxWebDeliveryRequestLink & keyof DaxWebDeliveryRequestLinkAttributes as `attr:${K}`]?: DaxWebDeliveryRequestLinkAttributes[K] } & { [K in keyof DaxWebDeliveryRequestLink & keyof DaxWebDeliveryRequestLinkAttributes as `prop:${K}`]?: DaxWebDeliveryRequestLink[K] };
         "dax-web-delivery-request-list": Omit<DaxWebDeliveryRequestList, keyof DaxWebDeliveryRequestListAttributes> & { [K in keyof DaxWebDeliveryRequestList & keyof DaxWebDeliveryRequestListAttributes]?: DaxWebDeliveryRequestList[K] } & { [K in keyof DaxWebDeliveryRequestList & keyof DaxWebDeliveryRequestListAttributes as `attr:${K}`]?: DaxWebDeliveryRequestListAttributes[K] } & { [K in keyof DaxWebDeliveryRequestList & keyof DaxWebDeliveryRequestListAttributes as `prop:${K}`]?: DaxWebDeliveryRequestList[K] };
+        "dax-web-delivery-request-success": Omit<DaxWebDeliveryRequestSuccess, keyof DaxWebDeliveryRequestSuccessAttributes> & { [K in keyof DaxWebDeliveryRequestSuccess & keyof DaxWebDeliveryRequestSuccessAttributes]?: DaxWebDeliveryRequestSuccess[K] } & { [K in keyof DaxWebDeliveryRequestSuccess & keyof DaxWebDeliveryRequestSuccessAttributes as `attr:${K}`]?: DaxWebDeliveryRequestSuccessAttributes[K] } & { [K in keyof DaxWebDeliveryRequestSuccess & keyof DaxWebDeliveryRequestSuccessAttributes as `prop:${K}`]?: DaxWebDeliveryRequestSuccess[K] };
         "dax-web-delivery-view": Omit<DaxWebDeliveryView, keyof DaxWebDeliveryViewAttributes> & { [K in keyof DaxWebDeliveryView & keyof DaxWebDeliveryViewAttributes]?: DaxWebDeliveryView[K] } & { [K in keyof DaxWebDeliveryView & keyof DaxWebDeliveryViewAttributes as `attr:${K}`]?: DaxWebDeliveryViewAttributes[K] } & { [K in keyof DaxWebDeliveryView & keyof DaxWebDeliveryViewAttributes as `prop:${K}`]?: DaxWebDeliveryView[K] };
         "dax-web-delivery-view-modal": Omit<DaxWebDeliveryViewModal, keyof DaxWebDeliveryViewModalAttributes> & { [K in keyof DaxWebDeliveryViewModal & keyof DaxWebDeliveryViewModalAttributes]?: DaxWebDeliveryViewModal[K] } & { [K in keyof DaxWebDeliveryViewModal & keyof DaxWebDeliveryViewModalAttributes as `attr:${K}`]?: DaxWebDeliveryViewModalAttributes[K] } & { [K in keyof DaxWebDeliveryViewModal & keyof DaxWebDeliveryViewModalAttributes as `prop:${K}`]?: DaxWebDeliveryViewModal[K] };
         "dax-web-description": Omit<DaxWebDescription, keyof DaxWebDescriptionAttributes> & { [K in keyof DaxWebDescription & keyof DaxWebDescriptionAttributes]?: DaxWebDescription[K] } & { [K in keyof DaxWebDescription & keyof DaxWebDescriptionAttributes as `attr:${K}`]?: DaxWebDescriptionAttributes[K] } & { [K in keyof DaxWebDescription & keyof DaxWebDescriptionAttributes as `prop:${K}`]?: DaxWebDescription[K] };
@@ -5491,9 +5587,21 @@ declare module "@stencil/core" {
              */
             "dax-web-delivery-price-option": LocalJSX.IntrinsicElements["dax-web-delivery-price-option"] & JSXBase.HTMLAttributes<HTMLDaxWebDeliveryPriceOptionElement>;
             /**
+             * A buyer asks the seller of one ad for a courier delivery to the buyer's address.
+             */
+            "dax-web-delivery-request": LocalJSX.IntrinsicElements["dax-web-delivery-request"] & JSXBase.HTMLAttributes<HTMLDaxWebDeliveryRequestElement>;
+            /**
+             * Whatever it wraps opens the buyer's delivery request for the ad, in a modal.
+             */
+            "dax-web-delivery-request-link": LocalJSX.IntrinsicElements["dax-web-delivery-request-link"] & JSXBase.HTMLAttributes<HTMLDaxWebDeliveryRequestLinkElement>;
+            /**
              * The delivery requests a seller received or a buyer sent, with the answers each side may give.
              */
             "dax-web-delivery-request-list": LocalJSX.IntrinsicElements["dax-web-delivery-request-list"] & JSXBase.HTMLAttributes<HTMLDaxWebDeliveryRequestListElement>;
+            /**
+             * The request just sent: the ad and the address it goes to.
+             */
+            "dax-web-delivery-request-success": LocalJSX.IntrinsicElements["dax-web-delivery-request-success"] & JSXBase.HTMLAttributes<HTMLDaxWebDeliveryRequestSuccessElement>;
             /**
              * One courier order as it stands: courier, AWB, pick-up window, costs, both addresses.
              */
