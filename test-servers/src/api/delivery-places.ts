@@ -131,7 +131,18 @@ export function streetCountOf(county: string, location: string): number {
   return Object.keys(localityOf(county, location)?.streets ?? {}).length;
 }
 
-/** Streets whose name holds the typed text, diacritics and case aside. */
+// Places outside the courier's list (the brand's own cities, as the kit's showcase picks them)
+// answer the street names every seeded city has.
+const CITY_STREETS = [
+  'Hauptstraße',
+  'Bahnhofstraße',
+  'Gartenweg',
+  'Schillerstraße',
+  'Goethestraße',
+  'Marktplatz',
+];
+
+/** Streets of the locality whose name holds the typed text (elsewhere: begins with it), diacritics and case aside. */
 export function deliveryStreets(
   county: string,
   location: string,
@@ -139,10 +150,11 @@ export function deliveryStreets(
   limit: number,
 ): PlaceOption[] {
   const wanted = fold(typed);
-  return Object.keys(localityOf(county, location)?.streets ?? {})
-    .filter((street) => fold(street).includes(wanted))
-    .slice(0, limit)
-    .map((street) => ({ label: street, value: street }));
+  const locality = localityOf(county, location);
+  const streets = locality
+    ? Object.keys(locality.streets ?? {}).filter((street) => fold(street).includes(wanted))
+    : CITY_STREETS.filter((street) => fold(street).startsWith(wanted));
+  return streets.slice(0, limit).map((street) => ({ label: street, value: street }));
 }
 
 export function streetPostalCodes(

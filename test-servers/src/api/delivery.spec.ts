@@ -38,6 +38,13 @@ describe('the stand-in courier service', () => {
     expect((await api(max, url)).json()).toEqual(expected);
   });
 
+  it("answers the seeded street names for a place outside the courier's list", async () => {
+    const streets = (
+      await api(max, '/Delivery/Streets?county=Bayern&location=muenchen&street=Ga&limit=10')
+    ).json();
+    expect(streets).toEqual([{ label: 'Gartenweg', value: 'Gartenweg' }]);
+  });
+
   it('lists localities with their own postal code', async () => {
     const localities = (await api(max, '/Delivery/Locations?county=CJ&shipmentPayer=sender')).json();
     expect(localities).toContainEqual({ label: 'Florești', value: 'floresti', postalCode: '407280' });
