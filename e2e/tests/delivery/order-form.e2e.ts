@@ -102,3 +102,51 @@ test('a seller orders a courier through the four steps and sees the order with i
     .toEqual([{ fileUrl: expect.stringMatching(/^blob:/), mimeType: 'application/pdf' }]);
   expect(await writtenFile(page, `Livrare-${awb}.pdf`)).toBe(true);
 });
+
+test('slowed address and price answers never overwrite newer ones', async ({
+  page,
+  appUrl,
+  control: servers,
+}, testInfo) => {
+  await toParcelStep(page, appUrl, '/delivery/create?adId=100028');
+  await typeInto(page, 'packageContent', 'Cărți');
+  await typeInto(page, 'receiverName', 'Ana Popescu');
+  await typeInto(page, 'receiverEmail', 'ana.popescu@example.com');
+  await typeInto(page, 'receiverPhone', '+491601234567');
+  await typeInto(page, 'receiverAddress', 'Strada Florilor 3');
+  await pick(page, 'receiverCounty', 'clu', 'Cluj');
+
+  // Whether Cluj-Napoca has streets is answered late; meanwhile the user takes Florești.
+  await servers.fault({
+    site: 'api',
+    method: 'GET',
+    path: '/Delivery/LocationStreetCount',
+    delayMs: 3000,
+    times: 1,
+  });
+  await pick(page, 'receiverLocation', 'napoca', 'Cluj-Napoca');
+  await expect
+    .poll(() => servers.requests({ site: 'api', path: '/Delivery/LocationStreetCount' }))
+    .not.toHaveLength(0);
+  // The first price of the parcel answers late as well.
+  await servers.fault({
+    site: 'api',
+    method: 'POST',
+    path: '/Delivery/CalculatePriceForShipmentPayer',
+    delayMs: 3000,
+    times: 1,
+  });
+  await pick(page, 'receiverLocation', 'flor', 'Florești');
+  await expect(control(page, 'receiverPostalCode').locator('input')).toHaveValue('407280');
+  await typeInto(page, 'packageWeight', '3');
+  // Past both late answers: Florești has no streets, so no street field, and keeps its own code.
+  await page.waitForTimeout(3500);
+  await expect(control(page, 'receiverStreet')).toHaveCount(0);
+  await expect(control(page, 'receiverLocation').locator('input')).toHaveValue('Florești');
+  await expect(control(page, 'receiverPostalCode').locator('input')).toHaveValue('407280');
+
+  await control(page, 'submit-step2').tap();
+  // FAN: 14.50 RON for the first kilogram and 1.50 RON for each further one.
+  await expect(form(page).locator('[data-qa="sender-price"]')).toHaveText('17.50 RON');
+  await settledScreenshot(page, testInfo.outputPath('delivery-newest-answers.png'));
+});
