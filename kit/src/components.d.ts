@@ -9,6 +9,7 @@ import { AlertAnswer, AlertButton, ModalDismissResult } from "./foundation/modal
 import { CardArticle, CardArticleProperty } from "./search/card-article";
 import { ArticleFavouriteUpdate } from "./search/article-card/article-card";
 import { CourierDelivery, DeliveryAddressDetails, DeliveryPriceOption as Offer } from "./delivery/delivery.types";
+import { SentRequest } from "./delivery/delivery-request-success/request-sections";
 import { DescriptionBlock } from "./foundation/description/description-block";
 import { SelectOption } from "./foundation/select-option";
 import { FormFieldErrors } from "./foundation/forms/form-state";
@@ -28,6 +29,7 @@ export { AlertAnswer, AlertButton, ModalDismissResult } from "./foundation/modal
 export { CardArticle, CardArticleProperty } from "./search/card-article";
 export { ArticleFavouriteUpdate } from "./search/article-card/article-card";
 export { CourierDelivery, DeliveryAddressDetails, DeliveryPriceOption as Offer } from "./delivery/delivery.types";
+export { SentRequest } from "./delivery/delivery-request-success/request-sections";
 export { DescriptionBlock } from "./foundation/description/description-block";
 export { SelectOption } from "./foundation/select-option";
 export { FormFieldErrors } from "./foundation/forms/form-state";
@@ -647,6 +649,12 @@ export namespace Components {
           * @default ''
          */
         "deliveryId": string;
+    }
+    /**
+     * Modal content: a delivery request of the list, as loaded with it.
+     */
+    interface DaxWebDeliveryRequestViewModal {
+        "delivery"?: SentRequest;
     }
     /**
      * One courier order as it stands: courier, AWB, pick-up window, costs, both addresses.
@@ -2299,6 +2307,15 @@ declare global {
         new (): HTMLDaxWebDeliveryRequestSuccessElement;
     };
     /**
+     * Modal content: a delivery request of the list, as loaded with it.
+     */
+    interface HTMLDaxWebDeliveryRequestViewModalElement extends Components.DaxWebDeliveryRequestViewModal, HTMLStencilElement {
+    }
+    var HTMLDaxWebDeliveryRequestViewModalElement: {
+        prototype: HTMLDaxWebDeliveryRequestViewModalElement;
+        new (): HTMLDaxWebDeliveryRequestViewModalElement;
+    };
+    /**
      * One courier order as it stands: courier, AWB, pick-up window, costs, both addresses.
      */
     interface HTMLDaxWebDeliveryViewElement extends Components.DaxWebDeliveryView, HTMLStencilElement {
@@ -2932,6 +2949,7 @@ declare global {
         "dax-web-delivery-request-link": HTMLDaxWebDeliveryRequestLinkElement;
         "dax-web-delivery-request-list": HTMLDaxWebDeliveryRequestListElement;
         "dax-web-delivery-request-success": HTMLDaxWebDeliveryRequestSuccessElement;
+        "dax-web-delivery-request-view-modal": HTMLDaxWebDeliveryRequestViewModalElement;
         "dax-web-delivery-view": HTMLDaxWebDeliveryViewElement;
         "dax-web-delivery-view-modal": HTMLDaxWebDeliveryViewModalElement;
         "dax-web-description": HTMLDaxWebDescriptionElement;
@@ -3591,6 +3609,12 @@ declare namespace LocalJSX {
           * @default ''
          */
         "deliveryId"?: string;
+    }
+    /**
+     * Modal content: a delivery request of the list, as loaded with it.
+     */
+    interface DaxWebDeliveryRequestViewModal {
+        "delivery"?: SentRequest;
     }
     /**
      * One courier order as it stands: courier, AWB, pick-up window, costs, both addresses.
@@ -5396,6 +5420,7 @@ declare namespace LocalJSX {
         "dax-web-delivery-request-link": Omit<DaxWebDeliveryRequestLink, keyof DaxWebDeliveryRequestLinkAttributes> & { [K in keyof DaxWebDeliveryRequestLink & keyof DaxWebDeliveryRequestLinkAttributes]?: DaxWebDeliveryRequestLink[K] } & { [K in keyof DaxWebDeliveryRequestLink & keyof DaxWebDeliveryRequestLinkAttributes as `attr:${K}`]?: DaxWebDeliveryRequestLinkAttributes[K] } & { [K in keyof DaxWebDeliveryRequestLink & keyof DaxWebDeliveryRequestLinkAttributes as `prop:${K}`]?: DaxWebDeliveryRequestLink[K] };
         "dax-web-delivery-request-list": Omit<DaxWebDeliveryRequestList, keyof DaxWebDeliveryRequestListAttributes> & { [K in keyof DaxWebDeliveryRequestList & keyof DaxWebDeliveryRequestListAttributes]?: DaxWebDeliveryRequestList[K] } & { [K in keyof DaxWebDeliveryRequestList & keyof DaxWebDeliveryRequestListAttributes as `attr:${K}`]?: DaxWebDeliveryRequestListAttributes[K] } & { [K in keyof DaxWebDeliveryRequestList & keyof DaxWebDeliveryRequestListAttributes as `prop:${K}`]?: DaxWebDeliveryRequestList[K] };
         "dax-web-delivery-request-success": Omit<DaxWebDeliveryRequestSuccess, keyof DaxWebDeliveryRequestSuccessAttributes> & { [K in keyof DaxWebDeliveryRequestSuccess & keyof DaxWebDeliveryRequestSuccessAttributes]?: DaxWebDeliveryRequestSuccess[K] } & { [K in keyof DaxWebDeliveryRequestSuccess & keyof DaxWebDeliveryRequestSuccessAttributes as `attr:${K}`]?: DaxWebDeliveryRequestSuccessAttributes[K] } & { [K in keyof DaxWebDeliveryRequestSuccess & keyof DaxWebDeliveryRequestSuccessAttributes as `prop:${K}`]?: DaxWebDeliveryRequestSuccess[K] };
+        "dax-web-delivery-request-view-modal": DaxWebDeliveryRequestViewModal;
         "dax-web-delivery-view": Omit<DaxWebDeliveryView, keyof DaxWebDeliveryViewAttributes> & { [K in keyof DaxWebDeliveryView & keyof DaxWebDeliveryViewAttributes]?: DaxWebDeliveryView[K] } & { [K in keyof DaxWebDeliveryView & keyof DaxWebDeliveryViewAttributes as `attr:${K}`]?: DaxWebDeliveryViewAttributes[K] } & { [K in keyof DaxWebDeliveryView & keyof DaxWebDeliveryViewAttributes as `prop:${K}`]?: DaxWebDeliveryView[K] };
         "dax-web-delivery-view-modal": Omit<DaxWebDeliveryViewModal, keyof DaxWebDeliveryViewModalAttributes> & { [K in keyof DaxWebDeliveryViewModal & keyof DaxWebDeliveryViewModalAttributes]?: DaxWebDeliveryViewModal[K] } & { [K in keyof DaxWebDeliveryViewModal & keyof DaxWebDeliveryViewModalAttributes as `attr:${K}`]?: DaxWebDeliveryViewModalAttributes[K] } & { [K in keyof DaxWebDeliveryViewModal & keyof DaxWebDeliveryViewModalAttributes as `prop:${K}`]?: DaxWebDeliveryViewModal[K] };
         "dax-web-description": Omit<DaxWebDescription, keyof DaxWebDescriptionAttributes> & { [K in keyof DaxWebDescription & keyof DaxWebDescriptionAttributes]?: DaxWebDescription[K] } & { [K in keyof DaxWebDescription & keyof DaxWebDescriptionAttributes as `attr:${K}`]?: DaxWebDescriptionAttributes[K] } & { [K in keyof DaxWebDescription & keyof DaxWebDescriptionAttributes as `prop:${K}`]?: DaxWebDescription[K] };
@@ -5602,6 +5627,10 @@ declare module "@stencil/core" {
              * The request just sent: the ad and the address it goes to.
              */
             "dax-web-delivery-request-success": LocalJSX.IntrinsicElements["dax-web-delivery-request-success"] & JSXBase.HTMLAttributes<HTMLDaxWebDeliveryRequestSuccessElement>;
+            /**
+             * Modal content: a delivery request of the list, as loaded with it.
+             */
+            "dax-web-delivery-request-view-modal": LocalJSX.IntrinsicElements["dax-web-delivery-request-view-modal"] & JSXBase.HTMLAttributes<HTMLDaxWebDeliveryRequestViewModalElement>;
             /**
              * One courier order as it stands: courier, AWB, pick-up window, costs, both addresses.
              */

@@ -101,6 +101,11 @@ test('the seller accepts a pending delivery request in the requests tab', async 
   const pending = requests(page).filter({ has: page.locator('[data-qa="accept"]') });
   await pending.locator('[data-qa="accept"]').tap();
   await expect(pending.locator('[data-qa="request-status"]')).toContainText('Angenommen');
+  await pending.locator('[data-qa="request-details"]').tap();
+  await expect(page.locator('dax-web-modal dax-web-delivery-request-view-modal')).toContainText(
+    'Gemütliche 1-Zimmer-Wohnung nahe Uni',
+  );
+  await settledScreenshot(page, testInfo.outputPath('delivery-request-details.png'));
   const [update] = await control.requests({ site: 'api', path: '/Delivery/UpdateDeliveryRequestStatus' });
   expect(update.query).toEqual([
     ['id', expect.any(String)],

@@ -200,7 +200,7 @@ export function seedRequests(store: DataStore): DeliveryRequestRecord[] {
       senderAdCounty: ad.county,
       senderAdLocation: ad.city,
       senderAdPrice: ad.price,
-      senderAdCurrency: 'RON',
+      senderAdCurrency: ad.currency,
       receiverName: buyer.fullName,
       receiverEmail: buyer.email,
       receiverPhone: buyer.phone,

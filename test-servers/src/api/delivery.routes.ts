@@ -299,7 +299,7 @@ export const deliveryRoutes: FastifyPluginAsync<SiteContext> = async (app, { sto
       senderAdCounty: ad.county,
       senderAdLocation: ad.city,
       senderAdPrice: ad.price,
-      senderAdCurrency: 'RON',
+      senderAdCurrency: ad.currency,
       receiverName: text(draft['receiverName']),
       receiverEmail: buyer.email,
       receiverPhone: text(draft['receiverPhone']),

@@ -184,6 +184,15 @@ export class DeliveryRequestList {
     });
   }
 
+  async showDeliveryRequestDetail(request: DeliveryRequestItem) {
+    const modal = await getDax().modalService.create({
+      component: 'dax-web-delivery-request-view-modal',
+      componentProps: { delivery: request },
+      title: getDax().i18n.t('delivery.list.postisModalTitle'),
+    });
+    await modal.present();
+  }
+
   private renderActions(request: DeliveryRequestItem) {
     const t = (key: string) => getDax().i18n.t(key);
     const link = (qa: string, icon: string, tone: string, labelKey: string, action: () => void) => (
@@ -256,6 +265,15 @@ export class DeliveryRequestList {
       <li class="request" key={String(request.id)} data-qa={`request-${request.id}`}>
         <div class="request-head">
           <h3>{request.senderAdTitle || ' '}</h3>
+          <button
+            type="button"
+            class="details"
+            data-qa="request-details"
+            onClick={() => void this.showDeliveryRequestDetail(request)}
+          >
+            <ion-icon {...controlKitIcon('information-circle-outline')} aria-hidden="true"></ion-icon>
+            <span>{t('delivery.list.detaildDelivery')}</span>
+          </button>
           <dax-web-date inputIsoDate={request.utcCreated} outputFormat="icon"></dax-web-date>
         </div>
         <div class="request-body">

@@ -1,21 +1,6 @@
 import { Component, Prop, State, h } from '@stencil/core';
 import { getDax } from '../../foundation/dax/dax-accessor';
-
-interface SentRequest {
-  senderAdTitle?: string;
-  senderAdEncryptedId?: string;
-  senderAdCounty?: string;
-  senderAdLocation?: string;
-  senderAdPrice?: number | string;
-  senderAdCurrency?: string;
-  receiverName?: string;
-  receiverPhone?: string;
-  receiverCounty?: string;
-  receiverLocation?: string;
-  receiverStreet?: string;
-  receiverAddress?: string;
-  receiverPostalCode?: string;
-}
+import { RequestSections, type SentRequest } from './request-sections';
 
 /** The request just sent: the ad and the address it goes to. */
 @Component({
@@ -47,14 +32,6 @@ export class DeliveryRequestSuccess {
       });
   }
 
-  private row(labelKey: string, value: unknown) {
-    return (
-      <p>
-        {getDax().i18n.t(labelKey)}: <b>{value === undefined || value === null ? '' : String(value)}</b>
-      </p>
-    );
-  }
-
   render() {
     const t = (key: string) => getDax().i18n.t(key);
     if (this.loadingSuccessPage) {
@@ -78,28 +55,7 @@ export class DeliveryRequestSuccess {
     return (
       <div class="sent">
         <h2 class="title">☺ {t('delivery.createSuccess.descriptionTitle')}</h2>
-        <div class="sections">
-          <section>
-            <h3>{t(`${key}detailLabelProductTitle`)}</h3>
-            {this.row(`${key}productLabelTitle`, request.senderAdTitle)}
-            {this.row(`${key}shippingLabelCountry`, request.senderAdCounty)}
-            {this.row(`${key}shippingLabelLocation`, request.senderAdLocation)}
-            {this.row(
-              `${key}productLabelPrice`,
-              `${request.senderAdPrice ?? ''} ${request.senderAdCurrency ?? ''}`.trim(),
-            )}
-          </section>
-          <section>
-            <h3>{t('delivery.create.receiverTitle')}</h3>
-            {this.row(`${key}shippingLabelName`, request.receiverName)}
-            {this.row(`${key}shippingLabelPhone`, request.receiverPhone)}
-            {this.row(`${key}shippingLabelCountry`, request.receiverCounty)}
-            {this.row(`${key}shippingLabelLocation`, request.receiverLocation)}
-            {request.receiverStreet ? this.row(`${key}shippingLabelStreet`, request.receiverStreet) : null}
-            {this.row(`${key}shippingLabelAddress`, request.receiverAddress)}
-            {this.row(`${key}shippingLabelPostalCode`, request.receiverPostalCode)}
-          </section>
-        </div>
+        <RequestSections request={request} receiverLabels="request"></RequestSections>
         <div class="links">
           <dax-web-link url="@root-view-ad" urlParams={adLink} linkTitle={t(`${key}backToAd`)}>
             {t(`${key}backToAd`)}
