@@ -23,6 +23,15 @@ function writtenFile(page: Page, name: string) {
   );
 }
 
+/** Settles once the next request to the path has ended: answered, or cancelled as superseded. */
+function requestSettled(page: Page, path: string): Promise<unknown> {
+  const matches = (request: { url(): string }) => new URL(request.url()).pathname.endsWith(path);
+  return Promise.race([
+    page.waitForEvent('requestfinished', { predicate: matches, timeout: 10_000 }),
+    page.waitForEvent('requestfailed', { predicate: matches, timeout: 10_000 }),
+  ]);
+}
+
 async function look(page: Page, path: string) {
   await settledScreenshot(page, path);
   expect(await seriousAccessibilityFindings(page)).toEqual([]);
@@ -124,6 +133,7 @@ test('slowed address and price answers never overwrite newer ones', async ({
     delayMs: 3000,
     times: 1,
   });
+  const lateCount = requestSettled(page, '/Delivery/LocationStreetCount');
   await pick(page, 'receiverLocation', 'napoca', 'Cluj-Napoca');
   await expect
     .poll(() => servers.requests({ site: 'api', path: '/Delivery/LocationStreetCount' }))
@@ -136,11 +146,12 @@ test('slowed address and price answers never overwrite newer ones', async ({
     delayMs: 3000,
     times: 1,
   });
+  const latePrice = requestSettled(page, '/Delivery/CalculatePriceForShipmentPayer');
   await pick(page, 'receiverLocation', 'flor', 'Florești');
   await expect(control(page, 'receiverPostalCode').locator('input')).toHaveValue('407280');
   await typeInto(page, 'packageWeight', '3');
   // Past both late answers: Florești has no streets, so no street field, and keeps its own code.
-  await page.waitForTimeout(3500);
+  await Promise.all([lateCount, latePrice]);
   await expect(control(page, 'receiverStreet')).toHaveCount(0);
   await expect(control(page, 'receiverLocation').locator('input')).toHaveValue('Florești');
   await expect(control(page, 'receiverPostalCode').locator('input')).toHaveValue('407280');
