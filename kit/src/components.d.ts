@@ -12,6 +12,8 @@ import { AlertAnswer, AlertButton, ModalDismissResult } from "./foundation/modal
 import { CardArticle, CardArticleProperty } from "./search/card-article";
 import { ArticleFavouriteUpdate } from "./search/article-card/article-card";
 import { MicroCvDocument, MicroCvEducation, MicroCvExperience, MicroCvHeadData, MicroCvLanguage, MicroCvResources } from "./jobs/micro-cv.types";
+import { CourierDelivery, DeliveryAddressDetails, DeliveryPriceOption as Offer } from "./delivery/delivery.types";
+import { SentRequest } from "./delivery/delivery-request-success/request-sections";
 import { DescriptionBlock } from "./foundation/description/description-block";
 import { SelectOption } from "./foundation/select-option";
 import { FormFieldErrors } from "./foundation/forms/form-state";
@@ -35,6 +37,8 @@ export { AlertAnswer, AlertButton, ModalDismissResult } from "./foundation/modal
 export { CardArticle, CardArticleProperty } from "./search/card-article";
 export { ArticleFavouriteUpdate } from "./search/article-card/article-card";
 export { MicroCvDocument, MicroCvEducation, MicroCvExperience, MicroCvHeadData, MicroCvLanguage, MicroCvResources } from "./jobs/micro-cv.types";
+export { CourierDelivery, DeliveryAddressDetails, DeliveryPriceOption as Offer } from "./delivery/delivery.types";
+export { SentRequest } from "./delivery/delivery-request-success/request-sections";
 export { DescriptionBlock } from "./foundation/description/description-block";
 export { SelectOption } from "./foundation/select-option";
 export { FormFieldErrors } from "./foundation/forms/form-state";
@@ -61,31 +65,6 @@ export namespace Components {
           * @default 'primary'
          */
         "color": string;
-    }
-    /**
-     * The harness's root: keeps the settings (also in local storage), writes them into `dax` and
-     * draws the kit element the address names below the menu.
-     */
-    interface DaxTestAppHome {
-    }
-    /**
-     * The harness's top bar: the open page and the signed-in user, a page list on the left and
-     * the settings on the right. It changes nothing itself; every pick is an event for the home.
-     */
-    interface DaxTestAppMenu {
-        "atAuthToken"?: string;
-        "deAuthToken"?: string;
-        "environment"?: string;
-        "huAuthToken"?: string;
-        "language"?: string;
-        "roAuthToken"?: string;
-        "source"?: string;
-        "tenant"?: string;
-    }
-    /**
-     * The harness's placeholder for a path that no route serves.
-     */
-    interface DaxTestAppPageNotFound {
     }
     /**
      * The signed-in user's billing addresses as cards, with add, edit and delete.
@@ -353,15 +332,6 @@ export namespace Components {
           * @default false
          */
         "withPictureSwiper": boolean;
-    }
-    /**
-     * The ad card over seven sample ads, in a chosen variant and picture slider; hearts kept in step.
-     */
-    interface DaxWebArticleCardTest {
-        /**
-          * @default 'gallery'
-         */
-        "variant": string;
     }
     /**
      * A default ad picture chosen by a short key ("imo" or "auto").
@@ -867,6 +837,201 @@ export namespace Components {
         "value": string;
     }
     /**
+     * A read-only address of a courier order: who, where, and the sender's ID card.
+     */
+    interface DaxWebDeliveryAddressCard {
+        /**
+          * Called with the click of the edit button; without it the card has none.
+         */
+        "action"?: (event: MouseEvent) => void;
+        "addressDetails"?: DeliveryAddressDetails;
+    }
+    /**
+     * The user's courier orders and delivery requests, each tab with its own filters.
+     */
+    interface DaxWebDeliveryAllListings {
+        /**
+          * @default 'all'
+         */
+        "deliveryRequestStatus": string;
+        /**
+          * @default 'inprogress'
+         */
+        "deliveryStatus": string;
+        /**
+          * @default 'receiver'
+         */
+        "requestSource": string;
+        /**
+          * @default true
+         */
+        "showHeader": boolean;
+        /**
+          * @default 'delivery-list'
+         */
+        "startPage": string;
+    }
+    /**
+     * The AWB of an order card, or its order number while there is none, to copy; the eye opens the order.
+     */
+    interface DaxWebDeliveryAwb {
+        "awb"?: unknown;
+        "deliveryId"?: unknown;
+    }
+    /**
+     * The courier order in four steps: who pays, the parcel and both addresses, the courier
+     * offer and pick-up slot, then the created order. One order goes out per press.
+     */
+    interface DaxWebDeliveryCreate {
+        /**
+          * The ad to preselect: one of the deliverable ads' `uniqueAdId`.
+         */
+        "articleId"?: string;
+        /**
+          * The buyer's delivery request this order answers; its address prefills the receiver.
+         */
+        "deliveryRequestId"?: string;
+        /**
+          * @default true
+         */
+        "showHeader": boolean;
+    }
+    /**
+     * The order just created: a success message, what can be done with it, and the order itself.
+     */
+    interface DaxWebDeliveryCreateSuccess {
+        "createAnotherDeliveryAction"?: () => void;
+        /**
+          * @default ''
+         */
+        "deliveryId": string;
+    }
+    /**
+     * The user's courier orders, page by page, with what can still be done with each.
+     */
+    interface DaxWebDeliveryList {
+        /**
+          * @default 'inprogress'
+         */
+        "deliveryStatus": string;
+    }
+    /**
+     * The parcel's volumetric weight, computed by the form from its sizes; nothing to type.
+     */
+    interface DaxWebDeliveryPackageVolumetricWeight {
+        "error"?: string;
+        /**
+          * @default ''
+         */
+        "name": string;
+        /**
+          * @default false
+         */
+        "showError": boolean;
+        /**
+          * @default 0
+         */
+        "value": number;
+    }
+    /**
+     * The courier offers of an order, one card each; the chosen one is marked.
+     */
+    interface DaxWebDeliveryPriceOption {
+        "changeHandler"?: (offerId: string) => void;
+        /**
+          * Accepted for the form's common settings; a choice is always possible.
+          * @default false
+         */
+        "disabled": boolean;
+        "error"?: string;
+        /**
+          * @default ''
+         */
+        "name": string;
+        /**
+          * @default []
+         */
+        "options": Offer[];
+        /**
+          * @default false
+         */
+        "showError": boolean;
+        /**
+          * @default ''
+         */
+        "value": string;
+    }
+    /**
+     * A buyer asks the seller of one ad for a courier delivery to the buyer's address.
+     */
+    interface DaxWebDeliveryRequest {
+        /**
+          * @default ''
+         */
+        "encryptedArticleId": string;
+    }
+    /**
+     * Whatever it wraps opens the buyer's delivery request for the ad, in a modal.
+     */
+    interface DaxWebDeliveryRequestLink {
+        /**
+          * @default ''
+         */
+        "encryptedArticleId": string;
+    }
+    /**
+     * The delivery requests a seller received or a buyer sent, with the answers each side may give.
+     */
+    interface DaxWebDeliveryRequestList {
+        /**
+          * @default 'pending'
+         */
+        "deliveryStatus": string;
+        /**
+          * @default 'sender'
+         */
+        "requestSource": string;
+    }
+    /**
+     * The request just sent: the ad and the address it goes to.
+     */
+    interface DaxWebDeliveryRequestSuccess {
+        /**
+          * @default ''
+         */
+        "deliveryId": string;
+    }
+    /**
+     * Modal content: a delivery request of the list, as loaded with it.
+     */
+    interface DaxWebDeliveryRequestViewModal {
+        "delivery"?: SentRequest;
+    }
+    /**
+     * One courier order as it stands: courier, AWB, pick-up window, costs, both addresses.
+     */
+    interface DaxWebDeliveryView {
+        /**
+          * Accepted and not used.
+         */
+        "createAnotherDeliveryAction"?: () => void;
+        "delivery"?: CourierDelivery;
+        /**
+          * "deliverySuccess" or "deliveryList"; the view is the same for both.
+          * @default ''
+         */
+        "pageType": string;
+    }
+    /**
+     * Modal content: one order, loaded by its id and shown compactly.
+     */
+    interface DaxWebDeliveryViewModal {
+        /**
+          * @default ''
+         */
+        "deliveryId": string;
+    }
+    /**
      * A column of explanation cards that flies in when it scrolls into view.
      */
     interface DaxWebDescription {
@@ -879,12 +1044,6 @@ export namespace Components {
           * @default 'default'
          */
         "descriptionStyle": string;
-    }
-    /**
-     * The harness's start page: the kit's typography, the theme and kit colours as the loaded
-     * stylesheets give them (each copied by a click), and the kit's icons in their four forms.
-     */
-    interface DaxWebDesignSystem {
     }
     /**
      * A square button that unfolds a panel of action buttons. Only one panel is open at a time:
@@ -2242,10 +2401,6 @@ export namespace Components {
         "showError": boolean;
     }
 }
-export interface DaxTestAppMenuCustomEvent<T> extends CustomEvent<T> {
-    detail: T;
-    target: HTMLDaxTestAppMenuElement;
-}
 export interface DaxWebAccountDeleteCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLDaxWebAccountDeleteElement;
@@ -2265,6 +2420,10 @@ export interface DaxWebArticleCardCustomEvent<T> extends CustomEvent<T> {
 export interface DaxWebCvCompanyViewCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLDaxWebCvCompanyViewElement;
+}
+export interface DaxWebDeliveryCreateCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLDaxWebDeliveryCreateElement;
 }
 export interface DaxWebDropdownActionButtonCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -2299,54 +2458,6 @@ declare global {
     var HTMLDaxLoyaltyStoreCardImageElement: {
         prototype: HTMLDaxLoyaltyStoreCardImageElement;
         new (): HTMLDaxLoyaltyStoreCardImageElement;
-    };
-    /**
-     * The harness's root: keeps the settings (also in local storage), writes them into `dax` and
-     * draws the kit element the address names below the menu.
-     */
-    interface HTMLDaxTestAppHomeElement extends Components.DaxTestAppHome, HTMLStencilElement {
-    }
-    var HTMLDaxTestAppHomeElement: {
-        prototype: HTMLDaxTestAppHomeElement;
-        new (): HTMLDaxTestAppHomeElement;
-    };
-    interface HTMLDaxTestAppMenuElementEventMap {
-        "navigated": string;
-        "environmentChanged": string;
-        "tenantChanged": string;
-        "languageChanged": string;
-        "sourceChanged": string;
-        "roAuthTokenChanged": string;
-        "huAuthTokenChanged": string;
-        "deAuthTokenChanged": string;
-        "atAuthTokenChanged": string;
-    }
-    /**
-     * The harness's top bar: the open page and the signed-in user, a page list on the left and
-     * the settings on the right. It changes nothing itself; every pick is an event for the home.
-     */
-    interface HTMLDaxTestAppMenuElement extends Components.DaxTestAppMenu, HTMLStencilElement {
-        addEventListener<K extends keyof HTMLDaxTestAppMenuElementEventMap>(type: K, listener: (this: HTMLDaxTestAppMenuElement, ev: DaxTestAppMenuCustomEvent<HTMLDaxTestAppMenuElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
-        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
-        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
-        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
-        removeEventListener<K extends keyof HTMLDaxTestAppMenuElementEventMap>(type: K, listener: (this: HTMLDaxTestAppMenuElement, ev: DaxTestAppMenuCustomEvent<HTMLDaxTestAppMenuElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
-        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
-        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
-        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
-    }
-    var HTMLDaxTestAppMenuElement: {
-        prototype: HTMLDaxTestAppMenuElement;
-        new (): HTMLDaxTestAppMenuElement;
-    };
-    /**
-     * The harness's placeholder for a path that no route serves.
-     */
-    interface HTMLDaxTestAppPageNotFoundElement extends Components.DaxTestAppPageNotFound, HTMLStencilElement {
-    }
-    var HTMLDaxTestAppPageNotFoundElement: {
-        prototype: HTMLDaxTestAppPageNotFoundElement;
-        new (): HTMLDaxTestAppPageNotFoundElement;
     };
     /**
      * The signed-in user's billing addresses as cards, with add, edit and delete.
@@ -2559,15 +2670,6 @@ declare global {
     var HTMLDaxWebArticleCardElement: {
         prototype: HTMLDaxWebArticleCardElement;
         new (): HTMLDaxWebArticleCardElement;
-    };
-    /**
-     * The ad card over seven sample ads, in a chosen variant and picture slider; hearts kept in step.
-     */
-    interface HTMLDaxWebArticleCardTestElement extends Components.DaxWebArticleCardTest, HTMLStencilElement {
-    }
-    var HTMLDaxWebArticleCardTestElement: {
-        prototype: HTMLDaxWebArticleCardTestElement;
-        new (): HTMLDaxWebArticleCardTestElement;
     };
     /**
      * A default ad picture chosen by a short key ("imo" or "auto").
@@ -2884,6 +2986,155 @@ declare global {
         new (): HTMLDaxWebDatetimeElement;
     };
     /**
+     * A read-only address of a courier order: who, where, and the sender's ID card.
+     */
+    interface HTMLDaxWebDeliveryAddressCardElement extends Components.DaxWebDeliveryAddressCard, HTMLStencilElement {
+    }
+    var HTMLDaxWebDeliveryAddressCardElement: {
+        prototype: HTMLDaxWebDeliveryAddressCardElement;
+        new (): HTMLDaxWebDeliveryAddressCardElement;
+    };
+    /**
+     * The user's courier orders and delivery requests, each tab with its own filters.
+     */
+    interface HTMLDaxWebDeliveryAllListingsElement extends Components.DaxWebDeliveryAllListings, HTMLStencilElement {
+    }
+    var HTMLDaxWebDeliveryAllListingsElement: {
+        prototype: HTMLDaxWebDeliveryAllListingsElement;
+        new (): HTMLDaxWebDeliveryAllListingsElement;
+    };
+    /**
+     * The AWB of an order card, or its order number while there is none, to copy; the eye opens the order.
+     */
+    interface HTMLDaxWebDeliveryAwbElement extends Components.DaxWebDeliveryAwb, HTMLStencilElement {
+    }
+    var HTMLDaxWebDeliveryAwbElement: {
+        prototype: HTMLDaxWebDeliveryAwbElement;
+        new (): HTMLDaxWebDeliveryAwbElement;
+    };
+    interface HTMLDaxWebDeliveryCreateElementEventMap {
+        "daxDeliveryCreate": {
+    action: 'create-success';
+  };
+    }
+    /**
+     * The courier order in four steps: who pays, the parcel and both addresses, the courier
+     * offer and pick-up slot, then the created order. One order goes out per press.
+     */
+    interface HTMLDaxWebDeliveryCreateElement extends Components.DaxWebDeliveryCreate, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLDaxWebDeliveryCreateElementEventMap>(type: K, listener: (this: HTMLDaxWebDeliveryCreateElement, ev: DaxWebDeliveryCreateCustomEvent<HTMLDaxWebDeliveryCreateElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLDaxWebDeliveryCreateElementEventMap>(type: K, listener: (this: HTMLDaxWebDeliveryCreateElement, ev: DaxWebDeliveryCreateCustomEvent<HTMLDaxWebDeliveryCreateElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLDaxWebDeliveryCreateElement: {
+        prototype: HTMLDaxWebDeliveryCreateElement;
+        new (): HTMLDaxWebDeliveryCreateElement;
+    };
+    /**
+     * The order just created: a success message, what can be done with it, and the order itself.
+     */
+    interface HTMLDaxWebDeliveryCreateSuccessElement extends Components.DaxWebDeliveryCreateSuccess, HTMLStencilElement {
+    }
+    var HTMLDaxWebDeliveryCreateSuccessElement: {
+        prototype: HTMLDaxWebDeliveryCreateSuccessElement;
+        new (): HTMLDaxWebDeliveryCreateSuccessElement;
+    };
+    /**
+     * The user's courier orders, page by page, with what can still be done with each.
+     */
+    interface HTMLDaxWebDeliveryListElement extends Components.DaxWebDeliveryList, HTMLStencilElement {
+    }
+    var HTMLDaxWebDeliveryListElement: {
+        prototype: HTMLDaxWebDeliveryListElement;
+        new (): HTMLDaxWebDeliveryListElement;
+    };
+    /**
+     * The parcel's volumetric weight, computed by the form from its sizes; nothing to type.
+     */
+    interface HTMLDaxWebDeliveryPackageVolumetricWeightElement extends Components.DaxWebDeliveryPackageVolumetricWeight, HTMLStencilElement {
+    }
+    var HTMLDaxWebDeliveryPackageVolumetricWeightElement: {
+        prototype: HTMLDaxWebDeliveryPackageVolumetricWeightElement;
+        new (): HTMLDaxWebDeliveryPackageVolumetricWeightElement;
+    };
+    /**
+     * The courier offers of an order, one card each; the chosen one is marked.
+     */
+    interface HTMLDaxWebDeliveryPriceOptionElement extends Components.DaxWebDeliveryPriceOption, HTMLStencilElement {
+    }
+    var HTMLDaxWebDeliveryPriceOptionElement: {
+        prototype: HTMLDaxWebDeliveryPriceOptionElement;
+        new (): HTMLDaxWebDeliveryPriceOptionElement;
+    };
+    /**
+     * A buyer asks the seller of one ad for a courier delivery to the buyer's address.
+     */
+    interface HTMLDaxWebDeliveryRequestElement extends Components.DaxWebDeliveryRequest, HTMLStencilElement {
+    }
+    var HTMLDaxWebDeliveryRequestElement: {
+        prototype: HTMLDaxWebDeliveryRequestElement;
+        new (): HTMLDaxWebDeliveryRequestElement;
+    };
+    /**
+     * Whatever it wraps opens the buyer's delivery request for the ad, in a modal.
+     */
+    interface HTMLDaxWebDeliveryRequestLinkElement extends Components.DaxWebDeliveryRequestLink, HTMLStencilElement {
+    }
+    var HTMLDaxWebDeliveryRequestLinkElement: {
+        prototype: HTMLDaxWebDeliveryRequestLinkElement;
+        new (): HTMLDaxWebDeliveryRequestLinkElement;
+    };
+    /**
+     * The delivery requests a seller received or a buyer sent, with the answers each side may give.
+     */
+    interface HTMLDaxWebDeliveryRequestListElement extends Components.DaxWebDeliveryRequestList, HTMLStencilElement {
+    }
+    var HTMLDaxWebDeliveryRequestListElement: {
+        prototype: HTMLDaxWebDeliveryRequestListElement;
+        new (): HTMLDaxWebDeliveryRequestListElement;
+    };
+    /**
+     * The request just sent: the ad and the address it goes to.
+     */
+    interface HTMLDaxWebDeliveryRequestSuccessElement extends Components.DaxWebDeliveryRequestSuccess, HTMLStencilElement {
+    }
+    var HTMLDaxWebDeliveryRequestSuccessElement: {
+        prototype: HTMLDaxWebDeliveryRequestSuccessElement;
+        new (): HTMLDaxWebDeliveryRequestSuccessElement;
+    };
+    /**
+     * Modal content: a delivery request of the list, as loaded with it.
+     */
+    interface HTMLDaxWebDeliveryRequestViewModalElement extends Components.DaxWebDeliveryRequestViewModal, HTMLStencilElement {
+    }
+    var HTMLDaxWebDeliveryRequestViewModalElement: {
+        prototype: HTMLDaxWebDeliveryRequestViewModalElement;
+        new (): HTMLDaxWebDeliveryRequestViewModalElement;
+    };
+    /**
+     * One courier order as it stands: courier, AWB, pick-up window, costs, both addresses.
+     */
+    interface HTMLDaxWebDeliveryViewElement extends Components.DaxWebDeliveryView, HTMLStencilElement {
+    }
+    var HTMLDaxWebDeliveryViewElement: {
+        prototype: HTMLDaxWebDeliveryViewElement;
+        new (): HTMLDaxWebDeliveryViewElement;
+    };
+    /**
+     * Modal content: one order, loaded by its id and shown compactly.
+     */
+    interface HTMLDaxWebDeliveryViewModalElement extends Components.DaxWebDeliveryViewModal, HTMLStencilElement {
+    }
+    var HTMLDaxWebDeliveryViewModalElement: {
+        prototype: HTMLDaxWebDeliveryViewModalElement;
+        new (): HTMLDaxWebDeliveryViewModalElement;
+    };
+    /**
      * A column of explanation cards that flies in when it scrolls into view.
      */
     interface HTMLDaxWebDescriptionElement extends Components.DaxWebDescription, HTMLStencilElement {
@@ -2891,16 +3142,6 @@ declare global {
     var HTMLDaxWebDescriptionElement: {
         prototype: HTMLDaxWebDescriptionElement;
         new (): HTMLDaxWebDescriptionElement;
-    };
-    /**
-     * The harness's start page: the kit's typography, the theme and kit colours as the loaded
-     * stylesheets give them (each copied by a click), and the kit's icons in their four forms.
-     */
-    interface HTMLDaxWebDesignSystemElement extends Components.DaxWebDesignSystem, HTMLStencilElement {
-    }
-    var HTMLDaxWebDesignSystemElement: {
-        prototype: HTMLDaxWebDesignSystemElement;
-        new (): HTMLDaxWebDesignSystemElement;
     };
     interface HTMLDaxWebDropdownActionButtonElementEventMap {
         "dropdownActionButtonOpen": unknown;
@@ -3579,9 +3820,6 @@ declare global {
     };
     interface HTMLElementTagNameMap {
         "dax-loyalty-store-card-image": HTMLDaxLoyaltyStoreCardImageElement;
-        "dax-test-app-home": HTMLDaxTestAppHomeElement;
-        "dax-test-app-menu": HTMLDaxTestAppMenuElement;
-        "dax-test-app-page-not-found": HTMLDaxTestAppPageNotFoundElement;
         "dax-web-account-billing-address": HTMLDaxWebAccountBillingAddressElement;
         "dax-web-account-billing-address-modal": HTMLDaxWebAccountBillingAddressModalElement;
         "dax-web-account-change-email-modal": HTMLDaxWebAccountChangeEmailModalElement;
@@ -3600,7 +3838,6 @@ declare global {
         "dax-web-alert": HTMLDaxWebAlertElement;
         "dax-web-animation-on-scroll": HTMLDaxWebAnimationOnScrollElement;
         "dax-web-article-card": HTMLDaxWebArticleCardElement;
-        "dax-web-article-card-test": HTMLDaxWebArticleCardTestElement;
         "dax-web-article-default-svg": HTMLDaxWebArticleDefaultSvgElement;
         "dax-web-article-delivery-label": HTMLDaxWebArticleDeliveryLabelElement;
         "dax-web-article-display-selector": HTMLDaxWebArticleDisplaySelectorElement;
@@ -3634,8 +3871,22 @@ declare global {
         "dax-web-cv-textarea-display-format": HTMLDaxWebCvTextareaDisplayFormatElement;
         "dax-web-date": HTMLDaxWebDateElement;
         "dax-web-datetime": HTMLDaxWebDatetimeElement;
+        "dax-web-delivery-address-card": HTMLDaxWebDeliveryAddressCardElement;
+        "dax-web-delivery-all-listings": HTMLDaxWebDeliveryAllListingsElement;
+        "dax-web-delivery-awb": HTMLDaxWebDeliveryAwbElement;
+        "dax-web-delivery-create": HTMLDaxWebDeliveryCreateElement;
+        "dax-web-delivery-create-success": HTMLDaxWebDeliveryCreateSuccessElement;
+        "dax-web-delivery-list": HTMLDaxWebDeliveryListElement;
+        "dax-web-delivery-package-volumetric-weight": HTMLDaxWebDeliveryPackageVolumetricWeightElement;
+        "dax-web-delivery-price-option": HTMLDaxWebDeliveryPriceOptionElement;
+        "dax-web-delivery-request": HTMLDaxWebDeliveryRequestElement;
+        "dax-web-delivery-request-link": HTMLDaxWebDeliveryRequestLinkElement;
+        "dax-web-delivery-request-list": HTMLDaxWebDeliveryRequestListElement;
+        "dax-web-delivery-request-success": HTMLDaxWebDeliveryRequestSuccessElement;
+        "dax-web-delivery-request-view-modal": HTMLDaxWebDeliveryRequestViewModalElement;
+        "dax-web-delivery-view": HTMLDaxWebDeliveryViewElement;
+        "dax-web-delivery-view-modal": HTMLDaxWebDeliveryViewModalElement;
         "dax-web-description": HTMLDaxWebDescriptionElement;
-        "dax-web-design-system": HTMLDaxWebDesignSystemElement;
         "dax-web-dropdown-action-button": HTMLDaxWebDropdownActionButtonElement;
         "dax-web-error-page": HTMLDaxWebErrorPageElement;
         "dax-web-favorite": HTMLDaxWebFavoriteElement;
@@ -3713,40 +3964,6 @@ declare namespace LocalJSX {
           * @default 'primary'
          */
         "color"?: string;
-    }
-    /**
-     * The harness's root: keeps the settings (also in local storage), writes them into `dax` and
-     * draws the kit element the address names below the menu.
-     */
-    interface DaxTestAppHome {
-    }
-    /**
-     * The harness's top bar: the open page and the signed-in user, a page list on the left and
-     * the settings on the right. It changes nothing itself; every pick is an event for the home.
-     */
-    interface DaxTestAppMenu {
-        "atAuthToken"?: string;
-        "deAuthToken"?: string;
-        "environment"?: string;
-        "huAuthToken"?: string;
-        "language"?: string;
-        "onAtAuthTokenChanged"?: (event: DaxTestAppMenuCustomEvent<string>) => void;
-        "onDeAuthTokenChanged"?: (event: DaxTestAppMenuCustomEvent<string>) => void;
-        "onEnvironmentChanged"?: (event: DaxTestAppMenuCustomEvent<string>) => void;
-        "onHuAuthTokenChanged"?: (event: DaxTestAppMenuCustomEvent<string>) => void;
-        "onLanguageChanged"?: (event: DaxTestAppMenuCustomEvent<string>) => void;
-        "onNavigated"?: (event: DaxTestAppMenuCustomEvent<string>) => void;
-        "onRoAuthTokenChanged"?: (event: DaxTestAppMenuCustomEvent<string>) => void;
-        "onSourceChanged"?: (event: DaxTestAppMenuCustomEvent<string>) => void;
-        "onTenantChanged"?: (event: DaxTestAppMenuCustomEvent<string>) => void;
-        "roAuthToken"?: string;
-        "source"?: string;
-        "tenant"?: string;
-    }
-    /**
-     * The harness's placeholder for a path that no route serves.
-     */
-    interface DaxTestAppPageNotFound {
     }
     /**
      * The signed-in user's billing addresses as cards, with add, edit and delete.
@@ -4011,15 +4228,6 @@ declare namespace LocalJSX {
           * @default false
          */
         "withPictureSwiper"?: boolean;
-    }
-    /**
-     * The ad card over seven sample ads, in a chosen variant and picture slider; hearts kept in step.
-     */
-    interface DaxWebArticleCardTest {
-        /**
-          * @default 'gallery'
-         */
-        "variant"?: string;
     }
     /**
      * A default ad picture chosen by a short key ("imo" or "auto").
@@ -4526,6 +4734,204 @@ declare namespace LocalJSX {
         "value"?: string;
     }
     /**
+     * A read-only address of a courier order: who, where, and the sender's ID card.
+     */
+    interface DaxWebDeliveryAddressCard {
+        /**
+          * Called with the click of the edit button; without it the card has none.
+         */
+        "action"?: (event: MouseEvent) => void;
+        "addressDetails"?: DeliveryAddressDetails;
+    }
+    /**
+     * The user's courier orders and delivery requests, each tab with its own filters.
+     */
+    interface DaxWebDeliveryAllListings {
+        /**
+          * @default 'all'
+         */
+        "deliveryRequestStatus"?: string;
+        /**
+          * @default 'inprogress'
+         */
+        "deliveryStatus"?: string;
+        /**
+          * @default 'receiver'
+         */
+        "requestSource"?: string;
+        /**
+          * @default true
+         */
+        "showHeader"?: boolean;
+        /**
+          * @default 'delivery-list'
+         */
+        "startPage"?: string;
+    }
+    /**
+     * The AWB of an order card, or its order number while there is none, to copy; the eye opens the order.
+     */
+    interface DaxWebDeliveryAwb {
+        "awb"?: unknown;
+        "deliveryId"?: unknown;
+    }
+    /**
+     * The courier order in four steps: who pays, the parcel and both addresses, the courier
+     * offer and pick-up slot, then the created order. One order goes out per press.
+     */
+    interface DaxWebDeliveryCreate {
+        /**
+          * The ad to preselect: one of the deliverable ads' `uniqueAdId`.
+         */
+        "articleId"?: string;
+        /**
+          * The buyer's delivery request this order answers; its address prefills the receiver.
+         */
+        "deliveryRequestId"?: string;
+        "onDaxDeliveryCreate"?: (event: DaxWebDeliveryCreateCustomEvent<{
+    action: 'create-success';
+  }>) => void;
+        /**
+          * @default true
+         */
+        "showHeader"?: boolean;
+    }
+    /**
+     * The order just created: a success message, what can be done with it, and the order itself.
+     */
+    interface DaxWebDeliveryCreateSuccess {
+        "createAnotherDeliveryAction"?: () => void;
+        /**
+          * @default ''
+         */
+        "deliveryId"?: string;
+    }
+    /**
+     * The user's courier orders, page by page, with what can still be done with each.
+     */
+    interface DaxWebDeliveryList {
+        /**
+          * @default 'inprogress'
+         */
+        "deliveryStatus"?: string;
+    }
+    /**
+     * The parcel's volumetric weight, computed by the form from its sizes; nothing to type.
+     */
+    interface DaxWebDeliveryPackageVolumetricWeight {
+        "error"?: string;
+        /**
+          * @default ''
+         */
+        "name"?: string;
+        /**
+          * @default false
+         */
+        "showError"?: boolean;
+        /**
+          * @default 0
+         */
+        "value"?: number;
+    }
+    /**
+     * The courier offers of an order, one card each; the chosen one is marked.
+     */
+    interface DaxWebDeliveryPriceOption {
+        "changeHandler"?: (offerId: string) => void;
+        /**
+          * Accepted for the form's common settings; a choice is always possible.
+          * @default false
+         */
+        "disabled"?: boolean;
+        "error"?: string;
+        /**
+          * @default ''
+         */
+        "name"?: string;
+        /**
+          * @default []
+         */
+        "options"?: Offer[];
+        /**
+          * @default false
+         */
+        "showError"?: boolean;
+        /**
+          * @default ''
+         */
+        "value"?: string;
+    }
+    /**
+     * A buyer asks the seller of one ad for a courier delivery to the buyer's address.
+     */
+    interface DaxWebDeliveryRequest {
+        /**
+          * @default ''
+         */
+        "encryptedArticleId"?: string;
+    }
+    /**
+     * Whatever it wraps opens the buyer's delivery request for the ad, in a modal.
+     */
+    interface DaxWebDeliveryRequestLink {
+        /**
+          * @default ''
+         */
+        "encryptedArticleId"?: string;
+    }
+    /**
+     * The delivery requests a seller received or a buyer sent, with the answers each side may give.
+     */
+    interface DaxWebDeliveryRequestList {
+        /**
+          * @default 'pending'
+         */
+        "deliveryStatus"?: string;
+        /**
+          * @default 'sender'
+         */
+        "requestSource"?: string;
+    }
+    /**
+     * The request just sent: the ad and the address it goes to.
+     */
+    interface DaxWebDeliveryRequestSuccess {
+        /**
+          * @default ''
+         */
+        "deliveryId"?: string;
+    }
+    /**
+     * Modal content: a delivery request of the list, as loaded with it.
+     */
+    interface DaxWebDeliveryRequestViewModal {
+        "delivery"?: SentRequest;
+    }
+    /**
+     * One courier order as it stands: courier, AWB, pick-up window, costs, both addresses.
+     */
+    interface DaxWebDeliveryView {
+        /**
+          * Accepted and not used.
+         */
+        "createAnotherDeliveryAction"?: () => void;
+        "delivery"?: CourierDelivery;
+        /**
+          * "deliverySuccess" or "deliveryList"; the view is the same for both.
+          * @default ''
+         */
+        "pageType"?: string;
+    }
+    /**
+     * Modal content: one order, loaded by its id and shown compactly.
+     */
+    interface DaxWebDeliveryViewModal {
+        /**
+          * @default ''
+         */
+        "deliveryId"?: string;
+    }
+    /**
      * A column of explanation cards that flies in when it scrolls into view.
      */
     interface DaxWebDescription {
@@ -4538,12 +4944,6 @@ declare namespace LocalJSX {
           * @default 'default'
          */
         "descriptionStyle"?: string;
-    }
-    /**
-     * The harness's start page: the kit's typography, the theme and kit colours as the loaded
-     * stylesheets give them (each copied by a click), and the kit's icons in their four forms.
-     */
-    interface DaxWebDesignSystem {
     }
     /**
      * A square button that unfolds a panel of action buttons. Only one panel is open at a time:
@@ -5907,16 +6307,6 @@ declare namespace LocalJSX {
     interface DaxLoyaltyStoreCardImageAttributes {
         "color": string;
     }
-    interface DaxTestAppMenuAttributes {
-        "environment": string;
-        "tenant": string;
-        "language": string;
-        "source": string;
-        "roAuthToken": string;
-        "huAuthToken": string;
-        "deAuthToken": string;
-        "atAuthToken": string;
-    }
     interface DaxWebAccountContentImageAttributes {
         "name": string;
     }
@@ -5971,9 +6361,6 @@ declare namespace LocalJSX {
         "variant": string;
         "isFavourite": boolean;
         "withPictureSwiper": boolean;
-    }
-    interface DaxWebArticleCardTestAttributes {
-        "variant": string;
     }
     interface DaxWebArticleDefaultSvgAttributes {
         "name": string;
@@ -6104,6 +6491,56 @@ declare namespace LocalJSX {
         "showError": boolean;
         "required": boolean;
         "error": string | null;
+    }
+    interface DaxWebDeliveryAllListingsAttributes {
+        "startPage": string;
+        "deliveryStatus": string;
+        "deliveryRequestStatus": string;
+        "requestSource": string;
+        "showHeader": boolean;
+    }
+    interface DaxWebDeliveryCreateAttributes {
+        "articleId": string;
+        "deliveryRequestId": string;
+        "showHeader": boolean;
+    }
+    interface DaxWebDeliveryCreateSuccessAttributes {
+        "deliveryId": string;
+    }
+    interface DaxWebDeliveryListAttributes {
+        "deliveryStatus": string;
+    }
+    interface DaxWebDeliveryPackageVolumetricWeightAttributes {
+        "name": string;
+        "value": number;
+        "showError": boolean;
+        "error": string;
+    }
+    interface DaxWebDeliveryPriceOptionAttributes {
+        "name": string;
+        "value": string;
+        "disabled": boolean;
+        "showError": boolean;
+        "error": string;
+    }
+    interface DaxWebDeliveryRequestAttributes {
+        "encryptedArticleId": string;
+    }
+    interface DaxWebDeliveryRequestLinkAttributes {
+        "encryptedArticleId": string;
+    }
+    interface DaxWebDeliveryRequestListAttributes {
+        "deliveryStatus": string;
+        "requestSource": string;
+    }
+    interface DaxWebDeliveryRequestSuccessAttributes {
+        "deliveryId": string;
+    }
+    interface DaxWebDeliveryViewAttributes {
+        "pageType": string;
+    }
+    interface DaxWebDeliveryViewModalAttributes {
+        "deliveryId": string;
     }
     interface DaxWebDescriptionAttributes {
         "descriptionStyle": string;
@@ -6470,9 +6907,6 @@ declare namespace LocalJSX {
 
     interface IntrinsicElements {
         "dax-loyalty-store-card-image": Omit<DaxLoyaltyStoreCardImage, keyof DaxLoyaltyStoreCardImageAttributes> & { [K in keyof DaxLoyaltyStoreCardImage & keyof DaxLoyaltyStoreCardImageAttributes]?: DaxLoyaltyStoreCardImage[K] } & { [K in keyof DaxLoyaltyStoreCardImage & keyof DaxLoyaltyStoreCardImageAttributes as `attr:${K}`]?: DaxLoyaltyStoreCardImageAttributes[K] } & { [K in keyof DaxLoyaltyStoreCardImage & keyof DaxLoyaltyStoreCardImageAttributes as `prop:${K}`]?: DaxLoyaltyStoreCardImage[K] };
-        "dax-test-app-home": DaxTestAppHome;
-        "dax-test-app-menu": Omit<DaxTestAppMenu, keyof DaxTestAppMenuAttributes> & { [K in keyof DaxTestAppMenu & keyof DaxTestAppMenuAttributes]?: DaxTestAppMenu[K] } & { [K in keyof DaxTestAppMenu & keyof DaxTestAppMenuAttributes as `attr:${K}`]?: DaxTestAppMenuAttributes[K] } & { [K in keyof DaxTestAppMenu & keyof DaxTestAppMenuAttributes as `prop:${K}`]?: DaxTestAppMenu[K] };
-        "dax-test-app-page-not-found": DaxTestAppPageNotFound;
         "dax-web-account-billing-address": DaxWebAccountBillingAddress;
         "dax-web-account-billing-address-modal": DaxWebAccountBillingAddressModal;
         "dax-web-account-change-email-modal": DaxWebAccountChangeEmailModal;
@@ -6491,7 +6925,6 @@ declare namespace LocalJSX {
         "dax-web-alert": Omit<DaxWebAlert, keyof DaxWebAlertAttributes> & { [K in keyof DaxWebAlert & keyof DaxWebAlertAttributes]?: DaxWebAlert[K] } & { [K in keyof DaxWebAlert & keyof DaxWebAlertAttributes as `attr:${K}`]?: DaxWebAlertAttributes[K] } & { [K in keyof DaxWebAlert & keyof DaxWebAlertAttributes as `prop:${K}`]?: DaxWebAlert[K] };
         "dax-web-animation-on-scroll": Omit<DaxWebAnimationOnScroll, keyof DaxWebAnimationOnScrollAttributes> & { [K in keyof DaxWebAnimationOnScroll & keyof DaxWebAnimationOnScrollAttributes]?: DaxWebAnimationOnScroll[K] } & { [K in keyof DaxWebAnimationOnScroll & keyof DaxWebAnimationOnScrollAttributes as `attr:${K}`]?: DaxWebAnimationOnScrollAttributes[K] } & { [K in keyof DaxWebAnimationOnScroll & keyof DaxWebAnimationOnScrollAttributes as `prop:${K}`]?: DaxWebAnimationOnScroll[K] };
         "dax-web-article-card": Omit<DaxWebArticleCard, keyof DaxWebArticleCardAttributes> & { [K in keyof DaxWebArticleCard & keyof DaxWebArticleCardAttributes]?: DaxWebArticleCard[K] } & { [K in keyof DaxWebArticleCard & keyof DaxWebArticleCardAttributes as `attr:${K}`]?: DaxWebArticleCardAttributes[K] } & { [K in keyof DaxWebArticleCard & keyof DaxWebArticleCardAttributes as `prop:${K}`]?: DaxWebArticleCard[K] };
-        "dax-web-article-card-test": Omit<DaxWebArticleCardTest, keyof DaxWebArticleCardTestAttributes> & { [K in keyof DaxWebArticleCardTest & keyof DaxWebArticleCardTestAttributes]?: DaxWebArticleCardTest[K] } & { [K in keyof DaxWebArticleCardTest & keyof DaxWebArticleCardTestAttributes as `attr:${K}`]?: DaxWebArticleCardTestAttributes[K] } & { [K in keyof DaxWebArticleCardTest & keyof DaxWebArticleCardTestAttributes as `prop:${K}`]?: DaxWebArticleCardTest[K] };
         "dax-web-article-default-svg": Omit<DaxWebArticleDefaultSvg, keyof DaxWebArticleDefaultSvgAttributes> & { [K in keyof DaxWebArticleDefaultSvg & keyof DaxWebArticleDefaultSvgAttributes]?: DaxWebArticleDefaultSvg[K] } & { [K in keyof DaxWebArticleDefaultSvg & keyof DaxWebArticleDefaultSvgAttributes as `attr:${K}`]?: DaxWebArticleDefaultSvgAttributes[K] } & { [K in keyof DaxWebArticleDefaultSvg & keyof DaxWebArticleDefaultSvgAttributes as `prop:${K}`]?: DaxWebArticleDefaultSvg[K] };
         "dax-web-article-delivery-label": DaxWebArticleDeliveryLabel;
         "dax-web-article-display-selector": Omit<DaxWebArticleDisplaySelector, keyof DaxWebArticleDisplaySelectorAttributes> & { [K in keyof DaxWebArticleDisplaySelector & keyof DaxWebArticleDisplaySelectorAttributes]?: DaxWebArticleDisplaySelector[K] } & { [K in keyof DaxWebArticleDisplaySelector & keyof DaxWebArticleDisplaySelectorAttributes as `attr:${K}`]?: DaxWebArticleDisplaySelectorAttributes[K] } & { [K in keyof DaxWebArticleDisplaySelector & keyof DaxWebArticleDisplaySelectorAttributes as `prop:${K}`]?: DaxWebArticleDisplaySelector[K] };
@@ -6525,8 +6958,22 @@ declare namespace LocalJSX {
         "dax-web-cv-textarea-display-format": Omit<DaxWebCvTextareaDisplayFormat, keyof DaxWebCvTextareaDisplayFormatAttributes> & { [K in keyof DaxWebCvTextareaDisplayFormat & keyof DaxWebCvTextareaDisplayFormatAttributes]?: DaxWebCvTextareaDisplayFormat[K] } & { [K in keyof DaxWebCvTextareaDisplayFormat & keyof DaxWebCvTextareaDisplayFormatAttributes as `attr:${K}`]?: DaxWebCvTextareaDisplayFormatAttributes[K] } & { [K in keyof DaxWebCvTextareaDisplayFormat & keyof DaxWebCvTextareaDisplayFormatAttributes as `prop:${K}`]?: DaxWebCvTextareaDisplayFormat[K] };
         "dax-web-date": Omit<DaxWebDate, keyof DaxWebDateAttributes> & { [K in keyof DaxWebDate & keyof DaxWebDateAttributes]?: DaxWebDate[K] } & { [K in keyof DaxWebDate & keyof DaxWebDateAttributes as `attr:${K}`]?: DaxWebDateAttributes[K] } & { [K in keyof DaxWebDate & keyof DaxWebDateAttributes as `prop:${K}`]?: DaxWebDate[K] };
         "dax-web-datetime": Omit<DaxWebDatetime, keyof DaxWebDatetimeAttributes> & { [K in keyof DaxWebDatetime & keyof DaxWebDatetimeAttributes]?: DaxWebDatetime[K] } & { [K in keyof DaxWebDatetime & keyof DaxWebDatetimeAttributes as `attr:${K}`]?: DaxWebDatetimeAttributes[K] } & { [K in keyof DaxWebDatetime & keyof DaxWebDatetimeAttributes as `prop:${K}`]?: DaxWebDatetime[K] };
+        "dax-web-delivery-address-card": DaxWebDeliveryAddressCard;
+        "dax-web-delivery-all-listings": Omit<DaxWebDeliveryAllListings, keyof DaxWebDeliveryAllListingsAttributes> & { [K in keyof DaxWebDeliveryAllListings & keyof DaxWebDeliveryAllListingsAttributes]?: DaxWebDeliveryAllListings[K] } & { [K in keyof DaxWebDeliveryAllListings & keyof DaxWebDeliveryAllListingsAttributes as `attr:${K}`]?: DaxWebDeliveryAllListingsAttributes[K] } & { [K in keyof DaxWebDeliveryAllListings & keyof DaxWebDeliveryAllListingsAttributes as `prop:${K}`]?: DaxWebDeliveryAllListings[K] };
+        "dax-web-delivery-awb": DaxWebDeliveryAwb;
+        "dax-web-delivery-create": Omit<DaxWebDeliveryCreate, keyof DaxWebDeliveryCreateAttributes> & { [K in keyof DaxWebDeliveryCreate & keyof DaxWebDeliveryCreateAttributes]?: DaxWebDeliveryCreate[K] } & { [K in keyof DaxWebDeliveryCreate & keyof DaxWebDeliveryCreateAttributes as `attr:${K}`]?: DaxWebDeliveryCreateAttributes[K] } & { [K in keyof DaxWebDeliveryCreate & keyof DaxWebDeliveryCreateAttributes as `prop:${K}`]?: DaxWebDeliveryCreate[K] };
+        "dax-web-delivery-create-success": Omit<DaxWebDeliveryCreateSuccess, keyof DaxWebDeliveryCreateSuccessAttributes> & { [K in keyof DaxWebDeliveryCreateSuccess & keyof DaxWebDeliveryCreateSuccessAttributes]?: DaxWebDeliveryCreateSuccess[K] } & { [K in keyof DaxWebDeliveryCreateSuccess & keyof DaxWebDeliveryCreateSuccessAttributes as `attr:${K}`]?: DaxWebDeliveryCreateSuccessAttributes[K] } & { [K in keyof DaxWebDeliveryCreateSuccess & keyof DaxWebDeliveryCreateSuccessAttributes as `prop:${K}`]?: DaxWebDeliveryCreateSuccess[K] };
+        "dax-web-delivery-list": Omit<DaxWebDeliveryList, keyof DaxWebDeliveryListAttributes> & { [K in keyof DaxWebDeliveryList & keyof DaxWebDeliveryListAttributes]?: DaxWebDeliveryList[K] } & { [K in keyof DaxWebDeliveryList & keyof DaxWebDeliveryListAttributes as `attr:${K}`]?: DaxWebDeliveryListAttributes[K] } & { [K in keyof DaxWebDeliveryList & keyof DaxWebDeliveryListAttributes as `prop:${K}`]?: DaxWebDeliveryList[K] };
+        "dax-web-delivery-package-volumetric-weight": Omit<DaxWebDeliveryPackageVolumetricWeight, keyof DaxWebDeliveryPackageVolumetricWeightAttributes> & { [K in keyof DaxWebDeliveryPackageVolumetricWeight & keyof DaxWebDeliveryPackageVolumetricWeightAttributes]?: DaxWebDeliveryPackageVolumetricWeight[K] } & { [K in keyof DaxWebDeliveryPackageVolumetricWeight & keyof DaxWebDeliveryPackageVolumetricWeightAttributes as `attr:${K}`]?: DaxWebDeliveryPackageVolumetricWeightAttributes[K] } & { [K in keyof DaxWebDeliveryPackageVolumetricWeight & keyof DaxWebDeliveryPackageVolumetricWeightAttributes as `prop:${K}`]?: DaxWebDeliveryPackageVolumetricWeight[K] };
+        "dax-web-delivery-price-option": Omit<DaxWebDeliveryPriceOption, keyof DaxWebDeliveryPriceOptionAttributes> & { [K in keyof DaxWebDeliveryPriceOption & keyof DaxWebDeliveryPriceOptionAttributes]?: DaxWebDeliveryPriceOption[K] } & { [K in keyof DaxWebDeliveryPriceOption & keyof DaxWebDeliveryPriceOptionAttributes as `attr:${K}`]?: DaxWebDeliveryPriceOptionAttributes[K] } & { [K in keyof DaxWebDeliveryPriceOption & keyof DaxWebDeliveryPriceOptionAttributes as `prop:${K}`]?: DaxWebDeliveryPriceOption[K] };
+        "dax-web-delivery-request": Omit<DaxWebDeliveryRequest, keyof DaxWebDeliveryRequestAttributes> & { [K in keyof DaxWebDeliveryRequest & keyof DaxWebDeliveryRequestAttributes]?: DaxWebDeliveryRequest[K] } & { [K in keyof DaxWebDeliveryRequest & keyof DaxWebDeliveryRequestAttributes as `attr:${K}`]?: DaxWebDeliveryRequestAttributes[K] } & { [K in keyof DaxWebDeliveryRequest & keyof DaxWebDeliveryRequestAttributes as `prop:${K}`]?: DaxWebDeliveryRequest[K] };
+        "dax-web-delivery-request-link": Omit<DaxWebDeliveryRequestLink, keyof DaxWebDeliveryRequestLinkAttributes> & { [K in keyof DaxWebDeliveryRequestLink & keyof DaxWebDeliveryRequestLinkAttributes]?: DaxWebDeliveryRequestLink[K] } & { [K in keyof DaxWebDeliveryRequestLink & keyof DaxWebDeliveryRequestLinkAttributes as `attr:${K}`]?: DaxWebDeliveryRequestLinkAttributes[K] } & { [K in keyof DaxWebDeliveryRequestLink & keyof DaxWebDeliveryRequestLinkAttributes as `prop:${K}`]?: DaxWebDeliveryRequestLink[K] };
+        "dax-web-delivery-request-list": Omit<DaxWebDeliveryRequestList, keyof DaxWebDeliveryRequestListAttributes> & { [K in keyof DaxWebDeliveryRequestList & keyof DaxWebDeliveryRequestListAttributes]?: DaxWebDeliveryRequestList[K] } & { [K in keyof DaxWebDeliveryRequestList & keyof DaxWebDeliveryRequestListAttributes as `attr:${K}`]?: DaxWebDeliveryRequestListAttributes[K] } & { [K in keyof DaxWebDeliveryRequestList & keyof DaxWebDeliveryRequestListAttributes as `prop:${K}`]?: DaxWebDeliveryRequestList[K] };
+        "dax-web-delivery-request-success": Omit<DaxWebDeliveryRequestSuccess, keyof DaxWebDeliveryRequestSuccessAttributes> & { [K in keyof DaxWebDeliveryRequestSuccess & keyof DaxWebDeliveryRequestSuccessAttributes]?: DaxWebDeliveryRequestSuccess[K] } & { [K in keyof DaxWebDeliveryRequestSuccess & keyof DaxWebDeliveryRequestSuccessAttributes as `attr:${K}`]?: DaxWebDeliveryRequestSuccessAttributes[K] } & { [K in keyof DaxWebDeliveryRequestSuccess & keyof DaxWebDeliveryRequestSuccessAttributes as `prop:${K}`]?: DaxWebDeliveryRequestSuccess[K] };
+        "dax-web-delivery-request-view-modal": DaxWebDeliveryRequestViewModal;
+        "dax-web-delivery-view": Omit<DaxWebDeliveryView, keyof DaxWebDeliveryViewAttributes> & { [K in keyof DaxWebDeliveryView & keyof DaxWebDeliveryViewAttributes]?: DaxWebDeliveryView[K] } & { [K in keyof DaxWebDeliveryView & keyof DaxWebDeliveryViewAttributes as `attr:${K}`]?: DaxWebDeliveryViewAttributes[K] } & { [K in keyof DaxWebDeliveryView & keyof DaxWebDeliveryViewAttributes as `prop:${K}`]?: DaxWebDeliveryView[K] };
+        "dax-web-delivery-view-modal": Omit<DaxWebDeliveryViewModal, keyof DaxWebDeliveryViewModalAttributes> & { [K in keyof DaxWebDeliveryViewModal & keyof DaxWebDeliveryViewModalAttributes]?: DaxWebDeliveryViewModal[K] } & { [K in keyof DaxWebDeliveryViewModal & keyof DaxWebDeliveryViewModalAttributes as `attr:${K}`]?: DaxWebDeliveryViewModalAttributes[K] } & { [K in keyof DaxWebDeliveryViewModal & keyof DaxWebDeliveryViewModalAttributes as `prop:${K}`]?: DaxWebDeliveryViewModal[K] };
         "dax-web-description": Omit<DaxWebDescription, keyof DaxWebDescriptionAttributes> & { [K in keyof DaxWebDescription & keyof DaxWebDescriptionAttributes]?: DaxWebDescription[K] } & { [K in keyof DaxWebDescription & keyof DaxWebDescriptionAttributes as `attr:${K}`]?: DaxWebDescriptionAttributes[K] } & { [K in keyof DaxWebDescription & keyof DaxWebDescriptionAttributes as `prop:${K}`]?: DaxWebDescription[K] };
-        "dax-web-design-system": DaxWebDesignSystem;
         "dax-web-dropdown-action-button": DaxWebDropdownActionButton;
         "dax-web-error-page": Omit<DaxWebErrorPage, keyof DaxWebErrorPageAttributes> & { [K in keyof DaxWebErrorPage & keyof DaxWebErrorPageAttributes]?: DaxWebErrorPage[K] } & { [K in keyof DaxWebErrorPage & keyof DaxWebErrorPageAttributes as `attr:${K}`]?: DaxWebErrorPageAttributes[K] } & { [K in keyof DaxWebErrorPage & keyof DaxWebErrorPageAttributes as `prop:${K}`]?: DaxWebErrorPage[K] };
         "dax-web-favorite": Omit<DaxWebFavorite, keyof DaxWebFavoriteAttributes> & { [K in keyof DaxWebFavorite & keyof DaxWebFavoriteAttributes]?: DaxWebFavorite[K] } & { [K in keyof DaxWebFavorite & keyof DaxWebFavoriteAttributes as `attr:${K}`]?: DaxWebFavoriteAttributes[K] } & { [K in keyof DaxWebFavorite & keyof DaxWebFavoriteAttributes as `prop:${K}`]?: DaxWebFavorite[K] };
@@ -6602,20 +7049,6 @@ declare module "@stencil/core" {
              * Two people holding up a gift box painted in a colour of the theme.
              */
             "dax-loyalty-store-card-image": LocalJSX.IntrinsicElements["dax-loyalty-store-card-image"] & JSXBase.HTMLAttributes<HTMLDaxLoyaltyStoreCardImageElement>;
-            /**
-             * The harness's root: keeps the settings (also in local storage), writes them into `dax` and
-             * draws the kit element the address names below the menu.
-             */
-            "dax-test-app-home": LocalJSX.IntrinsicElements["dax-test-app-home"] & JSXBase.HTMLAttributes<HTMLDaxTestAppHomeElement>;
-            /**
-             * The harness's top bar: the open page and the signed-in user, a page list on the left and
-             * the settings on the right. It changes nothing itself; every pick is an event for the home.
-             */
-            "dax-test-app-menu": LocalJSX.IntrinsicElements["dax-test-app-menu"] & JSXBase.HTMLAttributes<HTMLDaxTestAppMenuElement>;
-            /**
-             * The harness's placeholder for a path that no route serves.
-             */
-            "dax-test-app-page-not-found": LocalJSX.IntrinsicElements["dax-test-app-page-not-found"] & JSXBase.HTMLAttributes<HTMLDaxTestAppPageNotFoundElement>;
             /**
              * The signed-in user's billing addresses as cards, with add, edit and delete.
              */
@@ -6693,10 +7126,6 @@ declare module "@stencil/core" {
              * only tells the host, which changes the favourite and passes `isFavourite` back.
              */
             "dax-web-article-card": LocalJSX.IntrinsicElements["dax-web-article-card"] & JSXBase.HTMLAttributes<HTMLDaxWebArticleCardElement>;
-            /**
-             * The ad card over seven sample ads, in a chosen variant and picture slider; hearts kept in step.
-             */
-            "dax-web-article-card-test": LocalJSX.IntrinsicElements["dax-web-article-card-test"] & JSXBase.HTMLAttributes<HTMLDaxWebArticleCardTestElement>;
             /**
              * A default ad picture chosen by a short key ("imo" or "auto").
              */
@@ -6836,14 +7265,70 @@ declare module "@stencil/core" {
              */
             "dax-web-datetime": LocalJSX.IntrinsicElements["dax-web-datetime"] & JSXBase.HTMLAttributes<HTMLDaxWebDatetimeElement>;
             /**
+             * A read-only address of a courier order: who, where, and the sender's ID card.
+             */
+            "dax-web-delivery-address-card": LocalJSX.IntrinsicElements["dax-web-delivery-address-card"] & JSXBase.HTMLAttributes<HTMLDaxWebDeliveryAddressCardElement>;
+            /**
+             * The user's courier orders and delivery requests, each tab with its own filters.
+             */
+            "dax-web-delivery-all-listings": LocalJSX.IntrinsicElements["dax-web-delivery-all-listings"] & JSXBase.HTMLAttributes<HTMLDaxWebDeliveryAllListingsElement>;
+            /**
+             * The AWB of an order card, or its order number while there is none, to copy; the eye opens the order.
+             */
+            "dax-web-delivery-awb": LocalJSX.IntrinsicElements["dax-web-delivery-awb"] & JSXBase.HTMLAttributes<HTMLDaxWebDeliveryAwbElement>;
+            /**
+             * The courier order in four steps: who pays, the parcel and both addresses, the courier
+             * offer and pick-up slot, then the created order. One order goes out per press.
+             */
+            "dax-web-delivery-create": LocalJSX.IntrinsicElements["dax-web-delivery-create"] & JSXBase.HTMLAttributes<HTMLDaxWebDeliveryCreateElement>;
+            /**
+             * The order just created: a success message, what can be done with it, and the order itself.
+             */
+            "dax-web-delivery-create-success": LocalJSX.IntrinsicElements["dax-web-delivery-create-success"] & JSXBase.HTMLAttributes<HTMLDaxWebDeliveryCreateSuccessElement>;
+            /**
+             * The user's courier orders, page by page, with what can still be done with each.
+             */
+            "dax-web-delivery-list": LocalJSX.IntrinsicElements["dax-web-delivery-list"] & JSXBase.HTMLAttributes<HTMLDaxWebDeliveryListElement>;
+            /**
+             * The parcel's volumetric weight, computed by the form from its sizes; nothing to type.
+             */
+            "dax-web-delivery-package-volumetric-weight": LocalJSX.IntrinsicElements["dax-web-delivery-package-volumetric-weight"] & JSXBase.HTMLAttributes<HTMLDaxWebDeliveryPackageVolumetricWeightElement>;
+            /**
+             * The courier offers of an order, one card each; the chosen one is marked.
+             */
+            "dax-web-delivery-price-option": LocalJSX.IntrinsicElements["dax-web-delivery-price-option"] & JSXBase.HTMLAttributes<HTMLDaxWebDeliveryPriceOptionElement>;
+            /**
+             * A buyer asks the seller of one ad for a courier delivery to the buyer's address.
+             */
+            "dax-web-delivery-request": LocalJSX.IntrinsicElements["dax-web-delivery-request"] & JSXBase.HTMLAttributes<HTMLDaxWebDeliveryRequestElement>;
+            /**
+             * Whatever it wraps opens the buyer's delivery request for the ad, in a modal.
+             */
+            "dax-web-delivery-request-link": LocalJSX.IntrinsicElements["dax-web-delivery-request-link"] & JSXBase.HTMLAttributes<HTMLDaxWebDeliveryRequestLinkElement>;
+            /**
+             * The delivery requests a seller received or a buyer sent, with the answers each side may give.
+             */
+            "dax-web-delivery-request-list": LocalJSX.IntrinsicElements["dax-web-delivery-request-list"] & JSXBase.HTMLAttributes<HTMLDaxWebDeliveryRequestListElement>;
+            /**
+             * The request just sent: the ad and the address it goes to.
+             */
+            "dax-web-delivery-request-success": LocalJSX.IntrinsicElements["dax-web-delivery-request-success"] & JSXBase.HTMLAttributes<HTMLDaxWebDeliveryRequestSuccessElement>;
+            /**
+             * Modal content: a delivery request of the list, as loaded with it.
+             */
+            "dax-web-delivery-request-view-modal": LocalJSX.IntrinsicElements["dax-web-delivery-request-view-modal"] & JSXBase.HTMLAttributes<HTMLDaxWebDeliveryRequestViewModalElement>;
+            /**
+             * One courier order as it stands: courier, AWB, pick-up window, costs, both addresses.
+             */
+            "dax-web-delivery-view": LocalJSX.IntrinsicElements["dax-web-delivery-view"] & JSXBase.HTMLAttributes<HTMLDaxWebDeliveryViewElement>;
+            /**
+             * Modal content: one order, loaded by its id and shown compactly.
+             */
+            "dax-web-delivery-view-modal": LocalJSX.IntrinsicElements["dax-web-delivery-view-modal"] & JSXBase.HTMLAttributes<HTMLDaxWebDeliveryViewModalElement>;
+            /**
              * A column of explanation cards that flies in when it scrolls into view.
              */
             "dax-web-description": LocalJSX.IntrinsicElements["dax-web-description"] & JSXBase.HTMLAttributes<HTMLDaxWebDescriptionElement>;
-            /**
-             * The harness's start page: the kit's typography, the theme and kit colours as the loaded
-             * stylesheets give them (each copied by a click), and the kit's icons in their four forms.
-             */
-            "dax-web-design-system": LocalJSX.IntrinsicElements["dax-web-design-system"] & JSXBase.HTMLAttributes<HTMLDaxWebDesignSystemElement>;
             /**
              * A square button that unfolds a panel of action buttons. Only one panel is open at a time:
              * each button announces its opening, and the others close.

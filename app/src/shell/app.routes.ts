@@ -55,7 +55,7 @@ export const appRoutes: Routes = [
   feature('register', () => import('../account/account.routes').then((m) => m.registerRoutes)),
   feature('user-profile', () => import('../account/account.routes').then((m) => m.userProfileRoutes)),
   feature('register-success', () => import('../account/account.routes').then((m) => m.registerSuccessRoutes)),
-  feature('delivery', () => import('../delivery/delivery.routes').then((m) => m.deliveryRoutes)),
+  feature('delivery', () => import('../delivery/delivery.routes').then((m) => m.DeliveryPageModule)),
   feature('success', () => import('../placement/success/success.routes').then((m) => m.SuccessPageModule)),
   feature('error', () => import('../my-articles/my-articles.routes').then((m) => m.errorRoutes)),
 ];

@@ -58,7 +58,7 @@ test.describe('the kit REST client in the browser', () => {
     expect(signedOut).toMatchObject({ ok: false, status: 401 });
     expect(signedIn).toMatchObject({
       ok: true,
-      value: expect.arrayContaining([{ label: 'Bayern', value: 'Bayern' }]),
+      value: expect.arrayContaining([{ label: 'Cluj', value: 'CJ' }]),
     });
     const [first, second] = await control.requests({
       site: 'api',

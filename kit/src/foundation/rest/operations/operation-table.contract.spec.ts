@@ -373,15 +373,15 @@ const CASES: ContractCase[] = [
   },
   {
     operation: 'deliveryLocationHasStreets',
-    call: (c) => c.deliveryLocationHasStreets('Bayern', 'München'),
+    call: (c) => c.deliveryLocationHasStreets('CJ', 'cluj-napoca'),
     method: 'GET',
     path: '/Delivery/LocationStreetCount',
     query: [
-      ['county', 'Bayern'],
-      ['location', 'München'],
+      ['county', 'CJ'],
+      ['location', 'cluj-napoca'],
     ],
     version: '2.0',
-    answer: (r) => expect(r).toBe(8),
+    answer: (r) => expect(r).toBe(3),
   },
   {
     operation: 'searchDeliveryStreets',
@@ -411,7 +411,17 @@ const CASES: ContractCase[] = [
   },
   {
     operation: 'createDelivery',
-    call: (c) => c.createDelivery({ receiver: { name: 'Max Müller' }, weightKg: 2 }),
+    call: (c) =>
+      c.createDelivery({
+        courierId: 'FAN',
+        pickUpDate: '2026-12-30',
+        senderName: 'Lukas Schneider',
+        senderCounty: 'CJ',
+        senderLocation: 'floresti',
+        receiverName: 'Max Müller',
+        receiverCounty: 'B',
+        receiverLocation: 'bucuresti',
+      }),
     method: 'POST',
     path: '/Delivery/CreateDelivery',
     version: '2.0',
@@ -419,8 +429,9 @@ const CASES: ContractCase[] = [
   },
   {
     operation: 'saveDeliveryRequest',
-    call: (c, x) =>
-      c.saveDeliveryRequest({ articleEncryptedId: x.adEncryptedId, message: 'Bitte per Kurier' }),
+    // A seller cannot ask for the delivery of the own ad: this is one of Max Müller's.
+    call: (c) =>
+      c.saveDeliveryRequest({ senderArticleEncryptedId: '1IG60c0zoeW5rPN6z', receiverName: 'Lukas' }),
     method: 'POST',
     path: '/Delivery/SaveDeliveryRequestByArticleEncryptedId',
     version: '2.0',
@@ -432,7 +443,7 @@ const CASES: ContractCase[] = [
     method: 'GET',
     path: '/Delivery/Detail/500301',
     version: '2.0',
-    answer: (r) => expect(r).toMatchObject({ id: 500301 }),
+    answer: (r) => expect(r).toMatchObject({ id: '500301' }),
   },
   {
     operation: 'getDeliveryRequest',
@@ -445,9 +456,9 @@ const CASES: ContractCase[] = [
   },
   {
     operation: 'deleteDelivery',
-    call: (c) => c.deleteDelivery(500301),
+    call: (c) => c.deleteDelivery(500302),
     method: 'DELETE',
-    path: '/Delivery/500301',
+    path: '/Delivery/500302',
     version: '2.0',
   },
   {

@@ -1,0 +1,163 @@
+import type { Page } from '@playwright/test';
+import { choose, control, openSignedIn, pick, typeInto } from '../../fixtures/delivery';
+import { seriousAccessibilityFindings } from '../../fixtures/showcase';
+import { SHOWN_PAGE, settledScreenshot } from '../../fixtures/shell';
+import { expect, test } from '../../fixtures/test';
+
+const MAX = 'max.mueller@example.com';
+const form = (page: Page) => page.locator(`${SHOWN_PAGE} dax-web-delivery-create`);
+
+function openedFiles(page: Page) {
+  return page.evaluate(
+    () => window.__daxTest!.get<{ opened: { fileUrl: string; mimeType: string }[] }>('FileOpener').opened,
+  );
+}
+
+function writtenFile(page: Page, name: string) {
+  return page.evaluate(
+    (file) =>
+      !!window
+        .__daxTest!.get<{ writtenFile(directory: string, name: string): string | undefined }>('FileAccess')
+        .writtenFile('external-data', file),
+    name,
+  );
+}
+
+/** Settles once the next request to the path has ended: answered, or cancelled as superseded. */
+function requestSettled(page: Page, path: string): Promise<unknown> {
+  const matches = (request: { url(): string }) => new URL(request.url()).pathname.endsWith(path);
+  return Promise.race([
+    page.waitForEvent('requestfinished', { predicate: matches, timeout: 10_000 }),
+    page.waitForEvent('requestfailed', { predicate: matches, timeout: 10_000 }),
+  ]);
+}
+
+async function look(page: Page, path: string) {
+  await settledScreenshot(page, path);
+  expect(await seriousAccessibilityFindings(page)).toEqual([]);
+}
+
+/** Step 1 to step 2 with the sender paying: the sender comes from the last order. */
+async function toParcelStep(page: Page, appUrl: string, url = '/delivery/create') {
+  await openSignedIn(page, appUrl, MAX, url);
+  await expect(form(page).locator('[data-qa="payer-sender"]')).toBeVisible();
+  await form(page).locator('[data-qa="payer-sender"] dax-web-button').tap();
+  await expect(control(page, 'packageContent')).toBeVisible();
+}
+
+async function fillReceiver(page: Page) {
+  await typeInto(page, 'receiverName', 'Ana Popescu');
+  await typeInto(page, 'receiverEmail', 'ana.popescu@example.com');
+  await typeInto(page, 'receiverPhone', '+491601234567');
+  await pick(page, 'receiverCounty', 'clu', 'Cluj');
+  await pick(page, 'receiverLocation', 'flor', 'Florești');
+  // A locality without streets brings its own postal code.
+  await expect(control(page, 'receiverPostalCode').locator('input')).toHaveValue('407280');
+  await typeInto(page, 'receiverAddress', 'Strada Florilor 3');
+}
+
+test('a seller orders a courier through the four steps and sees the order with its AWB', async ({
+  page,
+  appUrl,
+  control: servers,
+}, testInfo) => {
+  // The ad of the route comes preselected.
+  await toParcelStep(page, appUrl, '/delivery/create?adId=100028');
+  await expect(control(page, 'articleId').locator('input')).toHaveValue('Zwei Kätzchen abzugeben');
+  await look(page, testInfo.outputPath('delivery-step1-to-2.png'));
+  // The last order filled the sender: its card shows, the receiver's fields wait.
+  await expect(form(page).locator('[data-qa="sender-card"]')).toContainText('Max Müller');
+  await typeInto(page, 'packageContent', 'Cărți');
+  await fillReceiver(page);
+  await look(page, testInfo.outputPath('delivery-step2.png'));
+  await form(page).locator('[data-qa="submit-step2"]').tap();
+
+  await expect(form(page).locator('[data-qa="offer-fan-sender"]')).toBeVisible();
+  await expect(form(page).locator('[data-qa="sender-price"]')).not.toHaveText('?');
+  await choose(page, 'pickupDeliveryDate', '30.12.2026, 10:00');
+  await look(page, testInfo.outputPath('delivery-step3.png'));
+  await form(page).locator('[data-qa="submit-step3"]').tap();
+
+  const result = form(page).locator('dax-web-delivery-create-success');
+  await expect(result.locator('dax-web-delivery-view')).toContainText('AWB');
+  await look(page, testInfo.outputPath('delivery-step4.png'));
+  const created = await servers.requests({ site: 'api', path: '/Delivery/CreateDelivery' });
+  expect(created).toHaveLength(1);
+  expect(created[0].headers['x-api-version']).toBe('2.0');
+  expect(created[0].body).toMatchObject({
+    adId: '100028',
+    courierId: 'FAN',
+    shipmentPayer: 'sender',
+    pickUpDate: '2026-12-30',
+    pickUpTime: '10:00',
+    receiverLocation: 'floresti',
+    receiverPostalCode: '407280',
+    senderName: 'Max Müller',
+  });
+
+  // The AWB of the new order downloads with the user's headers and opens as a PDF.
+  const awb = await result.locator('dax-web-delivery-view strong', { hasText: /^VNT\d+$/ }).innerText();
+  await result.locator('[data-qa="view-awb"]').tap();
+  await expect
+    .poll(() => servers.requests({ site: 'api', path: `/Delivery/PrintAwbPdf/${awb}` }))
+    .toHaveLength(1);
+  const [download] = await servers.requests({ site: 'api', path: `/Delivery/PrintAwbPdf/${awb}` });
+  expect(download.headers).toMatchObject({
+    'x-api-version': '2.0',
+    authorization: expect.stringMatching(/^Bearer \S+/),
+  });
+  await expect
+    .poll(() => openedFiles(page))
+    .toEqual([{ fileUrl: expect.stringMatching(/^blob:/), mimeType: 'application/pdf' }]);
+  expect(await writtenFile(page, `Livrare-${awb}.pdf`)).toBe(true);
+});
+
+test('slowed address and price answers never overwrite newer ones', async ({
+  page,
+  appUrl,
+  control: servers,
+}, testInfo) => {
+  await toParcelStep(page, appUrl, '/delivery/create?adId=100028');
+  await typeInto(page, 'packageContent', 'Cărți');
+  await typeInto(page, 'receiverName', 'Ana Popescu');
+  await typeInto(page, 'receiverEmail', 'ana.popescu@example.com');
+  await typeInto(page, 'receiverPhone', '+491601234567');
+  await typeInto(page, 'receiverAddress', 'Strada Florilor 3');
+  await pick(page, 'receiverCounty', 'clu', 'Cluj');
+
+  // Whether Cluj-Napoca has streets is answered late; meanwhile the user takes Florești.
+  await servers.fault({
+    site: 'api',
+    method: 'GET',
+    path: '/Delivery/LocationStreetCount',
+    delayMs: 3000,
+    times: 1,
+  });
+  const lateCount = requestSettled(page, '/Delivery/LocationStreetCount');
+  await pick(page, 'receiverLocation', 'napoca', 'Cluj-Napoca');
+  await expect
+    .poll(() => servers.requests({ site: 'api', path: '/Delivery/LocationStreetCount' }))
+    .not.toHaveLength(0);
+  // The first price of the parcel answers late as well.
+  await servers.fault({
+    site: 'api',
+    method: 'POST',
+    path: '/Delivery/CalculatePriceForShipmentPayer',
+    delayMs: 3000,
+    times: 1,
+  });
+  const latePrice = requestSettled(page, '/Delivery/CalculatePriceForShipmentPayer');
+  await pick(page, 'receiverLocation', 'flor', 'Florești');
+  await expect(control(page, 'receiverPostalCode').locator('input')).toHaveValue('407280');
+  await typeInto(page, 'packageWeight', '3');
+  // Past both late answers: Florești has no streets, so no street field, and keeps its own code.
+  await Promise.all([lateCount, latePrice]);
+  await expect(control(page, 'receiverStreet')).toHaveCount(0);
+  await expect(control(page, 'receiverLocation').locator('input')).toHaveValue('Florești');
+  await expect(control(page, 'receiverPostalCode').locator('input')).toHaveValue('407280');
+
+  await control(page, 'submit-step2').tap();
+  // FAN: 14.50 RON for the first kilogram and 1.50 RON for each further one.
+  await expect(form(page).locator('[data-qa="sender-price"]')).toHaveText('17.50 RON');
+  await settledScreenshot(page, testInfo.outputPath('delivery-newest-answers.png'));
+});

@@ -1,0 +1,29 @@
+import { Component, Prop, h } from '@stencil/core';
+import { getDax } from '../../foundation/dax/dax-accessor';
+
+/** The parcel's volumetric weight, computed by the form from its sizes; nothing to type. */
+@Component({
+  tag: 'dax-web-delivery-package-volumetric-weight',
+  styleUrl: 'delivery-package-volumetric-weight.css',
+  shadow: true,
+})
+export class DeliveryPackageVolumetricWeight {
+  @Prop() name = '';
+  @Prop() value = 0;
+  @Prop() showError = false;
+  @Prop() error?: string;
+
+  render() {
+    const t = (key: string) => getDax().i18n.t(key);
+    return (
+      <div class="volumetric">
+        <span class="title">{t('delivery.create.volumetricWeightTitle')}</span>
+        <output class="value" name={this.name}>
+          {this.value} kg
+        </output>
+        <dax-web-validation-error showError={this.showError} error={this.error}></dax-web-validation-error>
+        <span class="description">{t('delivery.create.volumetricWeightDescription')}</span>
+      </div>
+    );
+  }
+}

@@ -1,0 +1,338 @@
+import { Component, Prop, State, Watch, h } from '@stencil/core';
+import { controlKitIcon, defineControlKitElements } from '../../foundation/control-kit/control-kit-elements';
+import { getDax } from '../../foundation/dax/dax-accessor';
+import { LatestListRequest } from '../../foundation/pagination/latest-list-request';
+import type { PaginationInfo } from '../../foundation/pagination/pagination-info';
+import { TRACKING_SETTINGS } from '../delivery.settings';
+import { confirm, mergeById, requestStatusLabel, requestTrackingUrl } from '../delivery-utils';
+
+defineControlKitElements();
+
+const PAGE_SIZE = 20;
+// The request lists speak Romanian in every language: the courier service serves Romania only.
+const TEXTS = {
+  loading: 'Încărcare listă cereri livrare',
+  loadingPage: 'Încărcare listă livrări',
+  empty: 'Momentan nu aveți nici o cere de livrare',
+  end: 'Ai vizualizat toate cererile de livrare',
+  failed: 'Eroare la actualizarea cererii de livrare',
+};
+
+export interface DeliveryRequestItem {
+  id: string;
+  senderAdTitle: string;
+  senderAdId: string;
+  utcCreated: string;
+  status: string;
+  deliveryId: string;
+  awb: string;
+  courierImplementation: string;
+  isPendingStatus: boolean;
+  isApprovable: boolean;
+  isDeletableBySender: boolean;
+  showAwb: boolean;
+}
+
+interface ListAnswer {
+  items?: DeliveryRequestItem[];
+  paging?: PaginationInfo | null;
+}
+
+/** The delivery requests a seller received or a buyer sent, with the answers each side may give. */
+@Component({
+  tag: 'dax-web-delivery-request-list',
+  styleUrl: 'delivery-request-list.css',
+  shadow: true,
+})
+export class DeliveryRequestList {
+  @Prop() deliveryStatus = 'pending';
+  @Prop() requestSource = 'sender';
+
+  @State() deliveryList: { items: DeliveryRequestItem[]; paging: PaginationInfo | null; loading: boolean } = {
+    items: [],
+    paging: null,
+    loading: false,
+  };
+  @State() loading = false;
+  @State() errorCode: number | null = null;
+  @State() errorMessage: string | null = null;
+  /** A status change or cancel that failed; the list says so instead of going on silently. */
+  @State() actionFailed = false;
+
+  private readonly requests = new LatestListRequest<ListAnswer>();
+
+  componentWillLoad() {
+    this.reload();
+  }
+
+  disconnectedCallback() {
+    this.requests.cancel();
+  }
+
+  @Watch('deliveryStatus')
+  @Watch('requestSource')
+  reload() {
+    this.requests.cancel();
+    this.deliveryList = { items: [], paging: null, loading: false };
+    this.loading = false;
+    this.errorCode = null;
+    this.errorMessage = null;
+    this.actionFailed = false;
+    this.loadResults();
+  }
+
+  private page(page: number) {
+    return getDax().appClientService.listDeliveryRequestList<ListAnswer>(
+      this.deliveryStatus,
+      this.requestSource,
+      page,
+      PAGE_SIZE,
+    );
+  }
+
+  loadResults = () => {
+    const paging = this.deliveryList.paging;
+    this.deliveryList = { ...this.deliveryList, loading: true };
+    if (!paging) this.loading = true;
+    this.requests.run(this.page(paging?.page ? paging.page + 1 : 1), {
+      next: (answer) => {
+        this.deliveryList = {
+          items: mergeById(this.deliveryList.items, answer?.items),
+          paging: answer?.paging ?? null,
+          loading: false,
+        };
+        this.loading = false;
+      },
+      error: (error) => {
+        this.deliveryList = { ...this.deliveryList, loading: false };
+        if (this.loading) {
+          this.errorCode = (error as { status?: number } | null)?.status ?? 0;
+          this.errorMessage = 'error.messageSimple';
+          this.loading = false;
+        }
+      },
+    });
+  };
+
+  /** Sends the new status and shows it on the card; answers whether the server took it. */
+  updateDeliveryRequestStatus(request: DeliveryRequestItem, status = 'accepted'): Promise<boolean> {
+    const client = getDax().appClientService;
+    this.deliveryList = { ...this.deliveryList, loading: true };
+    this.actionFailed = false;
+    return new Promise((resolve) => {
+      const failed = () => {
+        this.deliveryList = { ...this.deliveryList, loading: false };
+        this.actionFailed = true;
+        resolve(false);
+      };
+      client.updateDeliveryRequestStatus(request.id, status).subscribe({
+        next: () =>
+          client.getDeliveryRequest<DeliveryRequestItem | null>(request.id).subscribe({
+            next: (read) => {
+              this.deliveryList = {
+                ...this.deliveryList,
+                items: this.deliveryList.items.map((item) =>
+                  String(item.id) === String(read?.id) ? { ...item, status } : item,
+                ),
+                loading: false,
+              };
+              resolve(true);
+            },
+            error: failed,
+          }),
+        error: failed,
+      });
+    });
+  }
+
+  // The order form has no screen in the app; the approval goes on to it only when it held.
+  async approveDeliveryRequest(request: DeliveryRequestItem) {
+    if (await this.updateDeliveryRequestStatus(request, 'accepted')) {
+      void getDax().navigationService.navigateForward('@delivery-create-form', {
+        query: { uniqueadid: request.senderAdId, deliveryrequestid: request.id },
+      });
+    }
+  }
+
+  async cancel(request: DeliveryRequestItem, status: 'canceled' | 'canceledbysender') {
+    const t = (key: string) => getDax().i18n.t(key);
+    if (
+      (await confirm(t('delivery.list.cancelDeliveryTitle'), t('delivery.list.cancelDeliverySubtitle'))) !==
+      'yes'
+    ) {
+      return;
+    }
+    const client = getDax().appClientService;
+    this.deliveryList = { ...this.deliveryList, loading: true };
+    this.actionFailed = false;
+    const failed = () => {
+      this.deliveryList = { ...this.deliveryList, loading: false };
+      this.actionFailed = true;
+    };
+    client.updateDeliveryRequestStatus(request.id, status).subscribe({
+      next: () =>
+        this.requests.run(this.page(1), {
+          next: (answer) =>
+            (this.deliveryList = {
+              items: (answer?.items ?? []).filter((item) => String(item.id) !== String(request.id)),
+              paging: answer?.paging ?? null,
+              loading: false,
+            }),
+          error: failed,
+        }),
+      error: failed,
+    });
+  }
+
+  async showDeliveryRequestDetail(request: DeliveryRequestItem) {
+    const modal = await getDax().modalService.create({
+      component: 'dax-web-delivery-request-view-modal',
+      componentProps: { delivery: request },
+      title: getDax().i18n.t('delivery.list.postisModalTitle'),
+    });
+    await modal.present();
+  }
+
+  private renderActions(request: DeliveryRequestItem) {
+    const t = (key: string) => getDax().i18n.t(key);
+    const link = (qa: string, icon: string, tone: string, labelKey: string, action: () => void) => (
+      <button type="button" class={`request-action ${tone}`} data-qa={qa} onClick={action}>
+        <ion-icon {...controlKitIcon(icon)} aria-hidden="true"></ion-icon>
+        <span>{t(labelKey)}</span>
+      </button>
+    );
+    if (this.requestSource === 'sender') {
+      return [
+        request.isPendingStatus
+          ? link(
+              'reject',
+              'thumbs-down',
+              'danger',
+              'webFilter.reject',
+              () => void this.updateDeliveryRequestStatus(request, 'rejected'),
+            )
+          : null,
+        request.isApprovable
+          ? link(
+              'accept',
+              'thumbs-up',
+              'success',
+              'webFilter.accept',
+              () => void this.approveDeliveryRequest(request),
+            )
+          : null,
+        request.isDeletableBySender
+          ? link(
+              'cancel',
+              'trash-outline',
+              'danger',
+              'webFilter.cancel',
+              () => void this.cancel(request, 'canceledbysender'),
+            )
+          : null,
+      ];
+    }
+    return [
+      request.isPendingStatus
+        ? link(
+            'cancel',
+            'trash-outline',
+            'danger',
+            'delivery.list.cancelDeliveryLabel',
+            () => void this.cancel(request, 'canceled'),
+          )
+        : null,
+      request.showAwb
+        ? link(
+            'tracking',
+            'eye-outline',
+            'plain',
+            'delivery.list.externalTrackingLabel',
+            () =>
+              void getDax().navigationService.navigateForward(
+                requestTrackingUrl(request.courierImplementation, request.awb, TRACKING_SETTINGS),
+                {},
+                '_blank',
+              ),
+          )
+        : null,
+    ];
+  }
+
+  private renderRequest(request: DeliveryRequestItem) {
+    const t = (key: string) => getDax().i18n.t(key);
+    return (
+      <li class="request" key={String(request.id)} data-qa={`request-${request.id}`}>
+        <div class="request-head">
+          <h3>{request.senderAdTitle || ' '}</h3>
+          <button
+            type="button"
+            class="details"
+            data-qa="request-details"
+            onClick={() => void this.showDeliveryRequestDetail(request)}
+          >
+            <ion-icon {...controlKitIcon('information-circle-outline')} aria-hidden="true"></ion-icon>
+            <span>{t('delivery.list.detaildDelivery')}</span>
+          </button>
+          <dax-web-date inputIsoDate={request.utcCreated} outputFormat="icon"></dax-web-date>
+        </div>
+        <div class="request-body">
+          {request.status ? (
+            <p class="status" data-qa="request-status">
+              {t('webFilter.status')}: <b>{t(requestStatusLabel(request.status))}</b>
+            </p>
+          ) : null}
+          <p>
+            {t('delivery.list.numberRequest')}
+            <b>{request.id}</b>
+          </p>
+          {request.deliveryId ? (
+            <p>
+              {t('delivery.list.numberDelivery')}
+              <b>{request.deliveryId}</b>
+            </p>
+          ) : null}
+          {request.awb ? (
+            <p>
+              {t('delivery.list.awb')}
+              <b>{request.awb}</b>
+            </p>
+          ) : null}
+          <div class="request-actions">{this.renderActions(request)}</div>
+        </div>
+      </li>
+    );
+  }
+
+  render() {
+    if (this.loading) return <dax-web-loading-page label={TEXTS.loading}></dax-web-loading-page>;
+    if (this.errorMessage) {
+      return (
+        <dax-web-error-page
+          code={this.errorCode ?? undefined}
+          message={getDax().i18n.t(this.errorMessage)}
+        ></dax-web-error-page>
+      );
+    }
+    return [
+      this.actionFailed ? (
+        <p class="failed" role="alert">
+          {TEXTS.failed}
+        </p>
+      ) : null,
+      this.deliveryList.loading && !this.deliveryList.paging ? (
+        <dax-web-loading-page label={TEXTS.loadingPage}></dax-web-loading-page>
+      ) : null,
+      <dax-web-pagination
+        paginationType="infinite"
+        pagination={this.deliveryList.paging ?? undefined}
+        loading={this.deliveryList.loading}
+        loadMore={this.loadResults}
+        emptyListMessage={TEXTS.empty}
+        listEndMessage={TEXTS.end}
+      >
+        <ul class="requests">{this.deliveryList.items.map((request) => this.renderRequest(request))}</ul>
+      </dax-web-pagination>,
+    ];
+  }
+}
