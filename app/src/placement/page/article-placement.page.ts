@@ -44,6 +44,9 @@ import { GlobalsProvider } from '../../core/settings/globals.provider';
 import { CustomHeaderContentComponent } from '../../core/ui/page-header/custom-header-content.component';
 import { FormValidators } from '../forms/form-validators';
 import { PlacementBaseDetailsComponent } from '../sections/base-details/placement-base-details.component';
+import { PlacementDeliveryOptionsComponent } from '../sections/delivery-options/placement-delivery-options.component';
+import { PlacementPriceOptionsComponent } from '../sections/price-options/placement-price-options.component';
+import { PlacementGalleryEditorComponent } from '../sections/gallery-editor/placement-gallery-editor.component';
 import { PlacementContactDetailsComponent } from '../sections/contact-details/placement-contact-details.component';
 import { PhoneAsyncValidators } from '../sections/contact-details/phone-async-validators';
 import { PlacementPropertiesComponent } from '../sections/properties/placement-properties.component';
@@ -77,6 +80,9 @@ interface StartData {
     IonHeader,
     PlacementBaseDetailsComponent,
     PlacementContactDetailsComponent,
+    PlacementDeliveryOptionsComponent,
+    PlacementGalleryEditorComponent,
+    PlacementPriceOptionsComponent,
     PlacementPropertiesComponent,
     ReactiveFormsModule,
     TranslatePipe,
@@ -103,7 +109,10 @@ export class ArticlePlacementPage implements OnInit, ViewDidEnter, OnDestroy {
   protected isEditable = false;
   protected isCategoryEditable = true;
   protected loadingPlacement = true;
+  protected vipStatus = false;
   protected readonly showDeliveryOptions = signal(false);
+  /** Not for `trevin`, and only while the category asks for a price (the placeholder does). */
+  protected readonly showPriceOptions = signal(false);
   protected readonly showProperties = signal(false);
   protected readonly showPaymentMethods = signal(false);
   /** The start data could not be loaded; the form offers to try again. */
@@ -135,6 +144,8 @@ export class ArticlePlacementPage implements OnInit, ViewDidEnter, OnDestroy {
 
   ngOnInit(): void {
     this.watchForm();
+    this.vipStatus = this.session.getVipStatus();
+    this.showPriceOptions.set(this.priceShownFor(this.newArticle.controls._state.controls.category.value));
     const query = this.route.snapshot.queryParamMap;
     if (query.get('isEditable') === 'true') {
       this.articleId = query.get('articleId') ?? '';
@@ -293,8 +304,13 @@ export class ArticlePlacementPage implements OnInit, ViewDidEnter, OnDestroy {
     this.watchPhoneConfirmation();
   }
 
+  private priceShownFor(category: PlacementCategory): boolean {
+    return this.globals.tenant !== 'trevin' && category.priceRequired === true;
+  }
+
   private categoryChanged(category: PlacementCategory): void {
     const form = this.newArticle;
+    this.showPriceOptions.set(this.priceShownFor(category));
     const price = form.controls.priceOptions.controls;
     form.controls.baseDetails.controls.categoryId.setValue(category.id);
     if (!this.isEditable) {
