@@ -479,7 +479,7 @@ const rows: Record<string, Row> = {
       ...picture,
     },
     signedIn: true,
-    answer: { id: expect.any(Number), rank: 0, url: expect.stringContaining('/MyArticles/Pictures/') },
+    answer: { id: expect.any(Number), rank: 0, url: expect.stringContaining('/vantor/attachments/picture-') },
   },
   autoPriceRecommendation: {
     call: {
