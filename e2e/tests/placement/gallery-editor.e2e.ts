@@ -37,6 +37,7 @@ test.describe('the pictures of a new ad', () => {
     await expect(gallery(page).locator('section')).toHaveCount(0);
     await chooseCategory(page, 'Auto & Motorrad', 'Autos');
     await expect(gallery(page).locator('.counter')).toHaveText('0/15');
+    await expect(placementForm(page).locator('dax-placement-price-options')).toHaveCount(1);
 
     await pickFromAlbum(page, 3);
     await expect(rows(page)).toHaveCount(3);
@@ -78,6 +79,8 @@ test.describe('the pictures of a new ad', () => {
     // Give-aways take two pictures: three are one too many.
     await chooseCategory(page, 'Alles Mögliche', 'Zu verschenken');
     await expect(gallery(page).locator('.counter')).toHaveText('3/2');
+    // Nor do give-aways ask for a price.
+    await expect(placementForm(page).locator('dax-placement-price-options')).toHaveCount(0);
     await expect(gallery(page).locator('.counter')).toHaveClass(/overflown/);
     await expect(gallery(page).locator('.limit-line')).toHaveText(
       'Um die Anzeige aufgeben zu können, darfst Du maximal 2 Bilder hinzufügen',
