@@ -134,4 +134,29 @@ test.describe('the pictures of a new ad', () => {
     );
     expect(picks.map((pick) => pick.maximumImagesCount)).toEqual([2, 2]);
   });
+
+  test('the camera takes one picture at quality 95, and a refused camera is told', async ({
+    page,
+    appUrl,
+  }) => {
+    await openPublishForm(page, appUrl, max);
+    await chooseCategory(page, 'Auto & Motorrad', 'Autos');
+    await gallery(page).locator('.add-tile').tap();
+    await page.locator('ion-action-sheet button', { hasText: 'Kamera' }).tap();
+    await expect(rows(page)).toHaveCount(1);
+    const calls = await page.evaluate(
+      () => window.__daxTest!.get<{ calls: { quality: number }[] }>('Camera').calls,
+    );
+    expect(calls).toEqual([expect.objectContaining({ quality: 95, targetWidth: 1000, targetHeight: 1000 })]);
+
+    await page.evaluate(
+      () => void (window.__daxTest!.get<{ failureCode?: number }>('Camera').failureCode = 20),
+    );
+    await gallery(page).locator('.add-tile').tap();
+    await page.locator('ion-action-sheet button', { hasText: 'Kamera' }).tap();
+    await expect(page.locator('ion-toast').first()).toContainText(
+      'Ohne Berechtigung können keine Bilder mit der Kamera angehängt werden',
+    );
+    await expect(rows(page)).toHaveCount(1);
+  });
 });
