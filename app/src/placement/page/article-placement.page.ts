@@ -43,6 +43,7 @@ import { SessionUserProvider } from '../../core/session/session-user.provider';
 import { GlobalsProvider } from '../../core/settings/globals.provider';
 import { CustomHeaderContentComponent } from '../../core/ui/page-header/custom-header-content.component';
 import { FormValidators } from '../forms/form-validators';
+import { PlacementPublishButtonComponent } from '../publish/placement-publish-button.component';
 import { PlacementBaseDetailsComponent } from '../sections/base-details/placement-base-details.component';
 import { PlacementDeliveryOptionsComponent } from '../sections/delivery-options/placement-delivery-options.component';
 import { PlacementPriceOptionsComponent } from '../sections/price-options/placement-price-options.component';
@@ -84,6 +85,7 @@ interface StartData {
     PlacementGalleryEditorComponent,
     PlacementPriceOptionsComponent,
     PlacementPropertiesComponent,
+    PlacementPublishButtonComponent,
     ReactiveFormsModule,
     TranslatePipe,
   ],
