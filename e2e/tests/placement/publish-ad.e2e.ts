@@ -1,6 +1,6 @@
 import testUsers from '@vantor/test-servers/test-users.json' with { type: 'json' };
 import { field } from '../../fixtures/forms';
-import { chooseCategory, openPublishForm, placementForm } from '../../fixtures/placement';
+import { chooseCategory, openPublishForm } from '../../fixtures/placement';
 import { callService } from '../../fixtures/services';
 import { settledScreenshot } from '../../fixtures/shell';
 import { seriousAccessibilityFindings } from '../../fixtures/showcase';
