@@ -47,7 +47,16 @@ test('a free ad with a picture is placed once on a double tap, leads to the resu
   });
   const query = new URL(page.url()).searchParams;
   expect(query.get('fromPage')).toBe('article-placement-publish');
-  expect(query.get('status')).toMatch(/^[79]$/);
+  // Max's number is confirmed: the ad waits for the check only.
+  expect(query.get('status')).toBe('7');
+  const result = page.locator('dax-page-success');
+  await expect(result.locator('.success-header')).toHaveText(
+    'Die Anzeige wurde gespeichert und wird von einem Moderator geprüft!',
+  );
+  await expect(result.locator('.success-button')).toHaveText('Anzeigen in Prüfung');
+  await expect(result.locator('dax-phone-validator')).toHaveCount(0);
+  await settledScreenshot(page, testInfo.outputPath('publish-result.png'));
+  expect(await seriousAccessibilityFindings(page)).toEqual([]);
 
   await navigate(page, '/articles');
   await page.locator('dax-page-articles dax-article-card').first().waitFor();
