@@ -24,6 +24,10 @@ test('a free ad with a picture is placed once on a double tap, leads to the resu
   await page.locator('ion-action-sheet button', { hasText: 'Galerie' }).tap();
   await expect(form.locator('dax-placement-gallery-editor .picture-row')).toHaveCount(1);
 
+  // A valid form is offered the products, the free activation chosen first.
+  const products = form.locator('dax-promo-radio-group .product');
+  await expect(products.first()).toHaveAttribute('aria-checked', 'true');
+  await expect(products.first()).toContainText('GRATIS');
   const publish = form.locator('dax-placement-publish-button ion-button');
   await publish.scrollIntoViewIfNeeded();
   await expect(publish).toHaveText('Anzeige aufgeben');
@@ -41,7 +45,8 @@ test('a free ad with a picture is placed once on a double tap, leads to the resu
     properties: {},
     email: max.email,
     commercial: false,
-    productId: 0,
+    productType: 'activation',
+    productId: 10,
     paymentMethod: '',
     freeActivation: true,
   });

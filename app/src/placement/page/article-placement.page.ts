@@ -43,6 +43,7 @@ import { SessionUserProvider } from '../../core/session/session-user.provider';
 import { GlobalsProvider } from '../../core/settings/globals.provider';
 import { CustomHeaderContentComponent } from '../../core/ui/page-header/custom-header-content.component';
 import { FormValidators } from '../forms/form-validators';
+import { PlacementPaidOptionsComponent } from '../sections/paid-options/placement-paid-options.component';
 import { PlacementPublishButtonComponent } from '../publish/placement-publish-button.component';
 import { PlacementBaseDetailsComponent } from '../sections/base-details/placement-base-details.component';
 import { PlacementDeliveryOptionsComponent } from '../sections/delivery-options/placement-delivery-options.component';
@@ -85,6 +86,7 @@ interface StartData {
     PlacementGalleryEditorComponent,
     PlacementPriceOptionsComponent,
     PlacementPropertiesComponent,
+    PlacementPaidOptionsComponent,
     PlacementPublishButtonComponent,
     ReactiveFormsModule,
     TranslatePipe,
@@ -117,6 +119,8 @@ export class ArticlePlacementPage implements OnInit, ViewDidEnter, OnDestroy {
   protected readonly showPriceOptions = signal(false);
   protected readonly showProperties = signal(false);
   protected readonly showPaymentMethods = signal(false);
+  /** The products are offered only for a form that could be saved as it stands. */
+  protected readonly showPaidOptions = signal(false);
   /** The start data could not be loaded; the form offers to try again. */
   protected readonly loadFailed = signal(false);
   private articleId = '';
@@ -291,6 +295,14 @@ export class ArticlePlacementPage implements OnInit, ViewDidEnter, OnDestroy {
         next: (category) => this.categoryChanged(category),
         error: (error: unknown) => logger.warn('Error changing category', error),
       });
+
+    form.statusChanges
+      .pipe(
+        map((status) => status === 'VALID'),
+        distinctUntilChanged(),
+        until(),
+      )
+      .subscribe((valid) => this.showPaidOptions.set(valid));
 
     form.controls.freeActivation.valueChanges
       .pipe(
