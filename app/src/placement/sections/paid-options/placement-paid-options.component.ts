@@ -57,6 +57,8 @@ export class PlacementPaidOptionsComponent implements OnInit {
     current(category)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((value) => this.isMatri.set(isDatingCategory(value)));
+    // Gone with an invalid form or the page: no product stays chosen.
+    this.destroyRef.onDestroy(() => this.productChanged(null));
     PlacementPaidOptionsComponent.logger.info('PaidOptions', form.controls.paidOptions.getRawValue());
   }
 

@@ -59,7 +59,7 @@ export class PromoRadioGroupComponent implements OnInit {
   readonly question = input.required<Observable<ProductQuestion>>();
   readonly isEditable = input(false);
   readonly isMatri = input(false);
-  /** The chosen product; null when the group goes away. */
+  /** The chosen product. */
   readonly productChanged = output<PaidProduct | null>();
   /** The product id the form keeps. */
   readonly productIdChanged = output<number>();
@@ -98,10 +98,7 @@ export class PromoRadioGroupComponent implements OnInit {
         switchMap((asked) => merge(of<Arrival>({ kind: 'reset' }), this.arrivals(asked))),
       )
       .subscribe((arrival) => this.take(arrival));
-    this.destroyRef.onDestroy(() => {
-      this.loading.unsubscribe();
-      this.productChanged.emit(null);
-    });
+    this.destroyRef.onDestroy(() => this.loading.unsubscribe());
   }
 
   private arrivals(asked: ProductQuestion): Observable<Arrival> {
