@@ -3,6 +3,7 @@ import {
   ChangeDetectorRef,
   Component,
   DestroyRef,
+  type DoCheck,
   type OnDestroy,
   type OnInit,
   inject,
@@ -98,7 +99,7 @@ interface StartData {
   templateUrl: './article-placement.page.html',
   styleUrl: './article-placement.page.scss',
 })
-export class ArticlePlacementPage implements OnInit, ViewDidEnter, OnDestroy {
+export class ArticlePlacementPage implements OnInit, DoCheck, ViewDidEnter, OnDestroy {
   private static readonly logger = new Logger('ArticlePlacementPage');
   private readonly api = inject(ApplicationHttpClient);
   private readonly session = inject(SessionUserProvider);
@@ -170,6 +171,11 @@ export class ArticlePlacementPage implements OnInit, ViewDidEnter, OnDestroy {
       this.started = true;
       this.load();
     }
+  }
+
+  /** The form's validity is read on every check; it changes with every section. */
+  ngDoCheck(): void {
+    this.showPaidOptions.set(this.newArticle.status === 'VALID');
   }
 
   ngOnDestroy(): void {
@@ -295,14 +301,6 @@ export class ArticlePlacementPage implements OnInit, ViewDidEnter, OnDestroy {
         next: (category) => this.categoryChanged(category),
         error: (error: unknown) => logger.warn('Error changing category', error),
       });
-
-    form.statusChanges
-      .pipe(
-        map((status) => status === 'VALID'),
-        distinctUntilChanged(),
-        until(),
-      )
-      .subscribe((valid) => this.showPaidOptions.set(valid));
 
     form.controls.freeActivation.valueChanges
       .pipe(
