@@ -16,10 +16,6 @@ test('a promotion paid by card: a cancelled payment keeps the form and the store
   await field(page, 'Titel').fill(TITLE);
   await field(page, 'Beschreibung').fill('Mit Möbeln und Licht, ein paar Kratzer am Dach.');
   await chooseCategory(page, 'Alles Mögliche', 'Zu verschenken');
-  // Open fault: after a new category the phone's check ends without telling the form, so the
-  // products wait for the next change.
-  await field(page, 'Beschreibung').press('End');
-  await field(page, 'Beschreibung').pressSequentially(' Gern abholen.');
   const products = form.locator('dax-promo-radio-group .product');
   await products.filter({ hasText: 'Top-Anzeige 7 Tage' }).tap();
   await expect(products.filter({ hasText: 'Top-Anzeige 7 Tage' })).toHaveAttribute('aria-checked', 'true');

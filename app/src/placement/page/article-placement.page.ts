@@ -12,6 +12,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   type AbstractControl,
+  type AsyncValidatorFn,
   FormControl,
   FormGroup,
   ReactiveFormsModule,
@@ -30,7 +31,9 @@ import {
   debounceTime,
   distinctUntilChanged,
   filter,
+  finalize,
   forkJoin,
+  from,
   map,
   of,
   startWith,
@@ -128,16 +131,28 @@ export class ArticlePlacementPage implements OnInit, DoCheck, ViewDidEnter, OnDe
   private started = false;
   private loading = Subscription.EMPTY;
 
-  readonly newArticle: NewArticleForm = createNewArticleForm(this.globals.defaultCurrency, (category) => [
-    PhoneAsyncValidators.phoneValidation(
-      this.api,
-      this.globals.phoneValidatorRegexp,
-      this.globals.phonePrefix.length,
-      () => category().phoneRequired,
-      () => category().phoneValidationRequired,
-    ),
-    PhoneAsyncValidators.checkPhoneConfirmedByOtherUser(this.api, this.globals.phoneValidatorRegexp),
-  ]);
+  readonly newArticle: NewArticleForm = createNewArticleForm(this.globals.defaultCurrency, (category) =>
+    [
+      PhoneAsyncValidators.phoneValidation(
+        this.api,
+        this.globals.phoneValidatorRegexp,
+        this.globals.phonePrefix.length,
+        () => category().phoneRequired,
+        () => category().phoneValidationRequired,
+      ),
+      PhoneAsyncValidators.checkPhoneConfirmedByOtherUser(this.api, this.globals.phoneValidatorRegexp),
+    ].map((check) => this.redrawnAfter(check)),
+  );
+
+  /**
+   * The form directive re-runs the checks silently when a section replaces a group (the
+   * properties of a new category), so their end is not an event of the form: the page looks
+   * again once the check is over and the form holds its result.
+   */
+  private redrawnAfter(check: AsyncValidatorFn): AsyncValidatorFn {
+    return (control) =>
+      from(check(control)).pipe(finalize(() => queueMicrotask(() => this.changeDetector.markForCheck())));
+  }
 
   /** True while no category is chosen: the category button calls for attention. */
   protected readonly categoryHighlight$ =
