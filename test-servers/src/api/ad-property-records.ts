@@ -26,7 +26,8 @@ const FORMS: Readonly<Record<string, PropertyForm>> = {
   carpower: { type: 'Integer', tagType: 'input', isRequired: true },
   carpowertype: { type: 'Text', tagType: 'select', isRequired: false },
   km: { type: 'Integer', tagType: 'input', isRequired: true },
-  damagedcar: { type: 'Boolean', tagType: 'select', isRequired: false },
+  // Asked as a choice of texts, so the price rating counts it as given.
+  damagedcar: { type: 'Text', tagType: 'select', isRequired: false },
   wohnflaeche: { type: 'Decimal', tagType: 'input', isRequired: true },
   zimmer: { type: 'Integer', tagType: 'input', isRequired: true },
   ausstattung: { type: 'Text', tagType: 'select', isRequired: false, isMultiValue: true },
@@ -63,6 +64,7 @@ const EXTRAS_BY_CATEGORY: Readonly<Record<string, Readonly<Record<string, Proper
 const FIXED_VALUES: Readonly<Record<string, { values: readonly string[]; defaultValue?: string }>> = {
   carfueltype: { values: ['Benzin', 'Diesel', 'Elektro', 'Hybrid', 'Autogas'] },
   carpowertype: { values: ['CP', 'kW'] },
+  damagedcar: { values: ['Nein', 'Ja'] },
   zustand: { values: ['Neu', 'Wie neu', 'Gebraucht', 'Defekt'], defaultValue: 'Gebraucht' },
   ausstattung: { values: ['Balkon', 'Einbauküche', 'Aufzug', 'Keller', 'Garten'] },
   anstellungsart: { values: ['Vollzeit', 'Teilzeit', 'Minijob', 'Ausbildung'] },

@@ -40,7 +40,11 @@ const RULES_BY_PATH: readonly [string, Partial<PlacementRules>][] = [
   ['anzeigen/jobs-business/stellenangebote/', { priceRequired: false }],
   ['anzeigen/jobs-business/minijobs/', { priceRequired: false }],
   ['anzeigen/bekanntschaften/', { priceRequired: false, phoneRequired: false }],
-  ['anzeigen/alles-moegliche/verschenken/', { priceRequired: false }],
+  // Give-aways take few pictures.
+  [
+    'anzeigen/alles-moegliche/verschenken/',
+    { priceRequired: false, maxNumberOfPictures: 2, maxNumberOfPicturesForVip: 4 },
+  ],
 ];
 
 function rulesOf(categoryUrl: string): PlacementRules {

@@ -15,6 +15,7 @@ import {
 import { queryNumber } from './paging.ts';
 import { type Query, bodyRecord, refuseFields, textOf } from './request-values.ts';
 import { sellerOf, userIdOf } from './signed-in-user.ts';
+import { extensionOf, mediaOrigin } from './media-addresses.ts';
 
 const ATTACHMENT_TYPES = [
   'image/jpeg',
@@ -27,17 +28,6 @@ const ATTACHMENT_TYPES = [
 const MAX_ATTACHMENTS = 5;
 
 /** The media store's address on the port the request came in on. */
-function mediaOrigin(request: FastifyRequest): string {
-  const host = request.headers.host ?? '';
-  return `${request.protocol}://${host.replace(/^[^.]+/, 'media')}`;
-}
-
-/** The extension of an uploaded file's name as it was given, with its dot; none when it has none. */
-function extensionOf(fileName: string): string {
-  const match = /\.[A-Za-z0-9]{1,8}$/.exec(fileName);
-  return match ? match[0] : '';
-}
-
 function messageTextOf(value: unknown): MessageText | undefined {
   const record = bodyRecord(value);
   const type = record.messageType as MessageText['messageType'];

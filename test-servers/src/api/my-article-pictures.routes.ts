@@ -12,16 +12,12 @@ import {
   ownAd,
   renumber,
 } from './own-ads.ts';
+import { extensionOf, mediaOrigin } from './media-addresses.ts';
 import { type Query, bodyRecord, refuseFields } from './request-values.ts';
 import { userIdOf } from './signed-in-user.ts';
 
 const PICTURE_TYPES = ['image/jpeg', 'image/png', 'image/webp', 'image/gif'];
 const MAX_PICTURES = 20;
-
-interface StoredPicture {
-  mimeType: string;
-  bytes: Buffer;
-}
 
 /** A rotated picture gets a new address, so caches show the turned picture. */
 function rotatedUrl(url: string, rotation: number): string {
@@ -32,8 +28,6 @@ function rotatedUrl(url: string, rotation: number): string {
 /** `MyArticles` pictures: multipart upload, delete, rotate and reorder. */
 export const myArticlePicturesRoutes: FastifyPluginAsync<SiteContext> = async (app, { store }) => {
   const guarded = { preHandler: requireUser };
-  const uploads = new Map<string, StoredPicture>();
-  store.onReset(() => uploads.clear());
 
   function canEdit(request: FastifyRequest, adId: string): boolean {
     const userId = userIdOf(request);
@@ -61,24 +55,23 @@ export const myArticlePicturesRoutes: FastifyPluginAsync<SiteContext> = async (a
     if (gallery.length >= MAX_PICTURES)
       return refuseFields(reply, { picture: [`Höchstens ${MAX_PICTURES} Bilder pro Anzeige.`] });
     const id = nextPictureId(store);
-    const file = `upload-${id}-${encodeURIComponent(part.filename.replace(/[^\w.-]/g, '_'))}`;
-    uploads.set(file, { mimeType: part.mimetype, bytes: await part.toBuffer() });
+    // The media host serves the picture, as it does the seeded ones.
+    const fileId = `picture-${id}`;
+    store.attachments.set(fileId, {
+      fileName: part.filename,
+      mimeType: part.mimetype,
+      bytes: await part.toBuffer(),
+    });
     const rank = Math.max(0, Math.min(Number(request.query.rank ?? 0) || 0, gallery.length));
     const picture: OwnPicture = {
       id,
       rank: rank - 0.5,
-      url: `${request.protocol}://${request.headers.host ?? ''}/MyArticles/Pictures/${file}`,
+      url: `${mediaOrigin(request)}/vantor/attachments/${fileId}${extensionOf(part.filename)}`,
       rotation: 0,
     };
     gallery.push(picture);
     renumber(store, adId, gallery);
     return { id: picture.id, rank: picture.rank, url: picture.url };
-  });
-
-  app.get<{ Params: { file: string } }>('/MyArticles/Pictures/:file', async (request, reply) => {
-    const upload = uploads.get(request.params.file);
-    if (!upload) return replyNotFound(request, reply);
-    return reply.type(upload.mimeType).send(upload.bytes);
   });
 
   app.delete<{ Params: { id: string } }>('/MyArticles/DeletePicture/:id', guarded, async (request, reply) => {

@@ -208,7 +208,8 @@ export const myArticlesRoutes: FastifyPluginAsync<SiteContext> = async (app, { s
     renumber(store, id, galleryOf(store, id));
     const confirmed = seller.phoneConfirmed && phone === seller.phone;
     setStatus(store, ad, confirmed ? 7 : 9);
-    return { success: true, encryptedId: id, articleStatus: statusOf(store, ad), needsPayment: false };
+    const status = statusOf(store, ad);
+    return { success: true, encryptedId: id, status, articleStatus: status, needsPayment: false };
   });
 
   app.put('/MyArticles', guarded, async (request, reply) => {
@@ -234,7 +235,7 @@ export const myArticlesRoutes: FastifyPluginAsync<SiteContext> = async (app, { s
       })),
     });
     setStatus(store, ad, 7);
-    return { success: true, encryptedId: ad.encryptedId, articleStatus: 7, needsPayment: false };
+    return { success: true, encryptedId: ad.encryptedId, status: 7, articleStatus: 7, needsPayment: false };
   });
 
   app.post('/MyArticles/ActivateArticles', guarded, async (request) => {

@@ -356,7 +356,7 @@ describe('the stand-in mobile API keeps its users, rights and data apart', () =>
         await callApi(app, { url: '/MyArticles/WaitingAds?orderby=&page=1&pagesize=10', token: max })
       ).json();
       expect(waiting.articles.map((ad: { id: string }) => ad.id)).toEqual([id, '1BHTIvybYnoxlLuSg']);
-      expect(waiting.articles[0].defaultPicture).toContain('/MyArticles/Pictures/');
+      expect(waiting.articles[0].defaultPicture).toContain('/vantor/attachments/picture-');
     });
 
     it.each([

@@ -489,7 +489,7 @@ const rows: Record<string, Row> = {
       ...picture,
     },
     signedIn: true,
-    answer: { id: expect.any(Number), rank: 0, url: expect.stringContaining('/MyArticles/Pictures/') },
+    answer: { id: expect.any(Number), rank: 0, url: expect.stringContaining('/vantor/attachments/picture-') },
   },
   autoPriceRecommendation: {
     call: {
@@ -499,7 +499,15 @@ const rows: Record<string, Row> = {
     },
     signedIn: true,
     answer: {
-      body: { aggregations: { price_avg: { value: 12900 }, price_percentiles: expect.any(Object) } },
+      body: {
+        hits: { total: 10 },
+        aggregations: {
+          price_avg: { count: 10, sum: 121450, min: 9400, max: 15200, avg: 12145 },
+          price_percentiles: {
+            values: [{ value: 10660 }, { value: 11680 }, { value: 12600 }, { value: 13460 }],
+          },
+        },
+      },
     },
   },
   activateArticles: {

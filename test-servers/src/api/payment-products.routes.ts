@@ -3,7 +3,13 @@ import { requireUser } from '../auth/require-user.ts';
 import { replyNotFound } from '../core/json-errors.ts';
 import type { SiteContext } from '../core/site-context.ts';
 import { setStatus, ownAd } from './own-ads.ts';
-import { REPOST_FREQUENCIES, activationProductFor, findProduct, productsOfType } from './payment-products.ts';
+import {
+  REPOST_FREQUENCIES,
+  activationProductFor,
+  findProduct,
+  placementProduct,
+  productsOfType,
+} from './payment-products.ts';
 import { type Query, bodyRecord, refuseFields, textOf } from './request-values.ts';
 import { userIdOf } from './signed-in-user.ts';
 import { MAX_BALANCE, walletOf } from './wallet.ts';
@@ -25,14 +31,16 @@ export const paymentProductsRoutes: FastifyPluginAsync<SiteContext> = async (app
   app.get<{ Querystring: Query }>('/Payment/ActivationProductForArticle', guarded, async (request, reply) => {
     const category = categoryOf(request.query);
     if (!category) return replyNotFound(request, reply);
-    return activationProductFor(category);
+    return placementProduct(activationProductFor(category));
   });
 
   app.get<{ Querystring: Query }>(
     '/Payment/RechargePlusProductsForArticle',
     guarded,
     async (request, reply) =>
-      categoryOf(request.query) ? productsOfType('rechargeplus') : replyNotFound(request, reply),
+      categoryOf(request.query)
+        ? productsOfType('rechargeplus').map(placementProduct)
+        : replyNotFound(request, reply),
   );
 
   app.get<{ Querystring: Query }>(
@@ -41,7 +49,7 @@ export const paymentProductsRoutes: FastifyPluginAsync<SiteContext> = async (app
     async (request, reply) => {
       const category = categoryOf(request.query);
       if (!category) return replyNotFound(request, reply);
-      return category.allowToPromote ? productsOfType('promote') : [];
+      return category.allowToPromote ? productsOfType('promote').map(placementProduct) : [];
     },
   );
 

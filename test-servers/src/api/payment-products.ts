@@ -104,3 +104,23 @@ export function activationProductFor(category: CategoryRecord | undefined): Prod
     category !== undefined && PAID_ACTIVATION.some((prefix) => category.categoryUrl.startsWith(prefix));
   return findProduct(paid ? 11 : 10) as Product;
 }
+
+// One credit is worth one euro; recharge packages include automatic reposts by their length.
+const REPOSTS_BY_DAYS: Readonly<Record<number, number>> = { 7: 14, 30: 60 };
+
+/** A product as the publish form reads it: name, description and its prices by card, credit and PayPal. */
+export function placementProduct(product: Product): Record<string, unknown> {
+  const days = product.durationDays > 0 ? `${product.durationDays} Tage sichtbar` : '';
+  return {
+    ...product,
+    productName: product.productType === 'rechargeplus' ? `${product.name} + Guthaben` : product.name,
+    productDescription: product.productType === 'rechargeplus' ? `${product.price} Euro Guthaben` : days,
+    priceCredit: product.price,
+    priceCard: product.price,
+    pricePayPal: product.price,
+    paymentByCreditOnly: false,
+    ...(product.productType === 'rechargeplus'
+      ? { maxAutomaticReposts: REPOSTS_BY_DAYS[product.durationDays] ?? 0 }
+      : {}),
+  };
+}

@@ -87,7 +87,7 @@ describe('the reference data of the publish form', () => {
     expect(byKey.model.childProperties).toEqual(['version']);
     expect(byKey.version).toMatchObject({ isRequired: false, childProperties: [] });
     expect(byKey.carpowertype).toMatchObject({ isRequired: false, tagType: 'select' });
-    expect(byKey.damagedcar.type).toBe('Boolean');
+    expect(byKey.damagedcar).toMatchObject({ type: 'Text', tagType: 'select' });
   });
 
   it.each([

@@ -15,7 +15,7 @@ export class DataStore {
   categories: CategoryRecord[] = [];
   sellers: SellerRecord[] = [];
   ads: AdRecord[] = [];
-  /** Inbox attachments uploaded since the last reset, by file id; the media store serves them. */
+  /** Files uploaded since the last reset (inbox attachments, ad pictures), by file id; the media store serves them. */
   readonly attachments = new Map<string, AttachmentFile>();
 
   private readonly loadSeed: () => SeedData;

@@ -294,6 +294,11 @@ export const de: PageTranslationTable = {
     placementBaseDetailsFormTitle: 'Titel',
     placementBaseDetailsLoadingError: 'Die Kategorie konnte nicht geladen werden',
     placementDeliveryTitle: 'Versand',
+    placementGalleryEditorAdd: 'Bilder hinzufügen',
+    placementGalleryEditorDelete: 'Bild löschen',
+    placementGalleryEditorPicture: 'Bild {{number}}',
+    placementGalleryEditorRotateLeft: 'Nach links drehen',
+    placementGalleryEditorRotateRight: 'Nach rechts drehen',
     placementGalleryEditorHeader: 'Bilder',
     placementGalleryEditorLimit:
       'Um die Anzeige aufgeben zu können, darfst Du maximal {{ galleryLimit }} Bilder hinzufügen',

@@ -288,6 +288,11 @@ export const en = {
     placementBaseDetailsFormTitle: 'Title',
     placementBaseDetailsLoadingError: 'Error loading category',
     placementDeliveryTitle: 'Delivery',
+    placementGalleryEditorAdd: 'Add pictures',
+    placementGalleryEditorDelete: 'Delete picture',
+    placementGalleryEditorPicture: 'Picture {{number}}',
+    placementGalleryEditorRotateLeft: 'Rotate left',
+    placementGalleryEditorRotateRight: 'Rotate right',
     placementGalleryEditorHeader: 'Pictures',
     placementGalleryEditorLimit:
       'To be able to post the ad, you must have a maximum of {{ galleryLimit }} pictures',

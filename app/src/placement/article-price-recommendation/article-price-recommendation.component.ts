@@ -1,12 +1,17 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ellipse, ellipseOutline } from 'ionicons/icons';
 import { TenantConfigurationProvider } from '../../core/services/tenant-configuration.provider';
 import { type PriceRatingBand, priceRatingBand } from './price-rating-band';
 
-/** The price-rating badge: three dots and a label saying how the price compares with similar ads. */
+/**
+ * The price-rating badge: three dots and a word saying how the price compares with similar ads;
+ * framed in full size, bare beside a card's price.
+ */
 @Component({
   selector: 'dax-article-price-recommendation',
-  imports: [TranslatePipe],
+  imports: [IonIcon, TranslatePipe],
   templateUrl: './article-price-recommendation.component.html',
   styleUrl: './article-price-recommendation.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -20,6 +25,9 @@ export class ArticlePriceRecommendationComponent {
   readonly ratingAccuracy = input(0);
   readonly ratingAdsCount = input(0);
   readonly ratingDisplay = input<'full' | 'small'>('full');
+
+  protected readonly filledDot = ellipse;
+  protected readonly emptyDot = ellipseOutline;
 
   protected readonly band = computed<PriceRatingBand | null>(() =>
     this.tenantConfiguration.hasPriceRecommendationArticle(

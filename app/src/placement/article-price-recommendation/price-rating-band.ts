@@ -21,16 +21,16 @@ const BANDS: Readonly<Record<PriceRatingBand['kind'], PriceRatingBand>> = {
   },
 };
 
-/** 1 <= rating < 3 is below average, 3 is fair, 3 < rating <= 5 above average; anything else none. */
+const BAND_OF_RATING: Readonly<Record<number, PriceRatingBand['kind']>> = {
+  1: 'low',
+  2: 'low',
+  3: 'medium',
+  4: 'high',
+  5: 'high',
+};
+
+/** Ratings 1 and 2 are below average, 3 fair, 4 and 5 above average; any other value none. */
 export function priceRatingBand(rating: number): PriceRatingBand | null {
-  if (rating >= 1 && rating < 3) {
-    return BANDS.low;
-  }
-  if (rating === 3) {
-    return BANDS.medium;
-  }
-  if (rating > 3 && rating <= 5) {
-    return BANDS.high;
-  }
-  return null;
+  const kind = Object.hasOwn(BAND_OF_RATING, rating) ? BAND_OF_RATING[rating] : undefined;
+  return kind ? BANDS[kind] : null;
 }

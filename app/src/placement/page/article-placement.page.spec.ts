@@ -42,6 +42,7 @@ function setUp(
     getPhoneNumber: () => PROFILE.phone,
     getCounty: () => PROFILE.county,
     getCity: () => PROFILE.city,
+    getVipStatus: () => false,
   };
   const analytics = new AnalyticsDouble();
   TestBed.configureTestingModule({
@@ -140,6 +141,17 @@ describe('the publish form', () => {
       minPrice: { valid: false, minValue: 100 },
       required: true,
     });
+  });
+
+  it('shows the price section while the category asks for a price, the placeholder included', () => {
+    const { form, page } = setUp();
+    const shown = () => (page as unknown as { showPriceOptions: () => boolean }).showPriceOptions();
+    expect(shown()).toBe(true);
+    const category = form.controls._state.controls.category;
+    category.setValue({ ...placeholderCategory(), id: 210, priceRequired: false });
+    expect(shown()).toBe(false);
+    category.setValue({ ...placeholderCategory(), id: 100, priceRequired: true });
+    expect(shown()).toBe(true);
   });
 
   it('keeps price, flag and currency of an own ad on a new category', () => {

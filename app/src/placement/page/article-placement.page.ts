@@ -3,6 +3,7 @@ import {
   ChangeDetectorRef,
   Component,
   DestroyRef,
+  type DoCheck,
   type OnDestroy,
   type OnInit,
   inject,
@@ -11,6 +12,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   type AbstractControl,
+  type AsyncValidatorFn,
   FormControl,
   FormGroup,
   ReactiveFormsModule,
@@ -29,7 +31,9 @@ import {
   debounceTime,
   distinctUntilChanged,
   filter,
+  finalize,
   forkJoin,
+  from,
   map,
   of,
   startWith,
@@ -43,7 +47,12 @@ import { SessionUserProvider } from '../../core/session/session-user.provider';
 import { GlobalsProvider } from '../../core/settings/globals.provider';
 import { CustomHeaderContentComponent } from '../../core/ui/page-header/custom-header-content.component';
 import { FormValidators } from '../forms/form-validators';
+import { PlacementPaidOptionsComponent } from '../sections/paid-options/placement-paid-options.component';
+import { PlacementPublishButtonComponent } from '../publish/placement-publish-button.component';
 import { PlacementBaseDetailsComponent } from '../sections/base-details/placement-base-details.component';
+import { PlacementDeliveryOptionsComponent } from '../sections/delivery-options/placement-delivery-options.component';
+import { PlacementPriceOptionsComponent } from '../sections/price-options/placement-price-options.component';
+import { PlacementGalleryEditorComponent } from '../sections/gallery-editor/placement-gallery-editor.component';
 import { PlacementContactDetailsComponent } from '../sections/contact-details/placement-contact-details.component';
 import { PhoneAsyncValidators } from '../sections/contact-details/phone-async-validators';
 import { PlacementPropertiesComponent } from '../sections/properties/placement-properties.component';
@@ -77,7 +86,12 @@ interface StartData {
     IonHeader,
     PlacementBaseDetailsComponent,
     PlacementContactDetailsComponent,
+    PlacementDeliveryOptionsComponent,
+    PlacementGalleryEditorComponent,
+    PlacementPriceOptionsComponent,
     PlacementPropertiesComponent,
+    PlacementPaidOptionsComponent,
+    PlacementPublishButtonComponent,
     ReactiveFormsModule,
     TranslatePipe,
   ],
@@ -88,7 +102,7 @@ interface StartData {
   templateUrl: './article-placement.page.html',
   styleUrl: './article-placement.page.scss',
 })
-export class ArticlePlacementPage implements OnInit, ViewDidEnter, OnDestroy {
+export class ArticlePlacementPage implements OnInit, DoCheck, ViewDidEnter, OnDestroy {
   private static readonly logger = new Logger('ArticlePlacementPage');
   private readonly api = inject(ApplicationHttpClient);
   private readonly session = inject(SessionUserProvider);
@@ -103,25 +117,42 @@ export class ArticlePlacementPage implements OnInit, ViewDidEnter, OnDestroy {
   protected isEditable = false;
   protected isCategoryEditable = true;
   protected loadingPlacement = true;
+  protected vipStatus = false;
   protected readonly showDeliveryOptions = signal(false);
+  /** Not for `trevin`, and only while the category asks for a price (the placeholder does). */
+  protected readonly showPriceOptions = signal(false);
   protected readonly showProperties = signal(false);
   protected readonly showPaymentMethods = signal(false);
+  /** The products are offered only for a form that could be saved as it stands. */
+  protected readonly showPaidOptions = signal(false);
   /** The start data could not be loaded; the form offers to try again. */
   protected readonly loadFailed = signal(false);
   private articleId = '';
   private started = false;
   private loading = Subscription.EMPTY;
 
-  readonly newArticle: NewArticleForm = createNewArticleForm(this.globals.defaultCurrency, (category) => [
-    PhoneAsyncValidators.phoneValidation(
-      this.api,
-      this.globals.phoneValidatorRegexp,
-      this.globals.phonePrefix.length,
-      () => category().phoneRequired,
-      () => category().phoneValidationRequired,
-    ),
-    PhoneAsyncValidators.checkPhoneConfirmedByOtherUser(this.api, this.globals.phoneValidatorRegexp),
-  ]);
+  readonly newArticle: NewArticleForm = createNewArticleForm(this.globals.defaultCurrency, (category) =>
+    [
+      PhoneAsyncValidators.phoneValidation(
+        this.api,
+        this.globals.phoneValidatorRegexp,
+        this.globals.phonePrefix.length,
+        () => category().phoneRequired,
+        () => category().phoneValidationRequired,
+      ),
+      PhoneAsyncValidators.checkPhoneConfirmedByOtherUser(this.api, this.globals.phoneValidatorRegexp),
+    ].map((check) => this.redrawnAfter(check)),
+  );
+
+  /**
+   * The form directive re-runs the checks silently when a section replaces a group (the
+   * properties of a new category), so their end is not an event of the form: the page looks
+   * again once the check is over and the form holds its result.
+   */
+  private redrawnAfter(check: AsyncValidatorFn): AsyncValidatorFn {
+    return (control) =>
+      from(check(control)).pipe(finalize(() => queueMicrotask(() => this.changeDetector.markForCheck())));
+  }
 
   /** True while no category is chosen: the category button calls for attention. */
   protected readonly categoryHighlight$ =
@@ -135,6 +166,8 @@ export class ArticlePlacementPage implements OnInit, ViewDidEnter, OnDestroy {
 
   ngOnInit(): void {
     this.watchForm();
+    this.vipStatus = this.session.getVipStatus();
+    this.showPriceOptions.set(this.priceShownFor(this.newArticle.controls._state.controls.category.value));
     const query = this.route.snapshot.queryParamMap;
     if (query.get('isEditable') === 'true') {
       this.articleId = query.get('articleId') ?? '';
@@ -153,6 +186,11 @@ export class ArticlePlacementPage implements OnInit, ViewDidEnter, OnDestroy {
       this.started = true;
       this.load();
     }
+  }
+
+  /** The form's validity is read on every check; it changes with every section. */
+  ngDoCheck(): void {
+    this.showPaidOptions.set(this.newArticle.status === 'VALID');
   }
 
   ngOnDestroy(): void {
@@ -293,8 +331,13 @@ export class ArticlePlacementPage implements OnInit, ViewDidEnter, OnDestroy {
     this.watchPhoneConfirmation();
   }
 
+  private priceShownFor(category: PlacementCategory): boolean {
+    return this.globals.tenant !== 'trevin' && category.priceRequired === true;
+  }
+
   private categoryChanged(category: PlacementCategory): void {
     const form = this.newArticle;
+    this.showPriceOptions.set(this.priceShownFor(category));
     const price = form.controls.priceOptions.controls;
     form.controls.baseDetails.controls.categoryId.setValue(category.id);
     if (!this.isEditable) {

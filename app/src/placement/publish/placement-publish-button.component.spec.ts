@@ -1,0 +1,169 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Subject, of } from 'rxjs';
+import { AnalyticsDouble } from '../../core/device/analytics/analytics.double';
+import { AnalyticsPort } from '../../core/device/analytics/analytics.port';
+import { ApplicationHttpClient } from '../../core/rest/application-http-client';
+import { LoaderProvider } from '../../core/services/loader.provider';
+import { UtilsProvider } from '../../core/services/utils.provider';
+import { SessionUserProvider } from '../../core/session/session-user.provider';
+import { WebviewWebPaymentProvider } from '../../my-articles/webview-web-payment.provider';
+import { createNewArticleForm } from '../page/new-article-form';
+import { placeholderCategory } from '../page/placement-category';
+import { PlacementPublishButtonComponent } from './placement-publish-button.component';
+import { conversionEvents } from './publish-analytics';
+
+function setUp(options: { editing?: boolean; credits?: number } = {}) {
+  const placed = new Subject<unknown>();
+  const api = {
+    publishNewArticle: vi.fn(() => placed),
+    updateMyArticle: vi.fn(() => of({ status: 7 })),
+    getArticleStatus: vi.fn(() => of(1)),
+    isPhoneConfirmed: vi.fn(() => of(true)),
+    requestCreditPayment: vi.fn(() => of({ success: true, articlestatus: 1 })),
+  };
+  const payment = new Subject<string>();
+  const payments = { paymentSummary: vi.fn(() => payment) };
+  const navigateRoot = vi.fn(async () => true);
+  const toasts: unknown[] = [];
+  const analytics = new AnalyticsDouble();
+  TestBed.configureTestingModule({
+    providers: [
+      provideTranslateService(),
+      { provide: ApplicationHttpClient, useValue: api },
+      { provide: WebviewWebPaymentProvider, useValue: payments },
+      { provide: SessionUserProvider, useValue: { userCredits: options.credits ?? 0 } },
+      { provide: LoaderProvider, useValue: { presentSpinner: vi.fn(), dismissSpinner: vi.fn() } },
+      { provide: UtilsProvider, useValue: { presentToastWithMessage: (key: unknown) => toasts.push(key) } },
+      { provide: AnalyticsPort, useValue: analytics },
+      { provide: NavController, useValue: { navigateRoot } },
+    ],
+  });
+  const form = createNewArticleForm('EUR', () => []);
+  form.patchValue({
+    id: '0xNEW',
+    baseDetails: { title: 'Sofa, kaum benutzt', description: 'Ein bequemes Sofa in Grau.', categoryId: 42 },
+    contactDetails: {
+      email: 'max@example.com',
+      contactName: 'Max Müller',
+      county: 'Bayern',
+      city: 'München',
+    },
+  });
+  form.controls._state.controls.category.setValue({ ...placeholderCategory(), id: 42 });
+  const fixture = TestBed.createComponent(PlacementPublishButtonComponent);
+  fixture.componentRef.setInput('parentForm', form);
+  fixture.componentRef.setInput('isEditable', options.editing ?? false);
+  fixture.detectChanges();
+  const button = fixture.componentInstance;
+  return { api, payments, payment, placed, navigateRoot, toasts, analytics, form, button };
+}
+
+describe('the publish button', () => {
+  beforeEach(() => vi.spyOn(console, 'info').mockImplementation(() => undefined));
+
+  it('places a new ad once however often it is tapped, then shows the result', async () => {
+    const { api, placed, button, navigateRoot } = setUp();
+    const first = button.save();
+    void button.save();
+    void button.save();
+    expect(api.publishNewArticle).toHaveBeenCalledTimes(1);
+    placed.next({ status: 9 });
+    placed.complete();
+    await first;
+    expect(navigateRoot).toHaveBeenCalledWith('/success', {
+      queryParams: expect.objectContaining({ fromPage: 'article-placement-publish', status: 9 }),
+    });
+  });
+
+  it('sends a blocked ad to the error page with its message', async () => {
+    const { placed, button, navigateRoot } = setUp();
+    const saving = button.save();
+    placed.next({ status: 3 });
+    placed.complete();
+    await saving;
+    expect(navigateRoot).toHaveBeenCalledWith('/error', {
+      queryParams: { message: 'components.placementAfterPublishStatusBlock' },
+    });
+  });
+
+  it('saves nothing while the form is invalid, and shows every error', async () => {
+    const { api, button, form } = setUp();
+    form.controls.baseDetails.controls.title.setValue('');
+    await button.save();
+    expect(api.publishNewArticle).not.toHaveBeenCalled();
+    expect(form.controls.baseDetails.controls.title.touched).toBe(true);
+  });
+
+  it('refuses a credit payment above the balance before saving', async () => {
+    const { api, button, form, toasts } = setUp({ credits: 4 });
+    form.controls.paidOptions.patchValue({ productId: 3, productType: 'promote', paymentMethod: 'credit' });
+    form.controls._state.controls.productPriceCredit.setValue(5);
+    await button.save();
+    expect(api.publishNewArticle).not.toHaveBeenCalled();
+    expect(toasts).toEqual(['components.saveOrUpdateArticleCreditError']);
+  });
+
+  it('after a cancelled card payment, a second tap pays for the same stored ad', async () => {
+    const { api, payments, payment, placed, button, form, navigateRoot } = setUp();
+    form.controls.paidOptions.patchValue({ productId: 3, productType: 'promote', paymentMethod: 'card' });
+    const first = button.save();
+    placed.next({ status: 7 });
+    placed.complete();
+    await vi.waitFor(() => expect(payments.paymentSummary).toHaveBeenCalledWith('0xNEW', '3', 'CreditCard'));
+    payment.next('payment-cancel');
+    await first;
+    expect(navigateRoot).not.toHaveBeenCalled();
+
+    const second = button.save();
+    await vi.waitFor(() => expect(payments.paymentSummary).toHaveBeenCalledTimes(2));
+    expect(api.publishNewArticle).toHaveBeenCalledTimes(1);
+    expect(api.updateMyArticle).toHaveBeenCalledTimes(1);
+    payment.next('payment-success');
+    await second;
+    expect(navigateRoot).toHaveBeenCalledWith('/success', {
+      queryParams: expect.objectContaining({ paymentType: 'card', status: 1 }),
+    });
+  });
+
+  it('checks the phone first when an edited ad’s category needs a confirmed number', async () => {
+    const { api, button, form, toasts } = setUp({ editing: true });
+    form.controls._state.controls.category.setValue({
+      ...placeholderCategory(),
+      id: 42,
+      phoneValidationRequired: true,
+    });
+    api.isPhoneConfirmed.mockReturnValueOnce(of(false));
+    await button.save();
+    expect(api.updateMyArticle).not.toHaveBeenCalled();
+    expect(toasts).toEqual(['components.placementPublishButtonErrorPhoneConfirmation']);
+  });
+});
+
+describe('the conversions of a save', () => {
+  const choice = {
+    editing: false,
+    categoryId: 1,
+    frequencyInMinutes: 0,
+    productId: 0,
+    productType: '',
+    paymentMethod: '',
+  };
+
+  it.each([
+    ['a free ad', {}, ['dax_c_place_ad_free']],
+    [
+      'a promotion with reposts',
+      { paymentMethod: 'card', productType: 'promote', frequencyInMinutes: 60 },
+      ['dax_c_place_ad_paid_any', 'dax_c_place_ad_with_autorepost', 'dax_c_place_ad_paid_for_promote'],
+    ],
+    [
+      'an edited ad paid for activation',
+      { editing: true, paymentMethod: 'credit', productType: 'activation' },
+      ['dax_c_edit_ad_paid_any', 'dax_c_edit_ad_paid_for_activation'],
+    ],
+  ])('%s', (_, change, events) => {
+    expect(conversionEvents({ ...choice, ...change })).toEqual(events);
+  });
+});

@@ -1,0 +1,17 @@
+import type { PlacementCategory } from '../../page/placement-category';
+
+/** How many pictures the category allows the user; VIP users get the larger number. */
+export function galleryLimitOf(
+  category: Pick<PlacementCategory, 'maxNumberOfPictures' | 'maxNumberOfPicturesForVip'>,
+  vip: boolean,
+): number {
+  return (vip ? category.maxNumberOfPicturesForVip : category.maxNumberOfPictures) ?? 0;
+}
+
+/** Moves one entry from `from` to `to`, both counted from 0, in a new list. */
+export function moved<T>(list: readonly T[], from: number, to: number): T[] {
+  const next = [...list];
+  const [entry] = next.splice(from, 1);
+  next.splice(to, 0, entry);
+  return next;
+}

@@ -1,0 +1,138 @@
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Subject, of, throwError } from 'rxjs';
+import { ApplicationHttpClient } from '../../../core/rest/application-http-client';
+import type { ArticlePicture } from '../../../core/rest/mobile-api/my-articles.operations';
+import { AttachmentsProvider } from '../../../core/services/attachments.provider';
+import { ConfirmationAlertProvider } from '../../../core/services/confirmation-alert.provider';
+import { ActionSheetController } from '../../../core/services/overlay-controllers';
+import { UtilsProvider } from '../../../core/services/utils.provider';
+import { createNewArticleForm } from '../../page/new-article-form';
+import { placeholderCategory } from '../../page/placement-category';
+import { PlacementGalleryEditorComponent } from './placement-gallery-editor.component';
+
+const picture = (id: number): ArticlePicture => ({ id, rank: 0, url: `https://media.test/${id}.jpg` });
+
+function setUp(options: { pictures?: ArticlePicture[]; limit?: number; chosen?: string[] } = {}) {
+  const uploads = new Map<string, Subject<ArticlePicture>>();
+  const api = {
+    uploadArticleImage: vi.fn((url: string) => {
+      const answer = new Subject<ArticlePicture>();
+      uploads.set(url, answer);
+      return answer;
+    }),
+    deleteImage: vi.fn(() => of({})),
+    changeImageOrder: vi.fn(() => of({})),
+    rotateImageLeft: vi.fn(() => of({ url: 'https://media.test/turned.jpg' })),
+    rotateImageRight: vi.fn(() => of({ url: 'https://media.test/turned.jpg' })),
+  };
+  const pickers = {
+    getImagesFromGallery: vi.fn(async () => options.chosen ?? []),
+    getCameraImage: vi.fn(async () => 'file:///camera/1.jpg'),
+  };
+  const toasts: unknown[] = [];
+  TestBed.configureTestingModule({
+    providers: [
+      provideTranslateService(),
+      { provide: ApplicationHttpClient, useValue: api },
+      { provide: AttachmentsProvider, useValue: pickers },
+      { provide: ConfirmationAlertProvider, useValue: { confirm: async () => true } },
+      {
+        provide: ActionSheetController,
+        useValue: {
+          create: async () => ({
+            present: async () => undefined,
+            onDidDismiss: async () => ({ data: 'album' }),
+          }),
+        },
+      },
+      { provide: UtilsProvider, useValue: { presentToastWithMessage: (key: unknown) => toasts.push(key) } },
+    ],
+  });
+  const form = createNewArticleForm('EUR', () => []);
+  form.controls.id.setValue('new-ad');
+  form.controls.gallery.setValue(options.pictures ?? []);
+  form.controls._state.controls.category.setValue({
+    ...placeholderCategory(),
+    id: 7,
+    allowPictures: true,
+    maxNumberOfPictures: options.limit ?? 10,
+  });
+  const fixture = TestBed.createComponent(PlacementGalleryEditorComponent);
+  fixture.componentRef.setInput('parentForm', form);
+  fixture.detectChanges();
+  const editor = fixture.componentInstance as unknown as {
+    add(): Promise<void>;
+    reorder(event: unknown): Promise<void>;
+    remove(picture: ArticlePicture): Promise<void>;
+  };
+  return { api, pickers, uploads, toasts, form, fixture, editor };
+}
+
+const ids = (pictures: ArticlePicture[]) => pictures.map((entry) => entry.id);
+
+describe('the gallery editor', () => {
+  it('asks the album for the free places only', async () => {
+    const { editor, pickers } = setUp({ pictures: [1, 2, 3, 4, 5, 6, 7, 8, 9].map(picture) });
+    await editor.add();
+    expect(pickers.getImagesFromGallery).toHaveBeenCalledWith(1, 1000);
+  });
+
+  it('lists the pictures in the order their uploads finish, and the form sees each', async () => {
+    const chosen = ['file:///a', 'file:///b', 'file:///c'];
+    const { editor, uploads, form, api } = setUp({ chosen });
+    const adding = editor.add();
+    await vi.waitFor(() => expect(uploads.size).toBe(3));
+    expect(api.uploadArticleImage.mock.calls.map((call) => call.slice(1))).toEqual(
+      Array(3).fill(['new-ad', 0]),
+    );
+    for (const [url, id] of [
+      ['file:///c', 3],
+      ['file:///a', 1],
+    ] as const) {
+      uploads.get(url)!.next(picture(id));
+      uploads.get(url)!.complete();
+    }
+    await vi.waitFor(() => expect(ids(form.controls.gallery.value)).toEqual([3, 1]));
+    uploads.get('file:///b')!.next(picture(2));
+    uploads.get('file:///b')!.complete();
+    await adding;
+    expect(ids(form.controls.gallery.value)).toEqual([3, 1, 2]);
+  });
+
+  it('keeps the add tile away until every upload has settled, a failed one included', async () => {
+    const { editor, uploads, fixture, toasts } = setUp({ chosen: ['file:///a', 'file:///b'] });
+    const adding = editor.add();
+    await vi.waitFor(() => expect(uploads.size).toBe(2));
+    uploads.get('file:///a')!.error(new Error('refused'));
+    await Promise.resolve();
+    fixture.detectChanges();
+    expect((fixture.nativeElement as HTMLElement).querySelector('.add-tile')).toBeNull();
+    uploads.get('file:///b')!.next(picture(2));
+    uploads.get('file:///b')!.complete();
+    await adding;
+    fixture.detectChanges();
+    expect((fixture.nativeElement as HTMLElement).querySelector('.add-tile')).not.toBeNull();
+    expect(toasts).toEqual(['components.uploadArticleImageError', 'components.galleryError']);
+  });
+
+  it('makes the form invalid while over the limit, and valid again at the limit', async () => {
+    const { form, editor } = setUp({ pictures: [1, 2, 3].map(picture), limit: 2 });
+    expect(form.controls.gallery.errors).toEqual({ galleryLimit: { galleryLimit: 2 } });
+    await editor.remove(form.controls.gallery.value[0]);
+    expect(form.controls.gallery.errors).toBeNull();
+  });
+
+  it('moves a picture once the server agrees, and leaves the list when it refuses', async () => {
+    const { form, editor, api } = setUp({ pictures: [1, 2, 3].map(picture) });
+    const complete = vi.fn();
+    await editor.reorder({ detail: { from: 2, to: 0, complete } });
+    expect(api.changeImageOrder).toHaveBeenCalledWith(3, 0);
+    expect(ids(form.controls.gallery.value)).toEqual([3, 1, 2]);
+
+    api.changeImageOrder.mockReturnValueOnce(throwError(() => new Error('refused')));
+    await editor.reorder({ detail: { from: 0, to: 1, complete } });
+    expect(ids(form.controls.gallery.value)).toEqual([3, 1, 2]);
+    expect(complete).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,251 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  type OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import type { ValidationErrors } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonReorder } from '@ionic/angular/ion-reorder';
+import { IonReorderGroup } from '@ionic/angular/ion-reorder-group';
+import type { ReorderEndCustomEvent } from '@ionic/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { add, camera, refreshOutline, trashOutline } from 'ionicons/icons';
+import { distinctUntilChanged, filter, firstValueFrom, startWith } from 'rxjs';
+import { ApplicationHttpClient } from '../../../core/rest/application-http-client';
+import type { ArticlePicture } from '../../../core/rest/mobile-api/my-articles.operations';
+import { AttachmentsProvider } from '../../../core/services/attachments.provider';
+import { ConfirmationAlertProvider } from '../../../core/services/confirmation-alert.provider';
+import { LoaderProvider } from '../../../core/services/loader.provider';
+import { Logger } from '../../../core/services/logger';
+import { ActionSheetController } from '../../../core/services/overlay-controllers';
+import { UtilsProvider } from '../../../core/services/utils.provider';
+import type { NewArticleForm, ValidationOptions } from '../../page/new-article-form';
+import type { PlacementCategory } from '../../page/placement-category';
+import { galleryLimitOf, moved } from './gallery-limits';
+
+type Source = 'album' | 'camera';
+
+/** The ad's pictures: added from the album or the camera, each change made on the server first. */
+@Component({
+  selector: 'dax-placement-gallery-editor',
+  imports: [IonButton, IonIcon, IonItem, IonReorder, IonReorderGroup, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './placement-gallery-editor.component.html',
+  styleUrl: './placement-gallery-editor.component.scss',
+})
+export class PlacementGalleryEditorComponent implements OnInit {
+  private static readonly logger = new Logger('PlacementGalleryEditorComponent');
+  private readonly api = inject(ApplicationHttpClient);
+  private readonly pickers = inject(AttachmentsProvider);
+  private readonly confirmation = inject(ConfirmationAlertProvider);
+  private readonly loader = inject(LoaderProvider);
+  private readonly actionSheets = inject(ActionSheetController);
+  private readonly utils = inject(UtilsProvider);
+  private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly parentForm = input.required<NewArticleForm>();
+  readonly validationOptions = input<ValidationOptions>();
+  readonly isEditable = input(false);
+  readonly vipStatus = input(false);
+
+  protected readonly gallery = signal<ArticlePicture[]>([]);
+  protected readonly galleryLimit = signal(0);
+  protected readonly uploadInProgress = signal(false);
+  protected readonly showGallery = signal(false);
+  /** Counts full redraws of the rows. */
+  protected readonly drawing = signal(0);
+  protected readonly limitReached = computed(() => this.gallery().length === this.galleryLimit());
+  protected readonly limitOverflown = computed(() => this.gallery().length > this.galleryLimit());
+  protected readonly canAdd = computed(
+    () => !this.limitReached() && !this.limitOverflown() && !this.uploadInProgress(),
+  );
+
+  constructor() {
+    addIcons({ add, camera, refreshOutline, trashOutline });
+  }
+
+  ngOnInit(): void {
+    const logger = PlacementGalleryEditorComponent.logger;
+    const form = this.parentForm();
+    const control = form.controls.gallery;
+    logger.info('Gallery');
+    this.gallery.set([...control.value]);
+    // Over the limit the ad cannot be published; the section says why.
+    control.addValidators((): ValidationErrors | null =>
+      this.limitOverflown() ? { galleryLimit: { galleryLimit: this.galleryLimit() } } : null,
+    );
+    if (this.isEditable()) {
+      control.valueChanges
+        .pipe(
+          filter((pictures) => pictures.length > 0 && pictures !== this.gallery()),
+          distinctUntilChanged(),
+          takeUntilDestroyed(this.destroyRef),
+        )
+        .subscribe((pictures) => this.gallery.set([...pictures]));
+    }
+    const category = form.controls._state.controls.category;
+    category.valueChanges
+      .pipe(
+        startWith(category.value),
+        filter((value): value is PlacementCategory => !!value),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (value) => {
+          this.showGallery.set(value.allowPictures === true);
+          this.galleryLimit.set(galleryLimitOf(value, this.vipStatus()));
+          control.updateValueAndValidity();
+        },
+        error: (error: unknown) => logger.warn('Error reading the category', error),
+      });
+  }
+
+  /** Asks for the source of new pictures. */
+  protected async add(): Promise<void> {
+    const text = (key: string) => this.translate.instant(key) as string;
+    try {
+      const sheet = await this.actionSheets.create({
+        header: text('components.chooseUploadSourceHeader'),
+        buttons: [
+          { text: text('components.uploadSourceAlbum'), icon: 'images', data: 'album' },
+          { text: text('components.uploadSourceCamera'), icon: 'camera', data: 'camera' },
+          { text: text('components.cancelButtonText'), role: 'cancel' },
+        ],
+      });
+      await sheet.present();
+      const { data } = await sheet.onDidDismiss<Source>();
+      if (data === 'album') {
+        await this.addFromAlbum();
+      } else if (data === 'camera') {
+        await this.addFromCamera();
+      }
+    } catch (error) {
+      PlacementGalleryEditorComponent.logger.error('Error choosing the picture source', error);
+    }
+  }
+
+  private async addFromAlbum(): Promise<void> {
+    let urls: string[];
+    try {
+      urls = await this.pickers.getImagesFromGallery(this.galleryLimit() - this.gallery().length, 1000);
+    } catch (reason) {
+      PlacementGalleryEditorComponent.logger.warn('Error getting gallery pictures', reason);
+      if (reason === 'no-permission') {
+        this.utils.presentToastWithMessage('components.galleryNoPermissionError', 'error');
+      } else if (reason !== 'gallery-cancelled') {
+        this.utils.presentToastWithMessage('components.galleryError', 'danger');
+      }
+      return;
+    }
+    await this.uploadAll(urls);
+  }
+
+  private async addFromCamera(): Promise<void> {
+    this.loader.presentSpinner();
+    try {
+      const url = await this.pickers.getCameraImage(95, 1000, 1000);
+      await this.uploadAll([url]);
+    } catch (reason) {
+      PlacementGalleryEditorComponent.logger.warn('Error getting camera picture', reason);
+      if (reason === 'no-permission') {
+        this.utils.presentToastWithMessage('components.cameraNoPermissionError', 'error');
+      }
+    } finally {
+      this.loader.dismissSpinner();
+    }
+  }
+
+  /**
+   * Uploads every picture at once; each is listed as soon as its upload finishes. The add tile
+   * stays away until all have settled, so no pick can pass the limit meanwhile.
+   */
+  private async uploadAll(urls: readonly string[]): Promise<void> {
+    const logger = PlacementGalleryEditorComponent.logger;
+    const articleId = this.parentForm().controls.id.value;
+    let failed = false;
+    this.uploadInProgress.set(true);
+    this.loader.presentSpinner();
+    try {
+      await Promise.all(
+        urls.map(async (url) => {
+          try {
+            const picture = await firstValueFrom(this.api.uploadArticleImage(url, articleId, 0));
+            this.write([...this.gallery(), { id: picture.id, rank: picture.rank, url: picture.url }]);
+          } catch (error) {
+            logger.error('Error uploading picture', error);
+            this.utils.presentToastWithMessage('components.uploadArticleImageError', 'error');
+            if (!failed && urls.length > 1) {
+              failed = true;
+              this.utils.presentToastWithMessage('components.galleryError', 'danger');
+            }
+          }
+        }),
+      );
+    } finally {
+      this.uploadInProgress.set(false);
+      this.loader.dismissSpinner();
+    }
+  }
+
+  protected async remove(picture: ArticlePicture): Promise<void> {
+    const logger = PlacementGalleryEditorComponent.logger;
+    try {
+      const agreed = await this.confirmation.confirm({
+        header: 'components.deleteImageConfirmation',
+        cancel: 'components.confirmationDisagree',
+        ok: 'components.confirmationAgree',
+      });
+      if (!agreed) {
+        return;
+      }
+      await firstValueFrom(this.api.deleteImage(picture.id));
+      this.write(this.gallery().filter((entry) => entry !== picture));
+    } catch (error) {
+      logger.error('Error deleting picture', error);
+    }
+  }
+
+  protected async rotate(picture: ArticlePicture, direction: 'left' | 'right'): Promise<void> {
+    try {
+      const answer = await firstValueFrom(
+        direction === 'left' ? this.api.rotateImageLeft(picture.id) : this.api.rotateImageRight(picture.id),
+      );
+      this.write(this.gallery().map((entry) => (entry === picture ? { ...entry, url: answer.url } : entry)));
+    } catch (error) {
+      PlacementGalleryEditorComponent.logger.error('Error rotating picture', error);
+    }
+  }
+
+  protected async reorder(event: ReorderEndCustomEvent): Promise<void> {
+    const { from, to } = event.detail;
+    // The row stays where it was dropped; the list follows once the server agrees.
+    event.detail.complete(true);
+    if (from === to) {
+      return;
+    }
+    const before = this.gallery();
+    try {
+      await firstValueFrom(this.api.changeImageOrder(before[from].id, to));
+      this.write(moved(this.gallery(), from, to));
+    } catch (error) {
+      PlacementGalleryEditorComponent.logger.error('Error moving picture', error);
+      // The dragged row went where it was dropped: draw the rows anew in the order kept.
+      this.drawing.update((count) => count + 1);
+    }
+  }
+
+  private write(pictures: ArticlePicture[]): void {
+    this.gallery.set(pictures);
+    this.parentForm().controls.gallery.setValue(pictures);
+  }
+}
