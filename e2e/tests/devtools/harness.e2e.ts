@@ -188,7 +188,7 @@ const ELEMENT_PAGES: ElementPage[] = [
   { path: '/favorite-users', tag: 'dax-web-followed-users' },
 ];
 
-test('each kit element of the app opens by its path', async ({ page, servers }) => {
+test('each kit element of the app opens by its path', async ({ page, servers }, testInfo) => {
   const token = await validToken();
   await openHarness(page, servers);
   await page.evaluate((deAuthToken) => {
@@ -196,7 +196,7 @@ test('each kit element of the app opens by its path', async ({ page, servers }) 
     localStorage.setItem('language', 'de');
     localStorage.setItem('deAuthToken', deAuthToken);
   }, token);
-  for (const { path, tag, props = {} } of ELEMENT_PAGES) {
+  for (const [index, { path, tag, props = {} }] of ELEMENT_PAGES.entries()) {
     await openHarness(page, servers, path);
     const element = page.locator(`dax-test-app-home main ${tag}`);
     await expect(element, path).toHaveClass(/hydrated/);
@@ -207,6 +207,7 @@ test('each kit element of the app opens by its path', async ({ page, servers }) 
       names,
     );
     expect(shown, path).toEqual(props);
+    await page.screenshot({ path: testInfo.outputPath(`page-${String(index).padStart(2, '0')}-${tag}.png`) });
   }
 });
 
