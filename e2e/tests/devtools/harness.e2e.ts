@@ -115,25 +115,99 @@ test('settings survive a reload, and a cleared token removes its key', async ({
   await expect(menu(page).locator('.title')).toContainText('Anonymous');
 });
 
-// The harness pages of the kit elements the app has; a new element adds its line.
-const ELEMENT_PAGES: [string, string][] = [
-  ['/', 'dax-web-design-system'],
-  ['/articles/card-test/gallery', 'dax-web-article-card-test'],
-  ['/articles/public-statistics/1XcgrIq7JwPeliWdW', 'dax-web-public-article-statistics'],
-  ['/articles/private-statistics/100001', 'dax-web-private-article-statistics'],
-  ['/articles/view/1XcgrIq7JwPeliWdW', 'dax-web-public-article-statistics-link'],
-  ['/vip', 'dax-web-account-vip'],
-  ['/transaction-history/payment', 'dax-web-transaction-history'],
-  ['/favorite/searches', 'dax-web-favorite'],
-  ['/favorite-ads', 'dax-web-favorite-ads'],
-  ['/favorite-searches', 'dax-web-saved-searches'],
-  ['/favorite-users', 'dax-web-followed-users'],
+interface ElementPage {
+  path: string;
+  tag: string;
+  /** Properties the route hands on; a query value that is missing leaves the element's default. */
+  props?: Record<string, unknown>;
+}
+
+// One line per kit element the app has, with seed records of Max Müller (signed in) where a path needs one.
+const ELEMENT_PAGES: ElementPage[] = [
+  { path: '/', tag: 'dax-web-design-system' },
+  { path: '/account/module/cv/extra', tag: 'dax-web-my-account', props: { startSection: 'cv' } },
+  { path: '/Account/Profile', tag: 'dax-web-account-profile' },
+  { path: '/account/password-change', tag: 'dax-web-account-password-change' },
+  { path: '/account/notification-settings', tag: 'dax-web-account-notification-settings' },
+  { path: '/account/cv/cv-edit', tag: 'dax-web-cv-edit' },
+  { path: '/account/cv/cv-preview/5002', tag: 'dax-web-cv-preview', props: { cvId: '5002' } },
+  { path: '/account/cv/cv-company-view/5002', tag: 'dax-web-cv-company-view', props: { cvId: '5002' } },
+  { path: '/account/billing-address', tag: 'dax-web-account-billing-address' },
+  { path: '/account/credit-card-list', tag: 'dax-web-account-credit-card-list' },
+  { path: '/account/delete', tag: 'dax-web-account-delete' },
+  { path: '/articles/card-test/gallery', tag: 'dax-web-article-card-test' },
+  { path: '/articles/public-statistics/1XcgrIq7JwPeliWdW', tag: 'dax-web-public-article-statistics' },
+  { path: '/articles/private-statistics/100001', tag: 'dax-web-private-article-statistics' },
+  { path: '/articles/view/1XcgrIq7JwPeliWdW', tag: 'dax-web-public-article-statistics-link' },
+  {
+    path: '/articles/view/1XcgrIq7JwPeliWdW',
+    tag: 'dax-web-delivery-request-link',
+    props: { encryptedArticleId: '0OTcsVAxEwcgjKh96' },
+  },
+  { path: '/delivery/form', tag: 'dax-web-delivery-create' },
+  {
+    path: '/delivery/create/success/500102',
+    tag: 'dax-web-delivery-create-success',
+    props: { deliveryId: '500102' },
+  },
+  {
+    path: '/delivery/request/create/1XcgrIq7JwPeliWdW',
+    tag: 'dax-web-delivery-request',
+    props: { encryptedArticleId: '1XcgrIq7JwPeliWdW' },
+  },
+  {
+    path: '/delivery/request/success?delivery-id=500151',
+    tag: 'dax-web-delivery-request-success',
+    props: { deliveryId: '500151' },
+  },
+  {
+    path: '/delivery/list/all-listings?request-source=sender',
+    tag: 'dax-web-delivery-all-listings',
+    props: { requestSource: 'sender', deliveryRequestStatus: 'all', deliveryStatus: 'inprogress' },
+  },
+  {
+    path: '/delivery/print-awb?delivery-id=500102&awb-id=VNT50010002&print-awb=true',
+    tag: 'dax-web-delivery-awb',
+    props: { deliveryId: '500102', awb: 'VNT50010002' },
+  },
+  { path: '/my-jobs-applied', tag: 'dax-web-my-jobs-applied' },
+  { path: '/my-candidates', tag: 'dax-web-my-candidates' },
+  { path: '/loyalty-history', tag: 'dax-web-loyalty-history' },
+  { path: '/loyalty-store', tag: 'dax-web-loyalty-store' },
+  { path: '/loyalty-game', tag: 'dax-web-loyalty-game' },
+  { path: '/loyalty/store', tag: 'dax-web-loyalty', props: { startSection: 'store' } },
+  { path: '/vip', tag: 'dax-web-account-vip' },
+  {
+    path: '/transaction-history/payment',
+    tag: 'dax-web-transaction-history',
+    props: { currentPage: 'payment' },
+  },
+  { path: '/favorite/searches', tag: 'dax-web-favorite', props: { startSection: 'searches' } },
+  { path: '/favorite-ads', tag: 'dax-web-favorite-ads' },
+  { path: '/favorite-searches', tag: 'dax-web-saved-searches' },
+  { path: '/favorite-users', tag: 'dax-web-followed-users' },
 ];
 
-test('each kit element of the app opens by its path', async ({ page, servers }) => {
-  for (const [path, tag] of ELEMENT_PAGES) {
+test('each kit element of the app opens by its path', async ({ page, servers }, testInfo) => {
+  const token = await validToken();
+  await openHarness(page, servers);
+  await page.evaluate((deAuthToken) => {
+    localStorage.setItem('tenant', 'vantor');
+    localStorage.setItem('language', 'de');
+    localStorage.setItem('deAuthToken', deAuthToken);
+  }, token);
+  for (const [index, { path, tag, props = {} }] of ELEMENT_PAGES.entries()) {
     await openHarness(page, servers, path);
-    await expect(page.locator(`dax-test-app-home main ${tag}`), path).toHaveClass(/hydrated/);
+    const element = page.locator(`dax-test-app-home main ${tag}`);
+    await expect(element, path).toHaveClass(/hydrated/);
+    const names = Object.keys(props);
+    const shown = await element.evaluate(
+      (node, keys) =>
+        Object.fromEntries(keys.map((key) => [key, (node as unknown as Record<string, unknown>)[key]])),
+      names,
+    );
+    expect(shown, path).toEqual(props);
+    await page.screenshot({ path: testInfo.outputPath(`page-${String(index).padStart(2, '0')}-${tag}.png`) });
   }
 });
 

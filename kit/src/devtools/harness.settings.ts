@@ -21,13 +21,15 @@ export function harnessSettings() {
 
 /** Records the menu's sample pages open. */
 export const HARNESS_SAMPLES = {
-  cvId: '1001',
+  /** Anna Schmidt's CV. */
+  cvId: '5002',
   encryptedAdId: '1XcgrIq7JwPeliWdW',
   otherEncryptedAdId: '19hp8Fuvp7HLI02CE',
   adId: '100001',
   /** The ad the delivery-request link of the ad-details page asks about. */
   deliveryEncryptedAdId: '0OTcsVAxEwcgjKh96',
-  deliveryId: '65a1c0ffee0ddba11ad0b0e1',
-  deliveryRequestId: '65a1c0ffee0ddba11ad0b0e2',
-  awb: '1234567890',
+  /** Max Müller's courier order with an AWB to print, the accepted request it came from and its AWB. */
+  deliveryId: '500102',
+  deliveryRequestId: '500151',
+  awb: 'VNT50010002',
 } as const;

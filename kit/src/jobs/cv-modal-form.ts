@@ -65,7 +65,12 @@ export class CvModalForm {
    * Sends the save when the form is valid; on success closes the modal as saved, on failure
    * shows the failure text and keeps the values as typed. A save under way ignores a new press.
    */
-  submit(save: () => Observable<unknown>, failureKey: string, loggerName: string): void {
+  submit(
+    save: () => Observable<unknown>,
+    failureKey: string,
+    loggerName: string,
+    afterFailure?: () => void,
+  ): void {
     const dax = getDax();
     if (this.state.loading) {
       return;
@@ -85,6 +90,7 @@ export class CvModalForm {
         dax.loggerService.child(loggerName).error('error saving', error);
         void this.form?.showNotification('error', dax.i18n.t(failureKey));
         this.set(loadingState(this.state, false));
+        afterFailure?.();
       },
     });
   }

@@ -4,7 +4,7 @@ import { getDax } from '../../foundation/dax/dax-accessor';
 import type { FormState } from '../../foundation/forms/form-state';
 import type { SelectOption } from '../../foundation/select-option';
 import { CvModalForm, type FormElement } from '../cv-modal-form';
-import type { MicroCvHeadData, MicroCvResources } from '../micro-cv.types';
+import type { MicroCvDocument, MicroCvHeadData, MicroCvResources } from '../micro-cv.types';
 import {
   EARLIEST_BIRTH_DATE,
   aboutMeBody,
@@ -13,6 +13,8 @@ import {
   desiredJobChanges,
   latestBirthDate,
 } from './about-me-form';
+
+const LOGGER = 'CV About Me Modal';
 
 /** All of a list of requests at once; an empty list is done at once. */
 function allOf(requests: Observable<unknown>[]): Observable<unknown> {
@@ -32,6 +34,8 @@ export class CvAboutMeModal {
   @State() formState?: FormState;
 
   private form!: CvModalForm;
+  // The CV as the server has it; a partly failed save changes it, so it is read again then.
+  private cv!: MicroCvHeadData;
   private latestBirthDay = '';
   private categoryOptions: SelectOption[] = [];
   private jobTypeOptions: SelectOption[] = [];
@@ -47,6 +51,7 @@ export class CvAboutMeModal {
       value: key,
     }));
     this.latestBirthDay = latestBirthDate(new Date());
+    this.cv = this.cvData;
     this.form = new CvModalForm(
       aboutMeFormValues(this.cvData),
       () => aboutMeRules(this.latestBirthDay),
@@ -74,11 +79,11 @@ export class CvAboutMeModal {
       () => {
         const values = this.form.state.formValues;
         const { deleteIds, createCategoryIds } = desiredJobChanges(
-          this.cvData.desiredJobs ?? [],
+          this.cv.desiredJobs ?? [],
           this.list('desiredJobCategoryIds'),
         );
         return allOf([
-          client.updateMicroCVAboutMe(aboutMeBody(values, this.cvData)),
+          client.updateMicroCVAboutMe(aboutMeBody(values, this.cv)),
           client.updateMicroCVDesiredJobType({ jobType: this.list('jobType').join(',') }),
         ]).pipe(
           concatMap(() => allOf(deleteIds.map((id) => client.deleteMicroCVDesiredJob(id)))),
@@ -88,8 +93,22 @@ export class CvAboutMeModal {
         );
       },
       'account.profile.errorUpdateProfile',
-      'CV About Me Modal',
+      LOGGER,
+      this.refreshCv,
     );
+  };
+
+  // Deletions that went through before a failure must not be sent again on the retry.
+  private readonly refreshCv = () => {
+    getDax()
+      .appClientService.getMyPrivateCV()
+      .subscribe({
+        next: (answer) => {
+          const document = answer as MicroCvDocument;
+          this.cv = { ...document.microCv, desiredJobs: document.microCvDesiredJobs ?? [] };
+        },
+        error: (error: unknown) => getDax().loggerService.child(LOGGER).error('error loading cv', error),
+      });
   };
 
   render() {

@@ -1,9 +1,14 @@
 import { Component, Host, Prop, State, h } from '@stencil/core';
-import { firstValueFrom, forkJoin } from 'rxjs';
+import { Subject, type Subscription, firstValueFrom, forkJoin, map } from 'rxjs';
+import {
+  type CountyLocation,
+  CountyLocationCache,
+  locationCorrections,
+} from '../../account/county-locations';
 import { defineControlKitElements } from '../../foundation/control-kit/control-kit-elements';
 import { getDax } from '../../foundation/dax/dax-accessor';
-import type { FormState } from '../../foundation/forms/form-state';
-import type { CountyLocationOption } from '../../foundation/rest/operations/operation-reshapes';
+import type { FormState, FormValues } from '../../foundation/forms/form-state';
+import { isCapitalCounty, phonePlaceholderOf } from '../../foundation/forms/tenant-places';
 import type { SelectOption } from '../../foundation/select-option';
 import { CvModalForm, type FormElement } from '../cv-modal-form';
 import type { MicroCvHeadData } from '../micro-cv.types';
@@ -27,9 +32,20 @@ export class CvContactModal {
 
   private form!: CvModalForm;
   private counties: SelectOption[] = [];
-  private readonly localities = new Map<string, CountyLocationOption[]>();
+  private readonly localities = new CountyLocationCache((county) =>
+    getDax()
+      .appClientService.getCountyLocations(county)
+      .pipe(map((answer) => sortedLocalities(Array.isArray(answer) ? answer : []))),
+  );
+  // The county and locality after each change; the loaded pair is the first.
+  private readonly places = new Subject<CountyLocation>();
+  private cascade?: Subscription;
 
   componentWillLoad() {
+    this.cascade = locationCorrections(this.places, this.localities).subscribe((corrected) => {
+      getDax().loggerService.child(LOGGER).debug('Location change', corrected);
+      this.change({ county: corrected.county, city: corrected.location });
+    });
     this.form = new CvModalForm(
       {},
       () => CONTACT_RULES,
@@ -41,19 +57,35 @@ export class CvContactModal {
       .subscribe({
         next: (counties) => {
           this.counties = (counties as SelectOption[] | null) ?? [];
-          this.form.reset(contactFormValues(this.cvData));
+          this.fill();
           this.loading = false;
         },
         error: (error: unknown) => {
           getDax().loggerService.child(LOGGER).error('Error loading resources', error);
-          this.form.reset(contactFormValues(this.cvData));
+          this.fill();
           this.loading = false;
         },
       });
   }
 
   disconnectedCallback() {
+    this.cascade?.unsubscribe();
+    this.places.complete();
     this.form?.destroy();
+  }
+
+  private fill() {
+    this.form.reset(contactFormValues(this.cvData));
+    this.publishPlace();
+  }
+
+  private change(patch: FormValues) {
+    this.form.change(patch);
+    this.publishPlace();
+  }
+
+  private publishPlace() {
+    this.places.next({ county: this.form.text('county'), location: this.form.text('city') });
   }
 
   private t(key: string): string {
@@ -65,23 +97,8 @@ export class CvContactModal {
     if (!county) {
       return [];
     }
-    const cached = this.localities.get(county);
-    if (cached && cached.length > 0) {
-      return cached;
-    }
-    const answer = (await firstValueFrom(getDax().appClientService.getCountyLocations(county))) ?? [];
-    const sorted = sortedLocalities(answer);
-    this.localities.set(county, sorted);
-    return sorted;
+    return firstValueFrom(this.localities.citiesOf(county));
   };
-
-  // Another county empties the locality; an emptied county empties both.
-  private chooseCounty(option: SelectOption) {
-    const county = option?.value ?? '';
-    if (county !== this.form.text('county')) {
-      this.form.change({ county, city: '' });
-    }
-  }
 
   private readonly handleSubmit = () => {
     const client = getDax().appClientService;
@@ -116,7 +133,7 @@ export class CvContactModal {
         disabled={form.state.loading}
         showError={form.showErrors}
         error={form.error(name)}
-        inputHandler={(text: string) => form.change({ [name]: text })}
+        inputHandler={(text: string) => this.change({ [name]: text })}
       ></dax-web-input>
     );
   }
@@ -133,6 +150,8 @@ export class CvContactModal {
     }
     const form = this.form;
     const busy = form.state.loading;
+    const tenant = getDax().tenant;
+    const sector = isCapitalCounty(form.text('county'), tenant);
     return (
       <Host>
         <dax-web-form
@@ -147,11 +166,11 @@ export class CvContactModal {
             label={this.t('account.cv.availability')}
             checked={form.text('availabilityNow') === 'on'}
             disabled={busy}
-            inputHandler={(value: string) => form.change({ availabilityNow: value === 'on' ? 'on' : '' })}
+            inputHandler={(value: string) => this.change({ availabilityNow: value === 'on' ? 'on' : '' })}
           ></dax-web-checkbox>
           <dax-web-input-autocomplete
             name="county"
-            label={this.t('account.profile.countyLabel')}
+            label={this.t(sector ? 'account.profile.locationLabel' : 'account.profile.countyLabel')}
             placeholder={this.t('account.profile.countyPlaceholder')}
             value={form.text('county')}
             parentValue={form.text('county')}
@@ -160,12 +179,14 @@ export class CvContactModal {
             showError={form.showErrors}
             error={form.error('county')}
             searchHandler={() => this.counties}
-            selectHandler={(option: SelectOption) => this.chooseCounty(option)}
+            selectHandler={(option: SelectOption) => this.change({ county: option?.value ?? '' })}
           ></dax-web-input-autocomplete>
           <dax-web-input-autocomplete
             name="city"
-            label={this.t('account.profile.locationLabel')}
-            placeholder={this.t('account.profile.locationPlaceholder')}
+            label={this.t(sector ? 'account.profile.sectorLabel' : 'account.profile.locationLabel')}
+            placeholder={this.t(
+              sector ? 'account.profile.sectorPlaceholder' : 'account.profile.locationPlaceholder',
+            )}
             value={form.text('city')}
             parentValue={form.text('county')}
             required={true}
@@ -173,17 +194,18 @@ export class CvContactModal {
             showError={form.showErrors}
             error={form.error('city')}
             searchHandler={this.searchLocalities}
-            selectHandler={(option: SelectOption) => form.change({ city: option?.value ?? '' })}
+            selectHandler={(option: SelectOption) => this.change({ city: option?.value ?? '' })}
           ></dax-web-input-autocomplete>
           <dax-web-input-phone
             name="phone"
             label={this.t('account.cv.phone')}
+            placeholder={phonePlaceholderOf(tenant)}
             value={form.text('phone')}
             required={true}
             disabled={busy}
             showError={form.showErrors}
             error={form.error('phone')}
-            inputHandler={(text: string) => form.change({ phone: text })}
+            inputHandler={(text: string) => this.change({ phone: text })}
           ></dax-web-input-phone>
           {this.input('email', 'account.cv.email', 'account.cv.emailPlaceholder', 'email')}
           <dax-web-submit-button

@@ -1,0 +1,74 @@
+import { describe, expect, h, it, render } from '@stencil/vitest';
+import { of, throwError } from 'rxjs';
+import { beforeEach, vi } from 'vitest';
+import { accountFields } from '../../account/account-under-test';
+import { useKit } from '../../foundation/forms/kit-under-test';
+import type { MicroCvHeadData } from '../micro-cv.types';
+import './cv-about-me-modal';
+
+// Stand-ins that keep what the modal hands them (the other fields have theirs in the account helpers).
+for (const tag of ['dax-web-multiple-select', 'dax-web-input-radio', 'dax-web-input-date']) {
+  if (!customElements.get(tag)) customElements.define(tag, class extends HTMLElement {});
+}
+
+const CV = {
+  id: 5001,
+  firstName: 'Emma Koch',
+  aboutMe: 'Ich arbeite gern im Team.',
+  birthDay: '1990-04-01T00:00:00',
+  gender: 'feminin',
+  showBirthDay: true,
+  jobType: '',
+  desiredJobs: [{ id: 1, categoryId: 3, categoryName: 'Gastronomie' }],
+} as unknown as MicroCvHeadData;
+
+const client = {
+  updateMicroCVAboutMe: vi.fn(),
+  updateMicroCVDesiredJobType: vi.fn(),
+  deleteMicroCVDesiredJob: vi.fn(),
+  createMicroCVDesiredJob: vi.fn(),
+  getMyPrivateCV: vi.fn(),
+};
+const modalService = { dismissTopModal: vi.fn(), SAVE_SUCCESS_DISMISS: 'save-success-dismiss' };
+const logger = { error: vi.fn(), info: vi.fn(), debug: vi.fn(), warn: vi.fn() };
+
+beforeEach(() => {
+  client.updateMicroCVAboutMe.mockReset().mockReturnValue(of({}));
+  client.updateMicroCVDesiredJobType.mockReset().mockReturnValue(of({}));
+  client.deleteMicroCVDesiredJob.mockReset().mockReturnValue(of({}));
+  client.createMicroCVDesiredJob.mockReset().mockReturnValue(of({}));
+  // The server after the deletion went through: no desired job left.
+  client.getMyPrivateCV.mockReset().mockReturnValue(of({ microCv: CV, microCvDesiredJobs: [] }));
+  modalService.dismissTopModal.mockReset().mockResolvedValue(true);
+  useKit('de', {
+    tenant: 'vantor',
+    appClientService: client as never,
+    modalService: modalService as never,
+    loggerService: { child: () => logger } as never,
+  });
+});
+
+describe('dax-web-cv-about-me-modal', () => {
+  it('after a partly failed save, the retry does not delete again what was deleted', async () => {
+    client.createMicroCVDesiredJob.mockReturnValueOnce(throwError(() => new Error('offline')));
+    const { root, waitForChanges } = await render(<dax-web-cv-about-me-modal cvData={CV} />);
+    const shadow = root.shadowRoot!;
+    const { submit } = accountFields(shadow);
+    const categories = shadow.querySelector('dax-web-multiple-select') as HTMLElement & {
+      selectHandler: (values: string[]) => void;
+    };
+    categories.selectHandler(['5']);
+    await waitForChanges();
+
+    submit();
+    await waitForChanges();
+    expect(modalService.dismissTopModal).not.toHaveBeenCalled();
+    expect(client.getMyPrivateCV).toHaveBeenCalledTimes(1);
+
+    submit();
+    await waitForChanges();
+    expect(client.deleteMicroCVDesiredJob.mock.calls).toEqual([[1]]);
+    expect(client.createMicroCVDesiredJob.mock.calls).toEqual([[{ categoryId: '5' }], [{ categoryId: '5' }]]);
+    expect(modalService.dismissTopModal).toHaveBeenCalledWith({ role: 'save-success-dismiss' });
+  });
+});
