@@ -1,6 +1,6 @@
 import type { MultipartFile } from '@fastify/multipart';
 import type { FastifyPluginAsync } from 'fastify';
-import { verifyPassword, hashPassword } from '../auth/passwords.ts';
+import { MIN_PASSWORD_LENGTH, hashPassword, verifyPassword } from '../auth/passwords.ts';
 import { requireUser } from '../auth/require-user.ts';
 import type { SiteContext } from '../core/site-context.ts';
 import { userRecords } from '../data/user-records.ts';
@@ -94,7 +94,8 @@ export const accountSettingsRoutes: FastifyPluginAsync<SiteContext> = async (app
     const seller = sellerOf(store, request);
     const data = bodyOf(request.body);
     const password = typeof data.newPassword === 'string' ? data.newPassword : '';
-    if (password.length < 8) return reply.code(400).send({ NewPassword: ['{"code":"Length"}'] });
+    if (password.length < MIN_PASSWORD_LENGTH)
+      return reply.code(400).send({ NewPassword: ['{"code":"Length"}'] });
     if (password !== data.confirmNewPassword) {
       return reply.code(400).send({ ConfirmNewPassword: ['Die Passwörter stimmen nicht überein.'] });
     }

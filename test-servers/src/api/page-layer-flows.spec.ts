@@ -204,6 +204,32 @@ describe('the stand-in mobile API keeps its users, rights and data apart', () =>
       expect(profile.avatar).toMatch(/^http:\/\/media\.vantor\.localhost(:\d+)?\/vantor\/avatars\/img\//);
     });
 
+    it.each([
+      ['five characters', 'abc12', 'abc12', 400, { NewPassword: ['{"code":"Length"}'] }],
+      ['six characters', 'abc123', 'abc123', 200, {}],
+      [
+        'two different passwords',
+        'abc123',
+        'abc124',
+        400,
+        { ConfirmNewPassword: ['Die Passwörter stimmen nicht überein.'] },
+      ],
+    ])(
+      'a new password of %s: the same length rule as the registration',
+      async (_case, newPassword, confirmNewPassword, status, answer) => {
+        const changed = await callApi(app, {
+          method: 'POST',
+          url: '/account/ChangePassword',
+          token: max,
+          payload: { newPassword, confirmNewPassword },
+        });
+        expect(changed.statusCode).toBe(status);
+        expect(changed.json()).toEqual(answer);
+        if (status === 200) await expect(signIn(app, MAX.email, newPassword)).resolves.not.toBe('');
+        else await expect(signIn(app, MAX.email, MAX.password)).resolves.not.toBe('');
+      },
+    );
+
     it('serves an uploaded avatar from the media store under the address the profile answers', async () => {
       const upload = (content: string) =>
         callApi(app, {
