@@ -36,3 +36,18 @@ test('a changed password is the one that signs in', async ({ page, appUrl }, tes
   await page.getByRole('button', { name: 'Einloggen', exact: true }).click();
   await expect.poll(() => sessionToken(page)).not.toBe('');
 });
+
+test('a password of six characters, the shortest the form takes, is saved', async ({
+  page,
+  appUrl,
+  control,
+}) => {
+  await openSignedIn(page, appUrl, testUser('lukas.schneider@example.com'));
+  const form = await openAccountPage(page, 'change-password', 'dax-web-account-password-change');
+  await form.getByRole('textbox', { name: /^Neues Passwort( \*)?$/ }).fill('kurz42');
+  await form.getByRole('textbox', { name: /^Neues Passwort bestätigen/ }).fill('kurz42');
+  await form.getByRole('button', { name: 'Passwort ändern' }).last().tap();
+  await expect(page.getByText('Dein Passwort wurde erfolgreich geändert')).toBeVisible();
+  const [change] = await control.requests({ site: 'api', path: '/account/ChangePassword' });
+  expect(change.body).toEqual({ newPassword: 'kurz42', confirmNewPassword: 'kurz42' });
+});

@@ -64,3 +64,35 @@ test('a wrong code keeps the modal open with the message', async ({ page, appUrl
     'Die Telefonnummer konnte nicht bestätigt werden. Bitte versuche es erneut.',
   );
 });
+
+test('a picture from the gallery becomes the avatar, served by the media store, also after a reload', async ({
+  page,
+  appUrl,
+  control,
+}, testInfo) => {
+  await openSignedIn(page, appUrl, testUser('paul.richter@example.com'));
+  let profile = await openAccountPage(page, 'profile', 'dax-web-account-profile');
+  await profile.getByRole('button', { name: 'Bild hochladen' }).tap();
+  await page.locator('ion-action-sheet button', { hasText: 'Galerie' }).tap();
+
+  await expect
+    .poll(async () => (await control.requests({ site: 'api', path: '/account/UploadAvatar' })).length)
+    .toBe(1);
+  const shown = async () => {
+    const picture = profile.locator('dax-web-user-avatar img');
+    // The server's address, no longer the local preview.
+    await expect(picture).toHaveAttribute(
+      'src',
+      /^http:\/\/media\.vantor\.localhost:\d+\/vantor\/avatars\/img\//,
+    );
+    await expect(picture).toHaveJSProperty('complete', true);
+    expect(await picture.evaluate((image) => (image as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  };
+  await shown();
+  await settledScreenshot(page, testInfo.outputPath('account-profile-avatar.png'));
+  expect(await seriousAccessibilityFindings(page)).toEqual([]);
+
+  await reloadApp(page);
+  profile = page.locator('dax-web-account-profile.hydrated');
+  await shown();
+});

@@ -141,7 +141,7 @@ test.describe('contacting the seller', () => {
     control,
   }) => {
     await scriptArticle(control, appUrl, ADS.suitcases, (answer) => {
-      answer.Article['CategoryUrl'] = 'anunturi/locuri-de-munca/it/';
+      answer.Article['CategoryUrl'] = 'anzeigen/jobs-business/stellenangebote/';
     });
     await openAd(page, appUrl, ADS.suitcases);
     const message = adPage(page).locator('ion-footer .message');
@@ -149,4 +149,15 @@ test.describe('contacting the seller', () => {
     await expect(message.locator('ion-icon')).toHaveCount(0);
     await expect(adPage(page).locator('.make-offer')).toBeVisible();
   });
+
+  for (const [kind, articleId, label] of [
+    ['a seeded job offer', '15rcAmrzoBPvAJYd7', 'Jetzt bewerben'],
+    ['a seeded minijob', '0mbJrK6HK6aWMu2yy', 'Jetzt bewerben'],
+    ['a desk for sale in the jobs area', '1aJ8aAaqabyp65EJo', 'Nachricht'],
+  ]) {
+    test(`${kind} is told apart by its category path: "${label}"`, async ({ page, appUrl }) => {
+      await openAd(page, appUrl, articleId);
+      await expect(adPage(page).locator('ion-footer .message')).toHaveText(label);
+    });
+  }
 });

@@ -4,7 +4,6 @@ import { secondPhone } from '../../fixtures/messaging';
 import { settledScreenshot } from '../../fixtures/shell';
 import { navigate } from '../../fixtures/store';
 import { expect, test } from '../../fixtures/test';
-import { scriptArticle } from '../article-view/ad-page';
 import { EMPLOYER, JOB_AD, JOB_SEEKER, JOB_TITLE, cv, jobsPage, kitModal, openMyJobs } from './jobs-area';
 
 const rate = (page: Page) => cv(page).locator('dax-web-cv-filling-rate');
@@ -78,10 +77,6 @@ test.describe('applying with the CV', () => {
     expect(pdf.query).toEqual([['id', '5011']]);
     expect(pdf.headers['authorization']).toMatch(/^Bearer /);
 
-    // The seeded job categories carry German names; the app knows a job ad by its category path.
-    await scriptArticle(control, appUrl, JOB_AD, (answer) => {
-      answer.Article['CategoryUrl'] = 'anzeigen/locuri-de-munca/stellenangebote/';
-    });
     await navigate(page, `/articles/article?articleId=${JOB_AD}`);
     await page.locator('dax-page-article-single ion-footer .message').click();
     const message = page.locator('dax-article-message');

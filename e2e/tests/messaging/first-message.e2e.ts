@@ -98,7 +98,7 @@ test.describe('applying to a job ad', () => {
     control: import('@vantor/test-servers').TestControlClient,
   ) {
     await scriptArticle(control, appUrl, ADS.suitcases, (answer) => {
-      answer.Article['CategoryUrl'] = 'anunturi/locuri-de-munca/it/';
+      answer.Article['CategoryUrl'] = 'anzeigen/jobs-business/stellenangebote/';
     });
     await openModal(page, appUrl);
   }

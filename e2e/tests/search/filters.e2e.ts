@@ -279,3 +279,25 @@ test('saving the search signed out leads to the sign-in with what it is for', as
   await expect(page).toHaveURL(/\/login\?requiredFor=saved-search$/);
   await expect(page.locator(FILTERS)).toHaveCount(0);
 });
+
+test('in a job category the price, picture and sort filters give way; the seller boxes stay', async ({
+  page,
+  appUrl,
+}, testInfo) => {
+  await openResultList(page, appUrl);
+  await openFilters(page);
+  const sort = page.locator(`${FILTERS} ion-select[name="sort-options"]`);
+  await page.locator(`${NAVIGATOR} .navigator-row`).tap();
+  const panel = page.locator(`${NAVIGATOR} .category-panel`);
+  await panel.locator('.child-row', { hasText: 'Jobs & Business' }).tap();
+  await expect(panel.locator('.child-row', { hasText: 'Stellenangebote' })).toBeVisible();
+  // The jobs area also sells office equipment: its top keeps every filter.
+  await expect(sort).toHaveCount(1);
+  await panel.locator('.child-row', { hasText: 'Stellenangebote' }).tap();
+  await expect(panel).toHaveCount(0);
+  await expect(sort).toHaveCount(0);
+  await expect(checkbox(page, 'Nur mit Bildern')).toHaveCount(0);
+  await expect(checkbox(page, 'Nur gewerbliche Anbieter')).toBeVisible();
+  await expect(checkbox(page, 'Nur private Anbieter')).toBeVisible();
+  await lookAt(page, testInfo, 'filters-job-category.png');
+});

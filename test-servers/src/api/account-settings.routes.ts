@@ -1,8 +1,10 @@
+import type { MultipartFile } from '@fastify/multipart';
 import type { FastifyPluginAsync } from 'fastify';
-import { verifyPassword, hashPassword } from '../auth/passwords.ts';
+import { MIN_PASSWORD_LENGTH, hashPassword, verifyPassword } from '../auth/passwords.ts';
 import { requireUser } from '../auth/require-user.ts';
 import type { SiteContext } from '../core/site-context.ts';
 import { userRecords } from '../data/user-records.ts';
+import { extensionOf } from './media-addresses.ts';
 import { sellerOf, userIdOf } from './signed-in-user.ts';
 
 type Body = Record<string, unknown>;
@@ -31,6 +33,7 @@ function bodyOf(value: unknown): Body {
 /** `account`: the signed-in user's own settings: profile, notifications, password, e-mail, avatar. */
 export const accountSettingsRoutes: FastifyPluginAsync<SiteContext> = async (app, { store }) => {
   const guarded = { preHandler: requireUser };
+  let nextAvatarId = 1;
   const notificationsOf = userRecords(store, () =>
     Object.fromEntries(NOTIFICATION_SWITCHES.map((name, index) => [name, index % 3 !== 2])),
   );
@@ -91,7 +94,8 @@ export const accountSettingsRoutes: FastifyPluginAsync<SiteContext> = async (app
     const seller = sellerOf(store, request);
     const data = bodyOf(request.body);
     const password = typeof data.newPassword === 'string' ? data.newPassword : '';
-    if (password.length < 8) return reply.code(400).send({ NewPassword: ['{"code":"Length"}'] });
+    if (password.length < MIN_PASSWORD_LENGTH)
+      return reply.code(400).send({ NewPassword: ['{"code":"Length"}'] });
     if (password !== data.confirmNewPassword) {
       return reply.code(400).send({ ConfirmNewPassword: ['Die Passwörter stimmen nicht überein.'] });
     }
@@ -117,11 +121,20 @@ export const accountSettingsRoutes: FastifyPluginAsync<SiteContext> = async (app
 
   app.post('/account/UploadAvatar', guarded, async (request, reply) => {
     const seller = sellerOf(store, request);
-    const file = bodyOf(request.body).avatar as { type?: string; filename?: string } | undefined;
+    const file = bodyOf(request.body).avatar as MultipartFile | undefined;
     if (!request.isMultipart() || file?.type !== 'file') {
       return reply.code(400).send({ avatar: ['Bitte wähle ein Bild aus.'] });
     }
-    if (seller) seller.avatar = `img/uploads/avatar-${seller.userId}-${file.filename ?? 'upload'}`;
+    if (!seller) return {};
+    // The media store serves the bytes under the stored value, as it does the seeded avatars;
+    // a new id per upload, so no cache shows the previous picture.
+    const fileId = `avatar-upload-${seller.userId}-${nextAvatarId++}`;
+    store.attachments.set(fileId, {
+      fileName: file.filename,
+      mimeType: file.mimetype,
+      bytes: await file.toBuffer(),
+    });
+    seller.avatar = `img/${fileId}${extensionOf(file.filename)}`;
     return {};
   });
 

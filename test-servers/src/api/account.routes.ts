@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
-import { verifyPassword } from '../auth/passwords.ts';
+import { MIN_PASSWORD_LENGTH, verifyPassword } from '../auth/passwords.ts';
 import { verifyTokenForExchange } from '../auth/tokens.ts';
 import type { SiteContext } from '../core/site-context.ts';
 import type { DataStore } from '../data/data-store.ts';
@@ -8,8 +8,6 @@ import { type Query, bodyRecord, codeEntry, plainText, textOf } from './request-
 
 // An old token is exchanged only when this server issued it at most this long ago.
 const EXCHANGE_MAX_AGE_SECONDS = 30 * 24 * 60 * 60;
-// The apps ask for six characters at least, like the web site.
-const MIN_PASSWORD_LENGTH = 6;
 
 type Provider = 'google' | 'facebook' | 'apple';
 

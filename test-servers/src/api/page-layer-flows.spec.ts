@@ -203,6 +203,57 @@ describe('the stand-in mobile API keeps its users, rights and data apart', () =>
       const profile = (await callApi(app, { url: '/account/Profile', token: max })).json();
       expect(profile.avatar).toMatch(/^http:\/\/media\.vantor\.localhost(:\d+)?\/vantor\/avatars\/img\//);
     });
+
+    it.each([
+      ['five characters', 'abc12', 'abc12', 400, { NewPassword: ['{"code":"Length"}'] }],
+      ['six characters', 'abc123', 'abc123', 200, {}],
+      [
+        'two different passwords',
+        'abc123',
+        'abc124',
+        400,
+        { ConfirmNewPassword: ['Die Passwörter stimmen nicht überein.'] },
+      ],
+    ])(
+      'a new password of %s: the same length rule as the registration',
+      async (_case, newPassword, confirmNewPassword, status, answer) => {
+        const changed = await callApi(app, {
+          method: 'POST',
+          url: '/account/ChangePassword',
+          token: max,
+          payload: { newPassword, confirmNewPassword },
+        });
+        expect(changed.statusCode).toBe(status);
+        expect(changed.json()).toEqual(answer);
+        if (status === 200) await expect(signIn(app, MAX.email, newPassword)).resolves.not.toBe('');
+        else await expect(signIn(app, MAX.email, MAX.password)).resolves.not.toBe('');
+      },
+    );
+
+    it('serves an uploaded avatar from the media store under the address the profile answers', async () => {
+      const upload = (content: string) =>
+        callApi(app, {
+          method: 'POST',
+          url: '/account/UploadAvatar',
+          token: max,
+          ...multipartFile('avatar', 'ich.png', 'image/png', content),
+        });
+      const avatarPath = async () => {
+        const url = new URL((await callApi(app, { url: '/account/Profile', token: max })).json().avatar);
+        expect(url.hostname).toBe('media.vantor.localhost');
+        return url;
+      };
+      expect((await upload('first-png')).statusCode).toBe(200);
+      const first = await avatarPath();
+      expect((await upload('second-png')).statusCode).toBe(200);
+      const second = await avatarPath();
+      expect(second.pathname).not.toBe(first.pathname);
+      expect(second.pathname).toMatch(/^\/vantor\/avatars\/img\/[^/]+\.png$/);
+      const fetched = await callApi(app, { url: second.pathname, host: second.host });
+      expect(fetched.statusCode).toBe(200);
+      expect(fetched.headers['content-type']).toBe('image/png');
+      expect(fetched.body).toBe('second-png');
+    });
   });
 
   describe('phone confirmation', () => {

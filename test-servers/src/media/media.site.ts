@@ -6,7 +6,7 @@ import { PICTURE_SIZES, readPicture } from './picture-files.ts';
 
 /**
  * The media store: "/vantor/<size>/<file>"; every size folder serves the same picture. Avatars
- * are under "/vantor/avatars/" plus the stored value ("img/<file>"), inbox attachments under
+ * are under "/vantor/avatars/" plus the stored value ("img/<file>", seeded or uploaded), inbox attachments under
  * "/vantor/attachments/".
  */
 export const mediaSite: FastifyPluginAsync<SiteContext> = async (app, { store }) => {
@@ -20,6 +20,10 @@ export const mediaSite: FastifyPluginAsync<SiteContext> = async (app, { store })
       .send(file.bytes);
   });
   app.get<{ Params: { file: string } }>(`/${TENANT}/avatars/img/:file`, async (request, reply) => {
+    const uploaded = store.attachments.get(request.params.file.replace(/\.[^.]*$/, ''));
+    if (uploaded) {
+      return reply.type(uploaded.mimeType).header('cache-control', 'no-cache').send(uploaded.bytes);
+    }
     const picture = await readPicture(request.params.file);
     if (!picture) return replyNotFound(request, reply);
     return reply.type(picture.contentType).header('cache-control', 'no-cache').send(picture.body);

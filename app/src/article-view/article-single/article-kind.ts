@@ -1,13 +1,8 @@
+import { isJobCategory } from '../../core/settings/job-category';
 import type { ArticleDetails } from '../article-view.models';
 
-// Category path words, in the marketplace's languages, that make an ad a job or a stay.
-const JOB_WORDS = ['locuri-de-munca', 'allas'];
+// The category path word that makes an ad a stay.
 const LODGING_WORD = 'cazare-turism';
-
-/** A job offer: its message button applies with the user's short CV. */
-export function isJobCategory(categoryUrl: string | null | undefined): boolean {
-  return JOB_WORDS.some((word) => (categoryUrl ?? '').includes(word));
-}
 
 /** A stay: the visitor asks for availability instead of making an offer. */
 export function isLodgingCategory(categoryUrl: string | null | undefined): boolean {
@@ -25,10 +20,11 @@ export interface ContactOptions {
 export function contactOptions(
   article: Pick<ArticleDetails, 'CategoryUrl' | 'Price'>,
   ownAd: boolean,
+  jobsCategoryPaths: readonly string[],
 ): ContactOptions {
   const lodging = isLodgingCategory(article.CategoryUrl);
   return {
-    isJobAd: isJobCategory(article.CategoryUrl),
+    isJobAd: isJobCategory(article.CategoryUrl, jobsCategoryPaths),
     showMakeOffer: !ownAd && !lodging && (article.Price?.original ?? 0) > 0,
     showAvailabilityCheck: lodging && !ownAd,
   };

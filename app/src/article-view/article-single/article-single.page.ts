@@ -298,7 +298,7 @@ export class ArticleSinglePage {
   private setArticle(data: ArticleDetailsResponse): void {
     this.articleUserProfile.set(data.ArticleUserProfile ?? emptyUserProfile());
     this.articleImageList.set(data.ArticlePictureList ?? []);
-    const options = contactOptions(data.Article, this.isOwnAd());
+    const options = contactOptions(data.Article, this.isOwnAd(), this.globals.jobsCategoryPaths);
     this.isJobAd.set(options.isJobAd);
     this.showMakeOffer.set(options.showMakeOffer);
     this.showAvailabilityCheck.set(options.showAvailabilityCheck);

@@ -4,6 +4,7 @@ import { toolbarBackground } from './header-transparency.directive';
 import { phoneAddress } from './phone-address';
 import { articleShareOptions } from './share-article';
 
+const VANTOR_JOBS = ['jobs-business/stellenangebote', 'jobs-business/minijobs'];
 const price = (original: number) => ({ original, eur: original, ron: original * 5 });
 
 describe('the contact buttons of an ad', () => {
@@ -19,10 +20,29 @@ describe('the contact buttons of an ad', () => {
       { showMakeOffer: false, showAvailabilityCheck: true },
     ],
     ['the own stay', 'anunturi/cazare-turism/', 90, true, { showAvailabilityCheck: false }],
-    ['a priced job ad', 'anunturi/locuri-de-munca/it/', 2000, false, { isJobAd: true, showMakeOffer: true }],
-    ['a job ad of the Hungarian brand', 'hirdetesek/allas/', 0, false, { isJobAd: true }],
+    [
+      'a priced job ad',
+      'anzeigen/jobs-business/stellenangebote/',
+      2000,
+      false,
+      { isJobAd: true, showMakeOffer: true },
+    ],
   ])('%s', (_name, CategoryUrl, original, own, expected) => {
-    expect(contactOptions({ CategoryUrl, Price: price(original) }, own)).toMatchObject(expected);
+    expect(contactOptions({ CategoryUrl, Price: price(original) }, own, VANTOR_JOBS)).toMatchObject(expected);
+  });
+
+  it.each([
+    [VANTOR_JOBS, 'anzeigen/jobs-business/stellenangebote/', true],
+    [VANTOR_JOBS, 'anzeigen/jobs-business/minijobs/', true],
+    // Business equipment for sale shares the jobs area but is no job.
+    [VANTOR_JOBS, 'anzeigen/jobs-business/geschaeftsausstattung/', false],
+    [VANTOR_JOBS, 'anunturi/locuri-de-munca/it/', false],
+    [['allas'], 'hirdetesek/allas/', true],
+    [['locuri-de-munca'], 'anunturi/locuri-de-munca/it/', true],
+    [['locuri-de-munca'], 'anzeigen/jobs-business/stellenangebote/', false],
+    [[''], 'anzeigen/auto-motorrad/', false],
+  ])('with the job categories %j, %s is a job ad: %s', (paths, CategoryUrl, isJobAd) => {
+    expect(contactOptions({ CategoryUrl, Price: price(0) }, false, paths).isJobAd).toBe(isJobAd);
   });
 });
 

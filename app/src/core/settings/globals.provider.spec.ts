@@ -188,6 +188,7 @@ describe('GlobalsProvider device and tenant switches', () => {
       datesMonthFirst: _monthFirst,
       sellsCreditsInAppOnIos: _inApp,
       loadsCourierConfiguration: _courier,
+      jobsCategoryPaths: _jobs,
       ...general
     } = vantorTenantSettings;
     const ways = (globals: GlobalsProvider) => ({
@@ -196,6 +197,7 @@ describe('GlobalsProvider device and tenant switches', () => {
       datesMonthFirst: globals.datesMonthFirst,
       sellsCreditsInAppOnIos: globals.sellsCreditsInAppOnIos,
       loadsCourierConfiguration: globals.loadsCourierConfiguration,
+      jobsCategoryPaths: globals.jobsCategoryPaths,
       companyCountry: globals.companyCountry,
     });
     expect(ways(globalsFor())).toEqual({
@@ -204,6 +206,7 @@ describe('GlobalsProvider device and tenant switches', () => {
       datesMonthFirst: false,
       sellsCreditsInAppOnIos: false,
       loadsCourierConfiguration: false,
+      jobsCategoryPaths: ['jobs-business/stellenangebote', 'jobs-business/minijobs'],
       companyCountry: 'ro',
     });
     expect(ways(new GlobalsProvider(general, buildEnvironment, 'https', { getItem: () => null }))).toEqual({
@@ -212,6 +215,7 @@ describe('GlobalsProvider device and tenant switches', () => {
       datesMonthFirst: false,
       sellsCreditsInAppOnIos: false,
       loadsCourierConfiguration: false,
+      jobsCategoryPaths: ['locuri-de-munca'],
       companyCountry: 'ro',
     });
   });

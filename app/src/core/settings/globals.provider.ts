@@ -78,6 +78,8 @@ export class GlobalsProvider {
   datesMonthFirst: boolean;
   sellsCreditsInAppOnIos: boolean;
   loadsCourierConfiguration: boolean;
+  /** A category path holding one of these is one of job ads. */
+  jobsCategoryPaths: readonly string[];
   companyCountry: string;
 
   environment: AppEnvironment = 'prod';
@@ -144,6 +146,7 @@ export class GlobalsProvider {
     this.datesMonthFirst = settings.datesMonthFirst === true;
     this.sellsCreditsInAppOnIos = settings.sellsCreditsInAppOnIos === true;
     this.loadsCourierConfiguration = settings.loadsCourierConfiguration === true;
+    this.jobsCategoryPaths = settings.jobsCategoryPaths ?? ['locuri-de-munca'];
     this.companyCountry = settings.companyCountry;
 
     this.autosuggestSearch = { tenant: this.tenant, tenantCategory: this.baseCategory };

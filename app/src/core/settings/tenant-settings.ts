@@ -99,6 +99,11 @@ export interface TenantSettings {
   sellsCreditsInAppOnIos?: boolean;
   /** The courier's price configuration is loaded at start (as `tesvani`). */
   loadsCourierConfiguration?: boolean;
+  /**
+   * Parts of the category paths that hold the brand's job ads; else the jobs category "locuri-de-munca"
+   * (as `velkaro`: "allas"). Only job categories: a jobs area that also sells things names its job ones.
+   */
+  jobsCategoryPaths?: string[];
   /** The country of the brand's company, reported with crash reports. */
   companyCountry: string;
 }

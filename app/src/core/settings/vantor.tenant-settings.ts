@@ -91,5 +91,6 @@ export const vantorTenantSettings: TenantSettings = {
   datesMonthFirst: false,
   sellsCreditsInAppOnIos: false,
   loadsCourierConfiguration: false,
+  jobsCategoryPaths: ['jobs-business/stellenangebote', 'jobs-business/minijobs'],
   companyCountry: 'ro',
 };

@@ -369,3 +369,18 @@ describe('the sort choice shown at opening', () => {
     expect(sortChoice(orderBy, direction)).toBe(choice);
   });
 });
+
+describe("the brand's jobs category", () => {
+  it.each([
+    ['anzeigen/jobs-business/stellenangebote/', true],
+    ['anzeigen/jobs-business/minijobs/', true],
+    // The jobs area's top also lists things for sale, with prices.
+    ['anzeigen/jobs-business/', false],
+    ['anzeigen/auto-motorrad/', false],
+    ['anzeigen/', false],
+  ])('%s drops the price, picture and sort filters: %s', (activeCategory, jobs) => {
+    const bed = setUp();
+    bed.globals.activeCategory = activeCategory;
+    expect(bed.modal.isJobsCategory()).toBe(jobs);
+  });
+});

@@ -35,6 +35,7 @@ import { UtilsProvider } from '../../core/services/utils.provider';
 import { SessionUserProvider } from '../../core/session/session-user.provider';
 import { AppRoutes } from '../../core/settings/app-routes';
 import { GlobalsProvider } from '../../core/settings/globals.provider';
+import { isJobCategory } from '../../core/settings/job-category';
 import { AutosuggestHistoryProvider } from '../autosuggest-history/autosuggest-history.provider';
 import { AutosuggestSearchListComponent } from '../autosuggest-search/autosuggest-search-list/autosuggest-search-list.component';
 import { SUGGESTION_DELAY_MS, isEnter, suggestionsFor } from '../autosuggest-search/typed-search';
@@ -63,9 +64,6 @@ const MIN_TYPED = 3;
 const PLACE_KEYS = new Set(['county', 'city', 'area']);
 // Brands that search around the chosen city.
 const RADIUS_TENANTS = new Set(['vantor', 'falmirota']);
-// The brand whose jobs live under a category of another name.
-const JOBS_CATEGORY: Readonly<Record<string, string>> = { velkaro: 'allas' };
-const DEFAULT_JOBS_CATEGORY = 'locuri-de-munca';
 
 /** The sort choice that the record's order stands for. */
 export function sortChoice(orderBy: string, orderDirection: string): string {
@@ -201,7 +199,7 @@ export class FiltersModal implements OnInit {
   }
 
   isJobsCategory(): boolean {
-    return this.globals.activeCategory.includes(JOBS_CATEGORY[this.globals.tenant] ?? DEFAULT_JOBS_CATEGORY);
+    return isJobCategory(this.globals.activeCategory, this.globals.jobsCategoryPaths);
   }
 
   dismiss(): Promise<boolean> {
