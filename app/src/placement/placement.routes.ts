@@ -3,4 +3,3 @@ import { ArticlePlacementPageModule } from './page/article-placement.routes';
 
 /** "/more-links/my-account/publish-article": the publish form. */
 export const publishArticleRoutes: Routes = ArticlePlacementPageModule;
-
