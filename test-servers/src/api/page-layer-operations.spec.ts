@@ -648,7 +648,7 @@ const rows: Record<string, Row> = {
   getRepostFrequenciesForRechargePlusProduct: {
     call: { url: '/Payment/GetAutomaticRepostFrequenciesForRechargePlusProduct', version: '1.1' },
     signedIn: true,
-    answer: anyList,
+    answer: [{ frequencyInMinutes: 45, numberOfRepostsIn24Hours: 32 }, expect.anything(), expect.anything()],
   },
   validateInAppPurchase: {
     call: { method: 'POST', url: '/Payment/InAppPurchase', payload: { appStoreReceipt: 'test-receipt:50' } },

@@ -4,7 +4,8 @@ import { replyNotFound } from '../core/json-errors.ts';
 import type { SiteContext } from '../core/site-context.ts';
 import { setStatus, ownAd } from './own-ads.ts';
 import {
-  REPOST_FREQUENCIES,
+  RECHARGE_PLUS_FREQUENCIES,
+  isRepostFrequency,
   activationProductFor,
   findProduct,
   placementProduct,
@@ -56,7 +57,7 @@ export const paymentProductsRoutes: FastifyPluginAsync<SiteContext> = async (app
   app.get(
     '/Payment/GetAutomaticRepostFrequenciesForRechargePlusProduct',
     guarded,
-    async () => REPOST_FREQUENCIES,
+    async () => RECHARGE_PLUS_FREQUENCIES,
   );
 
   // Version 1.1: pays a product for an own ad from the credits.
@@ -67,10 +68,7 @@ export const paymentProductsRoutes: FastifyPluginAsync<SiteContext> = async (app
     const ad = request.query.adid ? ownAd(store, userId, request.query.adid) : undefined;
     if (request.query.adid && !ad) return replyNotFound(request, reply);
     const frequency = Number(request.query.frequencyInMinutes ?? 0);
-    if (
-      product.productType === 'rechargeplus' &&
-      !REPOST_FREQUENCIES.some((option) => option.value === frequency)
-    ) {
+    if (product.productType === 'rechargeplus' && !isRepostFrequency(frequency)) {
       return refuseFields(reply, { frequencyInMinutes: ['Bitte wähle, wie oft hochgeschoben wird.'] });
     }
     if (!walletOf(store).spend(userId, product.price))

@@ -26,6 +26,20 @@ export const REPOST_FREQUENCIES = [
   { label: 'Täglich', value: 1440 },
 ];
 
+// What a recharge package's automatic reposts of a new dating ad may run at.
+export const RECHARGE_PLUS_FREQUENCIES = [45, 60, 120].map((frequencyInMinutes) => ({
+  frequencyInMinutes,
+  numberOfRepostsIn24Hours: Math.floor(1440 / frequencyInMinutes),
+}));
+
+/** A frequency either list offers. */
+export function isRepostFrequency(minutes: number): boolean {
+  return (
+    REPOST_FREQUENCIES.some((option) => option.value === minutes) ||
+    RECHARGE_PLUS_FREQUENCIES.some((option) => option.frequencyInMinutes === minutes)
+  );
+}
+
 // Ads of these top categories cost to activate; all others are free.
 const PAID_ACTIVATION = ['anzeigen/auto-motorrad/', 'anzeigen/immobilienmarkt/'];
 

@@ -48,6 +48,7 @@ import { GlobalsProvider } from '../../core/settings/globals.provider';
 import { CustomHeaderContentComponent } from '../../core/ui/page-header/custom-header-content.component';
 import { FormValidators } from '../forms/form-validators';
 import { PlacementPaidOptionsComponent } from '../sections/paid-options/placement-paid-options.component';
+import { PlacementPaymentMethodsComponent } from '../sections/payment-methods/placement-payment-methods.component';
 import { PlacementPublishButtonComponent } from '../publish/placement-publish-button.component';
 import { PlacementBaseDetailsComponent } from '../sections/base-details/placement-base-details.component';
 import { PlacementDeliveryOptionsComponent } from '../sections/delivery-options/placement-delivery-options.component';
@@ -91,6 +92,7 @@ interface StartData {
     PlacementPriceOptionsComponent,
     PlacementPropertiesComponent,
     PlacementPaidOptionsComponent,
+    PlacementPaymentMethodsComponent,
     PlacementPublishButtonComponent,
     ReactiveFormsModule,
     TranslatePipe,
@@ -319,12 +321,13 @@ export class ArticlePlacementPage implements OnInit, DoCheck, ViewDidEnter, OnDe
 
     form.controls.freeActivation.valueChanges
       .pipe(
-        filter((free): free is boolean => free !== null),
+        // Emptied (no product chosen) hides the methods as a free product does.
+        map((free) => free === false),
         distinctUntilChanged(),
         until(),
       )
       .subscribe({
-        next: (free) => this.showPaymentMethods.set(!free),
+        next: (paid) => this.showPaymentMethods.set(paid),
         error: (error: unknown) => logger.warn('freeActivation error on change', error),
       });
 

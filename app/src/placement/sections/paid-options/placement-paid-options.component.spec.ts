@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { Subject } from 'rxjs';
+import { Subject, of } from 'rxjs';
+import { WebviewWebHelpProvider } from '../../../my-articles/webview-web-help.provider';
 import { ApplicationHttpClient } from '../../../core/rest/application-http-client';
 import { UtilsProvider } from '../../../core/services/utils.provider';
 import { buildEnvironment } from '../../../core/settings/build-environment';
@@ -38,6 +39,12 @@ function setUp(editing = false, categoryUrl = 'anzeigen/elektronik/') {
       answers.promo.push(answer);
       return answer;
     }),
+    getRepostFrequenciesForRechargePlusProduct: vi.fn(() =>
+      of([
+        { frequencyInMinutes: 45, numberOfRepostsIn24Hours: 32 },
+        { frequencyInMinutes: 120, numberOfRepostsIn24Hours: 12 },
+      ]),
+    ),
     getRechargePlusProductsForArticle: vi.fn(() => {
       const answer = new Subject<unknown[]>();
       answers.recharge.push(answer);
@@ -49,6 +56,7 @@ function setUp(editing = false, categoryUrl = 'anzeigen/elektronik/') {
       provideTranslateService(),
       { provide: ApplicationHttpClient, useValue: api },
       { provide: UtilsProvider, useValue: { presentToastWithMessage: vi.fn() } },
+      { provide: WebviewWebHelpProvider, useValue: { openHelpPage: vi.fn() } },
       {
         provide: GlobalsProvider,
         useValue: new GlobalsProvider(vantorTenantSettings, buildEnvironment, 'https', {
@@ -123,5 +131,46 @@ describe('the paid options', () => {
       paymentMethod: '',
     });
     expect(form.controls.freeActivation.value).toBeNull();
+  });
+
+  describe('the automatic reposts of a dating ad', () => {
+    const dating = 'anzeigen/bekanntschaften/sie-sucht-ihn/';
+    const boxes = (fixture: { nativeElement: HTMLElement; detectChanges(): void }) => {
+      fixture.detectChanges();
+      return [...fixture.nativeElement.querySelectorAll<HTMLButtonElement>('.frequency')];
+    };
+
+    it('checks one frequency at a time and leaves none on a second tap of the checked one', () => {
+      const { fixture, form } = setUp(false, dating);
+      const frequency = form.controls.paidOptions.controls.frequencyInMinutes;
+      expect(
+        boxes(fixture).map((box) =>
+          [...box.querySelectorAll('.frequency-text > span')]
+            .map((line) => line.textContent?.replace(/\s+/g, ' ').trim())
+            .join(' | '),
+        ),
+      ).toEqual([
+        '32 form.autorepostCheckboxRepostPerDay | form.formattedFrequencyTextMin',
+        '12 form.autorepostCheckboxRepostPerDay | form.formattedFrequencyTexHours.plural',
+      ]);
+      boxes(fixture)[0].click();
+      boxes(fixture)[1].click();
+      expect(frequency.value).toBe(120);
+      expect(boxes(fixture).map((box) => box.getAttribute('aria-checked'))).toEqual(['false', 'true']);
+      boxes(fixture)[1].click();
+      expect(frequency.value).toBe(0);
+      boxes(fixture)[0].click();
+      fixture.destroy();
+      expect(frequency.value).toBe(0);
+    });
+
+    it.each([
+      ['an edited dating ad', true, dating],
+      ['a new ad outside dating', false, 'anzeigen/elektronik/'],
+    ])('are not offered to %s', (_, editing, categoryUrl) => {
+      const { fixture, api } = setUp(editing, categoryUrl);
+      expect(boxes(fixture)).toHaveLength(0);
+      expect(api.getRepostFrequenciesForRechargePlusProduct).not.toHaveBeenCalled();
+    });
   });
 });

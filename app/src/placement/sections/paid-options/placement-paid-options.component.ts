@@ -12,15 +12,21 @@ import { type Observable, combineLatest, map, startWith } from 'rxjs';
 import { Logger } from '../../../core/services/logger';
 import type { NewArticleForm } from '../../page/new-article-form';
 import { type PaidProduct, applyProductEffects, isDatingCategory } from './paid-product';
+import { AutorepostCheckboxGroupComponent } from './autorepost-checkbox-group.component';
 import { type ProductQuestion, PromoRadioGroupComponent } from './promo-radio-group.component';
 
 /** The product bought with the ad: activation, a promotion or a recharge package. */
 @Component({
   selector: 'dax-placement-paid-options',
-  imports: [PromoRadioGroupComponent],
+  imports: [AutorepostCheckboxGroupComponent, PromoRadioGroupComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <section class="placement-box">
+      @if (isMatri() && !isEditable()) {
+        <dax-autorepost-checkbox-group
+          [control]="parentForm().controls.paidOptions.controls.frequencyInMinutes"
+        />
+      }
       <dax-promo-radio-group
         [question]="question"
         [isEditable]="isEditable()"
