@@ -100,7 +100,7 @@ export interface TenantSettings {
   /** The courier's price configuration is loaded at start (as `tesvani`). */
   loadsCourierConfiguration?: boolean;
   /**
-   * Parts of the category paths that hold the brand's job ads; else the jobs category "locuri-de-munca"
+   * Category path segments that mark the brand's job ads; else the jobs category "locuri-de-munca"
    * (as `velkaro`: "allas"). Only job categories: a jobs area that also sells things names its job ones.
    */
   jobsCategoryPaths?: string[];
