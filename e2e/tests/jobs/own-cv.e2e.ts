@@ -1,7 +1,7 @@
 import { seriousAccessibilityFindings } from '../../fixtures/showcase';
 import { settledScreenshot } from '../../fixtures/shell';
-import { expect, test } from '../../fixtures/test';
-import { APPLICANT, cv, kitModal, openMyJobs } from './jobs-area';
+import { expect, reloadApp, test } from '../../fixtures/test';
+import { APPLICANT, JOB_SEEKER, cv, kitModal, openMyJobs } from './jobs-area';
 
 test.describe('the own CV', () => {
   test('shows the seeded CV with its sections and filling rate', async ({ page, appUrl }, testInfo) => {
@@ -60,5 +60,37 @@ test.describe('a new work experience', () => {
     // Both jobs are current; the later start comes first.
     await expect(cv(page).locator('.experience-row h4').first()).toHaveText('Entwicklerin');
     await expect(cv(page).locator('.experience-row').first()).toContainText('01/04/2022 -  heute');
+  });
+});
+
+test.describe('the CV picture', () => {
+  test('a picture from the gallery is uploaded and shown from the media store, also after a reload', async ({
+    page,
+    appUrl,
+    control,
+  }, testInfo) => {
+    await openMyJobs(page, appUrl, JOB_SEEKER);
+    const avatar = () => cv(page).locator('dax-web-cv-about-me dax-web-user-avatar');
+    await avatar().getByRole('button', { name: 'Bild hochladen' }).tap();
+    await page.locator('ion-action-sheet button', { hasText: 'Galerie' }).tap();
+    await expect
+      .poll(async () => (await control.requests({ site: 'api', path: '/microcv/UploadPicture' })).length)
+      .toBe(1);
+    const shown = async () => {
+      const picture = avatar().locator('img');
+      // The server's address, no longer the local preview.
+      await expect(picture).toHaveAttribute(
+        'src',
+        /^http:\/\/media\.vantor\.localhost:\d+\/vantor\/attachments\//,
+      );
+      await expect(picture).toHaveJSProperty('complete', true);
+      expect(await picture.evaluate((image) => (image as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    };
+    await shown();
+    await settledScreenshot(page, testInfo.outputPath('cv-picture.png'));
+    expect(await seriousAccessibilityFindings(page)).toEqual([]);
+
+    await reloadApp(page);
+    await shown();
   });
 });

@@ -1,9 +1,12 @@
+import type { MultipartFile } from '@fastify/multipart';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth/require-user.ts';
 import { replyNotFound } from '../core/json-errors.ts';
+import { TENANT } from '../core/sites.ts';
 import type { SiteContext } from '../core/site-context.ts';
 import type { DataStore } from '../data/data-store.ts';
 import { userRecords } from '../data/user-records.ts';
+import { extensionOf, mediaOrigin } from './media-addresses.ts';
 import { userIdOf } from './signed-in-user.ts';
 
 type Body = Record<string, unknown>;
@@ -176,6 +179,7 @@ function documentOf(cv: MicroCvDocument): Omit<MicroCvDocument, 'nextId'> {
 
 /** `microcv`: the signed-in user's short CV, written piece by piece, and the CVs employers open. */
 export const microCvRoutes: FastifyPluginAsync<SiteContext> = async (app, { store }) => {
+  let nextPictureId = 1;
   const cvOf = userRecords(store, (userId) => seedCv(store, userId));
   const guarded = { preHandler: requireUser };
   const mine = (request: FastifyRequest) => cvOf(userIdOf(request));
@@ -293,11 +297,19 @@ export const microCvRoutes: FastifyPluginAsync<SiteContext> = async (app, { stor
   );
 
   app.post('/microcv/UploadPicture', guarded, async (request, reply) => {
-    const file = bodyOf(request).avatar as { type?: string; filename?: string } | undefined;
+    const file = bodyOf(request).avatar as MultipartFile | undefined;
     if (!request.isMultipart() || file?.type !== 'file')
       return reply.code(400).send({ avatar: ['Bitte wähle ein Bild aus.'] });
     const cv = mine(request);
-    cv.microCv.pictureUrl = `img/uploads/cv-${cv.microCv.id}-${file.filename ?? 'upload'}`;
+    // Kept like other uploads and served by the media store; the CV carries the whole address,
+    // a new one per upload so no cache shows the previous picture.
+    const fileId = `cv-picture-${cv.microCv.id}-${nextPictureId++}`;
+    store.attachments.set(fileId, {
+      fileName: file.filename,
+      mimeType: file.mimetype,
+      bytes: await file.toBuffer(),
+    });
+    cv.microCv.pictureUrl = `${mediaOrigin(request)}/${TENANT}/attachments/${fileId}${extensionOf(file.filename)}`;
     cv.microCv.completionScore = completionScore(cv);
     return {};
   });

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import testUsers from '../../data/test-users.json' with { type: 'json' };
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildTestServers } from '../server.ts';
-import { ANNA, callApi, resetServers, signIn } from '../testing/api-calls.ts';
+import { ANNA, callApi, multipartFile, resetServers, signIn } from '../testing/api-calls.ts';
 
 const EMMA = testUsers[10];
 const JONAS = testUsers[4];
@@ -35,6 +35,28 @@ describe('the short CVs and applications of the stand-in API', () => {
     expect(licence.statusCode).toBe(200);
     expect(await score(emma)).toBe(58);
     expect(await score(await signIn(app, ANNA.email, ANNA.password))).toBe(92);
+  });
+
+  it('serves an uploaded CV picture from the media store, each upload under its own address', async () => {
+    const upload = (content: string) =>
+      callApi(app, {
+        method: 'POST',
+        url: '/microcv/UploadPicture',
+        token: emma,
+        ...multipartFile('avatar', 'ich.jpg', 'image/jpeg', content),
+      });
+    const picture = async () =>
+      new URL((await callApi(app, { url: '/microcv/Private', token: emma })).json().microCv.pictureUrl);
+    expect((await upload('first-jpeg')).statusCode).toBe(200);
+    const first = await picture();
+    expect((await upload('second-jpeg')).statusCode).toBe(200);
+    const second = await picture();
+    expect(second.hostname).toBe('media.vantor.localhost');
+    expect(second.pathname).not.toBe(first.pathname);
+    const fetched = await callApi(app, { url: second.pathname, host: second.host });
+    expect(fetched.statusCode).toBe(200);
+    expect(fetched.headers['content-type']).toBe('image/jpeg');
+    expect(fetched.body).toBe('second-jpeg');
   });
 
   it('shows a new application among the employer’s candidates, with a conversation about the job ad', async () => {
