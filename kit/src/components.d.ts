@@ -67,6 +67,31 @@ export namespace Components {
         "color": string;
     }
     /**
+     * The harness's root: keeps the settings (also in local storage), writes them into `dax` and
+     * draws the kit element the address names below the menu.
+     */
+    interface DaxTestAppHome {
+    }
+    /**
+     * The harness's top bar: the open page and the signed-in user, a page list on the left and
+     * the settings on the right. It changes nothing itself; every pick is an event for the home.
+     */
+    interface DaxTestAppMenu {
+        "atAuthToken"?: string;
+        "deAuthToken"?: string;
+        "environment"?: string;
+        "huAuthToken"?: string;
+        "language"?: string;
+        "roAuthToken"?: string;
+        "source"?: string;
+        "tenant"?: string;
+    }
+    /**
+     * The harness's placeholder for a path that no route serves.
+     */
+    interface DaxTestAppPageNotFound {
+    }
+    /**
      * The signed-in user's billing addresses as cards, with add, edit and delete.
      */
     interface DaxWebAccountBillingAddress {
@@ -332,6 +357,15 @@ export namespace Components {
           * @default false
          */
         "withPictureSwiper": boolean;
+    }
+    /**
+     * The ad card over seven sample ads, in a chosen variant and picture slider; hearts kept in step.
+     */
+    interface DaxWebArticleCardTest {
+        /**
+          * @default 'gallery'
+         */
+        "variant": string;
     }
     /**
      * A default ad picture chosen by a short key ("imo" or "auto").
@@ -1044,6 +1078,12 @@ export namespace Components {
           * @default 'default'
          */
         "descriptionStyle": string;
+    }
+    /**
+     * The harness's start page: the kit's typography, the theme and kit colours as the loaded
+     * stylesheets give them (each copied by a click), and the kit's icons in their four forms.
+     */
+    interface DaxWebDesignSystem {
     }
     /**
      * A square button that unfolds a panel of action buttons. Only one panel is open at a time:
@@ -2401,6 +2441,10 @@ export namespace Components {
         "showError": boolean;
     }
 }
+export interface DaxTestAppMenuCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLDaxTestAppMenuElement;
+}
 export interface DaxWebAccountDeleteCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLDaxWebAccountDeleteElement;
@@ -2458,6 +2502,54 @@ declare global {
     var HTMLDaxLoyaltyStoreCardImageElement: {
         prototype: HTMLDaxLoyaltyStoreCardImageElement;
         new (): HTMLDaxLoyaltyStoreCardImageElement;
+    };
+    /**
+     * The harness's root: keeps the settings (also in local storage), writes them into `dax` and
+     * draws the kit element the address names below the menu.
+     */
+    interface HTMLDaxTestAppHomeElement extends Components.DaxTestAppHome, HTMLStencilElement {
+    }
+    var HTMLDaxTestAppHomeElement: {
+        prototype: HTMLDaxTestAppHomeElement;
+        new (): HTMLDaxTestAppHomeElement;
+    };
+    interface HTMLDaxTestAppMenuElementEventMap {
+        "navigated": string;
+        "environmentChanged": string;
+        "tenantChanged": string;
+        "languageChanged": string;
+        "sourceChanged": string;
+        "roAuthTokenChanged": string;
+        "huAuthTokenChanged": string;
+        "deAuthTokenChanged": string;
+        "atAuthTokenChanged": string;
+    }
+    /**
+     * The harness's top bar: the open page and the signed-in user, a page list on the left and
+     * the settings on the right. It changes nothing itself; every pick is an event for the home.
+     */
+    interface HTMLDaxTestAppMenuElement extends Components.DaxTestAppMenu, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLDaxTestAppMenuElementEventMap>(type: K, listener: (this: HTMLDaxTestAppMenuElement, ev: DaxTestAppMenuCustomEvent<HTMLDaxTestAppMenuElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLDaxTestAppMenuElementEventMap>(type: K, listener: (this: HTMLDaxTestAppMenuElement, ev: DaxTestAppMenuCustomEvent<HTMLDaxTestAppMenuElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLDaxTestAppMenuElement: {
+        prototype: HTMLDaxTestAppMenuElement;
+        new (): HTMLDaxTestAppMenuElement;
+    };
+    /**
+     * The harness's placeholder for a path that no route serves.
+     */
+    interface HTMLDaxTestAppPageNotFoundElement extends Components.DaxTestAppPageNotFound, HTMLStencilElement {
+    }
+    var HTMLDaxTestAppPageNotFoundElement: {
+        prototype: HTMLDaxTestAppPageNotFoundElement;
+        new (): HTMLDaxTestAppPageNotFoundElement;
     };
     /**
      * The signed-in user's billing addresses as cards, with add, edit and delete.
@@ -2670,6 +2762,15 @@ declare global {
     var HTMLDaxWebArticleCardElement: {
         prototype: HTMLDaxWebArticleCardElement;
         new (): HTMLDaxWebArticleCardElement;
+    };
+    /**
+     * The ad card over seven sample ads, in a chosen variant and picture slider; hearts kept in step.
+     */
+    interface HTMLDaxWebArticleCardTestElement extends Components.DaxWebArticleCardTest, HTMLStencilElement {
+    }
+    var HTMLDaxWebArticleCardTestElement: {
+        prototype: HTMLDaxWebArticleCardTestElement;
+        new (): HTMLDaxWebArticleCardTestElement;
     };
     /**
      * A default ad picture chosen by a short key ("imo" or "auto").
@@ -3142,6 +3243,16 @@ declare global {
     var HTMLDaxWebDescriptionElement: {
         prototype: HTMLDaxWebDescriptionElement;
         new (): HTMLDaxWebDescriptionElement;
+    };
+    /**
+     * The harness's start page: the kit's typography, the theme and kit colours as the loaded
+     * stylesheets give them (each copied by a click), and the kit's icons in their four forms.
+     */
+    interface HTMLDaxWebDesignSystemElement extends Components.DaxWebDesignSystem, HTMLStencilElement {
+    }
+    var HTMLDaxWebDesignSystemElement: {
+        prototype: HTMLDaxWebDesignSystemElement;
+        new (): HTMLDaxWebDesignSystemElement;
     };
     interface HTMLDaxWebDropdownActionButtonElementEventMap {
         "dropdownActionButtonOpen": unknown;
@@ -3820,6 +3931,9 @@ declare global {
     };
     interface HTMLElementTagNameMap {
         "dax-loyalty-store-card-image": HTMLDaxLoyaltyStoreCardImageElement;
+        "dax-test-app-home": HTMLDaxTestAppHomeElement;
+        "dax-test-app-menu": HTMLDaxTestAppMenuElement;
+        "dax-test-app-page-not-found": HTMLDaxTestAppPageNotFoundElement;
         "dax-web-account-billing-address": HTMLDaxWebAccountBillingAddressElement;
         "dax-web-account-billing-address-modal": HTMLDaxWebAccountBillingAddressModalElement;
         "dax-web-account-change-email-modal": HTMLDaxWebAccountChangeEmailModalElement;
@@ -3838,6 +3952,7 @@ declare global {
         "dax-web-alert": HTMLDaxWebAlertElement;
         "dax-web-animation-on-scroll": HTMLDaxWebAnimationOnScrollElement;
         "dax-web-article-card": HTMLDaxWebArticleCardElement;
+        "dax-web-article-card-test": HTMLDaxWebArticleCardTestElement;
         "dax-web-article-default-svg": HTMLDaxWebArticleDefaultSvgElement;
         "dax-web-article-delivery-label": HTMLDaxWebArticleDeliveryLabelElement;
         "dax-web-article-display-selector": HTMLDaxWebArticleDisplaySelectorElement;
@@ -3887,6 +4002,7 @@ declare global {
         "dax-web-delivery-view": HTMLDaxWebDeliveryViewElement;
         "dax-web-delivery-view-modal": HTMLDaxWebDeliveryViewModalElement;
         "dax-web-description": HTMLDaxWebDescriptionElement;
+        "dax-web-design-system": HTMLDaxWebDesignSystemElement;
         "dax-web-dropdown-action-button": HTMLDaxWebDropdownActionButtonElement;
         "dax-web-error-page": HTMLDaxWebErrorPageElement;
         "dax-web-favorite": HTMLDaxWebFavoriteElement;
@@ -3964,6 +4080,40 @@ declare namespace LocalJSX {
           * @default 'primary'
          */
         "color"?: string;
+    }
+    /**
+     * The harness's root: keeps the settings (also in local storage), writes them into `dax` and
+     * draws the kit element the address names below the menu.
+     */
+    interface DaxTestAppHome {
+    }
+    /**
+     * The harness's top bar: the open page and the signed-in user, a page list on the left and
+     * the settings on the right. It changes nothing itself; every pick is an event for the home.
+     */
+    interface DaxTestAppMenu {
+        "atAuthToken"?: string;
+        "deAuthToken"?: string;
+        "environment"?: string;
+        "huAuthToken"?: string;
+        "language"?: string;
+        "onAtAuthTokenChanged"?: (event: DaxTestAppMenuCustomEvent<string>) => void;
+        "onDeAuthTokenChanged"?: (event: DaxTestAppMenuCustomEvent<string>) => void;
+        "onEnvironmentChanged"?: (event: DaxTestAppMenuCustomEvent<string>) => void;
+        "onHuAuthTokenChanged"?: (event: DaxTestAppMenuCustomEvent<string>) => void;
+        "onLanguageChanged"?: (event: DaxTestAppMenuCustomEvent<string>) => void;
+        "onNavigated"?: (event: DaxTestAppMenuCustomEvent<string>) => void;
+        "onRoAuthTokenChanged"?: (event: DaxTestAppMenuCustomEvent<string>) => void;
+        "onSourceChanged"?: (event: DaxTestAppMenuCustomEvent<string>) => void;
+        "onTenantChanged"?: (event: DaxTestAppMenuCustomEvent<string>) => void;
+        "roAuthToken"?: string;
+        "source"?: string;
+        "tenant"?: string;
+    }
+    /**
+     * The harness's placeholder for a path that no route serves.
+     */
+    interface DaxTestAppPageNotFound {
     }
     /**
      * The signed-in user's billing addresses as cards, with add, edit and delete.
@@ -4228,6 +4378,15 @@ declare namespace LocalJSX {
           * @default false
          */
         "withPictureSwiper"?: boolean;
+    }
+    /**
+     * The ad card over seven sample ads, in a chosen variant and picture slider; hearts kept in step.
+     */
+    interface DaxWebArticleCardTest {
+        /**
+          * @default 'gallery'
+         */
+        "variant"?: string;
     }
     /**
      * A default ad picture chosen by a short key ("imo" or "auto").
@@ -4944,6 +5103,12 @@ declare namespace LocalJSX {
           * @default 'default'
          */
         "descriptionStyle"?: string;
+    }
+    /**
+     * The harness's start page: the kit's typography, the theme and kit colours as the loaded
+     * stylesheets give them (each copied by a click), and the kit's icons in their four forms.
+     */
+    interface DaxWebDesignSystem {
     }
     /**
      * A square button that unfolds a panel of action buttons. Only one panel is open at a time:
@@ -6307,6 +6472,16 @@ declare namespace LocalJSX {
     interface DaxLoyaltyStoreCardImageAttributes {
         "color": string;
     }
+    interface DaxTestAppMenuAttributes {
+        "environment": string;
+        "tenant": string;
+        "language": string;
+        "source": string;
+        "roAuthToken": string;
+        "huAuthToken": string;
+        "deAuthToken": string;
+        "atAuthToken": string;
+    }
     interface DaxWebAccountContentImageAttributes {
         "name": string;
     }
@@ -6361,6 +6536,9 @@ declare namespace LocalJSX {
         "variant": string;
         "isFavourite": boolean;
         "withPictureSwiper": boolean;
+    }
+    interface DaxWebArticleCardTestAttributes {
+        "variant": string;
     }
     interface DaxWebArticleDefaultSvgAttributes {
         "name": string;
@@ -6907,6 +7085,9 @@ declare namespace LocalJSX {
 
     interface IntrinsicElements {
         "dax-loyalty-store-card-image": Omit<DaxLoyaltyStoreCardImage, keyof DaxLoyaltyStoreCardImageAttributes> & { [K in keyof DaxLoyaltyStoreCardImage & keyof DaxLoyaltyStoreCardImageAttributes]?: DaxLoyaltyStoreCardImage[K] } & { [K in keyof DaxLoyaltyStoreCardImage & keyof DaxLoyaltyStoreCardImageAttributes as `attr:${K}`]?: DaxLoyaltyStoreCardImageAttributes[K] } & { [K in keyof DaxLoyaltyStoreCardImage & keyof DaxLoyaltyStoreCardImageAttributes as `prop:${K}`]?: DaxLoyaltyStoreCardImage[K] };
+        "dax-test-app-home": DaxTestAppHome;
+        "dax-test-app-menu": Omit<DaxTestAppMenu, keyof DaxTestAppMenuAttributes> & { [K in keyof DaxTestAppMenu & keyof DaxTestAppMenuAttributes]?: DaxTestAppMenu[K] } & { [K in keyof DaxTestAppMenu & keyof DaxTestAppMenuAttributes as `attr:${K}`]?: DaxTestAppMenuAttributes[K] } & { [K in keyof DaxTestAppMenu & keyof DaxTestAppMenuAttributes as `prop:${K}`]?: DaxTestAppMenu[K] };
+        "dax-test-app-page-not-found": DaxTestAppPageNotFound;
         "dax-web-account-billing-address": DaxWebAccountBillingAddress;
         "dax-web-account-billing-address-modal": DaxWebAccountBillingAddressModal;
         "dax-web-account-change-email-modal": DaxWebAccountChangeEmailModal;
@@ -6925,6 +7106,7 @@ declare namespace LocalJSX {
         "dax-web-alert": Omit<DaxWebAlert, keyof DaxWebAlertAttributes> & { [K in keyof DaxWebAlert & keyof DaxWebAlertAttributes]?: DaxWebAlert[K] } & { [K in keyof DaxWebAlert & keyof DaxWebAlertAttributes as `attr:${K}`]?: DaxWebAlertAttributes[K] } & { [K in keyof DaxWebAlert & keyof DaxWebAlertAttributes as `prop:${K}`]?: DaxWebAlert[K] };
         "dax-web-animation-on-scroll": Omit<DaxWebAnimationOnScroll, keyof DaxWebAnimationOnScrollAttributes> & { [K in keyof DaxWebAnimationOnScroll & keyof DaxWebAnimationOnScrollAttributes]?: DaxWebAnimationOnScroll[K] } & { [K in keyof DaxWebAnimationOnScroll & keyof DaxWebAnimationOnScrollAttributes as `attr:${K}`]?: DaxWebAnimationOnScrollAttributes[K] } & { [K in keyof DaxWebAnimationOnScroll & keyof DaxWebAnimationOnScrollAttributes as `prop:${K}`]?: DaxWebAnimationOnScroll[K] };
         "dax-web-article-card": Omit<DaxWebArticleCard, keyof DaxWebArticleCardAttributes> & { [K in keyof DaxWebArticleCard & keyof DaxWebArticleCardAttributes]?: DaxWebArticleCard[K] } & { [K in keyof DaxWebArticleCard & keyof DaxWebArticleCardAttributes as `attr:${K}`]?: DaxWebArticleCardAttributes[K] } & { [K in keyof DaxWebArticleCard & keyof DaxWebArticleCardAttributes as `prop:${K}`]?: DaxWebArticleCard[K] };
+        "dax-web-article-card-test": Omit<DaxWebArticleCardTest, keyof DaxWebArticleCardTestAttributes> & { [K in keyof DaxWebArticleCardTest & keyof DaxWebArticleCardTestAttributes]?: DaxWebArticleCardTest[K] } & { [K in keyof DaxWebArticleCardTest & keyof DaxWebArticleCardTestAttributes as `attr:${K}`]?: DaxWebArticleCardTestAttributes[K] } & { [K in keyof DaxWebArticleCardTest & keyof DaxWebArticleCardTestAttributes as `prop:${K}`]?: DaxWebArticleCardTest[K] };
         "dax-web-article-default-svg": Omit<DaxWebArticleDefaultSvg, keyof DaxWebArticleDefaultSvgAttributes> & { [K in keyof DaxWebArticleDefaultSvg & keyof DaxWebArticleDefaultSvgAttributes]?: DaxWebArticleDefaultSvg[K] } & { [K in keyof DaxWebArticleDefaultSvg & keyof DaxWebArticleDefaultSvgAttributes as `attr:${K}`]?: DaxWebArticleDefaultSvgAttributes[K] } & { [K in keyof DaxWebArticleDefaultSvg & keyof DaxWebArticleDefaultSvgAttributes as `prop:${K}`]?: DaxWebArticleDefaultSvg[K] };
         "dax-web-article-delivery-label": DaxWebArticleDeliveryLabel;
         "dax-web-article-display-selector": Omit<DaxWebArticleDisplaySelector, keyof DaxWebArticleDisplaySelectorAttributes> & { [K in keyof DaxWebArticleDisplaySelector & keyof DaxWebArticleDisplaySelectorAttributes]?: DaxWebArticleDisplaySelector[K] } & { [K in keyof DaxWebArticleDisplaySelector & keyof DaxWebArticleDisplaySelectorAttributes as `attr:${K}`]?: DaxWebArticleDisplaySelectorAttributes[K] } & { [K in keyof DaxWebArticleDisplaySelector & keyof DaxWebArticleDisplaySelectorAttributes as `prop:${K}`]?: DaxWebArticleDisplaySelector[K] };
@@ -6974,6 +7156,7 @@ declare namespace LocalJSX {
         "dax-web-delivery-view": Omit<DaxWebDeliveryView, keyof DaxWebDeliveryViewAttributes> & { [K in keyof DaxWebDeliveryView & keyof DaxWebDeliveryViewAttributes]?: DaxWebDeliveryView[K] } & { [K in keyof DaxWebDeliveryView & keyof DaxWebDeliveryViewAttributes as `attr:${K}`]?: DaxWebDeliveryViewAttributes[K] } & { [K in keyof DaxWebDeliveryView & keyof DaxWebDeliveryViewAttributes as `prop:${K}`]?: DaxWebDeliveryView[K] };
         "dax-web-delivery-view-modal": Omit<DaxWebDeliveryViewModal, keyof DaxWebDeliveryViewModalAttributes> & { [K in keyof DaxWebDeliveryViewModal & keyof DaxWebDeliveryViewModalAttributes]?: DaxWebDeliveryViewModal[K] } & { [K in keyof DaxWebDeliveryViewModal & keyof DaxWebDeliveryViewModalAttributes as `attr:${K}`]?: DaxWebDeliveryViewModalAttributes[K] } & { [K in keyof DaxWebDeliveryViewModal & keyof DaxWebDeliveryViewModalAttributes as `prop:${K}`]?: DaxWebDeliveryViewModal[K] };
         "dax-web-description": Omit<DaxWebDescription, keyof DaxWebDescriptionAttributes> & { [K in keyof DaxWebDescription & keyof DaxWebDescriptionAttributes]?: DaxWebDescription[K] } & { [K in keyof DaxWebDescription & keyof DaxWebDescriptionAttributes as `attr:${K}`]?: DaxWebDescriptionAttributes[K] } & { [K in keyof DaxWebDescription & keyof DaxWebDescriptionAttributes as `prop:${K}`]?: DaxWebDescription[K] };
+        "dax-web-design-system": DaxWebDesignSystem;
         "dax-web-dropdown-action-button": DaxWebDropdownActionButton;
         "dax-web-error-page": Omit<DaxWebErrorPage, keyof DaxWebErrorPageAttributes> & { [K in keyof DaxWebErrorPage & keyof DaxWebErrorPageAttributes]?: DaxWebErrorPage[K] } & { [K in keyof DaxWebErrorPage & keyof DaxWebErrorPageAttributes as `attr:${K}`]?: DaxWebErrorPageAttributes[K] } & { [K in keyof DaxWebErrorPage & keyof DaxWebErrorPageAttributes as `prop:${K}`]?: DaxWebErrorPage[K] };
         "dax-web-favorite": Omit<DaxWebFavorite, keyof DaxWebFavoriteAttributes> & { [K in keyof DaxWebFavorite & keyof DaxWebFavoriteAttributes]?: DaxWebFavorite[K] } & { [K in keyof DaxWebFavorite & keyof DaxWebFavoriteAttributes as `attr:${K}`]?: DaxWebFavoriteAttributes[K] } & { [K in keyof DaxWebFavorite & keyof DaxWebFavoriteAttributes as `prop:${K}`]?: DaxWebFavorite[K] };
@@ -7049,6 +7232,20 @@ declare module "@stencil/core" {
              * Two people holding up a gift box painted in a colour of the theme.
              */
             "dax-loyalty-store-card-image": LocalJSX.IntrinsicElements["dax-loyalty-store-card-image"] & JSXBase.HTMLAttributes<HTMLDaxLoyaltyStoreCardImageElement>;
+            /**
+             * The harness's root: keeps the settings (also in local storage), writes them into `dax` and
+             * draws the kit element the address names below the menu.
+             */
+            "dax-test-app-home": LocalJSX.IntrinsicElements["dax-test-app-home"] & JSXBase.HTMLAttributes<HTMLDaxTestAppHomeElement>;
+            /**
+             * The harness's top bar: the open page and the signed-in user, a page list on the left and
+             * the settings on the right. It changes nothing itself; every pick is an event for the home.
+             */
+            "dax-test-app-menu": LocalJSX.IntrinsicElements["dax-test-app-menu"] & JSXBase.HTMLAttributes<HTMLDaxTestAppMenuElement>;
+            /**
+             * The harness's placeholder for a path that no route serves.
+             */
+            "dax-test-app-page-not-found": LocalJSX.IntrinsicElements["dax-test-app-page-not-found"] & JSXBase.HTMLAttributes<HTMLDaxTestAppPageNotFoundElement>;
             /**
              * The signed-in user's billing addresses as cards, with add, edit and delete.
              */
@@ -7126,6 +7323,10 @@ declare module "@stencil/core" {
              * only tells the host, which changes the favourite and passes `isFavourite` back.
              */
             "dax-web-article-card": LocalJSX.IntrinsicElements["dax-web-article-card"] & JSXBase.HTMLAttributes<HTMLDaxWebArticleCardElement>;
+            /**
+             * The ad card over seven sample ads, in a chosen variant and picture slider; hearts kept in step.
+             */
+            "dax-web-article-card-test": LocalJSX.IntrinsicElements["dax-web-article-card-test"] & JSXBase.HTMLAttributes<HTMLDaxWebArticleCardTestElement>;
             /**
              * A default ad picture chosen by a short key ("imo" or "auto").
              */
@@ -7329,6 +7530,11 @@ declare module "@stencil/core" {
              * A column of explanation cards that flies in when it scrolls into view.
              */
             "dax-web-description": LocalJSX.IntrinsicElements["dax-web-description"] & JSXBase.HTMLAttributes<HTMLDaxWebDescriptionElement>;
+            /**
+             * The harness's start page: the kit's typography, the theme and kit colours as the loaded
+             * stylesheets give them (each copied by a click), and the kit's icons in their four forms.
+             */
+            "dax-web-design-system": LocalJSX.IntrinsicElements["dax-web-design-system"] & JSXBase.HTMLAttributes<HTMLDaxWebDesignSystemElement>;
             /**
              * A square button that unfolds a panel of action buttons. Only one panel is open at a time:
              * each button announces its opening, and the others close.
