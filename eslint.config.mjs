@@ -63,7 +63,13 @@ const IONIC_ENTRIES = {
   message:
     'Import Ionic from its per-component entries ("@ionic/angular/ion-button", "@ionic/angular/nav-controller"); types may come from "@ionic/angular".',
 };
-const IONIC_PATHS = [IONIC_ENTRIES, ...EAGER_OVERLAYS];
+// The icon module is one module: once the start imports any icon, every icon any page uses joins
+// the first chunk.
+const ICON_DATA = {
+  name: 'ionicons/icons',
+  message: 'Name icon drawings from app/src/core/ui/icons/icon-assets.ts: they are files fetched when shown.',
+};
+const IONIC_PATHS = [IONIC_ENTRIES, ...EAGER_OVERLAYS, ICON_DATA];
 
 /** What a file `depth` folders below `app/src/<layer>/` may not import, besides kit internals. */
 function layerPatterns(layer, depth) {

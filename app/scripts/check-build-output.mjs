@@ -6,8 +6,10 @@
 //   in the local build only. The local build is checked to carry them, so the marker is known
 //   to find them;
 // - the kit's developer harness, which writes tokens into local storage, is in the local build
-//   only, checked the same way over every file of the output.
-import { readdirSync, readFileSync } from 'node:fs';
+//   only, checked the same way over every file of the output;
+// - every icon drawing a script names as a file (`assets/ionicons/<name>.svg`) is in the output:
+//   a missing one would show as an empty icon.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { appDir, buildConfiguration } from './build-sources.mjs';
 
@@ -60,8 +62,23 @@ if (!production && withHarness.length === 0) {
   problems.push(`no file holds "${HARNESS_MARKER}": the harness check would find nothing`);
 }
 
+const ICON_FILE = /assets\/ionicons\/[a-z0-9-]+\.svg/g;
+const namedIcons = new Set(
+  scripts.flatMap((name) => readFileSync(join(browserDir, name), 'utf8').match(ICON_FILE) ?? []),
+);
+if (namedIcons.size === 0) {
+  problems.push('no script names an icon file: the icon check would find nothing');
+}
+for (const icon of namedIcons) {
+  if (!existsSync(join(browserDir, icon))) {
+    problems.push(`a script names the icon file ${icon}, which the build does not carry`);
+  }
+}
+
 if (problems.length > 0) {
   console.error(`Build output (${configurationName}):\n- ${problems.join('\n- ')}`);
   process.exit(1);
 }
-console.log(`Build output (${configurationName}): host page, store devtools and kit harness checked.`);
+console.log(
+  `Build output (${configurationName}): host page, store devtools, kit harness and icon files checked.`,
+);

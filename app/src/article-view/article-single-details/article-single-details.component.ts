@@ -12,7 +12,7 @@ import {
 import { DomSanitizer } from '@angular/platform-browser';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { checkmarkCircle, eye, laptopOutline, location, refresh } from 'ionicons/icons';
+import { checkmarkCircle, eye, laptopOutline, location, refresh } from '../../core/ui/icons/icon-assets';
 import { AnalyticsProvider } from '../../core/analytics/analytics.provider';
 import { Logger } from '../../core/services/logger';
 import { ModalController } from '../../core/services/overlay-controllers';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { chevronDown, chevronUp } from 'ionicons/icons';
+import { chevronDown, chevronUp } from '../../core/ui/icons/icon-assets';
 import { UtilsProvider } from '../../core/services/utils.provider';
 import type { ArticleAdProperty } from '../article-view.models';
 import { AdPropertyFormatPipe } from './ad-property-format.pipe';

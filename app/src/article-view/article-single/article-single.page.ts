@@ -14,7 +14,14 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { calendarOutline, call, chatbubbles, checkmarkCircle, diamond, pricetag } from 'ionicons/icons';
+import {
+  calendarOutline,
+  call,
+  chatbubbles,
+  checkmarkCircle,
+  diamond,
+  pricetag,
+} from '../../core/ui/icons/icon-assets';
 import { AnalyticsProvider } from '../../core/analytics/analytics.provider';
 import { SharePort } from '../../core/device/share/share.port';
 import { ApplicationHttpClient } from '../../core/rest/application-http-client';

@@ -15,7 +15,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { close } from 'ionicons/icons';
+import { close } from '../../core/ui/icons/icon-assets';
 import Swiper from 'swiper';
 import { Pagination, Zoom } from 'swiper/modules';
 import { Logger } from '../../core/services/logger';

@@ -16,7 +16,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
-import { close, closeCircle } from 'ionicons/icons';
+import { close, closeCircle } from '../../core/ui/icons/icon-assets';
 import type { Map as MapLibreMap, Marker } from 'maplibre-gl';
 import type { Subscription } from 'rxjs';
 import { GeolocationPort } from '../../core/device/geolocation/geolocation.port';

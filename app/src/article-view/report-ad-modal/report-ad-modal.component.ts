@@ -9,7 +9,7 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { alertCircle, close } from 'ionicons/icons';
+import { alertCircle, close } from '../../core/ui/icons/icon-assets';
 import { ApplicationHttpClient } from '../../core/rest/application-http-client';
 import { Logger } from '../../core/services/logger';
 import { ModalController } from '../../core/services/overlay-controllers';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { alertCircle } from 'ionicons/icons';
+import { alertCircle } from '../../core/ui/icons/icon-assets';
 import { AnalyticsProvider } from '../../core/analytics/analytics.provider';
 import { Logger } from '../../core/services/logger';
 import { ModalController } from '../../core/services/overlay-controllers';

@@ -12,7 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { attach, call, camera, close, closeCircle, image } from 'ionicons/icons';
+import { attach, call, camera, close, closeCircle, image } from '../../core/ui/icons/icon-assets';
 import { type Observable, firstValueFrom, of, switchMap, tap } from 'rxjs';
 import { AnalyticsProvider } from '../../core/analytics/analytics.provider';
 import { ApplicationHttpClient } from '../../core/rest/application-http-client';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { create } from 'ionicons/icons';
+import { create } from '../../core/ui/icons/icon-assets';
 import { switchMap } from 'rxjs';
 import { OnlinePresenceProvider } from '../../core/session/online-presence.provider';
 import { GlobalsProvider } from '../../core/settings/globals.provider';

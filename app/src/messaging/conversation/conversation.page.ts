@@ -20,7 +20,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { add, attach, camera, close, image, pricetag } from 'ionicons/icons';
+import { add, attach, camera, close, image, pricetag } from '../../core/ui/icons/icon-assets';
 import { distinctUntilChanged, firstValueFrom, map, skip } from 'rxjs';
 import { AnalyticsProvider } from '../../core/analytics/analytics.provider';
 import { documentDirectory } from '../../core/device/file-access/device-directory';

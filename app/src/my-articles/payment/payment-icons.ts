@@ -10,7 +10,7 @@ import {
   refresh,
   repeat,
   trashOutline,
-} from 'ionicons/icons';
+} from '../../core/ui/icons/icon-assets';
 
 let registered = false;
 

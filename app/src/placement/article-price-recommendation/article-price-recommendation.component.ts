@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ellipse, ellipseOutline } from 'ionicons/icons';
+import { ellipse, ellipseOutline } from '../../core/ui/icons/icon-assets';
 import { TenantConfigurationProvider } from '../../core/services/tenant-configuration.provider';
 import { type PriceRatingBand, priceRatingBand } from './price-rating-band';
 

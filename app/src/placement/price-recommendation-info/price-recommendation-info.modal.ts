@@ -7,7 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { close } from 'ionicons/icons';
+import { close } from '../../core/ui/icons/icon-assets';
 import type { ArticleDetails } from '../../article-view/article-view.models';
 import { Logger } from '../../core/services/logger';
 import { ModalController } from '../../core/services/overlay-controllers';

@@ -9,7 +9,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { closeCircle } from 'ionicons/icons';
+import { closeCircle } from '../../core/ui/icons/icon-assets';
 import { Subject, debounceTime } from 'rxjs';
 import { ModalController } from '../../core/services/overlay-controllers';
 import { Logger } from '../../core/services/logger';

@@ -8,7 +8,7 @@ import {
 } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { chevronBack, chevronForward, close } from 'ionicons/icons';
+import { chevronBack, chevronForward, close } from '../../core/ui/icons/icon-assets';
 import type { CategoryFacetItem } from '../../core/rest/search-api.models';
 import type { CategoryIcon } from '../../core/settings/tenant-settings';
 import { GlobalsProvider } from '../../core/settings/globals.provider';

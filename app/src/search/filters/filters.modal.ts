@@ -24,7 +24,14 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { arrowBack, close, grid, images, radioButtonOff, radioButtonOn } from 'ionicons/icons';
+import {
+  arrowBack,
+  close,
+  grid,
+  images,
+  radioButtonOff,
+  radioButtonOn,
+} from '../../core/ui/icons/icon-assets';
 import { Subject, debounceTime, firstValueFrom } from 'rxjs';
 import type { SelectOption } from '@vantor/kit';
 import { AnalyticsProvider } from '../../core/analytics/analytics.provider';

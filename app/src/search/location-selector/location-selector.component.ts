@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, output, signal } from '@ang
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { arrowBack, close, closeCircle, locate, search as searchIcon } from 'ionicons/icons';
+import { arrowBack, close, closeCircle, locate, search as searchIcon } from '../../core/ui/icons/icon-assets';
 import { Subject, debounceTime, firstValueFrom } from 'rxjs';
 import { ApplicationHttpClient } from '../../core/rest/application-http-client';
 import { LoaderProvider } from '../../core/services/loader.provider';

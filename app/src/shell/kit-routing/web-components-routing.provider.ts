@@ -1,11 +1,11 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import type { Params } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngrx/store';
 import { AppRouteTable, type NavigationParams, type NavigationService, isAbsoluteUrl } from '@vantor/kit';
 import { type Observable, firstValueFrom, lastValueFrom } from 'rxjs';
-import { WebviewWebHelpProvider } from '../../my-articles/webview-web-help.provider';
-import { WebviewWebPaymentProvider } from '../../my-articles/webview-web-payment.provider';
+import type { WebviewWebHelpProvider } from '../../my-articles/webview-web-help.provider';
+import type { WebviewWebPaymentProvider } from '../../my-articles/webview-web-payment.provider';
 import type { WebPaymentStatus } from '../../my-articles/web-payment-status';
 import { SearchProvider } from '../../search/search.provider';
 import { ExternalBrowserPort } from '../../core/device/external-browser/external-browser.port';
@@ -48,8 +48,7 @@ export class WebComponentsRoutingProvider implements NavigationService {
   private readonly api = inject(ApplicationHttpClient);
   private readonly session = inject(SessionUserProvider);
   private readonly search = inject(SearchProvider);
-  private readonly payments = inject(WebviewWebPaymentProvider);
-  private readonly help = inject(WebviewWebHelpProvider);
+  private readonly injector = inject(Injector);
   private readonly externalBrowser = inject(ExternalBrowserPort);
   private readonly documents = inject(DocumentDownload);
 
@@ -115,25 +114,30 @@ export class WebComponentsRoutingProvider implements NavigationService {
       case '@saved-search':
         return this.runSavedSearch(params.query?.['value']);
       case '@my-account-credit-card-add':
-        await this.paymentEnd(this.payments.creditCardAdd(), 'inAppBrowser card add');
+        await this.paymentEnd((payments) => payments.creditCardAdd(), 'inAppBrowser card add');
         return true;
       case '@credit-buy':
-        await this.paymentEnd(this.payments.buyCredits(), 'inAppBrowser credit buy');
+        await this.paymentEnd((payments) => payments.buyCredits(), 'inAppBrowser credit buy');
         return true;
       case '@vip-activate':
         if (
-          (await this.paymentEnd(this.payments.activateVip(route, params), 'inAppBrowser vip activate')) ===
-          'payment-success'
+          (await this.paymentEnd(
+            (payments) => payments.activateVip(route, params),
+            'inAppBrowser vip activate',
+          )) === 'payment-success'
         ) {
           // Back from the VIP page the user came from, now that the account is VIP.
           this.store.dispatch(MobileBackButton({ isAuthenticated: this.session.isAuthenticated() }));
         }
         return true;
       case '@vip-cancel':
-        await this.paymentEnd(this.payments.deactivateVip(route, params), 'inAppBrowser vip deactivate');
+        await this.paymentEnd(
+          (payments) => payments.deactivateVip(route, params),
+          'inAppBrowser vip deactivate',
+        );
         return true;
       case '@delivery-explained':
-        this.help.openHelpPage('@help/delivery-explained');
+        (await this.helpPages()).openHelpPage('@help/delivery-explained');
         return;
     }
     if (isAbsoluteUrl(route)) {
@@ -205,12 +209,20 @@ export class WebComponentsRoutingProvider implements NavigationService {
       .catch((error: unknown) => this.logger.warn(`Could not navigate to ${path}`, loggableError(error)));
   }
 
-  /** Waits for the payment's end and gives its last status. */
+  // The payment and help flows are fetched on their first use: the first screen needs neither.
+  private async helpPages(): Promise<WebviewWebHelpProvider> {
+    const { WebviewWebHelpProvider: provider } = await import('../../my-articles/webview-web-help.provider');
+    return this.injector.get(provider);
+  }
+
+  /** Starts a payment, waits for its end and gives its last status. */
   private async paymentEnd(
-    status: Observable<WebPaymentStatus>,
+    start: (payments: WebviewWebPaymentProvider) => Observable<WebPaymentStatus>,
     line: string,
   ): Promise<WebPaymentStatus | undefined> {
-    const last = await lastValueFrom(status, { defaultValue: undefined });
+    const { WebviewWebPaymentProvider: provider } =
+      await import('../../my-articles/webview-web-payment.provider');
+    const last = await lastValueFrom(start(this.injector.get(provider)), { defaultValue: undefined });
     this.logger.info(line);
     return last;
   }

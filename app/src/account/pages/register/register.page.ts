@@ -17,7 +17,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewDidEnter } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { alertCircle } from 'ionicons/icons';
+import { alertCircle } from '../../../core/ui/icons/icon-assets';
 import { firstValueFrom, merge } from 'rxjs';
 import { AnalyticsProvider } from '../../../core/analytics/analytics.provider';
 import { ApplicationHttpClient } from '../../../core/rest/application-http-client';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, input, output, signal } fro
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { logoApple, logoFacebook, logoGoogle } from 'ionicons/icons';
+import { logoApple, logoFacebook, logoGoogle } from '../../../core/ui/icons/icon-assets';
 import { UtilsProvider } from '../../../core/services/utils.provider';
 import { Logger } from '../../../core/services/logger';
 import { AuthProvider } from '../../../core/session/auth.provider';

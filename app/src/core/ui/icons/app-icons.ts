@@ -14,7 +14,7 @@ import {
   search,
   shareSocial,
   trash,
-} from 'ionicons/icons';
+} from './icon-assets';
 
 // The icon names the shell and the shared page elements use; the "-logo" names are the app's
 // own names for drawings of the control kit's icon set.

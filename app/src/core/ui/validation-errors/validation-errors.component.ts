@@ -3,7 +3,7 @@ import type { AbstractControl } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { alertCircle } from 'ionicons/icons';
+import { alertCircle } from '../icons/icon-assets';
 import { isEmptyValue } from './empty-value';
 import { type ValidationLine, validationLines } from './validation-messages';
 

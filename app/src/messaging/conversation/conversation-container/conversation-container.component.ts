@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { chevronDown } from 'ionicons/icons';
+import { chevronDown } from '../../../core/ui/icons/icon-assets';
 import { Subject, type Subscription, debounceTime } from 'rxjs';
 
 /** How long the list waits after its last added bubble before it decides about scrolling. */

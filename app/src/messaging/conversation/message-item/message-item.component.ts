@@ -5,7 +5,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { alertCircle, checkmark, close, download, eye, pricetag } from 'ionicons/icons';
+import { alertCircle, checkmark, close, download, eye, pricetag } from '../../../core/ui/icons/icon-assets';
 import { Logger } from '../../../core/services/logger';
 import { UtilsProvider } from '../../../core/services/utils.provider';
 import { GlobalsProvider } from '../../../core/settings/globals.provider';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { send } from 'ionicons/icons';
+import { send } from '../../../core/ui/icons/icon-assets';
 import { UtilsProvider } from '../../../core/services/utils.provider';
 
 /** A click this soon after a release is the click of that press. */

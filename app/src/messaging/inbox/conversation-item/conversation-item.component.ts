@@ -17,7 +17,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { diamond, lockClosed, lockOpen, trash } from 'ionicons/icons';
+import { diamond, lockClosed, lockOpen, trash } from '../../../core/ui/icons/icon-assets';
 import { firstValueFrom } from 'rxjs';
 import { ApplicationHttpClient } from '../../../core/rest/application-http-client';
 import { Logger } from '../../../core/services/logger';

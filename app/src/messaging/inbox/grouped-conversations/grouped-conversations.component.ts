@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angu
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { chevronDown, chevronUp } from 'ionicons/icons';
+import { chevronDown, chevronUp } from '../../../core/ui/icons/icon-assets';
 import { Logger } from '../../../core/services/logger';
 import { GlobalsProvider } from '../../../core/settings/globals.provider';
 import type { InboxGroup } from '../../inbox-group';

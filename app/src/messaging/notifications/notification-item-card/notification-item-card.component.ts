@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { close, notifications, notificationsOff } from 'ionicons/icons';
+import { close, notifications, notificationsOff } from '../../../core/ui/icons/icon-assets';
 import { type Observable, firstValueFrom } from 'rxjs';
 import { ApplicationHttpClient } from '../../../core/rest/application-http-client';
 import { ConfirmationAlertProvider } from '../../../core/services/confirmation-alert.provider';

@@ -22,7 +22,7 @@ import {
   refresh,
   ribbonOutline,
   shareSocial,
-} from 'ionicons/icons';
+} from '../../../core/ui/icons/icon-assets';
 import { type Observable, filter, firstValueFrom } from 'rxjs';
 import { AnalyticsProvider } from '../../../core/analytics/analytics.provider';
 import { SharePort } from '../../../core/device/share/share.port';

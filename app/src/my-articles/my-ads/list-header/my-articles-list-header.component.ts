@@ -4,7 +4,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { add } from 'ionicons/icons';
+import { add } from '../../../core/ui/icons/icon-assets';
 import { Logger } from '../../../core/services/logger';
 import { loggableError } from '../../../core/session/loggable-error';
 import { PageMarkupPipe } from '../../../i18n/page-markup.pipe';

@@ -12,7 +12,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { call, diamond } from 'ionicons/icons';
+import { call, diamond } from '../../../core/ui/icons/icon-assets';
 import { firstValueFrom } from 'rxjs';
 import { ArticleSingleDetailsComponent } from '../../../article-view/article-single-details/article-single-details.component';
 import { ArticleSingleGalleryComponent } from '../../../article-view/article-single/article-single-gallery/article-single-gallery.component';

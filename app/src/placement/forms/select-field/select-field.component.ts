@@ -18,7 +18,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { checkmark, chevronDown, closeCircle } from 'ionicons/icons';
+import { checkmark, chevronDown, closeCircle } from '../../../core/ui/icons/icon-assets';
 import type { ControlViewState } from '../form-control-view';
 
 // Searching ignores case and accents: "baden" finds "Baden-Württemberg", "munchen" "München".

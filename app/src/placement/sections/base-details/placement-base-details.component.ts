@@ -13,7 +13,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { AsyncPipe } from '@angular/common';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { alertCircle, apps } from 'ionicons/icons';
+import { alertCircle, apps } from '../../../core/ui/icons/icon-assets';
 import { EMPTY, type Observable, Subject, catchError, filter, finalize, map, of, switchMap, tap } from 'rxjs';
 import { AnalyticsProvider } from '../../../core/analytics/analytics.provider';
 import { ApplicationHttpClient } from '../../../core/rest/application-http-client';

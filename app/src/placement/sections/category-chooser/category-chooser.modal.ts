@@ -16,7 +16,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chevronBack, close } from 'ionicons/icons';
+import { chevronBack, close } from '../../../core/ui/icons/icon-assets';
 import type { Observable } from 'rxjs';
 import { ApplicationHttpClient } from '../../../core/rest/application-http-client';
 import { Logger } from '../../../core/services/logger';

@@ -13,7 +13,7 @@ import {
   paw,
   phonePortrait,
   umbrella,
-} from 'ionicons/icons';
+} from '../../../core/ui/icons/icon-assets';
 import type { CategoryIcon } from '../../../core/settings/tenant-settings';
 
 // The drawings of the tenant's category icon table, by the table's picture names.

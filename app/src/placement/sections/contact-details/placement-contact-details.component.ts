@@ -15,7 +15,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { SelectOption } from '@vantor/kit';
 import { addIcons } from 'ionicons';
-import { location } from 'ionicons/icons';
+import { location } from '../../../core/ui/icons/icon-assets';
 import { type Observable, distinctUntilChanged, filter, startWith } from 'rxjs';
 import { AnalyticsProvider } from '../../../core/analytics/analytics.provider';
 import { ApplicationHttpClient } from '../../../core/rest/application-http-client';

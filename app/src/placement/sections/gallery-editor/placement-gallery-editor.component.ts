@@ -18,7 +18,7 @@ import { IonReorderGroup } from '@ionic/angular/ion-reorder-group';
 import type { ReorderEndCustomEvent } from '@ionic/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { add, camera, refreshOutline, trashOutline } from 'ionicons/icons';
+import { add, camera, refreshOutline, trashOutline } from '../../../core/ui/icons/icon-assets';
 import { distinctUntilChanged, filter, firstValueFrom, startWith } from 'rxjs';
 import { ApplicationHttpClient } from '../../../core/rest/application-http-client';
 import type { ArticlePicture } from '../../../core/rest/mobile-api/my-articles.operations';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslateService } from '@ngx-translate/core';
-import { laptopOutline } from 'ionicons/icons';
+import { laptopOutline } from '../../../core/ui/icons/icon-assets';
 import type { MultiCurrencyPrice } from '../../search-article';
 import { ArticlePriceComponent } from '../article-price/article-price.component';
 import { ArticleRepostDateComponent } from '../article-repost-date/article-repost-date.component';

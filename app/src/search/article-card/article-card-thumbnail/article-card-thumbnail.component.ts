@@ -14,7 +14,7 @@ import {
 } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { cameraOutline, locationOutline } from 'ionicons/icons';
+import { cameraOutline, locationOutline } from '../../../core/ui/icons/icon-assets';
 import type Swiper from 'swiper';
 import { Logger } from '../../../core/services/logger';
 import { TutorialsProvider } from '../../../core/services/tutorials.provider';

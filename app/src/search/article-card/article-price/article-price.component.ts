@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { arrowDown } from 'ionicons/icons';
+import { arrowDown } from '../../../core/ui/icons/icon-assets';
 import { GlobalsProvider } from '../../../core/settings/globals.provider';
 import { ArticlePriceRecommendationComponent } from '../../../placement/article-price-recommendation/article-price-recommendation.component';
 import type { MultiCurrencyPrice } from '../../search-article';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { calendarOutline } from 'ionicons/icons';
+import { calendarOutline } from '../../../core/ui/icons/icon-assets';
 import { RepostDatePipe, type RepostDateFormat } from './repost-date.pipe';
 
 /** The repost time of an ad with a calendar icon. */

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, inject, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { close } from 'ionicons/icons';
+import { close } from '../../../core/ui/icons/icon-assets';
 import type { DynamicInput } from '../../../core/rest/search-api.models';
 import { AlertController } from '../../../core/services/overlay-controllers';
 import { Logger } from '../../../core/services/logger';

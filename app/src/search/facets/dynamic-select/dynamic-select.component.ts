@@ -12,7 +12,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
-import { close } from 'ionicons/icons';
+import { close } from '../../../core/ui/icons/icon-assets';
 import type { DynamicFacet } from '../../../core/rest/search-api.models';
 import { GlobalsProvider } from '../../../core/settings/globals.provider';
 import { SearchProvider } from '../../search.provider';

@@ -6,7 +6,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { closeCircle } from 'ionicons/icons';
+import { closeCircle } from '../../../../core/ui/icons/icon-assets';
 import { FormControlView } from '../../../forms/form-control-view';
 import { SelectFieldComponent } from '../../../forms/select-field/select-field.component';
 import { ValidationErrorsComponent } from '../../../../core/ui/validation-errors/validation-errors.component';
