@@ -14,8 +14,8 @@ import type { FormControl } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { card, logoEuro, logoPaypal } from 'ionicons/icons';
 import { distinctUntilChanged, startWith } from 'rxjs';
+import { card, logoEuro, logoPaypal } from '../../../core/ui/icons/icon-assets';
 import { Logger } from '../../../core/services/logger';
 import {
   type PaymentMethod,
