@@ -170,6 +170,10 @@ test('a second tap on the search tab searches again from the first page', async 
   control,
 }) => {
   await openApp(page, appUrl);
+  // The list's own first search comes after the outlet; only the tap's search counts.
+  await expect
+    .poll(async () => (await control.requests({ site: 'search', path: '/api/Articles/POST' })).length)
+    .toBeGreaterThan(0);
   await control.clearRequests();
   await page.evaluate(() => {
     const globals = window.__daxTest!.get<{ newSearchFilters: { FreeSearch: string; PageIndex: number } }>(
