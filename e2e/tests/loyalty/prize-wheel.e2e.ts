@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { TestControlClient } from '@vantor/test-servers';
 import { seriousAccessibilityFindings } from '../../fixtures/showcase';
 import { settledScreenshot } from '../../fixtures/shell';
 import { expect, test } from '../../fixtures/test';
@@ -8,6 +9,17 @@ const game = (page: Page) => shell(page).locator('dax-web-loyalty-game');
 const spinButton = (page: Page) => game(page).locator('.spin-button button');
 const disc = (page: Page) => game(page).locator('.wheel-disc');
 const alertText = (page: Page) => page.locator('dax-web-alert .alert-subtitle');
+
+/** The next spin wins this prize, whatever the seeded sequence says. */
+function answerSpinWith(control: TestControlClient, prize: number) {
+  return control.fault({
+    site: 'api',
+    path: '/LoyaltyPoints/SpinWheel',
+    method: 'POST',
+    status: 200,
+    body: prize,
+  });
+}
 
 test.describe('prize wheel', () => {
   test('a spin stops on the last segment of the prize and the header total rises when it stops', async ({
@@ -65,13 +77,7 @@ test.describe('prize wheel', () => {
     appUrl,
     control,
   }) => {
-    await control.fault({
-      site: 'api',
-      path: '/LoyaltyPoints/SpinWheel',
-      method: 'POST',
-      status: 200,
-      body: 0,
-    });
+    await answerSpinWith(control, 0);
     await openLoyalty(page, appUrl);
     await spinButton(page).click();
     await expect(disc(page)).toHaveClass(/rotation-pos-5/);
@@ -86,13 +92,7 @@ test.describe('prize wheel', () => {
     appUrl,
     control,
   }) => {
-    await control.fault({
-      site: 'api',
-      path: '/LoyaltyPoints/SpinWheel',
-      method: 'POST',
-      status: 200,
-      body: 10,
-    });
+    await answerSpinWith(control, 10);
     await openLoyalty(page, appUrl);
     await spinButton(page).click();
     await expect(disc(page)).toHaveClass(/rotation-pos-4/);
@@ -109,13 +109,7 @@ test.describe('prize wheel', () => {
     appUrl,
     control,
   }) => {
-    await control.fault({
-      site: 'api',
-      path: '/LoyaltyPoints/SpinWheel',
-      method: 'POST',
-      status: 200,
-      body: 7,
-    });
+    await answerSpinWith(control, 7);
     await openLoyalty(page, appUrl);
     await spinButton(page).click();
     await expect(game(page).locator('.wheel-pointer.ticking')).toHaveCount(1);
