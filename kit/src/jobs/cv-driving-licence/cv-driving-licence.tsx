@@ -2,6 +2,7 @@ import { Component, Element, Host, Prop, State, h } from '@stencil/core';
 import { getDax } from '../../foundation/dax/dax-accessor';
 import { licenceCategories } from '../cv-format';
 import { openCvModal } from '../cv-modal';
+import { onFirstSight } from '../first-sight';
 import type { MicroCvResources } from '../micro-cv.types';
 import { vehiclePicture } from './vehicle-pictures';
 import { cvIcon } from '../cv-icons';
@@ -21,26 +22,19 @@ export class CvDrivingLicence {
 
   @State() active = false;
 
-  private observer?: IntersectionObserver;
+  private stopWatching?: () => void;
 
   componentDidLoad() {
     // Only a column there at the first render slides in; one drawn after a save just shows.
     const column = this.host.querySelector('.licence-pictures');
-    if (!column || typeof IntersectionObserver === 'undefined') {
+    this.stopWatching = column ? onFirstSight(column, () => (this.active = true)) : undefined;
+    if (!this.stopWatching) {
       this.active = !!column;
-      return;
     }
-    this.observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting)) {
-        this.active = true;
-        this.observer?.disconnect();
-      }
-    });
-    this.observer.observe(column);
   }
 
   disconnectedCallback() {
-    this.observer?.disconnect();
+    this.stopWatching?.();
   }
 
   private t(key: string): string {

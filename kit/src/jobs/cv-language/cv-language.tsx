@@ -2,6 +2,7 @@ import { Component, Element, Host, Prop, State, h } from '@stencil/core';
 import { getDax } from '../../foundation/dax/dax-accessor';
 import { resourceLanguageOf } from '../cv-format';
 import { openCvModal } from '../cv-modal';
+import { onFirstSight } from '../first-sight';
 import type { MicroCvLanguage, MicroCvResources } from '../micro-cv.types';
 import { LEVEL_ARC_OFFSET, RING_BACKGROUND_OFFSET, RING_DASH } from './language-ring';
 import { sortedLanguages } from './language-order';
@@ -22,25 +23,18 @@ export class CvLanguage {
 
   @State() active = false;
 
-  private observer?: IntersectionObserver;
+  private stopWatching?: () => void;
 
   componentDidLoad() {
     const block = this.host.querySelector('.language-content');
-    if (!block || typeof IntersectionObserver === 'undefined') {
+    this.stopWatching = block ? onFirstSight(block, () => (this.active = true)) : undefined;
+    if (!this.stopWatching) {
       this.active = true;
-      return;
     }
-    this.observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting)) {
-        this.active = true;
-        this.observer?.disconnect();
-      }
-    });
-    this.observer.observe(block);
   }
 
   disconnectedCallback() {
-    this.observer?.disconnect();
+    this.stopWatching?.();
   }
 
   private t(key: string): string {
