@@ -45,6 +45,10 @@ test.describe('prize wheel', () => {
     ]);
     // The man stands beside the wheel only on wider screens.
     await expect(game(page).locator('.wheel-man')).toBeHidden();
+    // …and without him the wheel stands in the middle of its card.
+    const frame = await game(page).locator('.wheel-frame').boundingBox();
+    const wheel = await disc(page).boundingBox();
+    expect(Math.abs(wheel!.x + wheel!.width / 2 - (frame!.x + frame!.width / 2))).toBeLessThan(4);
     await settledScreenshot(page, testInfo.outputPath('wheel-ready.png'));
     expect(await seriousAccessibilityFindings(page)).toEqual([]);
 
