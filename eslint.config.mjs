@@ -69,7 +69,14 @@ const ICON_DATA = {
   name: 'ionicons/icons',
   message: 'Name icon drawings from app/src/core/ui/icons/icon-assets.ts: they are files fetched when shown.',
 };
-const IONIC_PATHS = [IONIC_ENTRIES, ...EAGER_OVERLAYS, ICON_DATA];
+// Ionic's icon wrapper defines the tag from the icon package's own build and element runtime;
+// the kit's elements use the control kit's build of the same element.
+const ICON_ELEMENT = {
+  name: '@ionic/angular/ion-icon',
+  message:
+    "Use IonIcon of app/src/core/ui/icons/ion-icon.component.ts: it defines the control kit's icon element.",
+};
+const IONIC_PATHS = [IONIC_ENTRIES, ...EAGER_OVERLAYS, ICON_DATA, ICON_ELEMENT];
 
 /** What a file `depth` folders below `app/src/<layer>/` may not import, besides kit internals. */
 function layerPatterns(layer, depth) {

@@ -12,6 +12,7 @@ import { vantorTenantSettings } from './core/settings/vantor.tenant-settings';
 import { AppCoreComponent } from './shell/app-core.component';
 import { appConfig } from './shell/app.config';
 import { loadComponents } from './shell/component-loader';
+import { defineDeviceFallbacksWhenDue } from './shell/device-fallback-elements';
 import { whenFirstScreenShown } from './shell/start-up/first-screen-shown';
 import { installTestHooks } from './shell/testing/test-hooks';
 
@@ -24,9 +25,10 @@ if (buildEnvironment.production) {
 }
 
 // The crash-reporting service is fetched once the first screen is up (at the latest after 8 s).
+const firstScreenShown = whenFirstScreenShown(8000);
 const crashReporter = new DeferredCrashReporter(
   () => import('./core/crash/bugsnag-crash-reporter').then((m) => new m.BugsnagCrashReporter()),
-  whenFirstScreenShown(8000),
+  firstScreenShown,
 );
 crashReporting.use(crashReporter);
 crashReporter.start(createCrashReporterConfig(vantorTenantSettings, buildEnvironment));
@@ -44,3 +46,4 @@ bootstrapApplication(AppCoreComponent, appConfig, { platformRef })
   .catch((error: unknown) => logger.error('App bootstrap error', error));
 
 void loadComponents();
+void defineDeviceFallbacksWhenDue(firstScreenShown);

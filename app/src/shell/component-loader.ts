@@ -1,5 +1,4 @@
 import { InjectionToken } from '@angular/core';
-import { defineCustomElements as defineDeviceFallbacks } from '@ionic/pwa-elements/loader';
 import { createKitGlobalDefaults } from '@vantor/kit';
 import { defineCustomElements as defineKitElements } from '@vantor/kit/loader';
 
@@ -40,7 +39,7 @@ export async function loadComponents(win: Window | undefined = globalThis.window
     await new Promise<void>((resolve) => win.requestAnimationFrame(() => resolve()));
     win.dax = createKitGlobalDefaults();
     const resourcesUrl = new URL(KIT_ASSETS, win.document.baseURI).href;
-    await Promise.all([defineKitElements(win, { resourcesUrl }), defineDeviceFallbacks(win)]);
+    await defineKitElements(win, { resourcesUrl });
     markLoaded();
   } catch (error) {
     markFailed(error);

@@ -10,7 +10,7 @@ import {
   signal,
 } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../core/ui/icons/ion-icon.component';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { checkmarkCircle, eye, laptopOutline, location, refresh } from '../../core/ui/icons/icon-assets';
 import { AnalyticsProvider } from '../../core/analytics/analytics.provider';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../core/ui/icons/ion-icon.component';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { alertCircle } from '../../core/ui/icons/icon-assets';
 import { AnalyticsProvider } from '../../core/analytics/analytics.provider';

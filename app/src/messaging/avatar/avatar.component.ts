@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../core/ui/icons/ion-icon.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { create } from '../../core/ui/icons/icon-assets';
 import { switchMap } from 'rxjs';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../core/ui/icons/ion-icon.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ellipse, ellipseOutline } from '../../core/ui/icons/icon-assets';
 import { TenantConfigurationProvider } from '../../core/services/tenant-configuration.provider';

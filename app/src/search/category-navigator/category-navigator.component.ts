@@ -6,7 +6,7 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../core/ui/icons/ion-icon.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { chevronBack, chevronForward, close } from '../../core/ui/icons/icon-assets';
 import type { CategoryFacetItem } from '../../core/rest/search-api.models';

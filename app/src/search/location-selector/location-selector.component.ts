@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, output, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../core/ui/icons/ion-icon.component';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { arrowBack, close, closeCircle, locate, search as searchIcon } from '../../core/ui/icons/icon-assets';
 import { Subject, debounceTime, firstValueFrom } from 'rxjs';

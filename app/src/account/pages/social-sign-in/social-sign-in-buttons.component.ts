@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../../core/ui/icons/ion-icon.component';
 import { addIcons } from 'ionicons';
 import { logoApple, logoFacebook, logoGoogle } from '../../../core/ui/icons/icon-assets';
 import { UtilsProvider } from '../../../core/services/utils.provider';

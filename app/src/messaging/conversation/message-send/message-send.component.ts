@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../../core/ui/icons/ion-icon.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { send } from '../../../core/ui/icons/icon-assets';
 import { UtilsProvider } from '../../../core/services/utils.provider';

@@ -14,7 +14,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgTemplateOutlet } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../../core/ui/icons/ion-icon.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { type Observable, distinctUntilChanged, filter, firstValueFrom } from 'rxjs';
 import { AnalyticsProvider } from '../../../core/analytics/analytics.provider';

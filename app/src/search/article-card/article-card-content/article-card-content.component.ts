@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../../core/ui/icons/ion-icon.component';
 import { TranslateService } from '@ngx-translate/core';
 import { laptopOutline } from '../../../core/ui/icons/icon-assets';
 import type { MultiCurrencyPrice } from '../../search-article';

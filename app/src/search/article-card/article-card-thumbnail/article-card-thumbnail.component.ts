@@ -12,7 +12,7 @@ import {
   viewChild,
   type OnDestroy,
 } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../../core/ui/icons/ion-icon.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { cameraOutline, locationOutline } from '../../../core/ui/icons/icon-assets';
 import type Swiper from 'swiper';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../../core/ui/icons/ion-icon.component';
 import { calendarOutline } from '../../../core/ui/icons/icon-assets';
 import { RepostDatePipe, type RepostDateFormat } from './repost-date.pipe';
 

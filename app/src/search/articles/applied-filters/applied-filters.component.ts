@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../../core/ui/icons/ion-icon.component';
 import { TranslateService } from '@ngx-translate/core';
 import { closeCircle } from '../../../core/ui/icons/icon-assets';
 import { Logger } from '../../../core/services/logger';

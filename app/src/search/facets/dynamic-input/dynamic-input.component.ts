@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, inject, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../../core/ui/icons/ion-icon.component';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { close } from '../../../core/ui/icons/icon-assets';
 import type { DynamicInput } from '../../../core/rest/search-api.models';
