@@ -3,6 +3,7 @@ import type { Config } from '@stencil/core';
 // Elements that are rarely used or large ship in bundles of their own; everything
 // else shares the main bundle so one fetch serves a whole page.
 export const kitBundles: Config['bundles'] = [
+  // The page states and the pieces every kit page draws with: an empty list fetches only these.
   {
     components: [
       'dax-web-icon',
@@ -15,6 +16,11 @@ export const kitBundles: Config['bundles'] = [
       'dax-web-error-page',
       'dax-web-not-result',
       'dax-web-inline-svg',
+    ],
+  },
+  // The form framework and its inputs come together with the first form.
+  {
+    components: [
       'dax-web-form',
       'dax-web-form-notification',
       'dax-web-validation-error',
@@ -22,16 +28,20 @@ export const kitBundles: Config['bundles'] = [
       'dax-web-input',
       'dax-web-textarea',
       'dax-web-input-phone',
-      'dax-web-input-phone-with-confirmation',
-      'dax-web-phone-confirmation-status',
-      'dax-web-password-strength',
       'dax-web-checkbox',
       'dax-web-toggle',
       'dax-web-select',
-      'dax-web-input-autocomplete',
-      'dax-web-loyalty-store-card-star',
     ],
   },
+  // The account forms' own inputs.
+  {
+    components: [
+      'dax-web-input-phone-with-confirmation',
+      'dax-web-phone-confirmation-status',
+      'dax-web-password-strength',
+    ],
+  },
+  { components: ['dax-web-input-autocomplete'] },
   { components: ['dax-web-datetime'] },
   { components: ['dax-web-input-date'] },
   { components: ['dax-web-required-field'] },
@@ -60,6 +70,7 @@ export const kitBundles: Config['bundles'] = [
       'dax-web-loyalty-game',
       'dax-web-loyalty-store',
       'dax-web-loyalty-history',
+      'dax-web-loyalty-store-card-star',
     ],
   },
   // The two large loyalty drawings come only with a page that shows them.

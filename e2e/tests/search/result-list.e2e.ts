@@ -297,6 +297,10 @@ test.describe('the result list', () => {
     await openApp(page, appUrl);
     await expect(page.locator('ion-toast')).toContainText('Die Ergebnisse konnten nicht geladen werden');
     await expect(page.locator(`${LIST} dax-web-not-result`)).toBeVisible();
+    // Pull to refresh comes after a failed first page too: a pull searches again.
+    await expect(page.locator(`${LIST} ion-refresher`)).toBeAttached();
+    await pullDown(page);
+    await expect(page.locator(CARD)).toHaveCount(20);
   });
 
   test('a search without results shows the empty box instead of the list', async ({

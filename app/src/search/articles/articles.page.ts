@@ -76,8 +76,9 @@ export class ArticlesPage {
   private readonly displayAds = inject(ThirdPartyDisplayAdsProvider);
 
   protected readonly showNoAds = signal(false);
-  // Pull to refresh from the first page on: its set-up then stays out of the way of the first cards.
-  protected readonly refresherShown = signal(false);
+  // Pull to refresh and the further pages' loader come once the first page is painted (or has
+  // failed): their code and set-up then stay out of the way of the first cards.
+  protected readonly listToolsShown = signal(false);
   /** Off once a list has ended, until the first page of the next search. */
   protected readonly infiniteScrollDisabled = signal(!(this.search.lastSetLength > 0));
   /** The vendor's single-page slots of the list show while its page type is the list's. */
@@ -165,12 +166,12 @@ export class ArticlesPage {
     this.showNoAds.set(this.search.nrOfResults === 0);
     this.scrollToTop();
     this.infiniteScrollDisabled.set(this.search.allLoaded);
-    this.markFirstCard(() => this.refresherShown.set(true));
+    this.markFirstCard(() => this.listToolsShown.set(true));
   }
 
   private showLoadingError(): void {
     this.showNoAds.set(this.search.nrOfResults === 0);
-    this.refresherShown.set(true);
+    this.listToolsShown.set(true);
     this.utils.presentToastWithMessage(LOADING_ERROR_TOAST, 'error');
   }
 
