@@ -29,6 +29,7 @@ import { displayAdPageShown } from '../display-ads/display-ad-page-shown';
 import { LazyDisplayAdFrameComponent } from '../display-ads/third-party-display-ad/lazy-display-ad-frame.component';
 import { ThirdPartyDisplayAdsProvider } from '../display-ads/third-party-display-ads.provider';
 import { SearchProvider } from '../search.provider';
+import { checkedAfterEverySearch } from '../checked-after-search';
 import { AppliedFiltersComponent } from './applied-filters/applied-filters.component';
 import { CustomHeaderContentComponent } from '../../core/ui/page-header/custom-header-content.component';
 import { firstCardMarker } from './first-card-mark';
@@ -93,6 +94,7 @@ export class ArticlesPage {
   private readonly markFirstCard = firstCardMarker();
 
   constructor() {
+    checkedAfterEverySearch();
     this.search.searchFinished$.pipe(takeUntilDestroyed()).subscribe(() => {
       if (this.globals.newSearchFilters.PageIndex === 1) {
         this.onFirstPage();
