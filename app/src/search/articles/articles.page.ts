@@ -3,6 +3,8 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  Injector,
+  afterNextRender,
   inject,
   signal,
   viewChild,
@@ -75,6 +77,7 @@ export class ArticlesPage {
   private readonly utils = inject(UtilsProvider);
   private readonly analytics = inject(AnalyticsProvider);
   private readonly displayAds = inject(ThirdPartyDisplayAdsProvider);
+  private readonly injector = inject(Injector);
 
   protected readonly showNoAds = signal(false);
   // Pull to refresh from the first page on: its set-up then stays out of the way of the first cards.
@@ -155,7 +158,9 @@ export class ArticlesPage {
       this.logger.warn('Error while doing infinite search', loggableError(error));
       this.showLoadingError();
     } finally {
-      void event.target.complete();
+      // The element measures the list again once told: only after the new cards are drawn, or
+      // the old height would ask for one more page at once.
+      afterNextRender(() => void event.target.complete(), { injector: this.injector });
     }
   }
 
