@@ -4,7 +4,7 @@ import {
   type ApplicationConfig,
   ErrorHandler,
   importProvidersFrom,
-  provideZoneChangeDetection,
+  provideZonelessChangeDetection,
 } from '@angular/core';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -26,7 +26,7 @@ import { provideShellScreens } from './shell.providers';
 /** The root module: every app-wide service, the store, its effects and the request logger. */
 export const appConfig: ApplicationConfig = {
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
     // The hardware back button is routed through the control kit's priorities everywhere.
     // Screens opened as overlays get their properties through their inputs.
     provideControlKit({ hardwareBackButton: true, useSetInputAPI: true }),
@@ -47,7 +47,6 @@ export const appConfig: ApplicationConfig = {
         strictActionImmutability: false,
         strictStateSerializability: false,
         strictActionSerializability: false,
-        strictActionWithinNgZone: false,
         strictActionTypeUniqueness: false,
       },
     }),

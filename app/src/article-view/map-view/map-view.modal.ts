@@ -3,7 +3,6 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  NgZone,
   inject,
   input,
   signal,
@@ -57,7 +56,6 @@ export class MapViewModal {
   private readonly logger = new Logger('MapViewModal');
   private readonly modals = inject(ModalController);
   private readonly globals = inject(GlobalsProvider);
-  private readonly zone = inject(NgZone);
   private readonly places = inject(PlaceSearchProvider);
   private readonly geolocation = inject(GeolocationPort);
 
@@ -95,7 +93,7 @@ export class MapViewModal {
     this.position = latitude !== null && longitude !== null ? { latitude, longitude } : null;
     try {
       const library = await mapLibrary();
-      this.zone.runOutsideAngular(() => this.createMap(library));
+      this.createMap(library);
     } catch (error) {
       this.logger.warn('Error creating map', error);
       return;
@@ -142,7 +140,7 @@ export class MapViewModal {
       attributionControl: false,
     });
     map.addControl(new library.NavigationControl({ showCompass: false, visualizePitch: false }), 'top-left');
-    map.on('click', () => this.zone.run(() => this.locationSearchAutosuggestToggled.set(false)));
+    map.on('click', () => this.locationSearchAutosuggestToggled.set(false));
     const marker = new library.Marker({ draggable: this.placead() });
     if (this.position) {
       marker.setLngLat([this.position.longitude, this.position.latitude]).addTo(map);
@@ -208,11 +206,9 @@ export class MapViewModal {
   private moveTo(position: MapPosition): void {
     this.position = position;
     const lngLat: [number, number] = [position.longitude, position.latitude];
-    this.zone.runOutsideAngular(() => {
-      if (this.map && this.marker) {
-        this.map.jumpTo({ center: lngLat, zoom: ZOOM });
-        this.marker.setLngLat(lngLat).addTo(this.map);
-      }
-    });
+    if (this.map && this.marker) {
+      this.map.jumpTo({ center: lngLat, zoom: ZOOM });
+      this.marker.setLngLat(lngLat).addTo(this.map);
+    }
   }
 }

@@ -66,6 +66,11 @@ export abstract class FormControlView<T> implements ControlValueAccessor {
       .subscribe(() => this.changeDetector.markForCheck());
   }
 
+  /** A list or flag the view filled in code, after a request, is drawn. */
+  protected redraw(): void {
+    this.changeDetector.markForCheck();
+  }
+
   registerOnTouched(callback: () => void): void {
     this.touched = callback;
   }

@@ -46,6 +46,7 @@ import { Logger } from '../../core/services/logger';
 import { SessionUserProvider } from '../../core/session/session-user.provider';
 import { GlobalsProvider } from '../../core/settings/globals.provider';
 import { CustomHeaderContentComponent } from '../../core/ui/page-header/custom-header-content.component';
+import { checkedOnFormEvents } from '../forms/checked-on-form-events';
 import { FormValidators } from '../forms/form-validators';
 import { PlacementPaidOptionsComponent } from '../sections/paid-options/placement-paid-options.component';
 import { PlacementPaymentMethodsComponent } from '../sections/payment-methods/placement-payment-methods.component';
@@ -165,8 +166,10 @@ export class ArticlePlacementPage implements OnInit, DoCheck, ViewDidEnter, OnDe
     );
 
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly followForm = checkedOnFormEvents();
 
   ngOnInit(): void {
+    this.followForm(this.newArticle);
     this.watchForm();
     this.vipStatus = this.session.getVipStatus();
     this.showPriceOptions.set(this.priceShownFor(this.newArticle.controls._state.controls.category.value));

@@ -3,6 +3,8 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  Injector,
+  afterNextRender,
   inject,
   signal,
   viewChild,
@@ -29,6 +31,7 @@ import { displayAdPageShown } from '../display-ads/display-ad-page-shown';
 import { LazyDisplayAdFrameComponent } from '../display-ads/third-party-display-ad/lazy-display-ad-frame.component';
 import { ThirdPartyDisplayAdsProvider } from '../display-ads/third-party-display-ads.provider';
 import { SearchProvider } from '../search.provider';
+import { checkedAfterEverySearch } from '../checked-after-search';
 import { AppliedFiltersComponent } from './applied-filters/applied-filters.component';
 import { CustomHeaderContentComponent } from '../../core/ui/page-header/custom-header-content.component';
 import { firstCardMarker } from './first-card-mark';
@@ -74,6 +77,7 @@ export class ArticlesPage {
   private readonly utils = inject(UtilsProvider);
   private readonly analytics = inject(AnalyticsProvider);
   private readonly displayAds = inject(ThirdPartyDisplayAdsProvider);
+  private readonly injector = inject(Injector);
 
   protected readonly showNoAds = signal(false);
   // Pull to refresh and the further pages' loader come once the first page is painted (or has
@@ -94,6 +98,7 @@ export class ArticlesPage {
   private readonly markFirstCard = firstCardMarker();
 
   constructor() {
+    checkedAfterEverySearch();
     this.search.searchFinished$.pipe(takeUntilDestroyed()).subscribe(() => {
       if (this.globals.newSearchFilters.PageIndex === 1) {
         this.onFirstPage();
@@ -154,7 +159,9 @@ export class ArticlesPage {
       this.logger.warn('Error while doing infinite search', loggableError(error));
       this.showLoadingError();
     } finally {
-      void event.target.complete();
+      // The element measures the list again once told: only after the new cards are drawn, or
+      // the old height would ask for one more page at once.
+      afterNextRender(() => void event.target.complete(), { injector: this.injector });
     }
   }
 

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { Storage } from '@ionic/storage-angular';
 import { Logger } from '../../core/services/logger';
 import { SessionUserProvider } from '../../core/session/session-user.provider';
@@ -26,8 +26,16 @@ export class AutosuggestHistoryProvider {
   private readonly storage = inject(Storage);
   private readonly session = inject(SessionUserProvider);
 
+  // A signal underneath, so the views that show the list follow each load.
+  private readonly loaded = signal<AutosuggestHistoryEntry[]>([]);
+
   /** The signed-in user's list as last loaded, newest first. */
-  autosuggestSearchHistory: AutosuggestHistoryEntry[] = [];
+  get autosuggestSearchHistory(): AutosuggestHistoryEntry[] {
+    return this.loaded();
+  }
+  set autosuggestSearchHistory(list: AutosuggestHistoryEntry[]) {
+    this.loaded.set(list);
+  }
 
   /** The signed-in user's searches, newest first; nothing while signed out. */
   async getAutosuggestSearchHistory(): Promise<AutosuggestHistoryEntry[]> {

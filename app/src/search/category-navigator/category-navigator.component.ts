@@ -13,6 +13,7 @@ import type { CategoryFacetItem } from '../../core/rest/search-api.models';
 import type { CategoryIcon } from '../../core/settings/tenant-settings';
 import { GlobalsProvider } from '../../core/settings/globals.provider';
 import { SearchProvider } from '../search.provider';
+import { checkedAfterEverySearch } from '../checked-after-search';
 import { SuggestionMarkupPipe } from '../suggestion-markup/suggestion-markup.pipe';
 import { categoryIcon, hasOwnIcon, tenantColour } from './category-icon';
 
@@ -42,6 +43,10 @@ export class CategoryNavigatorComponent {
   protected readonly icons = { close, chevronBack, chevronForward };
   private activeCategory = this.globals.activeCategory;
   private activeName = this.globals.categoryName;
+
+  constructor() {
+    checkedAfterEverySearch();
+  }
 
   protected get path(): CategoryFacetItem[] {
     return this.search.categoryFacets.ParentItems;

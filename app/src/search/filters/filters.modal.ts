@@ -3,7 +3,6 @@ import {
   Component,
   DestroyRef,
   type ElementRef,
-  NgZone,
   type OnInit,
   inject,
   input,
@@ -60,6 +59,7 @@ import type { FilterUpdate } from '../filter-update';
 import { LocationSelectorComponent } from '../location-selector/location-selector.component';
 import type { RecentLocation } from '../location-selector/recent-locations';
 import { SearchProvider } from '../search.provider';
+import { checkedAfterEverySearch } from '../checked-after-search';
 import { SORT_ORDERS } from '../sort-orders';
 import { calculateCircleRadius } from './radius-map/circle-radius';
 import { RADIUS_MAP, type RadiusMap } from './radius-map/radius-map';
@@ -120,7 +120,6 @@ export class FiltersModal implements OnInit {
   private readonly utils = inject(UtilsProvider);
   private readonly session = inject(SessionUserProvider);
   private readonly analytics = inject(AnalyticsProvider);
-  private readonly zone = inject(NgZone);
   private readonly translate = inject(TranslateService);
   private readonly makeMap = inject(RADIUS_MAP);
 
@@ -157,6 +156,7 @@ export class FiltersModal implements OnInit {
   private mapContainer: HTMLElement | null = null;
 
   constructor() {
+    checkedAfterEverySearch();
     this.search.autosuggestLoading$
       .pipe(takeUntilDestroyed())
       .subscribe((loading) => this.loading.set(loading));
@@ -355,7 +355,7 @@ export class FiltersModal implements OnInit {
   drawRadius(value: number): void {
     this.radius = Math.min(Number(value) || 0, MAX_RADIUS_KM);
     const zoom = this.map?.zoom ?? this.mapZoom;
-    this.zone.runOutsideAngular(() => this.map?.setCircleRadius(this.circleRadius(zoom)));
+    this.map?.setCircleRadius(this.circleRadius(zoom));
   }
 
   /** A city or area chosen: the radius goes around its centre, 25 km for a city, none for an area. */
@@ -472,17 +472,15 @@ export class FiltersModal implements OnInit {
     }
     this.mapContainer = container;
     const map = this.map;
-    this.zone.runOutsideAngular(() => {
-      map
-        .show(
-          container,
-          this.globals.openStreetMapApi,
-          [this.longitude, this.latitude],
-          this.mapZoom,
-          this.circleRadius(this.mapZoom),
-        )
-        .catch((error: unknown) => this.logger.warn('Error drawing the radius map', error));
-    });
+    map
+      .show(
+        container,
+        this.globals.openStreetMapApi,
+        [this.longitude, this.latitude],
+        this.mapZoom,
+        this.circleRadius(this.mapZoom),
+      )
+      .catch((error: unknown) => this.logger.warn('Error drawing the radius map', error));
   }
 
   private circleRadius(zoom: number): number {

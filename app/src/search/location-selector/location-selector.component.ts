@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, output, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonIcon } from '../../core/ui/icons/ion-icon.component';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -67,6 +67,8 @@ export class LocationSelectorComponent {
   private readonly loader = inject(LoaderProvider);
   private readonly utils = inject(UtilsProvider);
   private readonly placeFinder = inject(DevicePlaceFinder);
+  // The lists are plain fields filled by requests and searches: each fill asks for a check.
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   /** The panel's new open state. */
   readonly locationSelectorToggled = output<boolean>();
@@ -95,6 +97,7 @@ export class LocationSelectorComponent {
           void this.locationAutosuggestSearch(text);
         } else {
           this.searchedLocations = [];
+          this.changeDetector.markForCheck();
         }
       },
       error: (error: unknown) => this.logger.warn('Location search error', error),
@@ -208,6 +211,7 @@ export class LocationSelectorComponent {
       // An answer to an older text is dropped.
       if (this.locationSearchInput === text) {
         this.searchedLocations = Array.isArray(answer) ? (answer as LocationSuggestion[]) : [];
+        this.changeDetector.markForCheck();
       }
     } catch (error) {
       this.logger.error('Error loading locations ', error);
@@ -230,6 +234,7 @@ export class LocationSelectorComponent {
       this.logger.warn('Error getting current position', error);
       this.utils.presentToastWithMessage('components.locationSearchInputAccuracyError', 'error');
     } finally {
+      this.changeDetector.markForCheck();
       this.loader.dismissSpinner();
     }
   }
@@ -391,6 +396,7 @@ export class LocationSelectorComponent {
     this.search.locationTree = state.tree;
     this.search.activeLocationList = state.lists;
     this.search.activeLocation = state.active;
+    this.changeDetector.markForCheck();
     this.logger.info('LocationTree', state.tree);
     if (state.close) {
       this.closeLocationSelector();

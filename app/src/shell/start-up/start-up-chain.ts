@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
@@ -50,7 +50,6 @@ const MORE_LINKS_REBUILD_DELAY_MS = 200;
 @Injectable({ providedIn: 'root' })
 export class StartupChain {
   private static readonly logger = new Logger('StartupChain');
-  private readonly zone = inject(NgZone);
   private readonly router = inject(Router);
   private readonly ionicPlatform = inject(Platform);
   private readonly store = inject(Store);
@@ -139,12 +138,10 @@ export class StartupChain {
     this.announceSession(state);
     this.startPush();
     this.loadRemoteSettings();
-    this.network.onChange((online) =>
-      this.zone.run(() => {
-        StartupChain.logger.info(online ? 'Network online' : 'Network offline');
-        this.store.dispatch(online ? MobileNetworkStatusChangeOnline() : MobileNetworkStatusChangeOffline());
-      }),
-    );
+    this.network.onChange((online) => {
+      StartupChain.logger.info(online ? 'Network online' : 'Network offline');
+      this.store.dispatch(online ? MobileNetworkStatusChangeOnline() : MobileNetworkStatusChangeOffline());
+    });
     this.listenToKeyboard(view);
     this.applySafeArea();
   }
@@ -239,11 +236,10 @@ export class StartupChain {
   }
 
   private listenToKeyboard(view: StartupView): void {
-    const follow = (visible: boolean) => () =>
-      this.zone.run(() => {
-        view.setKeyboardVisible(visible);
-        StartupChain.logger.info(visible ? 'Keyboard show' : 'Keyboard hide');
-      });
+    const follow = (visible: boolean) => () => {
+      view.setKeyboardVisible(visible);
+      StartupChain.logger.info(visible ? 'Keyboard show' : 'Keyboard hide');
+    };
     for (const event of KEYBOARD_SHOWN) {
       this.keyboard.addListener(event, follow(true));
     }

@@ -3,7 +3,6 @@ import {
   ChangeDetectorRef,
   Component,
   DestroyRef,
-  NgZone,
   inject,
   signal,
 } from '@angular/core';
@@ -47,7 +46,6 @@ export class TabsComponent {
   private readonly store = inject(Store);
   private readonly search = inject(SearchProvider);
   private readonly dom = inject(DomController);
-  private readonly zone = inject(NgZone);
   private readonly translate = inject(TranslateService);
   private readonly changes = inject(ChangeDetectorRef);
 
@@ -185,7 +183,7 @@ export class TabsComponent {
         content.scrollEvents = true;
         void content
           .getScrollElement()
-          .then((element) => this.zone.runOutsideAngular(() => this.scrollWatch.watch(element, reference)))
+          .then((element) => this.scrollWatch.watch(element, reference))
           .catch(() => undefined);
       }
     });
@@ -200,18 +198,16 @@ export class TabsComponent {
       }
       const label = button.querySelector('.placement-label');
       const text = hide ? '' : (this.translate.instant(PLACEMENT_LABEL) as string);
-      this.zone.runOutsideAngular(() =>
-        requestAnimationFrame(() =>
-          this.dom.write(() => {
-            bar.classList.remove(hide ? 'show' : 'hide');
-            bar.classList.add(hide ? 'hide' : 'show');
-            button.classList.remove(hide ? 'default' : 'small');
-            button.classList.add(hide ? 'small' : 'default');
-            if (label) {
-              label.textContent = text;
-            }
-          }),
-        ),
+      requestAnimationFrame(() =>
+        this.dom.write(() => {
+          bar.classList.remove(hide ? 'show' : 'hide');
+          bar.classList.add(hide ? 'hide' : 'show');
+          button.classList.remove(hide ? 'default' : 'small');
+          button.classList.add(hide ? 'small' : 'default');
+          if (label) {
+            label.textContent = text;
+          }
+        }),
       );
     });
   }

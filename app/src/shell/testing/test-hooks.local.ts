@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { type ApplicationRef, NgZone, type ProviderToken } from '@angular/core';
+import { type ApplicationRef, type ProviderToken } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavigationHistoryRecorder } from '../start-up/navigation-history.recorder';
 import { PageLanguageProvider } from '../start-up/page-language.provider';
@@ -168,7 +168,7 @@ export function installTestHooks(appRef: ApplicationRef): void {
   window.__daxTest = {
     inject: (token) => appRef.injector.get(token),
     get: <T>(name: string) => appRef.injector.get(testTokens[name]) as T,
-    run: (callback) => appRef.injector.get(NgZone).run(callback),
+    run: (callback) => callback(),
     tokens: testTokens,
     crashReporter: () => crashReporting.reporter,
     defineOverlayElements: async () => {

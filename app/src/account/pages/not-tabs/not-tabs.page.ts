@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
@@ -72,6 +79,7 @@ export class NotTabsPage implements ViewWillEnter, ViewWillLeave {
   private readonly payments = inject(WebviewWebPaymentProvider);
   private readonly signOut = inject(AccountSignOutProvider);
   protected readonly session = inject(SessionUserProvider);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   protected readonly profileRoute = PROFILE_ROUTE;
   protected readonly appName = this.globals.appName;
@@ -102,7 +110,9 @@ export class NotTabsPage implements ViewWillEnter, ViewWillLeave {
     if (signedIn) {
       this.creditRefresh?.unsubscribe();
       // A failure is the session's to log; the block keeps the balance it had.
-      this.creditRefresh = this.session.refreshCredits().subscribe({ error: () => undefined });
+      this.creditRefresh = this.session
+        .refreshCredits()
+        .subscribe({ next: () => this.changeDetector.markForCheck(), error: () => undefined });
       this.loadUnreadCount();
     }
   }

@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  NgZone,
   type OnDestroy,
   type OnInit,
   inject,
@@ -93,7 +92,6 @@ export class InAppPurchaseComponent implements OnInit, OnDestroy {
   private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
   private readonly nav = inject(NavController);
-  private readonly zone = inject(NgZone);
 
   protected readonly products = signal<StoreListing[]>([]);
   private readonly handlers: StoreHandlers[] = [];
@@ -170,15 +168,15 @@ export class InAppPurchaseComponent implements OnInit, OnDestroy {
       listed.push(product);
       const handlers: StoreHandlers = {
         approved: (approved) => this.store.verify(approved.id),
-        cancelled: (cancelled) => this.inZone(() => this.cancelled(cancelled)),
-        error: (error) => this.inZone(() => this.unexpectedError(`${error.code} ${error.message}`)),
-        updated: (updated) => this.inZone(() => this.updated(updated)),
+        cancelled: (cancelled) => this.cancelled(cancelled),
+        error: (error) => this.unexpectedError(`${error.code} ${error.message}`),
+        updated: (updated) => this.updated(updated),
       };
       this.store.when(id, handlers);
       this.handlers.push(handlers);
     }
     this.products.set(listed);
-    this.store.validator = (product, done) => void this.inZone(() => this.validate(product, done));
+    this.store.validator = (product, done) => void this.validate(product, done);
   }
 
   /** The server checks the receipt; only its answer finishes the store's transaction. */
@@ -288,10 +286,5 @@ export class InAppPurchaseComponent implements OnInit, OnDestroy {
   /** The rows follow the store's queue: a queued purchase offers its check again. */
   private relist(): void {
     this.products.update((list) => list.map((listed) => ({ ...(this.store.get(listed.id) ?? listed) })));
-  }
-
-  // The store calls back outside the framework's cycle.
-  private inZone<T>(work: () => T): T {
-    return this.zone.run(work);
   }
 }

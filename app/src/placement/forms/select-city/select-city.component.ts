@@ -62,6 +62,7 @@ export class SelectCityComponent extends FormControlView<string> implements OnIn
         // A newer county drops the answer for an older one.
         switchMap((county) => {
           this.capitalSectors = !!county && county === CAPITAL_COUNTY;
+          this.redraw();
           if (!county) {
             return EMPTY;
           }
@@ -82,6 +83,7 @@ export class SelectCityComponent extends FormControlView<string> implements OnIn
 
   private showCities(names: string[]): void {
     this.cities = names;
+    this.redraw();
     if (this.value && names.includes(this.value)) {
       return;
     }

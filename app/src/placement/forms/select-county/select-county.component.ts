@@ -52,7 +52,10 @@ export class SelectCountyComponent extends FormControlView<string> implements On
       .getCounties()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (records) => (this.counties = countyNames(records ?? [])),
+        next: (records) => {
+          this.counties = countyNames(records ?? []);
+          this.redraw();
+        },
         error: (error: unknown) => this.logger.warn('Could not load county list', error),
       });
   }

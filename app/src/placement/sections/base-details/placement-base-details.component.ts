@@ -22,6 +22,7 @@ import { Logger } from '../../../core/services/logger';
 import { ModalController } from '../../../core/services/overlay-controllers';
 import { UtilsProvider } from '../../../core/services/utils.provider';
 import { GlobalsProvider } from '../../../core/settings/globals.provider';
+import { checkedOnFormEvents } from '../../forms/checked-on-form-events';
 import { InputComponent } from '../../forms/input/input.component';
 import { TextareaComponent } from '../../forms/textarea/textarea.component';
 import type { AdProperty } from '../../page/ad-property';
@@ -71,6 +72,7 @@ export class PlacementBaseDetailsComponent implements OnInit {
   /** The category id whose record was asked for last; a repeat asks nothing. */
   private lastCategoryId = 0;
   private readonly propertyLoads = new Subject<PlacementCategory>();
+  private readonly followForm = checkedOnFormEvents();
 
   constructor() {
     addIcons({ alertCircle, apps });
@@ -79,6 +81,7 @@ export class PlacementBaseDetailsComponent implements OnInit {
   ngOnInit(): void {
     const logger = PlacementBaseDetailsComponent.logger;
     this.baseDetails = this.parentForm().controls.baseDetails;
+    this.followForm(this.parentForm());
     logger.info('BaseDetails initialized');
     // A newer category drops the properties of an older one still loading.
     this.propertyLoads

@@ -24,6 +24,7 @@ import { Logger } from '../../../core/services/logger';
 import { ModalController } from '../../../core/services/overlay-controllers';
 import { GlobalsProvider } from '../../../core/settings/globals.provider';
 import { SelectComponent } from '../../../core/ui/select/select.component';
+import { checkedOnFormEvents } from '../../forms/checked-on-form-events';
 import { CheckboxComponent } from '../../forms/checkbox/checkbox.component';
 import { InputComponent } from '../../forms/input/input.component';
 import { SelectCityComponent } from '../../forms/select-city/select-city.component';
@@ -88,6 +89,7 @@ export class PlacementContactDetailsComponent implements OnInit {
   private storedPositionShown = false;
 
   private readonly translate = inject(TranslateService);
+  private readonly followForm = checkedOnFormEvents();
 
   constructor() {
     addIcons({ location });
@@ -103,6 +105,7 @@ export class PlacementContactDetailsComponent implements OnInit {
     const logger = PlacementContactDetailsComponent.logger;
     logger.info('Initilize contact details');
     const form = this.parentForm();
+    this.followForm(form);
     const contact = form.controls.contactDetails;
     this.contactDetails = contact;
     this.referenceCounty ||= contact.controls.county.value;

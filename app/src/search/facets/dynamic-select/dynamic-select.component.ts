@@ -16,6 +16,7 @@ import { close } from '../../../core/ui/icons/icon-assets';
 import type { DynamicFacet } from '../../../core/rest/search-api.models';
 import { GlobalsProvider } from '../../../core/settings/globals.provider';
 import { SearchProvider } from '../../search.provider';
+import { checkedAfterEverySearch } from '../../checked-after-search';
 import type { SelectFacetChange } from '../facet-changes';
 
 /** A facet with a list of values, chosen from an action sheet; removable while a value is set. */
@@ -71,6 +72,10 @@ export class DynamicSelectComponent implements OnInit {
   readonly removeSelect = output<string>();
   protected readonly internalSelection = signal<string | null>(null);
   protected readonly closeIcon = close;
+
+  constructor() {
+    checkedAfterEverySearch();
+  }
 
   ngOnInit(): void {
     const value = this.globals.newSearchFilters.DynamicParameters[this.facet().Key];

@@ -3,7 +3,6 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  NgZone,
   effect,
   inject,
   input,
@@ -32,7 +31,6 @@ import { type MapPoint, POINT_MAP_FACTORY, type PointMap } from './point-map';
 export class StaticMapComponent {
   private static readonly logger = new Logger('StaticMapComponent');
   private readonly createMap = inject(POINT_MAP_FACTORY);
-  private readonly zone = inject(NgZone);
   readonly point = input.required<MapPoint>();
   readonly styleUrl = input.required<string>();
   readonly label = input('');
@@ -42,10 +40,7 @@ export class StaticMapComponent {
   private removed = false;
 
   constructor() {
-    effect(() => {
-      const point = this.point();
-      this.zone.runOutsideAngular(() => this.draw(point));
-    });
+    effect(() => this.draw(this.point()));
     inject(DestroyRef).onDestroy(() => {
       this.removed = true;
       this.map?.remove();
