@@ -1,6 +1,20 @@
 import type { Config } from '@stencil/core';
 import { config as packageConfig } from './stencil.config';
 
+/**
+ * The form sample takes its rules from the validator table, which the package's index leaves
+ * out (the app's bundler would put it into the app's first chunk); the showcase's index has it.
+ */
+function withFormValidators() {
+  return {
+    name: 'with-form-validators',
+    transform: (code: string, id: string) =>
+      /[\\/]src[\\/]index\.ts$/.test(id)
+        ? `${code}\nexport { WebFormValidators } from './foundation/forms/web-form-validators';\n`
+        : null,
+  };
+}
+
 // The kit's showcase page; the local app build serves it under /kit-showcase/. A browser loads
 // it without a bundler, so everything the kit imports is bundled in.
 export const config: Config = {
@@ -22,5 +36,5 @@ export const config: Config = {
       ],
     },
   ],
-  rollupPlugins: undefined,
+  rollupPlugins: { before: [withFormValidators()] },
 };

@@ -56,7 +56,6 @@ export {
   loadingState,
   type FormValueStream,
 } from './foundation/forms/form-transitions';
-export { WebFormValidators } from './foundation/forms/web-form-validators';
 export type { PhoneConfirmationStatus } from './foundation/forms/phone-confirmation-status/phone-confirmation-status.types';
 export type { PaginationInfo, PaginationType } from './foundation/pagination/pagination-info';
 export { LatestListRequest } from './foundation/pagination/latest-list-request';

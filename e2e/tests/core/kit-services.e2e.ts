@@ -125,16 +125,16 @@ test.describe('the kit REST client in the browser', () => {
 test.describe('the browser fingerprint', () => {
   test('is computed from the real browser and kept once computed', async ({ page, appUrl }) => {
     await openApp(page, appUrl);
-    const result = await page.evaluate(() => {
+    const result = await page.evaluate(async () => {
       const service = window.dax['fingerprintService'] as {
-        generate(): Record<string, unknown> | undefined;
-        generateSerialized(): string;
+        generate(): Promise<Record<string, unknown> | undefined>;
+        generateSerialized(): Promise<string>;
       };
-      const first = service.generate();
+      const first = await service.generate();
       return {
         first,
-        same: service.generate() === first,
-        serialized: JSON.parse(service.generateSerialized()),
+        same: (await service.generate()) === first,
+        serialized: JSON.parse(await service.generateSerialized()),
       };
     });
     expect(result.first).toMatchObject({
@@ -162,15 +162,15 @@ test.describe('the browser fingerprint', () => {
     consoleLines,
   }) => {
     await openApp(page, appUrl);
-    const result = await page.evaluate(() => {
-      const service = window.dax['fingerprintService'] as { generate(): unknown };
+    const result = await page.evaluate(async () => {
+      const service = window.dax['fingerprintService'] as { generate(): Promise<unknown> };
       const getContext = HTMLCanvasElement.prototype.getContext;
       HTMLCanvasElement.prototype.getContext = () => {
         throw new Error('canvas blocked');
       };
-      const refused = service.generate();
+      const refused = await service.generate();
       HTMLCanvasElement.prototype.getContext = getContext;
-      return { refused: refused === undefined, later: service.generate() !== undefined };
+      return { refused: refused === undefined, later: (await service.generate()) !== undefined };
     });
     expect(result).toEqual({ refused: true, later: true });
     expect(consoleLines.some((line) => line.startsWith('Could not retrieve browser fp'))).toBe(true);

@@ -21,7 +21,7 @@ const PROFILE = {
   city: 'München',
 };
 
-function setUp(
+async function setUp(
   query: Record<string, string> = {},
   api: Record<string, (...args: never[]) => Observable<unknown>> = {},
 ) {
@@ -64,19 +64,25 @@ function setUp(
   // The sections have tests of their own.
   TestBed.overrideComponent(ArticlePlacementPage, { set: { template: '', imports: [] } });
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  const fingerprint = vi
+    .spyOn(window.dax.fingerprintService, 'generateSerialized')
+    .mockResolvedValue('print');
   const fixture = TestBed.createComponent(ArticlePlacementPage);
   const page = fixture.componentInstance;
   fixture.detectChanges();
   page.ionViewDidEnter();
+  // The form is filled once the fingerprint is in.
+  await fixture.whenStable();
   const form = page.newArticle;
-  return { analytics, calls, fixture, page, form };
+  return { analytics, calls, fingerprint, fixture, page, form };
 }
 
 describe('the publish form', () => {
   beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
 
-  it('starts a new ad from a fresh id, the profile and the city position', () => {
-    const { form, analytics } = setUp();
+  it('starts a new ad from a fresh id, the profile and the city position', async () => {
+    const { form, analytics } = await setUp();
     expect(form.getRawValue()).toMatchObject({
       id: '0xNEW',
       contactDetails: {
@@ -96,8 +102,8 @@ describe('the publish form', () => {
     ['"true"', { isEditable: 'true', articleId: '0xOWN' }, true],
     ['"TRUE"', { isEditable: 'TRUE', articleId: '0xOWN' }, false],
     ['missing', { articleId: '0xOWN' }, false],
-  ])('edits an own ad only for isEditable %s', (_case, query, editing) => {
-    const { calls, form } = setUp(query);
+  ])('edits an own ad only for isEditable %s', async (_case, query, editing) => {
+    const { calls, form } = await setUp(query);
     expect(calls.getMyArticle).toHaveBeenCalledTimes(editing ? 1 : 0);
     expect(form.controls.id.value).toBe(editing ? '0xOWN' : '0xNEW');
   });
@@ -109,8 +115,8 @@ describe('the publish form', () => {
       { isEditable: 'true', articleId: '0x1' },
       { getMyArticle: () => throwError(() => new Error('500')) },
     ],
-  ])('says when %s does not load, and tries again', (_case, query, failing) => {
-    const { page, calls, form } = setUp(query, failing);
+  ])('says when %s does not load, and tries again', async (_case, query, failing) => {
+    const { page, calls, fixture, form } = await setUp(query, failing);
     const loadFailed = () => (page as unknown as { loadFailed: () => boolean }).loadFailed();
     expect(loadFailed()).toBe(true);
     Object.assign(calls, {
@@ -119,11 +125,25 @@ describe('the publish form', () => {
     });
     (page as unknown as { load(): void }).load();
     expect(loadFailed()).toBe(false);
+    await fixture.whenStable();
     expect(form.controls.id.value).not.toBe('');
   });
 
-  it('for a new ad resets price, flag and currency on a new category and rebuilds the price checks', () => {
-    const { form } = setUp();
+  it.each([
+    ['a new ad', {}, undefined, 'print', 1],
+    ['an own ad without one', { isEditable: 'true', articleId: '0xOWN' }, undefined, 'print', 1],
+    ['an own ad with one', { isEditable: 'true', articleId: '0xOWN' }, 'stored', 'stored', 0],
+  ])('%s gets the browser fingerprint before it is filled', async (_case, query, stored, sent, asked) => {
+    const { form, fingerprint } = await setUp(query, {
+      getMyArticle: () => of({ details: { id: '0xOWN', browserFingerPrint: stored }, gallery: [] }),
+    });
+    expect(form.controls.id.value).not.toBe('');
+    expect(form.controls.browserFingerPrint.value).toBe(sent);
+    expect(fingerprint).toHaveBeenCalledTimes(asked);
+  });
+
+  it('for a new ad resets price, flag and currency on a new category and rebuilds the price checks', async () => {
+    const { form } = await setUp();
     form.controls.priceOptions.patchValue({ price: 50, priceType: true, currency: 'CHF' });
     form.controls._state.controls.category.setValue({
       ...placeholderCategory(),
@@ -143,8 +163,8 @@ describe('the publish form', () => {
     });
   });
 
-  it('shows the price section while the category asks for a price, the placeholder included', () => {
-    const { form, page } = setUp();
+  it('shows the price section while the category asks for a price, the placeholder included', async () => {
+    const { form, page } = await setUp();
     const shown = () => (page as unknown as { showPriceOptions: () => boolean }).showPriceOptions();
     expect(shown()).toBe(true);
     const category = form.controls._state.controls.category;
@@ -154,8 +174,8 @@ describe('the publish form', () => {
     expect(shown()).toBe(true);
   });
 
-  it('keeps price, flag and currency of an own ad on a new category', () => {
-    const { form } = setUp({ isEditable: 'true', articleId: '0xOWN' });
+  it('keeps price, flag and currency of an own ad on a new category', async () => {
+    const { form } = await setUp({ isEditable: 'true', articleId: '0xOWN' });
     form.controls.priceOptions.patchValue({ priceType: true });
     form.controls._state.controls.category.setValue({
       ...placeholderCategory(),
@@ -166,10 +186,10 @@ describe('the publish form', () => {
     expect(form.controls.priceOptions.controls.price.valid).toBe(true);
   });
 
-  it('tells the badge whether the newest number is confirmed, and asks again after a failed answer', () => {
+  it('tells the badge whether the newest number is confirmed, and asks again after a failed answer', async () => {
     const answers: Record<string, Subject<boolean>> = {};
     const isPhoneConfirmed = vi.fn((phone: string) => (answers[phone] ??= new Subject<boolean>()));
-    const { form } = setUp({}, { isPhoneConfirmed });
+    const { form } = await setUp({}, { isPhoneConfirmed });
     const contact = form.controls.contactDetails.controls;
     contact.phone.setValue('+491601111111');
     contact.phone.setValue('+491602222222');
@@ -189,8 +209,8 @@ describe('the publish form', () => {
     expect(contact.phoneIsValidated.value).toBe(true);
   });
 
-  it('goes back to its first values when it is left', () => {
-    const { fixture, form } = setUp();
+  it('goes back to its first values when it is left', async () => {
+    const { fixture, form } = await setUp();
     form.controls.baseDetails.controls.title.setValue('Sofa');
     fixture.destroy();
     expect(form.controls.baseDetails.controls.title.value).toBe('');

@@ -71,11 +71,17 @@ import type { PlacementCategory } from './placement-category';
 
 const STATE_DEBOUNCE_MS = 300;
 
+// The fingerprint costs a fetch and many layouts: taken only for an ad that carries none.
+const hasFingerprint = (stored: EditableArticle | undefined) =>
+  typeof stored?.browserFingerPrint === 'string' && stored.browserFingerPrint.length > 0;
+
 /** What the form starts from: the own ad and its pictures, or a new ad's id. */
 interface StartData {
   stored?: EditableArticle;
   gallery: ArticlePicture[];
   newId?: string;
+  /** The browser fingerprint, when the stored ad carries none. */
+  fingerprint?: string;
 }
 
 /** The one screen that publishes a new ad or edits an own ad. */
@@ -229,16 +235,24 @@ export class ArticlePlacementPage implements OnInit, DoCheck, ViewDidEnter, OnDe
     const profile = this.session.profile
       ? of(null)
       : this.session.refreshProfile().pipe(catchError(() => of(null)));
-    if (this.isEditable) {
-      return forkJoin([this.api.getMyArticle(this.articleId), profile]).pipe(
-        map(([article]) => ({
-          stored: (article.details ?? {}) as EditableArticle,
-          gallery: Array.isArray(article.gallery) ? (article.gallery as ArticlePicture[]) : [],
-        })),
-      );
-    }
-    return forkJoin([this.api.getNewArticleId(), profile]).pipe(
-      map(([newId]) => ({ newId: String(newId), gallery: [] })),
+    const data: Observable<StartData> = this.isEditable
+      ? forkJoin([this.api.getMyArticle(this.articleId), profile]).pipe(
+          map(([article]) => ({
+            stored: (article.details ?? {}) as EditableArticle,
+            gallery: Array.isArray(article.gallery) ? (article.gallery as ArticlePicture[]) : [],
+          })),
+        )
+      : forkJoin([this.api.getNewArticleId(), profile]).pipe(
+          map(([newId]) => ({ newId: String(newId), gallery: [] })),
+        );
+    return data.pipe(
+      switchMap((start) =>
+        hasFingerprint(start.stored)
+          ? of(start)
+          : from(window.dax.fingerprintService.generateSerialized()).pipe(
+              map((fingerprint) => ({ ...start, fingerprint: fingerprint ?? '' })),
+            ),
+      ),
     );
   }
 
@@ -254,7 +268,7 @@ export class ArticlePlacementPage implements OnInit, DoCheck, ViewDidEnter, OnDe
       },
       settings: this.globals,
       negotiableText: this.translate.instant('placeAd.negotiable') as string,
-      fingerprint: () => window.dax.fingerprintService.generateSerialized() ?? '',
+      fingerprint: () => data.fingerprint ?? '',
     });
     const { properties, ...values } = filled;
     this.newArticle.setControl(

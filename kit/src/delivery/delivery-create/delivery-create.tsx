@@ -312,7 +312,7 @@ export class DeliveryCreate {
     this.refuseStep();
   }
 
-  handleStep3Navigation() {
+  async handleStep3Navigation() {
     if (this.step3Processing) {
       this.logger.info('Create delivery skipped');
       return;
@@ -324,10 +324,11 @@ export class DeliveryCreate {
       return;
     }
     this.setFormFlags({ loading: true, showFeedback: 'full' });
+    const fingerprint = await this.getBrowserFingerprint();
     const order = buildDeliveryOrder(
       this.form.formValues,
       this.selectedCalculatedPrice,
-      this.getBrowserFingerprint(),
+      fingerprint,
       this.deliveryRequestId,
     );
     this.client.createDelivery<DeliverySaveResult>(order as unknown as Record<string, unknown>).subscribe({
@@ -389,8 +390,8 @@ export class DeliveryCreate {
     );
   }
 
-  getBrowserFingerprint(): string {
-    return text(getDax().fingerprintService.generateSerialized());
+  async getBrowserFingerprint(): Promise<string> {
+    return text(await getDax().fingerprintService.generateSerialized());
   }
 
   private applyDates(dates: DeliveryDateOption[]) {
@@ -597,7 +598,7 @@ export class DeliveryCreate {
       <dax-web-form
         name="createDeliveryStep3"
         ref={(el) => (this.stepForm = el as StepForm)}
-        formSubmit={() => this.handleStep3Navigation()}
+        formSubmit={() => void this.handleStep3Navigation()}
       >
         <CourierCard
           view={view}

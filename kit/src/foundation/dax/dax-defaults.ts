@@ -1,6 +1,6 @@
 import type { Dax } from './dax.types';
 import { KIT_DEFAULT_SETTINGS } from './kit-defaults.settings';
-import { appClientService } from '../rest/app-client-service';
+import { appClientService } from '../rest/kit-app-client';
 import { modalService } from '../modal/modal-service';
 import { loggerService } from '../logger/logger-service';
 import { fingerprintService } from '../fingerprint/fingerprint-service';

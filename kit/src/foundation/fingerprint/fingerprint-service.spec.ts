@@ -29,12 +29,14 @@ function probes(overrides: Partial<BrowserTraits> = {}) {
   return fake;
 }
 
+const serviceOf = (fake: FingerprintProbes) => new FingerprintService(() => Promise.resolve(fake));
+
 afterEach(() => vi.restoreAllMocks());
 
-describe('FingerprintService', () => {
-  it('builds the record with the wire field names from the browser reads', () => {
+describe('FingerprintService', async () => {
+  it('builds the record with the wire field names from the browser reads', async () => {
     const fake = probes();
-    const fingerprint = new FingerprintService(fake).generate();
+    const fingerprint = await serviceOf(fake).generate();
     expect(fingerprint).toEqual({
       OS: 'Android',
       OSVersion: '14',
@@ -57,50 +59,69 @@ describe('FingerprintService', () => {
     ['17.4.1', '17.4'],
     ['131.0.6778.39', '131.0'],
     ['', 'unknown'],
-  ])('browser version %j is sent as %j', (raw, sent) => {
-    expect(new FingerprintService(probes({ browserVersion: raw })).generate()?.BrowserVersion).toBe(sent);
+  ])('browser version %j is sent as %j', async (raw, sent) => {
+    expect((await serviceOf(probes({ browserVersion: raw })).generate())?.BrowserVersion).toBe(sent);
   });
 
-  it('a second call returns the same record without probing again', () => {
+  it('a second call returns the same record without probing again', async () => {
     const fake = probes();
-    const service = new FingerprintService(fake);
-    const first = service.generate();
-    expect(service.generate()).toBe(first);
+    const service = serviceOf(fake);
+    const [first, concurrent] = await Promise.all([service.generate(), service.generate()]);
+    expect(concurrent).toBe(first);
+    expect(await service.generate()).toBe(first);
     expect(fake.fonts).toHaveBeenCalledTimes(1);
     expect(fake.canvas).toHaveBeenCalledTimes(1);
   });
 
-  it('the number changes with what the browser shows', () => {
-    const berlin = new FingerprintService(probes()).generate()?.FingerPrint;
-    const vienna = new FingerprintService(probes({ timeZone: 'Europe/Vienna' })).generate()?.FingerPrint;
+  it('the number changes with what the browser shows', async () => {
+    const berlin = (await serviceOf(probes()).generate())?.FingerPrint;
+    const vienna = (await serviceOf(probes({ timeZone: 'Europe/Vienna' })).generate())?.FingerPrint;
     expect(berlin).not.toBe(vienna);
   });
 
-  it('a failing read gives nothing, writes the console line, and is tried again on the next call', () => {
+  it('a failing read gives nothing, writes the console line, and is tried again on the next call', async () => {
     const fake = probes();
     const failure = new Error('canvas blocked');
     fake.canvas.mockImplementationOnce(() => {
       throw failure;
     });
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const service = new FingerprintService(fake);
+    const service = serviceOf(fake);
 
-    expect(service.generate()).toBeUndefined();
-    expect(service.generateSerialized()).toMatch(/^\{/);
+    expect(await service.generate()).toBeUndefined();
+    expect(await service.generateSerialized()).toMatch(/^\{/);
 
     expect(consoleError).toHaveBeenCalledWith('Could not retrieve browser fp', failure);
     expect(fake.canvas).toHaveBeenCalledTimes(2);
   });
 
-  it('serialises the record as JSON text, and gives nothing when there is no record', () => {
+  it('serialises the record as JSON text, and gives nothing when there is no record', async () => {
     const fake = probes();
-    const service = new FingerprintService(fake);
-    expect(JSON.parse(service.generateSerialized() as string)).toEqual(service.generate());
+    const service = serviceOf(fake);
+    expect(JSON.parse((await service.generateSerialized()) as string)).toEqual(await service.generate());
 
     fake.traits.mockImplementation(() => {
       throw new Error('no screen');
     });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(new FingerprintService(fake).generateSerialized()).toBeUndefined();
+    expect(await serviceOf(fake).generateSerialized()).toBeUndefined();
+  });
+
+  it('reads nothing before the first call, and a failed fetch of the reads gives nothing, warns, and is tried again', async () => {
+    const fake = probes();
+    const load = vi
+      .fn<() => Promise<FingerprintProbes>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(fake);
+    const consoleWarn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const service = new FingerprintService(load);
+    expect(load).not.toHaveBeenCalled();
+
+    expect(await service.generate()).toBeUndefined();
+    expect(consoleWarn).toHaveBeenCalledWith('Could not load the browser fp probes', expect.any(Error));
+    expect(fake.canvas).not.toHaveBeenCalled();
+
+    expect(await service.generate()).toMatchObject({ Browser: 'Chrome' });
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

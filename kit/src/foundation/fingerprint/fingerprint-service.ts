@@ -1,10 +1,8 @@
 import type { BrowserFingerprint } from './browser-fingerprint';
-import { type BrowserTraits, readBrowserTraits } from './browser-traits';
+import type { BrowserTraits } from './browser-traits';
 import { shortBrowserVersion } from './browser-version';
 import { murmurHash32 } from './fingerprint-hash';
 import { FINGERPRINT_PROBE_FONTS } from './font-lists';
-import { fontService } from './font-service';
-import { drawProbeCanvas } from './probe-canvas';
 
 /** The browser reads behind a fingerprint; replaced in tests that have no layout or canvas. */
 export interface FingerprintProbes {
@@ -13,26 +11,42 @@ export interface FingerprintProbes {
   fonts(names: readonly string[]): string[];
 }
 
-const browserProbes: FingerprintProbes = {
-  traits: () => readBrowserTraits(),
-  canvas: () => drawProbeCanvas(),
-  fonts: (names) => fontService.detectFonts(names),
-};
+// The user-agent parser is large and only a sign-up or a publication needs it: fetched then.
+const loadBrowserProbes = () => import('./browser-probes').then((module) => module.browserProbes);
 
 /** The browser fingerprint, computed once per page since it costs about a hundred layouts. */
 export class FingerprintService {
   private cached?: BrowserFingerprint;
+  private probes?: Promise<FingerprintProbes>;
 
-  constructor(private readonly probes: FingerprintProbes = browserProbes) {}
+  constructor(private readonly loadProbes: () => Promise<FingerprintProbes> = loadBrowserProbes) {}
 
-  generate(): BrowserFingerprint | undefined {
+  async generate(): Promise<BrowserFingerprint | undefined> {
     if (this.cached) {
       return this.cached;
     }
+    let probes: FingerprintProbes;
     try {
-      const canvas = this.probes.canvas();
-      const fonts = this.probes.fonts(FINGERPRINT_PROBE_FONTS).join(' ');
-      const traits = this.probes.traits();
+      probes = await (this.probes ??= this.loadProbes());
+    } catch (error) {
+      // Asked again next time, as after a failing read.
+      this.probes = undefined;
+      console.warn('Could not load the browser fp probes', error);
+      return undefined;
+    }
+    return this.cached ?? this.compute(probes);
+  }
+
+  async generateSerialized(): Promise<string | undefined> {
+    const fingerprint = await this.generate();
+    return fingerprint ? JSON.stringify(fingerprint) : undefined;
+  }
+
+  private compute(probes: FingerprintProbes): BrowserFingerprint | undefined {
+    try {
+      const canvas = probes.canvas();
+      const fonts = probes.fonts(FINGERPRINT_PROBE_FONTS).join(' ');
+      const traits = probes.traits();
       this.cached = {
         OS: traits.os,
         OSVersion: traits.osVersion,
@@ -62,11 +76,6 @@ export class FingerprintService {
       return undefined;
     }
     return this.cached;
-  }
-
-  generateSerialized(): string | undefined {
-    const fingerprint = this.generate();
-    return fingerprint ? JSON.stringify(fingerprint) : undefined;
   }
 }
 

@@ -134,13 +134,14 @@ export class RegisterPage implements ViewDidEnter {
     this.clearErrors();
     const { userEmail, userPassword, userConfirmPassword } = form.getRawValue();
     try {
+      const browserFingerPrint = await window.dax.fingerprintService.generateSerialized();
       await firstValueFrom(
         this.api.register({
           email: userEmail,
           password: userPassword,
           confirmPassword: userConfirmPassword,
           newsLetter: false,
-          browserFingerPrint: window.dax.fingerprintService.generateSerialized(),
+          browserFingerPrint,
         }),
       );
     } catch (error) {
