@@ -37,6 +37,7 @@ import { MissingAppleSignIn } from './apple-sign-in/missing-apple-sign-in';
 import { CapacitorDeviceInfo } from './device-info/capacitor-device-info';
 import { DeviceInfoPort } from './device-info/device-info.port';
 import { DEVICE_SERVICES, deviceServices } from './device-services';
+import type { DeferredDeviceService } from './on-first-use';
 import { ExternalBrowserPort } from './external-browser/external-browser.port';
 import { SystemBrowser } from './external-browser/system-browser';
 import { CapacitorFacebookSignIn } from './facebook-sign-in/capacitor-facebook-sign-in';
@@ -127,14 +128,18 @@ describe('the device services of a build', () => {
 
   it.each(cases)(
     'on "%s" the %s is served by its implementation for it',
-    (platform, _name, port, expected) => {
+    async (platform, _name, port, expected) => {
       TestBed.configureTestingModule({
         providers: [
           ...deviceServices(platform),
           { provide: Storage, useValue: new MemoryStorageDouble().asStorage() },
         ],
       });
-      expect(TestBed.inject(port as typeof PlatformPort)).toBeInstanceOf(expected);
+      const service: unknown = TestBed.inject(port as typeof PlatformPort);
+      // A phone implementation needed only on demand stands in until its first call.
+      const deferred = service as Partial<DeferredDeviceService<unknown>>;
+      const implementation = deferred.implementation ? await deferred.implementation() : service;
+      expect(implementation).toBeInstanceOf(expected);
     },
   );
 
