@@ -33,7 +33,6 @@ import {
   UpdateUnreadMessageCount,
   UpdateUnreadMessageCountApi,
 } from './messages.actions';
-import { ConversationsEffects } from './conversations.effects';
 import { MessagesEffects } from './messages.effects';
 
 const conversation = (price: string | number = 150): ConversationDetails => ({
@@ -81,10 +80,7 @@ describe('the messages effects', () => {
 
   beforeEach(() => {
     // The hub's own effects and the sign-in that creates it take part in the live updates.
-    // The conversations' effects come with the messages pages, the others are the app's own.
-    bed = setUpEffectsTestBed({
-      effects: [AuthEffects, MessagesEffects, SignalrEffects, ConversationsEffects],
-    });
+    bed = setUpEffectsTestBed({ effects: [AuthEffects, MessagesEffects, SignalrEffects] });
     bed.session.signedIn = true;
     bed.api['getInboxStats'].mockReturnValue(of({ unreadcount: 5 }));
   });
@@ -450,37 +446,5 @@ describe('the messages effects', () => {
       bed.dispatch(ConversationUpdate('812'));
       expect(bed.payloads(ConversationMarkAsRead)).toEqual(['812']);
     });
-  });
-});
-
-describe('the messages effects before the messages pages were opened', () => {
-  let bed: EffectsTestBed;
-
-  beforeEach(() => {
-    // Only what the app registers at start: the conversations' effects are not in yet.
-    bed = setUpEffectsTestBed({ effects: [AuthEffects, MessagesEffects, SignalrEffects] });
-    bed.session.signedIn = true;
-    bed.api['getInboxStats'].mockReturnValue(of({ unreadcount: 4 }));
-  });
-
-  it('the hub count, a hub message and a push in front still update the count and the badge', async () => {
-    bed.dispatch(AuthLoginSuccess(testProfile));
-    await bed.settle();
-    const connection = bed.hubConnections.last!;
-    bed.openUrl('/articles');
-
-    connection.serverCalls('showNewMessagesNumber', 3);
-    await bed.settle();
-    expect(bed.state().messages.unreadMessagesCount).toBe(3);
-    expect(bed.badge.numbers.at(-1)).toBe(3);
-
-    connection.serverCalls('addMessage', hubMessage('812'));
-    expect(bed.types()).toContain(SkipConversationUpdateWithMessage.type);
-
-    bed.dispatch(ConversationMessageUpdatePush('812'));
-    await bed.settle();
-    expect(bed.state().messages.unreadMessagesCount).toBe(4);
-    expect(bed.badge.numbers.at(-1)).toBe(4);
-    expect(bed.api['getInbox']).not.toHaveBeenCalled();
   });
 });

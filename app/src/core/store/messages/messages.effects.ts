@@ -2,22 +2,74 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { type Action, Store } from '@ngrx/store';
 import { catchError, from, map, merge, mergeMap, of, switchMap, tap, withLatestFrom } from 'rxjs';
+import type { ConversationDetails } from '../../../messaging/conversation-details';
 import { AppBadgePort } from '../../device/app-badge/app-badge.port';
 import { RealtimeHubClient } from '../../realtime/realtime-hub.client';
 import { ApplicationHttpClient } from '../../rest/application-http-client';
+import { SearchHttpClient } from '../../rest/search-http-client';
+import {
+  type ConfirmationTexts,
+  ConfirmationAlertProvider,
+} from '../../services/confirmation-alert.provider';
 import { Logger } from '../../services/logger';
+import { UtilsProvider } from '../../services/utils.provider';
+import { SessionUserProvider } from '../../session/session-user.provider';
+import { EFFECTS_SCHEDULER } from '../effects-scheduler';
+import { MobileBackButton } from '../mobile/mobile.actions';
 import { selectCurrentUrl } from '../router/router.selectors';
 import { SignalrConnected, SignalrHubUnstarted, SignalrStartHub } from '../signalr/signalr.actions';
 import type { HubKey } from '../signalr/signalr.payloads';
+import { conversationLoadResult } from './conversation-load-result';
 import { inboxMessageOf, parseHubMessage } from './hub-messages';
+import { inboxPageOf } from './inbox-answer';
+import { localMessage } from './local-message';
 import {
+  ConversationBlock,
+  ConversationBlockDialog,
+  ConversationBlockError,
+  ConversationBlockSuccess,
+  ConversationDelete,
+  ConversationDeleteDialog,
+  ConversationDeleteError,
+  ConversationDeleteSuccess,
+  ConversationLoad,
+  ConversationLoadError,
+  ConversationLoadSuccess,
+  ConversationMakeOffer,
+  ConversationMakeOfferDialog,
   ConversationMarkAsRead,
+  ConversationMarkAsReadError,
+  ConversationMarkAsReadSuccess,
   ConversationMessageUpdatePush,
   ConversationMessageUpdateSignalR,
   ConversationMessageUpdateSignalRError,
+  ConversationSendMessage,
+  ConversationSendMessageApi,
+  ConversationSendMessageApiError,
+  ConversationSendMessageApiSuccess,
+  ConversationSendMessageFailure,
+  ConversationSendMessageQueueLocal,
+  ConversationSendMessageRetry,
+  ConversationUnblock,
+  ConversationUnblockDialog,
+  ConversationUnblockError,
+  ConversationUnblockSuccess,
   ConversationUpdate,
+  ConversationUpdateError,
+  ConversationUpdateSuccess,
   ConversationUpdateWithMessage,
+  ConversationsLoad,
+  ConversationsLoadError,
+  ConversationsLoadNextPage,
+  ConversationsLoadNextPageError,
+  ConversationsLoadNextPageSucces,
+  ConversationsLoadSuccess,
+  ConversationsMarkAllAsRead,
+  ConversationsMarkAllAsReadError,
+  ConversationsMarkAllAsReadSuccess,
   ConversationsRefresh,
+  ConversationsRefreshError,
+  ConversationsRefreshSuccess,
   SkipConversationUpdateWithMessage,
   UpdateUnreadMessageCount,
   UpdateUnreadMessageCountApi,
@@ -25,14 +77,23 @@ import {
   UpdateUnreadMessageCountSignalR,
   UpdateUnreadMessageCountSignalRError,
 } from './messages.actions';
+import { selectConversation, selectInbox } from './messages.selectors';
 import { isConversationOpen } from './open-conversation';
+import { OfferDialog } from './offer-dialog';
 
 const INBOX_PATH = '/messages';
 
+/** The "ask, then act" steps of the inbox: what each asks and what OK dispatches. */
+interface ConversationDialog {
+  texts: ConfirmationTexts;
+  confirmed: (conversationId: string) => Action;
+  warning: string;
+  failed: (error: unknown) => Action;
+}
+
 /**
- * The unread count and the app badge, and the live updates of the real-time hub and of pushes
- * received in front. The inbox and the open conversation are `ConversationsEffects`, registered
- * with the messages pages.
+ * The inbox, the open conversation, sending, offers, the unread count and the app badge, and
+ * the live updates of the real-time hub and of pushes received in front.
  */
 @Injectable()
 export class MessagesEffects {
@@ -40,8 +101,357 @@ export class MessagesEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
   private readonly api = inject(ApplicationHttpClient);
+  private readonly search = inject(SearchHttpClient);
+  private readonly session = inject(SessionUserProvider);
+  private readonly utils = inject(UtilsProvider);
+  private readonly confirmation = inject(ConfirmationAlertProvider);
+  private readonly offers = inject(OfferDialog);
   private readonly badge = inject(AppBadgePort);
   private readonly hubs = inject(RealtimeHubClient);
+  private readonly scheduler = inject(EFFECTS_SCHEDULER);
+
+  // The inbox list: reads, so a newer one of a kind drops the answer of an older one.
+
+  readonly load$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(ConversationsLoad),
+      withLatestFrom(this.store.select(selectInbox)),
+      switchMap(([, inbox]) =>
+        this.api.getInbox(1, inbox.pageSize).pipe(
+          mergeMap((answer) => [
+            ConversationsLoadSuccess(inboxPageOf(answer)),
+            UpdateUnreadMessageCountApi(),
+          ]),
+          catchError((error: unknown) => of(ConversationsLoadError(error))),
+        ),
+      ),
+    ),
+  );
+
+  readonly loadError$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(ConversationsLoadError),
+        tap(({ payload }) => {
+          MessagesEffects.logger.warn('Error loading conversations', payload);
+          this.utils.presentToastWithMessage('effects.alertConversationsLoadError', 'error');
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  readonly refresh$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(ConversationsRefresh),
+      withLatestFrom(this.store.select(selectInbox)),
+      switchMap(([, inbox]) =>
+        this.api.getInbox(1, inbox.page * inbox.pageSize).pipe(
+          map((answer) => ConversationsRefreshSuccess(inboxPageOf(answer))),
+          catchError((error: unknown) => of(ConversationsRefreshError(error))),
+        ),
+      ),
+    ),
+  );
+
+  readonly nextPage$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(ConversationsLoadNextPage),
+      withLatestFrom(this.store.select(selectInbox)),
+      switchMap(([, inbox]) =>
+        this.api.getInbox(inbox.page + 1, inbox.pageSize).pipe(
+          map((answer) => ConversationsLoadNextPageSucces(inboxPageOf(answer))),
+          catchError((error: unknown) => of(ConversationsLoadNextPageError(error))),
+        ),
+      ),
+    ),
+  );
+
+  // Delete, block and unblock: asked first, then written; each runs to its end.
+
+  readonly deleteDialog$ = this.dialogEffect(ConversationDeleteDialog, {
+    texts: {
+      header: 'effects.alertDeleteConversationDialogHeader',
+      subHeader: 'effects.alertDeleteConversationDialogtext',
+      cancel: 'effects.alertDeleteConversationDialogButtonCancel',
+      ok: 'effects.alertDeleteConversationDialogButtonOk',
+    },
+    confirmed: (id) => ConversationDelete(id),
+    warning: 'Error presenting conversation delete alert',
+    failed: (error) => ConversationDeleteError(error),
+  });
+
+  readonly blockDialog$ = this.dialogEffect(ConversationBlockDialog, {
+    texts: {
+      header: 'effects.alertBlockConversationDialogHeader',
+      cancel: 'effects.alertBlockConversationDialogHeaderButtonCancel',
+      ok: 'effects.alertBlockConversationDialogHeaderButtonOk',
+    },
+    confirmed: (id) => ConversationBlock(id),
+    warning: 'Error presenting conversation block alert',
+    failed: () => ConversationBlockError({}),
+  });
+
+  readonly unblockDialog$ = this.dialogEffect(ConversationUnblockDialog, {
+    texts: {
+      header: 'effects.alertUnblockConversationDialogHeader',
+      cancel: 'effects.alertUnblockConversationDialogButtonCancel',
+      ok: 'effects.alertUnblockConversationDialogButtonOk',
+    },
+    confirmed: (id) => ConversationUnblock(id),
+    warning: 'Error presenting conversation unblock alert',
+    failed: () => ConversationUnblockError({}),
+  });
+
+  readonly delete$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(ConversationDelete),
+      mergeMap(({ payload: id }) =>
+        this.api.deleteConversation(id).pipe(
+          map(() => ConversationDeleteSuccess(id)),
+          catchError((error: unknown) => of(ConversationDeleteError(error))),
+        ),
+      ),
+    ),
+  );
+
+  readonly block$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(ConversationBlock),
+      mergeMap(({ payload: id }) =>
+        this.api.blockUser(id, this.session.getEmail()).pipe(
+          map(() => ConversationBlockSuccess(id)),
+          catchError((error: unknown) => of(ConversationBlockError(error))),
+        ),
+      ),
+    ),
+  );
+
+  readonly unblock$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(ConversationUnblock),
+      mergeMap(({ payload: id }) =>
+        this.api.unblockUser(id, this.session.getEmail()).pipe(
+          map(() => ConversationUnblockSuccess(id)),
+          catchError((error: unknown) => of(ConversationUnblockError(error))),
+        ),
+      ),
+    ),
+  );
+
+  readonly conversationOutcomes$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(
+          ConversationDeleteSuccess,
+          ConversationDeleteError,
+          ConversationBlockSuccess,
+          ConversationBlockError,
+          ConversationUnblockSuccess,
+          ConversationUnblockError,
+        ),
+        tap((action) => {
+          switch (action.type) {
+            case ConversationDeleteSuccess.type:
+              return this.utils.presentToastWithMessage('effects.alertDeleteConversationSuccess', 'success');
+            case ConversationBlockSuccess.type:
+              return this.utils.presentToastWithMessage('effects.alertBlockConversationSuccess', 'success');
+            case ConversationUnblockSuccess.type:
+              return this.utils.presentToastWithMessage('effects.alertUnblockConversationSuccess', 'success');
+            case ConversationDeleteError.type:
+              MessagesEffects.logger.warn('Error deleting conversation', action.payload);
+              return this.utils.presentToastWithMessage('effects.alertDeleteConversationError', 'error');
+            case ConversationBlockError.type:
+              MessagesEffects.logger.warn('Error blocking conversation', action.payload);
+              return this.utils.presentToastWithMessage('effects.alertBlockConversationError', 'error');
+            default:
+              MessagesEffects.logger.warn('Error unblocking conversation', action.payload);
+              return this.utils.presentToastWithMessage('effects.alertUnblockConversationError', 'error');
+          }
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  // Read marks.
+
+  readonly markAsRead$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(ConversationMarkAsRead),
+      mergeMap(({ payload: id }) =>
+        this.api.markConversationAsRead(id).pipe(
+          mergeMap(() => [ConversationMarkAsReadSuccess(id), UpdateUnreadMessageCountApi()]),
+          catchError((error: unknown) => of(ConversationMarkAsReadError(error))),
+        ),
+      ),
+    ),
+  );
+
+  readonly markAllAsRead$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(ConversationsMarkAllAsRead),
+      mergeMap(({ payload: email }) =>
+        this.api.markAllConversationsAsRead(email).pipe(
+          mergeMap(() => [ConversationsMarkAllAsReadSuccess(), UpdateUnreadMessageCountApi()]),
+          catchError((error: unknown) => of(ConversationsMarkAllAsReadError(error))),
+        ),
+      ),
+    ),
+  );
+
+  // The open conversation.
+
+  readonly conversationLoad$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(ConversationLoad),
+      switchMap(({ payload: id }) =>
+        this.api.getConversation(id).pipe(
+          switchMap((answer) => {
+            const details = answer as ConversationDetails;
+            // Without its ad the conversation still opens.
+            return this.search.getArticleDetails(details.articleId).pipe(
+              catchError(() => of(null)),
+              mergeMap((article) => [
+                ConversationLoadSuccess(conversationLoadResult(details, article)),
+                ConversationMarkAsRead(details.id),
+              ]),
+            );
+          }),
+          catchError((error: unknown) => of(ConversationLoadError(error))),
+        ),
+      ),
+    ),
+  );
+
+  readonly conversationLoadError$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(ConversationLoadError),
+      map(() => {
+        this.utils.presentToastWithMessage('effects.alertConversationLoadError', 'error');
+        return MobileBackButton({ isAuthenticated: this.session.isAuthenticated() });
+      }),
+    ),
+  );
+
+  readonly conversationUpdate$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(ConversationUpdate),
+      switchMap(({ payload: id }) =>
+        this.api.getConversation(id).pipe(
+          mergeMap((answer) => {
+            const details = answer as ConversationDetails;
+            return [ConversationUpdateSuccess(details), ConversationMarkAsRead(details.id)];
+          }),
+          catchError((error: unknown) => of(ConversationUpdateError(error))),
+        ),
+      ),
+    ),
+  );
+
+  // Sending: every message runs to its own end; a failed one waits for the user's resend.
+
+  readonly sendMessage$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(ConversationSendMessage),
+      withLatestFrom(this.store.select(selectConversation)),
+      mergeMap(([{ payload: messageText }, conversation]) => {
+        if (!conversation.data) {
+          return [ConversationSendMessageFailure(new Error('no-open-conversation'))];
+        }
+        const message = {
+          ...localMessage(
+            messageText,
+            {
+              avatar: this.session.getAvatar(),
+              encryptedId: this.session.getEncryptedId(),
+              fullName: this.session.getFullName(),
+            },
+            this.scheduler.now(),
+          ),
+          _conversationId: conversation.data.id,
+        };
+        return [ConversationSendMessageQueueLocal(message), ConversationSendMessageApi(message)];
+      }),
+    ),
+  );
+
+  readonly sendMessageApi$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(ConversationSendMessageApi),
+      withLatestFrom(this.store.select(selectConversation)),
+      mergeMap(([{ payload: message }, conversation]) => {
+        const details = conversation.data;
+        // A resend after another conversation was opened must not reach that one's recipient.
+        if (!details || (message._conversationId && message._conversationId !== details.id)) {
+          return of(ConversationSendMessageFailure(new Error('no-open-conversation')));
+        }
+        return this.api
+          .sendConversationMessage(details.articleId, details.articleTitle, details.id, message.messageText)
+          .pipe(
+            map((answer) => ConversationSendMessageApiSuccess({ queueItem: message, apiItem: answer })),
+            catchError((error: unknown) =>
+              of(
+                ConversationSendMessageApiError({
+                  item: {
+                    ...message,
+                    _processingStatus: message._processingStatus && {
+                      ...message._processingStatus,
+                      lastError: error,
+                    },
+                  },
+                  error,
+                }),
+              ),
+            ),
+          );
+      }),
+    ),
+  );
+
+  readonly sendMessageRetry$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(ConversationSendMessageRetry),
+      map(({ payload }) => ConversationSendMessageApi(payload)),
+    ),
+  );
+
+  // Offers.
+
+  readonly makeOfferDialog$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(ConversationMakeOfferDialog),
+      withLatestFrom(this.store.select(selectConversation)),
+      mergeMap(([, conversation]) =>
+        from(this.offers.ask(conversation.article?.Article?.Currency ?? '')).pipe(
+          mergeMap((offer) =>
+            offer === undefined ? [] : [ConversationMakeOffer({ offer, offerType: 'offer' })],
+          ),
+          catchError((error: unknown) => {
+            MessagesEffects.logger.warn('Error presenting alert', error);
+            return [];
+          }),
+        ),
+      ),
+    ),
+  );
+
+  readonly makeOffer$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(ConversationMakeOffer),
+      withLatestFrom(this.store.select(selectConversation)),
+      map(([{ payload }, conversation]) => {
+        const currency = conversation.article?.Article?.Currency ?? '';
+        let content = String(payload.offer);
+        if (currency && !content.includes(currency)) {
+          content = `${content} ${currency}`;
+        }
+        return ConversationSendMessage({
+          attachments: null,
+          messageContent: content,
+          messageType: payload.offerType,
+        });
+      }),
+    ),
+  );
 
   // The unread count and the app badge.
 
@@ -170,5 +580,26 @@ export class MessagesEffects {
     } catch (error) {
       return ConversationMessageUpdateSignalRError(error);
     }
+  }
+
+  private dialogEffect(
+    trigger:
+      typeof ConversationDeleteDialog | typeof ConversationBlockDialog | typeof ConversationUnblockDialog,
+    dialog: ConversationDialog,
+  ) {
+    return createEffect(() =>
+      this.actions$.pipe(
+        ofType(trigger),
+        mergeMap(({ payload: id }) =>
+          from(this.confirmation.confirm(dialog.texts)).pipe(
+            mergeMap((confirmed) => (confirmed ? [dialog.confirmed(id)] : [])),
+            catchError((error: unknown) => {
+              MessagesEffects.logger.warn(dialog.warning, error);
+              return of(dialog.failed(error));
+            }),
+          ),
+        ),
+      ),
+    );
   }
 }
