@@ -36,6 +36,7 @@ import { CapacitorAppleSignIn } from './apple-sign-in/capacitor-apple-sign-in';
 import { MissingAppleSignIn } from './apple-sign-in/missing-apple-sign-in';
 import { CapacitorDeviceInfo } from './device-info/capacitor-device-info';
 import { DeviceInfoPort } from './device-info/device-info.port';
+import { DEVICE_PLATFORM } from './device-platform';
 import { DEVICE_SERVICES, deviceServices } from './device-services';
 import type { DeferredDeviceService } from './on-first-use';
 import { ExternalBrowserPort } from './external-browser/external-browser.port';
@@ -103,7 +104,6 @@ const EXPECTED: [string, Class, Class, Class][] = [
   ['Google sign-in', GoogleSignInPort, MissingGoogleSignIn, CapacitorGoogleSignIn],
   ['Facebook sign-in', FacebookSignInPort, MissingFacebookSignIn, CapacitorFacebookSignIn],
   ['Apple sign-in', AppleSignInPort, MissingAppleSignIn, CapacitorAppleSignIn],
-  ['in-app browser', InAppBrowserPort, FrameInAppBrowser, CapacitorInAppBrowser],
   ['file access', FileAccessPort, BrowserFileAccess, CapacitorFileAccess],
   ['file opener', FileOpenerPort, BrowserFileOpener, CapacitorFileOpener],
   ['store review', StoreReviewPort, BrowserStoreReview, CapacitorStoreReview],
@@ -147,5 +147,16 @@ describe('the device services of a build', () => {
     expect(new Set(DEVICE_SERVICES.map((service) => service.port))).toEqual(
       new Set(EXPECTED.map(([, port]) => port)),
     );
+  });
+});
+
+describe('the in-app browser, which only pages loaded on demand open', () => {
+  it.each([
+    ['android', CapacitorInAppBrowser],
+    ['ios', CapacitorInAppBrowser],
+    ['web', FrameInAppBrowser],
+  ] as const)('on "%s" is served by its implementation for it, without the table', (platform, expected) => {
+    TestBed.configureTestingModule({ providers: [{ provide: DEVICE_PLATFORM, useValue: platform }] });
+    expect(TestBed.inject(InAppBrowserPort)).toBeInstanceOf(expected);
   });
 });

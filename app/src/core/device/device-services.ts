@@ -37,9 +37,6 @@ import { GoogleSignInPort } from './google-sign-in/google-sign-in.port';
 import { MissingGoogleSignIn } from './google-sign-in/missing-google-sign-in';
 import { BrowserHaptics } from './haptics/browser-haptics';
 import { HapticsPort } from './haptics/haptics.port';
-import { CapacitorInAppBrowser } from './in-app-browser/capacitor-in-app-browser';
-import { FrameInAppBrowser } from './in-app-browser/frame-in-app-browser';
-import { InAppBrowserPort } from './in-app-browser/in-app-browser.port';
 import { BrowserKeyboard } from './keyboard/browser-keyboard';
 import { CapacitorKeyboard } from './keyboard/capacitor-keyboard';
 import { KeyboardPort } from './keyboard/keyboard.port';
@@ -67,6 +64,7 @@ import { MissingTracking } from './tracking/missing-tracking';
 import { TrackingPort } from './tracking/tracking.port';
 import { BrowserShare } from './share/browser-share';
 import { SharePort } from './share/share.port';
+import { isPhonePlatform } from './device-platform';
 import { type OnFirstUse, deferredDeviceService, onFirstUse } from './on-first-use';
 
 /**
@@ -80,7 +78,10 @@ export interface DeviceService {
   phone: Type<unknown> | OnFirstUse<any>;
 }
 
-/** Every device service of the builds for phones and browsers. */
+/**
+ * Every device service of the builds for phones and browsers, but the in-app browser: only pages
+ * loaded on demand open it, and it picks its implementation itself (`inAppBrowserFor`).
+ */
 export const DEVICE_SERVICES: readonly DeviceService[] = [
   { port: PlatformPort, browser: IonicPlatform, phone: IonicPlatform },
   { port: KeyboardPort, browser: BrowserKeyboard, phone: CapacitorKeyboard },
@@ -117,7 +118,6 @@ export const DEVICE_SERVICES: readonly DeviceService[] = [
       { signIn: true },
     ),
   },
-  { port: InAppBrowserPort, browser: FrameInAppBrowser, phone: CapacitorInAppBrowser },
   { port: FileAccessPort, browser: BrowserFileAccess, phone: CapacitorFileAccess },
   {
     port: FileOpenerPort,
@@ -206,7 +206,7 @@ export const DEVICE_SERVICES: readonly DeviceService[] = [
 
 /** The device services for the platform Capacitor reports: the plugins inside the phone apps, the browser's own means elsewhere. */
 export function deviceServices(platform: string): Provider[] {
-  const phone = platform === 'android' || platform === 'ios';
+  const phone = isPhonePlatform(platform);
   return DEVICE_SERVICES.map((service) => {
     const implementation = phone ? service.phone : service.browser;
     return typeof implementation === 'function'

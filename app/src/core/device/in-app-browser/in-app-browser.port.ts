@@ -1,4 +1,8 @@
+import { Injectable, type Type, inject } from '@angular/core';
 import type { Observable } from 'rxjs';
+import { DEVICE_PLATFORM, isPhonePlatform } from '../device-platform';
+import { CapacitorInAppBrowser } from './capacitor-in-app-browser';
+import { FrameInAppBrowser } from './frame-in-app-browser';
 
 export type InAppBrowserEventType = 'loadstart' | 'loadstop' | 'loaderror' | 'exit';
 
@@ -20,7 +24,23 @@ export interface InAppBrowserWindow {
   close(): void;
 }
 
-/** A browser window inside the app, for the site's payment and help pages. */
+/** The implementation for the platform: the plugin inside the phone apps, a frame elsewhere. */
+export function inAppBrowserFor(platform: string): Type<InAppBrowserPort> {
+  return isPhonePlatform(platform) ? CapacitorInAppBrowser : FrameInAppBrowser;
+}
+
+/**
+ * A browser window inside the app, for the site's payment and help pages. Only pages loaded on
+ * demand open it, so it picks its implementation itself and comes with them, not with the
+ * first screen (the implementations implement it rather than extend it, so there is no cycle).
+ */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => {
+    const implementation = inAppBrowserFor(inject(DEVICE_PLATFORM));
+    return new implementation();
+  },
+})
 export abstract class InAppBrowserPort {
   /** False where the platform has no in-app browser. */
   abstract readonly available: boolean;
