@@ -105,18 +105,11 @@ const EXPECTED: [string, Class, Class, Class][] = [
   ['Facebook sign-in', FacebookSignInPort, MissingFacebookSignIn, CapacitorFacebookSignIn],
   ['Apple sign-in', AppleSignInPort, MissingAppleSignIn, CapacitorAppleSignIn],
   ['file access', FileAccessPort, BrowserFileAccess, CapacitorFileAccess],
-  ['file opener', FileOpenerPort, BrowserFileOpener, CapacitorFileOpener],
   ['store review', StoreReviewPort, BrowserStoreReview, CapacitorStoreReview],
   ['haptics', HapticsPort, BrowserHaptics, CapacitorHaptics],
   ['in-app purchase', InAppPurchasePort, MissingInAppPurchase, CapacitorInAppPurchase],
   ['session token', SessionTokenStore, KeyValueSessionTokenStore, SecureSessionTokenStore],
-  ['camera', CameraPort, BrowserCamera, CapacitorCamera],
-  ['gallery picker', GalleryPickerPort, BrowserGalleryPicker, CapacitorGalleryPicker],
-  ['document chooser', DocumentChooserPort, BrowserDocumentChooser, CapacitorDocumentChooser],
-  ['Android permissions', AndroidPermissionsPort, BrowserAndroidPermissions, CapacitorAndroidPermissions],
   ['clipboard', ClipboardPort, BrowserClipboard, CapacitorClipboard],
-  ['share', SharePort, BrowserShare, CapacitorShare],
-  ['geolocation', GeolocationPort, BrowserGeolocation, CapacitorGeolocation],
 ];
 
 describe('the device services of a build', () => {
@@ -150,13 +143,28 @@ describe('the device services of a build', () => {
   });
 });
 
-describe('the in-app browser, which only pages loaded on demand open', () => {
-  it.each([
-    ['android', CapacitorInAppBrowser],
-    ['ios', CapacitorInAppBrowser],
-    ['web', FrameInAppBrowser],
-  ] as const)('on "%s" is served by its implementation for it, without the table', (platform, expected) => {
-    TestBed.configureTestingModule({ providers: [{ provide: DEVICE_PLATFORM, useValue: platform }] });
-    expect(TestBed.inject(InAppBrowserPort)).toBeInstanceOf(expected);
-  });
+describe('the device services only pages loaded on demand use, which pick their implementation', () => {
+  const ON_DEMAND: [string, Class, Class, Class][] = [
+    ['in-app browser', InAppBrowserPort, FrameInAppBrowser, CapacitorInAppBrowser],
+    ['file opener', FileOpenerPort, BrowserFileOpener, CapacitorFileOpener],
+    ['camera', CameraPort, BrowserCamera, CapacitorCamera],
+    ['gallery picker', GalleryPickerPort, BrowserGalleryPicker, CapacitorGalleryPicker],
+    ['document chooser', DocumentChooserPort, BrowserDocumentChooser, CapacitorDocumentChooser],
+    ['Android permissions', AndroidPermissionsPort, BrowserAndroidPermissions, CapacitorAndroidPermissions],
+    ['share', SharePort, BrowserShare, CapacitorShare],
+    ['geolocation', GeolocationPort, BrowserGeolocation, CapacitorGeolocation],
+  ];
+  const cases = ON_DEMAND.flatMap(([name, port, browser, phone]) =>
+    (['android', 'ios', 'web'] as const).map(
+      (platform) => [platform, name, port, platform === 'web' ? browser : phone] as const,
+    ),
+  );
+
+  it.each(cases)(
+    'on "%s" the %s is served by its implementation for it',
+    (platform, _name, port, expected) => {
+      TestBed.configureTestingModule({ providers: [{ provide: DEVICE_PLATFORM, useValue: platform }] });
+      expect(TestBed.inject(port as typeof PlatformPort)).toBeInstanceOf(expected);
+    },
+  );
 });

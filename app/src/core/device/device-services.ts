@@ -1,15 +1,5 @@
-import { AndroidPermissionsPort } from './android-permissions/android-permissions.port';
-import { BrowserAndroidPermissions } from './android-permissions/browser-android-permissions';
-import { BrowserCamera } from './camera/browser-camera';
-import { CameraPort } from './camera/camera.port';
 import { BrowserClipboard } from './clipboard/browser-clipboard';
 import { ClipboardPort } from './clipboard/clipboard.port';
-import { BrowserDocumentChooser } from './document-chooser/browser-document-chooser';
-import { DocumentChooserPort } from './document-chooser/document-chooser.port';
-import { BrowserGalleryPicker } from './gallery-picker/browser-gallery-picker';
-import { GalleryPickerPort } from './gallery-picker/gallery-picker.port';
-import { BrowserGeolocation } from './geolocation/browser-geolocation';
-import { GeolocationPort } from './geolocation/geolocation.port';
 import { Injector, type Provider, type Type, inject } from '@angular/core';
 import { AnalyticsPort } from './analytics/analytics.port';
 import { CapacitorAnalytics } from './analytics/capacitor-analytics';
@@ -31,8 +21,6 @@ import { MissingFacebookSignIn } from './facebook-sign-in/missing-facebook-sign-
 import { BrowserFileAccess } from './file-access/browser-file-access';
 import { CapacitorFileAccess } from './file-access/capacitor-file-access';
 import { FileAccessPort } from './file-access/file-access.port';
-import { BrowserFileOpener } from './file-opener/browser-file-opener';
-import { FileOpenerPort } from './file-opener/file-opener.port';
 import { GoogleSignInPort } from './google-sign-in/google-sign-in.port';
 import { MissingGoogleSignIn } from './google-sign-in/missing-google-sign-in';
 import { BrowserHaptics } from './haptics/browser-haptics';
@@ -62,8 +50,6 @@ import { MissingInAppPurchase } from './in-app-purchase/missing-in-app-purchase'
 import { CapacitorTracking } from './tracking/capacitor-tracking';
 import { MissingTracking } from './tracking/missing-tracking';
 import { TrackingPort } from './tracking/tracking.port';
-import { BrowserShare } from './share/browser-share';
-import { SharePort } from './share/share.port';
 import { isPhonePlatform } from './device-platform';
 import { type OnFirstUse, deferredDeviceService, onFirstUse } from './on-first-use';
 
@@ -79,8 +65,10 @@ export interface DeviceService {
 }
 
 /**
- * Every device service of the builds for phones and browsers, but the in-app browser: only pages
- * loaded on demand open it, and it picks its implementation itself (`inAppBrowserFor`).
+ * The device services of the builds for phones and browsers that the start or the first screen
+ * use. Those only pages loaded on demand use (camera, gallery, documents, Android permissions,
+ * opening files, sharing, geolocation, the in-app browser) pick their implementation in their
+ * interface (`forPlatform`) and come with those pages.
  */
 export const DEVICE_SERVICES: readonly DeviceService[] = [
   { port: PlatformPort, browser: IonicPlatform, phone: IonicPlatform },
@@ -120,14 +108,6 @@ export const DEVICE_SERVICES: readonly DeviceService[] = [
   },
   { port: FileAccessPort, browser: BrowserFileAccess, phone: CapacitorFileAccess },
   {
-    port: FileOpenerPort,
-    browser: BrowserFileOpener,
-    phone: onFirstUse<FileOpenerPort>(
-      () => import('./file-opener/capacitor-file-opener').then((m) => m.CapacitorFileOpener),
-      { open: true },
-    ),
-  },
-  {
     port: StoreReviewPort,
     browser: BrowserStoreReview,
     phone: onFirstUse<StoreReviewPort>(
@@ -146,60 +126,11 @@ export const DEVICE_SERVICES: readonly DeviceService[] = [
   { port: InAppPurchasePort, browser: MissingInAppPurchase, phone: CapacitorInAppPurchase },
   { port: SessionTokenStore, browser: KeyValueSessionTokenStore, phone: SecureSessionTokenStore },
   {
-    port: CameraPort,
-    browser: BrowserCamera,
-    phone: onFirstUse<CameraPort>(() => import('./camera/capacitor-camera').then((m) => m.CapacitorCamera), {
-      takePicture: true,
-    }),
-  },
-  {
-    port: GalleryPickerPort,
-    browser: BrowserGalleryPicker,
-    phone: onFirstUse<GalleryPickerPort>(
-      () => import('./gallery-picker/capacitor-gallery-picker').then((m) => m.CapacitorGalleryPicker),
-      { hasReadPermission: true, requestReadPermission: true, pickImages: true },
-    ),
-  },
-  {
-    port: DocumentChooserPort,
-    browser: BrowserDocumentChooser,
-    phone: onFirstUse<DocumentChooserPort>(
-      () => import('./document-chooser/capacitor-document-chooser').then((m) => m.CapacitorDocumentChooser),
-      { choose: true },
-    ),
-  },
-  {
-    port: AndroidPermissionsPort,
-    browser: BrowserAndroidPermissions,
-    phone: onFirstUse<AndroidPermissionsPort>(
-      () =>
-        import('./android-permissions/capacitor-android-permissions').then(
-          (m) => m.CapacitorAndroidPermissions,
-        ),
-      { hasPermission: true, requestPermissions: true },
-    ),
-  },
-  {
     port: ClipboardPort,
     browser: BrowserClipboard,
     phone: onFirstUse<ClipboardPort>(
       () => import('./clipboard/capacitor-clipboard').then((m) => m.CapacitorClipboard),
       { write: true },
-    ),
-  },
-  {
-    port: SharePort,
-    browser: BrowserShare,
-    phone: onFirstUse<SharePort>(() => import('./share/capacitor-share').then((m) => m.CapacitorShare), {
-      share: true,
-    }),
-  },
-  {
-    port: GeolocationPort,
-    browser: BrowserGeolocation,
-    phone: onFirstUse<GeolocationPort>(
-      () => import('./geolocation/capacitor-geolocation').then((m) => m.CapacitorGeolocation),
-      { requestHighAccuracy: true, getCurrentPosition: true },
     ),
   },
 ];

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { lazyModule } from '../lazy-module';
 import {
   type AndroidPermission,
-  AndroidPermissionsPort,
+  type AndroidPermissionsPort,
   READ_EXTERNAL_STORAGE,
   READ_MEDIA_IMAGES,
   WRITE_EXTERNAL_STORAGE,
@@ -36,7 +36,7 @@ async function state(kind: 'publicStorage' | 'photos', ask: boolean): Promise<bo
 }
 
 @Injectable()
-export class CapacitorAndroidPermissions extends AndroidPermissionsPort {
+export class CapacitorAndroidPermissions implements AndroidPermissionsPort {
   hasPermission(permission: AndroidPermission): Promise<boolean> {
     return state(PLUGIN_OF[permission], false);
   }

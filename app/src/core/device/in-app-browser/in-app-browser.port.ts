@@ -1,6 +1,6 @@
-import { Injectable, type Type, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
-import { DEVICE_PLATFORM, isPhonePlatform } from '../device-platform';
+import { forPlatform } from '../device-platform';
 import { CapacitorInAppBrowser } from './capacitor-in-app-browser';
 import { FrameInAppBrowser } from './frame-in-app-browser';
 
@@ -24,22 +24,14 @@ export interface InAppBrowserWindow {
   close(): void;
 }
 
-/** The implementation for the platform: the plugin inside the phone apps, a frame elsewhere. */
-export function inAppBrowserFor(platform: string): Type<InAppBrowserPort> {
-  return isPhonePlatform(platform) ? CapacitorInAppBrowser : FrameInAppBrowser;
-}
-
-/**
- * A browser window inside the app, for the site's payment and help pages. Only pages loaded on
- * demand open it, so it picks its implementation itself and comes with them, not with the
- * first screen (the implementations implement it rather than extend it, so there is no cycle).
- */
+/** A browser window inside the app, for the site's payment and help pages. */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => {
-    const implementation = inAppBrowserFor(inject(DEVICE_PLATFORM));
-    return new implementation();
-  },
+  useFactory: () =>
+    forPlatform<InAppBrowserPort>(
+      () => FrameInAppBrowser,
+      () => CapacitorInAppBrowser,
+    ),
 })
 export abstract class InAppBrowserPort {
   /** False where the platform has no in-app browser. */
