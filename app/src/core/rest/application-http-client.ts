@@ -3,7 +3,7 @@ import { type AccountOperations, accountOperations } from './mobile-api/account.
 import type { AutomaticRepostsOperations } from './mobile-api/automatic-reposts.operations';
 import { type FavoritesOperations, favoritesOperations } from './mobile-api/favorites.operations';
 import { type FileTransferOperations, fileTransferOperations } from './mobile-api/file-transfer.operations';
-import { type InboxOperations, inboxOperations } from './mobile-api/inbox.operations';
+import type { InboxOperations } from './mobile-api/inbox.operations';
 import { MobileApiCore } from './mobile-api/mobile-api-core';
 import type { MyArticlesOperations } from './mobile-api/my-articles.operations';
 import { type NotificationOperations, notificationOperations } from './mobile-api/notification.operations';
@@ -24,6 +24,26 @@ type MobileApiOperations = AccountOperations &
   FileTransferOperations;
 
 // The families the first screen and the start do not call come with their pages' first call.
+const inboxOperations = operationsOnFirstUse<InboxOperations>(
+  () => import('./mobile-api/inbox.operations').then((m) => m.inboxOperations),
+  {
+    getMesseageId: true,
+    getConversation: true,
+    uploadInboxAttachment: true,
+    markConversationAsRead: true,
+    markAllConversationsAsRead: true,
+    sendConversationMessage: true,
+    sendFirstConversationMessage: true,
+    getInbox: true,
+    blockedStatus: true,
+    blockUser: true,
+    unblockUser: true,
+    deleteConversation: true,
+    getMyPrivateCV: true,
+    getMyJobApplication: true,
+    applyToJob: true,
+  },
+);
 const myArticlesOperations = operationsOnFirstUse<MyArticlesOperations>(
   () => import('./mobile-api/my-articles.operations').then((m) => m.myArticlesOperations),
   {
