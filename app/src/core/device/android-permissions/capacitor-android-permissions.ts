@@ -2,11 +2,11 @@ import { Injectable } from '@angular/core';
 import { lazyModule } from '../lazy-module';
 import {
   type AndroidPermission,
-  type AndroidPermissionsPort,
   READ_EXTERNAL_STORAGE,
   READ_MEDIA_IMAGES,
   WRITE_EXTERNAL_STORAGE,
-} from './android-permissions.port';
+} from './android-permission';
+import type { AndroidPermissionsPort } from './android-permissions.port';
 
 const filesystem = lazyModule(() => import('@capacitor/filesystem'));
 const camera = lazyModule(() => import('@capacitor/camera'));
