@@ -101,9 +101,6 @@ const EXPECTED: [string, Class, Class, Class][] = [
   ['push', PushPort, BrowserPush, CapacitorPush],
   ['analytics', AnalyticsPort, MissingAnalytics, CapacitorAnalytics],
   ['app badge', AppBadgePort, BrowserAppBadge, CapacitorAppBadge],
-  ['Google sign-in', GoogleSignInPort, MissingGoogleSignIn, CapacitorGoogleSignIn],
-  ['Facebook sign-in', FacebookSignInPort, MissingFacebookSignIn, CapacitorFacebookSignIn],
-  ['Apple sign-in', AppleSignInPort, MissingAppleSignIn, CapacitorAppleSignIn],
   ['file access', FileAccessPort, BrowserFileAccess, CapacitorFileAccess],
   ['store review', StoreReviewPort, BrowserStoreReview, CapacitorStoreReview],
   ['haptics', HapticsPort, BrowserHaptics, CapacitorHaptics],
@@ -146,6 +143,9 @@ describe('the device services of a build', () => {
 describe('the device services only pages loaded on demand use, which pick their implementation', () => {
   const ON_DEMAND: [string, Class, Class, Class][] = [
     ['in-app browser', InAppBrowserPort, FrameInAppBrowser, CapacitorInAppBrowser],
+    ['Google sign-in', GoogleSignInPort, MissingGoogleSignIn, CapacitorGoogleSignIn],
+    ['Facebook sign-in', FacebookSignInPort, MissingFacebookSignIn, CapacitorFacebookSignIn],
+    ['Apple sign-in', AppleSignInPort, MissingAppleSignIn, CapacitorAppleSignIn],
     ['file opener', FileOpenerPort, BrowserFileOpener, CapacitorFileOpener],
     ['camera', CameraPort, BrowserCamera, CapacitorCamera],
     ['gallery picker', GalleryPickerPort, BrowserGalleryPicker, CapacitorGalleryPicker],

@@ -10,19 +10,13 @@ import { CapacitorAppBadge } from './app-badge/capacitor-app-badge';
 import { AppExitDouble } from './app-exit/app-exit.double';
 import { AppExitPort } from './app-exit/app-exit.port';
 import { CapacitorAppExit } from './app-exit/capacitor-app-exit';
-import { AppleSignInPort } from './apple-sign-in/apple-sign-in.port';
-import { MissingAppleSignIn } from './apple-sign-in/missing-apple-sign-in';
 import { CapacitorDeviceInfo } from './device-info/capacitor-device-info';
 import { DeviceInfoPort } from './device-info/device-info.port';
 import { ExternalBrowserPort } from './external-browser/external-browser.port';
 import { SystemBrowser } from './external-browser/system-browser';
-import { FacebookSignInPort } from './facebook-sign-in/facebook-sign-in.port';
-import { MissingFacebookSignIn } from './facebook-sign-in/missing-facebook-sign-in';
 import { BrowserFileAccess } from './file-access/browser-file-access';
 import { CapacitorFileAccess } from './file-access/capacitor-file-access';
 import { FileAccessPort } from './file-access/file-access.port';
-import { GoogleSignInPort } from './google-sign-in/google-sign-in.port';
-import { MissingGoogleSignIn } from './google-sign-in/missing-google-sign-in';
 import { BrowserHaptics } from './haptics/browser-haptics';
 import { HapticsPort } from './haptics/haptics.port';
 import { BrowserKeyboard } from './keyboard/browser-keyboard';
@@ -66,8 +60,8 @@ export interface DeviceService {
 
 /**
  * The device services of the builds for phones and browsers that the start or the first screen
- * use. Those only pages loaded on demand use (camera, gallery, documents, Android permissions,
- * opening files, sharing, geolocation, the in-app browser) pick their implementation in their
+ * use. Those only pages loaded on demand use (sign-in, camera, gallery, documents, Android
+ * permissions, opening files, sharing, geolocation, the in-app browser) pick their implementation in their
  * interface (`forPlatform`) and come with those pages.
  */
 export const DEVICE_SERVICES: readonly DeviceService[] = [
@@ -82,30 +76,6 @@ export const DEVICE_SERVICES: readonly DeviceService[] = [
   { port: PushPort, browser: BrowserPush, phone: CapacitorPush },
   { port: AnalyticsPort, browser: MissingAnalytics, phone: CapacitorAnalytics },
   { port: AppBadgePort, browser: BrowserAppBadge, phone: CapacitorAppBadge },
-  {
-    port: GoogleSignInPort,
-    browser: MissingGoogleSignIn,
-    phone: onFirstUse<GoogleSignInPort>(
-      () => import('./google-sign-in/capacitor-google-sign-in').then((m) => m.CapacitorGoogleSignIn),
-      { signIn: true, oneTap: true },
-    ),
-  },
-  {
-    port: FacebookSignInPort,
-    browser: MissingFacebookSignIn,
-    phone: onFirstUse<FacebookSignInPort>(
-      () => import('./facebook-sign-in/capacitor-facebook-sign-in').then((m) => m.CapacitorFacebookSignIn),
-      { getLoginStatus: true, login: true, api: true, logout: true },
-    ),
-  },
-  {
-    port: AppleSignInPort,
-    browser: MissingAppleSignIn,
-    phone: onFirstUse<AppleSignInPort>(
-      () => import('./apple-sign-in/capacitor-apple-sign-in').then((m) => m.CapacitorAppleSignIn),
-      { signIn: true },
-    ),
-  },
   { port: FileAccessPort, browser: BrowserFileAccess, phone: CapacitorFileAccess },
   {
     port: StoreReviewPort,
