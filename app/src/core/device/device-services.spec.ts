@@ -36,7 +36,9 @@ import { CapacitorAppleSignIn } from './apple-sign-in/capacitor-apple-sign-in';
 import { MissingAppleSignIn } from './apple-sign-in/missing-apple-sign-in';
 import { CapacitorDeviceInfo } from './device-info/capacitor-device-info';
 import { DeviceInfoPort } from './device-info/device-info.port';
+import { DEVICE_PLATFORM } from './device-platform';
 import { DEVICE_SERVICES, deviceServices } from './device-services';
+import type { DeferredDeviceService } from './on-first-use';
 import { ExternalBrowserPort } from './external-browser/external-browser.port';
 import { SystemBrowser } from './external-browser/system-browser';
 import { CapacitorFacebookSignIn } from './facebook-sign-in/capacitor-facebook-sign-in';
@@ -99,23 +101,12 @@ const EXPECTED: [string, Class, Class, Class][] = [
   ['push', PushPort, BrowserPush, CapacitorPush],
   ['analytics', AnalyticsPort, MissingAnalytics, CapacitorAnalytics],
   ['app badge', AppBadgePort, BrowserAppBadge, CapacitorAppBadge],
-  ['Google sign-in', GoogleSignInPort, MissingGoogleSignIn, CapacitorGoogleSignIn],
-  ['Facebook sign-in', FacebookSignInPort, MissingFacebookSignIn, CapacitorFacebookSignIn],
-  ['Apple sign-in', AppleSignInPort, MissingAppleSignIn, CapacitorAppleSignIn],
-  ['in-app browser', InAppBrowserPort, FrameInAppBrowser, CapacitorInAppBrowser],
   ['file access', FileAccessPort, BrowserFileAccess, CapacitorFileAccess],
-  ['file opener', FileOpenerPort, BrowserFileOpener, CapacitorFileOpener],
   ['store review', StoreReviewPort, BrowserStoreReview, CapacitorStoreReview],
   ['haptics', HapticsPort, BrowserHaptics, CapacitorHaptics],
   ['in-app purchase', InAppPurchasePort, MissingInAppPurchase, CapacitorInAppPurchase],
   ['session token', SessionTokenStore, KeyValueSessionTokenStore, SecureSessionTokenStore],
-  ['camera', CameraPort, BrowserCamera, CapacitorCamera],
-  ['gallery picker', GalleryPickerPort, BrowserGalleryPicker, CapacitorGalleryPicker],
-  ['document chooser', DocumentChooserPort, BrowserDocumentChooser, CapacitorDocumentChooser],
-  ['Android permissions', AndroidPermissionsPort, BrowserAndroidPermissions, CapacitorAndroidPermissions],
   ['clipboard', ClipboardPort, BrowserClipboard, CapacitorClipboard],
-  ['share', SharePort, BrowserShare, CapacitorShare],
-  ['geolocation', GeolocationPort, BrowserGeolocation, CapacitorGeolocation],
 ];
 
 describe('the device services of a build', () => {
@@ -127,14 +118,18 @@ describe('the device services of a build', () => {
 
   it.each(cases)(
     'on "%s" the %s is served by its implementation for it',
-    (platform, _name, port, expected) => {
+    async (platform, _name, port, expected) => {
       TestBed.configureTestingModule({
         providers: [
           ...deviceServices(platform),
           { provide: Storage, useValue: new MemoryStorageDouble().asStorage() },
         ],
       });
-      expect(TestBed.inject(port as typeof PlatformPort)).toBeInstanceOf(expected);
+      const service: unknown = TestBed.inject(port as typeof PlatformPort);
+      // A phone implementation needed only on demand stands in until its first call.
+      const deferred = service as Partial<DeferredDeviceService<unknown>>;
+      const implementation = deferred.implementation ? await deferred.implementation() : service;
+      expect(implementation).toBeInstanceOf(expected);
     },
   );
 
@@ -143,4 +138,33 @@ describe('the device services of a build', () => {
       new Set(EXPECTED.map(([, port]) => port)),
     );
   });
+});
+
+describe('the device services only pages loaded on demand use, which pick their implementation', () => {
+  const ON_DEMAND: [string, Class, Class, Class][] = [
+    ['in-app browser', InAppBrowserPort, FrameInAppBrowser, CapacitorInAppBrowser],
+    ['Google sign-in', GoogleSignInPort, MissingGoogleSignIn, CapacitorGoogleSignIn],
+    ['Facebook sign-in', FacebookSignInPort, MissingFacebookSignIn, CapacitorFacebookSignIn],
+    ['Apple sign-in', AppleSignInPort, MissingAppleSignIn, CapacitorAppleSignIn],
+    ['file opener', FileOpenerPort, BrowserFileOpener, CapacitorFileOpener],
+    ['camera', CameraPort, BrowserCamera, CapacitorCamera],
+    ['gallery picker', GalleryPickerPort, BrowserGalleryPicker, CapacitorGalleryPicker],
+    ['document chooser', DocumentChooserPort, BrowserDocumentChooser, CapacitorDocumentChooser],
+    ['Android permissions', AndroidPermissionsPort, BrowserAndroidPermissions, CapacitorAndroidPermissions],
+    ['share', SharePort, BrowserShare, CapacitorShare],
+    ['geolocation', GeolocationPort, BrowserGeolocation, CapacitorGeolocation],
+  ];
+  const cases = ON_DEMAND.flatMap(([name, port, browser, phone]) =>
+    (['android', 'ios', 'web'] as const).map(
+      (platform) => [platform, name, port, platform === 'web' ? browser : phone] as const,
+    ),
+  );
+
+  it.each(cases)(
+    'on "%s" the %s is served by its implementation for it',
+    (platform, _name, port, expected) => {
+      TestBed.configureTestingModule({ providers: [{ provide: DEVICE_PLATFORM, useValue: platform }] });
+      expect(TestBed.inject(port as typeof PlatformPort)).toBeInstanceOf(expected);
+    },
+  );
 });

@@ -1,22 +1,6 @@
-import { AndroidPermissionsPort } from './android-permissions/android-permissions.port';
-import { BrowserAndroidPermissions } from './android-permissions/browser-android-permissions';
-import { CapacitorAndroidPermissions } from './android-permissions/capacitor-android-permissions';
-import { BrowserCamera } from './camera/browser-camera';
-import { CameraPort } from './camera/camera.port';
-import { CapacitorCamera } from './camera/capacitor-camera';
 import { BrowserClipboard } from './clipboard/browser-clipboard';
-import { CapacitorClipboard } from './clipboard/capacitor-clipboard';
 import { ClipboardPort } from './clipboard/clipboard.port';
-import { BrowserDocumentChooser } from './document-chooser/browser-document-chooser';
-import { CapacitorDocumentChooser } from './document-chooser/capacitor-document-chooser';
-import { DocumentChooserPort } from './document-chooser/document-chooser.port';
-import { BrowserGalleryPicker } from './gallery-picker/browser-gallery-picker';
-import { CapacitorGalleryPicker } from './gallery-picker/capacitor-gallery-picker';
-import { GalleryPickerPort } from './gallery-picker/gallery-picker.port';
-import { BrowserGeolocation } from './geolocation/browser-geolocation';
-import { CapacitorGeolocation } from './geolocation/capacitor-geolocation';
-import { GeolocationPort } from './geolocation/geolocation.port';
-import type { Provider, Type } from '@angular/core';
+import { Injector, type Provider, type Type, inject } from '@angular/core';
 import { AnalyticsPort } from './analytics/analytics.port';
 import { CapacitorAnalytics } from './analytics/capacitor-analytics';
 import { MissingAnalytics } from './analytics/missing-analytics';
@@ -26,31 +10,15 @@ import { CapacitorAppBadge } from './app-badge/capacitor-app-badge';
 import { AppExitDouble } from './app-exit/app-exit.double';
 import { AppExitPort } from './app-exit/app-exit.port';
 import { CapacitorAppExit } from './app-exit/capacitor-app-exit';
-import { AppleSignInPort } from './apple-sign-in/apple-sign-in.port';
-import { CapacitorAppleSignIn } from './apple-sign-in/capacitor-apple-sign-in';
-import { MissingAppleSignIn } from './apple-sign-in/missing-apple-sign-in';
 import { CapacitorDeviceInfo } from './device-info/capacitor-device-info';
 import { DeviceInfoPort } from './device-info/device-info.port';
 import { ExternalBrowserPort } from './external-browser/external-browser.port';
 import { SystemBrowser } from './external-browser/system-browser';
-import { CapacitorFacebookSignIn } from './facebook-sign-in/capacitor-facebook-sign-in';
-import { FacebookSignInPort } from './facebook-sign-in/facebook-sign-in.port';
-import { MissingFacebookSignIn } from './facebook-sign-in/missing-facebook-sign-in';
 import { BrowserFileAccess } from './file-access/browser-file-access';
 import { CapacitorFileAccess } from './file-access/capacitor-file-access';
 import { FileAccessPort } from './file-access/file-access.port';
-import { BrowserFileOpener } from './file-opener/browser-file-opener';
-import { CapacitorFileOpener } from './file-opener/capacitor-file-opener';
-import { FileOpenerPort } from './file-opener/file-opener.port';
-import { CapacitorGoogleSignIn } from './google-sign-in/capacitor-google-sign-in';
-import { GoogleSignInPort } from './google-sign-in/google-sign-in.port';
-import { MissingGoogleSignIn } from './google-sign-in/missing-google-sign-in';
 import { BrowserHaptics } from './haptics/browser-haptics';
-import { CapacitorHaptics } from './haptics/capacitor-haptics';
 import { HapticsPort } from './haptics/haptics.port';
-import { CapacitorInAppBrowser } from './in-app-browser/capacitor-in-app-browser';
-import { FrameInAppBrowser } from './in-app-browser/frame-in-app-browser';
-import { InAppBrowserPort } from './in-app-browser/in-app-browser.port';
 import { BrowserKeyboard } from './keyboard/browser-keyboard';
 import { CapacitorKeyboard } from './keyboard/capacitor-keyboard';
 import { KeyboardPort } from './keyboard/keyboard.port';
@@ -69,7 +37,6 @@ import { CapacitorSplashScreen } from './splash-screen/capacitor-splash-screen';
 import { SplashScreenDouble } from './splash-screen/splash-screen.double';
 import { SplashScreenPort } from './splash-screen/splash-screen.port';
 import { BrowserStoreReview } from './store-review/browser-store-review';
-import { CapacitorStoreReview } from './store-review/capacitor-store-review';
 import { StoreReviewPort } from './store-review/store-review.port';
 import { InAppPurchasePort } from './in-app-purchase/in-app-purchase.port';
 import { CapacitorInAppPurchase } from './in-app-purchase/capacitor-in-app-purchase';
@@ -77,18 +44,26 @@ import { MissingInAppPurchase } from './in-app-purchase/missing-in-app-purchase'
 import { CapacitorTracking } from './tracking/capacitor-tracking';
 import { MissingTracking } from './tracking/missing-tracking';
 import { TrackingPort } from './tracking/tracking.port';
-import { BrowserShare } from './share/browser-share';
-import { CapacitorShare } from './share/capacitor-share';
-import { SharePort } from './share/share.port';
+import { isPhonePlatform } from './device-platform';
+import { type OnFirstUse, deferredDeviceService, onFirstUse } from './on-first-use';
 
-/** One device service: its interface, what a browser gets, what the phone apps get. */
+/**
+ * One device service: its interface, what a browser gets, what the phone apps get. A phone
+ * implementation needed only on demand is fetched at its first call.
+ */
 export interface DeviceService {
   port: abstract new (...args: never[]) => unknown;
   browser: Type<unknown>;
-  phone: Type<unknown>;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- one table for ports of every shape
+  phone: Type<unknown> | OnFirstUse<any>;
 }
 
-/** Every device service of the builds for phones and browsers. */
+/**
+ * The device services of the builds for phones and browsers that the start or the first screen
+ * use. Those only pages loaded on demand use (sign-in, camera, gallery, documents, Android
+ * permissions, opening files, sharing, geolocation, the in-app browser) pick their implementation in their
+ * interface (`forPlatform`) and come with those pages.
+ */
 export const DEVICE_SERVICES: readonly DeviceService[] = [
   { port: PlatformPort, browser: IonicPlatform, phone: IonicPlatform },
   { port: KeyboardPort, browser: BrowserKeyboard, phone: CapacitorKeyboard },
@@ -101,30 +76,42 @@ export const DEVICE_SERVICES: readonly DeviceService[] = [
   { port: PushPort, browser: BrowserPush, phone: CapacitorPush },
   { port: AnalyticsPort, browser: MissingAnalytics, phone: CapacitorAnalytics },
   { port: AppBadgePort, browser: BrowserAppBadge, phone: CapacitorAppBadge },
-  { port: GoogleSignInPort, browser: MissingGoogleSignIn, phone: CapacitorGoogleSignIn },
-  { port: FacebookSignInPort, browser: MissingFacebookSignIn, phone: CapacitorFacebookSignIn },
-  { port: AppleSignInPort, browser: MissingAppleSignIn, phone: CapacitorAppleSignIn },
-  { port: InAppBrowserPort, browser: FrameInAppBrowser, phone: CapacitorInAppBrowser },
   { port: FileAccessPort, browser: BrowserFileAccess, phone: CapacitorFileAccess },
-  { port: FileOpenerPort, browser: BrowserFileOpener, phone: CapacitorFileOpener },
-  { port: StoreReviewPort, browser: BrowserStoreReview, phone: CapacitorStoreReview },
-  { port: HapticsPort, browser: BrowserHaptics, phone: CapacitorHaptics },
+  {
+    port: StoreReviewPort,
+    browser: BrowserStoreReview,
+    phone: onFirstUse<StoreReviewPort>(
+      () => import('./store-review/capacitor-store-review').then((m) => m.CapacitorStoreReview),
+      { requestReview: true },
+    ),
+  },
+  {
+    port: HapticsPort,
+    browser: BrowserHaptics,
+    phone: onFirstUse<HapticsPort>(
+      () => import('./haptics/capacitor-haptics').then((m) => m.CapacitorHaptics),
+      { notification: true, vibrate: true },
+    ),
+  },
   { port: InAppPurchasePort, browser: MissingInAppPurchase, phone: CapacitorInAppPurchase },
   { port: SessionTokenStore, browser: KeyValueSessionTokenStore, phone: SecureSessionTokenStore },
-  { port: CameraPort, browser: BrowserCamera, phone: CapacitorCamera },
-  { port: GalleryPickerPort, browser: BrowserGalleryPicker, phone: CapacitorGalleryPicker },
-  { port: DocumentChooserPort, browser: BrowserDocumentChooser, phone: CapacitorDocumentChooser },
-  { port: AndroidPermissionsPort, browser: BrowserAndroidPermissions, phone: CapacitorAndroidPermissions },
-  { port: ClipboardPort, browser: BrowserClipboard, phone: CapacitorClipboard },
-  { port: SharePort, browser: BrowserShare, phone: CapacitorShare },
-  { port: GeolocationPort, browser: BrowserGeolocation, phone: CapacitorGeolocation },
+  {
+    port: ClipboardPort,
+    browser: BrowserClipboard,
+    phone: onFirstUse<ClipboardPort>(
+      () => import('./clipboard/capacitor-clipboard').then((m) => m.CapacitorClipboard),
+      { write: true },
+    ),
+  },
 ];
 
 /** The device services for the platform Capacitor reports: the plugins inside the phone apps, the browser's own means elsewhere. */
 export function deviceServices(platform: string): Provider[] {
-  const phone = platform === 'android' || platform === 'ios';
-  return DEVICE_SERVICES.map((service) => ({
-    provide: service.port,
-    useClass: phone ? service.phone : service.browser,
-  }));
+  const phone = isPhonePlatform(platform);
+  return DEVICE_SERVICES.map((service) => {
+    const implementation = phone ? service.phone : service.browser;
+    return typeof implementation === 'function'
+      ? { provide: service.port, useClass: implementation }
+      : { provide: service.port, useFactory: () => deferredDeviceService(inject(Injector), implementation) };
+  });
 }

@@ -6,10 +6,14 @@ import { ApplicationHttpClient } from './application-http-client';
 import { appleFullName } from './mobile-api/account.operations';
 import type { TenantSettings } from '../settings/tenant-settings';
 import { setUpRestTestBed, type RestTestBed } from './rest.testing';
+import { loadOperationsOnFirstUse } from './mobile-api/operations-on-first-use';
 
 const texts = { applicationHttpClient: { errorPhoneConfirmation: 'Der Code konnte nicht gesendet werden.' } };
 
 describe('answers the client reshapes', () => {
+  // The families fetched on first use are in, so each request goes out in the call's turn.
+  beforeAll(loadOperationsOnFirstUse);
+
   let bed: RestTestBed;
   let client: ApplicationHttpClient;
 

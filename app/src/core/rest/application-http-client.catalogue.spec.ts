@@ -4,6 +4,7 @@ import type { MessageText } from '../../messaging/message-text';
 import { createSearchFilters } from '../settings/search-filters';
 import { ApplicationHttpClient } from './application-http-client';
 import { TEST_JWT, queryPairs, setUpRestTestBed, type RestTestBed } from './rest.testing';
+import { loadOperationsOnFirstUse } from './mobile-api/operations-on-first-use';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -961,6 +962,9 @@ const catalogue: Record<string, CatalogueRow> = {
 };
 
 describe('the mobile API operation catalogue', () => {
+  // The families fetched on first use are in, so each request goes out in the call's turn.
+  beforeAll(loadOperationsOnFirstUse);
+
   let bed: RestTestBed;
   let client: ApplicationHttpClient;
 

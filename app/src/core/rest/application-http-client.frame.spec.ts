@@ -6,6 +6,7 @@ import { buildEnvironment } from '../settings/build-environment';
 import { anonymousHeaders, authenticatedHeaderRecord, authenticatedJsonHeaders } from './api-headers';
 import { ApplicationHttpClient } from './application-http-client';
 import { TEST_JWT, setUpRestTestBed, type RestTestBed } from './rest.testing';
+import { loadOperationsOnFirstUse } from './mobile-api/operations-on-first-use';
 
 function headerRecord(headers: {
   keys(): string[];
@@ -13,6 +14,9 @@ function headerRecord(headers: {
 }): Record<string, string | null> {
   return Object.fromEntries(headers.keys().map((name) => [name, headers.get(name)]));
 }
+
+// The operation families fetched on first use are in, so each request goes out in the call's turn.
+beforeAll(loadOperationsOnFirstUse);
 
 describe('the header sets', () => {
   const globals = new GlobalsProvider(

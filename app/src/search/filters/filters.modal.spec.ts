@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Storage } from '@ionic/storage-angular';
 import { AnalyticsProvider } from '../../core/analytics/analytics.provider';
+import { loadOperationsOnFirstUse } from '../../core/rest/mobile-api/operations-on-first-use';
 import { setUpRestTestBed } from '../../core/rest/rest.testing';
 import { ModalController } from '../../core/services/overlay-controllers';
 import { UtilsProvider } from '../../core/services/utils.provider';
@@ -325,6 +326,9 @@ describe('each control of the filters modal writes its filter into the next sear
 });
 
 describe('saving the search', () => {
+  // The saved-search operations are in, so the request goes out in the tap's turn.
+  beforeAll(loadOperationsOnFirstUse);
+
   it('signed out closes the modal and opens the sign-in with what it is for', async () => {
     const bed = setUp(false);
     await bed.modal.saveFilters();

@@ -15,6 +15,8 @@ import { type RestTestBed, setUpRestTestBed } from '../../core/rest/rest.testing
 import { UtilsProvider } from '../../core/services/utils.provider';
 import { SessionUserProvider } from '../../core/session/session-user.provider';
 import { WebComponentsRoutingProvider } from './web-components-routing.provider';
+import * as documentDownloads from './document-download';
+import { DOCUMENT_DOWNLOADS } from './document-download-loader';
 
 export interface RoutingTestBed extends RestTestBed {
   routing: WebComponentsRoutingProvider;
@@ -59,6 +61,8 @@ export function setUpRouting(
     providers: [
       ...(options.navController === false ? [] : [{ provide: NavController, useValue: fakeNav }]),
       { provide: Store, useValue: { dispatch: (action: unknown) => dispatched.push(action) } },
+      // The download flow as fetched: a module import takes a varying number of turns here.
+      { provide: DOCUMENT_DOWNLOADS, useValue: async () => documentDownloads },
       { provide: SessionUserProvider, useValue: { isAuthenticated: () => true } },
       {
         provide: UtilsProvider,

@@ -4,6 +4,7 @@ import { ROUTES, Router } from '@angular/router';
 import { ROUTE_KEYS, WebNavigationService } from '@vantor/kit';
 import { MobileBackButton } from '../../core/store/mobile/mobile.actions';
 import { navigate, setUpRouting, settle } from './routing.testing';
+import { loadOperationsOnFirstUse } from '../../core/rest/mobile-api/operations-on-first-use';
 
 const SAVED_FILTERS = {
   category: 'anzeigen/auto/',
@@ -167,6 +168,9 @@ const KEYS: [key: string, params: object, app: string[], result: boolean | undef
   ],
   ['@vip-cancel', {}, ['payment deactivateVip'], true, '/cancel-vip-subscription'],
 ];
+
+// The operation families fetched on first use are in, so each request goes out in the call's turn.
+beforeAll(loadOperationsOnFirstUse);
 
 describe('navigation by route key', () => {
   it('covers every key of both tables', () => {

@@ -11,11 +11,13 @@ import { SearchProvider } from '../../search/search.provider';
 import { ExternalBrowserPort } from '../../core/device/external-browser/external-browser.port';
 import { ApplicationHttpClient } from '../../core/rest/application-http-client';
 import { Logger } from '../../core/services/logger';
+import { UtilsProvider } from '../../core/services/utils.provider';
 import { loggableError } from '../../core/session/loggable-error';
 import { SessionUserProvider } from '../../core/session/session-user.provider';
 import { MobileBackButton } from '../../core/store/mobile/mobile.actions';
 import { appRouteTarget } from './app-route-target';
-import { AWB_DOCUMENT, CV_DOCUMENT, type DocumentKind, DocumentDownload } from './document-download';
+import type { DocumentKind } from './document-download';
+import { DOCUMENT_DOWNLOADS, type DocumentDownloads } from './document-download-loader';
 import { parseSavedSearch, savedSearchUpdates } from './saved-search-updates';
 
 const ROUTES: Readonly<Record<string, string>> = AppRouteTable;
@@ -50,7 +52,8 @@ export class WebComponentsRoutingProvider implements NavigationService {
   private readonly search = inject(SearchProvider);
   private readonly injector = inject(Injector);
   private readonly externalBrowser = inject(ExternalBrowserPort);
-  private readonly documents = inject(DocumentDownload);
+  private readonly utils = inject(UtilsProvider);
+  private readonly documentDownloads = inject(DOCUMENT_DOWNLOADS);
 
   async navigateForward(
     route: string,
@@ -95,13 +98,13 @@ export class WebComponentsRoutingProvider implements NavigationService {
       case '@delivery-print-awb':
       case '@delivery-view-awb':
         return this.openDocument(
-          AWB_DOCUMENT,
+          (documents) => documents.AWB_DOCUMENT,
           params.query?.['awb'],
           'DeliveryPdfAwb: no awb to download, awbId is empty',
         );
       case '@my-account-cv-pdf-download':
         return this.openDocument(
-          CV_DOCUMENT,
+          (documents) => documents.CV_DOCUMENT,
           params.path?.['id'],
           'MicroCVPdf: no id specified, id is empty',
         );
@@ -147,12 +150,25 @@ export class WebComponentsRoutingProvider implements NavigationService {
     return this.navigateByTable(route, params);
   }
 
-  private async openDocument(kind: DocumentKind, id: unknown, emptyLine: string): Promise<boolean> {
+  private async openDocument(
+    kind: (documents: DocumentDownloads) => DocumentKind,
+    id: unknown,
+    emptyLine: string,
+  ): Promise<boolean> {
     if (isEmpty(id)) {
       this.logger.info(emptyLine);
       return false;
     }
-    return this.documents.open(kind, String(id), this.logger);
+    let documents: DocumentDownloads;
+    try {
+      documents = await this.documentDownloads();
+    } catch (error) {
+      // As a download that failed: the flow has ended, with its toast.
+      this.logger.warn('The document download could not be loaded', loggableError(error));
+      this.utils.presentToastWithMessage('providers.webComponentFileDownloadError', 'error');
+      return true;
+    }
+    return this.injector.get(documents.DocumentDownload).open(kind(documents), String(id), this.logger);
   }
 
   private async openCandidateRow(route: string, rawId: unknown): Promise<boolean> {

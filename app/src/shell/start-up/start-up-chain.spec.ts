@@ -40,6 +40,7 @@ interface Setup {
   platform?: DevicePlatform;
   tracking?: Partial<TrackingPort>;
   signedIn?: boolean;
+  oneTap?: () => Promise<true>;
 }
 
 function setUp(setup: Setup = {}) {
@@ -97,7 +98,10 @@ function setUp(setup: Setup = {}) {
           refreshCredits: () => EMPTY,
         },
       },
-      { provide: AuthProvider, useValue: { loginGoogleAutomatic: () => new Promise(() => undefined) } },
+      {
+        provide: AuthProvider,
+        useValue: { loginGoogleAutomatic: setup.oneTap ?? (() => new Promise(() => undefined)) },
+      },
       {
         provide: WebComponentsConfigurationProvider,
         useValue: { setConfiguration: () => undefined, setTenantConfiguration: () => undefined },
@@ -203,6 +207,28 @@ describe('the start-up chain', () => {
         expect(scripts[0].dataset['choiceScreen']).toBe(buildSettings.consentManagement.choiceScreenUrl);
         expect(scripts[0].src).toMatch(/\/assets\/consent\/consent-loader\.js$/);
       }
+    },
+  );
+
+  it.each<[DevicePlatform, boolean, number]>([
+    ['android', false, 1],
+    ['android', true, 0],
+    ['ios', false, 0],
+  ])(
+    'on %s (signed in: %s) asks Google one-tap %i times, its sign-in flows fetched for it',
+    async (platform, signedIn, count) => {
+      const oneTap = vi.fn(() => Promise.reject(new Error('no account')));
+      const { chain, view, logs } = setUp({ platform, signedIn, oneTap });
+      await chain.initializeApp(view);
+      expectCompleted(logs);
+      if (count) {
+        await vi.waitFor(() =>
+          expect(logged(logs.warn).some((line) => line.includes('Error logging in with Google oneTap'))).toBe(
+            true,
+          ),
+        );
+      }
+      expect(oneTap).toHaveBeenCalledTimes(count);
     },
   );
 });

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
@@ -19,7 +19,6 @@ import { Logger } from '../../core/services/logger';
 import { RemoteConfigurationProvider } from '../../core/services/remote-configuration.provider';
 import { TenantConfigurationProvider } from '../../core/services/tenant-configuration.provider';
 import { TutorialsProvider } from '../../core/services/tutorials.provider';
-import { AuthProvider } from '../../core/session/auth.provider';
 import type { AuthenticationState } from '../../core/session/authentication-state';
 import { SessionUserProvider } from '../../core/session/session-user.provider';
 import { GlobalsProvider } from '../../core/settings/globals.provider';
@@ -64,7 +63,7 @@ export class StartupChain {
   private readonly language = inject(PageLanguageProvider);
   private readonly sessionStep = inject(UserSessionStep);
   private readonly session = inject(SessionUserProvider);
-  private readonly auth = inject(AuthProvider);
+  private readonly injector = inject(Injector);
   private readonly kitConfiguration = inject(WebComponentsConfigurationProvider);
   private readonly routing = inject(WebComponentsRoutingProvider);
   private readonly tenantConfiguration = inject(TenantConfigurationProvider);
@@ -262,9 +261,10 @@ export class StartupChain {
       .catch((error: unknown) => StartupChain.logger.warn('Error initializing tutorials', error));
   }
 
+  // The sign-in flows are fetched for this one: other starts and the first screen need none.
   private tryOneTapSignIn(): void {
-    this.auth
-      .loginGoogleAutomatic()
+    import('../../core/session/auth.provider')
+      .then(({ AuthProvider }) => this.injector.get(AuthProvider).loginGoogleAutomatic())
       .then(async () => {
         if (this.router.url === '/more-links') {
           await this.router.navigateByUrl('/', { skipLocationChange: true });

@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
-import { type AndroidPermission, AndroidPermissionsPort } from './android-permissions.port';
+import type { AndroidPermission, AndroidPermissionsPort } from './android-permissions.port';
 
 /** Test double: the granted permissions, and every request in order. */
 @Injectable()
-export class AndroidPermissionsDouble extends AndroidPermissionsPort {
+export class AndroidPermissionsDouble implements AndroidPermissionsPort {
   readonly granted = new Set<AndroidPermission>();
   readonly requests: (readonly AndroidPermission[])[] = [];
   /** Whether the user grants what is asked. */

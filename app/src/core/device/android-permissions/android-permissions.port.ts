@@ -1,11 +1,26 @@
-export const READ_EXTERNAL_STORAGE = 'android.permission.READ_EXTERNAL_STORAGE';
-export const WRITE_EXTERNAL_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE';
-export const READ_MEDIA_IMAGES = 'android.permission.READ_MEDIA_IMAGES';
+import { Injectable } from '@angular/core';
+import { forPlatform } from '../device-platform';
+import { BrowserAndroidPermissions } from './browser-android-permissions';
+import { CapacitorAndroidPermissions } from './capacitor-android-permissions';
+import type { AndroidPermission } from './android-permission';
 
-export type AndroidPermission =
-  typeof READ_EXTERNAL_STORAGE | typeof WRITE_EXTERNAL_STORAGE | typeof READ_MEDIA_IMAGES;
+// Their own module: the plugin's implementation reads them while this one is still loading.
+export {
+  type AndroidPermission,
+  READ_EXTERNAL_STORAGE,
+  READ_MEDIA_IMAGES,
+  WRITE_EXTERNAL_STORAGE,
+} from './android-permission';
 
 /** Android's runtime permissions. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () =>
+    forPlatform<AndroidPermissionsPort>(
+      () => BrowserAndroidPermissions,
+      () => CapacitorAndroidPermissions,
+    ),
+})
 export abstract class AndroidPermissionsPort {
   abstract hasPermission(permission: AndroidPermission): Promise<boolean>;
 

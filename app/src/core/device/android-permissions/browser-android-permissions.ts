@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
-import { type AndroidPermission, AndroidPermissionsPort } from './android-permissions.port';
+import type { AndroidPermission, AndroidPermissionsPort } from './android-permissions.port';
 
 /** A browser has no Android permissions to ask: what it may do, it may do. */
 @Injectable()
-export class BrowserAndroidPermissions extends AndroidPermissionsPort {
+export class BrowserAndroidPermissions implements AndroidPermissionsPort {
   async hasPermission(_permission: AndroidPermission): Promise<boolean> {
     return true;
   }

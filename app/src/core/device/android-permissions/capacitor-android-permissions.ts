@@ -2,11 +2,11 @@ import { Injectable } from '@angular/core';
 import { lazyModule } from '../lazy-module';
 import {
   type AndroidPermission,
-  AndroidPermissionsPort,
   READ_EXTERNAL_STORAGE,
   READ_MEDIA_IMAGES,
   WRITE_EXTERNAL_STORAGE,
-} from './android-permissions.port';
+} from './android-permission';
+import type { AndroidPermissionsPort } from './android-permissions.port';
 
 const filesystem = lazyModule(() => import('@capacitor/filesystem'));
 const camera = lazyModule(() => import('@capacitor/camera'));
@@ -36,7 +36,7 @@ async function state(kind: 'publicStorage' | 'photos', ask: boolean): Promise<bo
 }
 
 @Injectable()
-export class CapacitorAndroidPermissions extends AndroidPermissionsPort {
+export class CapacitorAndroidPermissions implements AndroidPermissionsPort {
   hasPermission(permission: AndroidPermission): Promise<boolean> {
     return state(PLUGIN_OF[permission], false);
   }

@@ -1,14 +1,14 @@
 import { Injectable } from '@angular/core';
 import type { AppleSignInAnswer } from '../../session/sign-in-answers';
 import { testSignInAccount, testSignInRefused, testSignInToken } from '../social-sign-in.double';
-import { type AppleScope, AppleSignInPort } from './apple-sign-in.port';
+import type { AppleScope, AppleSignInPort } from './apple-sign-in.port';
 
 /**
  * Test double: signs in as `email` (refuses when `refuse` is set, or fails with the plugin's
  * error `code` when `failureCode` is set: "1001" is the user's cancel); records the scopes.
  */
 @Injectable()
-export class AppleSignInDouble extends AppleSignInPort {
+export class AppleSignInDouble implements AppleSignInPort {
   email = testSignInAccount();
   refuse = testSignInRefused();
   failureCode?: string;

@@ -1,7 +1,8 @@
 import { Injectable } from '@angular/core';
 import type { AppleSignInAnswer } from '../../session/sign-in-answers';
 import { signInFailure, socialLogin } from '../social-login';
-import { AppleScope, AppleSignInPort } from './apple-sign-in.port';
+import { AppleScope } from './apple-scope';
+import type { AppleSignInPort } from './apple-sign-in.port';
 
 const SCOPE_NAMES: Readonly<Record<AppleScope, string>> = {
   [AppleScope.FULL_NAME]: 'name',
@@ -10,7 +11,7 @@ const SCOPE_NAMES: Readonly<Record<AppleScope, string>> = {
 
 /** Sign in with Apple through the social sign-in plugin (the system's sheet on iOS, the web flow on Android). */
 @Injectable()
-export class CapacitorAppleSignIn extends AppleSignInPort {
+export class CapacitorAppleSignIn implements AppleSignInPort {
   async signIn(scopes: AppleScope[]): Promise<AppleSignInAnswer> {
     const { SocialLogin } = await socialLogin();
     const { result } = await SocialLogin.login({

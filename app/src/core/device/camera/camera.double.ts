@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { placePicture } from '../fixture-picture.double';
 import { BrowserFileAccess } from '../file-access/browser-file-access';
-import { CameraFailure, type CameraPictureOptions, CameraPort } from './camera.port';
+import { CameraFailure, type CameraPictureOptions, type CameraPort } from './camera.port';
 
 /** Test double: hands back a JPEG kept under a device address, nothing, or the camera's failure code. */
 @Injectable()
-export class CameraDouble extends CameraPort {
+export class CameraDouble implements CameraPort {
   private readonly files = inject(BrowserFileAccess);
   readonly calls: CameraPictureOptions[] = [];
   /** The camera's failure code to refuse with. */

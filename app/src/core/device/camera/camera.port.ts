@@ -1,3 +1,7 @@
+import { Injectable } from '@angular/core';
+import { forPlatform } from '../device-platform';
+import { BrowserCamera } from './browser-camera';
+import { CapacitorCamera } from './capacitor-camera';
 /** The camera's failure code for a refused permission. */
 export const CAMERA_PERMISSION_REFUSED = 20;
 
@@ -20,6 +24,14 @@ export interface CameraPictureOptions {
 }
 
 /** The phone's camera. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () =>
+    forPlatform<CameraPort>(
+      () => BrowserCamera,
+      () => CapacitorCamera,
+    ),
+})
 export abstract class CameraPort {
   /**
    * Takes one JPEG picture, turned upright; resolves with its file address, or an empty text

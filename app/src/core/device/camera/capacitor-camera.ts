@@ -4,14 +4,14 @@ import {
   CAMERA_PERMISSION_REFUSED,
   CameraFailure,
   type CameraPictureOptions,
-  CameraPort,
+  type CameraPort,
 } from './camera.port';
 
 const camera = lazyModule(() => import('@capacitor/camera'));
 
 /** The camera plugin, loaded at the first picture. */
 @Injectable()
-export class CapacitorCamera extends CameraPort {
+export class CapacitorCamera implements CameraPort {
   async takePicture(options: CameraPictureOptions): Promise<string> {
     const { Camera, CameraErrorCode, EncodingType } = await camera();
     try {

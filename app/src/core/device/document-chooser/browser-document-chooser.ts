@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { browserFileAddress, chooseBrowserFiles } from '../browser-file-input';
 import { BrowserFileAccess } from '../file-access/browser-file-access';
-import { type ChosenDocument, DocumentChooserPort } from './document-chooser.port';
+import type { ChosenDocument, DocumentChooserPort } from './document-chooser.port';
 
 /** A browser chooses documents with its own file chooser. */
 @Injectable()
-export class BrowserDocumentChooser extends DocumentChooserPort {
+export class BrowserDocumentChooser implements DocumentChooserPort {
   private readonly files = inject(BrowserFileAccess);
 
   async choose(types: readonly string[]): Promise<ChosenDocument | undefined> {

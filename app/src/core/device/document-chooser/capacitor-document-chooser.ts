@@ -1,12 +1,12 @@
 import { Injectable } from '@angular/core';
 import { lazyModule } from '../lazy-module';
-import { type ChosenDocument, DocumentChooserPort } from './document-chooser.port';
+import type { ChosenDocument, DocumentChooserPort } from './document-chooser.port';
 
 const filePicker = lazyModule(() => import('@capawesome/capacitor-file-picker'));
 
 /** The file-picker plugin, loaded at the first document: one chooser on both platforms. */
 @Injectable()
-export class CapacitorDocumentChooser extends DocumentChooserPort {
+export class CapacitorDocumentChooser implements DocumentChooserPort {
   async choose(types: readonly string[]): Promise<ChosenDocument | undefined> {
     const { FilePicker } = await filePicker();
     try {

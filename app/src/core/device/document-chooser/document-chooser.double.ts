@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { BrowserFileAccess } from '../file-access/browser-file-access';
-import { type ChosenDocument, DocumentChooserPort } from './document-chooser.port';
+import type { ChosenDocument, DocumentChooserPort } from './document-chooser.port';
 
 /** Test double: chooses a small text document, or closes without a choice. */
 @Injectable()
-export class DocumentChooserDouble extends DocumentChooserPort {
+export class DocumentChooserDouble implements DocumentChooserPort {
   private readonly files = inject(BrowserFileAccess);
   readonly asked: (readonly string[])[] = [];
   closes = false;

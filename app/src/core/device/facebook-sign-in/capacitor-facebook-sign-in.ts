@@ -1,16 +1,12 @@
 import { Injectable } from '@angular/core';
 import { signInFailure, socialLogin } from '../social-login';
-import {
-  type FacebookGraphProfile,
-  type FacebookLoginStatus,
-  FacebookSignInPort,
-} from './facebook-sign-in.port';
+import type { FacebookGraphProfile, FacebookLoginStatus, FacebookSignInPort } from './facebook-sign-in.port';
 
 const PROFILE_PATH = '/me';
 
 /** Facebook sign-in through the social sign-in plugin. */
 @Injectable()
-export class CapacitorFacebookSignIn extends FacebookSignInPort {
+export class CapacitorFacebookSignIn implements FacebookSignInPort {
   async getLoginStatus(): Promise<FacebookLoginStatus> {
     const { SocialLogin } = await socialLogin();
     const { isLoggedIn } = await SocialLogin.isLoggedIn({ provider: 'facebook' });

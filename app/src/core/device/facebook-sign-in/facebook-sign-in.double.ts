@@ -1,17 +1,13 @@
 import { Injectable } from '@angular/core';
 import { testSignInAccount, testSignInRefused, testSignInToken } from '../social-sign-in.double';
-import {
-  type FacebookGraphProfile,
-  type FacebookLoginStatus,
-  FacebookSignInPort,
-} from './facebook-sign-in.port';
+import type { FacebookGraphProfile, FacebookLoginStatus, FacebookSignInPort } from './facebook-sign-in.port';
 
 /**
  * Test double: not connected until `login`, which signs in as `email` (refuses when `refuse`
  * is set); `withoutEmail` gives a profile without an e-mail. Records every call.
  */
 @Injectable()
-export class FacebookSignInDouble extends FacebookSignInPort {
+export class FacebookSignInDouble implements FacebookSignInPort {
   email = testSignInAccount();
   refuse = testSignInRefused();
   withoutEmail = false;

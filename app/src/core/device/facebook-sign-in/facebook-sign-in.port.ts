@@ -1,3 +1,7 @@
+import { Injectable } from '@angular/core';
+import { forPlatform } from '../device-platform';
+import { MissingFacebookSignIn } from './missing-facebook-sign-in';
+import { CapacitorFacebookSignIn } from './capacitor-facebook-sign-in';
 export interface FacebookLoginStatus {
   /** "connected" when the user is signed in to the app. */
   status: string;
@@ -12,6 +16,14 @@ export interface FacebookGraphProfile {
 }
 
 /** Sign-in with Facebook. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () =>
+    forPlatform<FacebookSignInPort>(
+      () => MissingFacebookSignIn,
+      () => CapacitorFacebookSignIn,
+    ),
+})
 export abstract class FacebookSignInPort {
   abstract getLoginStatus(): Promise<FacebookLoginStatus>;
   abstract login(permissions: string[]): Promise<FacebookLoginStatus>;

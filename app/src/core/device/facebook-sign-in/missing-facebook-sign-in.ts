@@ -1,14 +1,10 @@
 import { Injectable } from '@angular/core';
 import { notAvailable } from '../not-available';
-import {
-  type FacebookGraphProfile,
-  type FacebookLoginStatus,
-  FacebookSignInPort,
-} from './facebook-sign-in.port';
+import type { FacebookGraphProfile, FacebookLoginStatus, FacebookSignInPort } from './facebook-sign-in.port';
 
 /** No Facebook sign-in plugin is part of these builds. */
 @Injectable()
-export class MissingFacebookSignIn extends FacebookSignInPort {
+export class MissingFacebookSignIn implements FacebookSignInPort {
   getLoginStatus(): Promise<FacebookLoginStatus> {
     return notAvailable();
   }

@@ -1,10 +1,10 @@
 import { Injectable } from '@angular/core';
 import { readTestSetup } from '../test-setup';
-import { FileOpenerPort } from './file-opener.port';
+import type { FileOpenerPort } from './file-opener.port';
 
 /** Test double: records what was opened; fails when the test set it up so. */
 @Injectable()
-export class FileOpenerDouble extends FileOpenerPort {
+export class FileOpenerDouble implements FileOpenerPort {
   readonly opened: { fileUrl: string; mimeType: string }[] = [];
   failing = readTestSetup().fileOpener?.fail === true;
 

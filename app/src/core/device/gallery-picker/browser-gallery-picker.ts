@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { browserFileAddress, chooseBrowserFiles } from '../browser-file-input';
 import { BrowserFileAccess } from '../file-access/browser-file-access';
-import { type GalleryPickOptions, GalleryPickerPort } from './gallery-picker.port';
+import type { GalleryPickOptions, GalleryPickerPort } from './gallery-picker.port';
 
 /** A browser's gallery is its file chooser for pictures; it asks no permission. */
 @Injectable()
-export class BrowserGalleryPicker extends GalleryPickerPort {
+export class BrowserGalleryPicker implements GalleryPickerPort {
   private readonly files = inject(BrowserFileAccess);
 
   async hasReadPermission(): Promise<boolean> {

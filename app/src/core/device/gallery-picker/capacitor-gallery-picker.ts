@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { lazyModule } from '../lazy-module';
-import { type GalleryPickOptions, GalleryPickerPort } from './gallery-picker.port';
+import type { GalleryPickOptions, GalleryPickerPort } from './gallery-picker.port';
 
 const camera = lazyModule(() => import('@capacitor/camera'));
 
@@ -11,7 +11,7 @@ const GRANTED = ['granted', 'limited'];
  * message is not needed; the pictures fit a square of the given width.
  */
 @Injectable()
-export class CapacitorGalleryPicker extends GalleryPickerPort {
+export class CapacitorGalleryPicker implements GalleryPickerPort {
   async hasReadPermission(): Promise<boolean> {
     const { Camera } = await camera();
     return GRANTED.includes((await Camera.checkPermissions()).photos);

@@ -1,14 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { placePicture } from '../fixture-picture.double';
 import { BrowserFileAccess } from '../file-access/browser-file-access';
-import { type GalleryPickOptions, GalleryPickerPort } from './gallery-picker.port';
+import type { GalleryPickOptions, GalleryPickerPort } from './gallery-picker.port';
 
 /**
  * Test double of the gallery: its read permission (granted, granted after some checks, never),
  * and PNG pictures at paths without the "file://" prefix, as the phone pickers answer.
  */
 @Injectable()
-export class GalleryPickerDouble extends GalleryPickerPort {
+export class GalleryPickerDouble implements GalleryPickerPort {
   private readonly files = inject(BrowserFileAccess);
   readonly picks: GalleryPickOptions[] = [];
   permissionGranted = true;

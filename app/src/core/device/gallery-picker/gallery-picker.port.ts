@@ -1,3 +1,7 @@
+import { Injectable } from '@angular/core';
+import { forPlatform } from '../device-platform';
+import { BrowserGalleryPicker } from './browser-gallery-picker';
+import { CapacitorGalleryPicker } from './capacitor-gallery-picker';
 export interface GalleryPickOptions {
   /** The most pictures the user may choose. */
   maximumImagesCount: number;
@@ -8,6 +12,14 @@ export interface GalleryPickOptions {
 }
 
 /** The phone's photo gallery, with its own read permission. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () =>
+    forPlatform<GalleryPickerPort>(
+      () => BrowserGalleryPicker,
+      () => CapacitorGalleryPicker,
+    ),
+})
 export abstract class GalleryPickerPort {
   abstract hasReadPermission(): Promise<boolean>;
 

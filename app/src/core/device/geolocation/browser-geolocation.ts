@@ -1,12 +1,12 @@
 import { Injectable } from '@angular/core';
 import { notAvailable } from '../not-available';
-import { type DevicePosition, GeolocationPort } from './geolocation.port';
+import type { DevicePosition, GeolocationPort } from './geolocation.port';
 
 const POSITION_TIMEOUT_MS = 15_000;
 
 /** The web view's own geolocation; the browser asks for the permission at the first read. */
 @Injectable()
-export class BrowserGeolocation extends GeolocationPort {
+export class BrowserGeolocation implements GeolocationPort {
   async requestHighAccuracy(): Promise<void> {
     if (!globalThis.navigator?.geolocation) {
       await notAvailable();

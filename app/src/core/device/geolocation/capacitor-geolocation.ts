@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { lazyModule } from '../lazy-module';
-import { type DevicePosition, GEOLOCATION_REFUSED, GeolocationPort } from './geolocation.port';
+import { type DevicePosition, GEOLOCATION_REFUSED, type GeolocationPort } from './geolocation.port';
 
 const geolocation = lazyModule(() => import('@capacitor/geolocation'));
 
@@ -12,7 +12,7 @@ const POSITION_TIMEOUT_MS = 15_000;
  * location on when it is off.
  */
 @Injectable()
-export class CapacitorGeolocation extends GeolocationPort {
+export class CapacitorGeolocation implements GeolocationPort {
   async requestHighAccuracy(): Promise<void> {
     const { Geolocation } = await geolocation();
     let status = await Geolocation.checkPermissions();

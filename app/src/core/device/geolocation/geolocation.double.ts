@@ -1,10 +1,10 @@
 import { Injectable } from '@angular/core';
 import { readTestSetup } from '../test-setup';
-import { type DevicePosition, GEOLOCATION_REFUSED, GeolocationPort } from './geolocation.port';
+import { type DevicePosition, GEOLOCATION_REFUSED, type GeolocationPort } from './geolocation.port';
 
 /** Test double: answers the scripted position, or refuses or fails as scripted. */
 @Injectable()
-export class GeolocationDouble extends GeolocationPort {
+export class GeolocationDouble implements GeolocationPort {
   /** The position every read answers; none makes the read fail. */
   position: DevicePosition | null = readTestSetup().geolocation?.position ?? null;
   /** The user refuses precise location. */

@@ -1,3 +1,7 @@
+import { Injectable } from '@angular/core';
+import { forPlatform } from '../device-platform';
+import { BrowserGeolocation } from './browser-geolocation';
+import { CapacitorGeolocation } from './capacitor-geolocation';
 /** A position of the device, in degrees. */
 export interface DevicePosition {
   latitude: number;
@@ -5,6 +9,14 @@ export interface DevicePosition {
 }
 
 /** The device's position, read on demand. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () =>
+    forPlatform<GeolocationPort>(
+      () => BrowserGeolocation,
+      () => CapacitorGeolocation,
+    ),
+})
 export abstract class GeolocationPort {
   /**
    * Asks for precise location: the permission and, where the device can, that location be

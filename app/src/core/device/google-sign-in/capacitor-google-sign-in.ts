@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import type { GoogleLoginOptions } from '@capgo/capacitor-social-login';
 import { signInFailure, socialLogin } from '../social-login';
-import { GoogleSignInPort } from './google-sign-in.port';
+import type { GoogleSignInPort } from './google-sign-in.port';
 
 // The one-tap offer is the system's account sheet; a single account the user signed in with
 // before is taken without a tap.
@@ -15,7 +15,7 @@ const BUTTON: GoogleLoginOptions = { style: 'standard', scopes: ['email', 'profi
 
 /** Google sign-in through the social sign-in plugin; the server reads the id token from `message`. */
 @Injectable()
-export class CapacitorGoogleSignIn extends GoogleSignInPort {
+export class CapacitorGoogleSignIn implements GoogleSignInPort {
   signIn(): Promise<string> {
     return this.login(BUTTON);
   }

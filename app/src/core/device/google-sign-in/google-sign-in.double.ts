@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { testSignInAccount, testSignInRefused, testSignInToken } from '../social-sign-in.double';
 import { readTestSetup } from '../test-setup';
-import { GoogleSignInPort } from './google-sign-in.port';
+import type { GoogleSignInPort } from './google-sign-in.port';
 
 /**
  * Test double: signs in as `email` (refuses when `refuse` is set); `answer` overrides the JSON
@@ -10,7 +10,7 @@ import { GoogleSignInPort } from './google-sign-in.port';
  * signed out unless a test asks otherwise.
  */
 @Injectable()
-export class GoogleSignInDouble extends GoogleSignInPort {
+export class GoogleSignInDouble implements GoogleSignInPort {
   email = testSignInAccount();
   refuse = testSignInRefused();
   oneTapAccepted = readTestSetup().signIn?.oneTap === true;

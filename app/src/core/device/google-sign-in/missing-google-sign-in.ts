@@ -1,10 +1,10 @@
 import { Injectable } from '@angular/core';
 import { notAvailable } from '../not-available';
-import { GoogleSignInPort } from './google-sign-in.port';
+import type { GoogleSignInPort } from './google-sign-in.port';
 
 /** No Google sign-in plugin is part of these builds. */
 @Injectable()
-export class MissingGoogleSignIn extends GoogleSignInPort {
+export class MissingGoogleSignIn implements GoogleSignInPort {
   signIn(): Promise<string> {
     return notAvailable();
   }

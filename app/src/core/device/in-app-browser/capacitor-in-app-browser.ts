@@ -5,7 +5,7 @@ import { lazyModule } from '../lazy-module';
 import {
   type InAppBrowserEvent,
   type InAppBrowserOptions,
-  InAppBrowserPort,
+  type InAppBrowserPort,
   type InAppBrowserWindow,
 } from './in-app-browser.port';
 
@@ -17,7 +17,7 @@ const plugin = lazyModule(() => import('@capacitor/inappbrowser'));
  * It draws no colours of its own, so the toolbar and footer colours are left to the platform.
  */
 @Injectable()
-export class CapacitorInAppBrowser extends InAppBrowserPort {
+export class CapacitorInAppBrowser implements InAppBrowserPort {
   readonly available = true;
 
   open(url: string, _target: string, options: InAppBrowserOptions = {}): InAppBrowserWindow {

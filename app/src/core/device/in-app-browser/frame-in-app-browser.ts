@@ -3,7 +3,7 @@ import { Subject } from 'rxjs';
 import {
   type InAppBrowserEvent,
   type InAppBrowserOptions,
-  InAppBrowserPort,
+  type InAppBrowserPort,
   type InAppBrowserWindow,
 } from './in-app-browser.port';
 
@@ -43,7 +43,7 @@ export function decodeDataDocument(url: string): string {
  * script of it runs. Pages report the addresses they load through `FrameLocationMessage`.
  */
 @Injectable()
-export class FrameInAppBrowser extends InAppBrowserPort {
+export class FrameInAppBrowser implements InAppBrowserPort {
   readonly available: boolean = true;
 
   open(url: string, _target: string, options: InAppBrowserOptions = {}): InAppBrowserWindow {

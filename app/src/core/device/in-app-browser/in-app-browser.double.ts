@@ -4,7 +4,7 @@ import { readTestSetup } from '../test-setup';
 import {
   type InAppBrowserEvent,
   type InAppBrowserOptions,
-  InAppBrowserPort,
+  type InAppBrowserPort,
   type InAppBrowserWindow,
 } from './in-app-browser.port';
 
@@ -22,7 +22,7 @@ export interface OpenedWindowDouble {
  * them up before start to be played on every open.
  */
 @Injectable()
-export class InAppBrowserDouble extends InAppBrowserPort {
+export class InAppBrowserDouble implements InAppBrowserPort {
   readonly opened: OpenedWindowDouble[] = [];
   available = readTestSetup().inAppBrowser?.available !== false;
   private current?: (event: InAppBrowserEvent) => void;

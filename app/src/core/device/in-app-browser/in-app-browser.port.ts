@@ -1,4 +1,8 @@
+import { Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
+import { forPlatform } from '../device-platform';
+import { CapacitorInAppBrowser } from './capacitor-in-app-browser';
+import { FrameInAppBrowser } from './frame-in-app-browser';
 
 export type InAppBrowserEventType = 'loadstart' | 'loadstop' | 'loaderror' | 'exit';
 
@@ -21,6 +25,14 @@ export interface InAppBrowserWindow {
 }
 
 /** A browser window inside the app, for the site's payment and help pages. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () =>
+    forPlatform<InAppBrowserPort>(
+      () => FrameInAppBrowser,
+      () => CapacitorInAppBrowser,
+    ),
+})
 export abstract class InAppBrowserPort {
   /** False where the platform has no in-app browser. */
   abstract readonly available: boolean;

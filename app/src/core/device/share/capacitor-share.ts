@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { lazyModule } from '../lazy-module';
-import { type ShareOptions, SharePort } from './share.port';
+import type { ShareOptions, SharePort } from './share.port';
 
 const sharePlugin = lazyModule(() => import('@capacitor/share'));
 
@@ -9,7 +9,7 @@ const sharePlugin = lazyModule(() => import('@capacitor/share'));
  * picture given by address is left out; the shared address shows the ad's picture anyway.
  */
 @Injectable()
-export class CapacitorShare extends SharePort {
+export class CapacitorShare implements SharePort {
   async share(options: ShareOptions): Promise<string | undefined> {
     const { Share } = await sharePlugin();
     const result = await Share.share({

@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
-import { type ShareOptions, SharePort } from './share.port';
+import type { ShareOptions, SharePort } from './share.port';
 
 /** Test double: keeps every share in order; `failing` makes the next shares fail. */
 @Injectable()
-export class ShareDouble extends SharePort {
+export class ShareDouble implements SharePort {
   readonly shared: ShareOptions[] = [];
   failing = false;
 

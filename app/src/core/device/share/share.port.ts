@@ -1,3 +1,7 @@
+import { Injectable } from '@angular/core';
+import { forPlatform } from '../device-platform';
+import { BrowserShare } from './browser-share';
+import { CapacitorShare } from './capacitor-share';
 /** What the share sheet is given. */
 export interface ShareOptions {
   /** The text shared. */
@@ -12,6 +16,14 @@ export interface ShareOptions {
 }
 
 /** The device's share sheet. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () =>
+    forPlatform<SharePort>(
+      () => BrowserShare,
+      () => CapacitorShare,
+    ),
+})
 export abstract class SharePort {
   /** Resolves with the app the user shared to, where the platform says; rejects when nothing was shared. */
   abstract share(options: ShareOptions): Promise<string | undefined>;

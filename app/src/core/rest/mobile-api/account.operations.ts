@@ -65,7 +65,7 @@ function deviceRegistrationOutcome(
   );
 }
 
-/** Account, sign-in, presence, device registration and the version check. */
+/** Account, sign-in, presence, device registration, the credit balance and the version check. */
 export const accountOperations = {
   checkAppVersion(this: MobileApiCore, appVersion: string): Observable<AppVersionCheck> {
     return this.Get<AppVersionCheck>('version', { params: query().add('appVersion', appVersion) }).pipe(
@@ -248,6 +248,13 @@ export const accountOperations = {
       this,
       this.Delete<unknown>(path, { params }),
       `API error unregistering mobile device on ${path}`,
+    );
+  },
+
+  /** The credit amount as a decimal number; read at every signed-in start. */
+  getCredits(this: MobileApiCore): Observable<number> {
+    return this.Get<string>('Credit/CreditAmount', { responseType: 'text' }).pipe(
+      map((answer) => parseFloat(String(answer).replace(/"/g, ''))),
     );
   },
 };

@@ -8,12 +8,6 @@ import { printableHttpError } from '../request-log';
 import { uploadFile } from './upload-file';
 import type { MobileApiCore } from './mobile-api-core';
 
-export interface InboxStats {
-  /** Unread conversations. */
-  unreadcount: number;
-  [field: string]: unknown;
-}
-
 export interface MessageIdAnswer {
   /** The conversation id. */
   messageId: string;
@@ -31,12 +25,8 @@ export interface MyJobApplication {
   [field: string]: unknown;
 }
 
-/** The inbox, messages, blocking, the own short CV and job applications. */
+/** The inbox, messages, blocking, the own short CV and job applications (the unread count is with the notifications). */
 export const inboxOperations = {
-  getInboxStats(this: MobileApiCore): Observable<InboxStats> {
-    return this.Get<InboxStats>('Inbox/InboxStats');
-  },
-
   // Spelled as the server names it.
   getMesseageId(
     this: MobileApiCore,

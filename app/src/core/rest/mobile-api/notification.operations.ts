@@ -26,8 +26,21 @@ function unreadCountOf(
   );
 }
 
-/** The notifications list; the writes answer with the new unread count. */
+export interface InboxStats {
+  /** Unread conversations. */
+  unreadcount: number;
+  [field: string]: unknown;
+}
+
+/**
+ * The notifications list, whose writes answer with the new unread count, and the inbox's unread
+ * count: the tab bar's badges read both at start.
+ */
 export const notificationOperations = {
+  getInboxStats(this: MobileApiCore): Observable<InboxStats> {
+    return this.Get<InboxStats>('Inbox/InboxStats');
+  },
+
   listNotifications(this: MobileApiCore, page = 1, pageSize = 10): Observable<NotificationsPage> {
     return this.Get<NotificationsPage>('notification/List', {
       params: query().add('page', page).add('pageSize', pageSize),

@@ -150,13 +150,6 @@ export const paymentsOperations = {
     );
   },
 
-  /** The credit amount as a decimal number. */
-  getCredits(this: MobileApiCore): Observable<number> {
-    return this.Get<string>('Credit/CreditAmount', { responseType: 'text' }).pipe(
-      map((answer) => parseFloat(String(answer).replace(/"/g, ''))),
-    );
-  },
-
   /** Products that cannot be paid by SMS start unchecked. */
   getRechargeProducts(this: MobileApiCore): Observable<RechargeProduct[]> {
     return this.Get<RechargeProduct[]>('Credit/RechargeProducts').pipe(
