@@ -30,6 +30,8 @@ function pageIndexes(requests: RecordedRequest[]): number[] {
 
 /** Scrolls the list to its end, which asks for the next page. */
 async function scrollToEnd(page: Page): Promise<void> {
+  // The next-page loader comes after the first page is painted; a scroll before it is there loads nothing.
+  await page.locator(`${LIST} ion-infinite-scroll`).waitFor({ state: 'attached' });
   await page.evaluate(async (list) => {
     const content = document.querySelector(`${list} ion-content`) as HTMLIonContentElement;
     await content.scrollToBottom(0);
