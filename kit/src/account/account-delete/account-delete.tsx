@@ -15,7 +15,7 @@ import {
   invalidSubmitState,
 } from '../../foundation/forms/form-transitions';
 import { NO_SUBMENU, showsSubmenu } from '../account-sections';
-import type { KitFormElement } from '../form-element';
+import type { KitFormElement } from '../../foundation/forms/kit-form-element';
 import {
   DELETE_REASONS,
   DELETE_START,

@@ -16,7 +16,7 @@ import type { PhotoDeleteDetail, PhotoUploadDetail } from '../../foundation/uplo
 import { askYesNo } from '../account-alerts';
 import { NO_SUBMENU, showsSubmenu } from '../account-sections';
 import { type CountyLocation, CountyLocationCache, locationCorrections } from '../county-locations';
-import type { KitFormElement } from '../form-element';
+import type { KitFormElement } from '../../foundation/forms/kit-form-element';
 import { statusOf } from '../server-text';
 import {
   type AccountProfileRecord,

@@ -15,7 +15,7 @@ import type { NavbarTab } from '../../foundation/navbar/navbar-tab';
 import type { SelectOption } from '../../foundation/select-option';
 import type { BillingAddress, BillingAddressType } from '../billing-address/billing-address.types';
 import { type CountyLocation, CountyLocationCache, locationCorrections } from '../county-locations';
-import type { KitFormElement } from '../form-element';
+import type { KitFormElement } from '../../foundation/forms/kit-form-element';
 import { statusOf } from '../server-text';
 import {
   BILLING_ADDRESS_START,

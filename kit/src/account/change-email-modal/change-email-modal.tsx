@@ -1,15 +1,8 @@
 import { Component, Host, State, h } from '@stencil/core';
-import type { Subscription } from 'rxjs';
 import { getDax } from '../../foundation/dax/dax-accessor';
-import { getFieldError, isFormValid, showFieldErrors } from '../../foundation/forms/form-helpers';
-import type { FormState, FormValues } from '../../foundation/forms/form-state';
-import {
-  changeFormValues,
-  createFormState,
-  createFormValueStream,
-  invalidSubmitState,
-} from '../../foundation/forms/form-transitions';
-import type { KitFormElement } from '../form-element';
+import { FormModel } from '../../foundation/forms/form-model';
+import type { FormState } from '../../foundation/forms/form-state';
+import type { KitFormElement } from '../../foundation/forms/kit-form-element';
 import { eyeIcon, toggledType } from '../password-change/password-change-form';
 import { serverText } from '../server-text';
 import { CHANGE_EMAIL_RULES, CHANGE_EMAIL_START } from './change-email-form';
@@ -25,36 +18,25 @@ import { CHANGE_EMAIL_RULES, CHANGE_EMAIL_START } from './change-email-form';
 })
 export class ChangeEmailModal {
   @State() success = false;
-  @State() form: FormState = createFormState(CHANGE_EMAIL_START, CHANGE_EMAIL_RULES);
 
-  private formEl?: KitFormElement;
-  private readonly values = createFormValueStream();
-  private changes?: Subscription;
+  private readonly model = new FormModel(
+    CHANGE_EMAIL_START,
+    () => CHANGE_EMAIL_RULES,
+    (state) => (this.form = state),
+  );
 
-  componentWillLoad() {
-    this.changes = this.values.changes.subscribe(() => void this.formEl?.clearNotification('error'));
-  }
+  @State() form: FormState = this.model.state;
 
   disconnectedCallback() {
-    this.changes?.unsubscribe();
-  }
-
-  private change(patch: FormValues) {
-    const next = changeFormValues(this.form, patch, CHANGE_EMAIL_RULES);
-    if (next !== this.form) {
-      this.form = next;
-      this.values.push(next.formValues);
-    }
+    this.model.destroy();
   }
 
   private readonly submit = () => {
     const t = (key: string) => getDax().i18n.t(key);
-    if (!isFormValid(this.form)) {
-      this.form = invalidSubmitState(this.form);
-      void this.formEl?.showNotification('error', t('form.validator.invalidForm'));
+    if (!this.model.acceptsSubmit()) {
       return;
     }
-    this.form = { ...this.form, loading: true };
+    this.model.set({ ...this.form, loading: true });
     const { email, password } = this.form.formValues;
     getDax()
       .appClientService.changeEmail(String(email), String(password))
@@ -62,14 +44,14 @@ export class ChangeEmailModal {
         next: () => {
           // The success view has no way back to the form: what was typed, the password too, goes.
           this.success = true;
-          this.form = createFormState(CHANGE_EMAIL_START, CHANGE_EMAIL_RULES);
+          this.model.reset(CHANGE_EMAIL_START);
         },
         error: (error: unknown) => {
-          void this.formEl?.showNotification(
+          void this.model.form?.showNotification(
             'error',
             serverText(error, 'error') || t('account.changeEmail.errorNotification'),
           );
-          this.form = { ...this.form, loading: false };
+          this.model.set({ ...this.form, loading: false });
         },
       });
   };
@@ -111,7 +93,7 @@ export class ChangeEmailModal {
       <Host>
         <dax-web-form
           name="changeEmail"
-          ref={(el?: HTMLElement) => (this.formEl = el as KitFormElement | undefined)}
+          ref={(el?: HTMLElement) => (this.model.form = el as KitFormElement | undefined)}
           formSubmit={this.submit}
         >
           <dax-web-input
@@ -125,9 +107,9 @@ export class ChangeEmailModal {
             formTabIndex={1}
             disabled={this.form.loading}
             value={String(values.email ?? '')}
-            showError={showFieldErrors(this.form)}
-            error={getFieldError(this.form, 'email')}
-            inputHandler={(text: string) => this.change({ email: text })}
+            showError={this.model.showErrors}
+            error={this.model.error('email')}
+            inputHandler={(text: string) => this.model.change({ email: text })}
           ></dax-web-input>
           <dax-web-input
             name="password"
@@ -141,11 +123,11 @@ export class ChangeEmailModal {
             formTabIndex={2}
             disabled={this.form.loading}
             value={String(values.password ?? '')}
-            showError={showFieldErrors(this.form)}
-            error={getFieldError(this.form, 'password')}
+            showError={this.model.showErrors}
+            error={this.model.error('password')}
             rightIconName={eyeIcon(values._passwordType)}
-            rightIconAction={() => this.change({ _passwordType: toggledType(values._passwordType) })}
-            inputHandler={(text: string) => this.change({ password: text })}
+            rightIconAction={() => this.model.change({ _passwordType: toggledType(values._passwordType) })}
+            inputHandler={(text: string) => this.model.change({ password: text })}
           ></dax-web-input>
           <div slot="form-bottom" class="form-bottom">
             <dax-web-submit-button

@@ -3,7 +3,7 @@ import { getDax } from '../../foundation/dax/dax-accessor';
 import type { FormState } from '../../foundation/forms/form-state';
 import { changeFormValues, createFormState } from '../../foundation/forms/form-transitions';
 import { NO_SUBMENU, showsSubmenu } from '../account-sections';
-import type { KitFormElement } from '../form-element';
+import type { KitFormElement } from '../../foundation/forms/kit-form-element';
 import {
   NOTIFICATION_ROWS,
   type NotificationField,

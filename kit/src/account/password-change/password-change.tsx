@@ -1,16 +1,9 @@
 import { Component, Host, Prop, State, h } from '@stencil/core';
-import type { Subscription } from 'rxjs';
 import { getDax } from '../../foundation/dax/dax-accessor';
-import { getFieldError, isFormValid, showFieldErrors } from '../../foundation/forms/form-helpers';
-import type { FormState, FormValues } from '../../foundation/forms/form-state';
-import {
-  changeFormValues,
-  createFormState,
-  createFormValueStream,
-  invalidSubmitState,
-} from '../../foundation/forms/form-transitions';
+import { FormModel } from '../../foundation/forms/form-model';
+import type { FormState } from '../../foundation/forms/form-state';
 import { NO_SUBMENU, showsSubmenu } from '../account-sections';
-import type { KitFormElement } from '../form-element';
+import type { KitFormElement } from '../../foundation/forms/kit-form-element';
 import { PASSWORD_CHANGE_RULES, PASSWORD_CHANGE_START, eyeIcon, toggledType } from './password-change-form';
 
 /** Sets a new password for the signed-in user. */
@@ -22,48 +15,39 @@ import { PASSWORD_CHANGE_RULES, PASSWORD_CHANGE_START, eyeIcon, toggledType } fr
 export class PasswordChange {
   @Prop() submenuSelectedValue = NO_SUBMENU;
 
-  @State() form: FormState = createFormState(PASSWORD_CHANGE_START, PASSWORD_CHANGE_RULES);
+  private readonly model = new FormModel(
+    PASSWORD_CHANGE_START,
+    () => PASSWORD_CHANGE_RULES,
+    (state) => (this.form = state),
+  );
 
-  private formEl?: KitFormElement;
-  private readonly values = createFormValueStream();
-  private changes?: Subscription;
-
-  componentWillLoad() {
-    this.changes = this.values.changes.subscribe(() => void this.formEl?.clearNotification('error'));
-  }
+  @State() form: FormState = this.model.state;
 
   disconnectedCallback() {
-    this.changes?.unsubscribe();
-  }
-
-  private change(patch: FormValues) {
-    const next = changeFormValues(this.form, patch, PASSWORD_CHANGE_RULES);
-    if (next !== this.form) {
-      this.form = next;
-      this.values.push(next.formValues);
-    }
+    this.model.destroy();
   }
 
   private readonly submit = () => {
     const t = (key: string) => getDax().i18n.t(key);
-    if (!isFormValid(this.form)) {
-      this.form = invalidSubmitState(this.form);
-      void this.formEl?.showNotification('error', t('form.validator.invalidForm'));
+    if (!this.model.acceptsSubmit()) {
       return;
     }
-    this.form = { ...this.form, loading: true, showFeedback: 'full' };
+    this.model.set({ ...this.form, loading: true, showFeedback: 'full' });
     const { newPassword, confirmNewPassword } = this.form.formValues;
     getDax()
       .appClientService.changePassword({ newPassword, confirmNewPassword })
       .subscribe({
         next: () => {
-          this.form = createFormState(PASSWORD_CHANGE_START, PASSWORD_CHANGE_RULES);
-          void this.formEl?.showNotification('success', t('account.passwordChange.successChangePassword'));
+          this.model.reset(PASSWORD_CHANGE_START);
+          void this.model.form?.showNotification(
+            'success',
+            t('account.passwordChange.successChangePassword'),
+          );
         },
         error: (error: unknown) => {
           getDax().loggerService.child('PasswordChange').error('Error changing password', error);
-          this.form = { ...this.form, loading: false };
-          void this.formEl?.showNotification('error', t('account.passwordChange.errorChangePassword'));
+          this.model.set({ ...this.form, loading: false });
+          void this.model.form?.showNotification('error', t('account.passwordChange.errorChangePassword'));
         },
       });
   };
@@ -83,11 +67,11 @@ export class PasswordChange {
         required
         disabled={this.form.loading}
         value={String(values[name] ?? '')}
-        showError={showFieldErrors(this.form)}
-        error={getFieldError(this.form, name)}
+        showError={this.model.showErrors}
+        error={this.model.error(name)}
         rightIconName={eyeIcon(values[typeField])}
-        rightIconAction={() => this.change({ [typeField]: toggledType(values[typeField]) })}
-        inputHandler={(text: string) => this.change({ [name]: text })}
+        rightIconAction={() => this.model.change({ [typeField]: toggledType(values[typeField]) })}
+        inputHandler={(text: string) => this.model.change({ [name]: text })}
       ></dax-web-input>
     );
   }
@@ -111,7 +95,7 @@ export class PasswordChange {
             <div class="card-content account-card">
               <dax-web-form
                 name="changePassword"
-                ref={(el?: HTMLElement) => (this.formEl = el as KitFormElement | undefined)}
+                ref={(el?: HTMLElement) => (this.model.form = el as KitFormElement | undefined)}
                 formSubmit={this.submit}
               >
                 {this.renderPassword('newPassword', '_newPasswordType', 'account.passwordChange.newPassword')}

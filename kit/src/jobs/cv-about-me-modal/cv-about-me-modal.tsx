@@ -3,7 +3,8 @@ import { type Observable, concatMap, forkJoin, of } from 'rxjs';
 import { getDax } from '../../foundation/dax/dax-accessor';
 import type { FormState } from '../../foundation/forms/form-state';
 import type { SelectOption } from '../../foundation/select-option';
-import { CvModalForm, type FormElement } from '../cv-modal-form';
+import type { KitFormElement } from '../../foundation/forms/kit-form-element';
+import { CvModalForm } from '../cv-modal-form';
 import type { MicroCvDocument, MicroCvHeadData, MicroCvResources } from '../micro-cv.types';
 import {
   EARLIEST_BIRTH_DATE,
@@ -120,7 +121,7 @@ export class CvAboutMeModal {
       <Host>
         <dax-web-form
           name="aboutMe"
-          ref={(element?: HTMLElement) => (form.form = element as FormElement)}
+          ref={(element?: HTMLElement) => (form.form = element as KitFormElement)}
           formSubmit={this.handleSubmit}
         >
           <dax-web-multiple-select

@@ -10,7 +10,8 @@ import { getDax } from '../../foundation/dax/dax-accessor';
 import type { FormState, FormValues } from '../../foundation/forms/form-state';
 import { isCapitalCounty, phonePlaceholderOf } from '../../foundation/forms/tenant-places';
 import type { SelectOption } from '../../foundation/select-option';
-import { CvModalForm, type FormElement } from '../cv-modal-form';
+import type { KitFormElement } from '../../foundation/forms/kit-form-element';
+import { CvModalForm } from '../cv-modal-form';
 import type { MicroCvHeadData } from '../micro-cv.types';
 import { CONTACT_RULES, contactFormValues, contactWrites, sortedLocalities } from './contact-form';
 
@@ -156,7 +157,7 @@ export class CvContactModal {
       <Host>
         <dax-web-form
           name="aboutMe"
-          ref={(element?: HTMLElement) => (form.form = element as FormElement)}
+          ref={(element?: HTMLElement) => (form.form = element as KitFormElement)}
           formSubmit={this.handleSubmit}
         >
           {this.input('fullName', 'account.cv.fullName', 'account.cv.fullNamePlaceholder', 'given-name')}

@@ -3,11 +3,7 @@ import { getDax } from '../../foundation/dax/dax-accessor';
 import type { MicroCvResources } from '../micro-cv.types';
 import { vehiclePicture } from '../cv-driving-licence/vehicle-pictures';
 import { type LicenceEditRow, licenceRows, licenceText } from './licence-rows';
-
-interface FormElement extends HTMLElement {
-  showNotification(type: string, message: string): Promise<void>;
-  clearNotification(type?: string): Promise<void>;
-}
+import type { KitFormElement } from '../../foundation/forms/kit-form-element';
 
 /** The licence categories as boxes to tick; saved as one comma list. */
 @Component({
@@ -23,7 +19,7 @@ export class CvDrivingLicenceModal {
   @State() editedLicences: LicenceEditRow[] = [];
   @State() loading = false;
 
-  private form?: FormElement;
+  private form?: KitFormElement;
 
   componentWillLoad() {
     this.resetForm();
@@ -67,7 +63,7 @@ export class CvDrivingLicenceModal {
       <Host>
         <dax-web-form
           name="drivingLicence"
-          ref={(element?: HTMLElement) => (this.form = element as FormElement)}
+          ref={(element?: HTMLElement) => (this.form = element as KitFormElement)}
           formSubmit={this.handleSubmit}
         >
           <div class="licence-list">

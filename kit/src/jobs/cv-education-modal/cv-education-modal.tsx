@@ -1,7 +1,8 @@
 import { Component, Host, Prop, State, h } from '@stencil/core';
 import { getDax } from '../../foundation/dax/dax-accessor';
 import type { FormState } from '../../foundation/forms/form-state';
-import { CvModalForm, type FormElement } from '../cv-modal-form';
+import type { KitFormElement } from '../../foundation/forms/kit-form-element';
+import { CvModalForm } from '../cv-modal-form';
 import type { MicroCvEducation } from '../micro-cv.types';
 import { MIN_EDUCATION_YEAR, educationBody, educationFormValues, educationRules } from './education-form';
 
@@ -80,7 +81,7 @@ export class CvEducationModal {
       <Host>
         <dax-web-form
           name="education"
-          ref={(element?: HTMLElement) => (form.form = element as FormElement)}
+          ref={(element?: HTMLElement) => (form.form = element as KitFormElement)}
           formSubmit={this.handleSubmit}
         >
           {this.input('studyInstitution', 'studyInstitution', false)}

@@ -2,7 +2,8 @@ import { Component, Host, Prop, State, h } from '@stencil/core';
 import { getDax } from '../../foundation/dax/dax-accessor';
 import type { FormState } from '../../foundation/forms/form-state';
 import type { SelectOption } from '../../foundation/select-option';
-import { CvModalForm, type FormElement } from '../cv-modal-form';
+import type { KitFormElement } from '../../foundation/forms/kit-form-element';
+import { CvModalForm } from '../cv-modal-form';
 import type { MicroCvExperience, MicroCvResources } from '../micro-cv.types';
 import {
   MIN_EXPERIENCE_DATE,
@@ -89,7 +90,7 @@ export class CvExperienceModal {
       <Host>
         <dax-web-form
           name="experience"
-          ref={(element?: HTMLElement) => (form.form = element as FormElement)}
+          ref={(element?: HTMLElement) => (form.form = element as KitFormElement)}
           formSubmit={this.handleSubmit}
         >
           <dax-web-input-autocomplete

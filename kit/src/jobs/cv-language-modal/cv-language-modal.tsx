@@ -10,10 +10,7 @@ import {
   languageRows,
   languageWrite,
 } from './language-rows';
-
-interface FormElement extends HTMLElement {
-  showNotification(type: string, message: string): Promise<void>;
-}
+import type { KitFormElement } from '../../foundation/forms/kit-form-element';
 
 /** One level choice per language the server offers; a save sends only the rows that changed. */
 @Component({
@@ -30,7 +27,7 @@ export class CvLanguageModal {
 
   private snapshot: LanguageEditRow[] = [];
   private languageLevelList: SelectOption[] = [];
-  private form?: FormElement;
+  private form?: KitFormElement;
 
   componentWillLoad() {
     this.resetForm();
@@ -98,7 +95,7 @@ export class CvLanguageModal {
       <Host>
         <dax-web-form
           name="languages"
-          ref={(element?: HTMLElement) => (this.form = element as FormElement)}
+          ref={(element?: HTMLElement) => (this.form = element as KitFormElement)}
           formSubmit={this.handleSubmit}
         >
           <div class="language-list">

@@ -1,4 +1,4 @@
-/** The methods of `dax-web-form` the account elements call. */
+/** The methods of `dax-web-form` that the elements holding one call. */
 export interface KitFormElement extends HTMLElement {
   showNotification(type: 'success' | 'error', message: string): Promise<void>;
   clearNotification(type?: string): Promise<void>;
