@@ -208,7 +208,8 @@ describe('the mobile effects', () => {
 
     async function answer(action: 'exit' | 'back', data: unknown): Promise<void> {
       bed.dispatch(MobileBackConfirmationDialog({ isAuthenticated: true, message: 'Wirklich?', action }));
-      await bed.settle();
+      // The popover's code is fetched at its first opening, which can outlast a few turns.
+      await vi.waitFor(() => expect(bed.popovers.last).toBeDefined());
       expect(bed.popovers.last!.options).toEqual({
         component: ExitConfirmationPopoverComponent,
         componentProps: { message: 'Wirklich?' },
@@ -268,9 +269,10 @@ describe('the mobile effects', () => {
     it('a popover that cannot be made leaves the confirmation a warning', async () => {
       bed.popovers.failCreate = new Error('no overlay');
       bed.dispatch(MobileBackConfirmationDialog({ isAuthenticated: true, message: 'x', action: 'exit' }));
-      await bed.settle();
-      expect(bed.logs.join('\n')).toContain(
-        'MobileBackConfirmationDialog: Error creating popover from ExitConfirmationPopoverComponent',
+      await vi.waitFor(() =>
+        expect(bed.logs.join('\n')).toContain(
+          'MobileBackConfirmationDialog: Error creating popover from ExitConfirmationPopoverComponent',
+        ),
       );
       expect(bed.appExit.exits).toBe(0);
     });
