@@ -1,5 +1,9 @@
 import { defineVitestConfig } from '@stencil/vitest/config';
 import { stencilVitestPlugin } from '@stencil/vitest/plugin';
+import { scaled } from '@vantor/test-servers/time-scale';
+
+// Projects do not inherit the root's limits; each takes these.
+const limits = { testTimeout: scaled(5_000), hookTimeout: scaled(10_000) };
 
 export default defineVitestConfig({
   stencilConfig: './stencil.config.ts',
@@ -8,6 +12,7 @@ export default defineVitestConfig({
       {
         test: {
           name: 'unit',
+          ...limits,
           include: ['src/**/*.spec.ts'],
           exclude: ['src/**/*.contract.spec.ts'],
           environment: 'jsdom',
@@ -18,6 +23,11 @@ export default defineVitestConfig({
         // Kit code against the test servers, which need Node's own globals rather than jsdom's.
         test: {
           name: 'contract',
+          ...limits,
+          // Its set-up starts the test servers and reads the seed through them.
+          hookTimeout: scaled(30_000),
+          // Node runs the servers' own sources as they are, rather than through the test transform.
+          server: { deps: { external: [/[\\/]test-servers[\\/]/] } },
           include: ['src/**/*.contract.spec.ts'],
           environment: 'node',
           setupFiles: ['./vitest.contract-setup.ts'],
@@ -27,6 +37,7 @@ export default defineVitestConfig({
         plugins: [stencilVitestPlugin()],
         test: {
           name: 'elements',
+          ...limits,
           include: ['src/**/*.spec.tsx'],
           environment: 'stencil',
           setupFiles: ['./vitest.setup.ts'],

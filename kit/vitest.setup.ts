@@ -1,9 +1,15 @@
-import { beforeEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
 import { createKitGlobalDefaults } from './src/foundation/dax/dax-defaults';
 
 // Every test starts from the defaults the component loader installs.
 beforeEach(() => {
   window.dax = createKitGlobalDefaults();
+});
+
+// The last element a file draws would stay connected past the file's end, and its debounced
+// work would then run after the window is gone: take every drawn element off the page.
+afterEach(() => {
+  document.querySelectorAll('.stencil-component-stage').forEach((stage) => stage.remove());
 });
 
 // The element tests' window lacks the keyboard handler slots of a browser window, without

@@ -8,10 +8,12 @@
 // - the kit's developer harness, which writes tokens into local storage, is in the local build
 //   only, checked the same way over every file of the output;
 // - every icon drawing a script names as a file (`assets/ionicons/<name>.svg`) is in the output:
-//   a missing one would show as an empty icon.
+//   a missing one would show as an empty icon;
+// - a production build (the benchmark's too) is built with settings that say `production`, and
+//   the benchmark's build swaps in nothing but its settings file, so it measures what ships.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { appDir, buildConfiguration } from './build-sources.mjs';
+import { appDir, buildConfiguration, useBuildSources } from './build-sources.mjs';
 
 const DEVTOOLS_MARKER = '__REDUX_DEVTOOLS_EXTENSION__';
 const HARNESS_MARKER = 'dax-test-app-home';
@@ -62,6 +64,23 @@ if (!production && withHarness.length === 0) {
   problems.push(`no file holds "${HARNESS_MARKER}": the harness check would find nothing`);
 }
 
+if (production) {
+  useBuildSources(configuration);
+  const { buildSettings } = await import('../src/environments/build-settings.ts');
+  if (buildSettings.production !== true) {
+    problems.push('the build settings of a production build say production: false');
+  }
+  const productionReplacements = buildConfiguration('production').fileReplacements ?? [];
+  const extra = (configuration.fileReplacements ?? []).filter(
+    ({ replace, with: replacement }) =>
+      replace !== 'src/environments/build-settings.ts' &&
+      !productionReplacements.some((shipped) => shipped.replace === replace && shipped.with === replacement),
+  );
+  for (const { replace, with: replacement } of extra) {
+    problems.push(`the build swaps ${replace} for ${replacement}, which the production build does not`);
+  }
+}
+
 const ICON_FILE = /assets\/ionicons\/[a-z0-9-]+\.svg/g;
 const namedIcons = new Set(
   scripts.flatMap((name) => readFileSync(join(browserDir, name), 'utf8').match(ICON_FILE) ?? []),
@@ -80,5 +99,5 @@ if (problems.length > 0) {
   process.exit(1);
 }
 console.log(
-  `Build output (${configurationName}): host page, store devtools, kit harness and icon files checked.`,
+  `Build output (${configurationName}): host page, store devtools, kit harness, icon files and settings checked.`,
 );

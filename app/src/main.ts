@@ -1,6 +1,5 @@
 import { enableProdMode } from '@angular/core';
 import { bootstrapApplication, platformBrowser } from '@angular/platform-browser';
-import '@vantor/kit';
 import { createCrashReporterConfig } from './core/crash/crash-reporter-config';
 import { crashReporting } from './core/crash/crash-reporting';
 import { DeferredCrashReporter } from './core/crash/deferred-crash-reporter';
@@ -11,12 +10,12 @@ import { GlobalsProvider } from './core/settings/globals.provider';
 import { vantorTenantSettings } from './core/settings/vantor.tenant-settings';
 import { AppCoreComponent } from './shell/app-core.component';
 import { appConfig } from './shell/app.config';
-import { loadComponents } from './shell/component-loader';
 import { defineDeviceFallbacksWhenDue } from './shell/device-fallback-elements';
 import { whenFirstScreenShown } from './shell/start-up/first-screen-shown';
 import { installTestHooks } from './shell/testing/test-hooks';
 
-// Importing the kit above has already started its texts (in "ro": `dax` does not exist yet).
+// The component kit is loaded by the start-up chain once the first screen is up: `dax` does not
+// exist yet.
 const logger = new Logger('MainBootstrap');
 logger.info('WebComponents: initial import configuration', window.dax);
 
@@ -41,9 +40,12 @@ const platformRef = platformBrowser([
   },
 ]);
 
-bootstrapApplication(AppCoreComponent, appConfig, { platformRef })
-  .then((appRef) => installTestHooks(appRef))
-  .catch((error: unknown) => logger.error('App bootstrap error', error));
+// Evaluating the bundle is a long task of its own: the app starts in the next one, so the two
+// do not add up to one that holds the page's first paint and input.
+setTimeout(() => {
+  bootstrapApplication(AppCoreComponent, appConfig, { platformRef })
+    .then((appRef) => installTestHooks(appRef))
+    .catch((error: unknown) => logger.error('App bootstrap error', error));
+});
 
-void loadComponents();
 void defineDeviceFallbacksWhenDue(firstScreenShown);

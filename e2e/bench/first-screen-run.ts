@@ -1,17 +1,9 @@
 import type { Browser, CDPSession, Page } from '@playwright/test';
-import {
-  FIRST_CARD_MARK,
-  OUTLET_MARK,
-  OUTLET_SELECTOR,
-  type PageProbeRecords,
-  installPageProbes,
-} from './page-probes.ts';
+import { blockingTimeBefore, longestTaskBefore, longestTaskPerWindow } from './main-thread.ts';
+import { OUTLET_MARK, OUTLET_SELECTOR, type PageProbeRecords, installPageProbes } from './page-probes.ts';
 
-/** The ad card of the result list; the pages append further cards as the list scrolls. */
-const CARD_SELECTOR = 'dax-article-card';
-
-/** How the first screen's end was found: the list's own mark, else what the browser saw. */
-export type FirstScreenEnd = 'mark' | 'contentful-paint' | 'network-quiet';
+/** How the first card's moment was found: its picture's paint, else what the browser saw last. */
+export type FirstCardEnd = 'card-picture' | 'contentful-paint' | 'network-quiet';
 
 export interface ScriptFile {
   /** The path on the app host. */
@@ -20,37 +12,66 @@ export interface ScriptFile {
   bytes: number;
 }
 
-export interface RunFigures {
-  outletAttachedMs: number;
-  firstScreenMs: number;
-  firstScreenEnd: FirstScreenEnd;
-  /** The app's own scripts that had arrived by the end of the first screen, in path order. */
+/** The page a run opens, and what marks its first card. */
+export interface BenchTarget {
+  url: string;
+  /** The card element; a picture painted inside one is the first card's. */
+  cardSelector: string;
+  /** The app's root outlet; the baseline has none. */
+  hasOutlet: boolean;
+  /** The mark the page sets once its first card's text is painted; without one, the first contentful paint. */
+  cardTextMark?: string;
+}
+
+export interface FirstScreenFigures {
+  outletAttachedMs: number | null;
+  firstCardMs: number;
+  firstCardEnd: FirstCardEnd;
+  /** When the first card's text was painted (the page's mark, or the first contentful paint). */
+  cardTextMs: number | null;
+  /** Total blocking time before the first card: each task's time beyond 50 ms. */
+  blockingMs: number;
+  longestTaskMs: number;
+  /** The page's own scripts that had arrived by the first card, in path order. */
   scripts: ScriptFile[];
-  /** Scripts of other hosts by then (vendors' stand-ins), by address; not part of the app's build. */
+  /** Scripts of other hosts by then (vendors' stand-ins), by address; not part of the build. */
   otherScripts: ScriptFile[];
-  /** Null when there is no list to scroll. */
-  scrolling: {
-    pagesAppended: number;
-    longTaskCount: number;
-    longestTaskMs: number;
-  } | null;
+}
+
+export interface ScrollFigures {
+  pagesAppended: number;
+  longTaskCount: number;
+  /** The longest task while each further page was appended, in order. */
+  longestPerAppendMs: number[];
+  /** The main thread's busy time over the scroll's time. */
+  busyShare: number;
+}
+
+export interface RunFigures extends FirstScreenFigures {
+  /** Null when there is no list to scroll, or the target is not scrolled. */
+  scrolling: ScrollFigures | null;
   /** Null when there is no list; else the heap after `heapPages` pages, and how many were reached. */
   heap: { usedBytes: number; pages: number } | null;
 }
 
 export interface RunOptions {
-  appUrl: string;
-  /** How long to wait for the list's mark; 0 once it is known to be missing. */
+  /** How long to wait for the page's card mark; 0 once it is known to be missing. */
   markWaitMs: number;
+  /** How long to wait for the first card's picture after its text. */
+  pictureWaitMs: number;
   cpuSlowdown: number;
-  /** Further pages whose appending is watched for long tasks. */
+  /** Further pages whose appending is watched; 0 to not scroll at all. */
   scrollPages: number;
   /** Pages loaded in all before the heap is read. */
   heapPages: number;
 }
 
-/** One cold start of "/articles" in a fresh browser context, as an installed app starts. */
-export async function runFirstScreen(browser: Browser, options: RunOptions): Promise<RunFigures> {
+/** One cold start of a page in a fresh browser context, as an installed app starts. */
+export async function runFirstScreen(
+  browser: Browser,
+  target: BenchTarget,
+  options: RunOptions,
+): Promise<RunFigures> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
@@ -62,15 +83,45 @@ export async function runFirstScreen(browser: Browser, options: RunOptions): Pro
     const page = await context.newPage();
     const devtools = await context.newCDPSession(page);
     await devtools.send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown });
-    await page.addInitScript(installPageProbes, { outlet: OUTLET_MARK, outletSelector: OUTLET_SELECTOR });
-    await page.goto(new URL('articles', options.appUrl).href, { waitUntil: 'commit' });
-    await waitForMark(page, OUTLET_MARK, 60_000);
-    const marked = options.markWaitMs > 0 && (await waitForMark(page, FIRST_CARD_MARK, options.markWaitMs));
-    if (!marked) {
+    await devtools.send('Performance.enable');
+    await page.addInitScript(installPageProbes, {
+      outlet: OUTLET_MARK,
+      outletSelector: OUTLET_SELECTOR,
+      cardSelector: target.cardSelector,
+    });
+    await page.goto(target.url, { waitUntil: 'commit' });
+    if (target.hasOutlet) {
+      await waitForMark(page, OUTLET_MARK, 60_000);
+    }
+    if (target.cardTextMark && options.markWaitMs > 0) {
+      await waitForMark(page, target.cardTextMark, options.markWaitMs);
+    }
+    const pictured = await page
+      .waitForFunction(
+        () =>
+          (window as unknown as { __bench: PageProbeRecords }).__bench.contentfulPaints.some(
+            (paint) => paint.cardPicture,
+          ),
+        undefined,
+        { timeout: options.pictureWaitMs },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!pictured) {
       await page.waitForLoadState('networkidle');
     }
-    const start = await page.evaluate(readFirstScreen, { firstCard: FIRST_CARD_MARK, outlet: OUTLET_MARK });
-    const list = await scrollTheList(page, devtools, options);
+    const start = withTaskFigures(
+      await page.evaluate(readFirstScreen, {
+        outlet: target.hasOutlet ? OUTLET_MARK : null,
+        cardTextMark: target.cardTextMark ?? null,
+      }),
+    );
+    const list =
+      options.scrollPages > 0
+        ? await scrollTheList(page, devtools, target.cardSelector, options)
+        : { scrolling: null, heap: null };
     return { ...start, ...list };
   } finally {
     await context.close();
@@ -86,26 +137,28 @@ async function waitForMark(page: Page, name: string, timeout: number): Promise<b
     );
 }
 
-/** In the page: the start-up moments and the scripts that had arrived by the first screen's end. */
-function readFirstScreen(marks: {
-  firstCard: string;
-  outlet: string;
-}): Pick<RunFigures, 'outletAttachedMs' | 'firstScreenMs' | 'firstScreenEnd' | 'scripts' | 'otherScripts'> {
+/** In the page: the start-up moments, the tasks before the first card and the scripts by then. */
+async function readFirstScreen(marks: { outlet: string | null; cardTextMark: string | null }): Promise<
+  Omit<FirstScreenFigures, 'blockingMs' | 'longestTaskMs'> & {
+    tasks: { start: number; duration: number }[];
+  }
+> {
   const markTime = (name: string) => performance.getEntriesByName(name, 'mark')[0]?.startTime;
   const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-  const paints = (window as unknown as { __bench: PageProbeRecords }).__bench.contentfulPaints;
-  const card = markTime(marks.firstCard);
-  let firstScreenEnd: FirstScreenEnd = 'mark';
-  let firstScreenMs = card;
-  if (firstScreenMs === undefined && paints.length > 0) {
-    firstScreenEnd = 'contentful-paint';
-    firstScreenMs = paints[paints.length - 1];
+  const records = (window as unknown as { __bench: PageProbeRecords }).__bench;
+  const paints = records.contentfulPaints;
+  const picture = paints.find((paint) => paint.cardPicture);
+  let firstCardEnd: FirstCardEnd = 'card-picture';
+  let firstCardMs = picture?.start;
+  if (firstCardMs === undefined && paints.length > 0) {
+    firstCardEnd = 'contentful-paint';
+    firstCardMs = paints[paints.length - 1].start;
   }
-  if (firstScreenMs === undefined) {
-    firstScreenEnd = 'network-quiet';
-    firstScreenMs = Math.max(0, ...resources.map((entry) => entry.responseEnd));
+  if (firstCardMs === undefined) {
+    firstCardEnd = 'network-quiet';
+    firstCardMs = Math.max(0, ...resources.map((entry) => entry.responseEnd));
   }
-  const end = firstScreenMs;
+  const end = firstCardMs;
   const arrived = resources.filter(
     (entry) => /\.m?js$/.test(new URL(entry.name).pathname) && entry.responseEnd <= end,
   );
@@ -118,56 +171,77 @@ function readFirstScreen(marks: {
     .filter((entry) => !own(entry))
     .map((entry) => ({ path: entry.name, bytes: entry.encodedBodySize }))
     .sort((a, b) => a.path.localeCompare(b.path));
+  const firstContentfulPaint = performance
+    .getEntriesByType('paint')
+    .find((entry) => entry.name === 'first-contentful-paint')?.startTime;
   return {
-    outletAttachedMs: markTime(marks.outlet) ?? Number.NaN,
-    firstScreenMs,
-    firstScreenEnd,
+    outletAttachedMs: marks.outlet ? (markTime(marks.outlet) ?? Number.NaN) : null,
+    firstCardMs,
+    firstCardEnd,
+    cardTextMs: (marks.cardTextMark ? markTime(marks.cardTextMark) : firstContentfulPaint) ?? null,
     scripts,
     otherScripts,
+    tasks: records.longTasks,
   };
 }
 
-const cardCount = (page: Page) =>
-  page.evaluate((selector) => document.querySelectorAll(selector).length, CARD_SELECTOR);
+const cardCount = (page: Page, selector: string) =>
+  page.evaluate((cards) => document.querySelectorAll(cards).length, selector);
+
+const now = (page: Page) => page.evaluate(() => performance.now());
+
+/** Seconds the main thread has spent in tasks so far, from the DevTools protocol's metrics. */
+async function busySeconds(devtools: CDPSession): Promise<number> {
+  const { metrics } = await devtools.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
+}
 
 /**
- * Scrolls the list down until it has appended `heapPages` − 1
- * further pages or stops growing; long tasks are counted over the first `scrollPages`.
+ * Scrolls the list down until it has appended `heapPages` − 1 further pages or stops growing;
+ * long tasks and the main thread's busy time are taken over the first `scrollPages`.
  */
 async function scrollTheList(
   page: Page,
   devtools: CDPSession,
+  cardSelector: string,
   options: RunOptions,
 ): Promise<Pick<RunFigures, 'scrolling' | 'heap'>> {
-  if ((await cardCount(page)) === 0) {
+  if ((await cardCount(page, cardSelector)) === 0) {
     return { scrolling: null, heap: null };
   }
-  const watchFrom = await page.evaluate(() => performance.now());
-  let watchTo = watchFrom;
+  const windows: { from: number; to: number }[] = [];
+  const busyFrom = await busySeconds(devtools);
+  const wallFrom = Date.now();
+  let busyTo = busyFrom;
+  let wallTo = wallFrom;
   let pages = 1;
-  while (pages < options.heapPages && (await appendOnePage(page, devtools))) {
+  while (pages < options.heapPages) {
+    const from = await now(page);
+    if (!(await appendOnePage(page, devtools, cardSelector))) {
+      break;
+    }
     pages += 1;
-    if (pages === options.scrollPages + 1) {
-      watchTo = await page.evaluate(() => performance.now());
+    if (pages <= options.scrollPages + 1) {
+      windows.push({ from, to: await now(page) });
+      busyTo = await busySeconds(devtools);
+      wallTo = Date.now();
     }
   }
-  if (pages <= options.scrollPages) {
-    watchTo = await page.evaluate(() => performance.now());
-  }
   const tasks = await page.evaluate(
-    ({ from, to }) =>
-      (window as unknown as { __bench: PageProbeRecords }).__bench.longTasks.filter(
-        (task) => task.start >= from && task.start < to,
-      ),
-    { from: watchFrom, to: watchTo },
+    () => (window as unknown as { __bench: PageProbeRecords }).__bench.longTasks,
   );
+  const watched =
+    windows.length > 0
+      ? tasks.filter((task) => task.start >= windows[0].from && task.start < windows[windows.length - 1].to)
+      : [];
   await devtools.send('HeapProfiler.collectGarbage');
   const heap = await devtools.send('Runtime.getHeapUsage');
   return {
     scrolling: {
-      pagesAppended: Math.min(pages - 1, options.scrollPages),
-      longTaskCount: tasks.length,
-      longestTaskMs: Math.max(0, ...tasks.map((task) => task.duration)),
+      pagesAppended: windows.length,
+      longTaskCount: watched.length,
+      longestPerAppendMs: longestTaskPerWindow(tasks, windows),
+      busyShare: wallTo > wallFrom ? (busyTo - busyFrom) / ((wallTo - wallFrom) / 1000) : 0,
     },
     heap: { usedBytes: heap.usedSize, pages },
   };
@@ -178,8 +252,8 @@ async function scrollTheList(
  * A synthesized gesture scrolls as the compositor does for a user; headless Chromium does not
  * scroll for a synthesized touch swipe, so it is a mouse-wheel one.
  */
-async function appendOnePage(page: Page, devtools: CDPSession): Promise<boolean> {
-  const before = await cardCount(page);
+async function appendOnePage(page: Page, devtools: CDPSession, cardSelector: string): Promise<boolean> {
+  const before = await cardCount(page, cardSelector);
   for (let swipe = 0; swipe < 10; swipe += 1) {
     await devtools.send('Input.synthesizeScrollGesture', {
       x: 195,
@@ -191,7 +265,7 @@ async function appendOnePage(page: Page, devtools: CDPSession): Promise<boolean>
     const grew = await page
       .waitForFunction(
         ({ selector, count }) => document.querySelectorAll(selector).length > count,
-        { selector: CARD_SELECTOR, count: before },
+        { selector: cardSelector, count: before },
         { timeout: 2_000 },
       )
       .then(
@@ -203,4 +277,14 @@ async function appendOnePage(page: Page, devtools: CDPSession): Promise<boolean>
     }
   }
   return false;
+}
+
+/** The first screen's figures from what the page recorded. */
+export function withTaskFigures(read: Awaited<ReturnType<typeof readFirstScreen>>): FirstScreenFigures {
+  const { tasks, ...rest } = read;
+  return {
+    ...rest,
+    blockingMs: blockingTimeBefore(tasks, read.firstCardMs),
+    longestTaskMs: longestTaskBefore(tasks, read.firstCardMs),
+  };
 }

@@ -1,5 +1,5 @@
 import type { Routes } from '@angular/router';
-import { SUB_PAGE_HEADER, comingSoonRoute } from '../core/ui/coming-soon/coming-soon.route';
+import { authenticatedUserGuard } from '../core/session/authenticated-user.guard';
 import { ContactSupportPageModule } from './pages/contact-support/contact-support.routes';
 import { LoginPageModule } from './pages/login/login.routes';
 import { RegisterSuccessPageModule } from './pages/register-success/register-success.routes';
@@ -30,9 +30,9 @@ export const moreLinksRoutes: Routes = [
     pathMatch: 'full',
     loadChildren: () => import('./pages/not-tabs/not-tabs.routes').then((m) => m.NotTabsPageModule),
   },
-  comingSoonRoute('my-account', 'notTabs.loginMessageButton', SUB_PAGE_HEADER),
   {
     path: 'my-account/account',
+    canActivate: [authenticatedUserGuard],
     loadChildren: () =>
       import('./pages/account-layout/account-layout.routes').then((m) => m.AccountPageModule),
   },

@@ -2,22 +2,27 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import {
   type ActivatedRouteSnapshot,
+  RedirectCommand,
   type ResolveFn,
   Router,
   type RouterStateSnapshot,
 } from '@angular/router';
-import { type Observable, catchError, take, throwError } from 'rxjs';
+import { type Observable, catchError, defer, finalize, of, take, throwError } from 'rxjs';
 import { SearchHttpClient } from '../core/rest/search-http-client';
+import { LoaderProvider } from '../core/services/loader.provider';
 import { Logger } from '../core/services/logger';
 import { UtilsProvider } from '../core/services/utils.provider';
 import type { ArticleDetailsResponse } from './article-view.models';
 
 // A freshly published ad opened from the own ads is not in the search index yet.
 const MY_ARTICLES_PAGE = '/more-links/my-account/my-articles';
+// Where an app opened cold on an ad that fails lands: there is no screen yet to stay on.
+const LIST_PAGE = '/articles';
 
 /**
- * Loads the ad before its page is shown; a failure is told by one toast and cancels the
- * navigation, so the user stays where the ad was opened.
+ * Loads the ad before its page is shown, with the app's spinner while it is read; a failure is
+ * told by one toast and cancels the navigation, so the user stays where the ad was opened, or
+ * lands on the list when the app was opened on the ad.
  */
 @Injectable({ providedIn: 'root' })
 export class ArticleDetailsResolver {
@@ -25,16 +30,27 @@ export class ArticleDetailsResolver {
   private readonly search = inject(SearchHttpClient);
   private readonly utils = inject(UtilsProvider);
   private readonly router = inject(Router);
+  private readonly loader = inject(LoaderProvider);
 
-  resolve(route: ActivatedRouteSnapshot, state: RouterStateSnapshot): Observable<ArticleDetailsResponse> {
+  resolve(
+    route: ActivatedRouteSnapshot,
+    state: RouterStateSnapshot,
+  ): Observable<ArticleDetailsResponse | RedirectCommand> {
     const articleId = route.queryParamMap.get('articleId') ?? '';
-    return this.search.getArticleDetails(articleId).pipe(
+    const coldStart = !this.router.navigated;
+    return defer(() => {
+      this.loader.presentSpinner();
+      return this.search.getArticleDetails(articleId);
+    }).pipe(
       take(1),
       catchError((error: unknown) => {
         this.logger.warn(`Load article from ${state.url} error`, error);
         this.tell(error);
-        return throwError(() => error);
+        return coldStart
+          ? of(new RedirectCommand(this.router.parseUrl(LIST_PAGE), { replaceUrl: true }))
+          : throwError(() => error);
       }),
+      finalize(() => this.loader.dismissSpinner()),
     );
   }
 
@@ -54,5 +70,5 @@ export class ArticleDetailsResolver {
 }
 
 /** The route's data entry `article`. */
-export const resolveArticleDetails: ResolveFn<ArticleDetailsResponse> = (route, state) =>
+export const resolveArticleDetails: ResolveFn<ArticleDetailsResponse | RedirectCommand> = (route, state) =>
   inject(ArticleDetailsResolver).resolve(route, state);

@@ -6,6 +6,7 @@ const port = typeof location !== 'undefined' && location.port ? `:${location.por
 
 export const buildSettings: BuildSettings = {
   production: false,
+  hostsOnServedPort: true,
   scheme: 'http',
   appSite: `vantor.localhost${port}`,
   appApi: `api.vantor.localhost${port}`,

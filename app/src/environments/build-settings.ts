@@ -3,6 +3,7 @@ import type { BuildSettings } from '../core/settings/build-settings.model';
 // Production settings of the brand. The brand team fills in its hosts, store ids and keys.
 export const buildSettings: BuildSettings = {
   production: true,
+  hostsOnServedPort: false,
   scheme: 'https',
   appSite: 'vantor.example',
   appApi: 'api.vantor.example',

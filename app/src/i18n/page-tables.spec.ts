@@ -61,7 +61,7 @@ const GROUP_LEAVES: [string, number][] = [
   ['delivery', 2],
   ['effects', 37],
   ['errorHandler', 2],
-  ['errorMessageLog', 1],
+  ['errorMessageLog', 2],
   ['favoriteArticles', 10],
   ['followedUsers', 6],
   ['form', 81],
@@ -76,7 +76,7 @@ const GROUP_LEAVES: [string, number][] = [
   ['notTabs', 8],
   ['pages', 21],
   ['paymentAddressEditorComponent', 26],
-  ['placeAd', 12],
+  ['placeAd', 13],
   ['providers', 10],
   ['registerSuccess', 3],
   ['reportAdComponent', 18],
@@ -84,7 +84,7 @@ const GROUP_LEAVES: [string, number][] = [
   ['savedSearchesPage', 1],
   ['shell', 12],
   ['subscriptions', 18],
-  ['successPage', 13],
+  ['successPage', 14],
   ['tabs', 5],
   ['userProfile', 11],
   ['webviewWebPayment', 23],
@@ -293,9 +293,9 @@ const AUSTRIAN_CHANGES = [
 ];
 
 describe('page translation tables', () => {
-  it.each(tables)('%s holds the same 895 paths as every other table', (_language, leaves) => {
+  it.each(tables)('%s holds the same 898 paths as every other table', (_language, leaves) => {
     expect([...leaves.keys()].sort()).toEqual([...english.keys()].sort());
-    expect(leaves.size).toBe(895);
+    expect(leaves.size).toBe(898);
   });
 
   it.each(LANGUAGES)('%s has the 42 groups in order, each with its number of leaves', (language) => {

@@ -1,13 +1,19 @@
 import type { Provider } from '@angular/core';
-import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import {
+  provideMissingTranslationHandler,
+  provideTranslateLoader,
+  provideTranslateService,
+} from '@ngx-translate/core';
 import { PageTableLoader } from './page-table.loader';
-import { DEFAULT_PAGE_LANGUAGE } from './page-tables';
+import { RomanianFallbackHandler } from './romanian-fallback.handler';
 
-/** The page-text service over the built-in tables, with its default language. */
+/**
+ * The page-text service over the built-in tables. Until a language is chosen, and for a key
+ * the chosen one lacks, the texts are the Romanian ones, whose table is installed only then.
+ */
 export function providePageTexts(): Provider[] {
   return provideTranslateService({
     loader: provideTranslateLoader(PageTableLoader),
-    fallbackLang: DEFAULT_PAGE_LANGUAGE,
-    lang: DEFAULT_PAGE_LANGUAGE,
+    missingTranslationHandler: provideMissingTranslationHandler(RomanianFallbackHandler),
   });
 }

@@ -18,9 +18,21 @@ describe('page texts', () => {
   }
 
   describe('language step', () => {
-    it('starts in Romanian before any language is chosen', () => {
-      expect(translate.getCurrentLang()).toBe('ro');
+    it('shows Romanian texts before any language is chosen', () => {
       expect(translate.instant('tabs.moreLinks')).toBe('Contul meu');
+    });
+
+    it('installs the Romanian table only once a German text is missing, then shows the Romanian one', async () => {
+      await installPageTexts(translate, 'de');
+      expect(translate.instant('tabs.moreLinks')).toBe('Mein Konto');
+      expect(translate.getLangs()).toEqual(['de']);
+
+      // A German table that lacks one text, as a table could after a key is added.
+      translate.setTranslation('de', { tabs: { moreLinks: 'Mein Konto' } });
+      expect(translate.instant('tabs.articles')).toBe('Caută');
+      expect(translate.getLangs()).toEqual(['de', 'ro']);
+      expect(translate.instant('tabs.moreLinks')).toBe('Mein Konto');
+      expect(translate.instant('no.such.key')).toBe('no.such.key');
     });
 
     it.each([

@@ -7,6 +7,7 @@ import { setUpRestTestBed } from '../core/rest/rest.testing';
 import { UtilsProvider } from '../core/services/utils.provider';
 import { SessionUserProvider } from '../core/session/session-user.provider';
 import type { TenantSettings } from '../core/settings/tenant-settings';
+import { buildSettings } from '../environments/build-settings';
 import type { WebPaymentStatus } from './web-payment-status';
 import { PAYMENT_ERROR_TIMEOUT, WebviewWebPaymentProvider } from './webview-web-payment.provider';
 
@@ -61,6 +62,8 @@ describe('web payment', () => {
   describe('the pages the browser loads', () => {
     const site = 'SITE';
     const help = 'HELP';
+    const gateway = new URL(buildSettings.cardGatewayUrl).origin;
+    const sandbox = new URL(buildSettings.cardGatewaySandboxUrl).origin;
 
     it.each<[string, string, WebPaymentStatus | undefined, string | undefined]>([
       [
@@ -80,9 +83,21 @@ describe('web payment', () => {
         'the credit limit',
         `${site}/credit/limitreached`,
         'payment-maxcredit-error',
-        '/more-links/my-account/credits',
+        '/more-links/my-account/transaction-history/credits',
       ],
       ['the cancel page', `${site}/renuntare-plata-card.html`, 'payment-cancel', undefined],
+      [
+        'a success page of the card gateway',
+        `${gateway}/succes-plata-card.html`,
+        'payment-success',
+        undefined,
+      ],
+      [
+        'the cancel page of the sandbox gateway',
+        `${sandbox}/renuntare-plata-card.html`,
+        'payment-cancel',
+        undefined,
+      ],
       ['a marker on another host', `${help}/payment/paymentsucces`, undefined, undefined],
       [
         'a marker in a return address of the query',

@@ -13,7 +13,7 @@ import { type ToastKind, UtilsProvider } from '../core/services/utils.provider';
 import { loggableError } from '../core/session/loggable-error';
 import { SessionUserProvider } from '../core/session/session-user.provider';
 import { GlobalsProvider } from '../core/settings/globals.provider';
-import { loggedAddress, paymentMarkerResult } from './payment/payment-markers';
+import { loggedAddress, paymentHostsOf, paymentMarkerResult } from './payment/payment-markers';
 import { webPaymentFormAddress } from './web-payment-form';
 import type { WebPaymentProductType, WebPaymentStatus } from './web-payment-status';
 
@@ -186,13 +186,13 @@ export class WebviewWebPaymentProvider {
       this.logger.warn('Payment error. InAppBrowser not available');
       return run.status;
     }
-    const siteHost = new URL(action).host;
+    const paymentHosts = paymentHostsOf(action);
     try {
       const window = this.browser.open(page, '_blank', paymentBrowserOptions(caption));
       run.window = window;
       window.events.subscribe((event) => {
         if (event.type === 'loadstart') {
-          this.onLoadStart(run, event.url ?? '', siteHost);
+          this.onLoadStart(run, event.url ?? '', paymentHosts);
         } else if (event.type === 'loaderror') {
           this.logger.warn('Load error', event.message);
           setTimeout(() => this.completePayment(run, window, 'payment-error'), this.errorTimeout);
@@ -215,13 +215,13 @@ export class WebviewWebPaymentProvider {
     run.complete(status);
   }
 
-  private onLoadStart(run: PaymentRun, address: string, siteHost: string): void {
+  private onLoadStart(run: PaymentRun, address: string, paymentHosts: readonly string[]): void {
     // The data address holds the token: it is never logged.
     if (address.startsWith('data:')) {
       return;
     }
     this.logger.info(`Load stop url ${loggedAddress(address)} lower cased`);
-    const result = paymentMarkerResult(address, siteHost);
+    const result = paymentMarkerResult(address, paymentHosts);
     if (!result) {
       return;
     }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { setUpRestTestBed } from '../core/rest/rest.testing';
+import { LoaderProvider } from '../core/services/loader.provider';
 import { UtilsProvider } from '../core/services/utils.provider';
 import type { SearchFilters } from '../core/settings/search-filters';
 import type { FilterUpdate } from './filter-update';
@@ -519,6 +520,49 @@ describe('outdated and failed searches', () => {
   });
 });
 
+describe('the spinner of a search from page 1', () => {
+  let body: HTMLElement;
+  beforeEach(() => {
+    body = document.createElement('div');
+    body.id = 'main-app-body';
+    document.body.append(body);
+  });
+  afterEach(() => body.remove());
+
+  const fail = { status: 500, statusText: 'Error' };
+  it.each([
+    ['answered', false],
+    ['failed', true],
+  ])('goes when a search that the list reset made outdated has %s', async (_outcome, failing) => {
+    const { search, searches } = setUp();
+    const spinner = TestBed.inject(LoaderProvider).loaderActiveSubject;
+    const running = search.search(true);
+    expect(spinner.value).toBe(true);
+    search.resetSearch();
+    if (failing) {
+      searches()[0].flush({ message: 'down' }, fail);
+    } else {
+      searches()[0].flush(answer([], ['late'], 1));
+    }
+    await expect(running).resolves.toBe(false);
+    expect(spinner.value).toBe(false);
+  });
+
+  it('stays for the newer search that took over, and goes with its answer', async () => {
+    const { search, searches } = setUp();
+    const spinner = TestBed.inject(LoaderProvider).loaderActiveSubject;
+    const slow = search.search(true);
+    const fresh = search.search(true);
+    const [slowRequest, freshRequest] = searches();
+    slowRequest.flush({ message: 'down' }, fail);
+    await expect(slow).resolves.toBe(false);
+    expect(spinner.value).toBe(true);
+    freshRequest.flush(answer([], ['new'], 1));
+    await fresh;
+    expect(spinner.value).toBe(false);
+  });
+});
+
 describe('suggestions', () => {
   it('turns the answer into suggestions and tells when it is loading', async () => {
     const { search, backend } = setUp();
@@ -558,4 +602,42 @@ describe('suggestions', () => {
       expect(searches()).toHaveLength(1);
     },
   );
+
+  const suggestionRequests = (backend: ReturnType<typeof setUp>['backend']) =>
+    backend.match((request) => request.url.endsWith('AutoComplete/SolrAutoComplete'));
+
+  it('keeps the suggestions of the newest text when an older answer comes late', async () => {
+    const { search, backend } = setUp();
+    const loading: boolean[] = [];
+    search.autosuggestLoading$.subscribe((value) => loading.push(value));
+    const older = search.autosuggest('gol');
+    const newer = search.autosuggest('golf');
+    const [olderRequest, newerRequest] = suggestionRequests(backend);
+    newerRequest.flush([
+      { KeyWord: '<b>golf</b>', Url: '' },
+      { KeyWord: '<b>golf</b> gti', Url: '' },
+    ]);
+    await newer;
+    olderRequest.flush([{ KeyWord: '<b>gol</b>d', Url: '' }]);
+    await older;
+    expect(search.autosuggestResults?.map((entry) => entry.name)).toEqual(['<b>golf</b>', '<b>golf</b> gti']);
+    expect(loading).toEqual([true, true, false]);
+  });
+
+  it.each([
+    ['a shorter text clears the list', (search: SearchProvider) => search.clearSuggestions()],
+    [
+      'a new free-text search clears the list',
+      (search: SearchProvider) =>
+        search.updateSearchFilters({ filterKey: 'freeSearch', filterValue: 'golf' }, false, true, false),
+    ],
+  ])('%s, and an answer still on its way does not fill it again', async (_name, clear) => {
+    const { search, backend } = setUp();
+    const running = search.autosuggest('gol');
+    clear(search);
+    expect(search.autosuggestResults).toBeNull();
+    suggestionRequests(backend)[0].flush([{ KeyWord: '<b>gol</b>f', Url: '' }]);
+    await running;
+    expect(search.autosuggestResults).toBeNull();
+  });
 });

@@ -101,6 +101,11 @@ export class SearchProvider {
   // A reset search (and `resetSearch`) makes every answer asked for before it outdated.
   private generation = 0;
   private running: Promise<boolean> | null = null;
+  private newestReset: Promise<boolean> | null = null;
+  // The reset search whose spinner is up; an outdated one closes it unless a newer one took it over.
+  private spinnerGeneration: number | null = null;
+  // Each suggestion call and each clearing of the list; only the newest may write it.
+  private suggestionAsk = 0;
 
   /**
    * Loads the page `PageIndex` of the current filters; `reset` starts the search over at page 1.
@@ -121,6 +126,11 @@ export class SearchProvider {
     }
     const running = this.runSearch(reset, { left: leftColumnHeight, right: rightColumnHeight });
     this.running = running;
+    if (reset) {
+      this.newestReset = running;
+      // Followed by whoever needs it; unfollowed, its failure is already told by its caller.
+      running.catch(() => undefined);
+    }
     const clear = () => {
       if (this.running === running) {
         this.running = null;
@@ -142,13 +152,28 @@ export class SearchProvider {
     this.allLoaded = false;
   }
 
-  /** Suggestions for the typed text; rejects with false. */
+  /**
+   * The newest search from page 1, running or settled (null before the first): a screen opened
+   * for a search that another screen started follows its outcome.
+   */
+  newestResetSearch(): Promise<boolean> | null {
+    return this.newestReset;
+  }
+
+  /**
+   * Suggestions for the typed text; rejects with false. The newest text wins: the answer to an
+   * older one, or one that arrives after the list was cleared, is dropped.
+   */
   async autosuggest(text: string): Promise<true> {
+    const ask = ++this.suggestionAsk;
     this.autosuggestResults = [];
     this.autosuggestLoading$.next(true);
     try {
       const { tenantCategory, tenant } = this.globals.autosuggestSearch;
       const answer = await firstValueFrom(this.searchHttp.solrAutosuggest(text, tenantCategory, tenant));
+      if (ask !== this.suggestionAsk) {
+        return true;
+      }
       this.autosuggestResults = asList(answer).map((entry) => ({
         name: entry.KeyWord,
         url: entry.Url ?? '',
@@ -157,10 +182,20 @@ export class SearchProvider {
       this.autosuggestLoading$.next(false);
       return true;
     } catch (error) {
+      if (ask !== this.suggestionAsk) {
+        return true;
+      }
       this.logger.error('Autosuggest error', loggableError(error));
       this.autosuggestLoading$.next(false);
       throw false;
     }
+  }
+
+  /** No suggestions asked: drops the list and any answer still on its way. */
+  clearSuggestions(): void {
+    this.suggestionAsk += 1;
+    this.autosuggestResults = null;
+    this.autosuggestLoading$.next(false);
   }
 
   /**
@@ -209,7 +244,7 @@ export class SearchProvider {
         applyTopLevelUpdate(record, this.globals, update);
       }
       if (!isDynamic && update.filterKey === 'freeSearch') {
-        this.autosuggestResults = null;
+        this.clearSuggestions();
       }
     }
     // A new category or text is announced with its results; the other changes at once.
@@ -268,6 +303,7 @@ export class SearchProvider {
     const pageBefore = filters.PageIndex;
     if (reset) {
       filters.PageIndex = 1;
+      this.spinnerGeneration = generation;
       this.loader.presentSpinner();
     }
     this.logger.info('Apply filters ', filters);
@@ -276,29 +312,37 @@ export class SearchProvider {
       answer = await firstValueFrom(this.searchHttp.getArticles(filters));
     } catch (error) {
       if (generation !== this.generation) {
+        this.closeSpinner(reset, generation);
         return false;
       }
       this.logger.error('Search error', loggableError(error));
       if (reset) {
         // The old list stays, so the next page must follow on from it, not from page 1.
         filters.PageIndex = pageBefore;
-        this.loader.dismissSpinner();
       }
+      this.closeSpinner(reset, generation);
       this.setAppliedFilters();
       throw error;
     }
     if (generation !== this.generation) {
       this.logger.info('Outdated search answer dropped', { page: filters.PageIndex });
+      this.closeSpinner(reset, generation);
       return false;
     }
     this.applyAnswer(answer, reset, heights);
     this.setAppliedFilters();
     this.searchFinished$.next();
-    if (reset) {
-      this.loader.dismissSpinner();
-    }
+    this.closeSpinner(reset, generation);
     filters.PageIndex += 1;
     return true;
+  }
+
+  /** A reset search closes the spinner it showed, unless a newer reset search shows it now. */
+  private closeSpinner(reset: boolean, generation: number): void {
+    if (reset && this.spinnerGeneration === generation) {
+      this.spinnerGeneration = null;
+      this.loader.dismissSpinner();
+    }
   }
 
   private applyAnswer(answer: SearchResponse, reset: boolean, heights: ColumnHeights): void {

@@ -16,7 +16,7 @@ import { CrashErrorHandler } from '../core/crash/crash-error-handler';
 import { provideControlKit } from '../core/services/control-kit.providers';
 import { provideDeviceServices } from '../core/device/device.providers';
 import { apiLoggingInterceptor } from '../core/rest/api-logging.interceptor';
-import { provideAppEffects } from '../core/store/app-effects';
+import { provideAppEffects } from '../core/store/late-effects';
 import { appReducers } from '../core/store/app-state';
 import { provideLocalStoreDevtools } from '../core/store/store-devtools.providers';
 import { providePageTexts } from '../i18n/page-texts.providers';

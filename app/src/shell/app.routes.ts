@@ -1,8 +1,15 @@
-import type { Route, Routes } from '@angular/router';
+import { inject } from '@angular/core';
+import { type Route, Router, type Routes } from '@angular/router';
+import { authenticatedUserGuard } from '../core/session/authenticated-user.guard';
 
 /** A feature's pages under a path, loaded with the feature on first visit. */
 function feature(path: string, load: () => Promise<Routes>): Route {
   return { path, loadChildren: load };
+}
+
+/** A feature whose pages are the user's own: signed out, the sign-in comes first and leads back. */
+function signedInFeature(path: string, load: () => Promise<Routes>): Route {
+  return { ...feature(path, load), canActivate: [authenticatedUserGuard] };
 }
 
 // Each path names the feature whose pages live there; the longer paths come first.
@@ -22,40 +29,52 @@ export const appRoutes: Routes = [
   feature('more-links/my-account/notifications', () =>
     import('../messaging/messaging.routes').then((m) => m.notificationsRoutes),
   ),
-  feature('more-links/my-account/saved-searches', () =>
+  signedInFeature('more-links/my-account/saved-searches', () =>
     import('../article-view/article-view.routes').then((m) => m.savedSearchesRoutes),
   ),
-  feature('more-links/my-account/followed-users', () =>
+  signedInFeature('more-links/my-account/followed-users', () =>
     import('../article-view/article-view.routes').then((m) => m.followedUsersRoutes),
   ),
-  feature('more-links/my-account/my-articles', () =>
+  signedInFeature('more-links/my-account/my-articles', () =>
     import('../my-articles/my-articles.routes').then((m) => m.myArticlesRoutes),
   ),
-  feature('more-links/my-account/vip', () =>
+  signedInFeature('more-links/my-account/vip', () =>
     import('../my-articles/my-articles.routes').then((m) => m.vipRoutes),
   ),
-  feature('more-links/my-account/auto-repost', () =>
+  signedInFeature('more-links/my-account/auto-repost', () =>
     import('../my-articles/my-articles.routes').then((m) => m.autoRepostRoutes),
   ),
-  feature('more-links/my-account/subscriptions', () =>
+  signedInFeature('more-links/my-account/subscriptions', () =>
     import('../my-articles/my-articles.routes').then((m) => m.subscriptionsRoutes),
   ),
-  feature('more-links/my-account/transaction-history', () =>
+  signedInFeature('more-links/my-account/transaction-history', () =>
     import('../my-articles/my-articles.routes').then((m) => m.transactionHistoryRoutes),
   ),
-  feature('more-links/my-account/credits', () =>
+  signedInFeature('more-links/my-account/credits', () =>
     import('../my-articles/my-articles.routes').then((m) => m.creditsRoutes),
   ),
-  feature('more-links/my-account/my-jobs', () => import('../jobs/jobs.routes').then((m) => m.myJobsRoutes)),
-  feature('more-links/my-account/loyalty', () =>
+  signedInFeature('more-links/my-account/my-jobs', () =>
+    import('../jobs/jobs.routes').then((m) => m.myJobsRoutes),
+  ),
+  signedInFeature('more-links/my-account/loyalty', () =>
     import('../loyalty/loyalty.routes').then((m) => m.loyaltyRoutes),
   ),
+  // No page of its own: the menu lists the account's pages. A guard, not a redirect, so that the
+  // tab bar and the history see the menu's address.
+  {
+    path: 'more-links/my-account',
+    pathMatch: 'full',
+    canActivate: [() => inject(Router).parseUrl('/more-links')],
+    children: [],
+  },
   feature('more-links', () => import('../account/account.routes').then((m) => m.moreLinksRoutes)),
   feature('login', () => import('../account/account.routes').then((m) => m.loginRoutes)),
   feature('register', () => import('../account/account.routes').then((m) => m.registerRoutes)),
   feature('user-profile', () => import('../account/account.routes').then((m) => m.userProfileRoutes)),
   feature('register-success', () => import('../account/account.routes').then((m) => m.registerSuccessRoutes)),
-  feature('delivery', () => import('../delivery/delivery.routes').then((m) => m.DeliveryPageModule)),
+  signedInFeature('delivery', () => import('../delivery/delivery.routes').then((m) => m.DeliveryPageModule)),
   feature('success', () => import('../placement/success/success.routes').then((m) => m.SuccessPageModule)),
   feature('error', () => import('../my-articles/my-articles.routes').then((m) => m.errorRoutes)),
+  // An address the app does not know lands on the list, the start page.
+  { path: '**', redirectTo: 'articles' },
 ];

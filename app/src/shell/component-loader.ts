@@ -1,4 +1,3 @@
-import { InjectionToken } from '@angular/core';
 import { createKitGlobalDefaults } from '@vantor/kit';
 import { defineCustomElements as defineKitElements } from '@vantor/kit/loader';
 
@@ -19,18 +18,15 @@ export function whenComponentsLoaded(): Promise<void> {
   return loaded;
 }
 
-/** What the start-up chain waits for before it touches the kit's global object. */
-export const COMPONENTS_LOADED = new InjectionToken<() => Promise<void>>('ComponentsLoaded', {
-  providedIn: 'root',
-  factory: () => whenComponentsLoaded,
-});
-
 /**
  * Makes every kit tag known to the document without fetching element code, after putting
- * the kit's default global services object in place. Element code is fetched per bundle
- * when an element of that bundle is first connected.
+ * the kit's default global services object in place (`defaultsInstalled` runs right then).
+ * Element code is fetched per bundle when an element of that bundle is first connected.
  */
-export async function loadComponents(win: Window | undefined = globalThis.window): Promise<void> {
+export async function loadComponents(
+  win: Window | undefined = globalThis.window,
+  defaultsInstalled: () => void = () => undefined,
+): Promise<void> {
   if (!win) {
     return;
   }
@@ -38,6 +34,7 @@ export async function loadComponents(win: Window | undefined = globalThis.window
     // Let the element runtime settle before anything reads the global object.
     await new Promise<void>((resolve) => win.requestAnimationFrame(() => resolve()));
     win.dax = createKitGlobalDefaults();
+    defaultsInstalled();
     const resourcesUrl = new URL(KIT_ASSETS, win.document.baseURI).href;
     await defineKitElements(win, { resourcesUrl });
     markLoaded();

@@ -64,3 +64,32 @@ test('a company address is added, edited and deleted', async ({ page, appUrl, co
   await expect(list.locator('.address-card')).toHaveCount(1);
   await expect(list.getByText('Weber Handel AG')).toHaveCount(0);
 });
+
+test('another county empties the city, and it stays empty once every timer has run', async ({
+  page,
+  appUrl,
+}, testInfo) => {
+  // The page's clock is run by hand past every pause of the county and city corrections.
+  await page.clock.install();
+  await openSignedIn(page, appUrl, testUser('jonas.weber@example.com'));
+  const list = await openAccountPage(page, 'billing-address', 'dax-web-account-billing-address');
+  await list.getByRole('button', { name: 'Adresse hinzufügen' }).first().tap();
+  const form = modal(page);
+  const county = form.locator('dax-web-input-autocomplete').first();
+  const city = form.locator('dax-web-input-autocomplete').nth(1);
+  // Hessen's cities are known from here on, so every later look-up answers at once.
+  await pick(county, 'hes', 'Hessen');
+  await pick(city, 'frank', 'Frankfurt am Main');
+  await pick(county, 'bay', 'Bayern');
+  await page.clock.runFor(2000);
+  await pick(city, 'augs', 'Augsburg');
+  await page.clock.runFor(2000);
+
+  await pick(county, 'hes', 'Hessen');
+  await page.clock.runFor(2000);
+  await expect(city.locator('input')).toHaveValue('');
+  await page.clock.runFor(2000);
+  await expect(county.locator('input')).toHaveValue('Hessen');
+  await expect(city.locator('input')).toHaveValue('');
+  await settledScreenshot(page, testInfo.outputPath('billing-address-new-county.png'));
+});

@@ -96,3 +96,12 @@ test('a picture from the gallery becomes the avatar, served by the media store, 
   profile = page.locator('dax-web-account-profile.hydrated');
   await shown();
 });
+
+test('a double tap on "not confirmed" opens one confirmation', async ({ page, appUrl }) => {
+  await openSignedIn(page, appUrl, testUser('paul.richter@example.com'));
+  const profile = await openAccountPage(page, 'profile', 'dax-web-account-profile');
+  await profile.getByRole('button', { name: 'Nicht bestätigt' }).dblclick();
+  const modal = page.locator('dax-web-phone-confirmation-modal.hydrated');
+  await expect(modal.getByRole('heading', { name: 'Telefonnummer bestätigen' })).toBeVisible();
+  await expect(page.locator('dax-web-phone-confirmation-modal')).toHaveCount(1);
+});

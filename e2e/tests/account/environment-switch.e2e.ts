@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { settledScreenshot } from '../../fixtures/shell';
 import { seriousAccessibilityFindings } from '../../fixtures/showcase';
-import { storeToken, validToken } from '../../fixtures/session';
+import { sessionToken, storeToken, storedToken, validToken } from '../../fixtures/session';
 import { navigate } from '../../fixtures/store';
 import { expect, openApp, reloadApp, test } from '../../fixtures/test';
 
@@ -59,23 +59,29 @@ test('the passcode switches page layer and kit to the beta hosts and back', asyn
   await settledScreenshot(page, testInfo.outputPath('environment-prompt.png'));
   expect(await seriousAccessibilityFindings(page)).toEqual([]);
   await enterPasscode(page, PASSCODE);
-  await expect(label(page).locator('ion-badge')).toHaveText('beta');
+  // The production token was not issued for the beta hosts: the switch signed the user out
+  // first, which shows the ad list.
+  await expect(page).toHaveURL(/\/articles/);
+  await expect.poll(() => sessionToken(page)).toBe('');
+  await expect.poll(() => storedToken(page)).toBeFalsy();
   expect(await kitBaseUrl(page)).toMatch(/^http:\/\/qa-api\.vantor\.localhost/);
-  await settledScreenshot(page, testInfo.outputPath('environment-beta.png'));
-
   await control.clearRequests();
+  await navigate(page, '/more-links');
+  await expect(label(page).locator('ion-badge')).toHaveText('beta');
+  await settledScreenshot(page, testInfo.outputPath('environment-beta.png'));
   await navigate(page, '/articles');
   await expect(
     page.locator('dax-page-articles:not(.ion-page-hidden) dax-custom-header-content .beta-flag'),
   ).toHaveText('Beta');
   await navigate(page, '/more-links');
-  await expect
-    .poll(async () =>
-      (await control.requests({ site: 'api', path: '/Credit/CreditAmount' })).map((r) => r.host),
-    )
-    .toEqual([expect.stringMatching(/^qa-api\.vantor\.localhost/)]);
-  const searches = await control.requests({ site: 'search' });
-  expect(searches.every((request) => request.environment === 'beta')).toBe(true);
+  // The menu shown before the sign-out is still in the stack while the new one slides in.
+  await expect(page.locator(MENU)).toHaveCount(1);
+  const sent = [
+    ...(await control.requests({ site: 'search' })),
+    ...(await control.requests({ site: 'api' })),
+  ];
+  expect(sent.every((request) => request.environment === 'beta')).toBe(true);
+  expect(sent.filter((request) => request.headers['authorization'])).toEqual([]);
 
   // The timers of the last taps still run for a moment after the prompt; let them end first.
   await page.waitForTimeout(1600);

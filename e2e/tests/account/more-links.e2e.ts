@@ -127,7 +127,11 @@ test.describe('signed in', () => {
   test('an entry opens as the new root, a help entry in the in-app browser', async ({ page }) => {
     await openMenu(page);
     await entries(page).filter({ hasText: 'Häufige Fragen' }).tap();
-    await expect(browserFrame(page).getByTestId('site-path')).toBeVisible();
+    // The German help site's page of questions, not just any page.
+    await expect(browserFrame(page).locator('h1')).toHaveText('Vantor Hilfe');
+    await expect(browserFrame(page).getByTestId('site-path')).toHaveText(
+      '/anzeigen-erstellen-und-verwalten/',
+    );
     await expect(page).toHaveURL(/\/more-links$/);
     await playBrowserEvent(page, { type: 'exit' });
     await expect(page.locator('.dax-in-app-browser')).toHaveCount(0);
@@ -143,6 +147,8 @@ test.describe('signed in', () => {
     await openMenu(page);
     await page.locator(`${MENU} .credits-line`).tap();
     await expect(page.locator('.dax-in-app-browser')).toBeVisible();
+    await expect(browserFrame(page).locator('h1')).toHaveText('Bezahlen');
+    await expect(browserFrame(page).getByTestId('payment-product')).toHaveText('recharge');
   });
 
   test('the review entry asks the store for a review', async ({ page }) => {

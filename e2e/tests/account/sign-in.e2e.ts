@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import testUsers from '@vantor/test-servers/test-users.json' with { type: 'json' };
 import { errorLines, field, pageShown, toasts } from '../../fixtures/forms';
-import { sessionToken } from '../../fixtures/session';
+import { sessionToken, storedToken } from '../../fixtures/session';
 import { settleAnimations, seriousAccessibilityFindings } from '../../fixtures/showcase';
 import { addStandInRoutes, navigate, recordActions, seenActions } from '../../fixtures/store';
 import { expect, openApp, test } from '../../fixtures/test';
@@ -156,6 +156,56 @@ test.describe('sign-in with e-mail and password', () => {
     await expect(field(page, 'Passwort')).toHaveValue('');
     await expect(errorLines(page)).toHaveCount(0);
   });
+});
+
+// A 200 that is no JWT: a body broken on the way, or the page of a network that wants a sign-in first.
+const notAJwt = [
+  { name: 'a malformed JSON body', fault: { malformed: true } },
+  {
+    name: "a captive portal's page",
+    fault: { status: 200, body: '<html><body>WLAN-Anmeldung</body></html>' },
+  },
+] as const;
+
+test.describe('sign-in answers that are no JWT', () => {
+  for (const { name, fault } of notAJwt) {
+    test(`password: ${name} is a failed sign-in and nothing is stored`, async ({ page, appUrl, control }) => {
+      await control.fault({ site: 'api', method: 'POST', path: '/account/login', ...fault });
+      await openLogin(page, appUrl);
+      await signInWith(page, seller.email, seller.password);
+      await expect(toasts(page)).toHaveText('Du konntest nicht eingeloggt werden');
+      expect(await sessionToken(page)).toBe('');
+      expect(await storedToken(page)).toBeNull();
+      await expect(page).toHaveURL(/\/login$/);
+      // Signed out the page layer sends a bare "Bearer"; the answer must never follow it.
+      const sent = await control.requests({ site: 'api' });
+      const tokens = sent.map((request) => request.headers['authorization'] ?? 'Bearer');
+      expect(tokens.filter((header) => header !== 'Bearer')).toEqual([]);
+    });
+  }
+
+  for (const [button, path, toast] of [
+    ['Sign in with Apple', '/account/AppleLogin', 'Du konntest Dich nicht mit Deinem Apple-Konto anmelden'],
+    ['Facebook', '/account/FacebookLogIn', 'Du konntest Dich nicht mit Facebook anmelden'],
+    ['Google', '/account/GoogleLogin', 'Du konntest Dich nicht mit Deinem Google-Konto anmelden'],
+  ] as const) {
+    test(`"${button}": a captive portal's page is refused without a token exchange`, async ({
+      page,
+      appUrl,
+      control,
+    }) => {
+      await page.addInitScript(() => {
+        window.__daxTestSetup = { platform: 'ios' };
+      });
+      await control.fault({ site: 'api', method: 'POST', path, ...notAJwt[1].fault });
+      await openLogin(page, appUrl);
+      await page.getByRole('button', { name: button }).click();
+      await expect(toasts(page)).toHaveText(toast);
+      expect(await sessionToken(page)).toBe('');
+      expect(await storedToken(page)).toBeNull();
+      expect(await control.requests({ site: 'api', path: '/account/GetJwtByOldToken' })).toEqual([]);
+    });
+  }
 });
 
 test.describe('sign-in for a saved search', () => {

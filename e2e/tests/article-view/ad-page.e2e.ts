@@ -77,8 +77,10 @@ test.describe('the ad page', () => {
       test(`a ${status} answer shows "${toast}" and the list stays`, async ({ page, appUrl, control }) => {
         await openApp(page, appUrl, '/articles');
         await page.locator(LIST_CARD).first().waitFor();
-        // The first card asks for its further pictures once its slider is up; the fault is for the tap.
-        await page.locator(`${LIST_CARD} .swiper-initialized`).first().waitFor();
+        // The first card asks for its further pictures once its strip is up; the fault is for the tap.
+        await expect
+          .poll(async () => (await control.requests({ site: 'search', path: ARTICLE_GET })).length)
+          .toBe(1);
         await control.fault({ site: 'search', path: ARTICLE_GET, status, times: 1 });
         await page.locator(`${LIST_CARD} h2`).first().click();
         await expect(toasts(page)).toHaveText([toast]);
@@ -87,6 +89,49 @@ test.describe('the ad page', () => {
         await expect(page.locator('dax-page-articles')).toBeVisible();
       });
     }
+
+    for (const [status, toast] of [
+      [404, 'Die Anzeige ist abgelaufen oder wurde gelöscht'],
+      [500, 'Die Anzeigen konnten nicht geladen werden, bitte versuche es später erneut'],
+    ] as const) {
+      test(`an app opened on an ad that answers ${status} shows "${toast}" over the list, whose tabs work`, async ({
+        page,
+        appUrl,
+        control,
+      }, testInfo) => {
+        await control.fault({ site: 'search', path: ARTICLE_GET, status, times: 1 });
+        await openApp(page, appUrl, '/articles/article?articleId=gibt-es-nicht');
+        await expect(toasts(page)).toHaveText([toast]);
+        await expect(page).toHaveURL(/\/articles$/);
+        await expect(page.locator(LIST_CARD).first()).toBeVisible();
+        await lookAt(page, testInfo, `ad-cold-start-${status}.png`);
+
+        await page.locator('#tabBar .tab-button', { hasText: 'Merkliste' }).tap();
+        await expect(page).toHaveURL(/\/favorite-articles$/);
+        await page.locator('#tabBar .tab-button', { hasText: 'Suchen' }).tap();
+        await expect(page).toHaveURL(/\/articles$/);
+        await expect(
+          page.locator(`dax-page-articles:not(.ion-page-hidden) dax-article-card`).first(),
+        ).toBeVisible();
+      });
+    }
+  });
+
+  test('an ad opened from a link shows the loader while its answer is slow, then the ad', async ({
+    page,
+    appUrl,
+    control,
+  }, testInfo) => {
+    await control.fault({ site: 'search', path: ARTICLE_GET, delayMs: 10_000, times: 1 });
+    await page.goto(new URL(`/articles/article?articleId=${ADS.suitcases}`, appUrl).href);
+    const loader = page.locator('#main-app-loader');
+    await expect(loader).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('ad-slow-loader.png') });
+    // The answer takes ten seconds; the page follows it.
+    await adPage(page).waitFor({ timeout: 20_000 });
+    await pageShown(page, AD_PAGE);
+    await expect(adPage(page).locator('.article-title')).toHaveText('Koffer-Set Hartschale, drei Größen');
+    await expect(loader).toBeHidden();
   });
 
   test('a description holding markup shows its line breaks and formatting and runs nothing of it', async ({

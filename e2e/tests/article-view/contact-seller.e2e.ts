@@ -49,6 +49,18 @@ test.describe('contacting the seller', () => {
     });
   });
 
+  test('an offer the server refuses is told as not sent', async ({ page, appUrl, control }) => {
+    await openSignedIn(page, appUrl);
+    await control.fault({ site: 'api', method: 'POST', path: SEND_INBOX, status: 500, times: 1 });
+    await adPage(page).locator('.make-offer').click();
+    const alert = page.locator('ion-alert');
+    await alert.locator('input').fill('150');
+    await alert.getByRole('button', { name: 'Senden' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(toasts(page)).toHaveText(['Das Angebot konnte nicht gesendet werden']);
+    expect(await control.requests({ site: 'api', path: SEND_INBOX, method: 'POST' })).toHaveLength(1);
+  });
+
   test('signed out, the offer button is a plain way to the sign-in', async ({ page, appUrl }) => {
     await openAd(page, appUrl, ADS.suitcases);
     await adPage(page).locator('.make-offer').click();

@@ -2,7 +2,8 @@ import type { Page, TestInfo } from '@playwright/test';
 import { SHOWN_PAGE, settledScreenshot } from '../../fixtures/shell';
 import { seriousAccessibilityFindings } from '../../fixtures/showcase';
 import { storeToken, validToken } from '../../fixtures/session';
-import { dispatch, seededAdIds } from '../../fixtures/store';
+import { dispatch, seededAdIds, seededAds } from '../../fixtures/store';
+import { LOAD_FAULTS, loadFailure } from '../../fixtures/load-faults';
 import { expect, openApp, reloadApp, test } from '../../fixtures/test';
 
 const FAVOURITES = 'dax-page-favorite-articles';
@@ -18,15 +19,15 @@ const cardTitles = (page: Page) => page.locator(`${CARD} h2`).allInnerTexts();
 async function heartOnList(page: Page): Promise<string> {
   const candidate = page
     .locator(LIST_CARD)
-    .filter({ has: page.locator('dax-favorite-button ion-button:not(.is-favorite)') })
+    .filter({ has: page.locator('dax-favorite-button button.favorite-btn:not(.is-favorite)') })
     .first();
   await candidate.waitFor();
   // Pinned by its address: once hearted it no longer matches the filter.
   const href = await candidate.locator('a.open').getAttribute('href');
   const card = page.locator(LIST_CARD).filter({ has: page.locator(`a.open[href="${href}"]`) });
   const title = (await card.locator('h2').innerText()).trim();
-  await card.locator('dax-favorite-button ion-button').tap();
-  await expect(card.locator('dax-favorite-button ion-button')).toHaveClass(/is-favorite/);
+  await card.locator('dax-favorite-button button.favorite-btn').tap();
+  await expect(card.locator('dax-favorite-button button.favorite-btn')).toHaveClass(/is-favorite/);
   return title;
 }
 
@@ -53,7 +54,7 @@ async function lookAt(page: Page, testInfo: TestInfo, name: string): Promise<voi
 
 async function removeWithTrash(page: Page, title: string): Promise<void> {
   const card = page.locator(CARD).filter({ hasText: title });
-  await card.locator('dax-favorite-button ion-button').tap();
+  await card.locator('dax-favorite-button button.favorite-btn').tap();
   const alert = page.locator('ion-alert');
   await expect(alert.locator('.alert-title')).toHaveText('Von der Merkliste entfernen');
   await alert.locator('.alert-button', { hasText: 'Ja' }).tap();
@@ -70,7 +71,10 @@ test('signed out, an ad hearted on the list is on the favourites tab from the de
   expect(await cardTitles(page)).toEqual([title]);
   await expect(countLine(page)).toHaveText('Du hast eine Anzeige auf der Merkliste');
   await expect(page.locator(`${FAVOURITES} h1`)).toHaveText('Merkliste');
-  await expect(page.locator(`${CARD} dax-favorite-button ion-icon`)).toHaveAttribute('name', 'trash');
+  await expect(page.locator(`${CARD} dax-favorite-button .heart-icon`)).toHaveAttribute(
+    'style',
+    /\/trash\.svg/,
+  );
   await lookAt(page, testInfo, 'favourites-signed-out.png');
 
   await removeWithTrash(page, title);
@@ -114,6 +118,33 @@ test('signed out, twelve favourites come ten at a time in the order they were ad
   );
 });
 
+test('signed out, after one of twelve is removed the ten shown keep the order they were added in', async ({
+  page,
+  appUrl,
+}) => {
+  await openApp(page, appUrl);
+  // Added by title, an order unlike the search index's, which lists the newest first.
+  const ads = seededAds()
+    .slice(0, 12)
+    .sort((one, other) => one.title.localeCompare(other.title));
+  await dispatch(
+    page,
+    ...ads.map((ad) => ({
+      type: '[Favorites] Add Favorite',
+      payload: { articleEncryptedId: ad.encryptedId, userIsAuthenticated: false },
+    })),
+  );
+  await openFavourites(page);
+  await expect(page.locator(CARD)).toHaveCount(10);
+  expect(await cardTitles(page)).toEqual(ads.slice(0, 10).map((ad) => ad.title));
+
+  await removeWithTrash(page, ads[1].title);
+  const kept = ads.filter((_ad, index) => index !== 1);
+  await expect(page.locator(CARD)).toHaveCount(10);
+  await expect.poll(() => cardTitles(page)).toEqual(kept.slice(0, 10).map((ad) => ad.title));
+  await expect(countLine(page)).toHaveText('Du hast 11 Anzeigen auf der Merkliste');
+});
+
 test.describe('signed in', () => {
   test.beforeEach(async ({ page, appUrl }) => {
     await openApp(page, appUrl);
@@ -147,6 +178,29 @@ test.describe('signed in', () => {
     expect(deletions).toHaveLength(1);
     expect(deletions[0].headers['authorization']).toMatch(/^Bearer .+/);
   });
+
+  for (const { name, fault } of LOAD_FAULTS) {
+    test(`${name} on an empty list shows the error state, and tapping the tab again loads it`, async ({
+      page,
+      control,
+    }, testInfo) => {
+      // From the start: with no list loaded yet there is nothing to keep.
+      await control.fault({ site: 'search', path: '/api/FavoriteAds/Post', ...fault });
+      await reloadApp(page);
+      await openFavourites(page);
+      await expect(page.locator('ion-toast')).toContainText('Die Merkliste konnte nicht geladen werden');
+      await expect(loadFailure(page, FAVOURITES)).toBeVisible();
+      await expect(emptyText(page)).toHaveCount(0);
+      if (name === 'a malformed answer') {
+        await settledScreenshot(page, testInfo.outputPath('favourites-load-failure.png'));
+        expect(await seriousAccessibilityFindings(page)).toEqual([]);
+      }
+      await control.clearFaults();
+      await tab(page, 'Merkliste').tap();
+      await expect(page.locator(CARD)).toHaveCount(2);
+      await expect(loadFailure(page, FAVOURITES)).toHaveCount(0);
+    });
+  }
 
   test('a failed load shows its toast and keeps the list', async ({ page, control }, testInfo) => {
     await openFavourites(page);

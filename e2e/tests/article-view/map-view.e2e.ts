@@ -1,3 +1,6 @@
+import testUsers from '@vantor/test-servers/test-users.json' with { type: 'json' };
+import { hostRequest } from '@vantor/test-servers';
+import { PUBLISH_FORM, openPublishForm, shownModal } from '../../fixtures/placement';
 import { expect, test } from '../../fixtures/test';
 import { ADS, adPage, lookAt, openAd, scriptArticle } from './ad-page';
 
@@ -57,5 +60,81 @@ test.describe('the map of an ad', () => {
     await expect(place.getByText('Auf der Karte anzeigen')).toHaveCount(0);
     await place.click();
     await expect(page.locator(MAP)).toHaveCount(0);
+  });
+});
+
+test.describe('the map of an ad being placed', () => {
+  const [max] = testUsers;
+  // Max's flat in Freiburg, opened for editing: its form opens the map in pick mode.
+  const FLAT = '1IG60c0zoeW5rPN6z';
+  const STREET = 'Bahnhofstraße';
+
+  test('pick mode searches streets of the city of the ad from three letters, and confirms the chosen one', async ({
+    page,
+    appUrl,
+    control,
+    servers,
+  }, testInfo) => {
+    const form = await openPublishForm(
+      page,
+      appUrl,
+      max,
+      `${PUBLISH_FORM}?isEditable=true&articleId=${FLAT}`,
+    );
+    await form.locator('.map-button').tap();
+    const map = shownModal(page, MAP);
+    await map.locator('.maplibregl-marker').waitFor();
+    await expect(map.locator('.maplibregl-ctrl-geolocate')).toBeVisible();
+    await control.clearRequests();
+
+    const field = map.locator('ion-input.location-search input');
+    await field.fill('Ba');
+    await expect(map.locator('.search-clear')).toBeVisible();
+    await field.fill(STREET);
+    const results = map.locator('.search-result');
+    await expect(results.first()).toBeVisible();
+    const searched = await control.requests({ site: 'maps', path: '/search' });
+    expect(searched.map((request) => new URLSearchParams(request.query).get('q'))).toEqual([
+      `${STREET}, Freiburg im Breisgau, Baden-Württemberg`,
+    ]);
+    await expect(results.first().locator('b')).toHaveText(STREET);
+    await lookAt(page, testInfo, 'map-pick-search.png');
+
+    const answer = await hostRequest(
+      servers.port,
+      'maps.vantor.localhost',
+      `/search?format=json&q=${encodeURIComponent(`${STREET}, Freiburg im Breisgau, Baden-Württemberg`)}`,
+    );
+    const [first] = JSON.parse(answer.body) as { lat: string; lon: string }[];
+    await results.first().tap();
+    await expect(results).toHaveCount(0);
+    await expect(map.locator('ion-input.location-search')).toHaveJSProperty(
+      'value',
+      `${STREET}, Freiburg im Breisgau, Baden-Württemberg, Deutschland`,
+    );
+    await map.locator('ion-button.confirm-location').tap();
+    await expect(map).toHaveCount(0);
+    await expect
+      .poll(async () => (await control.requests({ site: 'maps', path: '/reverse' })).length)
+      .toBe(1);
+    const [reverse] = await control.requests({ site: 'maps', path: '/reverse' });
+    const asked = Object.fromEntries(reverse.query);
+    expect([Number(asked['lat']), Number(asked['lon'])]).toEqual([Number(first.lat), Number(first.lon)]);
+  });
+
+  test('closing the map in pick mode keeps the position the ad had', async ({ page, appUrl, control }) => {
+    const form = await openPublishForm(
+      page,
+      appUrl,
+      max,
+      `${PUBLISH_FORM}?isEditable=true&articleId=${FLAT}`,
+    );
+    await form.locator('.map-button').tap();
+    const map = shownModal(page, MAP);
+    await map.locator('.maplibregl-marker').waitFor();
+    await control.clearRequests();
+    await map.locator('.map-close').tap();
+    await expect(map).toHaveCount(0);
+    expect(await control.requests({ site: 'maps', path: '/reverse' })).toEqual([]);
   });
 });

@@ -89,4 +89,34 @@ test.describe('reporting an ad', () => {
     await expect(modal).toHaveCount(0);
     expect(await control.requests({ site: 'api', path: REPORT, method: 'POST' })).toHaveLength(2);
   });
+
+  for (const [name, tap] of [
+    ['a double tap on the button', 'button'],
+    ['a tap and the Enter key', 'enter'],
+    ['a double tap on the badge', 'badge'],
+  ] as const) {
+    test(`${name} while the report is sent files one report`, async ({ page, appUrl, control }) => {
+      await control.fault({ site: 'api', path: REPORT, method: 'POST', delayMs: 800 });
+      await openAd(page, appUrl, ADS.suitcases);
+      const badge = adPage(page).locator('dax-report-ad .report-badge');
+      if (tap === 'badge') {
+        await badge.dblclick();
+      } else {
+        await badge.click();
+      }
+      const modal = page.locator(MODAL).last();
+      await modal.locator('input[type="email"], input').first().fill('leser@beispiel.de');
+      await modal.locator('textarea').fill('Betrug');
+      const button = modal.locator('.report-button');
+      await button.dispatchEvent('click');
+      if (tap === 'enter') {
+        await modal.locator('input').first().press('Enter');
+      } else {
+        await button.dispatchEvent('click');
+      }
+      await expect(page.locator(MODAL)).toHaveCount(0);
+      await expect(toasts(page)).toHaveText(['Die Meldung wurde erfolgreich gesendet']);
+      expect(await control.requests({ site: 'api', path: REPORT, method: 'POST' })).toHaveLength(1);
+    });
+  }
 });

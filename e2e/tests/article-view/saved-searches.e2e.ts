@@ -83,6 +83,35 @@ test.describe('signed in', () => {
     );
   });
 
+  for (const fault of [{ status: 500 }, { drop: true }] as const) {
+    test(`a saved search whose search fails (${'drop' in fault ? 'dropped' : fault.status}) shows the failure with a retry`, async ({
+      page,
+      control,
+    }, testInfo) => {
+      await openSavedSearches(page);
+      // Until the retry: the browser may send a dropped request again on its own.
+      await control.fault({ site: 'search', method: 'POST', path: '/api/Articles/POST', ...fault });
+      const phones = page.locator(CARD).filter({ hasText: /iphone/i });
+      await phones.locator('.view-button .icon-button-box').tap();
+      await expect(page).toHaveURL(/\/articles\?from=searchAgents$/);
+      const shown = `${LIST}:not(.ion-page-hidden)`;
+      const failure = page.locator(`${shown} dax-web-error-page`);
+      await expect(failure).toContainText('Die Ergebnisse konnten nicht geladen werden');
+      await expect(page.locator(`${shown} dax-article-card`)).toHaveCount(0);
+      await expect(page.locator(`${shown} dax-web-not-result`)).toHaveCount(0);
+      await expect(page.locator(`${shown} ion-refresher`)).toBeAttached();
+      await settledScreenshot(page, testInfo.outputPath('saved-search-failed.png'));
+      expect(await seriousAccessibilityFindings(page)).toEqual([]);
+
+      await control.clearFaults();
+      const before = (await searchRequests(control)).length;
+      await failure.getByRole('button', { name: 'Erneut versuchen' }).tap();
+      expect((await nextSearchBody(control, before)).PageIndex).toBe(1);
+      await expect(page.locator(`${shown} dax-article-card`).first()).toBeVisible();
+      await expect(failure).toHaveCount(0);
+    });
+  }
+
   test('a search is paused after the question, resumed without one, and deleted', async ({
     page,
     control,
@@ -120,15 +149,24 @@ test.describe('signed in', () => {
     expect(deletions).toHaveLength(1);
   });
 
-  test('a failed load shows the error view, not a blank page', async ({ page, control }, testInfo) => {
-    await control.fault({ site: 'api', method: 'GET', path: '/SearchAgents', status: 500 });
-    await openSavedSearches(page);
-    await expect(page.locator(`${LIST_ELEMENT} dax-web-error-page`)).toContainText(
-      'Fehler beim Laden der gespeicherten Suchen.',
-    );
-    await settledScreenshot(page, testInfo.outputPath('saved-searches-error.png'));
-    expect(await seriousAccessibilityFindings(page)).toEqual([]);
-  });
+  for (const [name, fault] of [
+    ['a server error', { status: 500 }],
+    ['a malformed answer', { malformed: true }],
+  ] as const) {
+    test(`${name} shows the error view, not a blank page or "none saved"`, async ({
+      page,
+      control,
+    }, testInfo) => {
+      await control.fault({ site: 'api', method: 'GET', path: '/SearchAgents', ...fault });
+      await openSavedSearches(page);
+      await expect(page.locator(`${LIST_ELEMENT} dax-web-error-page`)).toContainText(
+        'Fehler beim Laden der gespeicherten Suchen.',
+      );
+      await expect(page.getByText('Du hast derzeit keine gespeicherten Suchen')).toHaveCount(0);
+      await settledScreenshot(page, testInfo.outputPath('saved-searches-error.png'));
+      expect(await seriousAccessibilityFindings(page)).toEqual([]);
+    });
+  }
 
   test('on a wide screen the cards stand in two balanced columns, and deleting the only card of page 2 goes back to page 1', async ({
     page,

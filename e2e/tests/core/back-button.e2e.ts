@@ -73,14 +73,12 @@ test('kit overlays close after the control kit ones: the kit alert with "cancel"
   appUrl,
 }) => {
   await openApp(page, appUrl);
-  const hasStack = await page.evaluate(
-    () =>
-      typeof (window.dax.modalService as { getTopModal?: unknown } | undefined)?.getTopModal === 'function',
-  );
-  test.skip(
-    !hasStack,
-    "the kit's modal and alert stack (dax.modalService with getTopModal/getTopAlert) is not in this build yet",
-  );
+  // Without the kit's modal and alert stack, back would skip the kit's overlays.
+  const stack = await page.evaluate(() => {
+    const service = window.dax.modalService as Record<string, unknown> | undefined;
+    return ['getTopModal', 'getTopAlert'].filter((name) => typeof service?.[name] === 'function');
+  });
+  expect(stack).toEqual(['getTopModal', 'getTopAlert']);
 
   await recordActions(page);
   await page.evaluate(async () => {

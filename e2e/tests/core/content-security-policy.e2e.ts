@@ -185,4 +185,46 @@ test.describe('the host page policy', () => {
       expect(await control.requests({ path: '/blocked-by-policy' })).toEqual([]);
     });
   }
+
+  test('a form posted to a host off the list is blocked, and nothing is sent', async ({
+    page,
+    appUrl,
+    control,
+  }) => {
+    await openApp(page, appUrl);
+    const address = hostUrl(appUrl, 'shop.vantor.localhost', '/steal');
+    await page.evaluate((action) => {
+      const form = document.createElement('form');
+      form.method = 'post';
+      form.action = action;
+      form.target = '_self';
+      form.innerHTML = '<input type="hidden" name="Jwt" value="token">';
+      document.body.append(form);
+      form.submit();
+    }, address);
+    await expect
+      .poll(() => violations(page))
+      .toContainEqual(expect.objectContaining({ directive: 'form-action' }));
+    expect(await control.requests({ site: 'unknown' })).toEqual([]);
+  });
+
+  test('a data: picture, as the map library draws its markers, is shown', async ({ page, appUrl }) => {
+    await openApp(page, appUrl);
+    const width = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const image = new Image();
+          image.onload = () => resolve(image.naturalWidth);
+          image.onerror = () => resolve(0);
+          image.src =
+            'data:image/svg+xml;base64,' +
+            btoa(
+              '<svg xmlns="http://www.w3.org/2000/svg" width="7" height="7"><circle r="3" cx="3" cy="3"/></svg>',
+            );
+          document.body.append(image);
+        }),
+    );
+    expect(width).toBe(7);
+    expect((await violations(page)).filter((violation) => violation.directive === 'img-src')).toEqual([]);
+  });
 });

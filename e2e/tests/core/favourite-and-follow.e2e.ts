@@ -17,7 +17,7 @@ test('the heart toggles through the store and shows "99+" from a hundred on', as
   await expect(heart.getByRole('button', { name: 'Auf die Merkliste setzen' })).toBeVisible();
   await recordActions(page);
 
-  await heart.locator('ion-button').tap();
+  await heart.locator('button.favorite-btn').tap();
   await expect.poll(() => seenActions(page)).toContain('[Favorites] Add Favorite');
   await expect(heart.locator('.favorite-count')).toHaveText('99+');
   // The heart fills once the store holds the favourite, whoever put it there.
@@ -25,7 +25,7 @@ test('the heart toggles through the store and shows "99+" from a hundred on', as
     type: '[Favorites] Add Favorite Success',
     payload: { articleEncryptedId: 'ad-heart', userIsAuthenticated: false },
   });
-  await expect(heart.locator('ion-button')).toHaveClass(/is-favorite/);
+  await expect(heart.locator('button.favorite-btn')).toHaveClass(/is-favorite/);
   await expect(
     heart.getByRole('button', { name: 'Von der Merkliste entfernen', pressed: true }),
   ).toBeVisible();
@@ -36,7 +36,7 @@ test('the heart toggles through the store and shows "99+" from a hundred on', as
   await settledScreenshot(page, testInfo.outputPath('heart-favourite.png'));
   expect(await seriousAccessibilityFindings(page)).toEqual([]);
 
-  await heart.locator('ion-button').tap();
+  await heart.locator('button.favorite-btn').tap();
   await expect.poll(() => seenActions(page)).toContain('[Favorites] Remove Favorite');
   await expect(heart.locator('.favorite-count')).toHaveText('99');
 });
@@ -50,14 +50,14 @@ test('the heart of the favourites page asks before removing', async ({ page, app
   const trash = page.locator('#delete-heart');
   await expect(trash.locator('.favorite-count')).toHaveCount(0);
   await recordActions(page);
-  await trash.locator('ion-button').tap();
+  await trash.locator('button.favorite-btn').tap();
   const alert = page.locator('ion-alert');
   await expect(alert.locator('.alert-title')).toHaveText('Von der Merkliste entfernen');
   await settledScreenshot(page, testInfo.outputPath('heart-delete-question.png'));
   await alert.locator('.alert-button', { hasText: 'Nein' }).tap();
   await expect(alert).toHaveCount(0);
   expect(await seenActions(page)).not.toContain('[Favorites] Remove Favorite');
-  await trash.locator('ion-button').tap();
+  await trash.locator('button.favorite-btn').tap();
   await page.locator('ion-alert .alert-button', { hasText: 'Ja' }).tap();
   await expect.poll(() => seenActions(page)).toContain('[Favorites] Remove Favorite');
 });

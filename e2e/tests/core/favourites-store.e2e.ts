@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import testUsers from '@vantor/test-servers/test-users.json' with { type: 'json' };
-import { expect, openApp, test } from '../../fixtures/test';
+import { expect, openApp, scaled, test } from '../../fixtures/test';
 import { dispatch, seededAdIds, signIn, signOut, slice } from '../../fixtures/store';
 
 const [user] = testUsers;
@@ -31,7 +31,9 @@ function deviceList(page: Page): Promise<unknown> {
 
 async function restart(page: Page): Promise<void> {
   await page.reload();
-  await page.locator('dax-app-core-root ion-router-outlet').waitFor({ state: 'attached', timeout: 15_000 });
+  await page
+    .locator('dax-app-core-root ion-router-outlet')
+    .waitFor({ state: 'attached', timeout: scaled(15_000) });
 }
 
 const transferAlert = (page: Page) => page.locator('ion-alert').filter({ hasText: 'Merkliste übernehmen' });

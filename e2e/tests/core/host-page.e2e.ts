@@ -44,14 +44,14 @@ test('the host page carries the brand, the body marks and the kit style variable
   expect(variables['--dax-icon-background']).not.toBe('');
 });
 
-test('the kit defaults are in place before anything else writes the global object', async ({
+test('the kit defaults are in place before anything else writes the global object, after the first card', async ({
   page,
   appUrl,
 }) => {
   // Watch every assignment of `window.dax` and keep a copy of the first one.
   await page.addInitScript(() => {
     let current: Record<string, unknown> | undefined;
-    const w = window as unknown as { daxFirst?: unknown; daxAssignedBeforeFirstPage?: boolean };
+    const w = window as unknown as { daxFirst?: unknown; daxAssignedAfterFirstCard?: boolean };
     Object.defineProperty(window, 'dax', {
       configurable: true,
       get: () => current,
@@ -73,7 +73,8 @@ test('the kit defaults are in place before anything else writes the global objec
               }),
             ),
           };
-          w.daxAssignedBeforeFirstPage = !document.querySelector('ion-router-outlet');
+          // The kit is loaded once the list's first card is drawn, not before the first page.
+          w.daxAssignedAfterFirstCard = performance.getEntriesByName('dax:first-card', 'mark').length > 0;
         }
         current = dax;
       },
@@ -83,7 +84,7 @@ test('the kit defaults are in place before anything else writes the global objec
   const snapshot = await page.evaluate(() => (window as unknown as { daxFirst: unknown }).daxFirst);
   expect(
     await page.evaluate(
-      () => (window as unknown as { daxAssignedBeforeFirstPage: boolean }).daxAssignedBeforeFirstPage,
+      () => (window as unknown as { daxAssignedAfterFirstCard: boolean }).daxAssignedAfterFirstCard,
     ),
   ).toBe(true);
   expect(snapshot).toEqual({

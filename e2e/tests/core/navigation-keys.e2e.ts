@@ -39,7 +39,8 @@ test('a table key opens its route, an unknown key and outside links resolve with
   appUrl,
   consoleLines,
 }) => {
-  await openApp(page, appUrl);
+  // Signed in, as the profile the last key opens needs a session.
+  await signIn(page, appUrl);
   // The start address leads on to the result list; read the address once it is there.
   await expect(page).toHaveURL(/\/articles$/);
   const before = page.url();
@@ -53,7 +54,6 @@ test('a table key opens its route, an unknown key and outside links resolve with
   expect(opened).toEqual(['https://www.example.org/hilfe']);
   const lines = consoleLines.join('\n');
   expect(lines).toContain('Could not resolve url @only-path, forward navigation stoped');
-  // A screen not built yet still has its route, which says so.
   expect(await navigateByKey(page, '@my-account-profile')).toBe(true);
   await expect(page).toHaveURL(/\/more-links\/my-account\/account\/profile$/);
 });

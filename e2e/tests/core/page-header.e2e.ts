@@ -80,14 +80,14 @@ test.describe('the logo on the publish form', () => {
 });
 
 test('the logo elsewhere leads to the result list without a question', async ({ page, appUrl }) => {
-  await openRoute(page, appUrl, '/more-links/my-account', 'dax-page-coming-soon');
+  await openRoute(page, appUrl, '/more-links/contact-support', 'dax-page-contact-support');
   await shownHeader(page).locator('.logo').tap();
   await expect(page).toHaveURL(/\/articles$/);
   await expect(popover(page)).toHaveCount(0);
 });
 
 test('the back arrow hands the decision to the back-button rules', async ({ page, appUrl }) => {
-  await openRoute(page, appUrl, '/more-links/my-account', 'dax-page-coming-soon');
+  await openRoute(page, appUrl, '/more-links/contact-support', 'dax-page-contact-support');
   await recordActions(page);
   await shownHeader(page).locator('dax-back-button ion-button').tap();
   await expect.poll(() => seenActions(page)).toContain('[Mobile] Back button was pressed');
@@ -148,3 +148,18 @@ test('every header button, the title and close of a preview, and share taps reac
   await full.locator('.place-ad-btn').tap();
   await expect(page).toHaveURL(/publish-article$/);
 });
+
+// A quick double tap opens one screen, not a second one over it.
+for (const [button, screen] of [
+  ['.go-filter-btn', 'dax-filters'],
+  ['.search-toggle-btn', 'dax-autosuggest-search'],
+] as const) {
+  test(`a double tap on ${button} opens one ${screen}`, async ({ page, appUrl }) => {
+    await openShellElements(page, appUrl, { article: 'ad-header', count: '12' });
+    await page.locator('#full-header').locator(button).dblclick();
+    const shown = page.locator(`ion-modal ${screen}`);
+    await expect(shown).toBeVisible();
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+    await expect(shown).toHaveCount(1);
+  });
+}

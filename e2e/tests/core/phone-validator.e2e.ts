@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { analyticsEvents, openShellElements, settledScreenshot } from '../../fixtures/shell';
 import { storeToken, validToken } from '../../fixtures/session';
 import { seriousAccessibilityFindings } from '../../fixtures/showcase';
-import { expect, openApp, reloadApp, test } from '../../fixtures/test';
+import { expect, openApp, reloadApp, scaled, test } from '../../fixtures/test';
 
 const PHONE = '+4917699887766';
 const SMS_CODE = '4821';
@@ -11,20 +11,26 @@ const dialog = (page: Page) => page.locator('ion-alert.phone-validator-alert');
 const dialogButton = (page: Page, text: string) => dialog(page).locator('.alert-button', { hasText: text });
 const toast = (page: Page) => page.locator('ion-toast');
 
+/** The shell elements with the number shown as not yet verified. */
+async function openUnconfirmed(page: Page, appUrl: string) {
+  await openShellElements(page, appUrl, { phone: PHONE });
+  const status = page.locator('#phone-status ion-button');
+  await expect(status).toHaveText('Nicht verifiziert (verifizieren)');
+  return status;
+}
+
 test.beforeEach(async ({ page, appUrl }) => {
   await openApp(page, appUrl);
   await storeToken(page, await validToken());
   await reloadApp(page);
 });
 
-test('sends and confirms an SMS code against the servers, then runs its action', async ({
+test('an unconfirmed number offers its verification in a dialog with three buttons', async ({
   page,
   appUrl,
   control,
 }, testInfo) => {
-  await openShellElements(page, appUrl, { phone: PHONE });
-  const status = page.locator('#phone-status ion-button');
-  await expect(status).toHaveText('Nicht verifiziert (verifizieren)');
+  const status = await openUnconfirmed(page, appUrl);
   const [check] = await control.requests({ site: 'api', path: '/account/PhoneConfirmed' });
   expect(check.query).toEqual([['Phone', PHONE]]);
   await settledScreenshot(page, testInfo.outputPath('phone-not-confirmed.png'));
@@ -39,11 +45,23 @@ test('sends and confirms an SMS code against the servers, then runs its action',
   ]);
   await settledScreenshot(page, testInfo.outputPath('phone-dialog.png'));
   expect(await seriousAccessibilityFindings(page)).toEqual([]);
+});
+
+test('sends and confirms an SMS code against the servers, then runs its action', async ({
+  page,
+  appUrl,
+  control,
+}, testInfo) => {
+  const status = await openUnconfirmed(page, appUrl);
+  await status.tap();
+  await expect(dialog(page).locator('.alert-button')).toHaveCount(3);
 
   // An empty code changes the message for a moment; nothing is sent.
   await dialogButton(page, 'Verifizieren').tap();
   await expect(dialog(page).locator('.alert-message')).toHaveText('Das Feld darf nicht leer sein');
-  await expect(dialog(page).locator('.alert-message')).toHaveText(/Gib den Code ein/, { timeout: 5000 });
+  await expect(dialog(page).locator('.alert-message')).toHaveText(/Gib den Code ein/, {
+    timeout: scaled(5000),
+  });
   expect(await control.requests({ site: 'api', path: '/account/ConfirmPhone' })).toEqual([]);
 
   await dialogButton(page, 'Code senden').tap();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from '../../fixtures/test';
+import { expect, openApp, scaled, test } from '../../fixtures/test';
 import testUsers from '@vantor/test-servers/test-users.json' with { type: 'json' };
 import { signIn, standInRoutes } from '../../fixtures/store';
 
@@ -70,7 +70,7 @@ test('the offline notice follows the minute from the last loss of network, not f
   await expect(offlineToast(page)).toHaveCount(1);
   await expect(offlineToast(page)).toContainText('die App Vantor funktioniert nicht richtig');
   await page.screenshot({ path: testInfo.outputPath('offline-notice.png') });
-  await expect(offlineToast(page)).toHaveCount(0, { timeout: 10_000 });
+  await expect(offlineToast(page)).toHaveCount(0, { timeout: scaled(10_000) });
 
   await loseNetworkAt(50);
   await loseNetworkAt(100);

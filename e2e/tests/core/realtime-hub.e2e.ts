@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { TestControlClient } from '@vantor/test-servers';
 import testUsers from '@vantor/test-servers/test-users.json' with { type: 'json' };
-import { expect, openApp, test } from '../../fixtures/test';
+import { expect, openApp, scaled, test } from '../../fixtures/test';
 import { dispatch, navigate, signIn, signOut, slice, standInRoutes } from '../../fixtures/store';
 
 const [user, other] = testUsers;
@@ -75,7 +75,9 @@ test.describe('the real-time hub', () => {
     await control.fault({ site: 'inbox', method: 'POST', path: '/signalr/negotiate', status: 503, times: 2 });
 
     expect(await control.hubDrop(user.encryptedId)).toEqual({ dropped: 1 });
-    await expect.poll(() => subscribedConnections(control, user.encryptedId), { timeout: 15_000 }).toBe(1);
+    await expect
+      .poll(() => subscribedConnections(control, user.encryptedId), { timeout: scaled(15_000) })
+      .toBe(1);
     const attempts = await control.requests({ site: 'inbox', path: '/signalr/negotiate' });
     expect(attempts).toHaveLength(3);
     const times = attempts.map((attempt) => Date.parse(attempt.time));

@@ -106,6 +106,26 @@ test.describe('restoring the session at start', () => {
   });
 });
 
+test.describe('a token exchange that answers no JWT', () => {
+  for (const [name, fault] of [
+    ['a malformed JSON body', { malformed: true }],
+    ["a captive portal's page", { status: 200, body: '<html><body>WLAN-Anmeldung</body></html>' }],
+  ] as const) {
+    test(`${name}: the app starts signed out and keeps no token`, async ({ page, appUrl, control }) => {
+      await openApp(page, appUrl);
+      await storeToken(page, await expiredToken());
+      await control.fault({ site: 'api', method: 'POST', path: '/account/GetJwtByOldToken', ...fault });
+      await control.clearRequests();
+      await reloadApp(page);
+
+      await expect.poll(() => storedToken(page)).toBeNull();
+      expect(await sessionToken(page)).toBe('');
+      expect(await control.requests({ site: 'api', path: '/account/GetJwtByOldToken' })).toHaveLength(1);
+      expect(await control.requests({ site: 'api', path: '/account/Profile' })).toHaveLength(0);
+    });
+  }
+});
+
 test.describe('signing in', () => {
   const flows = [
     { name: 'password', method: 'loginUser', args: [first.email, first.password], path: '/account/login' },
@@ -236,10 +256,11 @@ test("another user's online status is asked of the server at most once per 5 s p
   await openApp(page, appUrl);
   await serviceValue(page, 'AuthProvider', 'loginUser', first.email, first.password);
   await control.clearRequests();
+  // Sorted: the asks for two users go out together, and either may arrive first.
   const queries = async () =>
-    (await control.requests({ site: 'api', path: '/account/OnlinePresenceQuery' })).map(
-      (request) => request.query[0]?.[1],
-    );
+    (await control.requests({ site: 'api', path: '/account/OnlinePresenceQuery' }))
+      .map((request) => request.query[0]?.[1])
+      .sort();
 
   await page.clock.setSystemTime(start.getTime() + 60_000);
   const answers = await askPresence(page, [
@@ -249,7 +270,7 @@ test("another user's online status is asked of the server at most once per 5 s p
     second.encryptedId,
     first.encryptedId,
   ]);
-  await expect.poll(queries).toEqual([second.encryptedId, testUsers[2].encryptedId]);
+  await expect.poll(queries).toEqual([second.encryptedId, testUsers[2].encryptedId].sort());
   expect(answers[first.encryptedId]).toEqual([true]);
 
   // 4.9 s on the cached status holds; past 5 s the server is asked again, once. The clock keeps
@@ -258,12 +279,14 @@ test("another user's online status is asked of the server at most once per 5 s p
   await askPresence(page, [second.encryptedId]);
   await page.clock.setSystemTime(start.getTime() + 66_000);
   await askPresence(page, [second.encryptedId, second.encryptedId]);
-  await expect.poll(queries).toEqual([second.encryptedId, testUsers[2].encryptedId, second.encryptedId]);
+  await expect
+    .poll(queries)
+    .toEqual([second.encryptedId, testUsers[2].encryptedId, second.encryptedId].sort());
 
   // A clock set back by a minute does not freeze the cache for that minute.
   await page.clock.setSystemTime(start.getTime() + 5_000);
   await askPresence(page, [second.encryptedId]);
   await expect
     .poll(queries)
-    .toEqual([second.encryptedId, testUsers[2].encryptedId, second.encryptedId, second.encryptedId]);
+    .toEqual([second.encryptedId, testUsers[2].encryptedId, second.encryptedId, second.encryptedId].sort());
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { serviceValue } from '../../fixtures/services';
 import { expiredToken, seller, storeToken, validToken } from '../../fixtures/session';
-import { APP_OUTLET, expect, openApp, reloadApp, test } from '../../fixtures/test';
+import { APP_OUTLET, expect, openApp, reloadApp, scaled, test, waitForKit } from '../../fixtures/test';
 
 /** The claims of a JWT, read as the servers issued them. */
 function claimsOf(token: string): Record<string, unknown> {
@@ -32,7 +32,8 @@ test('the first page waits for a slow token exchange, and the kit then carries t
     .poll(async () => (await control.requests({ site: 'api', path: '/account/GetJwtByOldToken' })).length)
     .toBe(1);
   await expect(page.locator(APP_OUTLET)).toHaveCount(0);
-  await page.locator(APP_OUTLET).waitFor({ state: 'attached', timeout: 15_000 });
+  await page.locator(APP_OUTLET).waitFor({ state: 'attached', timeout: scaled(15_000) });
+  await waitForKit(page);
 
   const exchanges = await control.requests({ site: 'api', path: '/account/GetJwtByOldToken' });
   expect(exchanges).toHaveLength(1);
@@ -123,6 +124,8 @@ test('a failed profile refresh at start still leaves store and session signed in
 
 test('the navigation history records entries newest first', async ({ page, appUrl }) => {
   await openApp(page, appUrl);
+  // The first navigation ends with the result list; a navigation before that would cancel it.
+  await page.locator('dax-page-articles').waitFor({ state: 'attached' });
   await serviceValue(page, 'Router', 'navigateByUrl', '/?step=1');
   await serviceValue(page, 'Router', 'navigateByUrl', '/?step=2');
   const history = await page.evaluate(
@@ -356,4 +359,52 @@ test("the start asks for no courier prices where the brand's settings do not loa
   await expect.poll(async () => (await control.requests({ site: 'api', path: '/version' })).length).toBe(1);
   expect(await control.requests({ site: 'api', path: '/Delivery/FanCourierConfiguration' })).toEqual([]);
   expect(await control.requests({ site: 'api', path: '/Resources/Categories' })).toHaveLength(1);
+});
+
+test.describe('the first path', () => {
+  test("sends the list's first search before the first page is shown, and only that one", async ({
+    page,
+    appUrl,
+    control,
+  }) => {
+    await page.addInitScript((outlet) => {
+      const watch = new MutationObserver(() => {
+        if (document.querySelector(outlet)) {
+          performance.mark('test:outlet');
+          watch.disconnect();
+        }
+      });
+      watch.observe(document, { childList: true, subtree: true });
+    }, APP_OUTLET);
+    await openApp(page, appUrl, 'articles');
+    await expect(page.locator('dax-article-card').first()).toBeVisible();
+    const moments = await page.evaluate(() => ({
+      outlet: performance.getEntriesByName('test:outlet', 'mark')[0]?.startTime,
+      searches: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.name.includes('/Articles/POST'))
+        .map((entry) => entry.startTime),
+    }));
+    expect(moments.searches).toHaveLength(1);
+    expect(moments.searches[0]).toBeLessThan(moments.outlet);
+    expect(
+      await control.requests({ site: 'search', path: '/api/Articles/POST', method: 'POST' }),
+    ).toHaveLength(1);
+  });
+
+  test('a failed first search shows its message, and the kit and the version check still come', async ({
+    page,
+    appUrl,
+    control,
+  }) => {
+    await control.fault({
+      site: 'search',
+      method: 'POST',
+      path: '/api/Articles/POST',
+      status: 500,
+      times: 1,
+    });
+    await openApp(page, appUrl, 'articles');
+    await expect(page.locator('ion-toast')).toBeVisible();
+    await expect.poll(async () => (await control.requests({ site: 'api', path: '/version' })).length).toBe(1);
+  });
 });

@@ -79,7 +79,7 @@ test('the bar hides on detail pages and returns on the pages of a tab', async ({
 }, testInfo) => {
   await openRoute(page, appUrl, '/more-links', 'dax-page-not-tabs');
   await expect(tabBar(page)).toBeVisible();
-  await navigate(page, '/more-links/my-account');
+  await navigate(page, '/more-links/contact-support');
   await expect(tabBar(page)).toHaveCount(0);
   await expect(page.locator('#placementButton')).toHaveCount(0);
   await navigate(page, `/articles/article?articleId=${ADS.suitcases}`);

@@ -112,3 +112,14 @@ test('the seller accepts a pending delivery request in the requests tab', async 
     ['status', 'accepted'],
   ]);
 });
+
+test('a malformed answer of the orders list shows its error page, not an empty list', async ({
+  page,
+  appUrl,
+  control,
+}) => {
+  await control.fault({ site: 'api', method: 'GET', path: '/Delivery/DeliveryList', malformed: true });
+  await openSignedIn(page, appUrl, MAX.email, '/delivery/list');
+  await expect(area(page).locator('dax-web-delivery-list dax-web-error-page')).toBeVisible();
+  await expect(cards(page)).toHaveCount(0);
+});

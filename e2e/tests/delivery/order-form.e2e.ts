@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { choose, control, openSignedIn, pick, typeInto } from '../../fixtures/delivery';
-import { seriousAccessibilityFindings } from '../../fixtures/showcase';
+import { seriousAccessibilityFindings, settleAnimations } from '../../fixtures/showcase';
 import { SHOWN_PAGE, settledScreenshot } from '../../fixtures/shell';
-import { expect, test } from '../../fixtures/test';
+import { expect, scaled, test } from '../../fixtures/test';
 
 const MAX = 'max.mueller@example.com';
 const form = (page: Page) => page.locator(`${SHOWN_PAGE} dax-web-delivery-create`);
@@ -27,8 +27,8 @@ function writtenFile(page: Page, name: string) {
 function requestSettled(page: Page, path: string): Promise<unknown> {
   const matches = (request: { url(): string }) => new URL(request.url()).pathname.endsWith(path);
   return Promise.race([
-    page.waitForEvent('requestfinished', { predicate: matches, timeout: 10_000 }),
-    page.waitForEvent('requestfailed', { predicate: matches, timeout: 10_000 }),
+    page.waitForEvent('requestfinished', { predicate: matches, timeout: scaled(10_000) }),
+    page.waitForEvent('requestfailed', { predicate: matches, timeout: scaled(10_000) }),
   ]);
 }
 
@@ -45,6 +45,17 @@ async function toParcelStep(page: Page, appUrl: string, url = '/delivery/create'
   await expect(control(page, 'packageContent')).toBeVisible();
 }
 
+/**
+ * Taps a step's submit button once the form is at rest: a tap on a loading button does nothing,
+ * and one during the form's transitions can miss it.
+ */
+async function submitStep(page: Page, step: 2 | 3) {
+  const button = form(page).locator(`[data-qa="submit-step${step}"]`);
+  await expect(button.locator('ion-spinner')).toHaveCount(0);
+  await settleAnimations(page);
+  await button.tap();
+}
+
 async function fillReceiver(page: Page) {
   await typeInto(page, 'receiverName', 'Ana Popescu');
   await typeInto(page, 'receiverEmail', 'ana.popescu@example.com');
@@ -56,12 +67,10 @@ async function fillReceiver(page: Page) {
   await typeInto(page, 'receiverAddress', 'Strada Florilor 3');
 }
 
-test('a seller orders a courier through the four steps and sees the order with its AWB', async ({
+test('the parcel step holds the ad of the route and the sender of the last order', async ({
   page,
   appUrl,
-  control: servers,
 }, testInfo) => {
-  // The ad of the route comes preselected.
   await toParcelStep(page, appUrl, '/delivery/create?adId=100028');
   await expect(control(page, 'articleId').locator('input')).toHaveValue('Zwei Kätzchen abzugeben');
   await look(page, testInfo.outputPath('delivery-step1-to-2.png'));
@@ -70,13 +79,26 @@ test('a seller orders a courier through the four steps and sees the order with i
   await typeInto(page, 'packageContent', 'Cărți');
   await fillReceiver(page);
   await look(page, testInfo.outputPath('delivery-step2.png'));
-  await form(page).locator('[data-qa="submit-step2"]').tap();
+});
+
+test('a seller orders a courier through the four steps and sees the order with its AWB', async ({
+  page,
+  appUrl,
+  control: servers,
+}, testInfo) => {
+  // The ad of the route comes preselected.
+  await toParcelStep(page, appUrl, '/delivery/create?adId=100028');
+  await expect(control(page, 'articleId').locator('input')).toHaveValue('Zwei Kätzchen abzugeben');
+  await expect(form(page).locator('[data-qa="sender-card"]')).toContainText('Max Müller');
+  await typeInto(page, 'packageContent', 'Cărți');
+  await fillReceiver(page);
+  await submitStep(page, 2);
 
   await expect(form(page).locator('[data-qa="offer-fan-sender"]')).toBeVisible();
   await expect(form(page).locator('[data-qa="sender-price"]')).not.toHaveText('?');
   await choose(page, 'pickupDeliveryDate', '30.12.2026, 10:00');
   await look(page, testInfo.outputPath('delivery-step3.png'));
-  await form(page).locator('[data-qa="submit-step3"]').tap();
+  await submitStep(page, 3);
 
   const result = form(page).locator('dax-web-delivery-create-success');
   await expect(result.locator('dax-web-delivery-view')).toContainText('AWB');
@@ -84,15 +106,40 @@ test('a seller orders a courier through the four steps and sees the order with i
   const created = await servers.requests({ site: 'api', path: '/Delivery/CreateDelivery' });
   expect(created).toHaveLength(1);
   expect(created[0].headers['x-api-version']).toBe('2.0');
-  expect(created[0].body).toMatchObject({
+  // Field by field: the sender from the last order, the receiver as typed, nothing mixed up.
+  expect(created[0].body).toEqual({
     adId: '100028',
     courierId: 'FAN',
     shipmentPayer: 'sender',
+    packageContent: 'Cărți',
+    printAwb: false,
     pickUpDate: '2026-12-30',
     pickUpTime: '10:00',
-    receiverLocation: 'floresti',
-    receiverPostalCode: '407280',
+    repaymentValue: '0',
+    senderRepaymentService: 'standard',
+    senderBank: '',
+    senderIBAN: '',
+    insurance: false,
+    declaredValue: '0',
     senderName: 'Max Müller',
+    senderPhone: '+491602323156',
+    senderCounty: 'CJ',
+    senderLocation: 'cluj-napoca',
+    senderStreet: 'Strada Memorandumului',
+    senderAddress: 'Nr. 2',
+    senderPostalCode: '400114',
+    senderIdNumber: '123456',
+    senderIdSeries: 'CJ',
+    receiverName: 'Ana Popescu',
+    receiverEmail: 'ana.popescu@example.com',
+    receiverPhone: '+491601234567',
+    receiverCounty: 'CJ',
+    receiverLocation: 'floresti',
+    receiverStreet: '',
+    receiverAddress: 'Strada Florilor 3',
+    receiverPostalCode: '407280',
+    shipmentParcel: [{ weight: '1', height: '0', width: '0', length: '0' }],
+    browserFingerPrint: expect.stringContaining('"FingerPrint"'),
   });
 
   // The AWB of the new order downloads with the user's headers and opens as a PDF.
@@ -156,8 +203,24 @@ test('slowed address and price answers never overwrite newer ones', async ({
   await expect(control(page, 'receiverLocation').locator('input')).toHaveValue('Florești');
   await expect(control(page, 'receiverPostalCode').locator('input')).toHaveValue('407280');
 
-  await control(page, 'submit-step2').tap();
+  await submitStep(page, 2);
   // FAN: 14.50 RON for the first kilogram and 1.50 RON for each further one.
   await expect(form(page).locator('[data-qa="sender-price"]')).toHaveText('17.50 RON');
   await settledScreenshot(page, testInfo.outputPath('delivery-newest-answers.png'));
+});
+
+test('a malformed answer of the payer options shows the error page of the order form', async ({
+  page,
+  appUrl,
+  control: servers,
+}) => {
+  await servers.fault({
+    site: 'api',
+    method: 'GET',
+    path: '/Delivery/ShipmentPayerOptions',
+    malformed: true,
+  });
+  await openSignedIn(page, appUrl, MAX, '/delivery/create');
+  await expect(form(page).locator('dax-web-error-page')).toBeVisible();
+  await expect(form(page).locator('[data-qa="payer-sender"]')).toHaveCount(0);
 });

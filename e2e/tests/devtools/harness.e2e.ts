@@ -188,26 +188,31 @@ const ELEMENT_PAGES: ElementPage[] = [
   { path: '/favorite-users', tag: 'dax-web-followed-users' },
 ];
 
-test('each kit element of the app opens by its path', async ({ page, servers }, testInfo) => {
-  const token = await validToken();
-  await openHarness(page, servers);
-  await page.evaluate((deAuthToken) => {
-    localStorage.setItem('tenant', 'vantor');
-    localStorage.setItem('language', 'de');
-    localStorage.setItem('deAuthToken', deAuthToken);
-  }, token);
-  for (const [index, { path, tag, props = {} }] of ELEMENT_PAGES.entries()) {
-    await openHarness(page, servers, path);
-    const element = page.locator(`dax-test-app-home main ${tag}`);
-    await expect(element, path).toHaveClass(/hydrated/);
-    const names = Object.keys(props);
-    const shown = await element.evaluate(
-      (node, keys) =>
-        Object.fromEntries(keys.map((key) => [key, (node as unknown as Record<string, unknown>)[key]])),
-      names,
-    );
-    expect(shown, path).toEqual(props);
-    await page.screenshot({ path: testInfo.outputPath(`page-${String(index).padStart(2, '0')}-${tag}.png`) });
+test.describe('each kit element of the app opens by its path', () => {
+  test.beforeEach(async ({ page, servers }) => {
+    const token = await validToken();
+    await openHarness(page, servers);
+    await page.evaluate((deAuthToken) => {
+      localStorage.setItem('tenant', 'vantor');
+      localStorage.setItem('language', 'de');
+      localStorage.setItem('deAuthToken', deAuthToken);
+    }, token);
+  });
+
+  for (const { path, tag, props = {} } of ELEMENT_PAGES) {
+    test(`${tag} at ${path}`, async ({ page, servers }, testInfo) => {
+      await openHarness(page, servers, path);
+      const element = page.locator(`dax-test-app-home main ${tag}`);
+      await expect(element).toHaveClass(/hydrated/);
+      const names = Object.keys(props);
+      const shown = await element.evaluate(
+        (node, keys) =>
+          Object.fromEntries(keys.map((key) => [key, (node as unknown as Record<string, unknown>)[key]])),
+        names,
+      );
+      expect(shown).toEqual(props);
+      await page.screenshot({ path: testInfo.outputPath(`${tag}.png`) });
+    });
   }
 });
 

@@ -1,7 +1,7 @@
 import { seriousAccessibilityFindings } from '../../fixtures/showcase';
 import { settledScreenshot } from '../../fixtures/shell';
 import { expect, reloadApp, test } from '../../fixtures/test';
-import { APPLICANT, JOB_SEEKER, cv, kitModal, openMyJobs } from './jobs-area';
+import { APPLICANT, JOB_SEEKER, cv, jobsPage, kitModal, openMyJobs } from './jobs-area';
 
 test.describe('the own CV', () => {
   test('shows the seeded CV with its sections and filling rate', async ({ page, appUrl }, testInfo) => {
@@ -13,6 +13,21 @@ test.describe('the own CV', () => {
     await settledScreenshot(page, testInfo.outputPath('own-cv.png'));
     expect(await seriousAccessibilityFindings(page)).toEqual([]);
   });
+
+  for (const path of ['/microcv/Private', '/microcv/Resources']) {
+    test(`a malformed answer of ${path} shows the error page, not a blank screen`, async ({
+      page,
+      appUrl,
+      control,
+    }) => {
+      await control.fault({ site: 'api', method: 'GET', path, malformed: true });
+      await openMyJobs(page, appUrl, APPLICANT);
+      await expect(jobsPage(page).locator('dax-web-error-page')).toContainText(
+        'Fehler beim Laden des Lebenslaufs',
+      );
+      await expect(cv(page).locator('.cv-name')).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('a new work experience', () => {

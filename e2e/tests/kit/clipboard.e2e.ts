@@ -1,4 +1,4 @@
-import { expect, test } from '../../fixtures/test';
+import { expect, scaled, test } from '../../fixtures/test';
 import { settleAnimations, openShowcasePage, seriousAccessibilityFindings } from '../../fixtures/showcase';
 
 const WIDGETS = 'showcase/widgets.html';
@@ -20,7 +20,7 @@ test('the copy button puts its text on the clipboard and confirms for two second
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('2024000017');
   await settleAnimations(page);
   await page.locator('#clipboard').screenshot({ path: testInfo.outputPath('copied.png') });
-  await expect(confirmation).not.toHaveClass(/active/, { timeout: 4000 });
+  await expect(confirmation).not.toHaveClass(/active/, { timeout: scaled(4000) });
   expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1800);
   await expect(copy.locator('dax-web-action-button')).toHaveJSProperty('webIconName', 'copy');
   expect(await seriousAccessibilityFindings(page)).toEqual([]);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '../../fixtures/test';
+import { expect, scaled, test } from '../../fixtures/test';
 import { formFindings, nativeInput, openFormsShowcase } from '../../fixtures/forms-showcase';
 
 const CONFIRMED_NUMBER = '+491602323156';
@@ -73,7 +73,9 @@ test.describe('the sample form inside the app', () => {
     await expect(shownErrors(page)).toHaveText(['Die USt-IdNr. ist ungültig', 'Pflichtfeld']);
     // The fields without an error show the success line.
     await expect(page.locator('#sample-form dax-web-validation-error .success-box')).toHaveCount(6);
-    await expect.poll(() => offsetFromMiddle(page, 'vatNumber'), { timeout: 5000 }).toBeLessThanOrEqual(2);
+    await expect
+      .poll(() => offsetFromMiddle(page, 'vatNumber'), { timeout: scaled(5000) })
+      .toBeLessThanOrEqual(2);
     expect(await offsetFromMiddle(page, 'vatNumber')).toBeGreaterThanOrEqual(-2);
     // What was typed stays.
     expect(await inputValue(page, 'fullName')).toBe('Max Müller');
@@ -172,7 +174,7 @@ test.describe('the sample form inside the app', () => {
       .poll(async () => (await control.requests({ site: 'api', path: '/account/PhoneConfirmed' })).length)
       .toBe(2);
     await expect
-      .poll(() => statuses(page), { timeout: 4000, intervals: [1500, 500] })
+      .poll(() => statuses(page), { timeout: scaled(4000), intervals: [1500, 500] })
       .toEqual(['pending', 'not-confirmed']);
     await expect(badge(page)).toHaveClass(/not-confirmed-phone/);
   });
@@ -254,7 +256,7 @@ test.describe('the sample form on the web site', () => {
     const success = page.locator('#sample-form dax-web-form-notification .notification-success');
     await expect(success).toHaveText('Dein Profil wurde erfolgreich gespeichert');
     await page.screenshot({ path: testInfo.outputPath('banner-success.png') });
-    await expect(success).toHaveCount(0, { timeout: 5000 });
+    await expect(success).toHaveCount(0, { timeout: scaled(5000) });
     const saves = await control.requests({ site: 'api', method: 'PUT', path: '/account/Profile' });
     expect(saves.map((request) => request.body)).toEqual([
       { fullName: 'Max Müller', phone: CONFIRMED_NUMBER },

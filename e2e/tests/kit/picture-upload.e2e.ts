@@ -11,6 +11,8 @@ const PNG = Buffer.from(
 
 /** Drops files on the element as a drag from the desktop would. */
 async function drop(page: Page, selector: string, files: { name: string; type: string; base64: string }[]) {
+  // The showcase draws the avatar after the page has loaded.
+  await page.locator(`#avatar-editable ${selector}`).waitFor({ state: 'attached' });
   await page.evaluate(
     ({ selector, files }) => {
       const target = document.querySelector('#avatar-editable')!.shadowRoot!.querySelector(selector)!;

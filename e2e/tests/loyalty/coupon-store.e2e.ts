@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { seriousAccessibilityFindings } from '../../fixtures/showcase';
 import { settledScreenshot } from '../../fixtures/shell';
-import { expect, test } from '../../fixtures/test';
-import { headerTotal, openLoyalty, shell } from './loyalty-fixtures';
+import { expect, scaled, test } from '../../fixtures/test';
+import { openSignedIn, openSignedInRoute } from '../../fixtures/payments';
+import { LOYALTY, PAGE_TAG, headerTotal, openLoyalty, shell } from './loyalty-fixtures';
 
 const store = (page: Page) => shell(page).locator('dax-web-loyalty-store');
 const coupon = (page: Page, id: number) => store(page).locator(`.coupon[data-coupon-id="${id}"]`);
@@ -39,7 +40,7 @@ test.describe('coupon store', () => {
     await expect(coupon(page, 101)).toHaveClass(/activated/);
     // Every button rests while the activation plays.
     await expect(activate(page, 102)).toBeDisabled();
-    await expect(activate(page, 102)).toBeEnabled({ timeout: 6000 });
+    await expect(activate(page, 102)).toBeEnabled({ timeout: scaled(6000) });
     await settledScreenshot(page, testInfo.outputPath('store-bought.png'));
 
     await coupon(page, 101).locator('.voucher-code').click();
@@ -52,6 +53,27 @@ test.describe('coupon store', () => {
     await expect(store(page).locator('.coupon')).toHaveCount(1);
     const used = await control.requests({ site: 'api', path: '/LoyaltyPoints/StoreItems' });
     expect(used.at(-1)!.query).toContainEqual(['onlyPurchased', 'true']);
+  });
+
+  test('a purchase still on its way after 4 s keeps every button off until it answers; a double tap buys once', async ({
+    page,
+    appUrl,
+    control,
+  }) => {
+    await control.fault({
+      site: 'api',
+      method: 'POST',
+      path: '/LoyaltyPoints/PurchaseStoreItem',
+      delayMs: 5500,
+      times: 1,
+    });
+    await openLoyalty(page, appUrl, 'store');
+    await activate(page, 101).dblclick();
+    await expect(activate(page, 102)).toBeDisabled();
+    // The buttons come back with the answer, not before.
+    await expect(activate(page, 102)).toBeEnabled({ timeout: scaled(10_000) });
+    expect(await coupon(page, 101).locator('.voucher-code-text').count()).toBe(1);
+    expect(await purchases(control)).toBe(1);
   });
 
   test('too few points send nothing, show the notice and rest every button for 4 s', async ({
@@ -67,7 +89,7 @@ test.describe('coupon store', () => {
     );
     await expect(activate(page, 101)).toBeDisabled();
     await settledScreenshot(page, testInfo.outputPath('store-too-few.png'));
-    await expect(activate(page, 101)).toBeEnabled({ timeout: 6000 });
+    await expect(activate(page, 101)).toBeEnabled({ timeout: scaled(6000) });
     await expect(coupon(page, 104)).not.toHaveClass(/not-able-to-push/);
     expect(await purchases(control)).toBe(0);
   });
@@ -87,4 +109,15 @@ test.describe('coupon store', () => {
       'Der Coupon konnte nicht aktiviert werden',
     );
   });
+
+  for (const path of ['/LoyaltyPoints/StoreItems', '/LoyaltyPoints/UserLoyaltyPointsInfo']) {
+    test(`a malformed answer of ${path} shows the store's error page`, async ({ page, appUrl, control }) => {
+      await control.fault({ site: 'api', method: 'GET', path, malformed: true });
+      // Not through openLoyalty: with a broken points answer the header has no total to wait for.
+      await openSignedIn(page, appUrl);
+      await openSignedInRoute(page, `${LOYALTY}?startSection=store`, PAGE_TAG);
+      await expect(store(page).locator('dax-web-error-page')).toContainText('Fehler beim Laden der Coupons');
+      await expect(store(page).locator('.coupon')).toHaveCount(0);
+    });
+  }
 });

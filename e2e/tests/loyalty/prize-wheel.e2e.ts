@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { TestControlClient } from '@vantor/test-servers';
 import { seriousAccessibilityFindings } from '../../fixtures/showcase';
 import { settledScreenshot } from '../../fixtures/shell';
-import { expect, test } from '../../fixtures/test';
+import { expect, scaled, test } from '../../fixtures/test';
 import { headerTotal, openLoyalty, shell } from './loyalty-fixtures';
 
 const game = (page: Page) => shell(page).locator('dax-web-loyalty-game');
@@ -22,10 +22,9 @@ function answerSpinWith(control: TestControlClient, prize: number) {
 }
 
 test.describe('prize wheel', () => {
-  test('a spin stops on the last segment of the prize and the header total rises when it stops', async ({
+  test('the wheel shows its ten segments in the middle of its card, ready to spin', async ({
     page,
     appUrl,
-    control,
   }, testInfo) => {
     await openLoyalty(page, appUrl);
     await expect(shell(page).locator('.section-tabs .navbar-tab.selected')).toHaveText('Glücksrad');
@@ -49,9 +48,18 @@ test.describe('prize wheel', () => {
     const frame = await game(page).locator('.wheel-frame').boundingBox();
     const wheel = await disc(page).boundingBox();
     expect(Math.abs(wheel!.x + wheel!.width / 2 - (frame!.x + frame!.width / 2))).toBeLessThan(4);
+    await expect(spinButton(page)).toBeEnabled();
     await settledScreenshot(page, testInfo.outputPath('wheel-ready.png'));
     expect(await seriousAccessibilityFindings(page)).toEqual([]);
+  });
 
+  test('a spin stops on the last segment of the prize and the header total rises when it stops', async ({
+    page,
+    appUrl,
+    control,
+  }, testInfo) => {
+    await openLoyalty(page, appUrl);
+    await expect(headerTotal(page)).toHaveText('460 Punkte');
     await spinButton(page).click();
     // The seeded first prize is 25: the later of the two "25" segments, 720° + 6 × 36°.
     await expect(disc(page)).toHaveClass(/rotation-pos-7/);
@@ -60,7 +68,7 @@ test.describe('prize wheel', () => {
     );
     await expect(headerTotal(page)).toHaveText('460 Punkte');
     const result = game(page).locator('.result-text.win');
-    await expect(result).toHaveCSS('opacity', '1', { timeout: 12_000 });
+    await expect(result).toHaveCSS('opacity', '1', { timeout: scaled(12_000) });
     await expect(result).toHaveText(/Glückwunsch, Du hast\s25\sTreuepunkte bei Vantor gewonnen/);
     await expect(result.locator('.prize')).toHaveText(/25/);
     await expect(headerTotal(page)).toHaveText('485 Punkte');
@@ -86,7 +94,7 @@ test.describe('prize wheel', () => {
     await spinButton(page).click();
     await expect(disc(page)).toHaveClass(/rotation-pos-5/);
     const lose = game(page).locator('.result-text.lose');
-    await expect(lose).toHaveCSS('opacity', '1', { timeout: 12_000 });
+    await expect(lose).toHaveCSS('opacity', '1', { timeout: scaled(12_000) });
     await expect(lose).toHaveText('Diesmal hast Du leider nichts gewonnen. Versuche es morgen wieder!');
     await expect(headerTotal(page)).toHaveText('460 Punkte');
   });
@@ -105,7 +113,7 @@ test.describe('prize wheel', () => {
       .poll(async () => (await control.requests({ site: 'api', path: '/LoyaltyPoints/SpinWheel' })).length)
       .toBe(2);
     await expect(disc(page)).toHaveClass(/rotation-pos-4/);
-    await expect(headerTotal(page)).toHaveText('480 Punkte', { timeout: 12_000 });
+    await expect(headerTotal(page)).toHaveText('480 Punkte', { timeout: scaled(12_000) });
   });
 
   test('a prize no segment carries is reported without turning the disc', async ({
@@ -118,7 +126,7 @@ test.describe('prize wheel', () => {
     await spinButton(page).click();
     await expect(game(page).locator('.wheel-pointer.ticking')).toHaveCount(1);
     await expect(disc(page)).not.toHaveClass(/rotation-pos/);
-    await expect(headerTotal(page)).toHaveText('467 Punkte', { timeout: 12_000 });
+    await expect(headerTotal(page)).toHaveText('467 Punkte', { timeout: scaled(12_000) });
     await expect(game(page).locator('.result-text')).toHaveCount(0);
   });
 
@@ -154,6 +162,17 @@ test.describe('prize wheel', () => {
     await page.setViewportSize({ width: 800, height: 900 });
     await openLoyalty(page, appUrl);
     await expect(game(page).locator('.wheel-man')).toBeVisible();
+    const box = async (part: string) => (await game(page).locator(part).boundingBox())!;
+    const [frame, wheel, man, ground] = await Promise.all(
+      ['.wheel-frame', '.wheel-disc', '.wheel-man', '.wheel-ground'].map(box),
+    );
+    // He stands on the ground to the right of the wheel, inside the card…
+    expect(man.x).toBeGreaterThanOrEqual(wheel.x + wheel.width);
+    expect(man.x + man.width).toBeLessThanOrEqual(frame.x + frame.width);
+    expect(man.y + man.height).toBeGreaterThan(ground.y);
+    expect(man.y + man.height).toBeLessThanOrEqual(ground.y + ground.height);
+    // …and the wheel keeps to the left of the middle to leave him room.
+    expect(wheel.x + wheel.width / 2).toBeLessThan(frame.x + frame.width / 2 - wheel.width / 4);
     await settledScreenshot(page, testInfo.outputPath('wheel-wide.png'));
   });
 
@@ -165,5 +184,21 @@ test.describe('prize wheel', () => {
     await control.fault({ site: 'api', path: '/LoyaltyPoints/GetAllWheelPoints', status: 500 });
     await openLoyalty(page, appUrl);
     await expect(game(page).locator('dax-web-error-page')).toContainText('Fehler beim Laden des Glücksrads');
+  });
+
+  test('a double tap while the spin is asked for sends one spin and shows its prize, not "already spun"', async ({
+    page,
+    appUrl,
+    control,
+  }) => {
+    await control.fault({ site: 'api', path: '/LoyaltyPoints/SpinWheel', method: 'POST', delayMs: 800 });
+    await openLoyalty(page, appUrl);
+    await spinButton(page).dispatchEvent('click');
+    await spinButton(page).dispatchEvent('click');
+    await expect(game(page).locator('.result-text')).toBeVisible();
+    expect(
+      await control.requests({ site: 'api', path: '/LoyaltyPoints/SpinWheel', method: 'POST' }),
+    ).toHaveLength(1);
+    await expect(alertText(page)).toHaveCount(0);
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { pageShown } from '../../fixtures/forms';
 import { EMMA, MAX, openAs, secondPhone } from '../../fixtures/messaging';
-import { expect, test } from '../../fixtures/test';
+import { expect, scaled, test } from '../../fixtures/test';
 import { ADS, adPage, lookAt } from '../article-view/ad-page';
 
 const INBOX = 'dax-page-messages';
@@ -31,7 +31,7 @@ test('a buyer and a seller talk live: first message, a picture, an offer of 150 
   appUrl,
   browser,
 }, testInfo) => {
-  test.setTimeout(90_000);
+  test.setTimeout(scaled(90_000));
   const seller = await secondPhone(browser, testInfo);
   const inbox = await openAs(seller, appUrl, EMMA, '/messages', INBOX);
   await expect(inbox.locator('.conversation-group')).toHaveCount(2);

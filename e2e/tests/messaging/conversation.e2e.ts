@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { pageShown, toasts } from '../../fixtures/forms';
-import { ANNA, MAX, SEEDED_CONVERSATION, openAs, secondPhone, sendAs } from '../../fixtures/messaging';
+import {
+  ANNA,
+  MAX,
+  SEEDED_CONVERSATION,
+  openAs,
+  secondPhone,
+  sendAs,
+  sendFileAs,
+} from '../../fixtures/messaging';
 import { navigate } from '../../fixtures/store';
 import { expect, test } from '../../fixtures/test';
 import { lookAt } from '../article-view/ad-page';
@@ -205,32 +213,44 @@ test.describe('a conversation', () => {
 });
 
 test.describe('a file in a conversation', () => {
+  // The first file goes through the other side's phone; the others come over the API, as the
+  // failures are the receiver's.
   const cases = [
-    { case: 'opens in the device viewer', fault: false, openerFails: false, toast: null },
+    { case: 'opens in the device viewer', fault: false, openerFails: false, toast: null, byPhone: true },
     {
       case: 'that cannot be downloaded',
       fault: true,
       openerFails: false,
       toast: 'Fehler beim Herunterladen der Datei',
+      byPhone: false,
     },
     {
       case: 'that cannot be opened',
       fault: false,
       openerFails: true,
       toast: 'Fehler bei der Vorschau der Datei',
+      byPhone: false,
     },
   ];
-  for (const { case: name, fault, openerFails, toast } of cases) {
-    test(`sent by the other side, ${name}`, async ({ page, appUrl, browser, control }, testInfo) => {
-      const anna = await secondPhone(browser, testInfo);
-      await openAs(anna, appUrl, ANNA, conversationUrl, CONVERSATION);
-      await shown(anna).locator('.toggle-actions').click();
-      await shown(anna).locator('.attach-file').click();
-      await expect(shown(anna).locator('.attachment-tile .tile-name')).toHaveText('lieferschein.txt');
-      await type(anna, 'Der Lieferschein');
-      await tapSend(anna);
-      await expect(bubbles(anna).last().locator('.spinner-layer')).toHaveCount(0);
-      await anna.context().close();
+  for (const { case: name, fault, openerFails, toast, byPhone } of cases) {
+    test(`sent by the other side, ${name}`, async ({ page, appUrl, browser, control, servers }, testInfo) => {
+      if (byPhone) {
+        const anna = await secondPhone(browser, testInfo);
+        await openAs(anna, appUrl, ANNA, conversationUrl, CONVERSATION);
+        await shown(anna).locator('.toggle-actions').click();
+        await shown(anna).locator('.attach-file').click();
+        await expect(shown(anna).locator('.attachment-tile .tile-name')).toHaveText('lieferschein.txt');
+        await type(anna, 'Der Lieferschein');
+        await tapSend(anna);
+        await expect(bubbles(anna).last().locator('.spinner-layer')).toHaveCount(0);
+        await anna.context().close();
+      } else {
+        await sendFileAs(servers.port, ANNA, SEEDED_CONVERSATION, 'Der Lieferschein', {
+          name: 'lieferschein.txt',
+          type: 'text/plain',
+          content: 'Lieferschein',
+        });
+      }
 
       await openAs(page, appUrl, MAX, conversationUrl, CONVERSATION);
       if (fault) {

@@ -9,7 +9,8 @@ import {
 import { lookAt } from '../article-view/ad-page';
 import { pageShown } from '../../fixtures/forms';
 import { navigate, seededAdIds } from '../../fixtures/store';
-import { expect, test } from '../../fixtures/test';
+import { LOAD_FAULTS, loadFailure, retryButton } from '../../fixtures/load-faults';
+import { expect, scaled, test } from '../../fixtures/test';
 
 const INBOX = 'dax-page-messages';
 
@@ -117,7 +118,7 @@ test('a long inbox loads the next twenty conversations at its end, and no more o
   servers,
   control,
 }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(scaled(60_000));
   // Max writes about twenty more ads: 22 conversations in all, with the two seeded ones.
   const conversations = new Set(['1000', '1011']);
   for (const articleId of seededAdIds()) {
@@ -142,4 +143,32 @@ test('a long inbox loads the next twenty conversations at its end, and no more o
   await scrollToEnd();
   await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 500)));
   expect((await pages()).filter((number) => number === '3')).toEqual([]);
+});
+
+test.describe('an inbox that cannot be loaded', () => {
+  for (const { name, fault } of LOAD_FAULTS) {
+    test(`${name} shows the error state, not "no messages"; the tab and the retry load it again`, async ({
+      page,
+      appUrl,
+      control,
+    }, testInfo) => {
+      await control.fault({ site: 'api', method: 'GET', path: '/Inbox/ListInboxes', ...fault });
+      await openAs(page, appUrl, MAX, '/messages', INBOX);
+      await expect(loadFailure(page, INBOX)).toBeVisible();
+      await expect(page.locator(`${INBOX} .no-messages`)).toHaveCount(0);
+      if (name === 'a missing route') {
+        await lookAt(page, testInfo, 'inbox-load-failure.png');
+      }
+      const loads = async () => (await control.requests({ site: 'api', path: '/Inbox/ListInboxes' })).length;
+      const before = await loads();
+      await page.locator('#tabBar .tab-button', { hasText: 'Nachrichten' }).tap();
+      await expect.poll(loads).toBeGreaterThan(before);
+      await expect(loadFailure(page, INBOX)).toBeVisible();
+      // Chromium sends a GET again once after a dropped connection: the fault stays until here.
+      await control.clearFaults();
+      await retryButton(page, INBOX).click();
+      await expect(page.locator(`${INBOX} .conversation-group`)).toHaveCount(2);
+      await expect(loadFailure(page, INBOX)).toHaveCount(0);
+    });
+  }
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { pageShown, toasts } from '../../fixtures/forms';
 import { MAX, openAs } from '../../fixtures/messaging';
+import { LOAD_FAULTS, loadFailure, retryButton } from '../../fixtures/load-faults';
 import { expect, test } from '../../fixtures/test';
 import { lookAt } from '../article-view/ad-page';
 
@@ -84,11 +85,23 @@ test.describe('the notifications', () => {
   test('opening an unread notice marks it read and goes to its route in the app', async ({
     page,
     appUrl,
+    control,
   }) => {
     await openAs(page, appUrl, MAX, URL, PAGE);
     const message = cards(page).filter({ hasText: 'Neue Nachricht' }).first();
+    await expect(message.locator('.notice-card')).toHaveClass(/unread/);
+    const title = await message.locator('.notice-title').innerText();
     await message.locator('.open-notice').click();
     await pageShown(page, 'dax-page-messages');
+    const marks = await control.requests({ site: 'api', method: 'POST', path: '/notification/MarkRead' });
+    expect(marks).toHaveLength(1);
+    // Back on the list the notice shows as read, as the server now holds it.
+    await page.goBack();
+    await pageShown(page, PAGE);
+    const opened = cards(page)
+      .filter({ has: page.locator('.notice-title', { hasText: title }) })
+      .first();
+    await expect(opened.locator('.notice-card')).not.toHaveClass(/unread/);
   });
 
   test('a notice naming another site is marked read but not followed; its markup shows as text', async ({
@@ -146,4 +159,27 @@ test.describe('the notifications', () => {
     await expect(toasts(page)).toHaveText(['Die Benachrichtigung konnte nicht als gelesen markiert werden']);
     await expect(page).toHaveURL(new RegExp(`${URL}$`));
   });
+});
+
+test.describe('notifications that cannot be loaded', () => {
+  for (const { name, fault } of LOAD_FAULTS) {
+    test(`${name} shows the error state, not "no notifications", and the retry loads them`, async ({
+      page,
+      appUrl,
+      control,
+    }, testInfo) => {
+      await control.fault({ site: 'api', method: 'GET', path: '/notification/List', ...fault });
+      await openAs(page, appUrl, MAX, URL, PAGE);
+      await expect(loadFailure(page, PAGE)).toBeVisible();
+      await expect(page.locator(`${PAGE} .no-notifications`)).toHaveCount(0);
+      if (name === 'a dropped connection') {
+        await lookAt(page, testInfo, 'notifications-load-failure.png');
+      }
+      // Chromium sends a GET again once after a dropped connection: the fault stays until here.
+      await control.clearFaults();
+      await retryButton(page, PAGE).click();
+      await expect(cards(page)).toHaveCount(10);
+      await expect(loadFailure(page, PAGE)).toHaveCount(0);
+    });
+  }
 });

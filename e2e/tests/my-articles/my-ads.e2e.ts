@@ -4,6 +4,7 @@ import { swipe } from '../article-view/ad-page';
 import { browserFrame, openSignedIn, openSignedInRoute, sessionCredits } from '../../fixtures/payments';
 import { seriousAccessibilityFindings } from '../../fixtures/showcase';
 import { SHOWN_PAGE, settledScreenshot } from '../../fixtures/shell';
+import { LOAD_FAULTS, loadFailure, retryButton } from '../../fixtures/load-faults';
 import { expect, test } from '../../fixtures/test';
 
 const MY_ADS = '/more-links/my-account/my-articles';
@@ -32,34 +33,58 @@ async function openMyAds(page: Page, appUrl: string, query = '') {
 }
 
 test.describe('my ads', () => {
-  test('each tab lists its ads with their count in words', async ({ page, appUrl }, testInfo) => {
+  test('the active tab lists its ads with their count in words', async ({ page, appUrl }, testInfo) => {
     await openMyAds(page, appUrl, '?tab=active');
     await expect(countLine(page)).toHaveText('Du hast 4 Anzeigen aktive');
     await expect(cards(page)).toHaveCount(4);
     await settledScreenshot(page, testInfo.outputPath('my-ads-active.png'));
     expect(await seriousAccessibilityFindings(page)).toEqual([]);
-    await card(page, 'Puppenhaus').getByRole('button', { name: 'Versand' }).scrollIntoViewIfNeeded();
+    // Vantor has delivery switched off in its menu: an ad with delivery offers no order.
+    await card(page, 'Puppenhaus').scrollIntoViewIfNeeded();
+    await expect(card(page, 'Puppenhaus')).toContainText('Mit Versand');
+    await expect(card(page, 'Puppenhaus').getByRole('button', { name: 'Versand' })).toHaveCount(0);
     await settledScreenshot(page, testInfo.outputPath('my-ads-delivery.png'));
+  });
 
-    for (const [name, count, title, file] of [
-      ['Inaktiv', 2, BIKE, 'inactive'],
-      ['In Prüfung', 1, KITTENS, 'waiting'],
-      ['Abgelehnt', 1, SEWING, 'rejected'],
-    ] as const) {
+  // A waiting ad offers no actions and says why, a rejected one offers only deletion.
+  for (const { name, tab: query, count, words, title, actions, state } of [
+    { name: 'Inaktiv', tab: 'inactive', count: 2, words: 'Du hast 2 Anzeigen inaktive', title: BIKE },
+    {
+      name: 'In Prüfung',
+      tab: 'waiting',
+      count: 1,
+      words: 'Du hast 1 Anzeige wartende',
+      title: KITTENS,
+      actions: [],
+      state: 'In Prüfung',
+    },
+    {
+      name: 'Abgelehnt',
+      tab: 'rejected',
+      count: 1,
+      words: 'Du hast 1 Anzeige abgelehnte',
+      title: SEWING,
+      actions: ['Löschen'],
+    },
+  ]) {
+    test(`the tab "${name}" lists its ads with their count in words`, async ({ page, appUrl }, testInfo) => {
+      await openMyAds(page, appUrl, '?tab=active');
+      await expect(cards(page)).toHaveCount(4);
       await tab(page, name).click();
       await expect(card(page, title)).toBeVisible();
       await expect(cards(page)).toHaveCount(count);
-      await settledScreenshot(page, testInfo.outputPath(`my-ads-${file}.png`));
+      await expect(page).toHaveURL(new RegExp(`tab=${query}`));
+      await expect(countLine(page)).toHaveText(words);
+      if (actions) {
+        await expect(card(page, title).locator('.action')).toHaveText(actions);
+      }
+      if (state) {
+        await expect(card(page, title)).toContainText(state);
+      }
+      await settledScreenshot(page, testInfo.outputPath(`my-ads-${query}.png`));
       expect(await seriousAccessibilityFindings(page)).toEqual([]);
-    }
-    await expect(page).toHaveURL(/tab=rejected/);
-    // A waiting ad offers no actions, a rejected one only deletion.
-    await tab(page, 'In Prüfung').click();
-    await expect(card(page, KITTENS).locator('.action')).toHaveCount(0);
-    await expect(card(page, KITTENS)).toContainText('In Prüfung');
-    await tab(page, 'Abgelehnt').click();
-    await expect(card(page, SEWING).locator('.action')).toHaveText(['Löschen']);
-  });
+    });
+  }
 
   test('an unknown tab opens the active ads; the sort toggle reloads page 1 the other way round', async ({
     page,
@@ -253,4 +278,31 @@ test.describe('the blocked-ad page', () => {
     await expect(page.locator('dax-page-my-articles')).toBeVisible();
     await expect(page).toHaveURL(/\/more-links\/my-account\/my-articles$/);
   });
+});
+
+test.describe('my ads that cannot be loaded', () => {
+  for (const { name, fault } of LOAD_FAULTS) {
+    test(`${name} on the first load shows the error state, not "no ads", and the retry loads them`, async ({
+      page,
+      appUrl,
+      control,
+    }, testInfo) => {
+      await control.fault({ site: 'api', method: 'GET', path: '/MyArticles', ...fault });
+      await openMyAds(page, appUrl, '?tab=active');
+      const failure = loadFailure(page, 'dax-page-my-articles');
+      await expect(failure).toContainText('Die Anzeigen konnten nicht geladen werden');
+      await expect(shown(page).getByText('Du hast keine aktive Anzeigen')).toHaveCount(0);
+      await expect(countLine(page)).toHaveCount(0);
+      if (name === 'a server error') {
+        await settledScreenshot(page, testInfo.outputPath('my-ads-load-failure.png'));
+        expect(await seriousAccessibilityFindings(page)).toEqual([]);
+      }
+
+      // Chromium sends a GET again once after a dropped connection: the fault stays until here.
+      await control.clearFaults();
+      await retryButton(page, 'dax-page-my-articles').click();
+      await expect(cards(page)).toHaveCount(4);
+      await expect(failure).toHaveCount(0);
+    });
+  }
 });

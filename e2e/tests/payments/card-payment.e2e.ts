@@ -107,6 +107,56 @@ test.describe('card payment of a package', () => {
     expect(await boughtPackages(page, control)).toEqual([expect.objectContaining({ id: Number(PACKAGE) })]);
   });
 
+  test('a new private address sends no company fields; the form comes back with its defaults; an open add form pays with nothing', async ({
+    page,
+    appUrl,
+    control,
+  }) => {
+    await openCardPayment(page, appUrl);
+    await expect(modal(page).getByText('Lindenstraße 12')).toBeVisible();
+    await modal(page).getByRole('button', { name: 'Adresse hinzufügen' }).click();
+    const form = modal(page).locator('.address-form');
+    const companyBox = form.getByRole('checkbox', { name: 'Firmenname' });
+    const notVatBox = form.getByRole('checkbox', { name: 'Nicht umsatzsteuerpflichtig' });
+    await form.getByRole('textbox', { name: /^Ansprechpartner/ }).fill('Max Müller');
+    await choose(page, 'Bundesland', 'Bayern');
+    await choose(page, 'Ort', 'München');
+    await form.getByRole('textbox', { name: /^Adresse/ }).fill('Marienplatz 1');
+    // Company details typed, then "Legal person" unticked again.
+    await companyBox.click();
+    await form.getByRole('textbox', { name: /^Name der Firma/ }).fill('Max Handel');
+    await form.getByRole('textbox', { name: /^Steuernummer/ }).fill('DE123456789');
+    await notVatBox.click();
+    await companyBox.click();
+    await modal(page).getByRole('button', { name: 'Adresse speichern' }).click();
+    await expect(toasts(page).last()).toHaveText('Adresse erfolgreich gespeichert');
+    const [created] = await control.requests({
+      site: 'api',
+      path: '/Payment/CardPaymentAddresses',
+      method: 'POST',
+    });
+    expect(created.body).toMatchObject({
+      company: false,
+      companyName: '',
+      taxNumber: '',
+      notVatRegistered: false,
+    });
+
+    // The next address starts as a private person's, "VAT non-payer" unticked.
+    await modal(page).getByRole('button', { name: 'Adresse hinzufügen' }).click();
+    await expect(companyBox).not.toBeChecked();
+    await companyBox.click();
+    await expect(notVatBox).not.toBeChecked();
+    await companyBox.click();
+
+    // The add form is open and no address shows as selected: "Next Step" pays with none.
+    await modal(page).getByRole('button', { name: 'Weiter' }).click();
+    await expect(toasts(page).last()).toHaveText(
+      'Wähle eine Adresse aus oder füge eine hinzu, um fortzufahren',
+    );
+    expect(await control.requests({ site: 'api', path: '/Payment/Card' })).toEqual([]);
+  });
+
   test('"Next Step" without an address says so and asks nothing', async ({ page, appUrl, control }) => {
     await openCardPayment(page, appUrl);
     await modal(page).getByRole('button', { name: 'Firma', exact: true }).click();
@@ -142,4 +192,29 @@ test.describe('card payment of a package', () => {
     expect(await page.evaluate(() => window.__paymentElementResults)).toEqual(['card-payment-error']);
     expect(await boughtPackages(page, control)).toEqual([]);
   });
+
+  for (const [name, fault] of [
+    ['a server error', { status: 500 }],
+    ['a malformed answer', { malformed: true }],
+  ] as const) {
+    test(`after ${name} of the payment request the modal stays and "Weiter" works again`, async ({
+      page,
+      appUrl,
+      control,
+    }) => {
+      await openCardPayment(page, appUrl);
+      await control.fault({ site: 'api', method: 'POST', path: '/Payment/Card', ...fault, times: 1 });
+      const next = modal(page).getByRole('button', { name: 'Weiter' });
+      await next.click();
+      await expect(toasts(page).last()).toHaveText(
+        'Die Zahlung konnte nicht verarbeitet werden, bitte versuche es später erneut',
+      );
+      await expect(modal(page).getByText('Rechnungsdaten')).toBeVisible();
+      await expect(next).toBeEnabled();
+
+      await next.click();
+      await expect(browserFrame(page).getByTestId('fail')).toBeVisible();
+      expect(await control.requests({ site: 'api', path: '/Payment/Card' })).toHaveLength(2);
+    });
+  }
 });

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { browserFrame, playBrowserEvent } from '../../fixtures/payments';
 import { seriousAccessibilityFindings } from '../../fixtures/showcase';
 import { settledScreenshot } from '../../fixtures/shell';
-import { expect, openApp, test } from '../../fixtures/test';
+import { storeToken, validToken } from '../../fixtures/session';
+import { expect, openApp, reloadApp, test } from '../../fixtures/test';
 
 function openHelpPage(page: Page, key: string): Promise<void> {
   return page.evaluate((helpKey) => {
@@ -25,6 +26,9 @@ test.describe('help pages in the in-app browser', () => {
     appUrl,
   }, testInfo) => {
     await openApp(page, appUrl);
+    // The profile editor the site link leads to needs a session.
+    await storeToken(page, await validToken());
+    await reloadApp(page);
     await openHelpPage(page, '@help/what-is-repost');
     await expect(browserFrame(page).getByTestId('site-path')).toHaveText('/auto-push/');
     await settledScreenshot(page, testInfo.outputPath('help-page.png'));

@@ -5,10 +5,11 @@ import {
   OWN_AD,
   openPaymentElements,
   openSignedIn,
+  playBrowserEvent,
   sessionCredits,
 } from '../../fixtures/payments';
 import { seriousAccessibilityFindings } from '../../fixtures/showcase';
-import { settledScreenshot } from '../../fixtures/shell';
+import { SHOWN_PAGE, settledScreenshot } from '../../fixtures/shell';
 import { expect, test } from '../../fixtures/test';
 
 test.describe('web payment in the in-app browser', () => {
@@ -82,6 +83,45 @@ test.describe('web payment in the in-app browser', () => {
       expect(await sessionCredits(page)).toBe(25);
     });
   }
+
+  test('a success page served by the card gateway ends the payment as paid', async ({
+    page,
+    appUrl,
+    control,
+  }, testInfo) => {
+    await openSignedIn(page, appUrl);
+    await openPaymentElements(page, appUrl);
+    await buyCreditsByKey(page);
+    await browserFrame(page).getByTestId('gateway').click();
+    await expect(page.locator('.dax-in-app-browser')).toHaveCount(0);
+    await expect(toasts(page)).toHaveText('ZUNETS wurde erfolgreich aufgeladen');
+    await expect.poll(() => sessionCredits(page)).toBe(35);
+    await settledScreenshot(page, testInfo.outputPath('web-payment-gateway-success.png'));
+    const [landed] = await control.requests({ site: 'gateway', path: '/succes-plata-card.html' });
+    expect(landed.host).toMatch(/^gateway\.vantor\.localhost/);
+  });
+
+  test('the credit limit page ends the purchase and opens the credit history with the balance', async ({
+    page,
+    appUrl,
+  }, testInfo) => {
+    await openSignedIn(page, appUrl);
+    await openPaymentElements(page, appUrl);
+    await buyCreditsByKey(page);
+    await expect(browserFrame(page).getByRole('heading', { name: 'Bezahlen' })).toBeVisible();
+    const site = await page.evaluate(() =>
+      window
+        .__daxTest!.get<{ appendToWebsite(path: string): string }>('GlobalsProvider')
+        .appendToWebsite('/credit/limitreached'),
+    );
+    await playBrowserEvent(page, { type: 'loadstart', url: site });
+    await expect(toasts(page)).toHaveText('Dein Konto überschreitet das maximal erlaubte Guthaben');
+    await expect(page).toHaveURL(/\/more-links\/my-account\/transaction-history\/credits/);
+    const history = page.locator(`${SHOWN_PAGE} dax-web-transaction-history`).last();
+    await expect(history.locator('.balance-amount')).toHaveText('25');
+    await settledScreenshot(page, testInfo.outputPath('web-payment-credit-limit.png'));
+    expect(await seriousAccessibilityFindings(page)).toEqual([]);
+  });
 
   test('the cancel page ends the payment as cancelled and adds nothing', async ({
     page,

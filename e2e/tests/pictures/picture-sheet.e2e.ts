@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, openApp, test } from '../../fixtures/test';
 import { mountPictures } from './mount-pictures';
 import { PICTURE_NAMES, PICTURE_TAGS } from './picture-names';
@@ -111,11 +112,90 @@ const accountHeaders = PICTURE_NAMES['dax-web-inline-svg-for-myaccount-header']
   )
   .join('');
 
+interface Placement {
+  /** How far the picture's right edge stands from its header's. */
+  fromRight: number;
+  /** Its drawn height; a picture without a size of its own takes the header image's. */
+  height: number;
+  /** Its drawn width over its height, which must be its canvas's. */
+  ratio: number;
+  canvasRatio: number;
+}
+
+/**
+ * Each header picture whose drawn box is not where the header's rules put it at this width, with
+ * what it got: hidden backdrops have no box, the others stand at their right offset and keep their
+ * canvas's proportions.
+ */
+async function misplacedPictures(page: Page, width: 390 | 1024): Promise<string[]> {
+  const placements = await page.evaluate(() =>
+    [...document.querySelectorAll('#pictures svg')].map((svg) => {
+      const host = svg.closest('[name]')!;
+      const header = host.closest('.page-header, .account-header')!.getBoundingClientRect();
+      const box = svg.getBoundingClientRect();
+      const [, , canvasWidth, canvasHeight] = svg.getAttribute('viewBox')!.split(' ').map(Number);
+      return {
+        picture: `${host.localName}/${host.getAttribute('name')}/${host.classList.contains('scaleDown') ? 'scaleDown' : 'normal'}`,
+        ownHeight: Number(svg.getAttribute('height') ?? 0),
+        shown: box.width > 0,
+        placement: {
+          fromRight: Math.round(header.right - box.right),
+          height: Math.round(box.height),
+          ratio: Math.round((box.width / box.height) * 100) / 100,
+          canvasRatio: Math.round((canvasWidth / canvasHeight) * 100) / 100,
+        } as Placement,
+      };
+    }),
+  );
+  const wide = width === 1024;
+  return placements.flatMap(({ picture, ownHeight, shown, placement }) => {
+    const [tag, name, kind] = picture.split('/');
+    let expected: Placement | null;
+    if (tag === 'dax-web-inline-svg-for-header' && name === 'background') {
+      expected = wide ? { ...placement, fromRight: 1024 - 536, height: 187 } : null;
+    } else if (tag === 'dax-web-inline-svg-for-header') {
+      // Right-aligned, scaled to 0.8 around its middle on a phone, a tenth of the width in on a desk.
+      expected = wide
+        ? { ...placement, fromRight: 102, height: Math.round(ownHeight) }
+        : {
+            ...placement,
+            fromRight: Math.round(placement.ratio * ownHeight * 0.1),
+            height: Math.round(ownHeight * 0.8),
+          };
+    } else {
+      const offset = wide ? 75 : 10;
+      const height = ownHeight ? Math.round(ownHeight) : wide ? 144 : 80;
+      expected =
+        kind === 'scaleDown'
+          ? {
+              ...placement,
+              fromRight: Math.round(offset + 0.05 * height * placement.ratio),
+              height: Math.round(height * 0.9),
+            }
+          : { ...placement, fromRight: offset, height };
+    }
+    if (expected === null) {
+      return shown ? [`${picture}: shown at ${width}`] : [];
+    }
+    const off =
+      !shown ||
+      Math.abs(placement.fromRight - expected.fromRight) > 2 ||
+      Math.abs(placement.height - expected.height) > 2 ||
+      Math.abs(placement.ratio - placement.canvasRatio) > 0.02;
+    return off
+      ? [`${picture} at ${width}: ${JSON.stringify(placement)}, not ${JSON.stringify(expected)}`]
+      : [];
+  });
+}
+
 test('the header pictures where the page header and the account header place them', async ({
   page,
 }, testInfo) => {
   await mountPictures(page, pageHeaders + accountHeaders, PAGE_HEADER + ACCOUNT_HEADER);
   await page.locator('#pictures').screenshot({ path: testInfo.outputPath('headers-390.png') });
+  expect(await misplacedPictures(page, 390)).toEqual([]);
+  await page.setViewportSize({ width: 1024, height: 844 });
+  expect(await misplacedPictures(page, 1024)).toEqual([]);
   await page.setViewportSize({ width: 1024, height: 844 });
   await page.locator('#pictures').screenshot({ path: testInfo.outputPath('headers-1024.png') });
 });

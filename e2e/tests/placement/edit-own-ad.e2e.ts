@@ -75,6 +75,48 @@ test.describe('editing an own ad', () => {
     expect(await control.requests({ site: 'api', path: '/MyArticles/NewId' })).toHaveLength(0);
   });
 
+  // The price type is stored in the language the ad was saved in.
+  for (const [stored, ticked] of [
+    ['negociabil', true],
+    ['alkudható', true],
+    ['negotiable', true],
+    ['verhandelbar', true],
+    ['Verhandelbar', false],
+  ] as const) {
+    test(`a stored price type "${stored}" ${ticked ? 'ticks' : 'does not tick'} the negotiable switch`, async ({
+      page,
+      appUrl,
+      control,
+    }) => {
+      await control.fault({
+        site: 'api',
+        method: 'GET',
+        path: `/MyArticles/${FLAT}`,
+        status: 200,
+        body: {
+          id: FLAT,
+          title: 'Gemütliche 1-Zimmer-Wohnung nahe Uni',
+          description: 'Helle Wohnung mit Einbauküche, ruhig gelegen und gut angebunden.',
+          categoryId: 110,
+          price: 390,
+          priceType: stored,
+          currency: 'EUR',
+        },
+      });
+      const form = await openPublishForm(
+        page,
+        appUrl,
+        max,
+        `${PUBLISH_FORM}?isEditable=true&articleId=${FLAT}`,
+      );
+      await expect(field(page, 'Titel')).toHaveValue('Gemütliche 1-Zimmer-Wohnung nahe Uni');
+      await expect(form.locator('dax-placement-price-options dax-toggle ion-toggle')).toHaveJSProperty(
+        'checked',
+        ticked,
+      );
+    });
+  }
+
   test('says when the ad cannot be prepared and loads again on request', async ({
     page,
     appUrl,

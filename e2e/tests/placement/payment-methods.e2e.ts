@@ -31,11 +31,18 @@ test('the payment methods of a promotion: card first, credits with the balance, 
   await expect(methods.locator('.total')).toHaveText('Kosten: 4.99 Euro');
   await expect(methods.locator('.credit-line')).toHaveCount(0);
 
-  await entries.filter({ hasText: 'Zunets' }).tap();
-  await expect(entries.filter({ hasText: 'Zunets' })).toHaveAttribute('aria-checked', 'true');
+  // Each method's own price: by card 4.99, PayPal 5.49, credits 5.
+  for (const [method, total] of [
+    ['PayPal', 'Kosten: 5.49 Euro'],
+    ['Karte', 'Kosten: 4.99 Euro'],
+    ['Zunets', 'Kosten: 5 ZUNETS'],
+  ]) {
+    await entries.filter({ hasText: method }).tap();
+    await expect(entries.filter({ hasText: method })).toHaveAttribute('aria-checked', 'true');
+    await expect(methods.locator('.total')).toHaveText(total);
+  }
   await expect(methods.locator('.credit-line')).toHaveText('ZUNETS verfügbar: 25');
   await expect(methods.locator('.buy-credits')).toHaveCount(0);
-  await expect(methods.locator('.total')).toHaveText('Kosten: 4.99 ZUNETS');
   await methods.scrollIntoViewIfNeeded();
   await settledScreenshot(page, testInfo.outputPath('payment-methods-credit.png'));
   expect(await seriousAccessibilityFindings(page)).toEqual([]);

@@ -57,7 +57,9 @@ function targetingBatches(calls: VendorCall[]): Record<string, string>[] {
 async function openList(page: Page, appUrl: string): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('isUsingGridView', 'false'));
   await openApp(page, appUrl);
-  await page.locator(CARD).first().waitFor();
+  // The list draws its first page over a few frames, and its next-page loader after the first.
+  await expect(page.locator(CARD)).toHaveCount(20);
+  await page.locator(`${LIST} ion-infinite-scroll`).waitFor({ state: 'attached' });
 }
 
 async function scrollListTo(page: Page, top: number): Promise<void> {

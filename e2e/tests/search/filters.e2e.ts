@@ -1,4 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
+import type { TestControlClient } from '@vantor/test-servers';
 import {
   FILTERS,
   LIST,
@@ -137,37 +138,71 @@ test('the category navigator goes down the tree, each step searching', async ({
   await expect(page.locator(`${NAVIGATOR} .navigator-value`)).toHaveText('Autos');
 });
 
-test('the location selector goes from county to city to area, searching at each step, with the radius around the city', async ({
-  page,
-  appUrl,
-  control,
-}, testInfo) => {
+/** The result list's filters with their location panel open. */
+async function openLocationPanel(page: Page, appUrl: string) {
   await openResultList(page, appUrl);
   await openFilters(page);
   await page.locator(`${LOCATION} .location-toggle`).tap();
-  const panel = page.locator(`${LOCATION} .location-panel`);
-  await expect(panel.locator('.county-row').first()).toContainText('Bayern');
-  await lookAt(page, testInfo, 'filters-location-counties.png');
+  return page.locator(`${LOCATION} .location-panel`);
+}
 
+/** In the open location panel, picks Bayern, then München, waiting for each search. */
+async function pickMunich(page: Page, control: TestControlClient) {
+  const panel = page.locator(`${LOCATION} .location-panel`);
   let before = (await searchRequests(control)).length;
   await panel.locator('.county-row', { hasText: 'Bayern' }).tap();
   expect((await nextSearchBody(control, before)).DynamicParameters).toEqual({ county: 'bayern' });
   await expect(panel.locator('.city-row')).toHaveText([/Augsburg/, /München/, /Nürnberg/]);
-
   before = (await searchRequests(control)).length;
   await panel.locator('.city-row', { hasText: 'München' }).tap();
   expect((await nextSearchBody(control, before)).DynamicParameters).toEqual({
     county: 'bayern',
     city: 'muenchen',
   });
+  await expect.poll(async () => (await searchRequests(control)).at(-1)?.body).toMatchObject({ Radius: 25 });
+}
+
+test('the location panel lists the counties, then the areas of a city', async ({
+  page,
+  appUrl,
+  control,
+}, testInfo) => {
+  const panel = await openLocationPanel(page, appUrl);
+  await expect(panel.locator('.county-row').first()).toContainText('Bayern');
+  await lookAt(page, testInfo, 'filters-location-counties.png');
+  await pickMunich(page, control);
+  await expect(panel.locator('.area-row')).toHaveCount(3);
+  await lookAt(page, testInfo, 'filters-location-areas.png');
+});
+
+test('another county after a city drops the radius of the city', async ({ page, appUrl, control }) => {
+  const panel = await openLocationPanel(page, appUrl);
+  await pickMunich(page, control);
+  await expect(page.locator(`${FILTERS} .radius-block`)).toHaveCount(1);
+  await panel.locator('.back-link', { hasText: 'Zurück zu den Orten' }).tap();
+  await panel.locator('.back-link', { hasText: 'Zurück zu den Bundesländern' }).tap();
+  const before = (await searchRequests(control)).length;
+  await panel.locator('.county-row', { hasText: 'Berlin' }).tap();
+  const berlin = await nextSearchBody(control, before);
+  expect(berlin.DynamicParameters).toEqual({ county: 'berlin' });
+  expect(Object.keys(berlin).filter((key) => RADIUS_FIELDS.includes(key))).toEqual([]);
+  await expect(page.locator(`${FILTERS} .radius-block`)).toHaveCount(0);
+});
+
+test('the location selector goes from county to city to area, searching at each step, with the radius around the city', async ({
+  page,
+  appUrl,
+  control,
+}, testInfo) => {
+  const panel = await openLocationPanel(page, appUrl);
+  await pickMunich(page, control);
   // The city's centre comes next, and a second search with the radius around it.
   await expect
     .poll(async () => (await searchRequests(control)).at(-1)?.body)
     .toMatchObject({ Radius: 25, RadiusCenterLatitude: 48.1372, RadiusCenterLongitude: 11.5756 });
   await expect(panel.locator('.area-row')).toHaveCount(3);
-  await lookAt(page, testInfo, 'filters-location-areas.png');
 
-  before = (await searchRequests(control)).length;
+  let before = (await searchRequests(control)).length;
   await panel.locator('.area-row', { hasText: 'Schwabing' }).tap();
   await expect(panel).toHaveCount(0);
   expect((await nextSearchBody(control, before)).DynamicParameters).toEqual({
@@ -186,17 +221,6 @@ test('the location selector goes from county to city to area, searching at each 
   await expect(page.locator(`${FILTERS} .radius-input`)).toHaveValue('40');
   await page.locator(`${FILTERS} .radius-block`).scrollIntoViewIfNeeded();
   await lookAt(page, testInfo, 'filters-radius-map.png');
-
-  // Another county: the radius goes from the request with the city.
-  await page.locator(`${LOCATION} .location-toggle`).tap();
-  await panel.locator('.back-link', { hasText: 'Zurück zu den Orten' }).tap();
-  await panel.locator('.back-link', { hasText: 'Zurück zu den Bundesländern' }).tap();
-  before = (await searchRequests(control)).length;
-  await panel.locator('.county-row', { hasText: 'Berlin' }).tap();
-  const berlin = await nextSearchBody(control, before);
-  expect(berlin.DynamicParameters).toEqual({ county: 'berlin' });
-  expect(Object.keys(berlin).filter((key) => RADIUS_FIELDS.includes(key))).toEqual([]);
-  await expect(page.locator(`${FILTERS} .radius-block`)).toHaveCount(0);
 });
 
 test('the device position picks its county and city', async ({ page, appUrl, control }) => {
@@ -300,4 +324,110 @@ test('in a job category the price, picture and sort filters give way; the seller
   await expect(checkbox(page, 'Nur gewerbliche Anbieter')).toBeVisible();
   await expect(checkbox(page, 'Nur private Anbieter')).toBeVisible();
   await lookAt(page, testInfo, 'filters-job-category.png');
+});
+
+/** Goes down the category navigator to "Auto & Motorrad" > "Autos", where the car facets are. */
+async function openCars(page: Page): Promise<void> {
+  await page.locator(`${NAVIGATOR} .navigator-row`).tap();
+  const panel = page.locator(`${NAVIGATOR} .category-panel`);
+  await panel.locator('.child-row', { hasText: 'Auto & Motorrad' }).tap();
+  await panel.locator('.child-row', { hasText: /^\s*Autos/ }).tap();
+  await expect(panel).toHaveCount(0);
+}
+
+/** A list facet's control by its label. */
+function facetSelect(page: Page, label: string) {
+  return page.locator(`${FILTERS} dax-dynamic-select`).filter({ hasText: label });
+}
+
+async function pickOption(page: Page, label: string, option: RegExp): Promise<void> {
+  await facetSelect(page, label).locator('ion-select').tap();
+  await page.locator('ion-action-sheet button', { hasText: option }).tap();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+}
+
+test('a facet value removed by its icon is gone from its select and applies again when picked anew', async ({
+  page,
+  appUrl,
+  control,
+}, testInfo) => {
+  await openResultList(page, appUrl);
+  await openFilters(page);
+  await openCars(page);
+  const fuel = facetSelect(page, 'Kraftstoff');
+  let before = (await searchRequests(control)).length;
+  await pickOption(page, 'Kraftstoff', /^Diesel/);
+  expect((await nextSearchBody(control, before)).DynamicParameters).toEqual({ carfueltype: 'diesel' });
+  await expect(fuel.locator('ion-select')).toHaveJSProperty('value', 'diesel');
+  await expect(fuel.locator('.remove-facet')).toBeVisible();
+
+  before = (await searchRequests(control)).length;
+  await fuel.locator('.remove-facet').tap();
+  expect((await nextSearchBody(control, before)).DynamicParameters).toEqual({});
+  await expect(fuel.locator('.remove-facet')).toHaveCount(0);
+  await expect(fuel.locator('ion-select')).toHaveJSProperty('value', null);
+  await lookAt(page, testInfo, 'filters-facet-removed.png');
+
+  before = (await searchRequests(control)).length;
+  await pickOption(page, 'Kraftstoff', /^Diesel/);
+  expect((await nextSearchBody(control, before)).DynamicParameters).toEqual({ carfueltype: 'diesel' });
+  await expect(fuel.locator('.remove-facet')).toBeVisible();
+});
+
+test('a suggestion chosen in the filters drops the facets, and the yes/no box shows it', async ({
+  page,
+  appUrl,
+  control,
+}) => {
+  await openResultList(page, appUrl);
+  await openFilters(page);
+  await openCars(page);
+  const damaged = checkbox(page, 'Unfallfahrzeug');
+  let before = (await searchRequests(control)).length;
+  await damaged.tap();
+  expect((await nextSearchBody(control, before)).DynamicParameters).toEqual({ damagedcar: true });
+  await expect(damaged).toHaveClass(/checkbox-checked/);
+
+  await page
+    .locator(`${FILTERS} ion-input[name="autosuggest"] input`)
+    .pressSequentially('cors', { delay: 40 });
+  const suggestion = page.locator(`${FILTERS} .suggestion`, { hasText: 'Corsa' });
+  before = (await searchRequests(control)).length;
+  await suggestion.first().tap();
+  // The suggestion's search keeps the cars, whose answer has the yes/no facet again.
+  expect(await nextSearchBody(control, before)).toMatchObject({
+    Category: 'anzeigen/auto-motorrad/autos/',
+    FreeSearch: 'Corsa',
+    DynamicParameters: {},
+  });
+  await expect(page.locator(`${FILTERS} .view-results`)).toHaveText('1 Anzeigen ansehen');
+  await expect(damaged).toBeVisible();
+  await expect(damaged).not.toHaveClass(/checkbox-checked/);
+});
+
+test('"clear filters" says what it does and leaves no facet control showing a cleared value', async ({
+  page,
+  appUrl,
+  control,
+}, testInfo) => {
+  await openResultList(page, appUrl);
+  await openFilters(page);
+  const clear = page.locator(`${FILTERS} .clear-filters`);
+  await expect(clear).toHaveText('Filter zurücksetzen');
+  await openCars(page);
+  const damaged = page.locator(`${FILTERS} dax-dynamic-checkbox ion-checkbox`, { hasText: 'Unfallfahrzeug' });
+  let before = (await searchRequests(control)).length;
+  await damaged.tap();
+  expect((await nextSearchBody(control, before)).DynamicParameters).toEqual({ damagedcar: true });
+  await expect(damaged).toHaveClass(/checkbox-checked/);
+
+  before = (await searchRequests(control)).length;
+  await clear.tap();
+  expect(await nextSearchBody(control, before)).toMatchObject({
+    Category: 'anzeigen/',
+    DynamicParameters: {},
+  });
+  await expect(page.locator(`${NAVIGATOR} .navigator-value`)).toHaveText('Alle Anzeigen');
+  await expect(page.locator(`${FILTERS} ion-checkbox.checkbox-checked`)).toHaveCount(0);
+  await lookAt(page, testInfo, 'filters-cleared.png');
 });

@@ -78,6 +78,37 @@ test('two letters ask for nothing; Enter with a word searches it and closes the 
   await expect(page.locator(`${LIST} dax-applied-filters`)).toContainText('golf');
 });
 
+test('the newest text wins: a slow answer for an earlier text does not replace its suggestions', async ({
+  page,
+  appUrl,
+  control,
+}) => {
+  await openResultList(page, appUrl);
+  await openFreeText(page);
+  await control.clearRequests();
+  // The answer for "gol" comes late, after the one for "golf".
+  await control.fault({ site: 'search', path: SUGGESTIONS, delayMs: 1500, times: 1 });
+  const lateAnswer = page.waitForResponse(
+    (response) => response.url().includes('SolrAutoComplete') && response.url().includes('q=gol&'),
+  );
+  await page.keyboard.type('gol');
+  await expect
+    .poll(async () => (await control.requests({ site: 'search', path: SUGGESTIONS })).length)
+    .toBe(1);
+  await page.keyboard.type('f');
+  const rows = page.locator(`${FREE_TEXT} .suggestion .row-text`);
+  await expect(rows).toHaveCount(3);
+  await lateAnswer;
+  // Two frames for the late answer to be taken in, then a key that changes no text redraws the list.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
+  );
+  await page.keyboard.press('Shift');
+  await expect(page.locator(`${FREE_TEXT} ion-spinner`)).toHaveCount(0);
+  await expect(rows).toHaveCount(3);
+  await expect(rows.filter({ hasText: 'Cabrio' })).toHaveCount(1);
+});
+
 test('a signed-in user finds the chosen suggestion among the recent searches and can delete them', async ({
   page,
   appUrl,

@@ -43,3 +43,32 @@ test('the kit cards draw the samples in three layouts and the heart follows the 
   await expect(first.locator('dax-web-article-price-small')).toBeVisible();
   await lookAt(page, testInfo.outputPath('kit-cards-grid.png'));
 });
+
+test('the picture slider of a kit card asks for its further pictures once, however often it leaves the first', async ({
+  page,
+  appUrl,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('ArticleImages'))
+      asked.push(new URL(request.url()).searchParams.get('ArticleId') ?? '');
+  });
+  await openShowcasePage(page, appUrl, SHOWCASE);
+  const swiper = page.locator(`${CARD} dax-web-article-picture-swiper`).first();
+  await swiper.locator('.swiper-initialized').waitFor();
+  // Away from the first picture, back, and away again; autoplay does the same on its own.
+  for (const index of [1, 0, 1, 0, 2]) {
+    await swiper.evaluate(
+      (element, to) =>
+        (
+          element.shadowRoot!.querySelector('.swiper') as HTMLElement & {
+            swiper: { slideTo(i: number): void };
+          }
+        ).swiper.slideTo(to),
+      index,
+    );
+    await expect(swiper.locator('.swiper-slide-active')).toHaveCount(1);
+  }
+  await expect.poll(() => asked.length).toBeGreaterThan(0);
+  expect(asked).toHaveLength(1);
+});

@@ -125,6 +125,27 @@ test.describe('the result list', () => {
     await lookAt(page, testInfo, 'result-list-grid.png');
   });
 
+  test('in the grid a further page joins the two columns, which stay about even', async ({
+    page,
+    appUrl,
+  }, testInfo) => {
+    await openList(page, appUrl, true);
+    await scrollToEnd(page);
+    const columns = page.locator(`${LIST} dax-mixed-articles .column`);
+    await expect(page.locator(CARD)).toHaveCount(40);
+    const counts = await Promise.all(
+      [0, 1].map((column) => columns.nth(column).locator('dax-article-card').count()),
+    );
+    expect(counts.every((count) => count >= 15)).toBe(true);
+    const [left, right] = await Promise.all(
+      [0, 1].map(async (column) => (await columns.nth(column).boundingBox())!.height),
+    );
+    // The next page went mostly to the shorter column: they differ by less than a card.
+    expect(Math.abs(left - right)).toBeLessThan(300);
+    expect(new Set(await cardTitles(page)).size).toBe(40);
+    await lookAt(page, testInfo, 'result-list-grid-two-pages.png');
+  });
+
   test('scrolling loads the further pages and stops at the end', async ({ page, appUrl, control }) => {
     await openList(page, appUrl);
     for (const count of [40, SEEDED_ADS]) {
@@ -211,14 +232,45 @@ test.describe('the result list', () => {
     const id = new URLSearchParams((await card.locator('a.open').getAttribute('href'))!.split('?')[1]).get(
       'articleId',
     );
-    const slides = card.locator('.swiper-slide img');
+    const slides = card.locator('.picture-slide img');
     await expect(slides.nth(1)).toHaveAttribute('src', '/assets/no_img.gif');
-    const box = (await card.locator('.swiper').boundingBox())!;
+    const box = (await card.locator('.picture-strip').boundingBox())!;
     await drag(page, { x: box.x + box.width - 30, y: box.y + 90 }, { x: box.x + 30, y: box.y + 90 });
     await expect(slides.nth(1)).toHaveAttribute('src', /\/ad-\d+-2\.svg$/);
     await expect(slides.nth(1)).toBeInViewport();
+    await expect(slides.nth(0)).not.toBeInViewport();
+    // The bullets follow the picture in view.
+    await expect(card.locator('.picture-bullet.active')).toHaveCount(1);
+    await expect(card.locator('.picture-bullet').nth(1)).toHaveClass(/active/);
     const details = await control.requests({ site: 'search', path: '/api/Article/Get' });
     expect(details.map((request) => request.query)).toContainEqual([['encryptedId', id]]);
+  });
+
+  test('the first picture of the first card is asked for first; nothing animates in the pictures out of view', async ({
+    page,
+    appUrl,
+  }) => {
+    await openList(page, appUrl);
+    await expect(page.locator(CARD)).toHaveCount(20);
+    const first = page.locator(CARD).first().locator('.picture-slide img').first();
+    await expect(first).toHaveAttribute('fetchpriority', 'high');
+    await expect(first).not.toHaveAttribute('loading', 'lazy');
+    // The cards further down wait until they come near the screen.
+    await expect(page.locator(CARD).nth(10).locator('img').first()).toHaveAttribute('loading', 'lazy');
+    await expect(first).toHaveJSProperty('complete', true);
+    // No loading spinner spins for a picture nobody sees.
+    const running = () =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter(
+              (animation) =>
+                animation.playState === 'running' &&
+                (animation.effect as KeyframeEffect | null)?.target?.closest('dax-article-card'),
+            ).length,
+      );
+    await expect.poll(running).toBe(0);
   });
 
   test('a picture the media store cannot serve gives way to the placeholder', async ({
@@ -228,7 +280,7 @@ test.describe('the result list', () => {
   }) => {
     await control.fault({ site: 'media', method: 'GET', path: '/vantor/*', status: 404 });
     await openList(page, appUrl);
-    const picture = page.locator(CARD).nth(2).locator('.swiper-slide img').first();
+    const picture = page.locator(CARD).nth(2).locator('.picture-slide img').first();
     await expect(picture).toHaveAttribute('src', '/assets/no_img.gif');
     await expect
       .poll(() => picture.evaluate((image) => (image as HTMLImageElement).naturalWidth))
@@ -304,6 +356,34 @@ test.describe('the result list', () => {
     await pullDown(page);
     await expect(page.locator(CARD)).toHaveCount(20);
   });
+
+  test('a first search that a tab change made outdated still takes its spinner away', async ({
+    page,
+    appUrl,
+    control,
+  }) => {
+    await control.fault({ site: 'search', method: 'POST', path: SEARCH_PATH, delayMs: 2000, times: 1 });
+    const answer = page.waitForResponse((response) => response.url().includes(SEARCH_PATH));
+    // Not openApp: it waits for the kit, which comes only after the first card.
+    await page.goto(appUrl);
+    await expect(page.locator('#main-app-loader')).toBeVisible();
+    await page.locator('#tabBar .tab-button', { hasText: 'Mein Konto' }).tap();
+    await expect(page).toHaveURL(/\/more-links$/);
+    await answer;
+    await expect(page.locator('#main-app-body')).not.toHaveClass(/main-app-loading/);
+    await expect(page.locator('#main-app-loader')).toBeHidden();
+  });
+
+  for (const [address, reason] of [
+    ['/gibt-es-nicht', 'an address the app does not know'],
+    ['/articles/article/gibt-es-nicht/weiter', 'a path below a page'],
+  ] as const) {
+    test(`${reason} opens the list`, async ({ page, appUrl }) => {
+      await openApp(page, appUrl, address);
+      await expect(page).toHaveURL(/\/articles$/);
+      await expect(page.locator(CARD).first()).toBeVisible();
+    });
+  }
 
   test('a search without results shows the empty box instead of the list', async ({
     page,

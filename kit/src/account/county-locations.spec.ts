@@ -17,17 +17,32 @@ const CITIES: Record<string, CountyLocationOption[]> = {
   Hessen: [city('Wiesbaden', true), city('Frankfurt am Main')],
 };
 
-/** Pushes each value 300 ms after the one before and collects the corrections. */
-function run(values: CountyLocation[], load = vi.fn((county: string) => of(CITIES[county] ?? []))) {
+/**
+ * Pushes each value 300 ms after the one before and collects the corrections. With
+ * `fedBack`, each correction comes back as a change, as the fields do; the fields' values
+ * are what `fields` holds after every timer has run.
+ */
+function run(
+  values: CountyLocation[],
+  load = vi.fn((county: string) => of(CITIES[county] ?? [])),
+  fedBack = false,
+) {
   const scheduler = new TestScheduler(() => undefined);
   const corrected: CountyLocation[] = [];
   const cache = new CountyLocationCache(load);
+  let fields: CountyLocation | undefined;
   scheduler.run(() => {
     const changes = new Subject<CountyLocation>();
-    locationCorrections(changes, cache, 200, scheduler).subscribe((value) => corrected.push(value));
+    changes.subscribe((value) => (fields = value));
+    locationCorrections(changes, cache, 200, scheduler).subscribe((value) => {
+      corrected.push(value);
+      if (fedBack) {
+        changes.next(value);
+      }
+    });
     values.forEach((value, index) => scheduler.schedule(() => changes.next(value), index * 300));
   });
-  return { corrected, load, cache };
+  return { corrected, load, cache, fields };
 }
 
 describe('county and location', () => {
@@ -49,6 +64,36 @@ describe('county and location', () => {
       { county: 'Bayern', location: 'Augsburg' },
       { county: 'Bayern', location: 'München' },
     ]);
+  });
+
+  it.each<[string, CountyLocation[], CountyLocation]>([
+    [
+      'a new county leaves the location empty',
+      [
+        { county: 'Bayern', location: 'Nürnberg' },
+        { county: 'Hessen', location: 'Nürnberg' },
+      ],
+      { county: 'Hessen', location: '' },
+    ],
+    [
+      'a location cleared inside the county stays empty',
+      [
+        { county: 'Bayern', location: 'Nürnberg' },
+        { county: 'Bayern', location: '' },
+      ],
+      { county: 'Bayern', location: '' },
+    ],
+    [
+      'a location picked in the new county stays',
+      [
+        { county: 'Bayern', location: 'Nürnberg' },
+        { county: 'Hessen', location: 'Nürnberg' },
+        { county: 'Hessen', location: 'Frankfurt am Main' },
+      ],
+      { county: 'Hessen', location: 'Frankfurt am Main' },
+    ],
+  ])('with its corrections fed back, %s once every timer has run', (_case, values, settled) => {
+    expect(run(values, undefined, true).fields).toEqual(settled);
   });
 
   it('a cleared county clears both', () => {

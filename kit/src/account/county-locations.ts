@@ -1,5 +1,6 @@
 import {
   type Observable,
+  EMPTY,
   type SchedulerLike,
   asyncScheduler,
   debounceTime,
@@ -48,9 +49,10 @@ export class CountyLocationCache {
 
 /**
  * What the county and location fields must become after the user changed them: another
- * county empties the location; inside the same county the location stays when it is one of
- * the county's, else it becomes the capital, else empty. Only results that change something
- * come out; a newer change drops the look-up of an older one.
+ * county empties the location; inside the same county an empty location stays empty (the
+ * user has not picked one yet, and the emptied field comes back here as a change), one of the
+ * county's stays, any other becomes the capital. Only results that change something come
+ * out; a newer change drops the look-up of an older one.
  */
 export function locationCorrections(
   changes: Observable<CountyLocation>,
@@ -69,6 +71,9 @@ export function locationCorrections(
       // Only the county is compared: the pairs themselves always differ after the distinct step.
       if (previous.county !== next.county) {
         return of({ county: next.county, location: '' });
+      }
+      if (!next.location) {
+        return EMPTY;
       }
       return from(cache.citiesOf(next.county)).pipe(
         map((cities) => {

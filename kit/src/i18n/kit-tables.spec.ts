@@ -165,6 +165,17 @@ describe('the kit text tables', () => {
     expect(catalogueKeys.filter((key) => text(lang, key) === '').sort()).toEqual([...empty].sort());
   });
 
+  // The employer is told that an acceptance reaches the candidate and a rejection does not.
+  it.each([
+    ['ro', /\bnu va fi anunțat\b/],
+    ['hu', /\bnem értesítjük\b/i],
+    ['de', /\bwird nicht benachrichtigt\b/],
+    ['de-AT', /\bwird nicht benachrichtigt\b/],
+  ] as const)('%s: the reject confirmation says the candidate is not notified', (lang, notNotified) => {
+    expect(text(lang, 'jobs.myCandidates.rejectSubTitle')).toMatch(notNotified);
+    expect(text(lang, 'jobs.myCandidates.approveSubTitle')).not.toMatch(notNotified);
+  });
+
   it('counts the Romanian texts with placeholders, pieces and markup', () => {
     const ro = catalogueKeys.map((key) => text('ro', key));
     expect(ro.filter((value) => value.includes('{{'))).toHaveLength(59);

@@ -54,9 +54,16 @@ export function resourceLanguageOf(
   entry: Pick<MicroCvLanguage, 'language'>,
   languages: MicroCvResourceValue[],
 ): MicroCvResourceValue | undefined {
-  const stored = entry.language ?? '';
+  return storedResource(entry.language ?? '', languages);
+}
+
+/** The resource entry a stored item names: by its key, else by its value (older CVs hold those). */
+export function storedResource(
+  stored: string,
+  values: MicroCvResourceValue[],
+): MicroCvResourceValue | undefined {
   if (stored === '') {
     return undefined;
   }
-  return languages.find((value) => value.key === stored) ?? languages.find((value) => value.value === stored);
+  return values.find((value) => value.key === stored) ?? values.find((value) => value.value === stored);
 }

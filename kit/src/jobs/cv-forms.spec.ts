@@ -2,10 +2,15 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { useKit } from '../foundation/forms/kit-under-test';
 import { createFormState } from '../foundation/forms/form-transitions';
 import type { FormValues } from '../foundation/forms/form-state';
-import { aboutMeRules, desiredJobChanges, latestBirthDate } from './cv-about-me-modal/about-me-form';
+import {
+  aboutMeFormValues,
+  aboutMeRules,
+  desiredJobChanges,
+  latestBirthDate,
+} from './cv-about-me-modal/about-me-form';
 import { educationBody, educationFormValues, educationRules } from './cv-education-modal/education-form';
 import { experienceBody, experienceFormValues, experienceRules } from './cv-experience-modal/experience-form';
-import type { MicroCvExperience } from './micro-cv.types';
+import type { MicroCvExperience, MicroCvHeadData } from './micro-cv.types';
 
 beforeEach(() => {
   useKit('de', { tenant: 'vantor' });
@@ -143,6 +148,21 @@ describe('the about-me form', () => {
     const values = { aboutMe: 'Ich arbeite gern.', gender: 'feminin', birthDay };
     const errors = createFormState(values, aboutMeRules('2010-03-05')).formFieldErrors;
     expect(!!errors['birthDay']).toBe(refused);
+  });
+
+  const JOB_TYPES = [
+    { key: 'vollzeit', value: 'Vollzeit' },
+    { key: 'teilzeit', value: 'Teilzeit' },
+  ];
+  it.each([
+    ['keys stay keys', 'vollzeit,teilzeit', ['vollzeit', 'teilzeit']],
+    ['stored values tick their keys', 'Vollzeit,Teilzeit', ['vollzeit', 'teilzeit']],
+    ['both forms mixed', 'teilzeit,Vollzeit', ['teilzeit', 'vollzeit']],
+    ['an item of neither kind is kept, not emptied', 'Minijob,,Vollzeit', ['Minijob', 'vollzeit']],
+    ['none', null, []],
+  ])('job types: %s', (_name, jobType, chosen) => {
+    const cv = { jobType, desiredJobs: [] } as unknown as MicroCvHeadData;
+    expect(aboutMeFormValues(cv, JOB_TYPES)['jobType']).toEqual(chosen);
   });
 
   const job = (id: number, categoryId: number) => ({ id, categoryId, categoryName: '' });

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { MIN_PASSWORD_LENGTH, verifyPassword } from '../auth/passwords.ts';
+import { optionalUser } from '../auth/require-user.ts';
 import { verifyTokenForExchange } from '../auth/tokens.ts';
 import type { SiteContext } from '../core/site-context.ts';
 import type { DataStore } from '../data/data-store.ts';
@@ -96,7 +97,7 @@ export const accountRoutes: FastifyPluginAsync<SiteContext> = async (app, { stor
   });
 
   // The same answer whether or not the address has an account, so it tells nobody which do.
-  app.post('/account/ForgotPassword', async (request, reply) => {
+  app.post('/account/ForgotPassword', { preHandler: optionalUser }, async (request, reply) => {
     const email = textOf(bodyRecord(request.body).email);
     if (!EMAIL.test(email)) return reply.code(400).send({ email: [codeEntry('BadEmail')] });
     return plainText(reply, 200, 'Wir haben dir eine E-Mail zum Zurücksetzen deines Passworts geschickt.');

@@ -1,3 +1,4 @@
+import { optionalUser } from '../auth/require-user.ts';
 import type { FastifyPluginAsync } from 'fastify';
 import { replyNotFound } from '../core/json-errors.ts';
 import type { SiteContext } from '../core/site-context.ts';
@@ -9,6 +10,8 @@ import { bodyRecord, codeEntry, refuseFields, textOf } from './request-values.ts
  * `articleUrl`, `reportCase`, `message` and `emailFrom`; the older names are still read.
  */
 export const adsReportRoutes: FastifyPluginAsync<SiteContext> = async (app, { store }) => {
+  // Open to everyone, but a token that is sent must be valid.
+  app.addHook('preHandler', optionalUser);
   const reports: Record<string, unknown>[] = [];
   store.onReset(() => reports.splice(0));
 

@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { requireUser } from '../auth/require-user.ts';
+import { optionalUser, requireUser } from '../auth/require-user.ts';
 import { replyNotFound } from '../core/json-errors.ts';
 import type { SiteContext } from '../core/site-context.ts';
 import { type Query, idsOf } from './request-values.ts';
@@ -16,6 +16,8 @@ interface AdCounters {
 
 /** `Counters` of ad views, search impressions and contacts; `Statistics` reset of an own ad. */
 export const countersRoutes: FastifyPluginAsync<SiteContext> = async (app, { store }) => {
+  // Open to everyone, but a token that is sent must be valid.
+  app.addHook('preHandler', optionalUser);
   const counters = new Map<string, AdCounters>();
   store.onReset(() => counters.clear());
   const countersOf = (adId: string): AdCounters => {

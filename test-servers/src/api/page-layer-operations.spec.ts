@@ -630,7 +630,8 @@ const rows: Record<string, Row> = {
   getActivationProductForArticle: {
     call: { url: '/Payment/ActivationProductForArticle?categoryid=100&county=Bayern&email=x&phone=y' },
     signedIn: true,
-    answer: { productId: 11, price: 2.99 },
+    // Each payment method has a price of its own.
+    answer: { productId: 11, priceCard: 2.99, priceCredit: 3, pricePayPal: 3.49 },
   },
   getRechargePlusProductsForArticle: {
     call: {

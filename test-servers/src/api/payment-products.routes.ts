@@ -8,6 +8,7 @@ import {
   isRepostFrequency,
   activationProductFor,
   findProduct,
+  creditPriceOf,
   placementProduct,
   productsOfType,
 } from './payment-products.ts';
@@ -71,7 +72,7 @@ export const paymentProductsRoutes: FastifyPluginAsync<SiteContext> = async (app
     if (product.productType === 'rechargeplus' && !isRepostFrequency(frequency)) {
       return refuseFields(reply, { frequencyInMinutes: ['Bitte wähle, wie oft hochgeschoben wird.'] });
     }
-    if (!walletOf(store).spend(userId, product.price))
+    if (!walletOf(store).spend(userId, creditPriceOf(product)))
       return { success: false, needRecharge: true, articlestatus: null };
     if (ad) {
       if (product.productType === 'promote') ad.promoted = true;

@@ -119,6 +119,24 @@ export function activationProductFor(category: CategoryRecord | undefined): Prod
   return findProduct(paid ? 11 : 10) as Product;
 }
 
+// Products bought with an ad at publishing.
+const PAID_WITH_AD: readonly ProductType[] = ['activation', 'promote', 'rechargeplus'];
+
+/**
+ * What a product costs in credits: whole credits, rounded up from its card price. Products
+ * bought with the ad price each method differently, so a mix-up of the methods shows.
+ */
+export function creditPriceOf(product: Product): number {
+  return PAID_WITH_AD.includes(product.productType) ? Math.ceil(product.price) : product.price;
+}
+
+/** What a product costs by PayPal: half a euro more than by card, when it costs at all. */
+export function payPalPriceOf(product: Product): number {
+  return PAID_WITH_AD.includes(product.productType) && product.price > 0
+    ? Math.round((product.price + 0.5) * 100) / 100
+    : product.price;
+}
+
 // One credit is worth one euro; recharge packages include automatic reposts by their length.
 const REPOSTS_BY_DAYS: Readonly<Record<number, number>> = { 7: 14, 30: 60 };
 
@@ -129,9 +147,9 @@ export function placementProduct(product: Product): Record<string, unknown> {
     ...product,
     productName: product.productType === 'rechargeplus' ? `${product.name} + Guthaben` : product.name,
     productDescription: product.productType === 'rechargeplus' ? `${product.price} Euro Guthaben` : days,
-    priceCredit: product.price,
+    priceCredit: creditPriceOf(product),
     priceCard: product.price,
-    pricePayPal: product.price,
+    pricePayPal: payPalPriceOf(product),
     paymentByCreditOnly: false,
     ...(product.productType === 'rechargeplus'
       ? { maxAutomaticReposts: REPOSTS_BY_DAYS[product.durationDays] ?? 0 }

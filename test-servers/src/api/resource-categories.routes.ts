@@ -1,3 +1,4 @@
+import { optionalUser } from '../auth/require-user.ts';
 import type { FastifyPluginAsync } from 'fastify';
 import { replyNotFound } from '../core/json-errors.ts';
 import type { SiteContext } from '../core/site-context.ts';
@@ -25,6 +26,8 @@ function words(text: string): string[] {
 
 /** `Resources`: categories by id, url, slug and parent, recommended categories, help texts and ad properties. */
 export const resourceCategoriesRoutes: FastifyPluginAsync<SiteContext> = async (app, { store }) => {
+  // Open to everyone, but a token that is sent must be valid.
+  app.addHook('preHandler', optionalUser);
   const leaves = () => store.categories.filter((category) => store.children(category).length === 0);
 
   app.get<{ Querystring: Query }>('/Resources/Help', async (request, reply) => {

@@ -1,3 +1,4 @@
+import { optionalUser } from '../auth/require-user.ts';
 import type { FastifyPluginAsync } from 'fastify';
 import { replyNotFound } from '../core/json-errors.ts';
 import type { SiteContext } from '../core/site-context.ts';
@@ -53,6 +54,8 @@ function areaOffset(index: number): number {
 
 /** `Resources`: county check, the coordinates of a city or district, and the place suggestions. */
 export const resourceLocationsRoutes: FastifyPluginAsync<SiteContext> = async (app) => {
+  // Open to everyone, but a token that is sent must be valid.
+  app.addHook('preHandler', optionalUser);
   app.get<{ Querystring: Query }>(
     '/Resources/CheckCountyExist',
     async (request) => placesOf(request.query.county ?? '').length > 0,

@@ -1,3 +1,4 @@
+import { optionalUser } from '../auth/require-user.ts';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type { SiteContext } from '../core/site-context.ts';
 import { TENANT } from '../core/sites.ts';
@@ -21,6 +22,8 @@ function adScriptAddress(request: FastifyRequest): string {
 
 /** `Resources`: reference data: the tenant configuration, the category tree, counties and cities. */
 export const resourcesRoutes: FastifyPluginAsync<SiteContext> = async (app, { store }) => {
+  // Open to everyone, but a token that is sent must be valid.
+  app.addHook('preHandler', optionalUser);
   // Read at start, before any sign-in.
   app.get('/Resources/TenantConfiguration', async (request) => ({
     tenant: TENANT,

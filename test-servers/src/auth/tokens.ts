@@ -65,6 +65,10 @@ export async function verifyTokenForExchange(
     maxTokenAge: maxAgeSeconds,
     clockTolerance: maxAgeSeconds,
   });
+  // The tolerance is for the expiry only: a token not valid yet is not exchanged.
+  if (typeof payload.nbf === 'number' && payload.nbf > Math.floor(Date.now() / 1000)) {
+    throw new Error('token not valid yet');
+  }
   return claimsOf(payload);
 }
 

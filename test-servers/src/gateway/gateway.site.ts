@@ -4,7 +4,7 @@ import { escapeXml } from '../data/seed-pictures.ts';
 import { paymentOrdersOf } from '../api/payment-orders.ts';
 import { type Query, bodyRecord, textOf } from '../api/request-values.ts';
 import { pageDocument } from '../web/html-page.ts';
-import { hostAddress } from '../web/payment-pages.ts';
+import { hostAddress, settleWebPayment } from '../web/payment-pages.ts';
 
 /**
  * The outside card gateway's stand-in: the app posts the form "Payment/Card" prepared to
@@ -42,6 +42,15 @@ export const gatewaySite: FastifyPluginAsync<SiteContext> = async (app, { store 
     return reply.redirect(
       hostAddress(request, 'www', `/succes-plata-card.html?orderId=${encodeURIComponent(order.id)}`),
     );
+  });
+
+  // The success page of a payment the web payment page sent here.
+  app.get<{ Querystring: Query }>('/succes-plata-card.html', async (request, reply) => {
+    const order = orders().find(request.query.order);
+    if (order?.state === 'open') settleWebPayment(store, order);
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(pageDocument('Zahlung erfolgreich', '<h1>Vielen Dank!</h1>'));
   });
 
   // The connection breaks off, as an unreachable bank page would: the browser reports a load error.

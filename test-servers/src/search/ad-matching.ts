@@ -29,8 +29,20 @@ function searchableText(ad: AdRecord): string {
 }
 
 /** Every word of the query must occur in the title or the description; umlauts and case do not count. */
+/** No search box sends more; the rest of a longer query is not read, so its work stays bounded. */
+export const MAX_FREE_SEARCH_WORDS = 32;
+
+/** The folded words of a free-text query, at most `MAX_FREE_SEARCH_WORDS` of them. */
+export function freeTextWords(query: string): string[] {
+  return query
+    .split(/\s+/, MAX_FREE_SEARCH_WORDS * 2)
+    .map(slugify)
+    .filter(Boolean)
+    .slice(0, MAX_FREE_SEARCH_WORDS);
+}
+
 export function matchesFreeText(ad: AdRecord, query: string): boolean {
-  const words = query.split(/\s+/).map(slugify).filter(Boolean);
+  const words = freeTextWords(query);
   if (words.length === 0) return true;
   const haystack = searchableText(ad);
   return words.every((word) => haystack.includes(word));

@@ -53,6 +53,12 @@ export const paymentPages: FastifyPluginAsync<SiteContext> = async (app, { store
         `<p data-testid="payment-product">${escapeXml(productType)}</p>`,
         link(`/payment/paymentsuccess${query}`, 'Jetzt bezahlen', 'pay'),
         link(`/renuntare-plata-card.html${query}`, 'Zahlung abbrechen', 'cancel'),
+        // Paid at the card gateway, whose own success page ends the payment.
+        link(
+          hostAddress(request, 'gateway', `/succes-plata-card.html${query}`),
+          'Mit Karte zahlen',
+          'gateway',
+        ),
         // The same marker on another host: not the payment site's answer.
         link(
           hostAddress(request, 'help', `/payment/paymentsuccess${query}`),
@@ -66,7 +72,7 @@ export const paymentPages: FastifyPluginAsync<SiteContext> = async (app, { store
 
   app.get<{ Querystring: Query }>('/payment/paymentsuccess', async (request, reply) => {
     const order = orders().find(request.query.order);
-    if (order?.state === 'open') settle(order);
+    if (order?.state === 'open') settleWebPayment(store, order);
     return reply
       .type('text/html; charset=utf-8')
       .send(html('Zahlung erfolgreich', '<h1>Zahlung erfolgreich</h1>'));
@@ -88,12 +94,13 @@ export const paymentPages: FastifyPluginAsync<SiteContext> = async (app, { store
   app.get('/succes-plata-card.html', async (_request, reply) =>
     reply.type('text/html; charset=utf-8').send(html('Zahlung erfolgreich', '<h1>Vielen Dank!</h1>')),
   );
-
-  function settle(order: PaymentOrder): void {
-    order.state = 'paid';
-    if (order.productType === 'recharge') walletOf(store).add(order.userId, RECHARGE_AMOUNT);
-    const ad = order.articleId ? ownAd(store, order.userId, order.articleId) : undefined;
-    if (ad && order.productType === 'activate') setStatus(store, ad, 1);
-    if (ad && order.productType === 'promote') ad.promoted = true;
-  }
 };
+
+/** A payment of the web payment page is paid: credits are added, an ad activated or promoted. */
+export function settleWebPayment(store: SiteContext['store'], order: PaymentOrder): void {
+  order.state = 'paid';
+  if (order.productType === 'recharge') walletOf(store).add(order.userId, RECHARGE_AMOUNT);
+  const ad = order.articleId ? ownAd(store, order.userId, order.articleId) : undefined;
+  if (ad && order.productType === 'activate') setStatus(store, ad, 1);
+  if (ad && order.productType === 'promote') ad.promoted = true;
+}

@@ -6,6 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import type { InfiniteScrollCustomEvent, ViewDidEnter, ViewWillEnter } from '@ionic/angular';
+import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AnalyticsProvider } from '../../core/analytics/analytics.provider';
@@ -16,11 +17,15 @@ import { SessionUserProvider } from '../../core/session/session-user.provider';
 import {
   DeleteAllFavorites,
   GetFavorites,
+  GetFavoritesError,
+  GetFavoritesSuccess,
   IncrementPageFavoritesList,
   ResetFavoritesList,
 } from '../../core/store/favorites/favorites.actions';
 import type { FavoritesListState } from '../../core/store/favorites/favorites.reducer';
 import { selectFavoritesList } from '../../core/store/favorites/favorites.selectors';
+import { failureStatus } from '../../core/ui/load-failure/failure-status';
+import { LoadFailureComponent } from '../../core/ui/load-failure/load-failure.component';
 import { CustomHeaderContentComponent } from '../../core/ui/page-header/custom-header-content.component';
 import { PageMarkupPipe } from '../../i18n/page-markup.pipe';
 import { translatePlurals } from '../../i18n/translate-plurals';
@@ -40,6 +45,7 @@ const SCREEN_NAME = 'dax_page_favorite_articles';
     IonHeader,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    LoadFailureComponent,
     PageMarkupPipe,
     TranslatePipe,
   ],
@@ -60,6 +66,8 @@ export class FavoriteArticlesPage implements ViewWillEnter, ViewDidEnter {
   /** Unset until the store's first answer. */
   protected readonly loading = signal<boolean | undefined>(undefined);
   protected readonly infiniteScrollDisabled = signal(false);
+  /** The status of a failed load with no list to keep: the error state, not "no favourites". */
+  protected readonly loadFailure = signal<number | null>(null);
   private listComplete = false;
 
   constructor() {
@@ -68,9 +76,24 @@ export class FavoriteArticlesPage implements ViewWillEnter, ViewDidEnter {
       .select(selectFavoritesList)
       .pipe(takeUntilDestroyed())
       .subscribe((list) => this.show(list));
+    // The effects tell the failure with a toast; the page must not say "none" under it.
+    inject(Actions)
+      .pipe(ofType(GetFavoritesError, GetFavoritesSuccess), takeUntilDestroyed())
+      .subscribe((action) =>
+        this.loadFailure.set(
+          action.type === GetFavoritesError.type && this.favoriteArticles().length === 0
+            ? failureStatus(action.payload)
+            : null,
+        ),
+      );
   }
 
   ionViewWillEnter(): void {
+    this.reload();
+  }
+
+  protected reload(): void {
+    this.loadFailure.set(null);
     this.store.dispatch(ResetFavoritesList());
     this.store.dispatch(GetFavorites({ userIsAuthenticated: this.session.isAuthenticated() }));
     this.infiniteScrollDisabled.set(false);

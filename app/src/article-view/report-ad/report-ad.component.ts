@@ -33,8 +33,22 @@ export class ReportAdComponent {
   readonly articleUrl = input('');
 
   protected readonly alertIcon = alertCircle;
+  /** A second tap while the form opens or is open would stack a second form and a second report. */
+  private open = false;
 
   async presentReportAdModal(): Promise<void> {
+    if (this.open) {
+      return;
+    }
+    this.open = true;
+    try {
+      await this.presentAndWait();
+    } finally {
+      this.open = false;
+    }
+  }
+
+  private async presentAndWait(): Promise<void> {
     let modal: HTMLIonModalElement;
     try {
       const { ReportAdModalComponent } = await import('../report-ad-modal/report-ad-modal.component');

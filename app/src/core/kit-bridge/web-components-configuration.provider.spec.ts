@@ -29,4 +29,26 @@ describe('WebComponentsConfigurationProvider', () => {
     expect(logged).not.toContain('secret');
     window.dax = before;
   });
+
+  it('keeps what is set before the kit is loaded and lays it over the kit defaults once they are in', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const kit = window.dax;
+    const provider = new WebComponentsConfigurationProvider();
+    (window as { dax?: unknown }).dax = undefined;
+    try {
+      provider.setConfiguration({ authToken: 'eyJ.early.sig' });
+      provider.setTenantConfiguration({ appHasDelivery: true });
+      expect(window.dax).toBeUndefined();
+      window.dax = { ...kit, authToken: '', tenantConfig: { ...kit.tenantConfig, appHasDelivery: false } };
+      provider.applyEarlierSettings();
+      expect(window.dax.authToken).toBe('eyJ.early.sig');
+      expect(window.dax.tenantConfig.appHasDelivery).toBe(true);
+      expect(window.dax.i18n).toBe(kit.i18n);
+      // Later writes go straight to the kit's object.
+      provider.setConfiguration({ authToken: 'eyJ.later.sig' });
+      expect(window.dax.authToken).toBe('eyJ.later.sig');
+    } finally {
+      window.dax = kit;
+    }
+  });
 });

@@ -20,20 +20,48 @@ function loggable(settings: Partial<Dax>): Record<string, unknown> {
   return line;
 }
 
-/** The page layer's writer of the kit's global services object. */
+/**
+ * The page layer's writer of the kit's global services object. The kit is loaded after the
+ * first screen; what is set before its object exists is kept and laid over it once it does.
+ */
 @Injectable({ providedIn: 'root' })
 export class WebComponentsConfigurationProvider {
   private static readonly logger = new Logger('WebComponentsConfigurationProvider');
+  private earlier: Partial<Dax> = {};
+  private earlierTenant: Partial<KitTenantConfig> = {};
 
   /** Replaces `dax` by a shallow copy with the given members laid over it. */
   setConfiguration(settings: Partial<Dax>): void {
     WebComponentsConfigurationProvider.logger.info('Update global configuration', loggable(settings));
+    if (!kitLoaded()) {
+      this.earlier = { ...this.earlier, ...settings };
+      return;
+    }
     window.dax = { ...window.dax, ...settings } as Dax;
   }
 
   /** Lays the given fields over a copy of `dax.tenantConfig`; `dax` itself is kept. */
   setTenantConfiguration(settings: Partial<KitTenantConfig>): void {
     WebComponentsConfigurationProvider.logger.info('Update tenant configuration', settings);
+    if (!kitLoaded()) {
+      this.earlierTenant = { ...this.earlierTenant, ...settings };
+      return;
+    }
     window.dax.tenantConfig = { ...window.dax.tenantConfig, ...settings };
   }
+
+  /** Once the kit's default object is in place: lays over it what was set before. */
+  applyEarlierSettings(): void {
+    window.dax = {
+      ...window.dax,
+      ...this.earlier,
+      tenantConfig: { ...window.dax.tenantConfig, ...this.earlierTenant },
+    } as Dax;
+    this.earlier = {};
+    this.earlierTenant = {};
+  }
+}
+
+function kitLoaded(): boolean {
+  return typeof window.dax === 'object' && window.dax !== null;
 }

@@ -4,6 +4,7 @@ import { Logger } from '../services/logger';
 import { type HubConnectionHandle, HubConnectionFactory } from './hub-connection';
 
 type Handler = (...args: unknown[]) => void;
+type SignalrLibrary = typeof import('@microsoft/signalr');
 
 // The WebSocket address carries the session token as a query value.
 function withoutTokens(message: string): string {
@@ -39,6 +40,7 @@ class LazySignalrConnection implements HubConnectionHandle {
   constructor(
     private readonly url: string,
     private readonly accessToken: () => string,
+    private readonly loadLibrary: () => Promise<SignalrLibrary>,
   ) {}
 
   async start(): Promise<void> {
@@ -74,7 +76,10 @@ class LazySignalrConnection implements HubConnectionHandle {
   }
 
   private load(): Promise<HubConnection> {
-    this.loading ??= import('@microsoft/signalr').then((signalr) => {
+    if (this.loading) {
+      return this.loading;
+    }
+    const loading = this.loadLibrary().then((signalr) => {
       // The client does not reconnect by itself: the hub effects decide when to start again.
       const connection = new signalr.HubConnectionBuilder()
         .withUrl(this.url, { accessTokenFactory: this.accessToken, withCredentials: false })
@@ -85,14 +90,24 @@ class LazySignalrConnection implements HubConnectionHandle {
       this.connection = connection;
       return connection;
     });
-    return this.loading;
+    // A failed download (a lost network) must not stay the answer: the next start fetches again.
+    loading.catch(() => {
+      if (this.loading === loading) {
+        this.loading = undefined;
+      }
+    });
+    this.loading = loading;
+    return loading;
   }
 }
 
 /** Connections of the SignalR hub protocol: JSON over WebSocket after a negotiation. */
 @Injectable()
 export class SignalrHubConnectionFactory extends HubConnectionFactory {
+  /** Fetches the hub library; tests hand in their own. */
+  protected loadLibrary: () => Promise<SignalrLibrary> = () => import('@microsoft/signalr');
+
   build(url: string, accessToken: () => string): HubConnectionHandle {
-    return new LazySignalrConnection(url, accessToken);
+    return new LazySignalrConnection(url, accessToken, () => this.loadLibrary());
   }
 }

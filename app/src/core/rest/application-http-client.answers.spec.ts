@@ -92,6 +92,15 @@ describe('answers the client reshapes', () => {
     expect(await outcome(client.getCredits(), answer)).toBe(credits);
   });
 
+  it.each([['{"FoundResults": 3'], ['<html>WLAN-Anmeldung</html>'], ['']])(
+    'credits %j that are no number fail instead of showing NaN',
+    async (answer) => {
+      expect(await outcome(client.getCredits(), answer)).toMatchObject({
+        failedWith: { message: 'credit-amount-not-a-number' },
+      });
+    },
+  );
+
   it('starts recharge products that cannot be paid by SMS unchecked', async () => {
     const answer = [
       { id: 1, allowSmsPayment: false, checked: true },

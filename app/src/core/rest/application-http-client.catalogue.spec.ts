@@ -19,6 +19,8 @@ interface CatalogueRow {
   version?: '1.1' | '2.0';
   /** The answer is asked for as raw text (the JWT, the reset answer, the credits). */
   text?: boolean;
+  /** The text answered when the operation reads it as more than text (the credits, a number). */
+  textAnswer?: string;
 }
 
 const message: MessageText = { messageType: 'text', messageContent: 'Ist das noch da?', attachments: [] };
@@ -912,7 +914,13 @@ const catalogue: Record<string, CatalogueRow> = {
     path: 'Payment/InAppPurchase',
     body: { appStoreReceipt: 'receipt-1' },
   },
-  getCredits: { call: (c) => c.getCredits(), method: 'GET', path: 'Credit/CreditAmount', text: true },
+  getCredits: {
+    call: (c) => c.getCredits(),
+    method: 'GET',
+    path: 'Credit/CreditAmount',
+    text: true,
+    textAnswer: '25',
+  },
   getRechargeProducts: {
     call: (c) => c.getRechargeProducts(),
     method: 'GET',
@@ -994,7 +1002,7 @@ describe('the mobile API operation catalogue', () => {
     expect(request.headers.get('Content-Type')).toBe('application/json');
     expect(request.headers.get('Authorization')).toBe(row.anonymous ? null : `Bearer ${TEST_JWT}`);
 
-    sent.flush(row.text ? 'answer' : {});
+    sent.flush(row.text ? (row.textAnswer ?? 'answer') : {});
     expect(failures).toEqual([]);
   });
 });

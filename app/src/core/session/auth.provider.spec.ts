@@ -10,6 +10,7 @@ import { SessionUserProvider, TOKEN_KEY } from './session-user.provider';
 import {
   type SessionTestBed,
   exchangeRefusal,
+  expiredJwt,
   httpError,
   setUpSessionTestBed,
   settle,
@@ -72,6 +73,27 @@ describe('the sign-in flows', () => {
     }
   });
 
+  it.each<[Flow, Flow]>([
+    ['loginGoogleAutomatic', 'loginGoogleAutomatic'],
+    ['loginGoogleAutomatic', 'loginGoogleManual'],
+    ['loginGoogleManual', 'loginGoogleAutomatic'],
+  ])('%s while %s runs shares its sign-in: one exchange, one session', async (second, first) => {
+    const running = start(auth, first);
+    const joined = start(auth, second);
+    await expect(Promise.all([running, joined])).resolves.toEqual([true, true]);
+    await settle();
+    expect(bed.api.loginGoogle).toHaveBeenCalledTimes(1);
+    expect(bed.push.tokenRequests).toBe(1);
+    expect(bed.dispatched).toEqual([
+      UserProfileRefreshSuccess(testProfile),
+      MobileTapticNotification('success'),
+      AuthLoginSuccess(testProfile),
+    ]);
+    // Once it has ended, the next sign-in is a new one.
+    await start(auth, second);
+    expect(bed.api.loginGoogle).toHaveBeenCalledTimes(2);
+  });
+
   it('sends what the providers answered to the server', async () => {
     await auth.loginGoogleManual();
     expect(bed.api.loginGoogle).toHaveBeenCalledWith(
@@ -129,11 +151,25 @@ describe('the sign-in flows', () => {
   });
 
   it('a JWT that makes no session ends the flow instead of announcing a sign-in', async () => {
-    bed.api.loginApple.mockReturnValue(of('not-a-jwt'));
-    bed.api.getJwtByOldToken.mockReturnValue(throwError(() => exchangeRefusal('not-a-jwt')));
+    const stale = expiredJwt('apple');
+    bed.api.loginApple.mockReturnValue(of(stale));
+    bed.api.getJwtByOldToken.mockReturnValue(throwError(() => exchangeRefusal(stale)));
     await expect(auth.loginApple()).rejects.toThrow('sign-in-session-not-created');
     expect(bed.dispatched).toEqual([]);
-    expect([...bed.logs, ...bed.crashReports].join('\n')).not.toContain('oldToken=not-a-jwt');
+    expect([...bed.logs, ...bed.crashReports].join('\n')).not.toContain(`oldToken=${stale}`);
+    expect(spinner.at(-1)).toBe(false);
+  });
+
+  it.each<[Flow, 'loginApple' | 'loginFacebook' | 'loginGoogle']>([
+    ['loginApple', 'loginApple'],
+    ['loginFacebook', 'loginFacebook'],
+    ['loginGoogleManual', 'loginGoogle'],
+  ])('%s: an answer that is no JWT is refused without exchanging it', async (flow, operation) => {
+    bed.api[operation].mockReturnValue(of('<html>Anmelden im WLAN</html>'));
+    await expect(start(auth, flow)).rejects.toThrow('sign-in-answer-not-a-jwt');
+    expect(bed.api.getJwtByOldToken).not.toHaveBeenCalled();
+    expect(bed.dispatched).toEqual([]);
+    expect(TestBed.inject(SessionUserProvider).isAuthenticated()).toBe(false);
     expect(spinner.at(-1)).toBe(false);
   });
 

@@ -26,6 +26,8 @@ export class AuthProvider {
   private readonly google = inject(GoogleSignInPort);
   private readonly facebook = inject(FacebookSignInPort);
   private readonly apple = inject(AppleSignInPort);
+  /** The Google sign-in under way: the start's one-tap and a tap on the button share it. */
+  private googleSignIn?: Promise<true>;
 
   async loginUser(email: string, password: string): Promise<true> {
     this.loader.presentSpinner();
@@ -40,13 +42,15 @@ export class AuthProvider {
   }
 
   /** A refusal in Google's own window rejects before any spinner is shown. */
-  async loginGoogleManual(): Promise<true> {
-    this.logger.info('Logging in');
-    return this.googleStep(await this.google.signIn());
+  loginGoogleManual(): Promise<true> {
+    return this.oneGoogleSignIn(async () => {
+      this.logger.info('Logging in');
+      return this.googleStep(await this.google.signIn());
+    });
   }
 
-  async loginGoogleAutomatic(): Promise<true> {
-    return this.googleStep(await this.google.oneTap());
+  loginGoogleAutomatic(): Promise<true> {
+    return this.oneGoogleSignIn(async () => this.googleStep(await this.google.oneTap()));
   }
 
   async loginFacebook(): Promise<true> {
@@ -99,6 +103,12 @@ export class AuthProvider {
     return result;
   }
 
+  // A second Google sign-in while one runs would send a second exchange and start a second session.
+  private oneGoogleSignIn(start: () => Promise<true>): Promise<true> {
+    this.googleSignIn ??= start().finally(() => (this.googleSignIn = undefined));
+    return this.googleSignIn;
+  }
+
   private async googleStep(answer: string): Promise<true> {
     this.logger.info('Google received login response from Google');
     this.loader.presentSpinner();
@@ -115,6 +125,10 @@ export class AuthProvider {
   // A JWT that does not make a session (the exchange behind it failed) ends the flow, so the
   // store never says signed in while the session does not.
   private async startSession(jwt: string): Promise<true> {
+    // An answer that is no JWT would otherwise go on to the token exchange as an old token.
+    if (!this.session.isReadableJwt(jwt)) {
+      throw new Error('sign-in-answer-not-a-jwt');
+    }
     const state = await firstValueFrom(this.session.autoLogin(jwt, true));
     if (!state.isAuthenticated) {
       throw new Error('sign-in-session-not-created');

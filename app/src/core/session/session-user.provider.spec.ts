@@ -121,6 +121,18 @@ describe('restoring a session from a stored token', () => {
     expect(everything).not.toContain(renewed);
   });
 
+  it('an exchange that answers no JWT ends signed out with the stored token removed', async () => {
+    const stale = expiredJwt('stored');
+    const bed = setUpSessionTestBed({ storage: { [TOKEN_KEY]: stale } });
+    bed.api.getJwtByOldToken.mockReturnValue(of('<html>Anmelden im WLAN</html>'));
+    const session = TestBed.inject(SessionUserProvider);
+    const state = await firstValueFrom(session.autoLogin(stale));
+    await settle();
+    expect(state.isAuthenticated).toBe(false);
+    expect(bed.globals.jwtToken).toBe('');
+    expect(bed.storage.values.has(TOKEN_KEY)).toBe(false);
+  });
+
   it('an unreadable token is reported as malformed, without the token', async () => {
     bed = setUpSessionTestBed();
     const session = TestBed.inject(SessionUserProvider);
@@ -152,6 +164,24 @@ describe('password sign-in', () => {
     await expect(firstValueFrom(session.login(undefined, 'falsch'))).rejects.toBe(refusal);
     await settle();
     expect(bed.api.login).toHaveBeenCalledWith('', 'falsch');
+    expect(session.isAuthenticated()).toBe(false);
+    expect(bed.globals.jwtToken).toBe('');
+    expect(bed.storage.values.has(TOKEN_KEY)).toBe(false);
+  });
+
+  it.each([
+    ['a broken JSON body', '{"FoundResults": 3'],
+    ['a captive portal page', '<html><body>Anmelden im WLAN</body></html>'],
+  ])('%s answered with 200 is refused and nothing is stored', async (_case, answer) => {
+    const bed = setUpSessionTestBed({ storage: { [TOKEN_KEY]: storedValid } });
+    const session = TestBed.inject(SessionUserProvider);
+    await firstValueFrom(session.autoLogin(storedValid));
+    bed.api.login.mockReturnValue(of(answer));
+
+    await expect(firstValueFrom(session.login('max.mueller@example.com', 'Geheim-1'))).rejects.toThrow(
+      'sign-in-answer-not-a-jwt',
+    );
+    await settle();
     expect(session.isAuthenticated()).toBe(false);
     expect(bed.globals.jwtToken).toBe('');
     expect(bed.storage.values.has(TOKEN_KEY)).toBe(false);

@@ -85,7 +85,7 @@ export class SessionUserProvider {
         return this.api.getJwtByOldToken(token).pipe(
           map((jwt) => {
             this.logger.info('Updating local token with JWT one');
-            this.createSession(jwt, true);
+            this.createSession(this.readableJwt(jwt), true);
             return this.authenticationState;
           }),
           catchError((error: unknown) => {
@@ -106,8 +106,9 @@ export class SessionUserProvider {
     const shown = typedForLog(trimmed, this.logContent);
     return defer(() => this.api.login(trimmed, password)).pipe(
       map((jwt) => {
+        const token = this.readableJwt(jwt);
         this.logger.info(`Succesfully authenticated ${shown} with password`);
-        this.createSession(jwt, true);
+        this.createSession(token, true);
         return this.authenticationState;
       }),
       catchError((error: unknown) => {
@@ -228,6 +229,19 @@ export class SessionUserProvider {
       return true;
     }
     return this.jwtDecoder.isTokenExpired(token);
+  }
+
+  /** True for a text the JWT decoder can read; a sign-in answer that is not one makes no session. */
+  isReadableJwt(answer: unknown): answer is string {
+    return typeof answer === 'string' && this.jwtDecoder.decodeToken(answer) !== null;
+  }
+
+  // A 200 that is no JWT (a captive portal's page, a broken body) is a failed sign-in.
+  private readableJwt(answer: unknown): string {
+    if (!this.isReadableJwt(answer)) {
+      throw new Error('sign-in-answer-not-a-jwt');
+    }
+    return answer;
   }
 
   private createSession(jwt: string, persist: boolean): void {

@@ -1,6 +1,11 @@
 /** Everything a brand team sets per build: hosts, store ids, keys and outside addresses. */
 export interface BuildSettings {
   production: boolean;
+  /**
+   * The hosts are local stand-ins on the port the page is served from, which is known only when
+   * the app runs; the page's content policy then lets any port of them through.
+   */
+  hostsOnServedPort: boolean;
   /** "https" everywhere but in the local configuration. */
   scheme: 'https' | 'http';
   appSite: string;

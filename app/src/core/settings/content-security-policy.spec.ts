@@ -14,6 +14,7 @@ const VANTOR: ContentSecurityPolicyContext = { betaHostStyle: 'qa-prefix', kitSe
 
 const production: BuildSettings = {
   production: true,
+  hostsOnServedPort: false,
   scheme: 'https',
   appSite: 'Brand.Example',
   appApi: 'api.brand.example',
@@ -56,6 +57,7 @@ const production: BuildSettings = {
 const local: BuildSettings = {
   ...production,
   production: false,
+  hostsOnServedPort: true,
   scheme: 'http',
   appSite: 'vantor.localhost',
   appApi: 'api.vantor.localhost',
@@ -105,6 +107,7 @@ describe('the host page policy', () => {
       'img-src': [
         "'self'",
         'blob:',
+        'data:',
         'https://media.brand.example',
         'https://maps.brand.example',
         'https://img.ads.example',
@@ -137,13 +140,24 @@ describe('the host page policy', () => {
         'https://ads.brand.example',
         'https://frames.ads.example',
       ],
+      'form-action': [
+        "'self'",
+        'https://www.brand.example',
+        'https://qa.brand.example',
+        'https://pay.gateway.example',
+        'https://sandbox.gateway.example',
+      ],
       'object-src': ["'none'"],
       'base-uri': ["'self'"],
     });
   });
 
-  it('of the local build allows any port of the local hosts, plain http and ws', () => {
-    const policy = directives(local);
+  // The benchmark builds the production code with the local hosts.
+  it.each([
+    { build: 'the local build', settings: local },
+    { build: 'the benchmark build', settings: { ...local, production: true } },
+  ])('of $build allows any port of the local hosts, plain http and ws', ({ settings }) => {
+    const policy = directives(settings);
     expect(policy['script-src']).toEqual(["'self'", 'http://www.vantor.localhost:*']);
     expect(policy['connect-src']).toEqual([
       "'self'",
@@ -171,12 +185,12 @@ describe('the host page policy', () => {
     for (const settings of [production, local]) {
       const policy = contentSecurityPolicy(settings, VANTOR);
       for (const [directive, sources] of policy) {
-        // No whole scheme ("https:", "data:") but blob: for pictures and workers, no host wildcard.
-        const wide = sources.filter(
-          (source) =>
-            /^(\*|[a-z]+:)$|:\/\/\*/.test(source) &&
-            !((directive === 'img-src' || directive === 'worker-src') && source === 'blob:'),
-        );
+        // No whole scheme ("https:", "data:") but blob: for pictures and workers and data: for
+        // the map's own marker pictures, no host wildcard.
+        const allowed = (source: string) =>
+          ((directive === 'img-src' || directive === 'worker-src') && source === 'blob:') ||
+          (directive === 'img-src' && source === 'data:');
+        const wide = sources.filter((source) => /^(\*|[a-z]+:)$|:\/\/\*/.test(source) && !allowed(source));
         expect(wide).toEqual([]);
         if (directive !== 'style-src') {
           expect(sources.filter((source) => source.startsWith("'unsafe-"))).toEqual([]);

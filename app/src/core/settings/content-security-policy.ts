@@ -35,8 +35,9 @@ export function contentSecurityPolicy(
   settings: BuildSettings,
   context: ContentSecurityPolicyContext,
 ): ContentSecurityPolicy {
-  // The local build's hosts take the port the page is served from, which is not known yet.
-  const source = (address: string) => originOf(address, settings.scheme, settings.production ? '' : ':*');
+  // The local hosts take the port the page is served from, which is not known yet.
+  const source = (address: string) =>
+    originOf(address, settings.scheme, settings.hostsOnServedPort ? ':*' : '');
   // Hosts that are not the build's own keep their port.
   const outsideSource = (address: string) => originOf(address, 'https', '');
   const apiHosts = APP_ENVIRONMENTS.flatMap((environment) =>
@@ -69,13 +70,14 @@ export function contentSecurityPolicy(
     // they render (Stencil's element styles, Ionic's animations and overlays); a hash or nonce
     // cannot cover styles written at run time, and styles cannot run code.
     ['style-src', ["'self'", "'unsafe-inline'"]],
-    // blob: shows the pictures the user has picked before they are uploaded; the map host
-    // serves the map's tiles.
+    // blob: shows the pictures the user has picked before they are uploaded; data: is how the
+    // map library draws its own markers; the map host serves the map's tiles.
     [
       'img-src',
       unique([
         "'self'",
         'blob:',
+        'data:',
         source(settings.mediaStorageUrl),
         source(settings.openStreetMapApi),
         ...vendor.images.map(source),
@@ -112,6 +114,17 @@ export function contentSecurityPolicy(
         source(settings.cardPaymentLandingDomain),
         ...adScripts,
         ...vendor.frames.map(source),
+      ]),
+    ],
+    // Forms are posted only by the payment steps: to the web site's payment page and to the
+    // card gateway. Markup the server hands over cannot post the user's data anywhere else.
+    [
+      'form-action',
+      unique([
+        "'self'",
+        ...websites,
+        source(settings.cardGatewayUrl),
+        source(settings.cardGatewaySandboxUrl),
       ]),
     ],
     ['object-src', ["'none'"]],

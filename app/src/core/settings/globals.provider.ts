@@ -1,4 +1,5 @@
 import type { SelectOption } from '@vantor/kit';
+import { signal } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 import type { NavigationHistoryEntry } from './navigation-history-entry';
 import type { BuildEnvironment } from './build-environment';
@@ -62,7 +63,15 @@ export class GlobalsProvider {
   appStoreRating: AppStoreRating;
   hasPriceRecommendation: boolean;
   hasPriceRecommendationCategory: Record<string, string[]>;
-  clickPerformanceConfig?: ClickPerformanceConfig;
+  // A signal, so the views that show display ads follow the remote tenant configuration, which
+  // arrives after the first screen.
+  private readonly adSettings = signal<ClickPerformanceConfig | undefined>(undefined);
+  get clickPerformanceConfig(): ClickPerformanceConfig | undefined {
+    return this.adSettings();
+  }
+  set clickPerformanceConfig(settings: ClickPerformanceConfig | undefined) {
+    this.adSettings.set(settings);
+  }
   showPerNightPriceLabel = false;
   appHasDelivery: boolean;
   appHasFacebookLogin: boolean;

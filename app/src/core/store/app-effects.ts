@@ -1,7 +1,6 @@
-import type { EnvironmentProviders, Provider } from '@angular/core';
-import { provideEffects } from '@ngrx/effects';
-import { HubConnectionFactory } from '../realtime/hub-connection';
-import { SignalrHubConnectionFactory } from '../realtime/signalr-hub-connection.factory';
+import { EnvironmentInjector, type Injector, type Type, createEnvironmentInjector } from '@angular/core';
+import { Actions, EffectSources } from '@ngrx/effects';
+import { EarlyActions } from './early-actions';
 import { AuthEffects } from './auth/auth.effects';
 import { FavoritesEffects } from './favorites/favorites.effects';
 import { MessagesEffects } from './messages/messages.effects';
@@ -10,7 +9,7 @@ import { SignalrEffects } from './signalr/signalr.effects';
 import { UserEffects } from './user/user.effects';
 
 /** The store's effect handlers, in the order they are registered. */
-export const appEffects = [
+export const appEffects: Type<object>[] = [
   AuthEffects,
   FavoritesEffects,
   MessagesEffects,
@@ -19,10 +18,18 @@ export const appEffects = [
   UserEffects,
 ];
 
-/** The effects and the real-time hub connections they open. */
-export function provideAppEffects(): (Provider | EnvironmentProviders)[] {
-  return [
-    provideEffects(appEffects),
-    { provide: HubConnectionFactory, useClass: SignalrHubConnectionFactory },
-  ];
+/**
+ * Builds the effect handlers and starts them, in their order; they act on the actions
+ * dispatched before as well.
+ */
+export function registerAppEffects(parent: Injector): void {
+  const actions = new Actions(parent.get(EarlyActions).handOver());
+  const injector = createEnvironmentInjector(
+    [...appEffects, { provide: Actions, useValue: actions }],
+    parent.get(EnvironmentInjector),
+  );
+  const sources = parent.get(EffectSources);
+  for (const effects of appEffects) {
+    sources.addEffects(injector.get(effects));
+  }
 }

@@ -26,6 +26,7 @@ import {
   ConversationSendMessageApiError,
   ConversationSendMessageApiSuccess,
   ConversationSendMessageQueueLocal,
+  ConversationUpdateSuccess,
   ConversationUpdateWithMessage,
   ConversationsLoadNextPageSucces,
   ConversationsLoadSuccess,
@@ -263,6 +264,65 @@ describe('the open conversation', () => {
     );
     expect(status(sent)).toMatchObject({ status: 'success', loading: false, lastError: null });
     expect(selectConversation(sent).data!.items[0].id).toBe('m9');
+  });
+
+  describe('a reload from the server', () => {
+    const fromServer = (...ids: string[]): ConversationDetails => ({
+      ...conversation(),
+      items: ids.map((id) => ({
+        ...localMessage(''),
+        id,
+        _internalId: undefined,
+        _processingStatus: undefined,
+      })),
+    });
+    const withLocals = () =>
+      run(
+        [
+          ConversationUpdateWithMessage({ ...fromServer('m1').items[0] }),
+          ConversationSendMessageQueueLocal(localMessage('queued')),
+          ConversationSendMessageQueueLocal(localMessage('failed')),
+          ConversationSendMessageApiError({ item: localMessage('failed'), error: 'offline' }),
+          ConversationSendMessageQueueLocal(localMessage('sent')),
+          ConversationSendMessageApiSuccess({ queueItem: localMessage('sent'), apiItem: { id: 'm2' } }),
+        ],
+        opened(),
+      );
+    const shownIds = (state: AppState) =>
+      selectConversation(state).data!.items.map((item) => item._internalId ?? item.id);
+
+    it.each([
+      ['an update', ConversationUpdateSuccess(fromServer('m1', 'm2'))],
+      [
+        'a load',
+        ConversationLoadSuccess({
+          data: fromServer('m1', 'm2'),
+          article: null,
+          shouldShowPrice: true,
+          canMakeOffer: true,
+        }),
+      ],
+    ])(
+      'after %s keeps the queued and failed messages written here, after the stored ones',
+      (_case, action) => {
+        const state = run([action], withLocals());
+        expect(shownIds(state)).toEqual(['m1', 'm2', 'queued', 'failed']);
+        expect(selectConversation(state).data!.items[3]._processingStatus).toMatchObject({
+          status: 'failure',
+          retries: 1,
+        });
+      },
+    );
+
+    it('keeps a sent message the server does not list yet', () => {
+      const state = run([ConversationUpdateSuccess(fromServer('m1'))], withLocals());
+      expect(shownIds(state)).toEqual(['m1', 'queued', 'failed', 'sent']);
+    });
+
+    it('of another conversation brings none of them along', () => {
+      const state = run([ConversationUpdateSuccess({ ...fromServer('m7'), id: 'c2' })], withLocals());
+      expect(shownIds(state)).toEqual(['m7']);
+    });
   });
 
   it('shows the time of a tapped message and hides it on a second tap', () => {

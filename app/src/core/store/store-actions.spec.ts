@@ -79,6 +79,7 @@ const expectedTypes: Record<string, string> = {
   ConversationSendMessageApi: '[Conversation] Send message via API',
   ConversationSendMessageApiSuccess: '[Conversation] Send message via API success',
   ConversationSendMessageApiError: '[Conversation] Send message via API error',
+  ConversationHeldMessageUnsent: '[Conversation] Held message not sent, its conversation did not load',
   ConversationSendMessageFailure: '[Conversation] Send message failure, no longer trying to resend',
   ConversationMakeOfferDialog: '[Conversation] Make offer dialog',
   ConversationMakeOffer: '[Conversation] Make offer',

@@ -466,6 +466,7 @@ export const de: PageTranslationTable = {
   },
   errorMessageLog: {
     messageFromApi: '{{message}}',
+    retry: 'Erneut versuchen',
   },
   favoriteArticles: {
     adsMessage: {
@@ -675,7 +676,7 @@ export const de: PageTranslationTable = {
     cardPaymentErrorMessage2: 'Wähle eine Adresse aus oder füge eine hinzu, um fortzufahren',
     cardPaymentRedirect: 'Umleitung zu {{ paymentURL }}',
     cardPaymentTitle: 'Rechnungsdaten',
-    filtersButton: 'Filter',
+    filtersButton: 'Filter zurücksetzen',
     filtersCurrency: 'Währung',
     filtersCurrencyOptionsOriginal: 'Vom Verkäufer gewählt',
     filtersOnlyCompanies: 'Nur gewerbliche Anbieter',
@@ -897,6 +898,7 @@ export const de: PageTranslationTable = {
     propertyItpExpired: 'Abgelaufen',
     removeValue: 'Auswahl entfernen',
     retry: 'Erneut versuchen',
+    saveError: 'Die Anzeige konnte nicht gespeichert werden. Bitte versuche es noch einmal.',
   },
   providers: {
     acceptedFilesFormatted:
@@ -996,6 +998,7 @@ export const de: PageTranslationTable = {
     articleStatusWaitingForPhoneValidationHeader:
       'Die Anzeige wurde gespeichert, ist aber inaktiv! Verifiziere Deine Telefonnummer, um sie zu aktivieren',
     creditContent: 'Guthaben verfügbar: {{credit}}',
+    defaultHeader: 'Erfolgreich!',
     editArticleStatusActiveHeader: 'Anzeige erfolgreich aktualisiert!',
     editArticleStatusInactiveHeader: 'Die Anzeige wurde aktualisiert, konnte aber nicht aktiviert werden!',
     editArticleStatusWaitingForCheckHeader:

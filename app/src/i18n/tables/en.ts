@@ -459,6 +459,7 @@ export const en = {
   },
   errorMessageLog: {
     messageFromApi: '{{message}}',
+    retry: 'Try again',
   },
   favoriteArticles: {
     adsMessage: {
@@ -661,7 +662,7 @@ export const en = {
     cardPaymentErrorMessage2: 'Select or add an address to proceed',
     cardPaymentRedirect: 'Redirect to {{ paymentURL }}',
     cardPaymentTitle: 'Invoice Details',
-    filtersButton: 'Filters',
+    filtersButton: 'Clear Filters',
     filtersCurrency: 'Currency',
     filtersCurrencyOptionsOriginal: 'Selected by seller',
     filtersOnlyCompanies: 'Companies only',
@@ -882,6 +883,7 @@ export const en = {
     propertyItpExpired: 'Expired',
     removeValue: 'Clear the choice',
     retry: 'Try again',
+    saveError: 'The ad could not be saved. Please try again.',
   },
   providers: {
     acceptedFilesFormatted:
@@ -981,6 +983,7 @@ export const en = {
     articleStatusWaitingForPhoneValidationHeader:
       'The ad has been saved but is inactive! To activate the posted ad, validate the phone number',
     creditContent: 'Credit available: {{credit}}',
+    defaultHeader: 'Success!',
     editArticleStatusActiveHeader: 'Ad updated successfully!!',
     editArticleStatusInactiveHeader: 'Ad updated but could not activate!',
     editArticleStatusWaitingForCheckHeader:

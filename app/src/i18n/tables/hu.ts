@@ -464,6 +464,7 @@ export const hu: PageTranslationTable = {
   },
   errorMessageLog: {
     messageFromApi: '{{message}}',
+    retry: 'Próbáld újra',
   },
   favoriteArticles: {
     adsMessage: {
@@ -669,7 +670,7 @@ export const hu: PageTranslationTable = {
     cardPaymentErrorMessage2: 'A folytatáshoz válassz vagy adj meg egy címet',
     cardPaymentRedirect: 'Átirányítás ide: {{ paymentURL }}',
     cardPaymentTitle: 'Számlázási adatok',
-    filtersButton: 'Szűrők',
+    filtersButton: 'Szűrők törlése',
     filtersCurrency: 'Pénznem',
     filtersCurrencyOptionsOriginal: 'Az eladó által választott',
     filtersOnlyCompanies: 'Csak cégek',
@@ -890,6 +891,7 @@ export const hu: PageTranslationTable = {
     propertyItpExpired: 'Érvénytelen',
     removeValue: 'Választás törlése',
     retry: 'Újra',
+    saveError: 'A hirdetést nem sikerült elmenteni. Kérjük, próbáld újra.',
   },
   providers: {
     acceptedFilesFormatted:
@@ -989,6 +991,7 @@ export const hu: PageTranslationTable = {
     articleStatusWaitingForPhoneValidationHeader:
       'A hirdetést elmentettük, de inaktív! Az aktiváláshoz ellenőrizd a telefonszámodat',
     creditContent: 'Elérhető kredit: {{credit}}',
+    defaultHeader: 'Sikeres!',
     editArticleStatusActiveHeader: 'A hirdetés sikeresen frissítve!',
     editArticleStatusInactiveHeader: 'A hirdetést frissítettük, de nem sikerült aktiválni!',
     editArticleStatusWaitingForCheckHeader:

@@ -464,6 +464,7 @@ export const ro: PageTranslationTable = {
   },
   errorMessageLog: {
     messageFromApi: '{{message}}',
+    retry: 'Încearcă din nou',
   },
   favoriteArticles: {
     adsMessage: {
@@ -668,7 +669,7 @@ export const ro: PageTranslationTable = {
     cardPaymentErrorMessage2: 'Alege sau adaugă o adresă pentru a continua',
     cardPaymentRedirect: 'Redirecționare către {{ paymentURL }}',
     cardPaymentTitle: 'Date de facturare',
-    filtersButton: 'Filtre',
+    filtersButton: 'Șterge filtrele',
     filtersCurrency: 'Monedă',
     filtersCurrencyOptionsOriginal: 'Aleasă de vânzător',
     filtersOnlyCompanies: 'Doar firme',
@@ -889,6 +890,7 @@ export const ro: PageTranslationTable = {
     propertyItpExpired: 'Expirată',
     removeValue: 'Șterge selecția',
     retry: 'Reîncearcă',
+    saveError: 'Anunțul nu a putut fi salvat. Te rugăm să încerci din nou.',
   },
   providers: {
     acceptedFilesFormatted:
@@ -988,6 +990,7 @@ export const ro: PageTranslationTable = {
     articleStatusWaitingForPhoneValidationHeader:
       'Anunțul a fost salvat, dar este inactiv! Pentru a activa anunțul publicat, validează numărul de telefon',
     creditContent: 'Credit disponibil: {{credit}}',
+    defaultHeader: 'Succes!',
     editArticleStatusActiveHeader: 'Anunțul a fost actualizat cu succes!',
     editArticleStatusInactiveHeader: 'Anunțul a fost actualizat, dar nu a putut fi activat!',
     editArticleStatusWaitingForCheckHeader:

@@ -33,6 +33,7 @@ import { ConfirmationAlertProvider } from '../../core/services/confirmation-aler
 import { UtilsProvider } from '../../core/services/utils.provider';
 import { GlobalsProvider } from '../../core/settings/globals.provider';
 import {
+  ConversationHeldMessageUnsent,
   ConversationLoad,
   ConversationMakeOfferDialog,
   ConversationSendMessage,
@@ -171,6 +172,14 @@ export class ConversationPage implements ViewWillEnter {
       const held = this.heldMessage;
       this.heldMessage = null;
       this.store.dispatch(ConversationSendMessage(held));
+    } else if (this.heldMessage && !state.loading) {
+      // Its conversation did not load: the message is kept as failed, to resend once it opens.
+      const messageText = this.heldMessage;
+      this.heldMessage = null;
+      const conversationId = this.conversationId();
+      if (conversationId) {
+        this.store.dispatch(ConversationHeldMessageUnsent({ conversationId, messageText }));
+      }
     }
   }
 

@@ -7,6 +7,7 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent, ViewWillEnter } from '@ionic/angular';
+import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AnalyticsProvider } from '../../core/analytics/analytics.provider';
@@ -14,11 +15,15 @@ import { LoaderProvider } from '../../core/services/loader.provider';
 import { SessionUserProvider } from '../../core/session/session-user.provider';
 import {
   ConversationsLoad,
+  ConversationsLoadError,
   ConversationsLoadNextPage,
+  ConversationsLoadSuccess,
   ConversationsMarkAllAsRead,
 } from '../../core/store/messages/messages.actions';
 import type { InboxState } from '../../core/store/messages/messages.reducer';
 import { selectInbox, selectUnreadMessagesCount } from '../../core/store/messages/messages.selectors';
+import { failureStatus } from '../../core/ui/load-failure/failure-status';
+import { LoadFailureComponent } from '../../core/ui/load-failure/load-failure.component';
 import { CustomHeaderContentComponent } from '../../core/ui/page-header/custom-header-content.component';
 import { PageMarkupPipe } from '../../i18n/page-markup.pipe';
 import type { InboxGroup } from '../inbox-group';
@@ -43,6 +48,7 @@ export function isInboxComplete(inbox: Pick<InboxState, 'page' | 'pageSize' | 't
     IonInfiniteScrollContent,
     IonRefresher,
     IonRefresherContent,
+    LoadFailureComponent,
     MessagesGroupedConversationsComponent,
     PageMarkupPipe,
     TranslatePipe,
@@ -65,6 +71,8 @@ export class MessagesPage implements ViewWillEnter {
     initialValue: 0,
   });
   protected readonly ownEmail = this.session.getEmail();
+  /** The status of a failed load with no conversations to keep: the error state, not "no messages". */
+  protected readonly loadFailure = signal<number | null>(null);
 
   constructor() {
     this.store
@@ -81,10 +89,25 @@ export class MessagesPage implements ViewWillEnter {
           this.loader.dismissSpinner();
         }
       });
+    // The effects tell the failure with a toast; the page must not say "none" under it.
+    inject(Actions)
+      .pipe(ofType(ConversationsLoadError, ConversationsLoadSuccess), takeUntilDestroyed())
+      .subscribe((action) =>
+        this.loadFailure.set(
+          action.type === ConversationsLoadError.type && !this.groupedConversations()?.length
+            ? failureStatus(action.payload)
+            : null,
+        ),
+      );
   }
 
   ionViewWillEnter(): void {
     this.analytics.setCurrentScreen('dax_page_inbox');
+    this.store.dispatch(ConversationsLoad());
+  }
+
+  protected reload(): void {
+    this.loadFailure.set(null);
     this.store.dispatch(ConversationsLoad());
   }
 

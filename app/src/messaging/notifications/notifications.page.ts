@@ -10,6 +10,8 @@ import { AnalyticsProvider } from '../../core/analytics/analytics.provider';
 import { ApplicationHttpClient } from '../../core/rest/application-http-client';
 import { LoaderProvider } from '../../core/services/loader.provider';
 import { Logger } from '../../core/services/logger';
+import { failureStatus } from '../../core/ui/load-failure/failure-status';
+import { LoadFailureComponent } from '../../core/ui/load-failure/load-failure.component';
 import { CustomHeaderContentComponent } from '../../core/ui/page-header/custom-header-content.component';
 import { PageMarkupPipe } from '../../i18n/page-markup.pipe';
 import { NotificationItemCardComponent } from './notification-item-card/notification-item-card.component';
@@ -31,6 +33,7 @@ export const NOTIFICATIONS_PAGE_SIZE = 10;
     IonHeader,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    LoadFailureComponent,
     NotificationItemCardComponent,
     PageMarkupPipe,
     TranslatePipe,
@@ -51,6 +54,8 @@ export class NotificationsPage implements ViewWillEnter, ViewDidEnter {
   protected readonly listComplete = signal(false);
   protected readonly loading = signal(false);
   protected readonly scrollEnabled = signal(true);
+  /** The status of a failed first page, shown instead of "no notifications". */
+  protected readonly firstLoadFailure = signal<number | null>(null);
   private page = 1;
   // Each fresh load from page 1 starts a new list; answers for an older one are dropped.
   private listGeneration = 0;
@@ -62,6 +67,11 @@ export class NotificationsPage implements ViewWillEnter, ViewDidEnter {
 
   ionViewDidEnter(): void {
     this.analytics.setCurrentScreen('dax_page_notifications');
+  }
+
+  protected retryFirstLoad(): void {
+    this.firstLoadFailure.set(null);
+    void this.load(1);
   }
 
   protected summaryKey(): string | null {
@@ -101,12 +111,16 @@ export class NotificationsPage implements ViewWillEnter, ViewDidEnter {
       const items = (Array.isArray(answer.items) ? answer.items : []) as UserNotification[];
       const list = requested === 1 ? items : [...this.notifications(), ...items];
       this.page = requested;
+      this.firstLoadFailure.set(null);
       this.notifications.set(list);
       this.totalItems.set(Number(answer.paging?.totalCount) || 0);
       this.totalUnreadItems.set(Number(answer.totalUnread) || 0);
       this.listComplete.set(list.length >= this.totalItems());
     } catch (error) {
       this.logger.warn('Error loading notifications', error);
+      if (requested === 1 && generation === this.listGeneration) {
+        this.firstLoadFailure.set(failureStatus(error));
+      }
     } finally {
       this.loading.set(false);
       this.loader.dismissSpinner();

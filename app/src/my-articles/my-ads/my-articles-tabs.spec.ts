@@ -37,10 +37,12 @@ describe('the own-ads tabs', () => {
     [1, 1, { page: 1, finished: true }],
     [2, 2, { page: 2, finished: true }],
     [1, 3, { page: 2, finished: false }],
-    // Only equality finishes a tab, as the server counts its pages.
-    [1, 0, { page: 2, finished: false }],
+    // An answer with no pages ends the list; otherwise only equality finishes a tab.
+    [1, 0, { page: 1, finished: true }],
+    [1, '0', { page: 1, finished: true }],
     [3, 2, { page: 4, finished: false }],
     [1, undefined, { page: 2, finished: false }],
+    [1, null, { page: 2, finished: false }],
   ])('page %i loaded of %j in all leaves the paging at %j', (loaded, total, paging) => {
     expect(pagingAfter(loaded, total)).toEqual(paging);
   });

@@ -54,9 +54,14 @@ export function appendPage(list: readonly MyArticleItem[], page: unknown): MyArt
   return [...list, ...added];
 }
 
-/** Paging after a page was loaded: finished when it was the last one the server counts. */
+/**
+ * Paging after a page was loaded: finished when it was the last one the server counts, or when
+ * the server counts no pages at all (asking on would never end).
+ */
 export function pagingAfter(loaded: number, totalPages: unknown): TabPaging {
-  return Number(totalPages) === loaded
+  const total =
+    totalPages === null || totalPages === undefined || totalPages === '' ? NaN : Number(totalPages);
+  return total === loaded || total === 0
     ? { page: loaded, finished: true }
     : { page: loaded + 1, finished: false };
 }

@@ -20,6 +20,8 @@ import { RemoteConfigurationProvider } from '../../core/services/remote-configur
 import { UtilsProvider } from '../../core/services/utils.provider';
 import { loggableError } from '../../core/session/loggable-error';
 import { GlobalsProvider } from '../../core/settings/globals.provider';
+import { failureStatus } from '../../core/ui/load-failure/failure-status';
+import { LoadFailureComponent } from '../../core/ui/load-failure/load-failure.component';
 import { CustomHeaderContentComponent } from '../../core/ui/page-header/custom-header-content.component';
 import { MyArticlesItemCardComponent } from './item-card/my-articles-item-card.component';
 import { MyArticlesListHeaderComponent } from './list-header/my-articles-list-header.component';
@@ -79,6 +81,7 @@ function firstPages(): Record<MyArticlesTab, TabPaging> {
     IonLabel,
     IonSegment,
     IonSegmentButton,
+    LoadFailureComponent,
     MyArticlesItemCardComponent,
     MyArticlesListHeaderComponent,
     TranslatePipe,
@@ -107,6 +110,8 @@ export class MyArticlesPage implements ViewWillEnter, ViewDidEnter {
   readonly myArticlesPagination = signal<Record<MyArticlesTab, TabPaging>>(firstPages());
   readonly sortBy = signal<MyArticlesSort>('date-desc');
   readonly isLoading = signal(false);
+  /** The status of a failed first page: there is no list to keep, so the error state stands in. */
+  readonly firstLoadFailure = signal<number | null>(null);
   readonly pageSize = 20;
 
   /** Counts the loads; an answer of a load that a newer one replaced is dropped. */
@@ -181,6 +186,7 @@ export class MyArticlesPage implements ViewWillEnter, ViewDidEnter {
         this.logger.info(`Dropped my ads page ${page} of ${tab}, a newer load replaced it`);
         return true;
       }
+      this.firstLoadFailure.set(null);
       this.myArticlesCounter.set(counterOf(answer?.myAdsCounter));
       this.myArticles.update((lists) => ({ ...lists, [tab]: appendPage(lists[tab], answer?.articles) }));
       this.myArticlesPagination.update((paging) => ({
@@ -190,6 +196,10 @@ export class MyArticlesPage implements ViewWillEnter, ViewDidEnter {
       return true;
     } catch (error) {
       this.logger.error('Error loading my ads', loggableError(error));
+      // A later page keeps the list, counters and paging; the caller tells the user.
+      if (page === 1 && sequence === this.loadSequence) {
+        this.firstLoadFailure.set(failureStatus(error));
+      }
       return false;
     } finally {
       if (sequence === this.loadSequence) {
@@ -197,6 +207,11 @@ export class MyArticlesPage implements ViewWillEnter, ViewDidEnter {
         this.loader.dismissSpinner();
       }
     }
+  }
+
+  protected retryFirstLoad(): void {
+    this.firstLoadFailure.set(null);
+    void this.getMyArticles();
   }
 
   toggleSortByDate(): void {

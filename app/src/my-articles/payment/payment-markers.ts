@@ -1,4 +1,5 @@
 import type { WebPaymentStatus } from '../web-payment-status';
+import { buildSettings } from '../../environments/build-settings';
 
 /** What a loaded address of the payment site means for the payment, and where the app goes next. */
 export interface PaymentMarkerResult {
@@ -23,24 +24,32 @@ const MARKER_RULES: readonly { markers: readonly string[]; result: PaymentMarker
   },
   {
     markers: ['/credit/limitreached'],
-    result: { status: 'payment-maxcredit-error', route: '/more-links/my-account/credits' },
+    // The credits page: the balance and its history.
+    result: {
+      status: 'payment-maxcredit-error',
+      route: '/more-links/my-account/transaction-history/credits',
+    },
   },
   { markers: ['renuntare-plata-card'], result: { status: 'payment-cancel' } },
 ];
 
 /**
  * The result a loaded address gives, or undefined when it gives none. Only pages of the payment
- * site count, and only their path: a marker in another site's address, or in a query that
- * carries a return address, is not the site's answer.
+ * hosts count (the site's and the card gateway's), and only their path: a marker in another
+ * site's address, or in a query that carries a return address, is not the payment's answer.
  */
-export function paymentMarkerResult(address: string, siteHost: string): PaymentMarkerResult | undefined {
+export function paymentMarkerResult(
+  address: string,
+  paymentHosts: readonly string[],
+): PaymentMarkerResult | undefined {
   let url: URL;
   try {
     url = new URL(address);
   } catch {
     return undefined;
   }
-  if (url.host.toLowerCase() !== siteHost.toLowerCase()) {
+  const host = url.host.toLowerCase();
+  if (!paymentHosts.some((known) => known.toLowerCase() === host)) {
     return undefined;
   }
   const path = url.pathname.toLowerCase();
@@ -55,4 +64,20 @@ export function loggedAddress(address: string): string {
   } catch {
     return '';
   }
+}
+
+/**
+ * The hosts whose pages may end a payment: the site that takes the payment form, and the card
+ * gateway's production and sandbox hosts named by the build settings.
+ */
+export function paymentHostsOf(paymentPage: string): string[] {
+  return [paymentPage, buildSettings.cardGatewayUrl, buildSettings.cardGatewaySandboxUrl].flatMap(
+    (address) => {
+      try {
+        return [new URL(address).host];
+      } catch {
+        return [];
+      }
+    },
+  );
 }

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { IonIcon } from '../../core/ui/icons/ion-icon.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ellipse, ellipseOutline } from '../../core/ui/icons/icon-assets';
+import { maskIcon } from '../../core/ui/icons/mask-icon';
 import { TenantConfigurationProvider } from '../../core/services/tenant-configuration.provider';
 import { type PriceRatingBand, priceRatingBand } from './price-rating-band';
 
@@ -11,7 +11,7 @@ import { type PriceRatingBand, priceRatingBand } from './price-rating-band';
  */
 @Component({
   selector: 'dax-article-price-recommendation',
-  imports: [IonIcon, TranslatePipe],
+  imports: [TranslatePipe],
   templateUrl: './article-price-recommendation.component.html',
   styleUrl: './article-price-recommendation.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -26,8 +26,8 @@ export class ArticlePriceRecommendationComponent {
   readonly ratingAdsCount = input(0);
   readonly ratingDisplay = input<'full' | 'small'>('full');
 
-  protected readonly filledDot = ellipse;
-  protected readonly emptyDot = ellipseOutline;
+  protected readonly filledDot = maskIcon(ellipse);
+  protected readonly emptyDot = maskIcon(ellipseOutline);
 
   protected readonly band = computed<PriceRatingBand | null>(() =>
     this.tenantConfiguration.hasPriceRecommendationArticle(

@@ -129,6 +129,21 @@ describe('the publish form', () => {
     expect(form.controls.id.value).not.toBe('');
   });
 
+  it('a new ad whose id failed starts from the profile, and the retry brings the id without undoing what was typed', async () => {
+    const { page, calls, fixture, form } = await setUp(
+      {},
+      { getNewArticleId: () => throwError(() => new Error('500')) },
+    );
+    expect(form.controls.id.value).toBe('');
+    expect(form.controls.contactDetails.controls.email.value).not.toBe('');
+    form.controls.baseDetails.controls.title.setValue('Holzeisenbahn mit Brücke');
+    Object.assign(calls, { getNewArticleId: vi.fn(() => of('0xRETRY')) });
+    (page as unknown as { load(): void }).load();
+    await fixture.whenStable();
+    expect(form.controls.id.value).toBe('0xRETRY');
+    expect(form.controls.baseDetails.controls.title.value).toBe('Holzeisenbahn mit Brücke');
+  });
+
   it.each([
     ['a new ad', {}, undefined, 'print', 1],
     ['an own ad without one', { isEditable: 'true', articleId: '0xOWN' }, undefined, 'print', 1],

@@ -212,11 +212,17 @@ export class ArticlePlacementPage implements OnInit, DoCheck, ViewDidEnter, OnDe
   /** Loads what the form starts from and fills it; again after a failure. */
   protected load(): void {
     const logger = ArticlePlacementPage.logger;
+    const retry = this.loadFailed();
     this.loadFailed.set(false);
     const release = this.busy.hold();
     this.loading = this.startData().subscribe({
       next: (data) => {
-        this.fill(data);
+        if (retry && !this.isEditable) {
+          // The user may have filled the form meanwhile: only the id and the fingerprint come in.
+          this.newArticle.patchValue({ id: data.newId ?? '', browserFingerPrint: data.fingerprint ?? '' });
+        } else {
+          this.fill(data);
+        }
         release();
       },
       error: (error: unknown) => {
@@ -224,6 +230,10 @@ export class ArticlePlacementPage implements OnInit, DoCheck, ViewDidEnter, OnDe
           this.isEditable ? 'Error fetching my article details' : 'Error fetching new article id',
           error,
         );
+        if (!this.isEditable && !retry) {
+          // The form starts from the profile all the same; only the id is missing.
+          this.fill({ gallery: [] });
+        }
         this.loadFailed.set(true);
         release();
       },

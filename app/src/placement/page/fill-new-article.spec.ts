@@ -58,8 +58,12 @@ describe('filling the publish form', () => {
 
   it.each([
     ['the lower-case negotiable text ticks the flag', 'verhandelbar', true],
-    ['a text saved in another language does not', 'negociabil', false],
-    ['nor does another letter case', 'Verhandelbar', false],
+    ['so does the text of each other language', 'negociabil', true],
+    ['Hungarian', 'alkudható', true],
+    ['English', 'negotiable', true],
+    ['but not another letter case', 'Verhandelbar', false],
+    ['nor another price type', 'fix', false],
+    ['nor none', undefined, false],
   ])('%s', (_case, priceType, ticked) => {
     expect(filledArticle(sources({ stored: { priceType } })).priceOptions.priceType).toBe(ticked);
   });

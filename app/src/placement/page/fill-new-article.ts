@@ -1,6 +1,7 @@
 import type { ArticlePicture } from '../../core/rest/mobile-api/my-articles.operations';
 import type { Commercial } from './new-article-form';
 import type { EditableArticle } from './editable-article';
+import { isNegotiable } from './negotiable-texts';
 
 /** What the form starts from besides the stored ad. */
 export interface FillSources {
@@ -69,7 +70,7 @@ export function filledArticle(sources: FillSources): FilledArticle {
     },
     priceOptions: {
       price: positive(stored?.price) ?? null,
-      priceType: stored?.priceType === sources.negotiableText.toLowerCase(),
+      priceType: isNegotiable(stored?.priceType, sources.negotiableText),
       currency: text(stored?.currency) ?? settings.defaultCurrency,
     },
     deliveryOptions: { articleWithDelivery: flag(stored?.articleWithDelivery, false) },

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
-import { Subject, of } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import { AnalyticsDouble } from '../../core/device/analytics/analytics.double';
 import { AnalyticsPort } from '../../core/device/analytics/analytics.port';
 import { ApplicationHttpClient } from '../../core/rest/application-http-client';
@@ -126,6 +126,54 @@ describe('the publish button', () => {
       queryParams: expect.objectContaining({ paymentType: 'card', status: 1 }),
     });
   });
+
+  it('a failed save says so, keeps the form, and the next tap places the ad again', async () => {
+    const { api, placed, button, form, toasts, navigateRoot } = setUp();
+    const first = button.save();
+    placed.error(new Error('503'));
+    await first;
+    expect(toasts).toEqual(['placeAd.saveError']);
+    expect(form.controls.baseDetails.controls.title.value).toBe('Sofa, kaum benutzt');
+    expect(navigateRoot).not.toHaveBeenCalled();
+    api.publishNewArticle.mockReturnValueOnce(of({ status: 7 }) as never);
+    await button.save();
+    expect(api.publishNewArticle).toHaveBeenCalledTimes(2);
+    expect(navigateRoot).toHaveBeenCalledWith('/success', expect.anything());
+  });
+
+  it('saves nothing while the ad has no id, and says so', async () => {
+    const { api, button, form, toasts } = setUp();
+    form.controls.id.setValue('');
+    await button.save();
+    expect(api.publishNewArticle).not.toHaveBeenCalled();
+    expect(toasts).toEqual(['placeAd.loadingError']);
+  });
+
+  it.each([
+    ['read', () => of(1), 1],
+    ['not read', () => throwError(() => new Error('500')), 7],
+  ])(
+    'a paid ad whose status is %s ends on the result page and is never paid again',
+    async (_case, status, shown) => {
+      const { api, payments, payment, placed, button, form, navigateRoot } = setUp();
+      api.getArticleStatus.mockImplementation(status as never);
+      navigateRoot.mockResolvedValue(false);
+      form.controls.paidOptions.patchValue({ productId: 3, productType: 'promote', paymentMethod: 'card' });
+      const first = button.save();
+      placed.next({ status: 7 });
+      placed.complete();
+      await vi.waitFor(() => expect(payments.paymentSummary).toHaveBeenCalledTimes(1));
+      payment.next('payment-success');
+      await first;
+      expect(navigateRoot).toHaveBeenCalledWith('/success', {
+        queryParams: expect.objectContaining({ paymentType: 'card', status: shown }),
+      });
+      // Even when the result page did not open, another tap neither saves nor pays.
+      await button.save();
+      expect(api.updateMyArticle).not.toHaveBeenCalled();
+      expect(payments.paymentSummary).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('checks the phone first when an edited ad’s category needs a confirmed number', async () => {
     const { api, button, form, toasts } = setUp({ editing: true });

@@ -16,7 +16,10 @@ import { type PublishChoice, conversionEvents, paymentEvent, placeAdEvent } from
 
 const BLOCKED = 3;
 
-/** The form counts as ready when every section is valid, no check is running and a category is set. */
+/**
+ * The form counts as ready when every section is valid, no check is running, a category is set
+ * and the ad has its id (a new ad's id may have failed to load).
+ */
 export function readyToSave(form: NewArticleForm | null | undefined): boolean {
   if (!form) {
     return false;
@@ -24,7 +27,8 @@ export function readyToSave(form: NewArticleForm | null | undefined): boolean {
   const sections = Object.values(form.controls);
   return (
     sections.every((control) => control.valid && !control.pending) &&
-    !!form.controls.baseDetails.controls.categoryId.value
+    !!form.controls.baseDetails.controls.categoryId.value &&
+    !!form.controls.id.value
   );
 }
 
@@ -69,6 +73,8 @@ export class PlacementPublishButtonComponent implements OnInit {
   private successFrom = 'article-placement-publish';
   /** Set once the new ad is stored: a later tap (after a payment was left) updates it instead. */
   private placed = false;
+  /** Set once the ad is paid: the form never starts another payment for it. */
+  private paid = false;
 
   ngOnInit(): void {
     this.successFrom = this.isEditable() ? 'article-placement-edit' : 'article-placement-publish';
@@ -76,12 +82,16 @@ export class PlacementPublishButtonComponent implements OnInit {
 
   async save(): Promise<void> {
     const form = this.parentForm();
-    if (this.saveInProgress()) {
+    if (this.saveInProgress() || this.paid) {
       return;
     }
     if (!readyToSave(form)) {
       form.markAllAsTouched();
       form.updateValueAndValidity();
+      if (!form.controls.id.value) {
+        // The new ad's id did not load: say so here too, the banner may be out of view.
+        this.utils.presentToastWithMessage('placeAd.loadingError', 'error');
+      }
       return;
     }
     this.saveInProgress.set(true);
@@ -115,6 +125,8 @@ export class PlacementPublishButtonComponent implements OnInit {
       PlacementPublishButtonComponent.logger.error('Error saving the ad', error);
       this.logPlaceAd(choice, 'place-ad-error');
       this.loader.dismissSpinner();
+      // The form keeps every value and picture; the next tap tries again.
+      this.utils.presentToastWithMessage('placeAd.saveError', 'error');
       this.saveInProgress.set(false);
       return;
     }
@@ -183,15 +195,16 @@ export class PlacementPublishButtonComponent implements OnInit {
       if (outcome !== 'payment-success') {
         return;
       }
+      this.paid = true;
+      this.saveInProgress.set(true);
+      let status = savedStatus;
       try {
-        const status = await firstValueFrom(this.api.getArticleStatus(id));
-        await this.goRoot('/success', {
-          ...this.successQuery(Number(status)),
-          paymentType: card ? 'card' : 'PayPal',
-        });
+        status = Number(await firstValueFrom(this.api.getArticleStatus(id)));
       } catch (error) {
+        // Paid is paid: the result page tells the status the save answered.
         PlacementPublishButtonComponent.logger.error('Error reading the ad status', error);
       }
+      await this.goRoot('/success', { ...this.successQuery(status), paymentType: card ? 'card' : 'PayPal' });
       return;
     }
     try {
@@ -199,6 +212,8 @@ export class PlacementPublishButtonComponent implements OnInit {
       if (answer?.success !== true) {
         throw new Error('credit payment refused');
       }
+      this.paid = true;
+      this.saveInProgress.set(true);
       this.logSuccess(choice);
       this.analytics.logEvent('dax_payment', paymentEvent(choice, 'payment-success'));
       const status = answer.articlestatus ?? savedStatus;
@@ -238,6 +253,6 @@ export class PlacementPublishButtonComponent implements OnInit {
     } catch (error) {
       PlacementPublishButtonComponent.logger.error('Error setting root page', error);
     }
-    this.saveInProgress.set(false);
+    this.saveInProgress.set(this.paid);
   }
 }

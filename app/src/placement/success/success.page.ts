@@ -20,7 +20,6 @@ import { PLACEMENT_PAGES, placementResultOf } from './placement-result';
 import { type SuccessQuery, successQueryOf } from './success-query';
 
 const MY_ARTICLES = '/more-links/my-account/my-articles';
-const DEFAULT_HEADER = 'Succes!';
 
 /**
  * Where publishing and paying end: what happened, the way to the own ads and, after a
@@ -100,7 +99,7 @@ export class SuccessPage implements ViewWillEnter, ViewWillLeave {
       query.paymentType ? `dax_page_success_${query.paymentType}` : 'dax_page_success',
     );
     this.tab = query.myArticlesTab || 'active';
-    this.header.set(query.message || DEFAULT_HEADER);
+    this.header.set(query.message || (this.translate.instant('successPage.defaultHeader') as string));
     this.buttonKey.set('successPage.activeArticlesButton');
     this.phoneToConfirm.set(null);
     this.credit.set(null);

@@ -20,8 +20,13 @@ const AD: SearchArticle = {
   PictureCount: 3,
 };
 
-function setUp(article: SearchArticle = AD, navigation: Promise<boolean> = Promise.resolve(true)) {
+function setUp(
+  article: SearchArticle = AD,
+  navigation: Promise<boolean> = Promise.resolve(true),
+  { view = 'list', index = 4 } = {},
+) {
   const spinner: string[] = [];
+  const hints: [string, boolean, unknown][] = [];
   const navigated: unknown[][] = [];
   const bed = setUpRestTestBed({
     providers: [
@@ -31,7 +36,13 @@ function setUp(article: SearchArticle = AD, navigation: Promise<boolean> = Promi
         provide: NavController,
         useValue: { navigateForward: (...args: unknown[]) => (navigated.push(args), navigation) },
       },
-      { provide: TutorialsProvider, useValue: { updateTutorialStatus: () => undefined } },
+      {
+        provide: TutorialsProvider,
+        useValue: {
+          updateTutorialStatus: (key: string, show: boolean, target: unknown) =>
+            hints.push([key, show, target]),
+        },
+      },
       {
         provide: LoaderProvider,
         useValue: { presentSpinner: () => spinner.push('show'), dismissSpinner: () => spinner.push('hide') },
@@ -42,9 +53,9 @@ function setUp(article: SearchArticle = AD, navigation: Promise<boolean> = Promi
   TestBed.inject(ActionsSubject).subscribe((action) => actions.push(action));
   const fixture = TestBed.createComponent(ArticleCardComponent);
   fixture.componentRef.setInput('article', article);
-  fixture.componentRef.setInput('itemIndex', 4);
-  // A view without the slider: the pictures are asked for through the picture part's output.
-  fixture.componentRef.setInput('viewType', 'list');
+  fixture.componentRef.setInput('itemIndex', index);
+  // By default a view without the strip: the pictures are asked for through the picture part's output.
+  fixture.componentRef.setInput('viewType', view);
   fixture.detectChanges();
   const thumbnail = fixture.debugElement.query(By.directive(ArticleCardThumbnailComponent))
     .componentInstance as ArticleCardThumbnailComponent;
@@ -53,7 +64,7 @@ function setUp(article: SearchArticle = AD, navigation: Promise<boolean> = Promi
     return thumbnail.articleGallery().map((entry) => entry.Filepath);
   };
   const details = () => bed.backend.match((request) => request.url.endsWith('Article/Get'));
-  return { ...bed, fixture, spinner, navigated, actions, thumbnail, gallery, details };
+  return { ...bed, fixture, spinner, navigated, actions, hints, thumbnail, gallery, details };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -84,8 +95,8 @@ describe('ad card', () => {
     const { fixture, navigated, actions } = setUp({ ...AD, FavoriteCount: 7 });
     const heart = (fixture.nativeElement as HTMLElement).querySelector('dax-favorite-button')!;
     expect(heart.querySelector('.favorite-count')?.textContent?.trim()).toBe('7');
-    expect(heart.querySelector('ion-button')?.classList).toContain('card-display');
-    heart.querySelector<HTMLElement>('ion-button')!.click();
+    expect(heart.querySelector('button.favorite-btn')?.classList).toContain('card-display');
+    heart.querySelector<HTMLElement>('button.favorite-btn')!.click();
     await settle();
     fixture.detectChanges();
     expect(actions).toContainEqual(AddFavorite({ articleEncryptedId: 'ad1', userIsAuthenticated: false }));
@@ -123,5 +134,40 @@ describe('ad card', () => {
     expect(gallery()).toEqual([]);
     thumbnail.thumbnailSlide.emit();
     expect(details()).toEqual([]);
+  });
+
+  it.each([
+    ['the first card of several pictures asks for them at once and plays the hint', 0, 3, 1],
+    ['a later card waits for a move', 4, 3, 0],
+    ['the first card of one picture has nothing to ask for', 0, 1, 0],
+  ])('%s', async (_name, index, pictures, asked) => {
+    const { fixture, details, hints } = setUp({ ...AD, PictureCount: pictures }, undefined, {
+      view: 'gallery',
+      index,
+    });
+    await fixture.whenStable();
+    expect(details()).toHaveLength(asked);
+    expect(hints.map(([key, show]) => [key, show])).toEqual(asked ? [['search-gallery-slider', true]] : []);
+    const hint = hints[0]?.[2] as { slideNext?: unknown; slidePrev?: unknown } | undefined;
+    if (asked) {
+      expect(typeof hint?.slideNext).toBe('function');
+      expect(typeof hint?.slidePrev).toBe('function');
+    }
+  });
+
+  it('in the gallery view shows one bullet per picture and only the first picture asked for first', async () => {
+    const { fixture } = setUp(AD, undefined, { view: 'gallery', index: 0 });
+    await fixture.whenStable();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelectorAll('.picture-bullet')).toHaveLength(3);
+    expect(element.querySelectorAll('.picture-bullet.active')).toHaveLength(1);
+    const images = [...element.querySelectorAll('.picture-slide img')];
+    expect(
+      images.map((image) => [image.getAttribute('loading'), image.getAttribute('fetchpriority')]),
+    ).toEqual([
+      ['eager', 'high'],
+      ['eager', null],
+      ['lazy', null],
+    ]);
   });
 });

@@ -10,7 +10,9 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { HttpErrorResponse } from '@angular/common/http';
+import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
+import { filter } from 'rxjs';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
@@ -34,11 +36,14 @@ import { SearchProvider } from '../search.provider';
 import { checkedAfterEverySearch } from '../checked-after-search';
 import { AppliedFiltersComponent } from './applied-filters/applied-filters.component';
 import { CustomHeaderContentComponent } from '../../core/ui/page-header/custom-header-content.component';
+import { EarlyFirstSearch } from './early-first-search';
 import { firstCardMarker } from './first-card-mark';
 import { MixedArticlesComponent, type ResultViewType } from './mixed-articles/mixed-articles.component';
 import { newSearchHits } from './search-hits';
 
 const SAVED_SEARCH_ORIGIN = 'searchAgents';
+// The failure view offers its retry for server and connection failures; a refusal shows as one.
+const SERVER_FAILURE = 500;
 const LOADING_ERROR_TOAST = 'articlesPage.loadingResultsError';
 const SCREEN_NAME = 'dax_page_search_results';
 
@@ -80,6 +85,8 @@ export class ArticlesPage {
   private readonly injector = inject(Injector);
 
   protected readonly showNoAds = signal(false);
+  /** The status of a failed search that has left this list nothing of its own to show; null otherwise. */
+  protected readonly failedStatus = signal<number | null>(null);
   // Pull to refresh and the further pages' loader come once the first page is painted (or has
   // failed): their code and set-up then stay out of the way of the first cards.
   protected readonly listToolsShown = signal(false);
@@ -96,6 +103,9 @@ export class ArticlesPage {
   // Ads this page has reported as seen; an ad shown again by a later search is not counted again.
   private readonly countedIds = new Set<string>();
   private readonly markFirstCard = firstCardMarker();
+  private readonly earlySearch = inject(EarlyFirstSearch);
+  /** Set once a first page has been handled since the page was built. */
+  private firstPageSeen = false;
 
   constructor() {
     checkedAfterEverySearch();
@@ -115,9 +125,26 @@ export class ArticlesPage {
     // A saved search has started its own search before opening the list.
     if (this.cameFrom !== SAVED_SEARCH_ORIGIN) {
       this.logger.info(`Came from ${this.cameFrom} rerun search filters`);
-      this.newSearch();
+      this.takeOverOrSearch();
     }
+    // A saved search opens this list, made now or shown again from the navigation stack.
+    inject(Router)
+      .events.pipe(
+        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+        filter((event) => savedSearchOpened(event.urlAfterRedirects)),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.followSavedSearch());
   }
+
+  /** Searches the current filters again after a failure. */
+  protected readonly retry = (): void => {
+    this.failedStatus.set(null);
+    this.search.search(true).catch((error: unknown) => {
+      this.failedStatus.set(failureStatus(error));
+      this.showLoadingError();
+    });
+  };
 
   protected listViewType(): ResultViewType {
     return this.viewType() ? 'grid' : 'gallery';
@@ -147,6 +174,8 @@ export class ArticlesPage {
   }
 
   protected async loadNextPage(event: InfiniteScrollCustomEvent): Promise<void> {
+    // The columns are measured with all their cards: the list draws a page over a few frames.
+    await this.list()?.whenDrawn();
     const heights =
       this.listViewType() === 'grid' ? this.list()?.columnHeights() : { left: null, right: null };
     try {
@@ -161,6 +190,7 @@ export class ArticlesPage {
     } finally {
       // The element measures the list again once told: only after the new cards are drawn, or
       // the old height would ask for one more page at once.
+      await this.list()?.whenDrawn();
       afterNextRender(() => void event.target.complete(), { injector: this.injector });
     }
   }
@@ -169,7 +199,47 @@ export class ArticlesPage {
     this.search.search(true).catch(() => this.showLoadingError());
   }
 
+  /**
+   * The saved search's own search is this list's first page: its failure (already told by the
+   * search provider's toast) leaves the failure view with a retry, not an empty list or the ads
+   * of the filters before.
+   */
+  private followSavedSearch(): void {
+    const search = this.search.newestResetSearch();
+    if (!search) {
+      this.listToolsShown.set(true);
+      return;
+    }
+    search.then(
+      // Its first page may have come before this page was there to see it.
+      (applied) => applied && this.onFirstPage(),
+      (error: unknown) => {
+        this.failedStatus.set(failureStatus(error));
+        this.listToolsShown.set(true);
+      },
+    );
+  }
+
+  // The start may have sent the first search already; its answer may be in before this page.
+  private takeOverOrSearch(): void {
+    const early = this.earlySearch.take();
+    if (!early) {
+      this.newSearch();
+      return;
+    }
+    early.then(
+      (applied) => {
+        if (applied && !this.firstPageSeen) {
+          this.onFirstPage();
+        }
+      },
+      () => this.showLoadingError(),
+    );
+  }
+
   private onFirstPage(): void {
+    this.failedStatus.set(null);
+    this.firstPageSeen = true;
     this.showNoAds.set(this.search.nrOfResults === 0);
     this.scrollToTop();
     this.infiniteScrollDisabled.set(this.search.allLoaded);
@@ -199,4 +269,16 @@ export class ArticlesPage {
         this.logger.error('Articles: Error incrementing search hit for ', ids, loggableError(error)),
     });
   }
+}
+
+/** The HTTP status of a failed search for the failure view; a lost connection counts as a server failure. */
+function failureStatus(error: unknown): number {
+  return error instanceof HttpErrorResponse && error.status >= 400 && error.status < 500
+    ? error.status
+    : SERVER_FAILURE;
+}
+
+function savedSearchOpened(url: string): boolean {
+  const [path, query = ''] = url.split('?');
+  return path === '/articles' && new URLSearchParams(query).get('from') === SAVED_SEARCH_ORIGIN;
 }

@@ -1,4 +1,4 @@
-import { type Observable, EMPTY, catchError, from, mergeMap, of } from 'rxjs';
+import { type Observable, EMPTY, catchError, from, of, switchMap } from 'rxjs';
 import type { SearchProvider } from '../search.provider';
 
 /** Suggestions are asked this long after the last key. */
@@ -12,19 +12,19 @@ export function isEnter(event: KeyboardEvent): boolean {
 
 /**
  * Each settled text: from three characters its suggestions are asked (a failure leaves the
- * list empty); a shorter text drops them and shows the history again.
+ * list empty); a shorter text drops them and shows the history again. The newest text wins.
  */
 export function suggestionsFor(
   settled: Observable<string>,
-  search: Pick<SearchProvider, 'autosuggest' | 'autosuggestResults'>,
+  search: Pick<SearchProvider, 'autosuggest' | 'clearSuggestions'>,
   showHistory: () => void,
 ): Observable<unknown> {
   return settled.pipe(
-    mergeMap((text) => {
+    switchMap((text) => {
       if (text.length >= MIN_TYPED) {
         return from(search.autosuggest(text)).pipe(catchError(() => EMPTY));
       }
-      search.autosuggestResults = null;
+      search.clearSuggestions();
       showHistory();
       return of(null);
     }),

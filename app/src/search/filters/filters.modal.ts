@@ -1,5 +1,6 @@
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   DestroyRef,
   type ElementRef,
@@ -114,6 +115,7 @@ export class FiltersModal implements OnInit {
   protected readonly globals = inject(GlobalsProvider);
   protected readonly search = inject(SearchProvider);
   private readonly api = inject(ApplicationHttpClient);
+  private readonly changes = inject(ChangeDetectorRef);
   private readonly history = inject(AutosuggestHistoryProvider);
   private readonly modals = inject(ModalController);
   private readonly navigation = inject(NavController);
@@ -377,6 +379,8 @@ export class FiltersModal implements OnInit {
     this.latitude = centre.latitude;
     this.longitude = centre.longitude;
     this.radius = isArea ? 0 : CITY_RADIUS_KM;
+    // Set after the awaited centre: nothing else asks for the radius field to be drawn again.
+    this.changes.markForCheck();
     this.updateStaticMapLocation();
     this.search.updateSearchFilters(
       [

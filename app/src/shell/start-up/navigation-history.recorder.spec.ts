@@ -24,6 +24,11 @@ function setUp() {
           component: BlankPage,
           canActivate: [() => TestBed.inject(Router).parseUrl('/login')],
         },
+        {
+          path: 'moved',
+          component: BlankPage,
+          canActivate: [() => TestBed.inject(Router).parseUrl('/articles')],
+        },
       ]),
     ],
   });
@@ -61,5 +66,26 @@ describe('NavigationHistoryRecorder', () => {
     expect(globals.navigationHistory[0]).toEqual({ url: '/more-links', redirect: true });
     expect(globals.navigationHistory.filter((entry) => entry.redirect)).toHaveLength(1);
     expect(globals.navigationHistory[1]).toMatchObject({ url: '/login', redirect: false });
+  });
+
+  it('records no turned-away navigation whose guard sent it anywhere but the login page', async () => {
+    const { globals, router, recorder } = setUp();
+    recorder.startRedirectRecording();
+    await router.navigateByUrl('/moved');
+    expect(globals.navigationHistory).toEqual([
+      { url: '/articles', params: {}, queryParams: {}, redirect: false },
+    ]);
+  });
+
+  it('records the turned-away navigation under the login page it was sent to', async () => {
+    const { globals, router, recorder } = setUp();
+    recorder.startRedirectRecording();
+    await router.navigateByUrl('/articles');
+    await router.navigateByUrl('/more-links');
+    expect(globals.navigationHistory.map(({ url, redirect }) => [url, redirect])).toEqual([
+      ['/login', false],
+      ['/more-links', true],
+      ['/articles', false],
+    ]);
   });
 });

@@ -1,5 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { NavigationCancel, NavigationEnd, Router } from '@angular/router';
+import {
+  NavigationCancel,
+  NavigationCancellationCode,
+  NavigationEnd,
+  NavigationSkipped,
+  Router,
+} from '@angular/router';
 import { Logger } from '../../core/services/logger';
 import { GlobalsProvider } from '../../core/settings/globals.provider';
 
@@ -11,9 +17,21 @@ export class NavigationHistoryRecorder {
   private readonly globals = inject(GlobalsProvider);
   private recordingRedirects = false;
 
+  // A navigation a guard turned away, until the one it was sent to shows whether that is the login.
+  private turnedAway: string | null = null;
+
   /** Records every completed navigation from now on. */
   start(): void {
     this.router.events.subscribe((event) => {
+      if (event instanceof NavigationEnd || event instanceof NavigationSkipped) {
+        // Skipped: the login page asked for again while it is shown.
+        const turnedAway = this.turnedAway;
+        this.turnedAway = null;
+        if (turnedAway !== null && isLoginUrl(event.url)) {
+          NavigationHistoryRecorder.logger.info('Redirect URL from: ', turnedAway);
+          this.globals.navigationHistory.unshift({ url: turnedAway, redirect: true });
+        }
+      }
       if (event instanceof NavigationEnd) {
         const root = this.router.routerState.snapshot.root;
         this.globals.navigationHistory.unshift({
@@ -25,10 +43,10 @@ export class NavigationHistoryRecorder {
       } else if (
         this.recordingRedirects &&
         event instanceof NavigationCancel &&
-        this.isLoginRedirect(event.reason)
+        event.code === NavigationCancellationCode.Redirect
       ) {
-        NavigationHistoryRecorder.logger.info('Redirect URL from: ', event.url);
-        this.globals.navigationHistory.unshift({ url: event.url, redirect: true });
+        // The reason's text names the target only in development builds.
+        this.turnedAway = event.url;
       }
     });
   }
@@ -37,8 +55,8 @@ export class NavigationHistoryRecorder {
   startRedirectRecording(): void {
     this.recordingRedirects = true;
   }
+}
 
-  private isLoginRedirect(reason: string): boolean {
-    return reason.includes('Redirecting') && reason.includes('/login');
-  }
+function isLoginUrl(url: string): boolean {
+  return url.split('?')[0] === '/login';
 }

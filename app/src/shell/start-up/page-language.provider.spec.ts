@@ -53,4 +53,19 @@ describe('PageLanguageProvider', () => {
     expect(translate.instant('months.january')).toBe('Ianuarie');
     expect(kitChange).toHaveBeenLastCalledWith('fr');
   });
+
+  it('keeps the language while the kit is not loaded and passes the latest one to it once it is', async () => {
+    const { provider, kitChange } = setUp('de');
+    const kit = window.dax;
+    (window as { dax?: unknown }).dax = undefined;
+    try {
+      provider.start();
+      provider.change('hu');
+    } finally {
+      window.dax = kit;
+    }
+    expect(kitChange).not.toHaveBeenCalled();
+    await provider.passToKit();
+    expect(kitChange).toHaveBeenCalledExactlyOnceWith('hu');
+  });
 });

@@ -14,6 +14,7 @@ export class PageLanguageProvider {
   private readonly translate = inject(TranslateService);
   private readonly globals = inject(GlobalsProvider);
   private readonly changes = new Subject<string>();
+  private current = DEFAULT_PAGE_LANGUAGE;
 
   /** Follows language changes from now on and selects the start language. */
   start(): void {
@@ -23,8 +24,11 @@ export class PageLanguageProvider {
       installPageTexts(this.translate, language).catch((error: unknown) =>
         PageLanguageProvider.logger.warn('Texts of ' + language + ' not loaded', error),
       );
-      // The kit follows only its own languages and ignores the others ("en", unknown codes).
-      void window.dax.i18n.changeLanguage(language);
+      this.current = language;
+      // Before the kit is loaded, it gets the language when it is (`passToKit`).
+      if (window.dax) {
+        void this.passToKit();
+      }
       PageLanguageProvider.logger.info('Language was changed to ' + language);
     });
     this.change(this.globals.appLanguage || DEFAULT_PAGE_LANGUAGE);
@@ -32,5 +36,11 @@ export class PageLanguageProvider {
 
   change(language: string): void {
     this.changes.next(language);
+  }
+
+  /** Switches the kit's texts to the page language; answers once they are in place. */
+  async passToKit(): Promise<void> {
+    // The kit follows only its own languages and ignores the others ("en", unknown codes).
+    await window.dax.i18n.changeLanguage(this.current);
   }
 }

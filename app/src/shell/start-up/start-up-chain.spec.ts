@@ -10,7 +10,6 @@ import { NetworkPort } from '../../core/device/network/network.port';
 import { PlatformPort } from '../../core/device/platform/platform.port';
 import { SplashScreenPort } from '../../core/device/splash-screen/splash-screen.port';
 import { TrackingPort, type TrackingState } from '../../core/device/tracking/tracking.port';
-import { WebComponentsConfigurationProvider } from '../../core/kit-bridge/web-components-configuration.provider';
 import { NotificationsProvider } from '../../core/push/notifications.provider';
 import { RemoteConfigurationProvider } from '../../core/services/remote-configuration.provider';
 import { TenantConfigurationProvider } from '../../core/services/tenant-configuration.provider';
@@ -22,11 +21,14 @@ import { GlobalsProvider } from '../../core/settings/globals.provider';
 import type { DevicePlatform } from '../../core/settings/tenant-settings';
 import { vantorTenantSettings } from '../../core/settings/vantor.tenant-settings';
 import { MobileBackHardware } from '../../core/store/mobile/mobile.actions';
-import { COMPONENTS_LOADED } from '../component-loader';
-import { WebComponentsRoutingProvider } from '../kit-routing/web-components-routing.provider';
+import { EarlyActions } from '../../core/store/early-actions';
+import { LATE_EFFECTS } from '../../core/store/late-effects';
+import { EarlyFirstSearch } from '../../search/articles/early-first-search';
 import { BACK_BUTTON_PRIORITY } from './back-button-priority';
 import { CONSENT_SCRIPT_ID } from './consent-loader';
+import { FIRST_SCREEN_DONE } from './first-screen-done';
 import { ForcedUpdateProvider } from './forced-update.provider';
+import { KIT_START } from './kit-start.token';
 import { NavigationHistoryRecorder } from './navigation-history.recorder';
 import { PageLanguageProvider } from './page-language.provider';
 import { StartupChain } from './start-up-chain';
@@ -37,9 +39,13 @@ import { ClipboardPort } from '../../core/device/clipboard/clipboard.port';
 const components = { loaded: Promise.resolve() as Promise<void> };
 
 interface Setup {
+  /** Resolves when the first screen is up; at once unless given. */
+  firstScreen?: Promise<void>;
   platform?: DevicePlatform;
   tracking?: Partial<TrackingPort>;
   signedIn?: boolean;
+  /** Signed in by other means once the start has found nobody signed in. */
+  signsInMeanwhile?: boolean;
   oneTap?: () => Promise<true>;
 }
 
@@ -50,6 +56,13 @@ function setUp(setup: Setup = {}) {
   const backHandlers: { priority: number; run: () => void }[] = [];
   const dispatched: unknown[] = [];
   const forcedUpdate = { check: vi.fn(async () => undefined) };
+  const later = {
+    startKit: vi.fn(() => components.loaded),
+    registerEffects: vi.fn(async () => undefined),
+    tenantConfiguration: vi.fn(() => EMPTY),
+    categoryTree: vi.fn(() => of([])),
+    firstSearch: vi.fn(),
+  };
   const view = { setKeyboardVisible: vi.fn(), completeInitialization: vi.fn() };
   const tracking: TrackingPort = {
     available: true,
@@ -61,7 +74,11 @@ function setUp(setup: Setup = {}) {
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
-      { provide: COMPONENTS_LOADED, useValue: () => components.loaded },
+      { provide: KIT_START, useValue: later.startKit },
+      { provide: FIRST_SCREEN_DONE, useValue: () => setup.firstScreen ?? Promise.resolve() },
+      { provide: LATE_EFFECTS, useValue: later.registerEffects },
+      { provide: EarlyActions, useValue: {} },
+      { provide: EarlyFirstSearch, useValue: { startIfListFirst: later.firstSearch } },
       { provide: GlobalsProvider, useValue: globals },
       {
         provide: Platform,
@@ -93,7 +110,7 @@ function setUp(setup: Setup = {}) {
       {
         provide: SessionUserProvider,
         useValue: {
-          isAuthenticated: () => signedIn,
+          isAuthenticated: () => signedIn || !!setup.signsInMeanwhile,
           refreshProfile: () => EMPTY,
           refreshCredits: () => EMPTY,
         },
@@ -103,14 +120,12 @@ function setUp(setup: Setup = {}) {
         useValue: { loginGoogleAutomatic: setup.oneTap ?? (() => new Promise(() => undefined)) },
       },
       {
-        provide: WebComponentsConfigurationProvider,
-        useValue: { setConfiguration: () => undefined, setTenantConfiguration: () => undefined },
+        provide: TenantConfigurationProvider,
+        useValue: { initRemoteConfiguration: later.tenantConfiguration },
       },
-      { provide: WebComponentsRoutingProvider, useValue: {} },
-      { provide: TenantConfigurationProvider, useValue: { initRemoteConfiguration: () => EMPTY } },
       {
         provide: RemoteConfigurationProvider,
-        useValue: { initFanCourierConfiguration: () => EMPTY, reloadCategoryTree: () => of([]) },
+        useValue: { initFanCourierConfiguration: () => EMPTY, reloadCategoryTree: later.categoryTree },
       },
       { provide: TutorialsProvider, useValue: { loadTutorials: async () => ({}) } },
       {
@@ -129,7 +144,16 @@ function setUp(setup: Setup = {}) {
   logs.warn.mockClear().mockImplementation(() => undefined);
   logs.error.mockClear().mockImplementation(() => undefined);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  return { chain: TestBed.inject(StartupChain), globals, backHandlers, dispatched, forcedUpdate, view, logs };
+  return {
+    chain: TestBed.inject(StartupChain),
+    globals,
+    backHandlers,
+    dispatched,
+    forcedUpdate,
+    later,
+    view,
+    logs,
+  };
 }
 
 const logged = (spy: { mock: { calls: unknown[][] } }) => spy.mock.calls.map((call) => String(call[0]));
@@ -168,15 +192,64 @@ describe('the start-up chain', () => {
     expect(logged(logs.error).some((line) => line.includes('Could not initialize app'))).toBe(false);
   });
 
-  it('stops with "Could not initialize app" when the component loader failed', async () => {
+  it('logs "Could not initialize app" when the kit failed to load, and still runs the forced-update check', async () => {
     components.loaded = Promise.reject(new Error('kit bundle missing'));
     components.loaded.catch(() => undefined);
     const { chain, forcedUpdate, view, logs } = setUp();
     await chain.initializeApp(view);
     expect(logged(logs.error).some((line) => line.includes('Could not initialize app'))).toBe(true);
-    expect(view.completeInitialization).not.toHaveBeenCalled();
-    expect(forcedUpdate.check).not.toHaveBeenCalled();
+    expect(view.completeInitialization).toHaveBeenCalledTimes(1);
+    expect(forcedUpdate.check).toHaveBeenCalledTimes(1);
   });
+
+  it('sends the first search before the first page is shown, without the kit or the remote settings', async () => {
+    const { chain, later, view } = setUp({ firstScreen: new Promise(() => undefined) });
+    void chain.initializeApp(view);
+    await vi.waitFor(() => expect(view.completeInitialization).toHaveBeenCalledTimes(1));
+    expect(later.firstSearch).toHaveBeenCalledTimes(1);
+    expect(later.firstSearch.mock.invocationCallOrder[0]).toBeLessThan(
+      view.completeInitialization.mock.invocationCallOrder[0],
+    );
+  });
+
+  it.each([true, false])(
+    'leaves the effects, the session news, the remote settings, the kit and the version check until the first screen is up (signed in: %s)',
+    async (signedIn) => {
+      let showFirstScreen: () => void = () => undefined;
+      const firstScreen = new Promise<void>((resolve) => (showFirstScreen = resolve));
+      const { chain, dispatched, forcedUpdate, later, view } = setUp({ firstScreen, signedIn });
+      const done = chain.initializeApp(view);
+      await vi.waitFor(() => expect(view.completeInitialization).toHaveBeenCalledTimes(1));
+      const waiting = [
+        later.registerEffects,
+        later.tenantConfiguration,
+        later.categoryTree,
+        later.startKit,
+        forcedUpdate.check,
+      ];
+      for (const step of waiting) {
+        expect(step).not.toHaveBeenCalled();
+      }
+      expect(
+        dispatched.filter((action) => String((action as { type: string }).type).includes('App start')),
+      ).toEqual([]);
+
+      showFirstScreen();
+      await done;
+      for (const step of waiting) {
+        expect(step).toHaveBeenCalledTimes(1);
+      }
+      // The effect handlers are in place before the start is announced to them.
+      expect(later.registerEffects.mock.invocationCallOrder[0]).toBeLessThan(
+        later.tenantConfiguration.mock.invocationCallOrder[0],
+      );
+      if (!signedIn) {
+        expect(dispatched).toContainEqual(
+          expect.objectContaining({ type: '[App] App start success action' }),
+        );
+      }
+    },
+  );
 
   it.each([true, false])(
     'lets the hardware back button at priority 10000 dispatch the back action (signed in: %s)',
@@ -231,4 +304,15 @@ describe('the start-up chain', () => {
       expect(oneTap).toHaveBeenCalledTimes(count);
     },
   );
+
+  it('offers no one-tap to a user who signed in while the sign-in flows loaded', async () => {
+    const oneTap = vi.fn(async () => true as const);
+    const { chain, view, logs } = setUp({ platform: 'android', signsInMeanwhile: true, oneTap });
+    await chain.initializeApp(view);
+    expectCompleted(logs);
+    // The flows' module is fetched once the chain has ended; give it the time it takes.
+    await import('../../core/session/auth.provider');
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(oneTap).not.toHaveBeenCalled();
+  });
 });

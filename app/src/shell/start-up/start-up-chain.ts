@@ -6,14 +6,10 @@ import { buildSettings } from '../../environments/build-settings';
 import { crashReporting } from '../../core/crash/crash-reporting';
 import { DeviceInfoPort } from '../../core/device/device-info/device-info.port';
 import { KeyboardPort } from '../../core/device/keyboard/keyboard.port';
-import { ClipboardPort } from '../../core/device/clipboard/clipboard.port';
 import { NetworkPort } from '../../core/device/network/network.port';
 import { PlatformPort } from '../../core/device/platform/platform.port';
 import { SplashScreenPort } from '../../core/device/splash-screen/splash-screen.port';
 import { TrackingPort } from '../../core/device/tracking/tracking.port';
-import { kitAppClientConfig } from '../../core/kit-bridge/kit-app-client-config';
-import { WebComponentsConfigurationProvider } from '../../core/kit-bridge/web-components-configuration.provider';
-import { WebComponentsRoutingProvider } from '../kit-routing/web-components-routing.provider';
 import { NotificationsProvider } from '../../core/push/notifications.provider';
 import { Logger } from '../../core/services/logger';
 import { RemoteConfigurationProvider } from '../../core/services/remote-configuration.provider';
@@ -29,10 +25,14 @@ import {
   MobileNetworkStatusChangeOffline,
   MobileNetworkStatusChangeOnline,
 } from '../../core/store/mobile/mobile.actions';
-import { COMPONENTS_LOADED } from '../component-loader';
+import { EarlyActions } from '../../core/store/early-actions';
+import { LATE_EFFECTS } from '../../core/store/late-effects';
+import { EarlyFirstSearch } from '../../search/articles/early-first-search';
 import { BACK_BUTTON_PRIORITY } from './back-button-priority';
 import { attachConsentLoader } from './consent-loader';
+import { FIRST_SCREEN_DONE } from './first-screen-done';
 import { ForcedUpdateProvider } from './forced-update.provider';
+import { KIT_START } from './kit-start.token';
 import { NavigationHistoryRecorder } from './navigation-history.recorder';
 import { PageLanguageProvider } from './page-language.provider';
 import { adjustSafeAreaInsets, readSafeAreaInsets, writeSafeAreaInsets } from './safe-area';
@@ -45,7 +45,10 @@ const KEYBOARD_HIDDEN = ['keyboardWillHide', 'keyboardDidHide'] as const;
 // Rebuilding the more-links page after a one-tap sign-in needs a moment between the two routes.
 const MORE_LINKS_REBUILD_DELAY_MS = 200;
 
-/** The app's start, in a fixed order: session, kit, push, remote settings, device events, first page. */
+/**
+ * The app's start, in a fixed order: session, device events, first page; then, once the first
+ * screen is up, the store's other effects, remote settings, the kit and the forced-update check.
+ */
 @Injectable({ providedIn: 'root' })
 export class StartupChain {
   private static readonly logger = new Logger('StartupChain');
@@ -56,7 +59,6 @@ export class StartupChain {
   private readonly platform = inject(PlatformPort);
   private readonly deviceInfo = inject(DeviceInfoPort);
   private readonly keyboard = inject(KeyboardPort);
-  private readonly clipboard = inject(ClipboardPort);
   private readonly network = inject(NetworkPort);
   private readonly splashScreen = inject(SplashScreenPort);
   private readonly tracking = inject(TrackingPort);
@@ -64,15 +66,18 @@ export class StartupChain {
   private readonly sessionStep = inject(UserSessionStep);
   private readonly session = inject(SessionUserProvider);
   private readonly injector = inject(Injector);
-  private readonly kitConfiguration = inject(WebComponentsConfigurationProvider);
-  private readonly routing = inject(WebComponentsRoutingProvider);
   private readonly tenantConfiguration = inject(TenantConfigurationProvider);
   private readonly remoteConfiguration = inject(RemoteConfigurationProvider);
   private readonly tutorials = inject(TutorialsProvider);
   private readonly notifications = inject(NotificationsProvider);
   private readonly history = inject(NavigationHistoryRecorder);
   private readonly forcedUpdate = inject(ForcedUpdateProvider);
-  private readonly componentsLoaded = inject(COMPONENTS_LOADED);
+  private readonly firstSearch = inject(EarlyFirstSearch);
+  private readonly firstScreenDone = inject(FIRST_SCREEN_DONE);
+  private readonly startKit = inject(KIT_START);
+  private readonly registerLateEffects = inject(LATE_EFFECTS);
+  // Built with the chain, so it keeps what is dispatched until the effects are registered.
+  private readonly earlyActions = inject(EarlyActions);
 
   async initializeApp(view: StartupView): Promise<void> {
     try {
@@ -80,36 +85,55 @@ export class StartupChain {
       const platform = this.platform.detect();
       this.addCrashMetadata(platform);
 
-      // The kit's global object must be in place before anything below writes to it.
-      await this.componentsLoaded();
       const readySource = await this.platform.ready();
       this.language.start();
       StartupChain.logger.info('Platform ready: ' + readySource);
       const state = await this.sessionStep.run();
 
       await this.configure(state, platform, view);
+      // Session and settings are known: the list's first page need not wait for the outlet.
+      this.firstSearch.startIfListFirst();
       view.completeInitialization();
       this.splashScreen
         .hide()
         .catch((error: unknown) => StartupChain.logger.warn('Could not hide the splash screen', error));
-      this.loadTutorials();
 
-      if (platform === 'android' && !state.isAuthenticated) {
-        this.tryOneTapSignIn();
-      }
-      if (platform !== 'ios' && this.globals.clickPerformanceConfig?.enabledForPlatform.includes(platform)) {
-        attachConsentLoader(document, buildSettings.consentManagement);
-      }
-      // Started, not waited for: the question may stay open for as long as the user likes.
-      this.requestTracking().catch((error: unknown) =>
-        StartupChain.logger.warn('Error requesting tracking permission', error),
-      );
-      await this.forcedUpdate
-        .check(() => this.session.isAuthenticated())
-        .catch((error: unknown) => crashReporting.reporter?.notify(error, { severity: 'error' }));
+      // What the first card does not need goes on once it is drawn; what it changes applies then.
+      await this.firstScreenDone();
+      await this.afterFirstScreen(state, platform);
     } catch (error) {
       StartupChain.logger.error('Could not initialize app', error);
     }
+  }
+
+  private async afterFirstScreen(state: AuthenticationState, platform: DevicePlatform): Promise<void> {
+    await this.registerLateEffects(this.injector);
+    this.announceSession(state);
+    this.tenantConfiguration.initRemoteConfiguration(this.globals.tenant).subscribe({
+      error: (error: unknown) => crashReporting.reporter?.notify(error, { severity: 'error' }),
+    });
+    this.loadRemoteSettings();
+    this.loadTutorials();
+    try {
+      await this.startKit(this.injector, platform);
+    } catch (error) {
+      // Pages go on without the kit's elements; the forced-update check must still run.
+      StartupChain.logger.error('Could not initialize app', error);
+    }
+
+    if (platform === 'android' && !state.isAuthenticated) {
+      this.tryOneTapSignIn();
+    }
+    if (platform !== 'ios' && this.globals.clickPerformanceConfig?.enabledForPlatform.includes(platform)) {
+      attachConsentLoader(document, buildSettings.consentManagement);
+    }
+    // Started, not waited for: the question may stay open for as long as the user likes.
+    this.requestTracking().catch((error: unknown) =>
+      StartupChain.logger.warn('Error requesting tracking permission', error),
+    );
+    await this.forcedUpdate
+      .check(() => this.session.isAuthenticated())
+      .catch((error: unknown) => crashReporting.reporter?.notify(error, { severity: 'error' }));
   }
 
   private async configure(
@@ -118,9 +142,6 @@ export class StartupChain {
     view: StartupView,
   ): Promise<void> {
     StartupChain.logger.info('Platform user autoLogin', { isAuthenticated: state.isAuthenticated });
-    this.tenantConfiguration.initRemoteConfiguration(this.globals.tenant).subscribe({
-      error: (error: unknown) => crashReporting.reporter?.notify(error, { severity: 'error' }),
-    });
     this.history.startRedirectRecording();
     this.ionicPlatform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => {
       const isAuthenticated = this.session.isAuthenticated();
@@ -133,10 +154,7 @@ export class StartupChain {
     });
     this.globals.devicePlatform = platform;
     this.globals.deviceInfo = await this.deviceInfo.versions().catch(() => ({}));
-    this.configureKit(platform);
-    this.announceSession(state);
     this.startPush();
-    this.loadRemoteSettings();
     this.network.onChange((online) => {
       StartupChain.logger.info(online ? 'Network online' : 'Network offline');
       this.store.dispatch(online ? MobileNetworkStatusChangeOnline() : MobileNetworkStatusChangeOffline());
@@ -154,30 +172,6 @@ export class StartupChain {
         name: buildSettings.crashReporter.companyName,
       });
     }
-  }
-
-  private configureKit(platform: DevicePlatform): void {
-    this.kitConfiguration.setConfiguration({
-      applicationVersion: this.globals.appVersion,
-      source: platform,
-      tenant: this.globals.tenant,
-      navigationService: this.routing,
-      appClientConfig: kitAppClientConfig(this.globals),
-      applicationName: this.globals.appName,
-      // The kit's copy elements use the phone's clipboard inside the app.
-      deviceClipboard: { copy: (text: string) => this.clipboard.write(text) },
-    });
-    this.kitConfiguration.setTenantConfiguration({
-      appBaseCategory: this.globals.baseCategory,
-      appBaseCategoryId: this.globals.baseCategoryId,
-      appDeliveryHideViewPdf: true,
-      appHasDelivery: this.globals.appHasDelivery,
-      appHasMicroCV: this.globals.appHasMicroCV,
-      appHasSlamby: this.globals.appHasSlamby,
-      appWebsite: this.globals.appSite,
-      customerCareEmail: this.globals.customerCareEmail,
-      uiNotificationPosition: 'bottom',
-    });
   }
 
   private announceSession(state: AuthenticationState): void {
@@ -262,11 +256,14 @@ export class StartupChain {
   }
 
   // The sign-in flows are fetched for this one: other starts and the first screen need none.
+  // A user who signed in while they loaded is not offered a second sign-in.
   private tryOneTapSignIn(): void {
     import('../../core/session/auth.provider')
-      .then(({ AuthProvider }) => this.injector.get(AuthProvider).loginGoogleAutomatic())
-      .then(async () => {
-        if (this.router.url === '/more-links') {
+      .then(({ AuthProvider }) =>
+        this.session.isAuthenticated() ? false : this.injector.get(AuthProvider).loginGoogleAutomatic(),
+      )
+      .then(async (signedIn) => {
+        if (signedIn && this.router.url === '/more-links') {
           await this.router.navigateByUrl('/', { skipLocationChange: true });
           setTimeout(() => void this.router.navigateByUrl('/more-links'), MORE_LINKS_REBUILD_DELAY_MS);
         }

@@ -14,9 +14,13 @@ const ROUTES_WITHOUT_TAB_BAR = [
 
 /** The index of the tab a URL belongs to; the first tab when it belongs to none. */
 export function activeTabIndex(items: readonly TabItem[], url: string): number {
-  const path = url.substring(1);
-  const index = items.findIndex((item) => path.startsWith(item.tab));
+  const index = items.findIndex((item) => isOnTab(url, item.tab));
   return index === -1 ? 0 : index;
+}
+
+/** Whether a URL is the tab's own page or one below it ("/" is no tab's, though it marks the first). */
+export function isOnTab(url: string, tab: string): boolean {
+  return url.substring(1).startsWith(tab);
 }
 
 /** Whether a URL shows the tab bar: "/more-links" does, every page below it does not. */

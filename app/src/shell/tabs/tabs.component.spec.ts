@@ -7,6 +7,9 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { appReducers } from '../../core/store/app-state';
 import { AddFavoriteSuccess } from '../../core/store/favorites/favorites.actions';
 import { UpdateUnreadMessageCount } from '../../core/store/messages/messages.actions';
+import { SessionUserProvider } from '../../core/session/session-user.provider';
+import { GetFavorites, ResetFavoritesList } from '../../core/store/favorites/favorites.actions';
+import { ConversationsLoad } from '../../core/store/messages/messages.actions';
 import { SearchProvider } from '../../search/search.provider';
 import { TabsComponent } from './tabs.component';
 
@@ -37,6 +40,7 @@ describe('the tab bar', () => {
         provideTranslateService(),
         { provide: SearchProvider, useValue: search },
         { provide: NavController, useValue: navigation },
+        { provide: SessionUserProvider, useValue: { isAuthenticated: () => true } },
       ],
     });
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -106,21 +110,39 @@ describe('the tab bar', () => {
     expect(bar.badges()).toEqual(['', '9+', '3', '']);
   });
 
-  it('on a second tap of the search tab resets the filters and searches again from the first page', () => {
-    const { tabs } = render();
-    tabs.changeTab(0, 'articles');
+  it('on a second tap of the search tab resets the filters and searches again from the first page', async () => {
+    const bar = render();
+    await bar.go('/articles');
+    bar.tabs.changeTab(0, 'articles');
     expect(search.resetSearchFilters).toHaveBeenCalledWith();
     expect(search.search).toHaveBeenCalledWith(true);
     expect(navigation.navigateRoot).not.toHaveBeenCalled();
   });
 
-  it('does nothing on a second tap of another tab', async () => {
+  it('opens the search tab from "/", where it is marked active but no page of it is shown', async () => {
     const bar = render();
-    await bar.go('/messages');
-    bar.tabs.changeTab(2, 'messages');
-    expect(search.resetSearchFilters).not.toHaveBeenCalled();
-    expect(navigation.navigateRoot).not.toHaveBeenCalled();
+    expect(bar.active()).toBe(0);
+    bar.tabs.changeTab(0, 'articles');
+    expect(navigation.navigateRoot).toHaveBeenCalledWith('/articles');
+    expect(search.search).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['messages', 2, [ConversationsLoad()]],
+    ['favorite-articles', 1, [ResetFavoritesList(), GetFavorites({ userIsAuthenticated: true })]],
+    ['more-links', 3, []],
+  ] as const)(
+    'a second tap of %s loads its list again and navigates nowhere',
+    async (tab, index, actions) => {
+      const bar = render();
+      await bar.go('/' + tab);
+      const dispatch = vi.spyOn(TestBed.inject(Store), 'dispatch');
+      bar.tabs.changeTab(index, tab);
+      expect(dispatch.mock.calls.map(([action]) => action)).toEqual(actions);
+      expect(search.resetSearchFilters).not.toHaveBeenCalled();
+      expect(navigation.navigateRoot).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['succeeds', async () => true],

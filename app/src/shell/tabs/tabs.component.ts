@@ -17,17 +17,22 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { type Subscription, distinctUntilChanged, filter, map } from 'rxjs';
 import { Logger } from '../../core/services/logger';
 import { AppRoutes } from '../../core/settings/app-routes';
+import { SessionUserProvider } from '../../core/session/session-user.provider';
+import { GetFavorites, ResetFavoritesList } from '../../core/store/favorites/favorites.actions';
 import { selectFavoritesBadge } from '../../core/store/favorites/favorites.selectors';
+import { ConversationsLoad } from '../../core/store/messages/messages.actions';
 import { selectUnreadMessagesBadge } from '../../core/store/messages/messages.selectors';
 import { registerAppIcons } from '../../core/ui/icons/app-icons';
 import { SearchProvider } from '../../search/search.provider';
 import { ScrollWatch } from './scroll-watch';
 import { TabState } from './tab-state';
-import { activeTabIndex, showsTabBar } from './tab-routes';
+import { activeTabIndex, isOnTab, showsTabBar } from './tab-routes';
 
 // The pages need a moment to be laid out before their scroll elements are watched.
 const SCROLL_WATCH_DELAY_MS = 500;
 const ARTICLES_TAB = 'articles';
+const FAVOURITES_TAB = 'favorite-articles';
+const MESSAGES_TAB = 'messages';
 const PLACEMENT_LABEL = 'tabs.addArticles';
 
 /** The bottom tab bar of the whole app, with its floating publish button. */
@@ -48,6 +53,7 @@ export class TabsComponent {
   private readonly dom = inject(DomController);
   private readonly translate = inject(TranslateService);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly session = inject(SessionUserProvider);
 
   protected readonly state = new TabState();
   protected readonly attached = signal(true);
@@ -79,11 +85,14 @@ export class TabsComponent {
 
   changeTab(index: number, tab: string): void {
     const item = this.state.tabItems[index];
-    if (item.active) {
+    // Marked active but not shown (an app whose first page failed): the tap opens it.
+    if (item.active && isOnTab(this.router.url, tab)) {
       if (tab === ARTICLES_TAB) {
         this.search.resetSearchFilters();
         // A failure is the search provider's to log.
         this.search.search(true).catch(() => undefined);
+      } else {
+        this.reloadTab(tab);
       }
       return;
     }
@@ -93,6 +102,16 @@ export class TabsComponent {
       .navigateRoot('/' + tab)
       .catch((error: unknown) => TabsComponent.logger.warn('Error navigating to /' + tab, error))
       .finally(() => this.state.tabsDidChange$.next(tab));
+  }
+
+  // A tab page stays created, so tapping its tab again is the way to load it again after a failure.
+  private reloadTab(tab: string): void {
+    if (tab === FAVOURITES_TAB) {
+      this.store.dispatch(ResetFavoritesList());
+      this.store.dispatch(GetFavorites({ userIsAuthenticated: this.session.isAuthenticated() }));
+    } else if (tab === MESSAGES_TAB) {
+      this.store.dispatch(ConversationsLoad());
+    }
   }
 
   openAdPlacement(): void {

@@ -98,13 +98,23 @@ describe('dax-web-account-profile', () => {
     expect(shown).toHaveBeenCalledWith('success', 'Dein Profil wurde erfolgreich gespeichert');
   });
 
-  it('choosing another county empties the location after the pause', async () => {
+  it('choosing another county empties the location, which stays empty once every timer has run', async () => {
+    client.getCountyLocations.mockImplementation((county: string) =>
+      of(
+        county === 'Hessen'
+          ? [
+              { label: 'Wiesbaden', value: 'Wiesbaden', isCapital: true, latitude: 50.08, longitude: 8.24 },
+              { label: 'Kassel', value: 'Kassel', isCapital: false, latitude: 51.31, longitude: 9.49 },
+            ]
+          : [],
+      ),
+    );
     const { field, waitForChanges } = await renderProfile();
     // The loaded values are the first of the pairs, once their own pause is over.
     await new Promise((resolve) => setTimeout(resolve, 250));
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
     (field('county')!.selectHandler as (option: { value: string }) => void)({ value: 'Hessen' });
-    await vi.advanceTimersByTimeAsync(250);
+    await vi.advanceTimersByTimeAsync(2000);
     await waitForChanges();
     expect(field('county')!.value).toBe('Hessen');
     expect(field('location')!.value).toBe('');

@@ -195,6 +195,13 @@ const PHONES: [string, string, boolean][] = [
   ['vantor', '+49-1705-60751', true],
   ['vantor', '+4917056075140', true],
   ['vantor', '0049 1705 60751', false],
+  // A German number: an area or network code of 3 to 5 digits, then 5 to 8 digits.
+  ['vantor', '+49 170 60751', true],
+  ['vantor', '+49 17056 60751234', true],
+  ['vantor', '+49 1705 6075', false],
+  ['vantor', '+491706075', false],
+  ['vantor', '+49 17 60751', false],
+  ['vantor', '+49 1705 607512345', false],
   ['vantor', '+41 7 912345', true],
   ['vantor', '+41 7 412345', false],
   ['vantor', '+42 3 1234567', true],

@@ -164,6 +164,20 @@ describe('AppClientService results', () => {
     expect(values).toEqual([expected]);
   });
 
+  it.each([
+    ['a JSON-typed body that does not parse', '{"FoundResults": 3', 'application/json'],
+    ['a captive portal page', '<html><body>Anmelden im WLAN</body></html>', 'text/html'],
+    ['an untyped body that is not JSON', 'kaputt', ''],
+  ])('ends with an error for %s', async (_case, text, type) => {
+    // Bytes carry no content type of their own, unlike a text body.
+    answer = () =>
+      new Response(new TextEncoder().encode(text), {
+        status: 200,
+        headers: type ? { 'content-type': type } : {},
+      });
+    await expect(firstValueFrom(client.getProfile())).rejects.toMatchObject({ status: 200, response: null });
+  });
+
   it('ends with an error carrying the status and the parsed body', async () => {
     answer = () => new Response('{"message":"Not found"}', { status: 404 });
     const error = await firstValueFrom(client.getDelivery(7)).catch((failure: unknown) => failure);

@@ -23,7 +23,7 @@ function encodeBody(request: HttpRequest): { body?: BodyInit; headers: [string, 
   };
 }
 
-// Empty answers are null; an answer that is not JSON is handed on as its text.
+// Empty answers are null; an error's body that is not JSON is handed on as its text.
 function parseBody(text: string): unknown {
   if (!text) {
     return null;
@@ -33,6 +33,17 @@ function parseBody(text: string): unknown {
   } catch {
     return text;
   }
+}
+
+// Only a plain-text answer (an address, say) is data as it stands; any other successful body
+// must be JSON, so a broken body or a captive portal's page ends in the element's failure state.
+function successBody(response: Response, text: string, url: string): unknown {
+  const parsed = parseBody(text);
+  const plainText = /^text\/plain\b/i.test(response.headers.get('content-type') ?? '');
+  if (typeof parsed === 'string' && !plainText) {
+    throw new AppClientError(response.status, null, url);
+  }
+  return parsed;
 }
 
 /**
@@ -45,11 +56,11 @@ export function sendRequest<T>(request: HttpRequest): Observable<T> {
     const { body, headers } = encodeBody(request);
     fetch(request.url, { method: request.method, headers, body, signal: controller.signal })
       .then(async (response) => {
-        const parsed = parseBody(await response.text());
+        const text = await response.text();
         if (!response.ok) {
-          throw new AppClientError(response.status, parsed, request.url);
+          throw new AppClientError(response.status, parseBody(text), request.url);
         }
-        subscriber.next(parsed as T);
+        subscriber.next(successBody(response, text, request.url) as T);
         subscriber.complete();
       })
       .catch((error: unknown) => {

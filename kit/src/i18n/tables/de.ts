@@ -818,7 +818,7 @@ export const de = {
       approveSubTitle: 'Der Bewerber wird benachrichtigt, dass sein Lebenslauf angenommen wurde.',
       approveApplicationText: 'Bewerber annehmen',
       rejectTitle: 'Möchtest Du diesen Bewerber ablehnen?',
-      rejectSubTitle: 'Der Bewerber wird benachrichtigt, dass sein Lebenslauf abgelehnt wurde.',
+      rejectSubTitle: 'Der Bewerber wird nicht benachrichtigt, dass sein Lebenslauf abgelehnt wurde.',
       rejectApplicationText: 'Bewerber ablehnen',
       new: 'Neu',
     },

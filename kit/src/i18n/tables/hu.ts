@@ -814,7 +814,7 @@ export const hu = {
       approveSubTitle: 'Értesítjük a jelentkezőt, hogy elfogadtad az önéletrajzát.',
       approveApplicationText: 'A jelentkező elfogadása',
       rejectTitle: 'Elutasítod ezt a jelentkezőt?',
-      rejectSubTitle: 'Értesítjük a jelentkezőt, hogy elutasítottad az önéletrajzát.',
+      rejectSubTitle: 'A jelentkezőt nem értesítjük arról, hogy elutasítottad az önéletrajzát.',
       rejectApplicationText: 'A jelentkező elutasítása',
       new: 'Új',
     },

@@ -816,7 +816,7 @@ export const ro = {
       approveSubTitle: 'Candidatul va fi anunțat că CV-ul lui a fost acceptat.',
       approveApplicationText: 'Acceptarea candidatului',
       rejectTitle: 'Respingi acest candidat?',
-      rejectSubTitle: 'Candidatul va fi anunțat că CV-ul lui a fost respins.',
+      rejectSubTitle: 'Candidatul nu va fi anunțat că CV-ul lui a fost respins.',
       rejectApplicationText: 'Respingerea candidatului',
       new: 'Nou',
     },

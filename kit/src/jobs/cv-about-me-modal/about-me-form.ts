@@ -2,8 +2,8 @@ import { getDax } from '../../foundation/dax/dax-accessor';
 import { formRule, formatDisplayDate } from '../../foundation/forms/form-helpers';
 import type { FormRuleFunction, FormValues } from '../../foundation/forms/form-state';
 import { WebFormValidators as V } from '../../foundation/forms/web-form-validators';
-import { commaList, dateOnly } from '../cv-format';
-import type { MicroCvDesiredJob, MicroCvHeadData } from '../micro-cv.types';
+import { commaList, dateOnly, storedResource } from '../cv-format';
+import type { MicroCvDesiredJob, MicroCvHeadData, MicroCvResourceValue } from '../micro-cv.types';
 
 export const EARLIEST_BIRTH_DATE = '1950-01-01';
 
@@ -14,14 +14,18 @@ export function latestBirthDate(today: Date): string {
   return `${today.getFullYear() - 15}-${two(today.getMonth() + 1)}-${two(today.getDate())}`;
 }
 
-export function aboutMeFormValues(cv: MicroCvHeadData): FormValues {
+/**
+ * The about-me form as the CV fills it. The job types are chosen by their keys; a CV that holds
+ * their shown values has them ticked all the same, and an item of neither kind is kept as it is.
+ */
+export function aboutMeFormValues(cv: MicroCvHeadData, jobTypes: MicroCvResourceValue[] = []): FormValues {
   return {
     aboutMe: cv.aboutMe ?? '',
     gender: cv.gender ?? '',
     birthDay: dateOnly(cv.birthDay),
     showBirthDay: cv.showBirthDay ? 'on' : '',
     desiredJobCategoryIds: (cv.desiredJobs ?? []).map((job) => String(job.categoryId)),
-    jobType: commaList(cv.jobType),
+    jobType: commaList(cv.jobType).map((item) => storedResource(item, jobTypes)?.key ?? item),
   };
 }
 

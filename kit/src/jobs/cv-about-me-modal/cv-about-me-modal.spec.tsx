@@ -2,7 +2,7 @@ import { describe, expect, h, it, render } from '@stencil/vitest';
 import { of, throwError } from 'rxjs';
 import { beforeEach, vi } from 'vitest';
 import { accountFields } from '../../account/account-under-test';
-import { useKit } from '../../foundation/forms/kit-under-test';
+import { useCvModalKit } from '../cv-modal-under-test';
 import type { MicroCvHeadData } from '../micro-cv.types';
 import './cv-about-me-modal';
 
@@ -29,8 +29,7 @@ const client = {
   createMicroCVDesiredJob: vi.fn(),
   getMyPrivateCV: vi.fn(),
 };
-const modalService = { dismissTopModal: vi.fn(), SAVE_SUCCESS_DISMISS: 'save-success-dismiss' };
-const logger = { error: vi.fn(), info: vi.fn(), debug: vi.fn(), warn: vi.fn() };
+let modalService: ReturnType<typeof useCvModalKit>['modalService'];
 
 beforeEach(() => {
   client.updateMicroCVAboutMe.mockReset().mockReturnValue(of({}));
@@ -39,13 +38,7 @@ beforeEach(() => {
   client.createMicroCVDesiredJob.mockReset().mockReturnValue(of({}));
   // The server after the deletion went through: no desired job left.
   client.getMyPrivateCV.mockReset().mockReturnValue(of({ microCv: CV, microCvDesiredJobs: [] }));
-  modalService.dismissTopModal.mockReset().mockResolvedValue(true);
-  useKit('de', {
-    tenant: 'vantor',
-    appClientService: client as never,
-    modalService: modalService as never,
-    loggerService: { child: () => logger } as never,
-  });
+  ({ modalService } = useCvModalKit(client));
 });
 
 describe('dax-web-cv-about-me-modal', () => {

@@ -54,7 +54,7 @@ export class CvAboutMeModal {
     this.latestBirthDay = latestBirthDate(new Date());
     this.cv = this.cvData;
     this.form = new CvModalForm(
-      aboutMeFormValues(this.cvData),
+      aboutMeFormValues(this.cvData, this.resources?.job_types?.resourceValues),
       () => aboutMeRules(this.latestBirthDay),
       (state) => (this.formState = state),
     );

@@ -107,6 +107,7 @@ describe('dax-web-cv-contact-modal', () => {
     ['a locality of the county is kept', [['city', 'Nürnberg']], ['Bayern', 'Nürnberg']],
     ['a locality not of the county becomes its capital', [['city', 'Kassel']], ['Bayern', 'München']],
     ['a cleared county empties both', [['county', '']], ['', '']],
+    ['a cleared locality stays empty', [['city', '']], ['Bayern', '']],
     [
       'a locality picked in the new county is kept',
       [
@@ -122,6 +123,8 @@ describe('dax-web-cv-contact-modal', () => {
       choose(name, value);
       await vi.advanceTimersByTimeAsync(250);
     }
+    // Every pause of the corrections and of the corrections they feed back is over.
+    await vi.advanceTimersByTimeAsync(2000);
     await waitForChanges();
     expect([field('county')!.value, field('city')!.value]).toEqual(expected);
   });

@@ -1,5 +1,6 @@
 import { Component, Host, Listen, Prop, State, h } from '@stencil/core';
 import { getDax } from '../../foundation/dax/dax-accessor';
+import { presentErrorToast } from '../../foundation/toast/kit-toasts';
 import { LOADING_CV, type CvLoadState, loadCvWithResources, renderCvState } from '../cv-loading';
 import { askFirst } from '../cv-modal';
 import type { MicroCvDocument } from '../micro-cv.types';
@@ -92,18 +93,12 @@ export class CvEdit {
       return;
     }
     const { fileInfo, fileBlob } = detail.data ?? {};
-    if (fileBlob && this.state.cv) {
-      this.releaseLocalPicture();
-      this.localPictureUrl = URL.createObjectURL(fileBlob);
-      const cv = this.state.cv;
-      this.state = {
-        ...this.state,
-        cv: { ...cv, microCv: { ...cv.microCv, pictureUrl: this.localPictureUrl } },
-      };
-    }
     if (!fileBlob) {
       return;
     }
+    // The preview shows at once; the picture the server holds comes back if the upload fails.
+    const heldPicture = this.state.cv?.microCv.pictureUrl;
+    const preview = this.showPicture(URL.createObjectURL(fileBlob));
     getDax()
       .appClientService.uploadMicroCVPicture(fileInfo ?? 'avatar', fileBlob)
       .subscribe({
@@ -111,8 +106,29 @@ export class CvEdit {
           this.refreshCvData();
           this.logStep('photo-upload-success', Date.now());
         },
-        error: (error: unknown) => this.logStep('photo-upload-error', Date.now(), error),
+        error: (error: unknown) => {
+          this.logStep('photo-upload-error', Date.now(), error);
+          if (this.localPictureUrl === preview) {
+            this.releaseLocalPicture();
+            this.setPicture(heldPicture ?? '');
+          }
+          void presentErrorToast(getDax().i18n.t('error.messageSimple'));
+        },
       });
+  }
+
+  private showPicture(localUrl: string): string {
+    this.releaseLocalPicture();
+    this.localPictureUrl = localUrl;
+    this.setPicture(localUrl);
+    return localUrl;
+  }
+
+  private setPicture(pictureUrl: string) {
+    const cv = this.state.cv;
+    if (cv) {
+      this.state = { ...this.state, cv: { ...cv, microCv: { ...cv.microCv, pictureUrl } } };
+    }
   }
 
   @Listen('daxPhotoDelete', { target: 'window' })
@@ -129,8 +145,10 @@ export class CvEdit {
       .appClientService.deleteMicroCVPicture(String(this.state.cv?.microCv.id ?? ''))
       .subscribe({
         next: () => this.refreshCvData(),
-        error: (error: unknown) =>
-          getDax().loggerService.child('CV Edit').error('delete cv avatar error', error),
+        error: (error: unknown) => {
+          getDax().loggerService.child('CV Edit').error('delete cv avatar error', error);
+          void presentErrorToast(getDax().i18n.t('error.messageSimple'));
+        },
       });
   }
 

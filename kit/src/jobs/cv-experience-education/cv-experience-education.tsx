@@ -1,5 +1,6 @@
 import { Component, Host, Prop, h } from '@stencil/core';
 import { getDax } from '../../foundation/dax/dax-accessor';
+import { presentErrorToast } from '../../foundation/toast/kit-toasts';
 import { displayDate } from '../cv-format';
 import { askFirst, openCvModal } from '../cv-modal';
 import type { MicroCvEducation, MicroCvExperience, MicroCvResources } from '../micro-cv.types';
@@ -54,13 +55,15 @@ export class CvExperienceEducation {
       kind === 'experience' ? client.deleteMicroCVExperience(id) : client.deleteMicroCVEducation(id);
     request.subscribe({
       next: () => this.refreshCV?.(),
-      error: (error: unknown) =>
+      error: (error: unknown) => {
         getDax()
           .loggerService.child(kind === 'experience' ? 'CV Experience' : 'CV Education')
           .error(
             kind === 'experience' ? 'Error deleting CV experience' : 'Error deleting CV education',
             error,
-          ),
+          );
+        void presentErrorToast(getDax().i18n.t('error.messageSimple'));
+      },
     });
   }
 

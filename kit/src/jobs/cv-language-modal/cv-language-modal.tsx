@@ -1,8 +1,8 @@
 import { Component, Host, Prop, State, h } from '@stencil/core';
-import { type Observable, forkJoin, of } from 'rxjs';
+import { type Observable, catchError, forkJoin, map, of } from 'rxjs';
 import { getDax } from '../../foundation/dax/dax-accessor';
 import type { SelectOption } from '../../foundation/select-option';
-import type { MicroCvLanguage, MicroCvResources } from '../micro-cv.types';
+import type { MicroCvDocument, MicroCvLanguage, MicroCvResources } from '../micro-cv.types';
 import {
   type LanguageChange,
   type LanguageEditRow,
@@ -11,6 +11,8 @@ import {
   languageWrite,
 } from './language-rows';
 import type { KitFormElement } from '../../foundation/forms/kit-form-element';
+
+const LOGGER = 'CV Language Edit Modal';
 
 /** One level choice per language the server offers; a save sends only the rows that changed. */
 @Component({
@@ -54,7 +56,7 @@ export class CvLanguageModal {
 
   private send(change: LanguageChange): Observable<unknown> {
     const client = getDax().appClientService;
-    const logger = getDax().loggerService.child('CV Language Edit Modal');
+    const logger = getDax().loggerService.child(LOGGER);
     const { row } = change;
     if (change.kind === 'update') {
       logger.info('updating language', row);
@@ -75,19 +77,47 @@ export class CvLanguageModal {
     this.loading = true;
     const changes = languageChanges(this.editedLanguages, this.snapshot);
     const dax = getDax();
-    forkJoin(changes.length > 0 ? changes.map((change) => this.send(change)) : [of(null)]).subscribe({
-      next: () => {
+    // Every write runs to its end, so what went through is known before anything is retried.
+    const writes = changes.map((change) =>
+      this.send(change).pipe(
+        map(() => null),
+        catchError((error: unknown) => of({ error })),
+      ),
+    );
+    forkJoin(writes.length > 0 ? writes : [of(null)]).subscribe((outcomes) => {
+      const failure = outcomes.find((outcome) => outcome !== null);
+      if (!failure) {
         this.loading = false;
         void dax.modalService.dismissTopModal({ role: dax.modalService.SAVE_SUCCESS_DISMISS });
-      },
-      error: (error: unknown) => {
-        // The edits stay; a new save sends again every row that still differs from the opened CV.
-        this.loading = false;
-        dax.loggerService.child('CV Language Edit Modal').error('error saving languages', error);
-        void this.form?.showNotification('error', this.t('account.profile.errorUpdateProfile'));
-      },
+        return;
+      }
+      dax.loggerService.child(LOGGER).error('error saving languages', failure.error);
+      void this.form?.showNotification('error', this.t('account.profile.errorUpdateProfile'));
+      this.readHeldLanguages();
     });
   };
+
+  // The edits stay; the next save compares them with what the server now holds, so a language
+  // created or deleted before the failure is not created or deleted again.
+  private readHeldLanguages() {
+    getDax()
+      .appClientService.getMyPrivateCV()
+      .subscribe({
+        next: (answer) => {
+          const held = languageRows((answer as MicroCvDocument).microCvLanguages ?? [], this.resources);
+          this.snapshot = held;
+          this.editedLanguages = this.editedLanguages.map((row) => ({
+            ...row,
+            id: held.find((stored) => stored.value === row.value)?.id ?? null,
+          }));
+          this.loading = false;
+        },
+        error: (error: unknown) => {
+          getDax().loggerService.child(LOGGER).error('error loading cv', error);
+          this.loading = false;
+        },
+      });
+  }
 
   render() {
     const placeholder = this.resources?.language_levels?.placeHolder ?? '';

@@ -90,6 +90,25 @@ describe('dax-web-loyalty-game', () => {
     expect(disc()).toContain('rotation-pos-6');
   });
 
+  it.each([
+    ['answered', (answer: Subject<number>) => answer.next(25)],
+    ['refused', (answer: Subject<number>) => answer.error({ status: 503 })],
+  ])(
+    'presses before the answer is in send one spin; once %s the next press sends again',
+    async (_case, end) => {
+      const pending = new Subject<number>();
+      client.postSpinWheel.mockReturnValueOnce(pending).mockReturnValue(of(5));
+      const { spin } = await renderGame();
+      await spin();
+      await spin();
+      await spin();
+      expect(client.postSpinWheel).toHaveBeenCalledTimes(1);
+      end(pending);
+      await spin();
+      expect(client.postSpinWheel).toHaveBeenCalledTimes(2);
+    },
+  );
+
   it('a prize no label carries is reported without turning the disc or a result text', async () => {
     client.postSpinWheel.mockReturnValue(of(7));
     const { shadow, spin, disc, reported } = await renderGame();

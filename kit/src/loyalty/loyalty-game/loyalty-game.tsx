@@ -71,12 +71,23 @@ export class LoyaltyGame {
     return getDax().i18n.t(key, options);
   }
 
+  // A second press before the answer would spend the day's spin twice: its 409 alert would hide the prize.
+  private spinPending = false;
+
   private readonly spin = () => {
+    if (this.spinPending) {
+      return;
+    }
+    this.spinPending = true;
     getDax()
       .appClientService.postSpinWheel<number>()
       .subscribe({
-        next: (won) => this.spun(won),
+        next: (won) => {
+          this.spinPending = false;
+          this.spun(won);
+        },
         error: (error: unknown) => {
+          this.spinPending = false;
           this.loading = false;
           void this.alertFailure(statusOf(error));
         },

@@ -97,6 +97,44 @@ describe('dax-web-loyalty-store', () => {
     expect(shadow.querySelectorAll('.voucher-code')).toHaveLength(0);
   });
 
+  it.each([
+    [
+      'a coupon',
+      (answer: Subject<LoyaltyStoreItem>) => answer.next(coupon(1, 150, { voucherCode: 'V' })),
+      false,
+    ],
+    ['a failure', (answer: Subject<LoyaltyStoreItem>) => answer.error({ status: 500 }), true],
+  ])(
+    'a purchase still on its way after 4 s buys nothing more until %s answers',
+    async (_case, settle, failed) => {
+      const held: (() => void)[] = [];
+      const real = globalThis.setTimeout;
+      vi.spyOn(globalThis, 'setTimeout').mockImplementation(((callback: () => void, ms?: number) => {
+        if (ms === 4000) {
+          held.push(callback);
+          return 0;
+        }
+        return real(callback, ms);
+      }) as typeof setTimeout);
+      const answer = new Subject<LoyaltyStoreItem>();
+      client.postPurchaseStoreItem.mockReturnValue(answer);
+      const { card, tap, waitForChanges, shadow } = await renderStore();
+      await tap(1);
+      held.forEach((end) => end());
+      await waitForChanges();
+      expect(card(2).querySelector('.activation-button')!.hasAttribute('disabled')).toBe(true);
+      await tap(2);
+      expect(client.postPurchaseStoreItem).toHaveBeenCalledTimes(1);
+      settle(answer);
+      await waitForChanges();
+      // A failure shows the error page instead of the cards.
+      expect(shadow.querySelector('dax-web-error-page') !== null).toBe(failed);
+      if (!failed) {
+        expect(card(2).querySelector('.activation-button')!.hasAttribute('disabled')).toBe(false);
+      }
+    },
+  );
+
   it('too few points send no purchase, show the notice and rest every button until 4 s after the tap', async () => {
     const held: (() => void)[] = [];
     const real = globalThis.setTimeout;

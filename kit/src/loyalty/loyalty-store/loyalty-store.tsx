@@ -42,6 +42,8 @@ export class LoyaltyStore {
   @State() currentPage: StoreTab = 'all';
   @State() pointsInfo?: LoyaltyPointsInfo;
   @State() activeStoreItemId: LoyaltyStoreItem['id'] | null = null;
+  /** A purchase is on its way: no button buys again until its answer, however long it takes. */
+  @State() purchasing = false;
   @State() loading = false;
   @State() errorCode: number | null = null;
   @State() errorMessage: string | null = null;
@@ -133,7 +135,7 @@ export class LoyaltyStore {
   };
 
   private activate(item: LoyaltyStoreItem): void {
-    if (this.activeStoreItemId !== null) {
+    if (this.activeStoreItemId !== null || this.purchasing) {
       return;
     }
     // Decided with the total held before this tap; the re-read answers later.
@@ -147,10 +149,12 @@ export class LoyaltyStore {
   }
 
   private activateALoyaltyStoreCard(item: LoyaltyStoreItem): void {
+    this.purchasing = true;
     getDax()
       .appClientService.postPurchaseStoreItem<LoyaltyStoreItem>(item.id)
       .subscribe({
         next: (bought) => {
+          this.purchasing = false;
           const listed = this.loyaltyPointsStoreList.items.find((entry) => entry.id === bought.id);
           if (listed && listed.points !== 0 && typeof this.totalPointsChangeAction === 'function') {
             this.totalPointsChangeAction(listed.points);
@@ -161,7 +165,10 @@ export class LoyaltyStore {
           };
           this.loadInitialData(false);
         },
-        error: (error: unknown) => this.fail(error, 'gamification.store.activationErrorMessage'),
+        error: (error: unknown) => {
+          this.purchasing = false;
+          this.fail(error, 'gamification.store.activationErrorMessage');
+        },
       });
   }
 
@@ -239,7 +246,7 @@ export class LoyaltyStore {
     const states = couponStates(item, this.activeStoreItemId, this.pointsInfo?.currentTotalLoyaltyPoints);
     const left = item.numberOfPointsLeftToBeAbleToPurchase ?? 0;
     // Until the total is known a tap could not be decided.
-    const disabled = this.activeStoreItemId !== null || this.pointsInfo === undefined;
+    const disabled = this.activeStoreItemId !== null || this.purchasing || this.pointsInfo === undefined;
     return (
       <dax-web-animation-on-scroll key={String(item.id)} animationType="flyInY">
         <div slot="animation" class="animate coupon-wrapper">

@@ -5,6 +5,8 @@ import { buildSettings } from '../../../environments/build-settings';
 import { kitAppClientConfig } from '../../../core/kit-bridge/kit-app-client-config';
 import { WebComponentsConfigurationProvider } from '../../../core/kit-bridge/web-components-configuration.provider';
 import { AlertController } from '../../../core/services/overlay-controllers';
+import { AccountSignOutProvider } from '../../../core/session/account-sign-out.provider';
+import { SessionUserProvider } from '../../../core/session/session-user.provider';
 import { Logger } from '../../../core/services/logger';
 import { GlobalsProvider } from '../../../core/settings/globals.provider';
 import { TripleTapCounter } from './triple-tap-counter';
@@ -57,6 +59,8 @@ export class AppVersionComponent {
   private readonly globals = inject(GlobalsProvider);
   private readonly kitConfiguration = inject(WebComponentsConfigurationProvider);
   private readonly alerts = inject(AlertController);
+  private readonly session = inject(SessionUserProvider);
+  private readonly signOut = inject(AccountSignOutProvider);
   private readonly counter = new TripleTapCounter(() => void this.askPasscode());
 
   protected readonly appVersion = this.globals.appVersion;
@@ -81,7 +85,7 @@ export class AppVersionComponent {
             text: 'Ok',
             handler: (values: PasscodeInput) => {
               if (values?.passcode === buildSettings.environmentSwitchPasscode) {
-                this.toggleEnvironment();
+                void this.toggleEnvironment();
               }
             },
           },
@@ -93,7 +97,11 @@ export class AppVersionComponent {
     }
   }
 
-  private toggleEnvironment(): void {
+  /** The session's token was issued by the current environment's hosts: it never goes to the others. */
+  private async toggleEnvironment(): Promise<void> {
+    if (this.session.isAuthenticated()) {
+      await this.signOut.signOut();
+    }
     this.globals.setEnvironment(this.globals.environment === 'prod' ? 'beta' : 'prod');
     this.kitConfiguration.setConfiguration({ appClientConfig: kitAppClientConfig(this.globals) });
     this.environment.set(this.globals.environment);

@@ -254,7 +254,14 @@ export const accountOperations = {
   /** The credit amount as a decimal number; read at every signed-in start. */
   getCredits(this: MobileApiCore): Observable<number> {
     return this.Get<string>('Credit/CreditAmount', { responseType: 'text' }).pipe(
-      map((answer) => parseFloat(String(answer).replace(/"/g, ''))),
+      map((answer) => {
+        const credits = parseFloat(String(answer).replace(/"/g, ''));
+        // A broken body or a portal page must not become a balance of NaN.
+        if (!Number.isFinite(credits)) {
+          throw new Error('credit-amount-not-a-number');
+        }
+        return credits;
+      }),
     );
   },
 };

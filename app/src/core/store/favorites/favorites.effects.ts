@@ -218,11 +218,13 @@ export class FavoritesEffects {
         if (ids.length === 0) {
           return of(RefreshFavoritesCancel());
         }
-        return this.adsOf(ids, favorites.list.page * favorites.list.pageSize).pipe(
+        // Pages 1 to `page` again, in the order of the ids, as the pages were listed.
+        const shown = ids.slice(0, favorites.list.page * favorites.list.pageSize);
+        return this.adsOf(shown, shown.length).pipe(
           map((results) =>
             RefreshFavoritesSuccess({
               favoriteIds: ids,
-              paginatedFavorites: results,
+              paginatedFavorites: inOrderOf(shown, results),
               totalItems: ids.length,
               userIsAuthenticated: signedIn,
             }),

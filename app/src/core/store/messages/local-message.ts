@@ -34,3 +34,20 @@ export function localMessage(
     viewItemPrefix: '',
   };
 }
+
+/**
+ * The server's messages with the ones written here that it does not hold yet: a queued, sending
+ * or failed message (and its resend mark) must outlive a reload of its conversation.
+ */
+export function withLocalMessages(
+  serverItems: readonly InboxMessage[],
+  localItems: readonly InboxMessage[],
+): InboxMessage[] {
+  const stored = new Set(serverItems.map((item) => item.id).filter((id) => id !== ''));
+  const kept = localItems.filter(
+    (item) =>
+      item._internalId !== undefined &&
+      (item._processingStatus?.status !== MessageProcessingStatus.SUCCESS || !stored.has(item.id)),
+  );
+  return [...serverItems, ...kept];
+}

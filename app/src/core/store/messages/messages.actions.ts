@@ -6,6 +6,7 @@ import type { MessageText } from '../../../messaging/message-text';
 import type { RealtimeInboxMessage } from '../../../messaging/realtime-inbox-message';
 import { withEmptyPayload, withPayload } from '../action-payload';
 import type {
+  HeldMessage,
   ConversationLoadResult,
   OfferRequest,
   SendMessageApiError,
@@ -168,6 +169,11 @@ export const ConversationSendMessageApiSuccess = createAction(
 export const ConversationSendMessageApiError = createAction(
   '[Conversation] Send message via API error',
   withPayload<SendMessageApiError>(),
+);
+/** A message held back while its conversation loaded, whose load then failed. */
+export const ConversationHeldMessageUnsent = createAction(
+  '[Conversation] Held message not sent, its conversation did not load',
+  withPayload<HeldMessage>(),
 );
 export const ConversationSendMessageFailure = createAction(
   '[Conversation] Send message failure, no longer trying to resend',

@@ -14,6 +14,7 @@ import {
   ConversationDelete,
   ConversationDeleteDialog,
   ConversationDeleteError,
+  ConversationHeldMessageUnsent,
   ConversationLoad,
   ConversationLoadSuccess,
   ConversationMakeOffer,
@@ -286,6 +287,41 @@ describe('the messages effects', () => {
       expect(bed.types()).toContain(ConversationSendMessageFailure.type);
     });
 
+    it.each([
+      [
+        'held back while its conversation failed to load',
+        () =>
+          bed.dispatch(ConversationHeldMessageUnsent({ conversationId: '812', messageText: text('Hallo') })),
+      ],
+      [
+        'whose send failed after another conversation was opened',
+        () => {
+          openConversation();
+          const answer = new Subject<unknown>();
+          bed.api['sendConversationMessage'].mockReturnValueOnce(answer);
+          bed.dispatch(ConversationSendMessage(text('Hallo')));
+          bed.api['getConversation'].mockReturnValue(new Subject());
+          bed.dispatch(ConversationLoad('other'));
+          answer.error(httpError(500));
+        },
+      ],
+    ])('a message %s shows failed when its conversation opens, and resends there', (_case, write) => {
+      write();
+      expect(items()).toEqual([]);
+      openConversation();
+      expect(
+        items().map((item) => [item.messageText.messageContent, item._processingStatus?.status]),
+      ).toEqual([['Hallo', 'failure']]);
+      expect(bed.state().messages.conversation.unsent).toEqual([]);
+
+      bed.api['sendConversationMessage'].mockClear().mockReturnValue(of({ id: 'm1' }));
+      bed.dispatch(ConversationSendMessageRetry(items()[0]));
+      expect(bed.api['sendConversationMessage'].mock.calls).toEqual([
+        ['ad-1', 'Cityrad 28 Zoll', '812', text('Hallo')],
+      ]);
+      expect(items()[0]._processingStatus?.status).toBe('success');
+    });
+
     it('reloading the conversation shown keeps it on screen', () => {
       openConversation();
       bed.api['getConversation'].mockReturnValue(new Subject());
@@ -432,6 +468,34 @@ describe('the messages effects', () => {
       bed.dispatch(ConversationMessageUpdatePush('812'));
       expect(bed.actions.slice(1, 1 + next.length)).toEqual(next);
     });
+
+    it.each([
+      { url: '/messages/conversation?conversationId=812', conversation: 1, inbox: 0 },
+      { url: '/messages/conversation?conversationId=8120', conversation: 0, inbox: 0 },
+      { url: '/messages', conversation: 0, inbox: 1 },
+      { url: '/articles', conversation: 0, inbox: 0 },
+    ])(
+      'after a drop and a restart on $url the missed messages and the count are read again',
+      async ({ url, conversation: conversationReads, inbox }) => {
+        const connection = await hub();
+        openConversation();
+        bed.openUrl(url);
+        bed.api['getInbox'].mockReturnValue(of({ items: [], paging: { totalCount: 0 } }));
+        for (const call of ['getConversation', 'getInbox', 'getInboxStats'] as const) {
+          bed.api[call].mockClear();
+        }
+        connection.drop();
+        await bed.settle();
+        expect(bed.api['getInboxStats']).not.toHaveBeenCalled();
+
+        bed.clock.advance(30_000);
+        await bed.settle();
+        expect(bed.state().signalr.hubs[0].state).toBe('connected');
+        expect(bed.api['getConversation'].mock.calls).toEqual(conversationReads ? [['812']] : []);
+        expect(bed.api['getInbox']).toHaveBeenCalledTimes(inbox);
+        expect(bed.api['getInboxStats']).toHaveBeenCalled();
+      },
+    );
 
     it('a failed badge is only a warning', async () => {
       bed.badge.setBadgeNumber = () => Promise.reject(new Error('not-available'));

@@ -1,7 +1,20 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { type Action, Store } from '@ngrx/store';
-import { catchError, from, map, merge, mergeMap, of, switchMap, tap, withLatestFrom } from 'rxjs';
+import {
+  catchError,
+  filter,
+  from,
+  map,
+  merge,
+  mergeMap,
+  of,
+  switchMap,
+  take,
+  takeUntil,
+  tap,
+  withLatestFrom,
+} from 'rxjs';
 import type { ConversationDetails } from '../../../messaging/conversation-details';
 import { AppBadgePort } from '../../device/app-badge/app-badge.port';
 import { RealtimeHubClient } from '../../realtime/realtime-hub.client';
@@ -17,12 +30,18 @@ import { SessionUserProvider } from '../../session/session-user.provider';
 import { EFFECTS_SCHEDULER } from '../effects-scheduler';
 import { MobileBackButton } from '../mobile/mobile.actions';
 import { selectCurrentUrl } from '../router/router.selectors';
-import { SignalrConnected, SignalrHubUnstarted, SignalrStartHub } from '../signalr/signalr.actions';
+import {
+  SignalrConnected,
+  SignalrDisconnected,
+  SignalrHubUnstarted,
+  SignalrStartHub,
+  SignalrStopHub,
+} from '../signalr/signalr.actions';
 import type { HubKey } from '../signalr/signalr.payloads';
 import { conversationLoadResult } from './conversation-load-result';
 import { inboxMessageOf, parseHubMessage } from './hub-messages';
 import { inboxPageOf } from './inbox-answer';
-import { localMessage } from './local-message';
+import { type MessageSender, localMessage } from './local-message';
 import {
   ConversationBlock,
   ConversationBlockDialog,
@@ -32,6 +51,7 @@ import {
   ConversationDeleteDialog,
   ConversationDeleteError,
   ConversationDeleteSuccess,
+  ConversationHeldMessageUnsent,
   ConversationLoad,
   ConversationLoadError,
   ConversationLoadSuccess,
@@ -358,15 +378,7 @@ export class MessagesEffects {
           return [ConversationSendMessageFailure(new Error('no-open-conversation'))];
         }
         const message = {
-          ...localMessage(
-            messageText,
-            {
-              avatar: this.session.getAvatar(),
-              encryptedId: this.session.getEncryptedId(),
-              fullName: this.session.getFullName(),
-            },
-            this.scheduler.now(),
-          ),
+          ...localMessage(messageText, this.sender(), this.scheduler.now()),
           _conversationId: conversation.data.id,
         };
         return [ConversationSendMessageQueueLocal(message), ConversationSendMessageApi(message)];
@@ -403,6 +415,21 @@ export class MessagesEffects {
               ),
             ),
           );
+      }),
+    ),
+  );
+
+  // Held back while its conversation loaded, it failed with that load: it is kept as failed.
+  readonly heldMessageUnsent$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(ConversationHeldMessageUnsent),
+      map(({ payload }) => {
+        const error = new Error('conversation-not-loaded');
+        const message = {
+          ...localMessage(payload.messageText, this.sender(), this.scheduler.now()),
+          _conversationId: payload.conversationId,
+        };
+        return ConversationSendMessageApiError({ item: message, error });
       }),
     ),
   );
@@ -559,6 +586,38 @@ export class MessagesEffects {
     { dispatch: false },
   );
 
+  // What the hub said while it was down is lost: once it is back, the open conversation, the
+  // inbox shown and the count are read again.
+  readonly hubCatchUp$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(SignalrDisconnected),
+      switchMap(({ payload: lost }) =>
+        this.actions$.pipe(
+          ofType(SignalrConnected),
+          filter(({ payload }) => payload.hubName === lost.hubName && payload.url === lost.url),
+          take(1),
+          takeUntil(
+            this.actions$.pipe(
+              ofType(SignalrStopHub),
+              filter(({ payload }) => payload.hubName === lost.hubName),
+            ),
+          ),
+        ),
+      ),
+      withLatestFrom(this.store.select(selectCurrentUrl), this.store.select(selectConversation)),
+      mergeMap(([, url, conversation]) => {
+        const openId = conversation.data?.id ?? '';
+        if (isConversationOpen(url, openId)) {
+          return [ConversationUpdate(openId), UpdateUnreadMessageCountApi()];
+        }
+        if (url === INBOX_PATH) {
+          return [ConversationsRefresh(), UpdateUnreadMessageCountApi()];
+        }
+        return [UpdateUnreadMessageCountApi()];
+      }),
+    ),
+  );
+
   readonly hubMessageUpdate$ = createEffect(() =>
     this.actions$.pipe(
       ofType(ConversationMessageUpdateSignalR),
@@ -573,6 +632,14 @@ export class MessagesEffects {
       ),
     ),
   );
+
+  private sender(): MessageSender {
+    return {
+      avatar: this.session.getAvatar(),
+      encryptedId: this.session.getEncryptedId(),
+      fullName: this.session.getFullName(),
+    };
+  }
 
   private hubMessage(text: unknown): Action {
     try {

@@ -1,7 +1,7 @@
 import type { ArticleDetailsResponse } from '../../../article-view/article-view.models';
 import type { ConversationDetails } from '../../../messaging/conversation-details';
 import type { InboxMessage } from '../../../messaging/inbox-message';
-import type { MessageType } from '../../../messaging/message-text';
+import type { MessageText, MessageType } from '../../../messaging/message-text';
 
 export interface ConversationLoadResult {
   data: ConversationDetails;
@@ -27,4 +27,9 @@ export interface SendMessageApiError {
   /** The local message with `lastError` set. */
   item: InboxMessage;
   error: unknown;
+}
+
+export interface HeldMessage {
+  conversationId: string;
+  messageText: MessageText;
 }

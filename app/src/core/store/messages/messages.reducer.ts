@@ -22,6 +22,7 @@ import {
   MessagesReset,
   UpdateUnreadMessageCount,
 } from './messages.actions';
+import { withLocalMessages } from './local-message';
 
 export interface InboxState {
   loading: boolean;
@@ -40,6 +41,8 @@ export interface ConversationState {
   canMakeOffer: boolean;
   /** The index into `data.items` of the message whose time is shown. */
   showTimestampIdx: number | null;
+  /** Messages written here whose conversation failed to load; shown once it opens. */
+  unsent: InboxMessage[];
 }
 
 export interface MessagesState {
@@ -57,6 +60,7 @@ export const initialMessagesState: MessagesState = {
     shouldShowPrice: false,
     canMakeOffer: false,
     showTimestampIdx: null,
+    unsent: [],
   },
   unreadMessagesCount: 0,
 };
@@ -88,6 +92,59 @@ function changeLocalMessage(
   const items = [...data.items];
   items[index] = change(items[index]);
   return withConversation(state, { data: { ...data, items } });
+}
+
+// A reload of the conversation shown keeps what was written here and is not stored yet.
+function withLocalsOf(state: MessagesState, details: ConversationDetails): ConversationDetails {
+  const shown = state.conversation.data;
+  if (!details || !shown || shown.id !== details.id) {
+    return details;
+  }
+  return { ...details, items: withLocalMessages(details.items ?? [], shown.items ?? []) };
+}
+
+// The messages whose conversation did not load join it when it opens at last.
+function withUnsentOf(
+  state: MessagesState,
+  details: ConversationDetails,
+): Pick<ConversationState, 'data' | 'unsent'> {
+  const { unsent } = state.conversation;
+  const joining = unsent.filter((message) => message._conversationId === details?.id);
+  if (!details || joining.length === 0) {
+    return { data: details, unsent };
+  }
+  return {
+    data: { ...details, items: [...(details.items ?? []), ...joining] },
+    unsent: unsent.filter((message) => !joining.includes(message)),
+  };
+}
+
+function isShownMessage(state: MessagesState, message: InboxMessage): boolean {
+  return (state.conversation.data?.items ?? []).some((item) => item._internalId === message._internalId);
+}
+
+// A failed message whose conversation is not shown (it did not load, or another one was opened
+// meanwhile) waits for that conversation, resend mark and all.
+function keepUnsent(state: MessagesState, message: InboxMessage): MessagesState {
+  if (!message._internalId || !message._conversationId) {
+    return state;
+  }
+  const others = state.conversation.unsent.filter((item) => item._internalId !== message._internalId);
+  return withConversation(state, { unsent: [...others, message] });
+}
+
+function failedAttempt(message: InboxMessage, error: unknown): InboxMessage {
+  const current = sendState(message);
+  return {
+    ...message,
+    _processingStatus: {
+      ...current,
+      status: MessageProcessingStatus.FAILURE,
+      loading: false,
+      lastError: error,
+      retries: current.retries + 1,
+    },
+  };
 }
 
 function sendState(message: InboxMessage) {
@@ -148,7 +205,7 @@ export const messagesReducer = createReducer(
   ),
   on(ConversationLoadSuccess, (state, { payload }): MessagesState =>
     withConversation(state, {
-      data: payload.data,
+      ...withUnsentOf(state, withLocalsOf(state, payload.data)),
       article: payload.article,
       shouldShowPrice: payload.shouldShowPrice,
       canMakeOffer: payload.canMakeOffer,
@@ -157,7 +214,7 @@ export const messagesReducer = createReducer(
   ),
   on(ConversationLoadError, (state): MessagesState => withConversation(state, { loading: false })),
   on(ConversationUpdateSuccess, (state, { payload }): MessagesState =>
-    withConversation(state, { data: payload }),
+    withConversation(state, { data: withLocalsOf(state, payload) }),
   ),
   // Tapping the message whose time is shown hides it again.
   on(ConversationMessageSelectByIdx, (state, { payload }): MessagesState =>
@@ -191,19 +248,11 @@ export const messagesReducer = createReducer(
     })),
   ),
   on(ConversationSendMessageApiError, (state, { payload }) =>
-    changeLocalMessage(state, payload.item._internalId, (message) => {
-      const current = sendState(message);
-      return {
-        ...message,
-        _processingStatus: {
-          ...current,
-          status: MessageProcessingStatus.FAILURE,
-          loading: false,
-          lastError: payload.error,
-          retries: current.retries + 1,
-        },
-      };
-    }),
+    isShownMessage(state, payload.item)
+      ? changeLocalMessage(state, payload.item._internalId, (message) =>
+          failedAttempt(message, payload.error),
+        )
+      : keepUnsent(state, failedAttempt(payload.item, payload.error)),
   ),
   on(UpdateUnreadMessageCount, (state, { payload }): MessagesState => ({
     ...state,

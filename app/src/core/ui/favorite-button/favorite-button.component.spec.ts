@@ -26,10 +26,16 @@ describe('the favourite button', () => {
     return {
       fixture,
       badge: () => element.querySelector('.favorite-count')?.textContent?.trim() ?? null,
-      icon: () => (element.querySelector('ion-icon') as (HTMLElement & { name?: string }) | null)?.name,
-      button: () => element.querySelector('ion-button') as HTMLElement,
+      // The drawing shown, by its file name under assets/ionicons/.
+      icon: () =>
+        /ionicons\/([\w-]+)\.svg/.exec(
+          element.querySelector<HTMLElement>('.heart-icon')?.style.getPropertyValue('--icon') ?? '',
+        )?.[1],
+      button: () => element.querySelector('button.favorite-btn') as HTMLElement,
       tap: async () => {
-        element.querySelector('ion-button')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+        element
+          .querySelector('button.favorite-btn')!
+          .dispatchEvent(new MouseEvent('click', { bubbles: true }));
         await fixture.whenStable();
         fixture.detectChanges();
       },
@@ -42,17 +48,17 @@ describe('the favourite button', () => {
 
   it('adds through the store: the count rises, the heart follows the store once it agrees', async () => {
     const button = render({ articleEncryptedId: 'ad-1', articleFavoriteCount: 3 });
-    expect(button.icon()).toBe('heart-logo');
+    expect(button.icon()).toBe('heart-outline');
     await button.tap();
     expect(bed.actions.at(-1)).toEqual(
       AddFavorite({ articleEncryptedId: 'ad-1', userIsAuthenticated: false }),
     );
     expect(button.badge()).toBe('4');
     // Nothing but the store makes it a favourite.
-    expect(button.icon()).toBe('heart-logo');
+    expect(button.icon()).toBe('heart-outline');
     markFavorite('ad-1');
     button.fixture.detectChanges();
-    expect(button.icon()).toBe('heart-logo-full');
+    expect(button.icon()).toBe('heart');
     expect(button.button().classList).toContain('is-favorite');
   });
 
@@ -126,9 +132,9 @@ describe('the favourite button', () => {
   it('follows the new ad when a reused card gets another id', () => {
     markFavorite('ad-2');
     const button = render({ articleEncryptedId: 'ad-1' });
-    expect(button.icon()).toBe('heart-logo');
+    expect(button.icon()).toBe('heart-outline');
     button.fixture.componentRef.setInput('articleEncryptedId', 'ad-2');
     button.fixture.detectChanges();
-    expect(button.icon()).toBe('heart-logo-full');
+    expect(button.icon()).toBe('heart');
   });
 });

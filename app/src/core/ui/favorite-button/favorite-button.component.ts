@@ -9,9 +9,6 @@ import {
   linkedSignal,
   signal,
 } from '@angular/core';
-import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '../icons/ion-icon.component';
 import { AlertController } from '../../services/overlay-controllers';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -20,15 +17,22 @@ import { Logger } from '../../services/logger';
 import { SessionUserProvider } from '../../session/session-user.provider';
 import { AddFavorite, RemoveFavorite } from '../../store/favorites/favorites.actions';
 import { selectFavoritesMap } from '../../store/favorites/favorites.selectors';
-import { registerAppIcons } from '../icons/app-icons';
+import { heart, heartOutline, trash } from '../icons/icon-assets';
+import { maskIcon } from '../icons/mask-icon';
 
 /** The badge shows counts below 100 as they are. */
 const MAX_SHOWN_COUNT = 99;
+const HEART_ICON = maskIcon(heartOutline);
+const FULL_HEART_ICON = maskIcon(heart);
+const TRASH_ICON = maskIcon(trash);
 
-/** The heart that adds an ad to the favourites or removes it; the store says which it is. */
+/**
+ * The heart that adds an ad to the favourites or removes it; the store says which it is. Plain
+ * elements, as every card of a list shows one.
+ */
 @Component({
   selector: 'dax-favorite-button',
-  imports: [IonBadge, IonButton, IonIcon, TranslatePipe],
+  imports: [TranslatePipe],
   templateUrl: './favorite-button.component.html',
   styleUrl: './favorite-button.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -53,7 +57,6 @@ export class FavoriteButtonComponent {
   private subscription: Subscription | undefined;
 
   constructor() {
-    registerAppIcons();
     // One store subscription for the id of the moment, so a reused card follows its new ad.
     effect(() => {
       const id = this.articleEncryptedId();
@@ -72,9 +75,9 @@ export class FavoriteButtonComponent {
 
   protected get icon(): string {
     if (!this.isFavorite()) {
-      return 'heart-logo';
+      return HEART_ICON;
     }
-    return this.confirmDelete() ? 'trash' : 'heart-logo-full';
+    return this.confirmDelete() ? TRASH_ICON : FULL_HEART_ICON;
   }
 
   async toggle(event: Event): Promise<void> {

@@ -116,6 +116,7 @@ describe('the page header', () => {
     bed.globals.activeCategory = 'anzeigen/elektronik/';
     const header = render();
     await header.header.openSearch();
+    await (bed.modals.created[0] as OverlayDouble<Record<string, unknown>>).dismiss();
     await header.header.openFilters();
     const [search, filters] = bed.modals.created as OverlayDouble<Record<string, unknown>>[];
     expect(search.options).toEqual({
@@ -135,6 +136,23 @@ describe('the page header', () => {
       params: { dax_action: 'modal-open-success' },
     });
   });
+
+  it.each([
+    ['search', 'filters'],
+    ['filters', 'search'],
+  ] as const)(
+    'a quick second tap beside the %s screen opens nothing more until it is closed',
+    async (first, other) => {
+      const header = render();
+      const open = (screen: 'search' | 'filters') =>
+        screen === 'search' ? header.header.openSearch() : header.header.openFilters();
+      await Promise.all([open(first), open(first), open(other)]);
+      expect(bed.modals.created).toHaveLength(1);
+      await (bed.modals.created[0] as OverlayDouble<Record<string, unknown>>).dismiss();
+      await open(other);
+      expect(bed.modals.created).toHaveLength(2);
+    },
+  );
 
   it('sends "modal-open-error" when the filters cannot be shown', async () => {
     const header = render();

@@ -62,6 +62,9 @@ export class CustomHeaderContentComponent {
   readonly hasHideHeader = input(false, { transform: booleanAttribute });
   readonly title = input('');
 
+  /** One search or filter screen at a time: a quick second tap must not stack another. */
+  private screenOpen = false;
+
   readonly sharePressed = output<true>();
   readonly previewArticleClose = output<'modal-preview-dismiss'>();
 
@@ -82,6 +85,10 @@ export class CustomHeaderContentComponent {
   }
 
   async openSearch(): Promise<void> {
+    if (this.screenOpen) {
+      return;
+    }
+    this.screenOpen = true;
     try {
       const component = await this.screens().autosuggestSearch();
       const modal = await this.modals.create({
@@ -90,13 +97,19 @@ export class CustomHeaderContentComponent {
         cssClass: 'autosuggest-search-modal',
         htmlAttributes: this.dialogName('shell.search'),
       });
+      this.releaseOnDismiss(modal);
       await modal.present();
     } catch (error) {
+      this.screenOpen = false;
       CustomHeaderContentComponent.logger.info('Error presenting AutosuggestSearch modal', error);
     }
   }
 
   async openFilters(): Promise<void> {
+    if (this.screenOpen) {
+      return;
+    }
+    this.screenOpen = true;
     let modal: HTMLIonModalElement;
     try {
       const component = await this.screens().filters();
@@ -106,9 +119,11 @@ export class CustomHeaderContentComponent {
         htmlAttributes: this.dialogName('shell.filters'),
       });
     } catch (error) {
+      this.screenOpen = false;
       CustomHeaderContentComponent.logger.warn('Error presenting filters modal', error);
       return;
     }
+    this.releaseOnDismiss(modal);
     modal.onDidDismiss().then(
       (dismissal) => CustomHeaderContentComponent.logger.info('Dismissed filters modal', dismissal),
       (error: unknown) =>
@@ -118,9 +133,15 @@ export class CustomHeaderContentComponent {
       await modal.present();
       this.analytics.logEvent('dax_modal_search_filters', { dax_action: 'modal-open-success' });
     } catch (error) {
+      this.screenOpen = false;
       this.analytics.logEvent('dax_modal_search_filters', { dax_action: 'modal-open-error' });
       CustomHeaderContentComponent.logger.warn('Error presenting filters modal', error);
     }
+  }
+
+  private releaseOnDismiss(modal: HTMLIonModalElement): void {
+    const release = () => (this.screenOpen = false);
+    modal.onDidDismiss().then(release, release);
   }
 
   share(): void {

@@ -31,6 +31,7 @@ describe('the own-ad card', () => {
   let share: ReturnType<typeof vi.fn>;
   let deactivateArticles: ReturnType<typeof vi.fn>;
   let resetStatisticsForArticle: ReturnType<typeof vi.fn>;
+  let deleteArticles: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     payments = [];
@@ -43,12 +44,13 @@ describe('the own-ad card', () => {
     share = vi.fn(() => new Promise(() => undefined));
     deactivateArticles = vi.fn(() => of({}));
     resetStatisticsForArticle = vi.fn(() => of({ success: true }));
+    deleteArticles = vi.fn(() => of({}));
     TestBed.overrideComponent(MyArticlesItemCardComponent, {
       remove: { imports: [PhoneValidatorComponent], providers: [CreditReposts] },
       add: { providers: [{ provide: CreditReposts, useValue: { repost } }] },
     });
     bed = configureUiTestBed({
-      api: { deactivateArticles, resetStatisticsForArticle } as never,
+      api: { deactivateArticles, resetStatisticsForArticle, deleteArticles } as never,
       providers: [
         {
           provide: WebviewWebPaymentProvider,
@@ -62,6 +64,10 @@ describe('the own-ad card', () => {
     utils['shortenString'] = (text: string, length: number) =>
       text.length < length ? text : `${text.substring(0, length - 3)}...`;
   });
+
+  function firstAlertButtons() {
+    return (bed.alerts.created[0]!.options as { buttons: { text: string; handler?: () => void }[] }).buttons;
+  }
 
   function render(tab: string, item: Partial<MyArticleItem> = {}) {
     const { fixture, element } = renderWithInputs(MyArticlesItemCardComponent, {
@@ -189,8 +195,7 @@ describe('the own-ad card', () => {
     resetStatisticsForArticle.mockImplementation(answer);
     const { card, reports } = render('active');
     await card.resetStats('ad-1');
-    const buttons = (bed.alerts.created[0]!.options as { buttons: { text: string; handler?: () => void }[] })
-      .buttons;
+    const buttons = firstAlertButtons();
     expect(buttons.map((button) => button.text)).toEqual([
       'components.confirmationAgree',
       'components.confirmationDisagree',
@@ -199,6 +204,25 @@ describe('the own-ad card', () => {
     await vi.waitFor(() =>
       expect(bed.toasts).toHaveBeenCalledWith(`myArticlesItemCardComponent.${toast}`, expect.any(String)),
     );
+    expect(reports).toEqual(expected);
+  });
+
+  it.each([
+    ['succeeds', () => of({}), [{ type: 'delete', id: 'ad-1' }], 'promptDeleteArticleMessageSuccess'],
+    ['fails', () => throwError(() => new Error('500')), [], 'promptDeleteArticleMessageError'],
+  ])('a confirmed deletion that %s', async (_, answer, expected, toast) => {
+    deleteArticles.mockImplementation(answer);
+    const { card, reports } = render('active');
+    await card.promptDeleteArticle('ad-1');
+    const buttons = firstAlertButtons();
+    expect(buttons.map((button) => button.text)).toEqual([
+      'components.confirmationDisagree',
+      'components.confirmationAgree',
+    ]);
+    buttons[1]!.handler!();
+    await vi.waitFor(() => expect(bed.toasts).toHaveBeenCalled());
+    expect(bed.toasts.mock.calls).toEqual([[`myArticlesItemCardComponent.${toast}`, expect.any(String)]]);
+    expect(deleteArticles).toHaveBeenCalledWith(['ad-1']);
     expect(reports).toEqual(expected);
   });
 
@@ -220,8 +244,7 @@ describe('the own-ad card', () => {
     translate.use('hu');
     const { card, reports } = render('active');
     await card.promptDeactivateArticle('ad-1', '100042');
-    const buttons = (bed.alerts.created[0]!.options as { buttons: { text: string; handler?: () => void }[] })
-      .buttons;
+    const buttons = firstAlertButtons();
     expect(buttons.map((button) => button.text)).toEqual([
       'Eladva a Vantor oldalon',
       'myArticlesItemCardComponent.deactivateArticleAlertButton2',
@@ -247,7 +270,23 @@ describe('the own-ad card', () => {
     });
   });
 
+  it.each([
+    [true, true, 1],
+    [false, true, 0],
+    [true, false, 0],
+  ])(
+    'with the delivery menu %s an active ad with delivery %s shows %i delivery buttons',
+    (menu, withDelivery, buttons) => {
+      bed.globals.appHasDelivery = menu;
+      const { element } = render('active', { articleWithDelivery: withDelivery });
+      expect(element.querySelectorAll('.delivery')).toHaveLength(buttons);
+      // The label tells what the ad offers either way.
+      expect(element.querySelectorAll('.with-delivery')).toHaveLength(withDelivery ? 1 : 0);
+    },
+  );
+
   it('an active ad opens its ad page by its public id; the delivery button orders for its id', async () => {
+    bed.globals.appHasDelivery = true;
     const { card, element } = render('active', { publicEncryptedId: 'pub-1', articleWithDelivery: true });
     await card.openArticle();
     expect(bed.navigation.navigateForward).toHaveBeenCalledWith('articles/article', {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -61,7 +61,7 @@ const ERROR_TOAST_MS = 5000;
         (paymentAddressChanged)="checkedAddressId = $event"
       ></dax-payment-address-editor>
       <div class="next-step">
-        <ion-button expand="block" [disabled]="requesting" (click)="nextStep()">{{
+        <ion-button expand="block" [disabled]="requesting()" (click)="nextStep()">{{
           'modals.nextStepButton' | translate
         }}</ion-button>
       </div>
@@ -81,7 +81,8 @@ export class CardPaymentModal {
   readonly adId = input<string | undefined>(undefined);
   /** The address the editor reported last. */
   checkedAddressId: number | null = null;
-  protected requesting = false;
+  // A signal: it is reset after the awaited request, where nothing else asks for a redraw.
+  protected readonly requesting = signal(false);
   private closed = false;
 
   constructor() {
@@ -94,10 +95,10 @@ export class CardPaymentModal {
       return;
     }
     // One request at a time: a second tap would prepare a second payment.
-    if (this.requesting) {
+    if (this.requesting()) {
       return;
     }
-    this.requesting = true;
+    this.requesting.set(true);
     let request: CardPaymentRequest;
     try {
       request = await firstValueFrom(
@@ -106,11 +107,11 @@ export class CardPaymentModal {
     } catch (error) {
       this.logger.error('Card payment request error', loggableError(error));
       this.utils.presentToastWithMessage('modals.cardPaymentErrorMessage', 'error', ERROR_TOAST_MS);
-      this.requesting = false;
+      this.requesting.set(false);
       return;
     }
     const landed = await this.redirect(request);
-    this.requesting = false;
+    this.requesting.set(false);
     await this.close(landed ? 'card-payment-success' : 'card-payment-error');
   }
 

@@ -83,7 +83,7 @@ describe('the payment address editor', () => {
     expect(view.reported).toEqual(reported);
   });
 
-  it('an empty tab says so and reports null; opening the add form reports nothing', async () => {
+  it('an empty tab says so and reports null; opening the add form reports null, as nothing shows selected', async () => {
     lists = { addresses: [address(1)], companyAddresses: [] };
     const view = await open();
     view.editor.showTab('company');
@@ -91,10 +91,10 @@ describe('the payment address editor', () => {
     expect(view.text()).toContain('paymentAddressEditorComponent.noAddress');
     view.editor.showTab('personal');
     view.editor.openAddForm();
-    expect(view.reported).toEqual([1, null, 1]);
+    expect(view.reported).toEqual([1, null, 1, null]);
   });
 
-  it('the first address ever saved is selected and reported; the form is empty again, "VAT non-payer" set', async () => {
+  it('the first address ever saved is selected and reported; the form is back to its defaults', async () => {
     const view = await open();
     view.editor.openAddForm();
     view.component.addNewAddressForm.patchValue({
@@ -105,6 +105,7 @@ describe('the payment address editor', () => {
       company: true,
       companyName: 'Max GmbH',
       taxNumber: 'DE123456789',
+      notVatRegistered: true,
     });
     lists = { addresses: [], companyAddresses: [address(7, true)] };
     await view.editor.act();
@@ -112,12 +113,8 @@ describe('the payment address editor', () => {
       expect.objectContaining({ id: 0, productId: 0, company: true, companyName: 'Max GmbH' }),
     );
     expect(view.editor.activeTab()).toBe('company');
-    expect(view.reported).toEqual([7]);
-    expect(view.component.addNewAddressForm.getRawValue()).toMatchObject({
-      contactName: '',
-      company: false,
-      notVatRegistered: true,
-    });
+    expect(view.reported).toEqual([null, 7]);
+    expect(view.component.addNewAddressForm.getRawValue()).toEqual(paymentAddressForm().getRawValue());
     expect(bed.toasts).toHaveBeenCalledWith(
       'paymentAddressEditorComponent.saveAddressSuccesMessage',
       'success',
@@ -138,14 +135,30 @@ describe('the payment address editor', () => {
     );
   });
 
-  it('an update of a personal address sends empty company fields', async () => {
+  it.each([
+    ['an update', 'editAddressForm', 'editSavedAddress', { id: 1, productId: 55 }],
+    ['a new address', 'addNewAddressForm', 'createPaymentAddress', { id: 0, productId: 0 }],
+  ] as const)('%s of a personal address sends empty company fields', async (_case, form, call, ids) => {
     lists = { addresses: [address(1)], companyAddresses: [] };
     const view = await open(55);
-    view.editor.toggleEditForm();
-    view.component.editAddressForm.patchValue({ companyName: 'Leftover', taxNumber: '123' });
+    if (form === 'editAddressForm') {
+      view.editor.toggleEditForm();
+    } else {
+      view.editor.openAddForm();
+      view.component.addNewAddressForm.patchValue({ ...address(0), company: true });
+    }
+    // Typed while "Legal person" was ticked, then unticked.
+    view.component[form].patchValue({ companyName: 'Leftover', taxNumber: '123', notVatRegistered: true });
+    view.component[form].controls.company.setValue(false);
     await view.editor.act();
-    expect(api.editSavedAddress).toHaveBeenCalledWith(
-      expect.objectContaining({ id: 1, productId: 55, company: false, companyName: '', taxNumber: '' }),
+    expect(api[call]).toHaveBeenCalledWith(
+      expect.objectContaining({
+        ...ids,
+        company: false,
+        companyName: '',
+        taxNumber: '',
+        notVatRegistered: false,
+      }),
     );
   });
 

@@ -40,6 +40,7 @@ import {
 import {
   type PaymentAddressForm,
   applyCompanyRules,
+  ofChosenKind,
   paymentAddressForm,
   revealErrors,
 } from './payment-address-form';
@@ -153,10 +154,11 @@ export class PaymentAddressEditorComponent implements OnInit {
   }
 
   protected openAddForm(): void {
-    // The host keeps the address it was told of last.
     this.wantsNewAddress.set(true);
     this.editAddressToggled.set(false);
     this.checkedAddress.set(null);
+    // No address shows as selected now: the host must not pay with the one it was told of last.
+    this.paymentAddressChanged.emit(null);
   }
 
   protected closeAddForm(): void {
@@ -247,8 +249,11 @@ export class PaymentAddressEditorComponent implements OnInit {
   private async create(): Promise<void> {
     this.checkedAddress.set(null);
     this.loader.presentSpinner();
-    const values = this.addNewAddressForm.getRawValue();
-    const address: PaymentAddress = { ...values, id: 0, productId: 0 };
+    const address: PaymentAddress = {
+      ...ofChosenKind(this.addNewAddressForm.getRawValue()),
+      id: 0,
+      productId: 0,
+    };
     try {
       await firstValueFrom(this.api.createPaymentAddress({ ...address }));
     } catch (error) {
@@ -263,18 +268,8 @@ export class PaymentAddressEditorComponent implements OnInit {
       return;
     }
     this.wantsNewAddress.set(false);
-    this.addNewAddressForm.reset({
-      id: 0,
-      productId: 0,
-      contactName: '',
-      county: '',
-      city: '',
-      address: '',
-      company: false,
-      companyName: '',
-      taxNumber: '',
-      notVatRegistered: true,
-    });
+    // Back to the form's own defaults: a private person, "VAT non-payer" unticked.
+    this.addNewAddressForm.reset();
     const kind: PaymentAddressKind = address.company ? 'company' : 'personal';
     this.activeTab.set(kind);
     this.select(kind, 0);
@@ -282,8 +277,7 @@ export class PaymentAddressEditorComponent implements OnInit {
   }
 
   private async update(): Promise<void> {
-    const values = this.editAddressForm.getRawValue();
-    const address: PaymentAddress = values.company ? values : { ...values, companyName: '', taxNumber: '' };
+    const address: PaymentAddress = ofChosenKind(this.editAddressForm.getRawValue());
     this.loader.presentSpinner();
     let saved: unknown;
     try {

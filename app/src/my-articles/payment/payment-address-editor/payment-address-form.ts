@@ -59,3 +59,8 @@ export function revealErrors(form: PaymentAddressForm): void {
     control.markAsDirty();
   }
 }
+
+/** The values to send: a private person's address carries none of the company fields. */
+export function ofChosenKind<T extends ReturnType<PaymentAddressForm['getRawValue']>>(values: T): T {
+  return values.company ? values : { ...values, companyName: '', taxNumber: '', notVatRegistered: false };
+}

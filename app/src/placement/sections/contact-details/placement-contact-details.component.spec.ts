@@ -92,6 +92,11 @@ function setUp(
 }
 
 describe('the contact details of the publish form', () => {
+  // The page fetches the map modal at the first pick; fetched here, the pick waits for no compile.
+  beforeAll(async () => {
+    await import('../../../article-view/map-view/map-view.modal');
+  });
+
   beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
 
   it('moves the position with the city, drops it with a new county, and takes no city position after that', async () => {

@@ -62,12 +62,14 @@ export class PlacementGalleryEditorComponent implements OnInit {
   protected readonly galleryLimit = signal(0);
   protected readonly uploadInProgress = signal(false);
   protected readonly showGallery = signal(false);
+  /** Pictures belong to the ad's id: none are uploaded before the id is known. */
+  protected readonly hasId = signal(false);
   /** Counts full redraws of the rows. */
   protected readonly drawing = signal(0);
   protected readonly limitReached = computed(() => this.gallery().length === this.galleryLimit());
   protected readonly limitOverflown = computed(() => this.gallery().length > this.galleryLimit());
   protected readonly canAdd = computed(
-    () => !this.limitReached() && !this.limitOverflown() && !this.uploadInProgress(),
+    () => this.hasId() && !this.limitReached() && !this.limitOverflown() && !this.uploadInProgress(),
   );
 
   constructor() {
@@ -80,6 +82,9 @@ export class PlacementGalleryEditorComponent implements OnInit {
     const control = form.controls.gallery;
     logger.info('Gallery');
     this.gallery.set([...control.value]);
+    form.controls.id.valueChanges
+      .pipe(startWith(form.controls.id.value), takeUntilDestroyed(this.destroyRef))
+      .subscribe((id) => this.hasId.set(!!id));
     // Over the limit the ad cannot be published; the section says why.
     control.addValidators((): ValidationErrors | null =>
       this.limitOverflown() ? { galleryLimit: { galleryLimit: this.galleryLimit() } } : null,
@@ -172,6 +177,9 @@ export class PlacementGalleryEditorComponent implements OnInit {
   private async uploadAll(urls: readonly string[]): Promise<void> {
     const logger = PlacementGalleryEditorComponent.logger;
     const articleId = this.parentForm().controls.id.value;
+    if (!articleId) {
+      return;
+    }
     let failed = false;
     this.uploadInProgress.set(true);
     this.loader.presentSpinner();

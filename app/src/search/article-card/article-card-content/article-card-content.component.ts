@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { IonIcon } from '../../../core/ui/icons/ion-icon.component';
 import { TranslateService } from '@ngx-translate/core';
 import { laptopOutline } from '../../../core/ui/icons/icon-assets';
+import { maskIcon } from '../../../core/ui/icons/mask-icon';
 import type { MultiCurrencyPrice } from '../../search-article';
 import { ArticlePriceComponent } from '../article-price/article-price.component';
 import { ArticleRepostDateComponent } from '../article-repost-date/article-repost-date.component';
@@ -10,7 +10,7 @@ import { factPieces } from './article-facts';
 /** The text part of an ad card: title line, key facts, price line and repost time. */
 @Component({
   selector: 'dax-article-card-content',
-  imports: [IonIcon, ArticlePriceComponent, ArticleRepostDateComponent],
+  imports: [ArticlePriceComponent, ArticleRepostDateComponent],
   templateUrl: './article-card-content.component.html',
   styleUrl: './article-card-content.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -38,7 +38,7 @@ export class ArticleCardContentComponent {
   readonly priceRecommendedAccuracy = input<number | null | undefined>(0);
   readonly priceRecommendedAdsCount = input<number | null | undefined>(0);
 
-  protected readonly laptopIcon = laptopOutline;
+  protected readonly laptopIcon = maskIcon(laptopOutline);
   protected readonly facts = computed(() =>
     factPieces(
       {

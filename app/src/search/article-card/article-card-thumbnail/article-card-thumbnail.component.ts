@@ -1,44 +1,43 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   ViewEncapsulation,
-  afterRenderEffect,
   computed,
+  effect,
   inject,
   input,
+  linkedSignal,
   output,
   signal,
+  untracked,
   viewChild,
-  type OnDestroy,
 } from '@angular/core';
-import { IonIcon } from '../../../core/ui/icons/ion-icon.component';
 import { TranslatePipe } from '@ngx-translate/core';
-import { cameraOutline, locationOutline } from '../../../core/ui/icons/icon-assets';
-import type Swiper from 'swiper';
-import { Logger } from '../../../core/services/logger';
 import { TutorialsProvider } from '../../../core/services/tutorials.provider';
 import { DEFAULT_PICTURE } from '../../../core/settings/globals.provider';
+import { cameraOutline, locationOutline } from '../../../core/ui/icons/icon-assets';
+import { maskIcon } from '../../../core/ui/icons/mask-icon';
 import type { ArticleGalleryEntry } from '../article-gallery';
 import { RepostDatePipe } from '../article-repost-date/repost-date.pipe';
-import { cardSliderLibrary } from './card-slider-library';
+import { PictureStrip } from './picture-strip';
 
-/** Slides from this one on load their picture only when the slider comes near them. */
+/** Slides from this one on load their picture only when the strip comes near them. */
 const FIRST_LAZY_SLIDE = 2;
 
-/** The picture part of an ad card: a picture slider in the gallery view, one picture otherwise. */
+/** The picture part of an ad card: a strip of pictures in the gallery view, one picture otherwise. */
 @Component({
   selector: 'dax-article-card-thumbnail',
-  imports: [IonIcon, TranslatePipe, RepostDatePipe],
+  imports: [TranslatePipe, RepostDatePipe],
   templateUrl: './article-card-thumbnail.component.html',
   styleUrl: './article-card-thumbnail.component.scss',
-  // The slider adds its own elements (bullets, slide classes), which scoped styles would not reach.
+  // One style sheet for every card, not one scoped copy of its rules per element.
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ArticleCardThumbnailComponent implements OnDestroy {
+export class ArticleCardThumbnailComponent {
   private readonly tutorials = inject(TutorialsProvider);
-  private readonly logger = new Logger('ArticleCardThumbnailComponent');
 
   readonly articlePromoted = input<boolean | undefined>(false);
   readonly articleEncryptedId = input('');
@@ -55,8 +54,8 @@ export class ArticleCardThumbnailComponent implements OnDestroy {
   /** Asks the card to load all the ad's pictures. */
   readonly thumbnailSlide = output<void>();
 
-  protected readonly locationIcon = locationOutline;
-  protected readonly cameraIcon = cameraOutline;
+  protected readonly locationIcon = maskIcon(locationOutline);
+  protected readonly cameraIcon = maskIcon(cameraOutline);
   protected readonly firstLazySlide = FIRST_LAZY_SLIDE;
   protected readonly hasPictureCount = computed(() => {
     const count = this.articleImageCount();
@@ -70,31 +69,32 @@ export class ArticleCardThumbnailComponent implements OnDestroy {
     }
     return this.viewType() === 'grid' ? city : `${city}, ${county}`;
   });
+  protected readonly activeSlide = signal(0);
+  // Slides whose picture has been drawn once, for the ad of the moment.
+  protected readonly loadedSlides = linkedSignal<string, ReadonlySet<number>>({
+    source: this.articleEncryptedId,
+    computation: () => new Set(),
+  });
   // Addresses that replaced a failed picture, by slide.
   private readonly replaced = signal<ReadonlyMap<number, string>>(new Map());
-  private readonly sliderElement = viewChild<ElementRef<HTMLElement>>('slider');
-  private readonly paginationElement = viewChild<ElementRef<HTMLElement>>('pagination');
-  private slider: Swiper | null = null;
-  private shownGallery: readonly ArticleGalleryEntry[] | null = null;
-  // The slider element a pending slider is made for; null when none is pending.
-  private pendingElement: HTMLElement | null = null;
+  private readonly stripElement = viewChild<ElementRef<HTMLElement>>('strip');
+  private strip: PictureStrip | null = null;
+  private stripFor: HTMLElement | null = null;
 
   constructor() {
-    afterRenderEffect(() => {
-      const gallery = this.articleGallery();
-      const element = this.sliderElement()?.nativeElement;
-      if (!element) {
-        this.destroySlider();
-        return;
+    // Set up once the strip is in the document; a strip is only listened to, never measured here.
+    effect(() => {
+      const element = this.stripElement()?.nativeElement ?? null;
+      if (element !== this.stripFor) {
+        untracked(() => this.setUpStrip(element));
       }
-      if (!this.slider) {
-        void this.createSlider(element);
-      } else if (gallery !== this.shownGallery) {
-        this.slider.update();
-        this.slider.slideTo(0, 0);
-      }
-      this.shownGallery = gallery;
     });
+    // Another ad in the same card starts again from its first picture.
+    effect(() => {
+      this.articleEncryptedId();
+      untracked(() => this.strip?.rewind());
+    });
+    inject(DestroyRef).onDestroy(() => this.setUpStrip(null));
   }
 
   protected source(slide: ArticleGalleryEntry, index: number): string {
@@ -104,6 +104,24 @@ export class ArticleCardThumbnailComponent implements OnDestroy {
   protected singleSource(): string {
     const first = this.articleGallery()[0];
     return first ? this.source(first, 0) : DEFAULT_PICTURE;
+  }
+
+  /**
+   * The list's first card's first picture is what the user came for: asked for at once and
+   * first. The other cards' pictures wait until they come near the screen.
+   */
+  protected loading(index: number): 'eager' | 'lazy' {
+    return this.itemIndex() === 0 && index < FIRST_LAZY_SLIDE ? 'eager' : 'lazy';
+  }
+
+  protected priority(index: number): 'high' | null {
+    return this.itemIndex() === 0 && index === 0 ? 'high' : null;
+  }
+
+  protected pictureLoaded(index: number): void {
+    if (!this.loadedSlides().has(index)) {
+      this.loadedSlides.set(new Set(this.loadedSlides()).add(index));
+    }
   }
 
   /** A picture that fails falls back to the full-size address, then to the placeholder. */
@@ -119,55 +137,22 @@ export class ArticleCardThumbnailComponent implements OnDestroy {
     this.replaced.set(replaced);
   }
 
-  ngOnDestroy(): void {
-    this.destroySlider();
-  }
-
-  private async createSlider(element: HTMLElement): Promise<void> {
-    if (this.pendingElement === element) {
+  private setUpStrip(element: HTMLElement | null): void {
+    this.strip?.destroy();
+    this.strip = null;
+    this.stripFor = element;
+    this.activeSlide.set(0);
+    if (!element) {
       return;
     }
-    this.pendingElement = element;
-    let library: Awaited<ReturnType<typeof cardSliderLibrary>>;
-    try {
-      library = await cardSliderLibrary();
-    } catch (error) {
-      // Without the library the card still shows its first picture.
-      this.logger.warn('Could not load the picture slider', error);
-      this.pendingElement = null;
-      return;
-    }
-    if (this.pendingElement !== element) {
-      return;
-    }
-    this.pendingElement = null;
-    const { Swiper, Pagination } = library;
-    const slider = new Swiper(element, {
-      modules: [Pagination],
-      initialSlide: 0,
-      speed: 300,
-      lazyPreloadPrevNext: 1,
-      pagination: { el: this.paginationElement()?.nativeElement ?? null },
-      // The list scrolls vertically; the slider takes only sideways moves.
-      touchAngle: 35,
-      nested: true,
+    const strip = new PictureStrip(element, () => this.articleGallery().length, {
+      slideChanged: (index) => this.activeSlide.set(index),
+      movedFromFirst: () => this.thumbnailSlide.emit(),
     });
-    slider.on('sliderFirstMove', () => {
-      if (slider.activeIndex === 0) {
-        this.thumbnailSlide.emit();
-      }
-    });
-    this.slider = slider;
+    this.strip = strip;
     if (this.itemIndex() === 0 && (Number(this.articleImageCount()) || 0) > 1) {
       this.thumbnailSlide.emit();
-      this.tutorials.updateTutorialStatus('search-gallery-slider', true, slider);
+      this.tutorials.updateTutorialStatus('search-gallery-slider', true, strip);
     }
-  }
-
-  private destroySlider(): void {
-    this.pendingElement = null;
-    this.slider?.destroy(true, false);
-    this.slider = null;
-    this.shownGallery = null;
   }
 }

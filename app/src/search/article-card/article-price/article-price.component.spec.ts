@@ -25,7 +25,7 @@ function render(inputs: Record<string, unknown>, currencyFilter?: string) {
   return {
     price: element.querySelector('.amount')?.textContent?.trim() ?? null,
     old: element.querySelector('.old-price-row s')?.textContent?.trim() ?? null,
-    down: element.querySelector('ion-icon.down') !== null,
+    down: element.querySelector('.down') !== null,
     badge: element.querySelector('.price-rating .label')?.textContent?.trim() ?? null,
   };
 }

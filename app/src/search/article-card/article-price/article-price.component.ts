@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonIcon } from '../../../core/ui/icons/ion-icon.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { arrowDown } from '../../../core/ui/icons/icon-assets';
+import { maskIcon } from '../../../core/ui/icons/mask-icon';
 import { GlobalsProvider } from '../../../core/settings/globals.provider';
 import { ArticlePriceRecommendationComponent } from '../../../placement/article-price-recommendation/article-price-recommendation.component';
 import type { MultiCurrencyPrice } from '../../search-article';
@@ -11,7 +11,7 @@ import { priceLine } from './price-line';
 /** The price of an ad, a higher old price struck through under it, and the price-rating badge. */
 @Component({
   selector: 'dax-article-price',
-  imports: [IonIcon, TranslatePipe, ArticlePriceRecommendationComponent],
+  imports: [TranslatePipe, ArticlePriceRecommendationComponent],
   templateUrl: './article-price.component.html',
   styleUrl: './article-price.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -31,7 +31,7 @@ export class ArticlePriceComponent {
   readonly ratingDisplay = input<'full' | 'small'>('full');
   readonly categoryUrl = input<string | null | undefined>('');
 
-  protected readonly downIcon = arrowDown;
+  protected readonly downIcon = maskIcon(arrowDown);
   protected readonly perNight = this.globals.showPerNightPriceLabel;
   protected readonly usingGridView = toSignal(this.globals.isUsingGridView, {
     initialValue: this.globals.isUsingGridView.value,

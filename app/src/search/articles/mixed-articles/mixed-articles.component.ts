@@ -3,8 +3,11 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  afterRenderEffect,
+  computed,
   inject,
   input,
+  linkedSignal,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
@@ -17,12 +20,17 @@ import type { ColumnHeights } from '../../column-balance';
 import { displayAdUnit, singlePageAdsEnabled } from '../../display-ads/display-ad-units';
 import { ThirdPartyDisplayAdsProvider } from '../../display-ads/third-party-display-ads.provider';
 import { SearchProvider } from '../../search.provider';
+import { DRAWING_STEPS, type DrawnList, cardsToDraw } from './list-drawing';
 
 export type ResultViewType = 'gallery' | 'grid';
 
 const SCROLL_QUIET_MS = 50;
 
-/** The result list: one column of cards in the gallery view, two balanced columns in the grid view. */
+/**
+ * The result list: one column of cards in the gallery view, two balanced columns in the grid view.
+ * The cards of the first screen are drawn first and the rest a few at a time in the frames after,
+ * so neither the first page nor a further one holds up the screen for a whole page of cards.
+ */
 @Component({
   selector: 'dax-mixed-articles',
   imports: [ArticleCardComponent],
@@ -48,10 +56,77 @@ export class MixedArticlesComponent {
   private readonly leftColumn = viewChild<ElementRef<HTMLElement>>('leftColumn');
   private readonly rightColumn = viewChild<ElementRef<HTMLElement>>('rightColumn');
 
+  private readonly shownList = computed<DrawnList>(
+    () => {
+      const view = this.viewType();
+      if (view === 'grid') {
+        const left = this.left();
+        const right = this.right();
+        return { view, firstId: left[0]?.EncryptedId, total: Math.max(left.length, right.length) };
+      }
+      const articles = this.articles();
+      return { view, firstId: articles[0]?.EncryptedId, total: articles.length };
+    },
+    {
+      equal: (a, b) => a.view === b.view && a.firstId === b.firstId && a.total === b.total,
+    },
+  );
+  /** Cards drawn so far, per column in the grid view. */
+  private readonly drawn = linkedSignal<DrawnList, number>({
+    source: this.shownList,
+    computation: (list, previous) =>
+      cardsToDraw(list, previous && { list: previous.source, drawn: previous.value }),
+  });
+  protected readonly drawnArticles = computed(() => this.articles().slice(0, this.drawn()));
+  protected readonly drawnLeft = computed(() => this.left().slice(0, this.drawn()));
+  protected readonly drawnRight = computed(() => this.right().slice(0, this.drawn()));
+  private waitingForDrawn: (() => void)[] = [];
+  private nextStep: (() => void) | null = null;
+
   constructor() {
     if (singlePageAdsEnabled(this.globals) && displayAdUnit(this.globals, 'searchInfinite')) {
       this.followInListAd();
     }
+    // Runs once the cards drawn so far are in the document.
+    afterRenderEffect(() => {
+      const { total, view } = this.shownList();
+      if (this.drawn() < total) {
+        this.drawMoreAfterPaint(DRAWING_STEPS[view].step);
+      } else {
+        this.waitingForDrawn.splice(0).forEach((resolve) => resolve());
+      }
+    });
+    this.destroyRef.onDestroy(() => {
+      this.nextStep?.();
+      this.waitingForDrawn.splice(0).forEach((resolve) => resolve());
+    });
+  }
+
+  /** Resolves once every card of the list is in the document. */
+  whenDrawn(): Promise<void> {
+    if (this.drawn() >= this.shownList().total) {
+      return Promise.resolve();
+    }
+    return new Promise((resolve) => this.waitingForDrawn.push(resolve));
+  }
+
+  // A task queued from a frame's callback runs once that frame has been painted.
+  private drawMoreAfterPaint(step: number): void {
+    if (this.nextStep) {
+      return;
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        this.nextStep = null;
+        this.drawn.update((drawn) => Math.min(drawn + step, this.shownList().total));
+      });
+    });
+    this.nextStep = () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      this.nextStep = null;
+    };
   }
 
   /** The grid columns' current heights, measured when both exist. */

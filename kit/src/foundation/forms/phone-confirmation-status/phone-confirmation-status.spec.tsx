@@ -118,7 +118,10 @@ describe('dax-web-phone-confirmation-status', () => {
     root.confirmationStatus = 'not-confirmed';
     vi.advanceTimersByTime(1000);
     statuses.length = 0;
-    root.shadowRoot!.querySelector<HTMLButtonElement>('.not-confirmed-phone')!.click();
+    const badge = root.shadowRoot!.querySelector<HTMLButtonElement>('.not-confirmed-phone')!;
+    // A quick double tap opens one confirmation.
+    badge.click();
+    badge.click();
     await vi.waitFor(() => expect(created).toHaveLength(1));
     expect(created[0]).toMatchObject({
       component: 'dax-web-phone-confirmation-modal',
@@ -129,7 +132,11 @@ describe('dax-web-phone-confirmation-status', () => {
     const dismiss = created[0]['modalDismiss'] as (result: { role: string }) => void;
     dismiss({ role: 'close-dismiss' });
     expect(statuses).toEqual([]);
-    dismiss({ role: 'save-success-dismiss' });
+    // Once closed, the next tap opens it again.
+    badge.click();
+    await vi.waitFor(() => expect(created).toHaveLength(2));
+    const saved = created[1]['modalDismiss'] as (result: { role: string }) => void;
+    saved({ role: 'save-success-dismiss' });
     expect(statuses).toEqual(['confirmed']);
   });
 });

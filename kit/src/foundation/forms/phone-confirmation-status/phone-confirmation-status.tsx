@@ -65,21 +65,34 @@ export class PhoneConfirmationStatusBadge {
       });
   }
 
+  /** The confirmation is open (or opening): a quick second tap must not stack another. */
+  private confirming = false;
+
   private readonly openConfirmation = async (event: Event) => {
     event.preventDefault();
+    if (this.confirming) {
+      return;
+    }
+    this.confirming = true;
     const modals = getDax().modalService;
-    const modal = await modals.create({
-      component: PHONE_CONFIRMATION_MODAL,
-      componentProps: { phone: this.phone },
-      titleShadow: false,
-      theme: 'modal-dialog',
-      modalDismiss: (result: ModalDismissResult) => {
-        if (result.role === modals.SAVE_SUCCESS_DISMISS) {
-          this.reporter.reportNow('confirmed');
-        }
-      },
-    });
-    await modal.present();
+    try {
+      const modal = await modals.create({
+        component: PHONE_CONFIRMATION_MODAL,
+        componentProps: { phone: this.phone },
+        titleShadow: false,
+        theme: 'modal-dialog',
+        modalDismiss: (result: ModalDismissResult) => {
+          this.confirming = false;
+          if (result.role === modals.SAVE_SUCCESS_DISMISS) {
+            this.reporter.reportNow('confirmed');
+          }
+        },
+      });
+      await modal.present();
+    } catch (error) {
+      this.confirming = false;
+      throw error;
+    }
   };
 
   private renderStatus() {

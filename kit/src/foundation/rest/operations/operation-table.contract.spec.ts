@@ -140,7 +140,7 @@ beforeAll(async () => {
     appliedJob: applied.items[0],
     candidate: { applicantId: candidates.items[0].applicantId, microCvId: candidates.items[0].microCv.id },
   };
-}, 30_000);
+});
 
 afterAll(async () => {
   await servers?.close();

@@ -1,0 +1,33 @@
+/** How many cards a list draws in its first task, and in each later one, by view. */
+export interface DrawingSteps {
+  /** Cards on the first screen (per column in the grid view). */
+  first: number;
+  /** Cards added in each later frame (per column in the grid view). */
+  step: number;
+}
+
+/** A card is about 280 px high in the gallery view; the grid view shows three rows of two. */
+export const DRAWING_STEPS: Readonly<Record<'gallery' | 'grid', DrawingSteps>> = {
+  gallery: { first: 3, step: 3 },
+  grid: { first: 3, step: 2 },
+};
+
+/** What identifies the list being drawn: another view or another first ad is another list. */
+export interface DrawnList {
+  view: 'gallery' | 'grid';
+  firstId: string | undefined;
+  total: number;
+}
+
+/**
+ * How many cards (per column in the grid view) are to be drawn now: a new list starts with its
+ * first screen; the same list growing (a further page) keeps what is drawn and grows from there;
+ * a shorter answer of the same list (a refresh) keeps no more than it holds.
+ */
+export function cardsToDraw(list: DrawnList, previous?: { list: DrawnList; drawn: number }): number {
+  const { first } = DRAWING_STEPS[list.view];
+  if (!previous || previous.list.view !== list.view || previous.list.firstId !== list.firstId) {
+    return Math.min(first, list.total);
+  }
+  return Math.min(previous.drawn, list.total);
+}

@@ -1,0 +1,80 @@
+import {
+  CONVERSATION_PAGE,
+  bubbleTexts,
+  bubbles,
+  conversationUrl,
+  writeAndSend,
+} from '../../fixtures/conversation';
+import { MAX, SEEDED_CONVERSATION, openAs } from '../../fixtures/messaging';
+import { dispatch, navigate } from '../../fixtures/store';
+import { pageShown, toasts } from '../../fixtures/forms';
+import { expect, test } from '../../fixtures/test';
+import { lookAt } from '../article-view/ad-page';
+
+const SEND_MESSAGE = '/Inbox/SendMessage';
+// Max also asked Paul about his winter tyres.
+const TYRES = '1011';
+
+test.describe('a message written here is not lost', () => {
+  test('a failed message keeps its resend mark when a push reloads the conversation', async ({
+    page,
+    appUrl,
+    control,
+  }) => {
+    await openAs(page, appUrl, MAX, conversationUrl(SEEDED_CONVERSATION), CONVERSATION_PAGE);
+    await control.fault({ site: 'api', method: 'POST', path: SEND_MESSAGE, status: 500, times: 1 });
+    await writeAndSend(page, 'Bitte nicht verlieren');
+    const failed = bubbles(page).filter({ hasText: 'Bitte nicht verlieren' });
+    await expect(failed.locator('.resend')).toBeVisible();
+
+    await control.clearRequests();
+    // A push received in front for the open conversation reloads it.
+    await dispatch(page, {
+      type: '[Mobile] Received new push notification',
+      payload: { category: 'conversation', mailboxId: SEEDED_CONVERSATION },
+    });
+    await expect
+      .poll(async () => (await control.requests({ site: 'api', path: '/Inbox/InboxDetail' })).length)
+      .toBe(1);
+    await expect(bubbles(page)).toHaveCount(4);
+    await expect(failed.locator('.resend')).toHaveText('Erneut senden');
+    await failed.locator('.resend').tap();
+    await expect(failed.locator('.resend')).toHaveCount(0);
+    const sent = await control.requests({ site: 'api', path: SEND_MESSAGE, method: 'POST' });
+    expect(sent.map((request) => (request.body as { inboxId: string }).inboxId)).toEqual([
+      SEEDED_CONVERSATION,
+    ]);
+  });
+
+  test('a message sent while its conversation loads is kept as failed when the load fails', async ({
+    page,
+    appUrl,
+    control,
+  }, testInfo) => {
+    await openAs(page, appUrl, MAX, conversationUrl(SEEDED_CONVERSATION), CONVERSATION_PAGE);
+    await control.fault({
+      site: 'api',
+      method: 'GET',
+      path: '/Inbox/InboxDetail',
+      status: 500,
+      delayMs: 1500,
+      times: 1,
+    });
+    await navigate(page, conversationUrl(TYRES));
+    await pageShown(page, CONVERSATION_PAGE);
+    await writeAndSend(page, 'Passen die auch auf 16 Zoll?');
+    await expect(toasts(page)).toHaveText(['Die Unterhaltung konnte nicht geladen werden']);
+    await pageShown(page, 'dax-page-messages');
+    expect(await control.requests({ site: 'api', path: SEND_MESSAGE, method: 'POST' })).toEqual([]);
+
+    await navigate(page, conversationUrl(TYRES));
+    await expect(bubbleTexts(page).last()).toHaveText('Passen die auch auf 16 Zoll?');
+    const kept = bubbles(page).last();
+    await expect(kept.locator('.resend')).toHaveText('Erneut senden');
+    await lookAt(page, testInfo, 'conversation-kept-message.png');
+    await kept.locator('.resend').tap();
+    await expect(kept.locator('.resend')).toHaveCount(0);
+    const sent = await control.requests({ site: 'api', path: SEND_MESSAGE, method: 'POST' });
+    expect(sent.map((request) => (request.body as { inboxId: string }).inboxId)).toEqual([TYRES]);
+  });
+});
