@@ -81,6 +81,8 @@ test.describe('the map of an ad being placed', () => {
       max,
       `${PUBLISH_FORM}?isEditable=true&articleId=${FLAT}`,
     );
+    // The map opens on the stored ad's place, which fills the form after it shows.
+    await expect(form.locator('.category-button')).toHaveText('Immobilien > Mietwohnungen');
     await form.locator('.map-button').tap();
     const map = shownModal(page, MAP);
     await map.locator('.maplibregl-marker').waitFor();
@@ -129,6 +131,8 @@ test.describe('the map of an ad being placed', () => {
       max,
       `${PUBLISH_FORM}?isEditable=true&articleId=${FLAT}`,
     );
+    // The map opens on the stored ad's place, which fills the form after it shows.
+    await expect(form.locator('.category-button')).toHaveText('Immobilien > Mietwohnungen');
     await form.locator('.map-button').tap();
     const map = shownModal(page, MAP);
     await map.locator('.maplibregl-marker').waitFor();

@@ -46,7 +46,10 @@ async function editCar(
       },
     },
   });
-  return openPublishForm(page, appUrl, max, `${PUBLISH_FORM}?isEditable=true&articleId=${OWN_AD}`);
+  const form = await openPublishForm(page, appUrl, max, `${PUBLISH_FORM}?isEditable=true&articleId=${OWN_AD}`);
+  // The stored ad fills the form after it shows: type only once it is in.
+  await expect(form.locator('.category-button')).toHaveText('Auto & Motorrad > Autos');
+  return form;
 }
 
 const priceField = (page: Page) =>
@@ -63,7 +66,6 @@ test.describe('the price rating of the publish form', () => {
   }, testInfo) => {
     await editCar(page, appUrl, control, 'Volkswagen', 'Golf');
     // No price yet: nothing is asked.
-    await expect(placementForm(page).locator('.category-button')).toHaveText('Auto & Motorrad > Autos');
     expect(await control.requests({ site: 'api', path: RATING_PATH })).toHaveLength(0);
 
     await control.fault({ site: 'api', method: 'POST', path: RATING_PATH, delayMs: 4000, times: 1 });
