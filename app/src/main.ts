@@ -3,6 +3,7 @@ import { bootstrapApplication, platformBrowser } from '@angular/platform-browser
 import { createCrashReporterConfig } from './core/crash/crash-reporter-config';
 import { crashReporting } from './core/crash/crash-reporting';
 import { DeferredCrashReporter } from './core/crash/deferred-crash-reporter';
+import { startReadingStoredToken } from './core/device/session-token/early-token-read';
 import { Logger } from './core/services/logger';
 import { buildSettings } from './environments/build-settings';
 import { buildEnvironment } from './core/settings/build-environment';
@@ -13,6 +14,9 @@ import { appConfig } from './shell/app.config';
 import { defineDeviceFallbacksWhenDue } from './shell/device-fallback-elements';
 import { whenFirstScreenShown } from './shell/start-up/first-screen-shown';
 import { installTestHooks } from './shell/testing/test-hooks';
+
+// The session's token is read while the app loads: the first search waits for it.
+startReadingStoredToken();
 
 // The component kit is loaded by the start-up chain once the first screen is up: `dax` does not
 // exist yet.

@@ -15,6 +15,7 @@ import { provideStore } from '@ngrx/store';
 import { CrashErrorHandler } from '../core/crash/crash-error-handler';
 import { provideControlKit } from '../core/services/control-kit.providers';
 import { provideDeviceServices } from '../core/device/device.providers';
+import { KEY_VALUE_DATABASE } from '../core/storage/key-value-storage-place';
 import { apiLoggingInterceptor } from '../core/rest/api-logging.interceptor';
 import { provideAppEffects } from '../core/store/late-effects';
 import { appReducers } from '../core/store/app-state';
@@ -36,7 +37,7 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(withInterceptors([apiLoggingInterceptor])),
     importProvidersFrom(
       IonicStorageModule.forRoot({
-        name: 'local_tesvani',
+        name: KEY_VALUE_DATABASE,
         driverOrder: [Drivers.IndexedDB, Drivers.LocalStorage],
       }),
     ),

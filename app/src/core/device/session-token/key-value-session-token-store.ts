@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Storage } from '@ionic/storage-angular';
 import { whenStorageReady } from '../../storage/storage-ready';
+import { dropEarlyTokenRead, takeEarlyTokenRead } from './early-token-read';
 import { TOKEN_KEY } from './session-token-key';
 import type { SessionTokenStore } from './session-token-store.port';
 
@@ -10,15 +11,19 @@ export class KeyValueSessionTokenStore implements SessionTokenStore {
   private readonly storage = inject(Storage);
 
   async read(): Promise<string> {
-    const token: unknown = await (await whenStorageReady(this.storage)).get(TOKEN_KEY);
+    // The start's read goes straight to the database, which is quicker than opening the library.
+    const early = await takeEarlyTokenRead();
+    const token: unknown = early ? early.value : await (await whenStorageReady(this.storage)).get(TOKEN_KEY);
     return typeof token === 'string' ? token : '';
   }
 
   async write(token: string): Promise<void> {
+    dropEarlyTokenRead();
     await (await whenStorageReady(this.storage)).set(TOKEN_KEY, token);
   }
 
   async remove(): Promise<void> {
+    dropEarlyTokenRead();
     await (await whenStorageReady(this.storage)).remove(TOKEN_KEY);
   }
 }
