@@ -1,5 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { type RecordedRequest, type TestControlClient, hostRequest } from '@vantor/test-servers';
+import { FREE_TEXT } from '../../fixtures/search-tools';
 import { callService } from '../../fixtures/services';
 import { seriousAccessibilityFindings } from '../../fixtures/showcase';
 import { expect, openApp, test } from '../../fixtures/test';
@@ -198,6 +199,29 @@ test.describe('the result list', () => {
     await pullDown(page);
     await expect.poll(async () => pageIndexes(await searches(control))).toEqual([1, 2, 1]);
     await expect(page.locator(CARD)).toHaveCount(20);
+  });
+
+  test('a new search shows its first page from the top of the list', async ({ page, appUrl, control }) => {
+    await openList(page, appUrl);
+    const scrolled = () =>
+      page.evaluate(async (list) => {
+        const content = document.querySelector(`${list} ion-content`) as HTMLIonContentElement;
+        return (await content.getScrollElement()).scrollTop;
+      }, LIST);
+    await page.evaluate(async (list) => {
+      const content = document.querySelector(`${list} ion-content`) as HTMLIonContentElement;
+      await content.scrollToPoint(0, 1500, 0);
+    }, LIST);
+    await expect.poll(scrolled).toBeGreaterThan(1000);
+    await control.clearRequests();
+
+    // A word searched from the header, which stays while the tab bar hides on the way down.
+    await page.locator(`${LIST} .search-toggle-btn`).tap();
+    await expect(page.locator(`${FREE_TEXT} ion-input input`)).toBeFocused();
+    await page.keyboard.type('golf');
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => pageIndexes(await searches(control))).toEqual([1]);
+    await expect.poll(scrolled).toBe(0);
   });
 
   test('each ad shown is reported once as a search hit, after the list has settled', async ({

@@ -239,9 +239,12 @@ export class ArticlesPage {
 
   private onFirstPage(): void {
     this.failedStatus.set(null);
+    // A page just built stands at the top already; scrolling it would force a layout of every card.
+    if (this.firstPageSeen) {
+      this.scrollToTop();
+    }
     this.firstPageSeen = true;
     this.showNoAds.set(this.search.nrOfResults === 0);
-    this.scrollToTop();
     this.infiniteScrollDisabled.set(this.search.allLoaded);
     this.markFirstCard(() => this.listToolsShown.set(true));
   }

@@ -85,8 +85,10 @@ export class StartupChain {
       const platform = this.platform.detect();
       this.addCrashMetadata(platform);
 
-      const readySource = await this.platform.ready();
+      // The texts need no device bridge: chosen before the first render, the tab bar is drawn once,
+      // in the tenant's language.
       this.language.start();
+      const readySource = await this.platform.ready();
       StartupChain.logger.info('Platform ready: ' + readySource);
       const state = await this.sessionStep.run();
 
