@@ -46,7 +46,12 @@ async function editCar(
       },
     },
   });
-  const form = await openPublishForm(page, appUrl, max, `${PUBLISH_FORM}?isEditable=true&articleId=${OWN_AD}`);
+  const form = await openPublishForm(
+    page,
+    appUrl,
+    max,
+    `${PUBLISH_FORM}?isEditable=true&articleId=${OWN_AD}`,
+  );
   // The stored ad fills the form after it shows: type only once it is in.
   await expect(form.locator('.category-button')).toHaveText('Auto & Motorrad > Autos');
   return form;
