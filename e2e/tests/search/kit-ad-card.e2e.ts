@@ -70,5 +70,6 @@ test('the picture slider of a kit card asks for its further pictures once, howev
     await expect(swiper.locator('.swiper-slide-active')).toHaveCount(1);
   }
   await expect.poll(() => asked.length).toBeGreaterThan(0);
-  expect(asked).toHaveLength(1);
+  // Autoplay moves the other cards' sliders too, more of them on a slow machine: each card asks once.
+  expect(asked).toEqual([...new Set(asked)]);
 });

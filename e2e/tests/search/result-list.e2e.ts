@@ -270,6 +270,32 @@ test.describe('the result list', () => {
     expect(details.map((request) => request.query)).toContainEqual([['encryptedId', id]]);
   });
 
+  test("the first card's picture is asked for as soon as the first page is in, before its card is drawn", async ({
+    page,
+    appUrl,
+  }) => {
+    // The first card's picture as it comes into the document, and when, by the page's clock.
+    await page.addInitScript((picture) => {
+      new MutationObserver((_changes, observer) => {
+        const img = document.querySelector<HTMLImageElement>(picture);
+        if (img?.src) {
+          Object.assign(window, { firstPicture: { src: img.src, at: performance.now() } });
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true, attributes: true });
+    }, `${CARD} img`);
+    await openList(page, appUrl);
+    const { shown, askedAt } = await page.evaluate(() => {
+      const first = (window as unknown as { firstPicture: { src: string; at: number } }).firstPicture;
+      const asked = performance.getEntriesByType('resource').filter((entry) => entry.name === first.src);
+      return { shown: first, askedAt: asked.map((entry) => entry.startTime) };
+    });
+    expect(shown.src).toMatch(/\/ad-\d+-1\.svg$/);
+    // One request, which the card's picture is served from.
+    expect(askedAt).toHaveLength(1);
+    expect(askedAt[0]).toBeLessThan(shown.at);
+  });
+
   test('the first picture of the first card is asked for first; nothing animates in the pictures out of view', async ({
     page,
     appUrl,
