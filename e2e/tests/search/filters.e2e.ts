@@ -200,6 +200,8 @@ test('the location selector goes from county to city to area, searching at each 
   await expect
     .poll(async () => (await searchRequests(control)).at(-1)?.body)
     .toMatchObject({ Radius: 25, RadiusCenterLatitude: 48.1372, RadiusCenterLongitude: 11.5756 });
+  // The field shows the radius that came with the centre, after the wait for it.
+  await expect(page.locator(`${FILTERS} .radius-input`)).toHaveValue('25');
   await expect(panel.locator('.area-row')).toHaveCount(3);
 
   let before = (await searchRequests(control)).length;
