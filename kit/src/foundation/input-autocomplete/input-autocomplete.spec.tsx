@@ -268,7 +268,8 @@ describe('dax-web-input-autocomplete', () => {
       await vi.waitFor(() =>
         expect(selectHandler).toHaveBeenCalledWith({ label: 'München', value: 'München' }),
       );
-      expect(input().value).toBe('München');
+      // The field shows it once the element has drawn again, which on a busy machine is later.
+      await vi.waitFor(() => expect(input().value).toBe('München'));
     });
 
     it.each([['mün'], ['köln']])('empties the field and reports the empty option for %s', async (text) => {
@@ -276,7 +277,7 @@ describe('dax-web-input-autocomplete', () => {
       await type(text);
       await raise('ionBlur');
       await vi.waitFor(() => expect(selectHandler).toHaveBeenCalledWith({ label: '', value: '' }));
-      expect(input().value).toBe('');
+      await vi.waitFor(() => expect(input().value).toBe(''));
     });
 
     it('keeps both the typed text and the chosen value', async () => {
