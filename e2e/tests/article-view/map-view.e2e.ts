@@ -1,4 +1,5 @@
 import testUsers from '@vantor/test-servers/test-users.json' with { type: 'json' };
+import type { Page } from '@playwright/test';
 import { hostRequest } from '@vantor/test-servers';
 import { PUBLISH_FORM, openPublishForm, shownModal } from '../../fixtures/placement';
 import { expect, test } from '../../fixtures/test';
@@ -69,12 +70,8 @@ test.describe('the map of an ad being placed', () => {
   const FLAT = '1IG60c0zoeW5rPN6z';
   const STREET = 'Bahnhofstraße';
 
-  test('pick mode searches streets of the city of the ad from three letters, and confirms the chosen one', async ({
-    page,
-    appUrl,
-    control,
-    servers,
-  }, testInfo) => {
+  /** The flat's form, once the stored ad has filled it, with its map open on the ad's place. */
+  async function openFlatMap(page: Page, appUrl: string) {
     const form = await openPublishForm(
       page,
       appUrl,
@@ -86,6 +83,16 @@ test.describe('the map of an ad being placed', () => {
     await form.locator('.map-button').tap();
     const map = shownModal(page, MAP);
     await map.locator('.maplibregl-marker').waitFor();
+    return map;
+  }
+
+  test('pick mode searches streets of the city of the ad from three letters, and confirms the chosen one', async ({
+    page,
+    appUrl,
+    control,
+    servers,
+  }, testInfo) => {
+    const map = await openFlatMap(page, appUrl);
     await expect(map.locator('.maplibregl-ctrl-geolocate')).toBeVisible();
     await control.clearRequests();
 
@@ -125,17 +132,7 @@ test.describe('the map of an ad being placed', () => {
   });
 
   test('closing the map in pick mode keeps the position the ad had', async ({ page, appUrl, control }) => {
-    const form = await openPublishForm(
-      page,
-      appUrl,
-      max,
-      `${PUBLISH_FORM}?isEditable=true&articleId=${FLAT}`,
-    );
-    // The map opens on the stored ad's place, which fills the form after it shows.
-    await expect(form.locator('.category-button')).toHaveText('Immobilien > Mietwohnungen');
-    await form.locator('.map-button').tap();
-    const map = shownModal(page, MAP);
-    await map.locator('.maplibregl-marker').waitFor();
+    const map = await openFlatMap(page, appUrl);
     await control.clearRequests();
     await map.locator('.map-close').tap();
     await expect(map).toHaveCount(0);
