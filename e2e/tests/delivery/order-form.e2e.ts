@@ -37,23 +37,88 @@ async function look(page: Page, path: string) {
   expect(await seriousAccessibilityFindings(page)).toEqual([]);
 }
 
+type StepScrolls = Window & { __smoothScrolls?: number };
+
+/** Counts the smooth scrolls into view: each new step is scrolled to its top that way. */
+async function countStepScrolls(page: Page) {
+  await page.addInitScript(() => {
+    const scrollIntoView = Element.prototype.scrollIntoView;
+    (window as StepScrolls).__smoothScrolls = 0;
+    Element.prototype.scrollIntoView = function (this: Element, options?: boolean | ScrollIntoViewOptions) {
+      if (typeof options === 'object' && options.behavior === 'smooth') {
+        (window as StepScrolls).__smoothScrolls! += 1;
+      }
+      scrollIntoView.call(this, options);
+    };
+  });
+}
+
+const stepScrolls = (page: Page) => page.evaluate(() => (window as StepScrolls).__smoothScrolls ?? 0);
+
+/**
+ * Half a second after a step shows, the form scrolls smoothly to its top; a tap made as that
+ * scroll starts lands beside its target. Waits for the scroll after `before` and for the form to
+ * stand still.
+ */
+async function stepScrolled(page: Page, before: number) {
+  await page.waitForFunction((count) => ((window as StepScrolls).__smoothScrolls ?? 0) > count, before);
+  await form(page).evaluate(
+    (host) =>
+      new Promise<void>((resolve) => {
+        let top = host.getBoundingClientRect().top;
+        let stillFrames = 0;
+        const frame = () => {
+          const now = host.getBoundingClientRect().top;
+          stillFrames = now === top ? stillFrames + 1 : 0;
+          top = now;
+          if (stillFrames >= 5) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
 /** Step 1 to step 2 with the sender paying: the sender comes from the last order. */
 async function toParcelStep(page: Page, appUrl: string, url = '/delivery/create') {
+  await countStepScrolls(page);
   await openSignedIn(page, appUrl, MAX, url);
   await expect(form(page).locator('[data-qa="payer-sender"]')).toBeVisible();
+  const scrolls = await stepScrolls(page);
   await form(page).locator('[data-qa="payer-sender"] dax-web-button').tap();
   await expect(control(page, 'packageContent')).toBeVisible();
+  await stepScrolled(page, scrolls);
 }
 
 /**
- * Taps a step's submit button once the form is at rest: a tap on a loading button does nothing,
- * and one during the form's transitions can miss it.
+ * Taps a step's submit button once the form is at rest, as a user taps again when the first tap
+ * met a loading button, which does nothing: a price asked for after a pause in typing can start
+ * between the check that no spinner shows and the tap. A tap on a button at rest is never
+ * repeated, so a submit that does nothing still fails the test.
  */
 async function submitStep(page: Page, step: 2 | 3) {
   const button = form(page).locator(`[data-qa="submit-step${step}"]`);
-  await expect(button.locator('ion-spinner')).toHaveCount(0);
-  await settleAnimations(page);
-  await button.tap();
+  for (let tap = 1; ; tap++) {
+    await expect(button.locator('ion-spinner')).toHaveCount(0);
+    await settleAnimations(page);
+    // Read through a handle: once the step moves on, the locator finds no button.
+    const host = await button.elementHandle();
+    await host!.evaluate((element) =>
+      element.addEventListener(
+        'click',
+        () => element.setAttribute('data-busy-at-tap', String((element as { loading?: boolean }).loading)),
+        { capture: true, once: true },
+      ),
+    );
+    const scrolls = await stepScrolls(page);
+    await button.tap();
+    const busyAtTap = await host!.evaluate((element) => element.getAttribute('data-busy-at-tap'));
+    await host!.dispose();
+    if (busyAtTap !== 'true' || tap === 3) {
+      await stepScrolled(page, scrolls);
+      return;
+    }
+  }
 }
 
 async function fillReceiver(page: Page) {
