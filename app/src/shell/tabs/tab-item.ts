@@ -1,4 +1,6 @@
 import type { Subscription } from 'rxjs';
+import { chatbox, heart, person, search } from '../../core/ui/icons/icon-assets';
+import { maskIcon } from '../../core/ui/icons/mask-icon';
 
 /** One tab of the tab bar. */
 export interface TabItem {
@@ -7,6 +9,7 @@ export interface TabItem {
   /** Page text of the label. */
   label: string;
   active: boolean;
+  /** The `--icon` value of the tab's drawing. */
   icon: string;
   hasBadge: boolean;
   /** Shown when not empty. */
@@ -20,7 +23,7 @@ function tabItem(tab: string, label: string, icon: string, badgeClass?: string):
     tab,
     label,
     active: false,
-    icon,
+    icon: maskIcon(icon),
     hasBadge: badgeClass !== undefined,
     badgeContent: null,
     badgeContentSubscription: null,
@@ -31,10 +34,10 @@ function tabItem(tab: string, label: string, icon: string, badgeClass?: string):
 /** The four tabs in their order; the first is active at start. */
 export function createTabItems(): TabItem[] {
   const items = [
-    tabItem('articles', 'tabs.articles', 'search-logo'),
-    tabItem('favorite-articles', 'tabs.favoriteArticles', 'heart-logo-full', 'with-badge-favorites'),
-    tabItem('messages', 'tabs.messages', 'chatbox-logo-full', 'with-badge-messages'),
-    tabItem('more-links', 'tabs.moreLinks', 'person-logo'),
+    tabItem('articles', 'tabs.articles', search),
+    tabItem('favorite-articles', 'tabs.favoriteArticles', heart, 'with-badge-favorites'),
+    tabItem('messages', 'tabs.messages', chatbox, 'with-badge-messages'),
+    tabItem('more-links', 'tabs.moreLinks', person),
   ];
   items[0].active = true;
   return items;

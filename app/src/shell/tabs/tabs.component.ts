@@ -9,7 +9,6 @@ import {
 import { NavigationEnd, Router } from '@angular/router';
 import { DomController } from '@ionic/angular/dom-controller';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonIcon } from '../../core/ui/icons/ion-icon.component';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngrx/store';
@@ -22,7 +21,8 @@ import { GetFavorites, ResetFavoritesList } from '../../core/store/favorites/fav
 import { selectFavoritesBadge } from '../../core/store/favorites/favorites.selectors';
 import { ConversationsLoad } from '../../core/store/messages/messages.actions';
 import { selectUnreadMessagesBadge } from '../../core/store/messages/messages.selectors';
-import { registerAppIcons } from '../../core/ui/icons/app-icons';
+import { add } from '../../core/ui/icons/icon-assets';
+import { maskIcon } from '../../core/ui/icons/mask-icon';
 import { SearchProvider } from '../../search/search.provider';
 import { ScrollWatch } from './scroll-watch';
 import { TabState } from './tab-state';
@@ -38,7 +38,7 @@ const PLACEMENT_LABEL = 'tabs.addArticles';
 /** The bottom tab bar of the whole app, with its floating publish button. */
 @Component({
   selector: 'dax-tabs',
-  imports: [IonBadge, IonIcon, IonRippleEffect, TranslatePipe],
+  imports: [IonBadge, IonRippleEffect, TranslatePipe],
   templateUrl: './tabs.component.html',
   styleUrl: './tabs.component.scss',
   // The tab records change in place; every change marks the bar for drawing.
@@ -57,11 +57,11 @@ export class TabsComponent {
 
   protected readonly state = new TabState();
   protected readonly attached = signal(true);
+  protected readonly addIcon = maskIcon(add);
   private readonly scrollWatch = new ScrollWatch((down) => this.state.animateHideTabBar$.next(down));
   private readonly subscriptions: Subscription[] = [];
 
   constructor() {
-    registerAppIcons();
     this.followBadges();
     this.followNavigation();
     this.followTabChanges();
