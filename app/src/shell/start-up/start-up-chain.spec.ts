@@ -47,6 +47,8 @@ interface Setup {
   /** Signed in by other means once the start has found nobody signed in. */
   signsInMeanwhile?: boolean;
   oneTap?: () => Promise<true>;
+  /** The device's details; at once unless given. */
+  deviceInfo?: Promise<object>;
 }
 
 function setUp(setup: Setup = {}) {
@@ -96,7 +98,7 @@ function setUp(setup: Setup = {}) {
         provide: PlatformPort,
         useValue: { detect: () => setup.platform ?? 'android', ready: async () => 'dom' },
       },
-      { provide: DeviceInfoPort, useValue: { versions: async () => ({}) } },
+      { provide: DeviceInfoPort, useValue: { versions: () => setup.deviceInfo ?? Promise.resolve({}) } },
       { provide: ClipboardPort, useClass: ClipboardDouble },
       { provide: KeyboardPort, useValue: { addListener: () => undefined } },
       { provide: NetworkPort, useValue: { onChange: () => undefined } },
@@ -200,6 +202,18 @@ describe('the start-up chain', () => {
     expect(logged(logs.error).some((line) => line.includes('Could not initialize app'))).toBe(true);
     expect(view.completeInitialization).toHaveBeenCalledTimes(1);
     expect(forcedUpdate.check).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends the first search, named as from its platform, while the device details are still awaited', async () => {
+    const { chain, globals, later, view } = setUp({
+      platform: 'ios',
+      deviceInfo: new Promise(() => undefined),
+    });
+    const sentFrom: string[] = [];
+    later.firstSearch.mockImplementation(() => sentFrom.push(globals.devicePlatform));
+    void chain.initializeApp(view);
+    await vi.waitFor(() => expect(sentFrom).toEqual(['ios']));
+    expect(view.completeInitialization).not.toHaveBeenCalled();
   });
 
   it('sends the first search before the first page is shown, without the kit or the remote settings', async () => {

@@ -92,9 +92,11 @@ export class StartupChain {
       StartupChain.logger.info('Platform ready: ' + readySource);
       const state = await this.sessionStep.run();
 
-      await this.configure(state, platform, view);
-      // Session and settings are known: the list's first page need not wait for the outlet.
+      // Session and settings are known: the list's first page need not wait for the outlet, nor
+      // for the device's details, whose plugin is fetched first. The platform names the sender.
+      this.globals.devicePlatform = platform;
       this.firstSearch.startIfListFirst();
+      await this.configure(state, platform, view);
       view.completeInitialization();
       this.splashScreen
         .hide()
@@ -154,7 +156,6 @@ export class StartupChain {
       );
       this.store.dispatch(MobileBackHardware(isAuthenticated));
     });
-    this.globals.devicePlatform = platform;
     this.globals.deviceInfo = await this.deviceInfo.versions().catch(() => ({}));
     this.startPush();
     this.network.onChange((online) => {
