@@ -1,21 +1,15 @@
 import { DatePipe } from '@angular/common';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import {
-  type ApplicationConfig,
-  ErrorHandler,
-  importProvidersFrom,
-  provideZonelessChangeDetection,
-} from '@angular/core';
+import { type ApplicationConfig, ErrorHandler, provideZonelessChangeDetection } from '@angular/core';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { Drivers } from '@ionic/storage';
-import { IonicStorageModule } from '@ionic/storage-angular';
 import { provideRouterStore } from '@ngrx/router-store';
 import { provideStore } from '@ngrx/store';
 import { CrashErrorHandler } from '../core/crash/crash-error-handler';
 import { provideControlKit } from '../core/services/control-kit.providers';
 import { provideDeviceServices } from '../core/device/device.providers';
-import { KEY_VALUE_DATABASE } from '../core/storage/key-value-storage-place';
+import { KeyValueStorage } from '../core/storage/key-value-storage';
+import { LibraryKeyValueStorage } from '../core/storage/library-key-value-storage';
 import { apiLoggingInterceptor } from '../core/rest/api-logging.interceptor';
 import { provideAppEffects } from '../core/store/late-effects';
 import { appReducers } from '../core/store/app-state';
@@ -35,12 +29,7 @@ export const appConfig: ApplicationConfig = {
     provideRouter(appRoutes),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptors([apiLoggingInterceptor])),
-    importProvidersFrom(
-      IonicStorageModule.forRoot({
-        name: KEY_VALUE_DATABASE,
-        driverOrder: [Drivers.IndexedDB, Drivers.LocalStorage],
-      }),
-    ),
+    { provide: KeyValueStorage, useClass: LibraryKeyValueStorage },
     providePageTexts(),
     provideStore(appReducers, {
       runtimeChecks: {

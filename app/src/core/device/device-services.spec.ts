@@ -20,7 +20,7 @@ import { SharePort } from './share/share.port';
 import { BrowserGeolocation } from './geolocation/browser-geolocation';
 import { CapacitorGeolocation } from './geolocation/capacitor-geolocation';
 import { GeolocationPort } from './geolocation/geolocation.port';
-import { Storage } from '@ionic/storage-angular';
+import { KeyValueStorage } from '../storage/key-value-storage';
 import { MemoryStorageDouble } from '../storage/memory-storage.double';
 import { AnalyticsPort } from './analytics/analytics.port';
 import { CapacitorAnalytics } from './analytics/capacitor-analytics';
@@ -122,7 +122,7 @@ describe('the device services of a build', () => {
       TestBed.configureTestingModule({
         providers: [
           ...deviceServices(platform),
-          { provide: Storage, useValue: new MemoryStorageDouble().asStorage() },
+          { provide: KeyValueStorage, useValue: new MemoryStorageDouble().asStorage() },
         ],
       });
       const service: unknown = TestBed.inject(port as typeof PlatformPort);

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Storage } from '@ionic/storage-angular';
+import { KeyValueStorage } from '../storage/key-value-storage';
 import { Logger } from './logger';
 import type { TutorialPictureSlider, TutorialRecord, TutorialSlidingItem } from './tutorial-state';
 import { TutorialsProvider } from './tutorials.provider';
@@ -31,7 +31,7 @@ class FakeStorage {
 }
 
 function setUp(storage = new FakeStorage()) {
-  TestBed.configureTestingModule({ providers: [{ provide: Storage, useValue: storage }] });
+  TestBed.configureTestingModule({ providers: [{ provide: KeyValueStorage, useValue: storage }] });
   return { provider: TestBed.inject(TutorialsProvider), storage };
 }
 

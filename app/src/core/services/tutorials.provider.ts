@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import { KeyValueStorage } from '../storage/key-value-storage';
 import { whenStorageReady } from '../storage/storage-ready';
 import { Logger } from './logger';
 import {
@@ -33,7 +33,7 @@ function isPictureSlider(target: unknown): target is TutorialPictureSlider {
 @Injectable({ providedIn: 'root' })
 export class TutorialsProvider {
   private static readonly logger = new Logger('TutorialsProvider');
-  private readonly storage = inject(Storage);
+  private readonly storage = inject(KeyValueStorage);
 
   private tutorials: TutorialRecord = startRecord();
   // Until the stored record is read, a write would replace it with the start counts.

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Storage } from '@ionic/storage-angular';
+import { KeyValueStorage } from '../storage/key-value-storage';
 import { NotificationsProvider } from '../push/notifications.provider';
 import { LoaderProvider } from '../services/loader.provider';
 import { Logger } from '../services/logger';
@@ -21,7 +21,7 @@ export class AccountSignOutProvider {
   private readonly notifications = inject(NotificationsProvider);
   private readonly auth = inject(AuthProvider);
   private readonly navController = inject(NavController);
-  private readonly storage = inject(Storage);
+  private readonly storage = inject(KeyValueStorage);
 
   async signOut(): Promise<void> {
     this.loader.presentSpinner();

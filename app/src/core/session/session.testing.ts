@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Storage } from '@ionic/storage-angular';
+import { KeyValueStorage } from '../storage/key-value-storage';
 import { type Action, Store } from '@ngrx/store';
 import { of } from 'rxjs';
 import { crashReporting } from '../crash/crash-reporting';
@@ -139,7 +139,7 @@ export function setUpSessionTestBed(options: { storage?: Record<string, unknown>
     providers: [
       { provide: GlobalsProvider, useValue: globals },
       { provide: ApplicationHttpClient, useValue: bed.api },
-      { provide: Storage, useValue: bed.storage.asStorage() },
+      { provide: KeyValueStorage, useValue: bed.storage.asStorage() },
       {
         provide: Store,
         useValue: {

@@ -1,4 +1,4 @@
-import type { Storage } from '@ionic/storage-angular';
+import type { KeyValueStorage } from './key-value-storage';
 
 /**
  * Test double of the key-value storage: an in-memory table that records every write and
@@ -18,8 +18,8 @@ export class MemoryStorageDouble {
   }
 
   /** Typed as the real storage, for providers that inject it. */
-  asStorage(): Storage {
-    return this as unknown as Storage;
+  asStorage(): KeyValueStorage {
+    return this as unknown as KeyValueStorage;
   }
 
   async create(): Promise<this> {

@@ -1,13 +1,6 @@
-import type { Storage } from '@ionic/storage-angular';
-
-const ready = new WeakMap<Storage, Promise<Storage>>();
+import type { KeyValueStorage } from './key-value-storage';
 
 /** The key-value storage, opened once for every user of it. */
-export function whenStorageReady(storage: Storage): Promise<Storage> {
-  let opened = ready.get(storage);
-  if (!opened) {
-    opened = storage.create();
-    ready.set(storage, opened);
-  }
-  return opened;
+export function whenStorageReady(storage: KeyValueStorage): Promise<KeyValueStorage> {
+  return storage.create();
 }

@@ -1,7 +1,7 @@
 import { type Provider, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Storage } from '@ionic/storage-angular';
+import { KeyValueStorage } from '../storage/key-value-storage';
 import { provideEffects } from '@ngrx/effects';
 import { ROUTER_NAVIGATION } from '@ngrx/router-store';
 import { type Action, ScannedActionsSubject, Store, provideStore } from '@ngrx/store';
@@ -247,7 +247,7 @@ export function setUpEffectsTestBed(options: EffectsTestOptions): EffectsTestBed
       provideTranslateService({ lang: 'de' }),
       { provide: GlobalsProvider, useValue: globals },
       { provide: EFFECTS_SCHEDULER, useValue: clock },
-      { provide: Storage, useValue: partial.storage.asStorage() },
+      { provide: KeyValueStorage, useValue: partial.storage.asStorage() },
       { provide: ApplicationHttpClient, useValue: api },
       { provide: SearchHttpClient, useValue: search },
       { provide: UtilsProvider, useValue: utils },

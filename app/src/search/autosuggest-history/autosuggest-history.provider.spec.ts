@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Storage } from '@ionic/storage-angular';
+import { KeyValueStorage } from '../../core/storage/key-value-storage';
 import { SessionUserProvider } from '../../core/session/session-user.provider';
 import { MemoryStorageDouble } from '../../core/storage/memory-storage.double';
 import { AutosuggestHistoryProvider } from './autosuggest-history.provider';
@@ -11,7 +11,7 @@ function setUp(initial: Record<string, unknown> = {}) {
   const session = { signedIn: true, email: 'anna@example.com' };
   TestBed.configureTestingModule({
     providers: [
-      { provide: Storage, useValue: storage.asStorage() },
+      { provide: KeyValueStorage, useValue: storage.asStorage() },
       {
         provide: SessionUserProvider,
         useValue: { isAuthenticated: () => session.signedIn, getEmail: () => session.email },

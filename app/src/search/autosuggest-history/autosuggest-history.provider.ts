@@ -1,5 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import { KeyValueStorage } from '../../core/storage/key-value-storage';
 import { Logger } from '../../core/services/logger';
 import { SessionUserProvider } from '../../core/session/session-user.provider';
 import { whenStorageReady } from '../../core/storage/storage-ready';
@@ -23,7 +23,7 @@ function isHistory(value: unknown): value is AutosuggestHistory {
 @Injectable({ providedIn: 'root' })
 export class AutosuggestHistoryProvider {
   private readonly logger = new Logger('AutosuggestHistoryProvider');
-  private readonly storage = inject(Storage);
+  private readonly storage = inject(KeyValueStorage);
   private readonly session = inject(SessionUserProvider);
 
   // A signal underneath, so the views that show the list follow each load.

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Storage } from '@ionic/storage-angular';
+import { KeyValueStorage } from '../../core/storage/key-value-storage';
 import { AnalyticsProvider } from '../../core/analytics/analytics.provider';
 import { loadOperationsOnFirstUse } from '../../core/rest/mobile-api/operations-on-first-use';
 import { setUpRestTestBed } from '../../core/rest/rest.testing';
@@ -36,7 +36,7 @@ function setUp(signedIn = false) {
   const navigation = { navigateForward: vi.fn(async () => true) };
   const bed = setUpRestTestBed({
     providers: [
-      { provide: Storage, useValue: new MemoryStorageDouble().asStorage() },
+      { provide: KeyValueStorage, useValue: new MemoryStorageDouble().asStorage() },
       { provide: ModalController, useValue: modals },
       { provide: NavController, useValue: navigation },
       {

@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { NavigationHistoryRecorder } from '../start-up/navigation-history.recorder';
 import { PageLanguageProvider } from '../start-up/page-language.provider';
 import { DomSanitizer } from '@angular/platform-browser';
-import { Storage } from '@ionic/storage-angular';
+import { KeyValueStorage } from '../../core/storage/key-value-storage';
 import { ActionsSubject, Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { PageMarkupProvider } from '../../i18n/page-markup.provider';
@@ -121,7 +121,7 @@ const testTokens: Record<string, ProviderToken<unknown>> = {
   SessionUserProvider,
   WebviewWebPaymentProvider,
   WebviewWebHelpProvider,
-  Storage,
+  Storage: KeyValueStorage,
   Store,
   DomSanitizer,
   GlobalsProvider,

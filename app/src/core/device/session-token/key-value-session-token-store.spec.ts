@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Storage } from '@ionic/storage-angular';
+import { KeyValueStorage } from '../../storage/key-value-storage';
 import { MemoryStorageDouble } from '../../storage/memory-storage.double';
 import type { StoredValue } from '../../storage/stored-value-read';
 import { startReadingStoredToken, takeEarlyTokenRead } from './early-token-read';
@@ -11,7 +11,7 @@ function setUp(values: Record<string, unknown> = {}): {
   storage: MemoryStorageDouble;
 } {
   const storage = new MemoryStorageDouble(values);
-  TestBed.configureTestingModule({ providers: [{ provide: Storage, useValue: storage.asStorage() }] });
+  TestBed.configureTestingModule({ providers: [{ provide: KeyValueStorage, useValue: storage.asStorage() }] });
   return { store: TestBed.inject(KeyValueSessionTokenStore), storage };
 }
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import { KeyValueStorage } from '../../storage/key-value-storage';
 import { whenStorageReady } from '../../storage/storage-ready';
 import { dropEarlyTokenRead, takeEarlyTokenRead } from './early-token-read';
 import { TOKEN_KEY } from './session-token-key';
@@ -8,7 +8,7 @@ import type { SessionTokenStore } from './session-token-store.port';
 /** The token under "token" of the app's key-value storage: the browser's store. */
 @Injectable({ providedIn: 'root' })
 export class KeyValueSessionTokenStore implements SessionTokenStore {
-  private readonly storage = inject(Storage);
+  private readonly storage = inject(KeyValueStorage);
 
   async read(): Promise<string> {
     // The start's read goes straight to the database, which is quicker than opening the library.

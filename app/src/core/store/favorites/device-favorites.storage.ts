@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import { KeyValueStorage } from '../../storage/key-value-storage';
 import { whenStorageReady } from '../../storage/storage-ready';
 import { DEVICE_FAVORITES_KEY } from './device-favorites-key';
 
@@ -13,7 +13,7 @@ function idsOf(value: unknown): string[] {
  */
 @Injectable({ providedIn: 'root' })
 export class DeviceFavoritesStorage {
-  private readonly storage = inject(Storage);
+  private readonly storage = inject(KeyValueStorage);
   private queue: Promise<unknown> = Promise.resolve();
 
   /** The stored ids once every change asked for so far is written; a damaged value is empty. */
@@ -30,7 +30,7 @@ export class DeviceFavoritesStorage {
     });
   }
 
-  private enqueue<T>(step: (storage: Storage) => Promise<T>): Promise<T> {
+  private enqueue<T>(step: (storage: KeyValueStorage) => Promise<T>): Promise<T> {
     const run = this.queue.then(() => whenStorageReady(this.storage)).then(step);
     this.queue = run.catch(() => undefined);
     return run;
