@@ -11,7 +11,9 @@ function setUp(values: Record<string, unknown> = {}): {
   storage: MemoryStorageDouble;
 } {
   const storage = new MemoryStorageDouble(values);
-  TestBed.configureTestingModule({ providers: [{ provide: KeyValueStorage, useValue: storage.asStorage() }] });
+  TestBed.configureTestingModule({
+    providers: [{ provide: KeyValueStorage, useValue: storage.asStorage() }],
+  });
   return { store: TestBed.inject(KeyValueSessionTokenStore), storage };
 }
 
@@ -59,4 +61,37 @@ describe('the session token in the key-value storage', () => {
       expect(await store.read()).toBe(expected);
     },
   );
+
+  it.each([
+    ['no token was stored', {}, found(undefined), []],
+    [
+      'a token that is no text was stored',
+      { [TOKEN_KEY]: { token: 'x' } },
+      found({ token: 'x' }),
+      [TOKEN_KEY],
+    ],
+    ['a token was stored', { [TOKEN_KEY]: 'old' }, found('old'), [TOKEN_KEY]],
+    ['the database could not be read', { [TOKEN_KEY]: 'old' }, () => Promise.resolve(null), [TOKEN_KEY]],
+  ])(
+    'a removal after the start read, when %s, removes only what is there',
+    async (_case, values, read, removals) => {
+      const { store, storage } = setUp(values);
+      startReadingStoredToken(read);
+      await store.read();
+
+      await store.remove();
+      expect(storage.removals).toEqual(removals);
+    },
+  );
+
+  it('a token written after a start without one is removed again', async () => {
+    const { store, storage } = setUp();
+    startReadingStoredToken(found(undefined));
+    await store.read();
+
+    await store.write('new');
+    await store.remove();
+    expect(storage.removals).toEqual([TOKEN_KEY]);
+    expect(await store.read()).toBe('');
+  });
 });

@@ -9,21 +9,27 @@ import type { SessionTokenStore } from './session-token-store.port';
 @Injectable({ providedIn: 'root' })
 export class KeyValueSessionTokenStore implements SessionTokenStore {
   private readonly storage = inject(KeyValueStorage);
+  // The start's direct read found no token and none was written since: the removal that a start
+  // without a session makes has nothing to do, and need not open the storage library for it.
+  private storedNothing = false;
 
   async read(): Promise<string> {
     // The start's read goes straight to the database, which is quicker than opening the library.
     const early = await takeEarlyTokenRead();
     const token: unknown = early ? early.value : await (await whenStorageReady(this.storage)).get(TOKEN_KEY);
+    this.storedNothing = early !== null && early.value === undefined;
     return typeof token === 'string' ? token : '';
   }
 
   async write(token: string): Promise<void> {
     dropEarlyTokenRead();
+    this.storedNothing = false;
     await (await whenStorageReady(this.storage)).set(TOKEN_KEY, token);
   }
 
   async remove(): Promise<void> {
     dropEarlyTokenRead();
+    if (this.storedNothing) return;
     await (await whenStorageReady(this.storage)).remove(TOKEN_KEY);
   }
 }
