@@ -14,12 +14,15 @@ class FakeStorage {
     return this;
   }
 
+  // Like the app's storage, every operation waits until the storage is open.
   async get(key: string): Promise<unknown> {
+    await this.create();
     if (this.failReads) throw new Error('IndexedDB is not available');
     return this.values.has(key) ? this.values.get(key) : null;
   }
 
   async set(key: string, value: unknown): Promise<unknown> {
+    await this.create();
     if (this.failWrites) throw new Error('QuotaExceededError');
     this.values.set(key, value);
     return value;

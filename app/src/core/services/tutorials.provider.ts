@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { KeyValueStorage } from '../storage/key-value-storage';
-import { whenStorageReady } from '../storage/storage-ready';
 import { Logger } from './logger';
 import {
   TUTORIAL_DEFAULTS,
@@ -52,8 +51,7 @@ export class TutorialsProvider {
   async loadTutorials(appVersion = ''): Promise<TutorialsLoadResult> {
     this.currentAppVersion = appVersion;
     try {
-      const storage = await whenStorageReady(this.storage);
-      const stored: unknown = await storage.get(STORAGE_KEY);
+      const stored: unknown = await this.storage.get(STORAGE_KEY);
       if (stored !== null && stored !== undefined) {
         const parsed: unknown = JSON.parse(stored as string);
         if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
@@ -64,7 +62,7 @@ export class TutorialsProvider {
         return 'tutorials-loaded';
       }
       this.loaded = true;
-      await storage.set(STORAGE_KEY, JSON.stringify(this.tutorials)).catch(() => {
+      await this.storage.set(STORAGE_KEY, JSON.stringify(this.tutorials)).catch(() => {
         throw 'error-saving-tutorials-to-storage';
       });
       return 'tutorials-saved';
@@ -101,11 +99,9 @@ export class TutorialsProvider {
       return;
     }
     const record = JSON.stringify(this.tutorials);
-    whenStorageReady(this.storage)
-      .then((storage) => storage.set(STORAGE_KEY, record))
-      .catch((reason: unknown) => {
-        TutorialsProvider.logger.warn('Error saving tutorial status', reason);
-      });
+    this.storage.set(STORAGE_KEY, record).catch((reason: unknown) => {
+      TutorialsProvider.logger.warn('Error saving tutorial status', reason);
+    });
   }
 
   tutorialAlreadyFinished(key: TutorialKey): boolean {

@@ -4,7 +4,6 @@ import { KeyValueStorage } from '../storage/key-value-storage';
 import { NotificationsProvider } from '../push/notifications.provider';
 import { LoaderProvider } from '../services/loader.provider';
 import { Logger } from '../services/logger';
-import { whenStorageReady } from '../storage/storage-ready';
 import { DEVICE_FAVORITES_KEY } from '../store/favorites/device-favorites-key';
 import { AuthProvider } from './auth.provider';
 import { loggableError } from './loggable-error';
@@ -38,11 +37,10 @@ export class AccountSignOutProvider {
         .catch((error: unknown) =>
           this.logger.warn('Could not open the ad list after sign-out', loggableError(error)),
         );
-      const storage = await whenStorageReady(this.storage);
-      const deviceFavorites: unknown = await storage.get(DEVICE_FAVORITES_KEY);
-      await storage.clear();
+      const deviceFavorites: unknown = await this.storage.get(DEVICE_FAVORITES_KEY);
+      await this.storage.clear();
       if (Array.isArray(deviceFavorites) && deviceFavorites.length > 0) {
-        await storage.set(DEVICE_FAVORITES_KEY, deviceFavorites);
+        await this.storage.set(DEVICE_FAVORITES_KEY, deviceFavorites);
       }
     } catch (error) {
       this.logger.error('Logout error', loggableError(error));

@@ -2,7 +2,6 @@ import { Injectable, inject, signal } from '@angular/core';
 import { KeyValueStorage } from '../../core/storage/key-value-storage';
 import { Logger } from '../../core/services/logger';
 import { SessionUserProvider } from '../../core/session/session-user.provider';
-import { whenStorageReady } from '../../core/storage/storage-ready';
 import type { AutosuggestHistory, AutosuggestHistoryEntry } from './autosuggest-history';
 
 const STORAGE_KEY = 'autosuggestHistory';
@@ -81,8 +80,7 @@ export class AutosuggestHistoryProvider {
       record.users[email] = [entry, ...(list ?? [])];
     }
     try {
-      const storage = await whenStorageReady(this.storage);
-      await storage.set(STORAGE_KEY, record);
+      await this.storage.set(STORAGE_KEY, record);
       this.logger.info('Successfully saved new search history item', entry);
     } catch (error) {
       this.logger.warn('Error saving search history item', error);
@@ -95,8 +93,7 @@ export class AutosuggestHistoryProvider {
       return undefined;
     }
     try {
-      const storage = await whenStorageReady(this.storage);
-      await storage.remove(STORAGE_KEY);
+      await this.storage.remove(STORAGE_KEY);
       this.logger.info('Cleared history successfully');
       return 'clear-success';
     } catch (error) {
@@ -106,8 +103,7 @@ export class AutosuggestHistoryProvider {
   }
 
   private async read(): Promise<AutosuggestHistory | null> {
-    const storage = await whenStorageReady(this.storage);
-    const value: unknown = await storage.get(STORAGE_KEY);
+    const value: unknown = await this.storage.get(STORAGE_KEY);
     return isHistory(value) ? value : null;
   }
 }

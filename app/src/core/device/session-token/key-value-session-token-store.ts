@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { KeyValueStorage } from '../../storage/key-value-storage';
-import { whenStorageReady } from '../../storage/storage-ready';
 import { dropEarlyTokenRead, takeEarlyTokenRead } from './early-token-read';
 import { TOKEN_KEY } from './session-token-key';
 import type { SessionTokenStore } from './session-token-store.port';
@@ -16,7 +15,7 @@ export class KeyValueSessionTokenStore implements SessionTokenStore {
   async read(): Promise<string> {
     // The start's read goes straight to the database, which is quicker than opening the library.
     const early = await takeEarlyTokenRead();
-    const token: unknown = early ? early.value : await (await whenStorageReady(this.storage)).get(TOKEN_KEY);
+    const token: unknown = early ? early.value : await this.storage.get(TOKEN_KEY);
     this.storedNothing = early !== null && early.value === undefined;
     return typeof token === 'string' ? token : '';
   }
@@ -24,12 +23,12 @@ export class KeyValueSessionTokenStore implements SessionTokenStore {
   async write(token: string): Promise<void> {
     dropEarlyTokenRead();
     this.storedNothing = false;
-    await (await whenStorageReady(this.storage)).set(TOKEN_KEY, token);
+    await this.storage.set(TOKEN_KEY, token);
   }
 
   async remove(): Promise<void> {
     dropEarlyTokenRead();
     if (this.storedNothing) return;
-    await (await whenStorageReady(this.storage)).remove(TOKEN_KEY);
+    await this.storage.remove(TOKEN_KEY);
   }
 }

@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { KeyValueStorage } from '../../storage/key-value-storage';
-import { whenStorageReady } from '../../storage/storage-ready';
 import { DEVICE_FAVORITES_KEY } from './device-favorites-key';
 
 function idsOf(value: unknown): string[] {
@@ -31,7 +30,7 @@ export class DeviceFavoritesStorage {
   }
 
   private enqueue<T>(step: (storage: KeyValueStorage) => Promise<T>): Promise<T> {
-    const run = this.queue.then(() => whenStorageReady(this.storage)).then(step);
+    const run = this.queue.then(() => step(this.storage));
     this.queue = run.catch(() => undefined);
     return run;
   }
