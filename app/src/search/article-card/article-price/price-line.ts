@@ -1,7 +1,5 @@
+import { formatNumberFr } from '../../../core/services/format-number';
 import { type MultiCurrencyPrice, isPriceGoingDown, isPriceSet } from '../../search-article';
-
-// Every brand shows the current price with the French grouping: groups of three, a comma for decimals.
-const AMOUNT_FORMAT = new Intl.NumberFormat('fr-FR');
 
 export interface PriceLineInput {
   price: MultiCurrencyPrice | null | undefined;
@@ -38,7 +36,8 @@ export function priceLine(input: PriceLineInput): PriceLine {
   const goingDown = input.bypassPriceCheck ? input.articlePriceGoingDown : isPriceGoingDown(price, priceOld);
   const type = input.priceType ?? '';
   return {
-    amount: isPriceSet(price) ? AMOUNT_FORMAT.format(amountIn(price, filterKey)) : null,
+    // Every brand shows the current price with the French grouping.
+    amount: isPriceSet(price) ? formatNumberFr(amountIn(price, filterKey)) : null,
     // The old price is shown as the bare number, without grouping.
     oldAmount: isPriceSet(priceOld) && goingDown ? String(amountIn(priceOld, filterKey)) : null,
     currencyLabel: hasFilterAmount ? String(input.filterCurrency) : input.currency,
