@@ -49,6 +49,8 @@ interface Setup {
   oneTap?: () => Promise<true>;
   /** The device's details; at once unless given. */
   deviceInfo?: Promise<object>;
+  /** The stored session's restoring; at once unless given. */
+  session?: Promise<{ isAuthenticated: boolean; jwtToken: string }>;
 }
 
 function setUp(setup: Setup = {}) {
@@ -66,6 +68,7 @@ function setUp(setup: Setup = {}) {
     firstSearch: vi.fn(),
   };
   const view = { setKeyboardVisible: vi.fn(), completeInitialization: vi.fn() };
+  const deviceInfo = { versions: vi.fn(() => setup.deviceInfo ?? Promise.resolve({})) };
   const tracking: TrackingPort = {
     available: true,
     state: async (): Promise<TrackingState> => ({ status: 'limited', decided: false }),
@@ -98,7 +101,7 @@ function setUp(setup: Setup = {}) {
         provide: PlatformPort,
         useValue: { detect: () => setup.platform ?? 'android', ready: async () => 'dom' },
       },
-      { provide: DeviceInfoPort, useValue: { versions: () => setup.deviceInfo ?? Promise.resolve({}) } },
+      { provide: DeviceInfoPort, useValue: deviceInfo },
       { provide: ClipboardPort, useClass: ClipboardDouble },
       { provide: KeyboardPort, useValue: { addListener: () => undefined } },
       { provide: NetworkPort, useValue: { onChange: () => undefined } },
@@ -107,7 +110,9 @@ function setUp(setup: Setup = {}) {
       { provide: PageLanguageProvider, useValue: { start: () => undefined } },
       {
         provide: UserSessionStep,
-        useValue: { run: async () => ({ isAuthenticated: signedIn, jwtToken: signedIn ? 'jwt' : '' }) },
+        useValue: {
+          run: () => setup.session ?? Promise.resolve({ isAuthenticated: signedIn, jwtToken: signedIn ? 'jwt' : '' }),
+        },
       },
       {
         provide: SessionUserProvider,
@@ -155,6 +160,7 @@ function setUp(setup: Setup = {}) {
     later,
     view,
     logs,
+    deviceInfo,
   };
 }
 
@@ -214,6 +220,29 @@ describe('the start-up chain', () => {
     void chain.initializeApp(view);
     await vi.waitFor(() => expect(sentFrom).toEqual(['ios']));
     expect(view.completeInitialization).not.toHaveBeenCalled();
+  });
+
+  it('asks for the device details while the session is restored, and sets them before the first page', async () => {
+    let restore: (state: { isAuthenticated: boolean; jwtToken: string }) => void = () => undefined;
+    const session = new Promise<{ isAuthenticated: boolean; jwtToken: string }>((resolve) => (restore = resolve));
+    const { chain, deviceInfo, globals, view } = setUp({
+      session,
+      deviceInfo: Promise.resolve({ osVersion: '14', androidSDKVersion: 34 }),
+    });
+    const done = chain.initializeApp(view);
+    await vi.waitFor(() => expect(deviceInfo.versions).toHaveBeenCalledTimes(1));
+    expect(view.completeInitialization).not.toHaveBeenCalled();
+    restore({ isAuthenticated: false, jwtToken: '' });
+    await done;
+    expect(globals.deviceInfo).toEqual({ osVersion: '14', androidSDKVersion: 34 });
+    expect(view.completeInitialization).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes on without the device details when they cannot be read', async () => {
+    const { chain, globals, view } = setUp({ deviceInfo: Promise.reject(new Error('no bridge')) });
+    await chain.initializeApp(view);
+    expect(globals.deviceInfo).toEqual({});
+    expect(view.completeInitialization).toHaveBeenCalledTimes(1);
   });
 
   it('sends the first search before the first page is shown, without the kit or the remote settings', async () => {

@@ -17,7 +17,7 @@ import { TenantConfigurationProvider } from '../../core/services/tenant-configur
 import { TutorialsProvider } from '../../core/services/tutorials.provider';
 import type { AuthenticationState } from '../../core/session/authentication-state';
 import { SessionUserProvider } from '../../core/session/session-user.provider';
-import { GlobalsProvider } from '../../core/settings/globals.provider';
+import { type DeviceVersionInfo, GlobalsProvider } from '../../core/settings/globals.provider';
 import type { DevicePlatform } from '../../core/settings/tenant-settings';
 import { AppStartSuccess, AuthLoginSuccess } from '../../core/store/auth/auth.actions';
 import {
@@ -90,13 +90,15 @@ export class StartupChain {
       this.language.start();
       const readySource = await this.platform.ready();
       StartupChain.logger.info('Platform ready: ' + readySource);
+      // Asked for beside the session, not after it: in a browser their plugin is a download.
+      const deviceVersions = this.deviceInfo.versions().catch(() => ({}));
       const state = await this.sessionStep.run();
 
       // Session and settings are known: the list's first page need not wait for the outlet, nor
       // for the device's details, whose plugin is fetched first. The platform names the sender.
       this.globals.devicePlatform = platform;
       this.firstSearch.startIfListFirst();
-      await this.configure(state, platform, view);
+      await this.configure(state, platform, view, deviceVersions);
       view.completeInitialization();
       this.splashScreen
         .hide()
@@ -144,6 +146,7 @@ export class StartupChain {
     state: AuthenticationState,
     platform: DevicePlatform,
     view: StartupView,
+    deviceVersions: Promise<DeviceVersionInfo>,
   ): Promise<void> {
     StartupChain.logger.info('Platform user autoLogin', { isAuthenticated: state.isAuthenticated });
     this.history.startRedirectRecording();
@@ -156,7 +159,7 @@ export class StartupChain {
       );
       this.store.dispatch(MobileBackHardware(isAuthenticated));
     });
-    this.globals.deviceInfo = await this.deviceInfo.versions().catch(() => ({}));
+    this.globals.deviceInfo = await deviceVersions;
     this.startPush();
     this.network.onChange((online) => {
       StartupChain.logger.info(online ? 'Network online' : 'Network offline');
