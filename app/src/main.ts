@@ -13,10 +13,12 @@ import { AppCoreComponent } from './shell/app-core.component';
 import { appConfig } from './shell/app.config';
 import { defineDeviceFallbacksWhenDue } from './shell/device-fallback-elements';
 import { whenFirstScreenShown } from './shell/start-up/first-screen-shown';
+import { preloadListPage } from './shell/start-up/list-page-preload';
 import { installTestHooks } from './shell/testing/test-hooks';
 
 // The session's token is read while the app loads: the first search waits for it.
 startReadingStoredToken();
+preloadListPage(document);
 
 // The component kit is loaded by the start-up chain once the first screen is up: `dax` does not
 // exist yet.

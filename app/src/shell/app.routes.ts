@@ -12,13 +12,17 @@ function signedInFeature(path: string, load: () => Promise<Routes>): Route {
   return { ...feature(path, load), canActivate: [authenticatedUserGuard] };
 }
 
+/** The result list, the start page; also loaded ahead while the app starts on it. */
+export const loadListRoutes = (): Promise<Routes> =>
+  import('../search/search.routes').then((m) => m.searchRoutes);
+
 // Each path names the feature whose pages live there; the longer paths come first.
 export const appRoutes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'articles' },
   feature('articles/article', () =>
     import('../article-view/article-view.routes').then((m) => m.articleDetailRoutes),
   ),
-  feature('articles', () => import('../search/search.routes').then((m) => m.searchRoutes)),
+  feature('articles', loadListRoutes),
   feature('favorite-articles', () =>
     import('../article-view/article-view.routes').then((m) => m.favoriteArticlesRoutes),
   ),
