@@ -15,9 +15,32 @@ describe('formatNumberFr', () => {
   const platform = new Intl.NumberFormat('fr-FR', { maximumFractionDigits: 3 });
 
   it.each([
-    0, -0, 5, 999, 1000, 1234.5, -1234.5, 1234567.891, 0.0005, 0.0004999, 0.9995, 999.9995,
-    -999999.9999, 0.1 + 0.2, 1.0005, 2.675, 19.99, 250000, 1e-7, 5e-324, 1e21, 2 ** 53 + 2,
-    -0.0001, Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY,
+    0,
+    -0,
+    5,
+    999,
+    1000,
+    1234.5,
+    -1234.5,
+    1234567.891,
+    0.0005,
+    0.0004999,
+    0.9995,
+    999.9995,
+    -999999.9999,
+    0.1 + 0.2,
+    1.0005,
+    2.675,
+    19.99,
+    250000,
+    1e-7,
+    5e-324,
+    1e21,
+    2 ** 53 + 2,
+    -0.0001,
+    Number.NaN,
+    Number.POSITIVE_INFINITY,
+    Number.NEGATIVE_INFINITY,
   ])('writes %d as the platform does', (value) => {
     expect(formatNumberFr(value)).toBe(platform.format(value));
   });

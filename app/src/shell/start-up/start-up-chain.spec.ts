@@ -111,7 +111,8 @@ function setUp(setup: Setup = {}) {
       {
         provide: UserSessionStep,
         useValue: {
-          run: () => setup.session ?? Promise.resolve({ isAuthenticated: signedIn, jwtToken: signedIn ? 'jwt' : '' }),
+          run: () =>
+            setup.session ?? Promise.resolve({ isAuthenticated: signedIn, jwtToken: signedIn ? 'jwt' : '' }),
         },
       },
       {
@@ -224,7 +225,9 @@ describe('the start-up chain', () => {
 
   it('asks for the device details while the session is restored, and sets them before the first page', async () => {
     let restore: (state: { isAuthenticated: boolean; jwtToken: string }) => void = () => undefined;
-    const session = new Promise<{ isAuthenticated: boolean; jwtToken: string }>((resolve) => (restore = resolve));
+    const session = new Promise<{ isAuthenticated: boolean; jwtToken: string }>(
+      (resolve) => (restore = resolve),
+    );
     const { chain, deviceInfo, globals, view } = setUp({
       session,
       deviceInfo: Promise.resolve({ osVersion: '14', androidSDKVersion: 34 }),
