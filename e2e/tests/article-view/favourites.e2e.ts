@@ -73,7 +73,7 @@ test('signed out, an ad hearted on the list is on the favourites tab from the de
   await expect(page.locator(`${FAVOURITES} h1`)).toHaveText('Merkliste');
   await expect(page.locator(`${CARD} dax-favorite-button .heart-icon`)).toHaveAttribute(
     'style',
-    /\/trash\.svg/,
+    /[/#]trash(\.svg)?"/,
   );
   await lookAt(page, testInfo, 'favourites-signed-out.png');
 

@@ -28,10 +28,16 @@ describe('the tab bar by URL', () => {
 
   it('has the four tabs in their order, the first active and two with badges', () => {
     expect(items.map((item) => [item.tab, item.label, item.icon, item.active, item.hasBadge])).toEqual([
-      ['articles', 'tabs.articles', 'url("assets/ionicons/search.svg")', true, false],
-      ['favorite-articles', 'tabs.favoriteArticles', 'url("assets/ionicons/heart.svg")', false, true],
-      ['messages', 'tabs.messages', 'url("assets/ionicons/chatbox.svg")', false, true],
-      ['more-links', 'tabs.moreLinks', 'url("assets/ionicons/person.svg")', false, false],
+      ['articles', 'tabs.articles', 'url("assets/ionicons/mask-icons.svg#search")', true, false],
+      [
+        'favorite-articles',
+        'tabs.favoriteArticles',
+        'url("assets/ionicons/mask-icons.svg#heart")',
+        false,
+        true,
+      ],
+      ['messages', 'tabs.messages', 'url("assets/ionicons/mask-icons.svg#chatbox")', false, true],
+      ['more-links', 'tabs.moreLinks', 'url("assets/ionicons/mask-icons.svg#person")', false, false],
     ]);
     expect(items[1].classList).toEqual(['tab-button', 'ion-activatable', 'with-badge-favorites']);
     expect(items[2].classList).toContain('with-badge-messages');

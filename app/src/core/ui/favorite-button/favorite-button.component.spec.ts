@@ -26,11 +26,13 @@ describe('the favourite button', () => {
     return {
       fixture,
       badge: () => element.querySelector('.favorite-count')?.textContent?.trim() ?? null,
-      // The drawing shown, by its file name under assets/ionicons/.
-      icon: () =>
-        /ionicons\/([\w-]+)\.svg/.exec(
+      // The drawing shown, by its file name under assets/ionicons/ (or its view in the sprite).
+      icon: () => {
+        const shown = /ionicons\/(?:mask-icons\.svg#([\w-]+)|([\w-]+)\.svg)/.exec(
           element.querySelector<HTMLElement>('.heart-icon')?.style.getPropertyValue('--icon') ?? '',
-        )?.[1],
+        );
+        return shown?.[1] ?? shown?.[2];
+      },
       button: () => element.querySelector('button.favorite-btn') as HTMLElement,
       tap: async () => {
         element
