@@ -33,6 +33,9 @@ export class BugsnagCrashReporter implements CrashReporter {
       redactedKeys: REDACTED_KEYS,
       ...(config.endpoints ? { endpoints: config.endpoints } : {}),
       logger: null,
+      // The page has no inline script (its policy forbids them), so there is no inline code to
+      // report; tracking it would wrap every timer, frame and event callback of the page.
+      trackInlineScripts: false,
       onBreadcrumb: (breadcrumb) => {
         breadcrumb.message = redactText(breadcrumb.message);
         // Network breadcrumbs carry the request address with its query.
