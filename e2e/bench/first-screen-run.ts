@@ -248,6 +248,33 @@ async function scrollTheList(
 }
 
 /**
+ * Whether more than `count` cards are in the list within `timeout` ms. Watched through the
+ * document's changes rather than checked in every frame: a check in each frame of the scroll
+ * would itself keep the main thread busy, and count as the app's work.
+ */
+function cardsAdded(page: Page, selector: string, count: number, timeout: number): Promise<boolean> {
+  return page.evaluate(
+    ({ selector, count, timeout }) =>
+      new Promise<boolean>((resolve) => {
+        const grown = () => document.querySelectorAll(selector).length > count;
+        if (grown()) {
+          resolve(true);
+          return;
+        }
+        const end = (result: boolean) => {
+          observer.disconnect();
+          clearTimeout(timer);
+          resolve(result);
+        };
+        const observer = new MutationObserver(() => grown() && end(true));
+        observer.observe(document.body, { childList: true, subtree: true });
+        const timer = setTimeout(() => end(grown()), timeout);
+      }),
+    { selector, count, timeout },
+  );
+}
+
+/**
  * Scrolls until more cards are in the list; false when ten scrolls bring none (the list's end).
  * A synthesized gesture scrolls as the compositor does for a user; headless Chromium does not
  * scroll for a synthesized touch swipe, so it is a mouse-wheel one.
@@ -262,16 +289,7 @@ async function appendOnePage(page: Page, devtools: CDPSession, cardSelector: str
       speed: 3000,
       gestureSourceType: 'mouse',
     });
-    const grew = await page
-      .waitForFunction(
-        ({ selector, count }) => document.querySelectorAll(selector).length > count,
-        { selector: cardSelector, count: before },
-        { timeout: 2_000 },
-      )
-      .then(
-        () => true,
-        () => false,
-      );
+    const grew = await cardsAdded(page, cardSelector, before, 2_000);
     if (grew) {
       return true;
     }
