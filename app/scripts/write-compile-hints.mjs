@@ -59,7 +59,7 @@ function writeHint(file) {
   }
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const configurationName = process.argv[2];
   const outputDir = join(appDir, buildConfiguration(configurationName).outputPath);
   const scripts = firstScreenScripts(outputDir);
