@@ -11,6 +11,10 @@ describe('maskIcon', () => {
   ])('%s is drawn from %s', (address, value) => {
     expect(maskIcon(address)).toBe(value);
   });
+
+  it('draws from the files alone where the sprite is not used', () => {
+    expect(maskIcon('assets/ionicons/search.svg', false)).toBe('url("assets/ionicons/search.svg")');
+  });
 });
 
 describe('the mask icon sprite', () => {
