@@ -95,7 +95,7 @@ export class StartupChain {
       const state = await this.sessionStep.run();
 
       // Session and settings are known: the list's first page need not wait for the outlet, nor
-      // for the device's details, whose plugin is fetched first. The platform names the sender.
+      // for the device's details. The platform names the sender.
       this.globals.devicePlatform = platform;
       this.firstSearch.startIfListFirst();
       await this.configure(state, platform, view, deviceVersions);
