@@ -114,6 +114,9 @@ test.describe('contacting the seller', () => {
     ]);
     await lookAt(page, testInfo, 'availability-refused.png');
     expect(await control.requests({ site: 'api', path: SEND_INBOX })).toHaveLength(0);
+    // The toast stands over the form while it shows; the form is judged once more without it.
+    await expect(toasts(page)).toHaveCount(0, { timeout: 15_000 });
+    await lookAt(page, testInfo, 'availability-refused-at-rest.png');
 
     await end.fill('2027-03-14');
     await expect(errorLines(page)).toHaveCount(0);

@@ -30,8 +30,10 @@ import type { FormActions } from './form-actions';
     :host {
       display: block;
     }
+    /* The text takes the green's own contrast colour: the button's white on it was hard to read. */
     ion-button.success {
       --background: var(--ion-color-success-shade);
+      --color: var(--ion-color-success-contrast);
     }
   `,
 })
