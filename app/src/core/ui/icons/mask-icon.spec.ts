@@ -19,7 +19,7 @@ describe('maskIcon', () => {
 
 describe('the mask icon sprite', () => {
   const fileOf = (name: string) =>
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512" class="ionicon"><path d="M${name.length} 0h1"/></svg>\n`;
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512" class="ionicon"><path data-icon="${name}" d="M0 0h1"/></svg>\n`;
   const files = new Map(MASK_SPRITE_ICONS.map((name) => [name, fileOf(name)]));
 
   it('shows each icon through the view of its name, over that icon alone', () => {
@@ -36,7 +36,8 @@ describe('the mask icon sprite', () => {
       const drawing = drawings.find((candidate) => Number(candidate.getAttribute('x')) === x)!;
       expect([y, width, height, drawing.getAttribute('width')]).toEqual([0, 512, 512, '512']);
       expect(drawing.getAttribute('viewBox')).toBe('0 0 512 512');
-      expect(drawing.innerHTML).toContain(`d="M${name.length} 0h1"`);
+      // Named by its own drawing, so two icons whose views were swapped would fail here.
+      expect(drawing.querySelector('path')!.getAttribute('data-icon')).toBe(name);
       expect(index * 512).toBe(x);
     });
   });
