@@ -9,13 +9,15 @@
 //   only, checked the same way over every file of the output;
 // - every icon drawing a script names as a file (`assets/ionicons/<name>.svg`) is in the output:
 //   a missing one would show as an empty icon;
-// - every script of the first screen starts with the eager-compilation hint;
+// - every script of the first screen starts with the eager-compilation hint, and the host page
+//   loads or preloads it;
 // - a production build (the benchmark's too) is built with settings that say `production`, and
 //   the benchmark's build swaps in nothing but its settings file, so it measures what ships.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { appDir, buildConfiguration, useBuildSources } from './build-sources.mjs';
 import { COMPILE_HINT, firstScreenScripts } from './write-compile-hints.mjs';
+import { missingPreloads } from './write-module-preloads.mjs';
 
 const DEVTOOLS_MARKER = '__REDUX_DEVTOOLS_EXTENSION__';
 const HARNESS_MARKER = 'dax-test-app-home';
@@ -83,11 +85,18 @@ if (production) {
   }
 }
 
-const unhinted = firstScreenScripts(join(appDir, configuration.outputPath)).filter(
+const firstScreen = firstScreenScripts(join(appDir, configuration.outputPath));
+const unhinted = firstScreen.filter(
   (name) => !readFileSync(join(browserDir, name), 'utf8').startsWith(COMPILE_HINT),
 );
 if (unhinted.length > 0) {
   problems.push(`scripts of the first screen without the compile hint: ${unhinted.join(', ')}`);
+}
+const notPreloaded = missingPreloads(page, firstScreen);
+if (notPreloaded.length > 0) {
+  problems.push(
+    `scripts of the first screen the host page neither loads nor preloads: ${notPreloaded.join(', ')}`,
+  );
 }
 
 const ICON_FILE = /assets\/ionicons\/[a-z0-9-]+\.svg/g;
@@ -108,5 +117,5 @@ if (problems.length > 0) {
   process.exit(1);
 }
 console.log(
-  `Build output (${configurationName}): host page, store devtools, kit harness, compile hints, icon files and settings checked.`,
+  `Build output (${configurationName}): host page, store devtools, kit harness, compile hints, preloads, icon files and settings checked.`,
 );
