@@ -1,5 +1,6 @@
 import { inject } from '@angular/core';
 import { type Route, Router, type Routes } from '@angular/router';
+import { lazyModule } from '../core/device/lazy-module';
 import { authenticatedUserGuard } from '../core/session/authenticated-user.guard';
 
 /** A feature's pages under a path, loaded with the feature on first visit. */
@@ -12,9 +13,12 @@ function signedInFeature(path: string, load: () => Promise<Routes>): Route {
   return { ...feature(path, load), canActivate: [authenticatedUserGuard] };
 }
 
-/** The result list, the start page; also loaded ahead while the app starts on it. */
-export const loadListRoutes = (): Promise<Routes> =>
-  import('../search/search.routes').then((m) => m.searchRoutes);
+/**
+ * The result list, the start page; also loaded ahead while the app starts on it. Loaded once, so
+ * the router takes the routes loaded ahead at once: a second `import()` of the same file resolves
+ * only in a later task, which waits behind the start's first render. A failed load is tried again.
+ */
+export const loadListRoutes = lazyModule(() => import('../search/search.routes').then((m) => m.searchRoutes));
 
 // Each path names the feature whose pages live there; the longer paths come first.
 export const appRoutes: Routes = [
