@@ -211,41 +211,45 @@ describe('the start-up chain', () => {
     expect(forcedUpdate.check).toHaveBeenCalledTimes(1);
   });
 
-  it('sends the first search, named as from its platform, while the device details are still awaited', async () => {
+  it('sends the first search, named as from its platform, and shows the first page while the device details are still awaited', async () => {
     const { chain, globals, later, view } = setUp({
       platform: 'ios',
       deviceInfo: new Promise(() => undefined),
     });
     const sentFrom: string[] = [];
     later.firstSearch.mockImplementation(() => sentFrom.push(globals.devicePlatform));
-    void chain.initializeApp(view);
-    await vi.waitFor(() => expect(sentFrom).toEqual(['ios']));
-    expect(view.completeInitialization).not.toHaveBeenCalled();
+    await chain.initializeApp(view);
+    expect(sentFrom).toEqual(['ios']);
+    expect(view.completeInitialization).toHaveBeenCalledTimes(1);
+    expect(globals.deviceInfo).toEqual({});
   });
 
-  it('asks for the device details while the session is restored, and sets them before the first page', async () => {
+  it('asks for the device details while the session is restored, and sets them when they come', async () => {
     let restore: (state: { isAuthenticated: boolean; jwtToken: string }) => void = () => undefined;
     const session = new Promise<{ isAuthenticated: boolean; jwtToken: string }>(
       (resolve) => (restore = resolve),
     );
+    let answer: (info: object) => void = () => undefined;
     const { chain, deviceInfo, globals, view } = setUp({
       session,
-      deviceInfo: Promise.resolve({ osVersion: '14', androidSDKVersion: 34 }),
+      deviceInfo: new Promise((resolve) => (answer = resolve)),
     });
     const done = chain.initializeApp(view);
     await vi.waitFor(() => expect(deviceInfo.versions).toHaveBeenCalledTimes(1));
-    expect(view.completeInitialization).not.toHaveBeenCalled();
     restore({ isAuthenticated: false, jwtToken: '' });
     await done;
-    expect(globals.deviceInfo).toEqual({ osVersion: '14', androidSDKVersion: 34 });
     expect(view.completeInitialization).toHaveBeenCalledTimes(1);
+    answer({ osVersion: '14', androidSDKVersion: 34 });
+    await vi.waitFor(() => expect(globals.deviceInfo).toEqual({ osVersion: '14', androidSDKVersion: 34 }));
   });
 
   it('goes on without the device details when they cannot be read', async () => {
-    const { chain, globals, view } = setUp({ deviceInfo: Promise.reject(new Error('no bridge')) });
+    const { chain, globals, logs, view } = setUp({ deviceInfo: Promise.reject(new Error('no bridge')) });
     await chain.initializeApp(view);
+    await Promise.resolve();
     expect(globals.deviceInfo).toEqual({});
     expect(view.completeInitialization).toHaveBeenCalledTimes(1);
+    expectCompleted(logs);
   });
 
   it('sends the first search before the first page is shown, without the kit or the remote settings', async () => {

@@ -17,7 +17,7 @@ import { TenantConfigurationProvider } from '../../core/services/tenant-configur
 import { TutorialsProvider } from '../../core/services/tutorials.provider';
 import type { AuthenticationState } from '../../core/session/authentication-state';
 import { SessionUserProvider } from '../../core/session/session-user.provider';
-import { type DeviceVersionInfo, GlobalsProvider } from '../../core/settings/globals.provider';
+import { GlobalsProvider } from '../../core/settings/globals.provider';
 import type { DevicePlatform } from '../../core/settings/tenant-settings';
 import { AppStartSuccess, AuthLoginSuccess } from '../../core/store/auth/auth.actions';
 import {
@@ -90,15 +90,14 @@ export class StartupChain {
       this.language.start();
       const readySource = await this.platform.ready();
       StartupChain.logger.info('Platform ready: ' + readySource);
-      // Asked for beside the session, not after it: in a browser their plugin is a download.
-      const deviceVersions = this.deviceInfo.versions().catch(() => ({}));
+      this.requestDeviceDetails();
       const state = await this.sessionStep.run();
 
-      // Session and settings are known: the list's first page need not wait for the outlet, nor
-      // for the device's details. The platform names the sender.
+      // Session and settings are known: the list's first page need not wait for the outlet. The
+      // platform names the sender.
       this.globals.devicePlatform = platform;
       this.firstSearch.startIfListFirst();
-      await this.configure(state, platform, view, deviceVersions);
+      this.configure(state, platform, view);
       view.completeInitialization();
       this.splashScreen
         .hide()
@@ -142,12 +141,7 @@ export class StartupChain {
       .catch((error: unknown) => crashReporting.reporter?.notify(error, { severity: 'error' }));
   }
 
-  private async configure(
-    state: AuthenticationState,
-    platform: DevicePlatform,
-    view: StartupView,
-    deviceVersions: Promise<DeviceVersionInfo>,
-  ): Promise<void> {
+  private configure(state: AuthenticationState, platform: DevicePlatform, view: StartupView): void {
     StartupChain.logger.info('Platform user autoLogin', { isAuthenticated: state.isAuthenticated });
     this.history.startRedirectRecording();
     this.ionicPlatform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => {
@@ -159,7 +153,6 @@ export class StartupChain {
       );
       this.store.dispatch(MobileBackHardware(isAuthenticated));
     });
-    this.globals.deviceInfo = await deviceVersions;
     this.startPush();
     this.network.onChange((online) => {
       StartupChain.logger.info(online ? 'Network online' : 'Network offline');
@@ -167,6 +160,16 @@ export class StartupChain {
     });
     this.listenToKeyboard(view);
     this.applySafeArea();
+  }
+
+  // Asked for beside the session and set when they come: only later steps use them (payment
+  // pages, file permissions), and in a browser their plugin is a download of its own, so neither
+  // the first search nor the first page waits for them. Unreadable, they stay empty.
+  private requestDeviceDetails(): void {
+    void this.deviceInfo.versions().then(
+      (info) => (this.globals.deviceInfo = info),
+      () => undefined,
+    );
   }
 
   private addCrashMetadata(platform: DevicePlatform): void {
