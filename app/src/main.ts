@@ -1,9 +1,10 @@
+import './shell/start-up/read-token-early';
 import { enableProdMode } from '@angular/core';
 import { bootstrapApplication, platformBrowser } from '@angular/platform-browser';
 import { createCrashReporterConfig } from './core/crash/crash-reporter-config';
 import { crashReporting } from './core/crash/crash-reporting';
 import { DeferredCrashReporter } from './core/crash/deferred-crash-reporter';
-import { startReadingStoredToken } from './core/device/session-token/early-token-read';
+import { whenEarlyTokenReadSettles } from './core/device/session-token/early-token-read';
 import { Logger } from './core/services/logger';
 import { buildSettings } from './environments/build-settings';
 import { buildEnvironment } from './core/settings/build-environment';
@@ -16,8 +17,6 @@ import { whenFirstScreenShown } from './shell/start-up/first-screen-shown';
 import { preloadListPage } from './shell/start-up/list-page-preload';
 import { installTestHooks } from './shell/testing/test-hooks';
 
-// The session's token is read while the app loads: the first search waits for it.
-startReadingStoredToken();
 preloadListPage(document);
 
 // The component kit is loaded by the start-up chain once the first screen is up: `dax` does not
@@ -46,12 +45,14 @@ const platformRef = platformBrowser([
   },
 ]);
 
-// Evaluating the bundle is a long task of its own: the app starts in the next one, so the two
-// do not add up to one that holds the page's first paint and input.
-setTimeout(() => {
+// The app starts once the stored token is read, or 50 ms on: the start's first step needs it, and
+// the database's answer would otherwise wait behind the start's own first render. That answer
+// comes in a task of its own, so the bundle's evaluation and the start do not add up to one long
+// task that holds the page's first paint and input.
+void whenEarlyTokenReadSettles(50).then(() =>
   bootstrapApplication(AppCoreComponent, appConfig, { platformRef })
     .then((appRef) => installTestHooks(appRef))
-    .catch((error: unknown) => logger.error('App bootstrap error', error));
-});
+    .catch((error: unknown) => logger.error('App bootstrap error', error)),
+);
 
 void defineDeviceFallbacksWhenDue(firstScreenShown);

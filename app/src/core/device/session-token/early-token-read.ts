@@ -21,3 +21,20 @@ export function takeEarlyTokenRead(): Promise<StoredValue | null> | null {
 export function dropEarlyTokenRead(): void {
   early = null;
 }
+
+/** Settles once the early read has its answer, or `waitMs` on; at once when none was started. */
+export function whenEarlyTokenReadSettles(waitMs: number): Promise<void> {
+  const read = early;
+  return new Promise((resolve) => {
+    if (!read) {
+      resolve();
+      return;
+    }
+    const timer = setTimeout(resolve, waitMs);
+    const settle = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    read.then(settle, settle);
+  });
+}
