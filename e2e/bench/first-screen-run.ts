@@ -1,4 +1,4 @@
-import type { Browser, CDPSession, Page } from '@playwright/test';
+import type { DevtoolsBrowser, DevtoolsPage } from './devtools-browser.ts';
 import { blockingTimeBefore, longestTaskBefore, longestTaskPerWindow } from './main-thread.ts';
 import { OUTLET_MARK, OUTLET_SELECTOR, type PageProbeRecords, installPageProbes } from './page-probes.ts';
 
@@ -68,49 +68,36 @@ export interface RunOptions {
 
 /** One cold start of a page in a fresh browser context, as an installed app starts. */
 export async function runFirstScreen(
-  browser: Browser,
+  browser: DevtoolsBrowser,
   target: BenchTarget,
   options: RunOptions,
 ): Promise<RunFigures> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'de-DE',
-  });
+  const page = await browser.newPage({ width: 390, height: 844, deviceScaleFactor: 3, locale: 'de-DE' });
   try {
-    const page = await context.newPage();
-    const devtools = await context.newCDPSession(page);
-    await devtools.send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown });
-    await devtools.send('Performance.enable');
+    await page.send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown });
+    await page.send('Performance.enable');
     await page.addInitScript(installPageProbes, {
       outlet: OUTLET_MARK,
       outletSelector: OUTLET_SELECTOR,
       cardSelector: target.cardSelector,
     });
-    await page.goto(target.url, { waitUntil: 'commit' });
+    await page.goto(target.url);
     if (target.hasOutlet) {
       await waitForMark(page, OUTLET_MARK, 60_000);
     }
     if (target.cardTextMark && options.markWaitMs > 0) {
       await waitForMark(page, target.cardTextMark, options.markWaitMs);
     }
-    const pictured = await page
-      .waitForFunction(
-        () =>
-          (window as unknown as { __bench: PageProbeRecords }).__bench.contentfulPaints.some(
-            (paint) => paint.cardPicture,
-          ),
-        undefined,
-        { timeout: options.pictureWaitMs },
-      )
-      .then(
-        () => true,
-        () => false,
-      );
+    const pictured = await page.waitFor(
+      () =>
+        (window as unknown as { __bench?: PageProbeRecords }).__bench?.contentfulPaints.some(
+          (paint) => paint.cardPicture,
+        ) === true,
+      null,
+      options.pictureWaitMs,
+    );
     if (!pictured) {
-      await page.waitForLoadState('networkidle');
+      await page.waitForNetworkQuiet(500, 30_000);
     }
     const start = withTaskFigures(
       await page.evaluate(readFirstScreen, {
@@ -120,21 +107,16 @@ export async function runFirstScreen(
     );
     const list =
       options.scrollPages > 0
-        ? await scrollTheList(page, devtools, target.cardSelector, options)
+        ? await scrollTheList(page, target.cardSelector, options)
         : { scrolling: null, heap: null };
     return { ...start, ...list };
   } finally {
-    await context.close();
+    await page.close();
   }
 }
 
-async function waitForMark(page: Page, name: string, timeout: number): Promise<boolean> {
-  return page
-    .waitForFunction((mark) => performance.getEntriesByName(mark, 'mark').length > 0, name, { timeout })
-    .then(
-      () => true,
-      () => false,
-    );
+function waitForMark(page: DevtoolsPage, name: string, timeout: number): Promise<boolean> {
+  return page.waitFor((mark) => performance.getEntriesByName(mark, 'mark').length > 0, name, timeout);
 }
 
 /** In the page: the start-up moments, the tasks before the first card and the scripts by then. */
@@ -185,14 +167,16 @@ async function readFirstScreen(marks: { outlet: string | null; cardTextMark: str
   };
 }
 
-const cardCount = (page: Page, selector: string) =>
+const cardCount = (page: DevtoolsPage, selector: string) =>
   page.evaluate((cards) => document.querySelectorAll(cards).length, selector);
 
-const now = (page: Page) => page.evaluate(() => performance.now());
+const now = (page: DevtoolsPage) => page.evaluate(() => performance.now(), null);
 
 /** Seconds the main thread has spent in tasks so far, from the DevTools protocol's metrics. */
-async function busySeconds(devtools: CDPSession): Promise<number> {
-  const { metrics } = await devtools.send('Performance.getMetrics');
+async function busySeconds(page: DevtoolsPage): Promise<number> {
+  const { metrics } = await page.send<{ metrics: { name: string; value: number }[] }>(
+    'Performance.getMetrics',
+  );
   return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
 }
 
@@ -201,8 +185,7 @@ async function busySeconds(devtools: CDPSession): Promise<number> {
  * long tasks and the main thread's busy time are taken over the first `scrollPages`.
  */
 async function scrollTheList(
-  page: Page,
-  devtools: CDPSession,
+  page: DevtoolsPage,
   cardSelector: string,
   options: RunOptions,
 ): Promise<Pick<RunFigures, 'scrolling' | 'heap'>> {
@@ -210,32 +193,33 @@ async function scrollTheList(
     return { scrolling: null, heap: null };
   }
   const windows: { from: number; to: number }[] = [];
-  const busyFrom = await busySeconds(devtools);
+  const busyFrom = await busySeconds(page);
   const wallFrom = Date.now();
   let busyTo = busyFrom;
   let wallTo = wallFrom;
   let pages = 1;
   while (pages < options.heapPages) {
     const from = await now(page);
-    if (!(await appendOnePage(page, devtools, cardSelector))) {
+    if (!(await appendOnePage(page, cardSelector))) {
       break;
     }
     pages += 1;
     if (pages <= options.scrollPages + 1) {
       windows.push({ from, to: await now(page) });
-      busyTo = await busySeconds(devtools);
+      busyTo = await busySeconds(page);
       wallTo = Date.now();
     }
   }
   const tasks = await page.evaluate(
     () => (window as unknown as { __bench: PageProbeRecords }).__bench.longTasks,
+    null,
   );
   const watched =
     windows.length > 0
       ? tasks.filter((task) => task.start >= windows[0].from && task.start < windows[windows.length - 1].to)
       : [];
-  await devtools.send('HeapProfiler.collectGarbage');
-  const heap = await devtools.send('Runtime.getHeapUsage');
+  await page.send('HeapProfiler.collectGarbage');
+  const heap = await page.send<{ usedSize: number }>('Runtime.getHeapUsage');
   return {
     scrolling: {
       pagesAppended: windows.length,
@@ -252,7 +236,7 @@ async function scrollTheList(
  * document's changes rather than checked in every frame: a check in each frame of the scroll
  * would itself keep the main thread busy, and count as the app's work.
  */
-function cardsAdded(page: Page, selector: string, count: number, timeout: number): Promise<boolean> {
+function cardsAdded(page: DevtoolsPage, selector: string, count: number, timeout: number): Promise<boolean> {
   return page.evaluate(
     ({ selector, count, timeout }) =>
       new Promise<boolean>((resolve) => {
@@ -279,10 +263,10 @@ function cardsAdded(page: Page, selector: string, count: number, timeout: number
  * A synthesized gesture scrolls as the compositor does for a user; headless Chromium does not
  * scroll for a synthesized touch swipe, so it is a mouse-wheel one.
  */
-async function appendOnePage(page: Page, devtools: CDPSession, cardSelector: string): Promise<boolean> {
+async function appendOnePage(page: DevtoolsPage, cardSelector: string): Promise<boolean> {
   const before = await cardCount(page, cardSelector);
   for (let swipe = 0; swipe < 10; swipe += 1) {
-    await devtools.send('Input.synthesizeScrollGesture', {
+    await page.send('Input.synthesizeScrollGesture', {
       x: 195,
       y: 700,
       yDistance: -1200,

@@ -2,7 +2,6 @@
 // and a plain Angular and Ionic page with 20 cards as the baseline, in headless Chromium at
 // phone size with the CPU slowed down, as median and spread over N runs.
 // It prints figures and fails on no time; see the README's "Benchmark" section.
-import { chromium } from '@playwright/test';
 import { startTestServers } from '@vantor/test-servers';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -13,6 +12,7 @@ import { CHROMIUM_ARGS, findChromium } from '../fixtures/chromium.ts';
 import { count, kilobytes, median, medianAndSpread, megabytes, milliseconds } from './figures.ts';
 import { type BenchTarget, type RunFigures, type ScriptFile, runFirstScreen } from './first-screen-run.ts';
 import { FIRST_CARD_MARK } from './page-probes.ts';
+import { DevtoolsBrowser } from './devtools-browser.ts';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const APP_DIR = join(HERE, '..', '..', 'app', 'dist', 'bench', 'browser');
@@ -38,7 +38,7 @@ if (!Number.isInteger(runs) || runs < 1) {
 // Each page on test servers of its own, served the same way.
 const appServers = await startTestServers({ port: 0, appDir: APP_DIR, adCopies: AD_COPIES });
 const baselineServers = await startTestServers({ port: 0, appDir: BASELINE_DIR });
-const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+const browser = await DevtoolsBrowser.launch(findChromium(), CHROMIUM_ARGS);
 const app: BenchTarget = {
   url: new URL('articles', appServers.url).href,
   cardSelector: 'dax-article-card',
@@ -91,7 +91,7 @@ function report(all: RunFigures[], base: RunFigures[]): void {
   console.log('');
   console.log(
     `/articles, production build with the local hosts, against the baseline page (header, tab bar, ` +
-      `20 cards with a picture each): Chromium ${browser.version()} at 390x844, CPU ${CPU_SLOWDOWN}x slower, ` +
+      `20 cards with a picture each): Chromium ${browser.version} at 390x844, CPU ${CPU_SLOWDOWN}x slower, ` +
       `no network throttling, ${all.length} runs (median (min – max))`,
   );
   if (ends.size !== 1 || !ends.has('card-picture')) {

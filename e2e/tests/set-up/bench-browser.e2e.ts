@@ -1,0 +1,42 @@
+import { expect, test } from '@playwright/test';
+import { DevtoolsBrowser, type DevtoolsPage } from '../../bench/devtools-browser.ts';
+import { CHROMIUM_ARGS, findChromium } from '../../fixtures/chromium.ts';
+
+const PHONE = { width: 390, height: 844, deviceScaleFactor: 3, locale: 'de-DE' };
+
+// A phone page whose own script reads what the init script left.
+const PAGE = `data:text/html,<meta name="viewport" content="width=device-width"><script>window.seen = window.__probe;</script>`;
+
+async function withPage(use: (page: DevtoolsPage) => Promise<void>): Promise<void> {
+  const browser = await DevtoolsBrowser.launch(findChromium(), CHROMIUM_ARGS);
+  try {
+    const page = await browser.newPage(PHONE);
+    await use(page);
+    await page.close();
+  } finally {
+    await browser.close();
+  }
+}
+
+test.describe("the bench's browser", () => {
+  test('runs the probes before the page, as a phone, and reads the page back', async () => {
+    await withPage(async (page) => {
+      await page.addInitScript((value) => ((window as unknown as { __probe: string }).__probe = value), 'in');
+      await page.goto(PAGE);
+
+      expect(await page.waitFor(() => document.readyState === 'complete', null, 5_000)).toBe(true);
+      expect(await page.evaluate(() => (window as unknown as { seen: string }).seen, null)).toBe('in');
+      expect(
+        await page.evaluate(
+          () => ({ width: innerWidth, ratio: devicePixelRatio, touch: 'ontouchstart' in window }),
+          null,
+        ),
+      ).toEqual({ width: 390, ratio: 3, touch: true });
+      expect(await page.evaluate(() => navigator.language, null)).toBe('de-DE');
+      expect(await page.waitFor(() => false, null, 300)).toBe(false);
+      await expect(
+        page.evaluate(() => Promise.reject(new Error('refused in the page')), null),
+      ).rejects.toThrow('refused in the page');
+    });
+  });
+});
