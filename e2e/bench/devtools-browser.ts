@@ -42,6 +42,7 @@ interface Reply {
 export class DevtoolsBrowser {
   private lastId = 0;
   private readonly replies = new Map<number, (reply: Reply) => void>();
+  private closed = false;
 
   private readonly child: ChildProcess;
   private readonly socket: WebSocket;
@@ -59,6 +60,14 @@ export class DevtoolsBrowser {
         this.replies.get(reply.id)?.(reply);
         this.replies.delete(reply.id);
       }
+    });
+    // A browser that ends mid-run fails the calls still waiting rather than leaving the bench hanging.
+    socket.addEventListener('close', () => {
+      this.closed = true;
+      for (const answer of this.replies.values()) {
+        answer({ error: { message: 'the DevTools connection closed' } });
+      }
+      this.replies.clear();
     });
   }
 
@@ -102,6 +111,9 @@ export class DevtoolsBrowser {
     params: Record<string, unknown> = {},
     sessionId?: string,
   ): Promise<T> {
+    if (this.closed) {
+      return Promise.reject(new Error(`${method}: the DevTools connection closed`));
+    }
     const id = (this.lastId += 1);
     return new Promise<T>((resolve, reject) => {
       this.replies.set(id, (reply) =>

@@ -39,4 +39,16 @@ test.describe("the bench's browser", () => {
       ).rejects.toThrow('refused in the page');
     });
   });
+
+  test('a call still waiting when the browser ends fails instead of hanging', async () => {
+    const browser = await DevtoolsBrowser.launch(findChromium(), CHROMIUM_ARGS);
+    const page = await browser.newPage(PHONE);
+    const waiting = expect(page.evaluate(() => new Promise<never>(() => undefined), null)).rejects.toThrow(
+      'the DevTools connection closed',
+    );
+    await browser.close();
+
+    await waiting;
+    await expect(page.send('Page.reload')).rejects.toThrow('the DevTools connection closed');
+  });
 });
