@@ -2,6 +2,7 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
 
 // Flags a driven headless Chromium needs so that its pages run as a shown app's would: no timers
 // slowed down for a page that seems hidden, no sandbox (the bench may run as root).
@@ -49,6 +50,7 @@ export class DevtoolsBrowser {
   private readonly profileDir: string;
   /** Chromium's version, as "156.0.8078.159"; known once launched. */
   version = '';
+  private userAgent = '';
 
   private constructor(child: ChildProcess, socket: WebSocket, profileDir: string) {
     this.child = child;
@@ -101,9 +103,17 @@ export class DevtoolsBrowser {
       });
     });
     const browser = new DevtoolsBrowser(child, socket, profileDir);
-    const { product } = await browser.send<{ product: string }>('Browser.getVersion');
+    const { product, userAgent } = await browser.send<{ product: string; userAgent: string }>(
+      'Browser.getVersion',
+    );
     browser.version = product.replace(/^[^/]*\//, '');
+    browser.userAgent = userAgent;
     return browser;
+  }
+
+  /** Whether the connection has closed: every call fails from then on. */
+  get isClosed(): boolean {
+    return this.closed;
   }
 
   send<T = Record<string, unknown>>(
@@ -135,7 +145,6 @@ export class DevtoolsBrowser {
       flatten: true,
     });
     const page = new DevtoolsPage(this, sessionId, browserContextId);
-    const { userAgent } = await this.send<{ userAgent: string }>('Browser.getVersion');
     await page.send('Page.enable');
     await page.send('Emulation.setDeviceMetricsOverride', {
       width: screen.width,
@@ -145,15 +154,20 @@ export class DevtoolsBrowser {
     });
     await page.send('Emulation.setTouchEmulationEnabled', { enabled: true });
     await page.send('Emulation.setLocaleOverride', { locale: screen.locale });
-    await page.send('Emulation.setUserAgentOverride', { userAgent, acceptLanguage: screen.locale });
+    await page.send('Emulation.setUserAgentOverride', {
+      userAgent: this.userAgent,
+      acceptLanguage: screen.locale,
+    });
     return page;
   }
 
   async close(): Promise<void> {
     this.socket.close();
-    const ended = new Promise((resolve) => this.child.once('exit', resolve));
-    this.child.kill();
-    await ended;
+    if (this.child.exitCode === null && this.child.signalCode === null) {
+      const ended = new Promise((resolve) => this.child.once('exit', resolve));
+      this.child.kill();
+      await ended;
+    }
     rmSync(this.profileDir, { recursive: true, force: true });
   }
 }
@@ -211,14 +225,21 @@ export class DevtoolsPage {
   async waitFor<A>(fn: (arg: A) => boolean, arg: A, timeoutMs: number): Promise<boolean> {
     const end = Date.now() + timeoutMs;
     for (;;) {
-      // A question asked while the page is between documents has no context to run in yet.
-      if (await this.evaluate(fn, arg).catch(() => false)) {
+      // A question asked while the page is between documents has no context to run in yet; one
+      // asked after the browser ended fails.
+      const answered = await this.evaluate(fn, arg).catch((error: unknown) => {
+        if (this.browser.isClosed) {
+          throw error;
+        }
+        return false;
+      });
+      if (answered) {
         return true;
       }
       if (Date.now() >= end) {
         return false;
       }
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await sleep(100);
     }
   }
 
@@ -235,7 +256,7 @@ export class DevtoolsPage {
       } else if (Date.now() - since >= quietMs) {
         return;
       }
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await sleep(100);
     }
   }
 

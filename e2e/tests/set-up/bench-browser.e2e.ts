@@ -50,5 +50,6 @@ test.describe("the bench's browser", () => {
 
     await waiting;
     await expect(page.send('Page.reload')).rejects.toThrow('the DevTools connection closed');
+    await expect(page.waitFor(() => true, null, 60_000)).rejects.toThrow('the DevTools connection closed');
   });
 });
