@@ -82,33 +82,24 @@ export class DevtoolsBrowser {
         stdio: ['ignore', 'ignore', 'pipe'],
       },
     );
-    const address = await new Promise<string>((resolve, reject) => {
-      let told = '';
-      child.once('exit', (code) =>
-        reject(new Error(`Chromium ended (${code}) before it listened:\n${told}`)),
+    let socket: WebSocket | undefined;
+    try {
+      const address = await listeningAddress(child);
+      socket = await connect(address);
+      const browser = new DevtoolsBrowser(child, socket, profileDir);
+      const { product, userAgent } = await browser.send<{ product: string; userAgent: string }>(
+        'Browser.getVersion',
       );
-      child.stderr?.on('data', (chunk: Buffer) => {
-        told += chunk.toString();
-        const listening = /DevTools listening on (ws:\/\/\S+)/.exec(told);
-        if (listening) {
-          resolve(listening[1]);
-        }
-      });
-    });
-    const socket = new WebSocket(address);
-    await new Promise<void>((resolve, reject) => {
-      socket.addEventListener('open', () => resolve(), { once: true });
-      socket.addEventListener('error', () => reject(new Error(`No DevTools connection at ${address}`)), {
-        once: true,
-      });
-    });
-    const browser = new DevtoolsBrowser(child, socket, profileDir);
-    const { product, userAgent } = await browser.send<{ product: string; userAgent: string }>(
-      'Browser.getVersion',
-    );
-    browser.version = product.replace(/^[^/]*\//, '');
-    browser.userAgent = userAgent;
-    return browser;
+      browser.version = product.replace(/^[^/]*\//, '');
+      browser.userAgent = userAgent;
+      return browser;
+    } catch (error) {
+      // A launch that fails half-way leaves no browser running and no profile behind.
+      socket?.close();
+      await endProcess(child);
+      rmSync(profileDir, { recursive: true, force: true });
+      throw error;
+    }
   }
 
   /** Whether the connection has closed: every call fails from then on. */
@@ -163,12 +154,50 @@ export class DevtoolsBrowser {
 
   async close(): Promise<void> {
     this.socket.close();
-    if (this.child.exitCode === null && this.child.signalCode === null) {
-      const ended = new Promise((resolve) => this.child.once('exit', resolve));
-      this.child.kill();
-      await ended;
-    }
+    await endProcess(this.child);
     rmSync(this.profileDir, { recursive: true, force: true });
+  }
+}
+
+/** The DevTools address Chromium tells on its error output once it listens. */
+function listeningAddress(child: ChildProcess): Promise<string> {
+  return new Promise<string>((resolve, reject) => {
+    let told = '';
+    let listening = false;
+    child.once('error', reject);
+    child.once('exit', (code) => reject(new Error(`Chromium ended (${code}) before it listened:\n${told}`)));
+    // Read to the end, so a full pipe never stalls Chromium; kept only until the address is known.
+    child.stderr?.on('data', (chunk: Buffer) => {
+      if (listening) {
+        return;
+      }
+      told += chunk.toString();
+      const address = /DevTools listening on (ws:\/\/\S+)/.exec(told);
+      if (address) {
+        listening = true;
+        told = '';
+        resolve(address[1]);
+      }
+    });
+  });
+}
+
+function connect(address: string): Promise<WebSocket> {
+  const socket = new WebSocket(address);
+  return new Promise<WebSocket>((resolve, reject) => {
+    socket.addEventListener('open', () => resolve(socket), { once: true });
+    socket.addEventListener('error', () => reject(new Error(`No DevTools connection at ${address}`)), {
+      once: true,
+    });
+  });
+}
+
+async function endProcess(child: ChildProcess): Promise<void> {
+  // A process that never started has no exit to wait for.
+  if (child.pid !== undefined && child.exitCode === null && child.signalCode === null) {
+    const ended = new Promise((resolve) => child.once('exit', resolve));
+    child.kill();
+    await ended;
   }
 }
 

@@ -1,4 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { chmodSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { DevtoolsBrowser, type DevtoolsPage } from '../../bench/devtools-browser.ts';
 import { CHROMIUM_ARGS, findChromium } from '../../fixtures/chromium.ts';
 
@@ -51,5 +54,66 @@ test.describe("the bench's browser", () => {
     await waiting;
     await expect(page.send('Page.reload')).rejects.toThrow('the DevTools connection closed');
     await expect(page.waitFor(() => true, null, 60_000)).rejects.toThrow('the DevTools connection closed');
+  });
+
+  test.describe('a launch that fails half-way', () => {
+    let work: string;
+    let profiles: string;
+    let tmpdirBefore: string | undefined;
+
+    test.beforeEach(() => {
+      work = mkdtempSync(join(tmpdir(), 'bench-launch-'));
+      // The browser's profile goes under the temporary folder of the moment: one of this test's own.
+      profiles = mkdtempSync(join(work, 'tmp-'));
+      tmpdirBefore = process.env.TMPDIR;
+      process.env.TMPDIR = profiles;
+    });
+
+    test.afterEach(() => {
+      if (tmpdirBefore === undefined) {
+        delete process.env.TMPDIR;
+      } else {
+        process.env.TMPDIR = tmpdirBefore;
+      }
+      rmSync(work, { recursive: true, force: true });
+    });
+
+    // A stand-in that tells an address where nothing listens, notes its process id and stays.
+    function silentBrowser(): string {
+      const script = join(work, 'silent-browser');
+      writeFileSync(
+        script,
+        `#!/bin/sh\necho $$ > "${join(work, 'pid')}"\n` +
+          `echo "DevTools listening on ws://127.0.0.1:9/devtools/browser/x" >&2\nexec sleep 60\n`,
+      );
+      chmodSync(script, 0o755);
+      return script;
+    }
+
+    const cases = [
+      {
+        name: 'a browser that ends before it listens',
+        executable: () => '/bin/false',
+        error: 'before it listened',
+      },
+      { name: 'a browser that is not there', executable: () => join(work, 'missing'), error: 'ENOENT' },
+      {
+        name: 'an address where nothing answers',
+        executable: silentBrowser,
+        error: 'No DevTools connection',
+        staysRunning: true,
+      },
+    ];
+    for (const { name, executable, error, staysRunning } of cases) {
+      test(`${name}: fails, and leaves no browser running and no profile behind`, async () => {
+        await expect(DevtoolsBrowser.launch(executable(), [])).rejects.toThrow(error);
+
+        expect(readdirSync(profiles)).toEqual([]);
+        if (staysRunning) {
+          const pid = Number(readFileSync(join(work, 'pid'), 'utf8'));
+          expect(() => process.kill(pid, 0)).toThrow();
+        }
+      });
+    }
   });
 });
