@@ -10,8 +10,10 @@ async function swipe(page: Page, target: Locator, dx: number, dy = 0): Promise<v
   const x = box.x + box.width * 0.75;
   const y = box.y + box.height / 2;
   const session = await page.context().newCDPSession(page);
-  const touch = async (type: string, points: { x: number; y: number }[]) =>
-    session.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  const touch = async (
+    type: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel',
+    points: { x: number; y: number }[],
+  ) => session.send('Input.dispatchTouchEvent', { type, touchPoints: points });
   await touch('touchStart', [{ x, y }]);
   const steps = 6;
   for (let step = 1; step <= steps; step += 1) {
