@@ -150,6 +150,34 @@ describe('the publish button', () => {
   });
 
   it.each([
+    ['accepted', { success: true, articlestatus: 1 }, 1],
+    ['refused', { success: false }, 2],
+  ])(
+    'a credit payment that is %s is asked for once, however often the button is tapped meanwhile',
+    async (_case, answer, paymentsAfterRetry) => {
+      const { api, placed, button, form, toasts } = setUp({ credits: 10 });
+      const credit = new Subject<unknown>();
+      api.requestCreditPayment.mockReturnValueOnce(credit as never);
+      form.controls.paidOptions.patchValue({ productId: 3, productType: 'promote', paymentMethod: 'credit' });
+      form.controls._state.controls.productPriceCredit.setValue(5);
+      const first = button.save();
+      placed.next({ status: 7 });
+      placed.complete();
+      await vi.waitFor(() => expect(api.requestCreditPayment).toHaveBeenCalledTimes(1));
+      await button.save();
+      expect(api.updateMyArticle).not.toHaveBeenCalled();
+      expect(api.requestCreditPayment).toHaveBeenCalledTimes(1);
+      credit.next(answer);
+      credit.complete();
+      await first;
+      // A refused payment leaves the saved ad on the form: the next tap may pay again.
+      await button.save();
+      expect(api.requestCreditPayment).toHaveBeenCalledTimes(paymentsAfterRetry);
+      expect(toasts.includes('components.presentCreditPaymentError')).toBe(!answer.success);
+    },
+  );
+
+  it.each([
     ['read', () => of(1), 1],
     ['not read', () => throwError(() => new Error('500')), 7],
   ])(

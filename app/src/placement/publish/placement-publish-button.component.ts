@@ -182,9 +182,9 @@ export class PlacementPublishButtonComponent implements OnInit {
 
   private async pay(choice: PublishChoice, savedStatus: number): Promise<void> {
     const id = this.parentForm().controls.id.value;
-    // Once a payment has started, another tap may pay for the same saved ad.
-    this.saveInProgress.set(false);
     if (choice.paymentMethod === 'card' || choice.paymentMethod === 'paypal') {
+      // The payment window covers the form; once it is left, another tap may pay for the same saved ad.
+      this.saveInProgress.set(false);
       const card = choice.paymentMethod === 'card';
       const outcome = await firstValueFrom(
         this.payments
@@ -207,13 +207,13 @@ export class PlacementPublishButtonComponent implements OnInit {
       await this.goRoot('/success', { ...this.successQuery(status), paymentType: card ? 'card' : 'PayPal' });
       return;
     }
+    // Nothing covers the form while the credits are charged: the button stays off until the answer.
     try {
       const answer = await firstValueFrom(this.api.requestCreditPayment(choice.productId, id));
       if (answer?.success !== true) {
         throw new Error('credit payment refused');
       }
       this.paid = true;
-      this.saveInProgress.set(true);
       this.logSuccess(choice);
       this.analytics.logEvent('dax_payment', paymentEvent(choice, 'payment-success'));
       const status = answer.articlestatus ?? savedStatus;
@@ -223,6 +223,7 @@ export class PlacementPublishButtonComponent implements OnInit {
       this.logPlaceAd(choice, 'place-ad-error');
       this.analytics.logEvent('dax_payment', paymentEvent(choice, 'payment-error'));
       this.utils.presentToastWithMessage('components.presentCreditPaymentError', 'error');
+      this.saveInProgress.set(false);
     }
   }
 
