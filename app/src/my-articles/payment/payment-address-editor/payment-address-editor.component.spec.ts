@@ -1,4 +1,4 @@
-import { of, throwError } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import { ConfirmationAlertProvider } from '../../../core/services/confirmation-alert.provider';
 import { LoaderProvider } from '../../../core/services/loader.provider';
 import { type UiTestBed, configureUiTestBed, renderWithInputs } from '../../../core/ui/ui.testing';
@@ -161,6 +161,35 @@ describe('the payment address editor', () => {
       }),
     );
   });
+
+  it.each([
+    ['a new address', 'createPaymentAddress'],
+    ['an update', 'editSavedAddress'],
+  ] as const)(
+    '%s is sent once however often the button is tapped while it is on its way',
+    async (_case, call) => {
+      lists = { addresses: [address(1)], companyAddresses: [] };
+      const view = await open();
+      if (call === 'editSavedAddress') {
+        view.editor.toggleEditForm();
+      } else {
+        view.editor.openAddForm();
+        view.component.addNewAddressForm.patchValue(address(0));
+      }
+      const answer = new Subject<unknown>();
+      api[call].mockReturnValueOnce(answer);
+      const first = view.editor.act();
+      await view.editor.act();
+      expect(api[call]).toHaveBeenCalledTimes(1);
+      answer.next(address(1));
+      answer.complete();
+      await first;
+      expect(bed.toasts).toHaveBeenCalledWith(
+        'paymentAddressEditorComponent.saveAddressSuccesMessage',
+        'success',
+      );
+    },
+  );
 
   it('deleting the selected address selects the next one of the tab without a reload; the last one reports null', async () => {
     lists = { addresses: [address(1), address(2)], companyAddresses: [] };

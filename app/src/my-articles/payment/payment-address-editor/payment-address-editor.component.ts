@@ -88,6 +88,8 @@ export class PaymentAddressEditorComponent implements OnInit {
   protected readonly editAddressToggled = signal(false);
   protected readonly isCompanyForm = signal(false);
   protected readonly editCompanyDetails = signal(false);
+  /** A save and its reload are on their way: a second tap would store the address twice. */
+  protected readonly saving = signal(false);
 
   readonly addNewAddressForm = paymentAddressForm();
   readonly editAddressForm = paymentAddressForm();
@@ -176,12 +178,18 @@ export class PaymentAddressEditorComponent implements OnInit {
 
   /** The one action button: save the edit, save the new address, or open the add form. */
   protected async act(): Promise<void> {
-    if (this.editFormOpen) {
-      await this.update();
-    } else if (this.addFormOpen) {
-      await this.create();
-    } else {
+    if (this.saving()) {
+      return;
+    }
+    if (!this.editFormOpen && !this.addFormOpen) {
       this.openAddForm();
+      return;
+    }
+    this.saving.set(true);
+    try {
+      await (this.editFormOpen ? this.update() : this.create());
+    } finally {
+      this.saving.set(false);
     }
   }
 
