@@ -2,6 +2,7 @@ import { Component, Prop, State, Watch, h } from '@stencil/core';
 import { controlKitIcon, defineControlKitElements } from '../../foundation/control-kit/control-kit-elements';
 import { getDax } from '../../foundation/dax/dax-accessor';
 import { LatestListRequest } from '../../foundation/pagination/latest-list-request';
+import { presentErrorToast } from '../../foundation/toast/kit-toasts';
 import type { PaginationInfo } from '../../foundation/pagination/pagination-info';
 import type { CourierDelivery } from '../delivery.types';
 import { confirm, deliveryFlags, mergeById } from '../delivery-utils';
@@ -97,6 +98,11 @@ export class DeliveryList {
     const client = getDax().appClientService;
     const status = this.deliveryStatus;
     this.deliveryList = { ...this.deliveryList, loading: true };
+    // The card stays as it was: the user is told, not left to guess whether the order was cancelled.
+    const failed = () => {
+      this.deliveryList = { ...this.deliveryList, loading: false };
+      void presentErrorToast(t('error.messageSimple'));
+    };
     client.deleteDelivery(delivery.id).subscribe({
       next: () =>
         this.requests.run(client.listDeliveries<ListAnswer>(status, 1, PAGE_SIZE), {
@@ -109,9 +115,9 @@ export class DeliveryList {
               loading: false,
             };
           },
-          error: () => (this.deliveryList = { ...this.deliveryList, loading: false }),
+          error: failed,
         }),
-      error: () => (this.deliveryList = { ...this.deliveryList, loading: false }),
+      error: failed,
     });
   }
 
