@@ -8,6 +8,12 @@ import type { SavedSearch, SavedSearchesAnswer } from './saved-search.types';
 import { dealColumns, displayTitle, fillerHeights, hasFillers } from './saved-search-layout';
 import './saved-searches';
 
+const toasts = vi.hoisted(() => ({
+  presentSuccessToast: vi.fn(async () => undefined),
+  presentErrorToast: vi.fn(async () => undefined),
+}));
+vi.mock('../../foundation/toast/kit-toasts', () => toasts);
+
 let answers: Subject<SavedSearchesAnswer>[];
 const getSavedSearches = vi.fn();
 const toggleSavedSearch = vi.fn();
@@ -49,6 +55,7 @@ beforeEach(() => {
   postSavedSearchesLastViewed.mockReset().mockImplementation(() => of({}));
   deleteSavedSearch.mockReset().mockImplementation(() => of({}));
   navigateForward.mockClear();
+  toasts.presentErrorToast.mockClear();
   loggedErrors.length = 0;
   alertAnswer = 'yes';
   alerts = [];
@@ -222,12 +229,13 @@ describe('dax-web-saved-searches: a card', () => {
     );
   });
 
-  it('a failed last-viewed request leaves the user on the list', async () => {
+  it('a failed last-viewed request leaves the user on the list, told so', async () => {
     postSavedSearchesLastViewed.mockImplementation(() => throwError(() => new AppClientError(500, {}, 'x')));
     const { tap } = await renderList({ items: [search(7)], paging: paging(1, 1, 1) });
     await tap(7, '.view-button');
     expect(navigateForward).not.toHaveBeenCalled();
     expect(loggedErrors[0][0]).toBe('error loading Saved Seaches');
+    expect(toasts.presentErrorToast).toHaveBeenCalledWith('Leider ist ein Fehler aufgetreten.');
   });
 
   it('activates an inactive search without asking, in place', async () => {
@@ -260,14 +268,30 @@ describe('dax-web-saved-searches: a card', () => {
     expect(card(4).className.includes('inactive')).toBe(inactive);
   });
 
-  it('a failed deactivation is logged and changes nothing', async () => {
-    toggleSavedSearch.mockImplementation(() => throwError(() => new AppClientError(500, {}, 'x')));
-    const { tap, card } = await renderList({ items: [search(4)], paging: paging(1, 1, 1) });
-    await tap(4, '.inactivate-button');
-    expect(card(4).className).not.toContain('inactive');
-    expect(loggedErrors[0][0]).toBe(
-      'Beim Deaktivieren Deiner gespeicherten Suche ist ein Fehler aufgetreten ERROR',
-    );
+  it.each([
+    [
+      'deactivation',
+      true,
+      '.inactivate-button',
+      'Beim Deaktivieren Deiner gespeicherten Suche ist ein Fehler aufgetreten',
+    ],
+    [
+      'activation',
+      false,
+      '.activate-button',
+      'Beim aktivieren einer gespeicherten Suche ist ein Fehler aufgetreten',
+    ],
+    ['deletion', true, '.delete-button', 'Beim Löschen der gespeicherten Suche ist ein Fehler aufgetreten.'],
+  ])('a failed %s is logged and told, and changes nothing', async (_name, isActive, button, text) => {
+    const failing = () => throwError(() => new AppClientError(500, {}, 'x'));
+    toggleSavedSearch.mockImplementation(failing);
+    deleteSavedSearch.mockImplementation(failing);
+    const { tap, card } = await renderList({ items: [search(4, { isActive })], paging: paging(1, 1, 1) });
+    await tap(4, button);
+    expect(card(4).className.includes('inactive')).toBe(!isActive);
+    expect(getSavedSearches).toHaveBeenCalledTimes(1);
+    expect(loggedErrors[0][0]).toBe(`${text} ERROR`);
+    expect(toasts.presentErrorToast).toHaveBeenCalledWith(text);
   });
 
   it.each([

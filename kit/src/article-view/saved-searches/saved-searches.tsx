@@ -3,6 +3,7 @@ import { firstValueFrom } from 'rxjs';
 import { getDax } from '../../foundation/dax/dax-accessor';
 import type { PaginationInfo } from '../../foundation/pagination/pagination-info';
 import { LatestListRequest } from '../../foundation/pagination/latest-list-request';
+import { presentErrorToast } from '../../foundation/toast/kit-toasts';
 import { failureStatus, isPhoneSource } from '../favourite-list-utils';
 import { dealColumns, displayTitle, fillerHeights, hasFillers } from './saved-search-layout';
 import type {
@@ -169,6 +170,7 @@ export class SavedSearches {
       await firstValueFrom(dax.appClientService.postSavedSearchesLastViewed(id), { defaultValue: undefined });
     } catch (error) {
       dax.loggerService.child('Last Viewed Post').error('error loading Saved Seaches', error);
+      void presentErrorToast(t('error.messageSimple'));
       return;
     }
     if (isPhoneSource(dax.source)) {
@@ -206,6 +208,7 @@ export class SavedSearches {
       dax.loggerService
         .child('Saved search inactivating')
         .error(`${t('favorite.searches.deleteAnItemTitleError')} ERROR`, error);
+      void presentErrorToast(t('favorite.searches.deleteAnItemTitleError'));
       return;
     }
     const { paging, items } = this.savedSearchesList;
@@ -237,6 +240,8 @@ export class SavedSearches {
       await firstValueFrom(dax.appClientService.toggleSavedSearch(id), { defaultValue: undefined });
     } catch (error) {
       dax.loggerService.child(loggerName).error(`${t(errorKey)} ERROR`, error);
+      // The card stays as it was; without the toast the tap would seem to have done nothing.
+      void presentErrorToast(t(errorKey));
       return;
     }
     this.savedSearchesList = {
