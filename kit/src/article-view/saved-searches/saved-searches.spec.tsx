@@ -251,6 +251,23 @@ describe('dax-web-saved-searches: a card', () => {
     expect(getSavedSearches).toHaveBeenCalledTimes(1);
   });
 
+  it('a second tap on "activate" while the first is under way sends no second toggle', async () => {
+    const answer = new Subject<unknown>();
+    toggleSavedSearch.mockImplementation(() => answer);
+    const { tap, card, waitForChanges } = await renderList({
+      items: [search(4, { isActive: false })],
+      paging: paging(1, 1, 1),
+    });
+    await tap(4, '.activate-button');
+    await tap(4, '.activate-button');
+    expect(toggleSavedSearch).toHaveBeenCalledTimes(1);
+    answer.next({});
+    answer.complete();
+    await new Promise((resolve) => setTimeout(resolve));
+    await waitForChanges();
+    expect(card(4).className).not.toContain('inactive');
+  });
+
   it.each([
     ['yes', 1, true],
     ['no', 0, false],

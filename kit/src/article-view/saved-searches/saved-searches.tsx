@@ -76,6 +76,8 @@ export class SavedSearches {
   @State() mobileView: boolean = false;
 
   private readonly request = new LatestListRequest<SavedSearchesAnswer>();
+  // The server flips a search at each toggle: a second tap before the answer would flip it back.
+  private readonly toggling = new Set<SavedSearch['id']>();
   private balanceTimer?: ReturnType<typeof setTimeout>;
   private container?: HTMLElement;
   private leftStack?: HTMLElement;
@@ -235,7 +237,11 @@ export class SavedSearches {
     errorKey: string,
     loggerName: string,
   ): Promise<void> {
+    if (this.toggling.has(id)) {
+      return;
+    }
     const dax = getDax();
+    this.toggling.add(id);
     try {
       await firstValueFrom(dax.appClientService.toggleSavedSearch(id), { defaultValue: undefined });
     } catch (error) {
@@ -243,6 +249,8 @@ export class SavedSearches {
       // The card stays as it was; without the toast the tap would seem to have done nothing.
       void presentErrorToast(t(errorKey));
       return;
+    } finally {
+      this.toggling.delete(id);
     }
     this.savedSearchesList = {
       ...this.savedSearchesList,
