@@ -42,6 +42,8 @@ export class ArticleContactActions {
   private readonly utils = inject(UtilsProvider);
   private readonly translate = inject(TranslateService);
   private readonly opener = inject(ExternalBrowserPort);
+  /** A dialog is opening or open: a quick second tap would stack another, and a second offer or message. */
+  private dialogShown = false;
 
   /** The sign-in page, carrying the way back to this ad along. */
   async signInFirst(articleId: string): Promise<void> {
@@ -66,7 +68,40 @@ export class ArticleContactActions {
     );
   }
 
-  async phoneOptions(phone: string, count: (kind: 'phone' | 'sms') => void): Promise<void> {
+  phoneOptions(phone: string, count: (kind: 'phone' | 'sms') => void): Promise<void> {
+    return this.oneDialog(() => this.showPhoneOptions(phone, count));
+  }
+
+  makeOffer(contact: ContactedArticle): Promise<void> {
+    return this.oneDialog(() => this.askOffer(contact));
+  }
+
+  /** The message goes out once the modal has closed; the next dialog may open meanwhile. */
+  async checkAvailability(contact: ContactedArticle): Promise<void> {
+    let interval: AvailabilityInterval | undefined;
+    await this.oneDialog(async () => (interval = await this.askAvailability()));
+    if (interval) {
+      await this.sendAvailability(contact, interval);
+    }
+  }
+
+  openMessage(contact: ContactedArticle): Promise<void> {
+    return this.oneDialog(() => this.showMessage(contact));
+  }
+
+  private async oneDialog(show: () => Promise<unknown>): Promise<void> {
+    if (this.dialogShown) {
+      return;
+    }
+    this.dialogShown = true;
+    try {
+      await show();
+    } finally {
+      this.dialogShown = false;
+    }
+  }
+
+  private async showPhoneOptions(phone: string, count: (kind: 'phone' | 'sms') => void): Promise<void> {
     const open = (kind: 'phone' | 'sms', action: 'call' | 'sms') => {
       this.analytics.logEvent('dax_c_ad_details_phone_used', { dax_action: action });
       this.analytics.logEvent('dax_phone_number', { dax_action: action });
@@ -90,12 +125,13 @@ export class ArticleContactActions {
       await alert.present();
       this.analytics.logEvent('dax_c_ad_details_phone_open', { dax_action: 'show-dialog' });
       this.analytics.logEvent('dax_phone_number', { dax_action: 'show-dialog' });
+      await alert.onDidDismiss();
     } catch (error) {
       this.logger.warn('Error presenting alert', error);
     }
   }
 
-  async makeOffer(contact: ContactedArticle): Promise<void> {
+  private async askOffer(contact: ContactedArticle): Promise<void> {
     const currency = contact.article.Currency ?? '';
     const send = (data: { offer?: unknown } | undefined): boolean => {
       const entered = String(data?.offer ?? '').trim();
@@ -135,12 +171,14 @@ export class ArticleContactActions {
       });
       await alert.present();
       this.analytics.logEvent('dax_make_offer', { dax_action: 'show-dialog' });
+      await alert.onDidDismiss();
     } catch (error) {
       this.logger.warn('Error presenting alert', error);
     }
   }
 
-  async checkAvailability(contact: ContactedArticle): Promise<void> {
+  /** The stay chosen in the availability modal; none when it was closed otherwise. */
+  private async askAvailability(): Promise<AvailabilityInterval | undefined> {
     let modal: HTMLIonModalElement;
     try {
       const { AvailabilityCheckModal } = await import('../availability-check/availability-check.modal');
@@ -151,15 +189,16 @@ export class ArticleContactActions {
       await modal.present();
     } catch (error) {
       this.logger.warn('Error presenting availability modal', error);
-      return;
+      return undefined;
     }
     const { data, role } = await modal.onWillDismiss<{ interval?: AvailabilityInterval }>();
-    if (role !== AVAILABILITY_CHECK_SUCCESS || !data?.interval) {
-      return;
-    }
+    return role === AVAILABILITY_CHECK_SUCCESS ? data?.interval : undefined;
+  }
+
+  private async sendAvailability(contact: ContactedArticle, interval: AvailabilityInterval): Promise<void> {
     const text = this.text('articleSinglePage.availabilityCheckMessage', {
-      startDate: this.utils.formatDate(calendarDay(data.interval.startDate)),
-      endDate: this.utils.formatDate(calendarDay(data.interval.endDate)),
+      startDate: this.utils.formatDate(calendarDay(interval.startDate)),
+      endDate: this.utils.formatDate(calendarDay(interval.endDate)),
     });
     try {
       await this.sendInbox(contact, 'text', text);
@@ -173,10 +212,11 @@ export class ArticleContactActions {
     }
   }
 
-  async openMessage(contact: ContactedArticle): Promise<void> {
+  private async showMessage(contact: ContactedArticle): Promise<void> {
+    let modal: HTMLIonModalElement;
     try {
       const { ArticleMessageModal } = await import('../../messaging/article-message/article-message.modal');
-      const modal = await this.modals.create({
+      modal = await this.modals.create({
         component: ArticleMessageModal,
         htmlAttributes: { 'aria-label': this.text('modals.articleMessageButton') },
         componentProps: {
@@ -196,7 +236,9 @@ export class ArticleContactActions {
     } catch (error) {
       this.analytics.logEvent('dax_send_message', { dax_action: 'show-dialog-error' });
       this.logger.warn('Error presenting modal', error);
+      return;
     }
+    await modal.onDidDismiss();
   }
 
   private text(key: string, values?: Record<string, unknown>): string {
