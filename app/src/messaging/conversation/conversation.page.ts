@@ -17,7 +17,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '../../core/ui/icons/ion-icon.component';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { ViewWillEnter } from '@ionic/angular';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { add, attach, camera, close, image, pricetag } from '../../core/ui/icons/icon-assets';
@@ -92,7 +92,7 @@ export function isGroupEdge(items: readonly InboxMessage[], index: number, step:
   styleUrl: './conversation.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ConversationPage implements ViewWillEnter {
+export class ConversationPage implements ViewWillEnter, ViewWillLeave {
   private readonly logger = new Logger('ConversationPage');
   private readonly store = inject(Store);
   private readonly route = inject(ActivatedRoute);
@@ -146,6 +146,13 @@ export class ConversationPage implements ViewWillEnter {
 
   ionViewWillEnter(): void {
     this.enter(this.route.snapshot.queryParamMap.get('conversationId'));
+  }
+
+  // A page popped during its load no longer hears the load end, which would hide the spinner.
+  ionViewWillLeave(): void {
+    if (this.loading()) {
+      this.loader.dismissSpinner();
+    }
   }
 
   private enter(id: string | null): void {

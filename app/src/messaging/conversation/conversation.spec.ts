@@ -1,7 +1,18 @@
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { of } from 'rxjs';
+import { FileAccessPort } from '../../core/device/file-access/file-access.port';
+import { AttachmentsProvider } from '../../core/services/attachments.provider';
+import { ConfirmationAlertProvider } from '../../core/services/confirmation-alert.provider';
+import { LoaderProvider } from '../../core/services/loader.provider';
+import { configureUiTestBed } from '../../core/ui/ui.testing';
+import { CustomHeaderContentComponent } from '../../core/ui/page-header/custom-header-content.component';
 import { scrollDecision } from './conversation-container/conversation-container.component';
 import { galleryStart } from './message-item/attachment-viewer';
 import { OFFER_BUBBLES } from './message-item/offer-bubbles';
-import { PAPER_CLIP, isGroupEdge, messageToSendOf } from './conversation.page';
+import { ConversationPage, PAPER_CLIP, isGroupEdge, messageToSendOf } from './conversation.page';
 import type { InboxMessage } from '../inbox-message';
 
 const attachment = (name: string) => ({
@@ -100,5 +111,41 @@ describe('the conversation', () => {
       OFFER_BUBBLES[type]!.received.buttons.flat().map((b) => b.answer);
     expect(answers('offer')).toEqual(['dialog', 'acceptoffer', 'refuseoffer']);
     expect(answers('acceptoffer')).toEqual(['confirmoffer', 'refuseoffer']);
+  });
+});
+
+describe('the conversation page', () => {
+  it('a conversation left while it loads takes its spinner along', () => {
+    const loader = { presentSpinner: vi.fn(), dismissSpinner: vi.fn() };
+    TestBed.overrideComponent(ConversationPage, {
+      remove: { imports: [CustomHeaderContentComponent] },
+      add: { schemas: [CUSTOM_ELEMENTS_SCHEMA] },
+    });
+    configureUiTestBed({
+      providers: [
+        { provide: LoaderProvider, useValue: loader },
+        {
+          provide: ActivatedRoute,
+          useValue: {
+            snapshot: { queryParamMap: convertToParamMap({ conversationId: 'c-1' }) },
+            queryParamMap: of(convertToParamMap({ conversationId: 'c-1' })),
+          },
+        },
+        { provide: AttachmentsProvider, useValue: { acceptedFilesFormatted: '' } },
+        { provide: FileAccessPort, useValue: {} },
+        { provide: HttpClient, useValue: {} },
+        { provide: ConfirmationAlertProvider, useValue: {} },
+      ],
+    });
+    const fixture = TestBed.createComponent(ConversationPage);
+    fixture.detectChanges();
+    fixture.componentInstance.ionViewWillEnter();
+    expect(loader.presentSpinner).toHaveBeenCalled();
+    loader.dismissSpinner.mockClear();
+
+    // Back before the answer.
+    fixture.componentInstance.ionViewWillLeave();
+    fixture.destroy();
+    expect(loader.dismissSpinner).toHaveBeenCalled();
   });
 });
