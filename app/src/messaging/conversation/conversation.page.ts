@@ -142,6 +142,8 @@ export class ConversationPage implements ViewWillEnter, ViewWillLeave {
         takeUntilDestroyed(destroyed),
       )
       .subscribe((id) => this.enter(id));
+    // Left before its conversation loaded, a held message would be lost with the page.
+    destroyed.onDestroy(() => this.keepHeldAsUnsent());
   }
 
   ionViewWillEnter(): void {
@@ -180,13 +182,18 @@ export class ConversationPage implements ViewWillEnter, ViewWillLeave {
       this.heldMessage = null;
       this.store.dispatch(ConversationSendMessage(held));
     } else if (this.heldMessage && !state.loading) {
-      // Its conversation did not load: the message is kept as failed, to resend once it opens.
-      const messageText = this.heldMessage;
-      this.heldMessage = null;
-      const conversationId = this.conversationId();
-      if (conversationId) {
-        this.store.dispatch(ConversationHeldMessageUnsent({ conversationId, messageText }));
-      }
+      // Its conversation did not load.
+      this.keepHeldAsUnsent();
+    }
+  }
+
+  /** The held message is kept as failed, to resend once its conversation opens. */
+  private keepHeldAsUnsent(): void {
+    const messageText = this.heldMessage;
+    this.heldMessage = null;
+    const conversationId = this.conversationId();
+    if (messageText && conversationId) {
+      this.store.dispatch(ConversationHeldMessageUnsent({ conversationId, messageText }));
     }
   }
 

@@ -7,7 +7,8 @@ import { FileAccessPort } from '../../core/device/file-access/file-access.port';
 import { AttachmentsProvider } from '../../core/services/attachments.provider';
 import { ConfirmationAlertProvider } from '../../core/services/confirmation-alert.provider';
 import { LoaderProvider } from '../../core/services/loader.provider';
-import { configureUiTestBed } from '../../core/ui/ui.testing';
+import { ConversationHeldMessageUnsent } from '../../core/store/messages/messages.actions';
+import { type UiTestBed, configureUiTestBed } from '../../core/ui/ui.testing';
 import { CustomHeaderContentComponent } from '../../core/ui/page-header/custom-header-content.component';
 import { scrollDecision } from './conversation-container/conversation-container.component';
 import { galleryStart } from './message-item/attachment-viewer';
@@ -115,13 +116,16 @@ describe('the conversation', () => {
 });
 
 describe('the conversation page', () => {
-  it('a conversation left while it loads takes its spinner along', () => {
-    const loader = { presentSpinner: vi.fn(), dismissSpinner: vi.fn() };
+  let loader: { presentSpinner: ReturnType<typeof vi.fn>; dismissSpinner: ReturnType<typeof vi.fn> };
+  let bed: UiTestBed;
+
+  beforeEach(() => {
+    loader = { presentSpinner: vi.fn(), dismissSpinner: vi.fn() };
     TestBed.overrideComponent(ConversationPage, {
       remove: { imports: [CustomHeaderContentComponent] },
       add: { schemas: [CUSTOM_ELEMENTS_SCHEMA] },
     });
-    configureUiTestBed({
+    bed = configureUiTestBed({
       providers: [
         { provide: LoaderProvider, useValue: loader },
         {
@@ -137,9 +141,18 @@ describe('the conversation page', () => {
         { provide: ConfirmationAlertProvider, useValue: {} },
       ],
     });
+  });
+
+  /** The page entered, its conversation still loading. */
+  function enterLoading() {
     const fixture = TestBed.createComponent(ConversationPage);
     fixture.detectChanges();
     fixture.componentInstance.ionViewWillEnter();
+    return fixture;
+  }
+
+  it('a conversation left while it loads takes its spinner along', () => {
+    const fixture = enterLoading();
     expect(loader.presentSpinner).toHaveBeenCalled();
     loader.dismissSpinner.mockClear();
 
@@ -147,5 +160,26 @@ describe('the conversation page', () => {
     fixture.componentInstance.ionViewWillLeave();
     fixture.destroy();
     expect(loader.dismissSpinner).toHaveBeenCalled();
+  });
+
+  it('a message sent while the conversation loads, which is then left, is kept as not sent', () => {
+    const fixture = enterLoading();
+    const field = (fixture.nativeElement as HTMLElement).querySelector('textarea')!;
+    field.value = 'Ist das Rad noch da?';
+    field.dispatchEvent(new Event('input'));
+    fixture.detectChanges();
+    fixture.componentInstance.sendMessage();
+    fixture.detectChanges();
+    expect(field.value).toBe('');
+
+    fixture.componentInstance.ionViewWillLeave();
+    fixture.destroy();
+    const kept = bed.actions.find((action) => action.type === ConversationHeldMessageUnsent.type);
+    expect(kept).toMatchObject({
+      payload: {
+        conversationId: 'c-1',
+        messageText: { messageContent: 'Ist das Rad noch da?', messageType: 'text' },
+      },
+    });
   });
 });
