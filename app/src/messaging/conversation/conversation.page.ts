@@ -159,6 +159,10 @@ export class ConversationPage implements ViewWillEnter, ViewWillLeave {
 
   private enter(id: string | null): void {
     this.analytics.setCurrentScreen('dax_page_conversation_single');
+    if (id !== this.conversationId()) {
+      // Written to the conversation opened before: it must not reach this one's recipient.
+      this.keepHeldAsUnsent();
+    }
     this.conversationId.set(id);
     this.actionsToggled.set(false);
     if (id) {

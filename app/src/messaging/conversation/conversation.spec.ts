@@ -1,19 +1,25 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { of } from 'rxjs';
+import { ActivatedRoute, type ParamMap, convertToParamMap } from '@angular/router';
+import { Store } from '@ngrx/store';
+import { BehaviorSubject } from 'rxjs';
 import { FileAccessPort } from '../../core/device/file-access/file-access.port';
 import { AttachmentsProvider } from '../../core/services/attachments.provider';
 import { ConfirmationAlertProvider } from '../../core/services/confirmation-alert.provider';
 import { LoaderProvider } from '../../core/services/loader.provider';
-import { ConversationHeldMessageUnsent } from '../../core/store/messages/messages.actions';
+import {
+  ConversationHeldMessageUnsent,
+  ConversationLoadSuccess,
+  ConversationSendMessage,
+} from '../../core/store/messages/messages.actions';
 import { type UiTestBed, configureUiTestBed } from '../../core/ui/ui.testing';
 import { CustomHeaderContentComponent } from '../../core/ui/page-header/custom-header-content.component';
 import { scrollDecision } from './conversation-container/conversation-container.component';
 import { galleryStart } from './message-item/attachment-viewer';
 import { OFFER_BUBBLES } from './message-item/offer-bubbles';
 import { ConversationPage, PAPER_CLIP, isGroupEdge, messageToSendOf } from './conversation.page';
+import type { ConversationDetails } from '../conversation-details';
 import type { InboxMessage } from '../inbox-message';
 
 const attachment = (name: string) => ({
@@ -118,9 +124,11 @@ describe('the conversation', () => {
 describe('the conversation page', () => {
   let loader: { presentSpinner: ReturnType<typeof vi.fn>; dismissSpinner: ReturnType<typeof vi.fn> };
   let bed: UiTestBed;
+  let address: BehaviorSubject<ParamMap>;
 
   beforeEach(() => {
     loader = { presentSpinner: vi.fn(), dismissSpinner: vi.fn() };
+    address = new BehaviorSubject(convertToParamMap({ conversationId: 'c-1' }));
     TestBed.overrideComponent(ConversationPage, {
       remove: { imports: [CustomHeaderContentComponent] },
       add: { schemas: [CUSTOM_ELEMENTS_SCHEMA] },
@@ -132,7 +140,7 @@ describe('the conversation page', () => {
           provide: ActivatedRoute,
           useValue: {
             snapshot: { queryParamMap: convertToParamMap({ conversationId: 'c-1' }) },
-            queryParamMap: of(convertToParamMap({ conversationId: 'c-1' })),
+            queryParamMap: address,
           },
         },
         { provide: AttachmentsProvider, useValue: { acceptedFilesFormatted: '' } },
@@ -162,24 +170,45 @@ describe('the conversation page', () => {
     expect(loader.dismissSpinner).toHaveBeenCalled();
   });
 
-  it('a message sent while the conversation loads, which is then left, is kept as not sent', () => {
-    const fixture = enterLoading();
+  function sendWhileLoading(fixture: ReturnType<typeof enterLoading>, text: string) {
     const field = (fixture.nativeElement as HTMLElement).querySelector('textarea')!;
-    field.value = 'Ist das Rad noch da?';
+    field.value = text;
     field.dispatchEvent(new Event('input'));
     fixture.detectChanges();
     fixture.componentInstance.sendMessage();
     fixture.detectChanges();
     expect(field.value).toBe('');
+  }
+
+  const keptUnsent = () => bed.actions.filter((action) => action.type === ConversationHeldMessageUnsent.type);
+
+  it('a message sent while the conversation loads, which is then left, is kept as not sent', () => {
+    const fixture = enterLoading();
+    sendWhileLoading(fixture, 'Ist das Rad noch da?');
 
     fixture.componentInstance.ionViewWillLeave();
     fixture.destroy();
-    const kept = bed.actions.find((action) => action.type === ConversationHeldMessageUnsent.type);
-    expect(kept).toMatchObject({
-      payload: {
-        conversationId: 'c-1',
-        messageText: { messageContent: 'Ist das Rad noch da?', messageType: 'text' },
+    expect(keptUnsent()).toMatchObject([
+      {
+        payload: {
+          conversationId: 'c-1',
+          messageText: { messageContent: 'Ist das Rad noch da?', messageType: 'text' },
+        },
       },
-    });
+    ]);
+  });
+
+  it('a message held for one conversation does not go to another one opened on the page meanwhile', () => {
+    const fixture = enterLoading();
+    sendWhileLoading(fixture, 'Ist das Rad noch da?');
+
+    // A push opens another conversation on this page before the first one has loaded.
+    address.next(convertToParamMap({ conversationId: 'c-2' }));
+    const other = { id: 'c-2', items: [] } as unknown as ConversationDetails;
+    TestBed.inject(Store).dispatch(
+      ConversationLoadSuccess({ data: other, article: null, shouldShowPrice: false, canMakeOffer: false }),
+    );
+    expect(bed.actions.map((action) => action.type)).not.toContain(ConversationSendMessage.type);
+    expect(keptUnsent()).toMatchObject([{ payload: { conversationId: 'c-1' } }]);
   });
 });
