@@ -1,10 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Store, provideStore } from '@ngrx/store';
+import { ScannedActionsSubject, Store, provideStore } from '@ngrx/store';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { UtilsProvider } from '../../core/services/utils.provider';
 import { GlobalsProvider } from '../../core/settings/globals.provider';
 import { appReducers } from '../../core/store/app-state';
+import {
+  ConversationSendMessageApiError,
+  ConversationSendMessageApiSuccess,
+  ConversationSendMessageFailure,
+  ConversationSendMessageQueueLocal,
+} from '../../core/store/messages/messages.actions';
 import { type InboxMessage, MessageProcessingStatus } from '../inbox-message';
 import type { MessageText } from '../message-text';
 import { AttachmentViewer } from './message-item/attachment-viewer';
@@ -137,6 +143,29 @@ describe('a message bubble', () => {
     ]);
     expect(dispatched.some((action) => action.type === '[Conversation] Message select by idx')).toBe(false);
   });
+
+  // The effects' word on the answer's own send, as the store reports it.
+  const queued = { _internalId: 'answer-1' } as InboxMessage;
+  it.each([
+    ['it was sent', true, ConversationSendMessageApiSuccess({ queueItem: queued, apiItem: queued })],
+    ['it failed', false, ConversationSendMessageApiError({ item: queued, error: new Error('500') })],
+    ['another message failed', true, ConversationSendMessageApiError({ item: message({}), error: null })],
+    ['no conversation was open', false, ConversationSendMessageFailure(new Error('no-open-conversation'))],
+  ])(
+    'after an answer whose send says "%s", the offer buttons stay disabled: %s',
+    (_case, disabled, outcome) => {
+      const { fixture, element } = render(message({ messageType: 'offer' }));
+      const reported = TestBed.inject(ScannedActionsSubject);
+      element.querySelectorAll<HTMLElement>('.offer-answer')[1].click();
+      if (outcome.type !== ConversationSendMessageFailure.type) {
+        reported.next(ConversationSendMessageQueueLocal(queued));
+      }
+      reported.next(outcome);
+      fixture.detectChanges();
+      const buttons = [...element.querySelectorAll<HTMLIonButtonElement>('.offer-answer')];
+      expect(buttons.map((button) => button.disabled)).toEqual([disabled, disabled, disabled]);
+    },
+  );
 
   it('puts the sender and the ad title into the offer text as text, never as markup', () => {
     const { element } = render(message({ messageType: 'offer' }));

@@ -1,8 +1,18 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '../../../core/ui/icons/ion-icon.component';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
+import { Actions } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { alertCircle, checkmark, close, download, eye, pricetag } from '../../../core/ui/icons/icon-assets';
@@ -23,6 +33,7 @@ import { MessageProcessingStatus, type InboxMessage } from '../../inbox-message'
 import type { InboxAttachment, MessageType } from '../../message-text';
 import { AttachmentViewer } from './attachment-viewer';
 import { OFFER_BUBBLES, type OfferBubble } from './offer-bubbles';
+import { nextSendOutcome } from './send-outcome';
 
 /** One message of the conversation: its text or offer, attachments, send state and time. */
 @Component({
@@ -38,6 +49,8 @@ export class MessageItemComponent {
   private readonly navigation = inject(NavController);
   private readonly globals = inject(GlobalsProvider);
   private readonly viewer = inject(AttachmentViewer);
+  private readonly actions = inject(Actions);
+  private readonly destroyRef = inject(DestroyRef);
   protected readonly utils = inject(UtilsProvider);
 
   readonly message = input.required<InboxMessage>();
@@ -51,7 +64,7 @@ export class MessageItemComponent {
   readonly showTimestampFor = input<number | null>(null);
 
   protected readonly icons = { alertCircle, checkmark, close, download, eye, pricetag };
-  /** Set by the first answer to a received offer: a second tap, or a double tap, sends nothing. */
+  /** Set by an answer to a received offer, so a second tap sends nothing; freed if it did not go out. */
   protected readonly answered = signal(false);
 
   protected readonly offerType = computed<MessageType>(
@@ -110,6 +123,10 @@ export class MessageItemComponent {
       return;
     }
     this.answered.set(true);
+    // An answer that did not go out has no Retry of its own: the offer can be answered again.
+    nextSendOutcome(this.actions)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((sent) => this.answered.set(sent));
     this.store.dispatch(
       ConversationMakeOffer({ offer: this.message().messageText?.messageContent ?? '', offerType }),
     );
