@@ -10,6 +10,7 @@ import {
   IncrementPageFavoritesList,
   ResetFavoritesList,
 } from '../../core/store/favorites/favorites.actions';
+import { selectFavoritesList } from '../../core/store/favorites/favorites.selectors';
 import { type UiTestBed, configureUiTestBed, dispatchedTypes } from '../../core/ui/ui.testing';
 import { ArticleCardComponent } from '../../search/article-card/article-card.component';
 import type { SearchArticle } from '../../search/search-article';
@@ -153,6 +154,18 @@ describe('the favourites page', () => {
     view.page.ionViewWillEnter();
     view.fixture.detectChanges();
     expect(view.fixture.nativeElement.querySelector('ion-infinite-scroll').disabled).toBe(false);
+  });
+
+  it('a scroll while the next page is on its way asks for no further page, which would replace it', () => {
+    const view = render();
+    answer(10, 30);
+    view.page.doInfinite(scrollEvent().event);
+    const before = bed.actions.length;
+    const again = scrollEvent();
+    view.page.doInfinite(again.event);
+    expect(bed.actions.length).toBe(before);
+    expect(again.complete).toHaveBeenCalled();
+    expect(TestBed.inject(Store).selectSignal(selectFavoritesList)().page).toBe(2);
   });
 
   it.each([
