@@ -111,9 +111,8 @@ export class FavoriteArticlesPage implements ViewWillEnter, ViewDidEnter {
     if (this.listComplete) {
       this.logger.warn('Reached end of the list, disable infinite scroll');
       this.infiniteScrollDisabled.set(true);
-    } else if (this.loading() === true) {
-      // The scroll fires again while a page is on its way; a further request would replace that page.
-    } else {
+    } else if (this.loading() !== true) {
+      // Not while a page is on its way: the scroll fires again, and a further request would replace it.
       this.store.dispatch(IncrementPageFavoritesList());
       this.store.dispatch(GetFavorites({ userIsAuthenticated: this.session.isAuthenticated() }));
     }
