@@ -149,6 +149,33 @@ test.describe('signed in', () => {
     expect(deletions).toHaveLength(1);
   });
 
+  test('a pause that fails keeps the search active and says so', async ({ page, control }, testInfo) => {
+    await openSavedSearches(page);
+    const active = page
+      .locator(CARD)
+      .filter({ has: page.locator('.status .row-value.active') })
+      .first();
+    const id = await active.getAttribute('data-saved-search-id');
+    const card = page.locator(`${LIST_ELEMENT} [data-saved-search-id="${id}"]`);
+    await control.fault({
+      site: 'api',
+      method: 'POST',
+      path: '/SearchAgents/ToggleSearchAgent',
+      status: 500,
+    });
+
+    await card.locator('dax-web-dropdown-action-button .dropdown-toggle').tap();
+    await card.locator('.inactivate-button .icon-button-box').tap();
+    await page.locator('dax-web-alert').getByRole('button', { name: 'Ja' }).tap();
+    await expect(page.locator('ion-toast')).toContainText(
+      'Beim Deaktivieren Deiner gespeicherten Suche ist ein Fehler aufgetreten',
+    );
+    await expect(card.locator('.status .row-value')).toHaveText('aktiv');
+    // The question fades out after its answer has run.
+    await expect(page.locator('dax-web-alert')).toHaveCount(0);
+    await lookAt(page, testInfo, 'saved-search-pause-failed.png');
+  });
+
   for (const [name, fault] of [
     ['a server error', { status: 500 }],
     ['a malformed answer', { malformed: true }],

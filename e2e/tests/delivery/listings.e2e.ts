@@ -86,6 +86,20 @@ test('the orders list filters by status, cancels an order and pages by 20', asyn
   await look(page, testInfo.outputPath('deliveries-all.png'));
 });
 
+test('a cancel that fails keeps the order and says so', async ({ page, appUrl, control }, testInfo) => {
+  await openSignedIn(page, appUrl, MAX.email, '/delivery/list');
+  await expect(cards(page)).toHaveCount(2);
+  await control.fault({ site: 'api', method: 'DELETE', path: '/Delivery/*', status: 500 });
+
+  await cards(page).first().locator('[data-qa="cancel"]').tap();
+  await page.locator('dax-web-alert .alert-right-button button').tap();
+  await expect(page.locator('ion-toast')).toContainText('Leider ist ein Fehler aufgetreten.');
+  await expect(cards(page)).toHaveCount(2);
+  // The question fades out after its answer has run.
+  await expect(page.locator('dax-web-alert')).toHaveCount(0);
+  await look(page, testInfo.outputPath('deliveries-cancel-failed.png'));
+});
+
 test('the seller accepts a pending delivery request in the requests tab', async ({
   page,
   appUrl,
