@@ -1,4 +1,4 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 import { FILTERS, LIST, nextSearchBody, openFilters, searchRequests } from '../../fixtures/search-tools';
 import { settledScreenshot } from '../../fixtures/shell';
 import { seriousAccessibilityFindings } from '../../fixtures/showcase';
@@ -16,6 +16,16 @@ async function openSavedSearches(page: Page): Promise<void> {
   await navigate(page, '/more-links/my-account/saved-searches');
   await page.locator(PAGE).waitFor();
   await expect(page.locator(`${LIST_ELEMENT} dax-web-loading-page`)).toHaveCount(0);
+}
+
+/** The first active search's card, found again by its id once its status has changed. */
+async function firstActiveCard(page: Page): Promise<Locator> {
+  const active = page
+    .locator(CARD)
+    .filter({ has: page.locator('.status .row-value.active') })
+    .first();
+  const id = await active.getAttribute('data-saved-search-id');
+  return page.locator(`${LIST_ELEMENT} [data-saved-search-id="${id}"]`);
 }
 
 async function lookAt(page: Page, testInfo: TestInfo, name: string): Promise<void> {
@@ -118,12 +128,8 @@ test.describe('signed in', () => {
   }, testInfo) => {
     await openSavedSearches(page);
     await expect(page.locator(CARD)).toHaveCount(3);
-    const active = page
-      .locator(CARD)
-      .filter({ has: page.locator('.status .row-value.active') })
-      .first();
-    const id = await active.getAttribute('data-saved-search-id');
-    const card = page.locator(`${LIST_ELEMENT} [data-saved-search-id="${id}"]`);
+    const card = await firstActiveCard(page);
+    const id = await card.getAttribute('data-saved-search-id');
 
     await card.locator('dax-web-dropdown-action-button .dropdown-toggle').tap();
     await card.locator('.inactivate-button .icon-button-box').tap();
@@ -151,12 +157,7 @@ test.describe('signed in', () => {
 
   test('a pause that fails keeps the search active and says so', async ({ page, control }, testInfo) => {
     await openSavedSearches(page);
-    const active = page
-      .locator(CARD)
-      .filter({ has: page.locator('.status .row-value.active') })
-      .first();
-    const id = await active.getAttribute('data-saved-search-id');
-    const card = page.locator(`${LIST_ELEMENT} [data-saved-search-id="${id}"]`);
+    const card = await firstActiveCard(page);
     await control.fault({
       site: 'api',
       method: 'POST',
