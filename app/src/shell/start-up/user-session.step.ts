@@ -3,7 +3,7 @@ import { firstValueFrom } from 'rxjs';
 import { SessionTokenStore } from '../../core/device/session-token/session-token-store.port';
 import { WebComponentsConfigurationProvider } from '../../core/kit-bridge/web-components-configuration.provider';
 import { Logger } from '../../core/services/logger';
-import type { AuthenticationState } from '../../core/session/authentication-state';
+import { type AuthenticationState, signedOutState } from '../../core/session/authentication-state';
 import { SessionUserProvider } from '../../core/session/session-user.provider';
 
 /** Restores the session from the stored token before the first page is shown. */
@@ -18,7 +18,10 @@ export class UserSessionStep {
     const token = await this.readToken();
     UserSessionStep.logger.info('initializeUserSession token read from storage, loging user in');
     try {
-      const state = await firstValueFrom(this.session.autoLogin(token, false));
+      // A token that could not be read is still stored: signed out for this start, not cleared,
+      // so a later start restores the session from it.
+      const state =
+        token === null ? signedOutState() : await firstValueFrom(this.session.autoLogin(token, false));
       this.kitConfiguration.setConfiguration({ authToken: state.jwtToken ?? '' });
       this.session.autologinCompleted.next(true);
       UserSessionStep.logger.info(
@@ -36,12 +39,13 @@ export class UserSessionStep {
     }
   }
 
-  private async readToken(): Promise<string> {
+  /** The stored token, or null when it could not be read. */
+  private async readToken(): Promise<string | null> {
     try {
       return await this.tokenStore.read();
     } catch (error) {
       UserSessionStep.logger.warn('initializeUserSession error reading token from storage', error);
-      return '';
+      return null;
     }
   }
 }
