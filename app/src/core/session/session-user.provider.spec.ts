@@ -121,6 +121,30 @@ describe('restoring a session from a stored token', () => {
     expect(everything).not.toContain(renewed);
   });
 
+  it.each([
+    ['the phone is offline', 0],
+    ['the server fails', 503],
+  ])(
+    'an exchange that gets no verdict because %s starts signed out and keeps the token for the next start',
+    async (_case, status) => {
+      const stale = expiredJwt('stored');
+      const bed = setUpSessionTestBed({ storage: { [TOKEN_KEY]: stale } });
+      bed.api.getJwtByOldToken.mockReturnValue(throwError(() => httpError(status)));
+      const session = TestBed.inject(SessionUserProvider);
+
+      expect(await firstValueFrom(session.autoLogin(stale))).toEqual({
+        isAuthenticated: false,
+        jwtToken: '',
+      });
+      await settle();
+
+      expect(bed.globals.jwtToken).toBe('');
+      expect(bed.storage.values.get(TOKEN_KEY)).toBe(stale);
+      expect(localStorage.getItem(TOKEN_KEY)).toBe('left by an older version');
+      expect([...bed.logs, ...bed.crashReports].join('\n')).not.toContain(stale);
+    },
+  );
+
   it('an exchange that answers no JWT ends signed out with the stored token removed', async () => {
     const stale = expiredJwt('stored');
     const bed = setUpSessionTestBed({ storage: { [TOKEN_KEY]: stale } });

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import {
@@ -30,6 +31,11 @@ function errorMessage(error: unknown): string {
   return error instanceof Error
     ? error.message
     : String((error as { message?: unknown } | null)?.message ?? error);
+}
+
+/** A failed request that never reached a server able to judge it: no network, or a server fault. */
+function noVerdict(error: unknown): boolean {
+  return error instanceof HttpErrorResponse && (error.status === 0 || error.status >= 500);
 }
 
 function text(value: unknown): string {
@@ -89,6 +95,12 @@ export class SessionUserProvider {
             return this.authenticationState;
           }),
           catchError((error: unknown) => {
+            if (noVerdict(error)) {
+              // Offline or a server fault says nothing of the token: it waits for the next start.
+              this.logger.warn('Old token not exchanged, kept for the next start', loggableError(error));
+              this.endSessionInMemory();
+              return of(this.authenticationState);
+            }
             this.logger.error('Invalid old token, deleting', loggableError(error));
             this.clearSession();
             return of(this.authenticationState);
@@ -255,11 +267,15 @@ export class SessionUserProvider {
     }
   }
 
-  private clearSession(): void {
+  private endSessionInMemory(): void {
     this.profile = null;
     this.profileApi = null;
     this.authenticationState = signedOutState();
     this.globals.jwtToken = '';
+  }
+
+  private clearSession(): void {
+    this.endSessionInMemory();
     globalThis.localStorage?.removeItem(TOKEN_KEY);
     this.tokenStore.remove().then(
       () => this.logger.info('Session cleared from persistent storage'),
