@@ -54,7 +54,7 @@ export abstract class InAppPurchasePort {
   abstract setDebugVerbosity(debug: boolean): void;
   abstract register(product: StoreProduct): void;
   abstract refresh(): Promise<void>;
-  /** Resolves once the registered products are listed. */
+  /** Resolves once the registered products are listed; rejects while the listing has only failed. */
   abstract ready(): Promise<void>;
   abstract get(id: string): StoreListing | undefined;
   abstract when(id: string, handlers: StoreHandlers): void;

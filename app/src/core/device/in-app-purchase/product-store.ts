@@ -12,13 +12,9 @@ export abstract class ProductStore extends InAppPurchasePort {
   private readonly ids = new Set<string>();
   private readonly listings = new Map<string, StoreListing>();
   private readonly handlers: { id: string; handlers: StoreHandlers }[] = [];
-  private readonly listed: Promise<void>;
-  private markListed: () => void = () => undefined;
-
-  constructor() {
-    super();
-    this.listed = new Promise((resolve) => (this.markListed = resolve));
-  }
+  private listing = newListing();
+  private listedOnce = false;
+  private listingFailed = false;
 
   /** The products the store lists for these ids, without their transactions. */
   protected abstract listProducts(ids: string[]): Promise<Omit<StoreListing, 'transactions'>[]>;
@@ -35,8 +31,23 @@ export abstract class ProductStore extends InAppPurchasePort {
   }
 
   async refresh(): Promise<void> {
+    if (this.listingFailed) {
+      this.listingFailed = false;
+      this.listing = newListing();
+    }
     const ids = [...this.ids];
-    const [products, queued] = await Promise.all([this.listProducts(ids), this.queuedPurchases()]);
+    let products: Omit<StoreListing, 'transactions'>[];
+    let queued: (StoreTransaction & { productId: string })[];
+    try {
+      [products, queued] = await Promise.all([this.listProducts(ids), this.queuedPurchases()]);
+    } catch (error) {
+      // A screen waiting for the first listing must hear that it failed, not wait for good.
+      if (!this.listedOnce) {
+        this.listingFailed = true;
+        this.listing.fail(error);
+      }
+      throw error;
+    }
     for (const id of ids) {
       const found = products.find((product) => product.id === id);
       const listing: StoreListing = {
@@ -49,11 +60,12 @@ export abstract class ProductStore extends InAppPurchasePort {
         this.fire(id, (handlers) => handlers.updated(listing));
       }
     }
-    this.markListed();
+    this.listedOnce = true;
+    this.listing.done();
   }
 
   ready(): Promise<void> {
-    return this.listed;
+    return this.listing.ready;
   }
 
   get(id: string): StoreListing | undefined {
@@ -121,4 +133,22 @@ function storeError(error: unknown): StoreError {
     code: String(failure?.code ?? 'unknown'),
     message: typeof failure?.message === 'string' ? failure.message : String(error),
   };
+}
+
+interface Listing {
+  readonly ready: Promise<void>;
+  done(): void;
+  fail(error: unknown): void;
+}
+
+function newListing(): Listing {
+  let done: () => void = () => undefined;
+  let fail: (error: unknown) => void = () => undefined;
+  const ready = new Promise<void>((resolve, reject) => {
+    done = resolve;
+    fail = reject;
+  });
+  // Nobody may be waiting when it fails.
+  ready.catch(() => undefined);
+  return { ready, done, fail };
 }
