@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { TestControlClient } from '@vantor/test-servers';
 import testUsers from '@vantor/test-servers/test-users.json' with { type: 'json' };
 import { callService, serviceValue } from '../../fixtures/services';
 import {
@@ -13,17 +14,31 @@ import { expect, openApp, reloadApp, test } from '../../fixtures/test';
 
 const [first, second] = testUsers;
 
+/** Opens the app again with the token stored and the exchange faulted if told; requests are counted from here. */
+async function startWithToken(
+  page: Page,
+  appUrl: string,
+  control: TestControlClient,
+  token: string,
+  exchangeFault?: Record<string, unknown>,
+): Promise<void> {
+  await openApp(page, appUrl);
+  await storeToken(page, token);
+  if (exchangeFault) {
+    await control.fault({ site: 'api', method: 'POST', path: '/account/GetJwtByOldToken', ...exchangeFault });
+  }
+  await control.clearRequests();
+  await reloadApp(page);
+}
+
 test.describe('restoring the session at start', () => {
   test('a token stored before start is used as it is: the servers see the profile and credit calls with it', async ({
     page,
     appUrl,
     control,
   }) => {
-    await openApp(page, appUrl);
     const token = await validToken();
-    await storeToken(page, token);
-    await control.clearRequests();
-    await reloadApp(page);
+    await startWithToken(page, appUrl, control, token);
 
     for (const path of ['/account/Profile', '/Credit/CreditAmount']) {
       await expect
@@ -43,11 +58,8 @@ test.describe('restoring the session at start', () => {
     control,
     consoleLines,
   }) => {
-    await openApp(page, appUrl);
     const expired = await expiredToken();
-    await storeToken(page, expired);
-    await control.clearRequests();
-    await reloadApp(page);
+    await startWithToken(page, appUrl, control, expired);
 
     await expect.poll(() => storedToken(page)).not.toBe(expired);
     const renewed = await sessionToken(page);
@@ -106,17 +118,41 @@ test.describe('restoring the session at start', () => {
   });
 });
 
+test.describe('a token exchange that gets no verdict', () => {
+  for (const [name, fault] of [
+    ['no network', { drop: true }],
+    ['a server fault', { status: 503 }],
+  ] as const) {
+    test(`${name}: the app starts signed out, keeps the token, and the next start exchanges it`, async ({
+      page,
+      appUrl,
+      control,
+      consoleLines,
+    }) => {
+      const expired = await expiredToken();
+      await startWithToken(page, appUrl, control, expired, fault);
+
+      await expect
+        .poll(() => consoleLines.some((line) => line.includes('Old token not exchanged')))
+        .toBe(true);
+      expect(await sessionToken(page)).toBe('');
+      expect(await storedToken(page)).toBe(expired);
+
+      await control.clearFaults();
+      await reloadApp(page);
+      await expect.poll(() => storedToken(page)).not.toBe(expired);
+      expect(await sessionToken(page)).toBe(await storedToken(page));
+    });
+  }
+});
+
 test.describe('a token exchange that answers no JWT', () => {
   for (const [name, fault] of [
     ['a malformed JSON body', { malformed: true }],
     ["a captive portal's page", { status: 200, body: '<html><body>WLAN-Anmeldung</body></html>' }],
   ] as const) {
     test(`${name}: the app starts signed out and keeps no token`, async ({ page, appUrl, control }) => {
-      await openApp(page, appUrl);
-      await storeToken(page, await expiredToken());
-      await control.fault({ site: 'api', method: 'POST', path: '/account/GetJwtByOldToken', ...fault });
-      await control.clearRequests();
-      await reloadApp(page);
+      await startWithToken(page, appUrl, control, await expiredToken(), fault);
 
       await expect.poll(() => storedToken(page)).toBeNull();
       expect(await sessionToken(page)).toBe('');

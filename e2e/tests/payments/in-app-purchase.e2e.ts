@@ -18,7 +18,8 @@ async function openStorePage(page: Page, appUrl: string, store: Record<string, u
       'InAppPurchase',
     );
     purchases.register({ id: 'credits_5', alias: 'credits_5', type: 'consumable' });
-    await purchases.refresh();
+    // A listing that fails is the page's to tell.
+    await purchases.refresh().catch(() => undefined);
   });
   await openSignedInRoute(page, BUY_IN_APP, 'dax-buy-credits-in-app');
 }
@@ -94,6 +95,22 @@ test.describe('credits from the platform store', () => {
     expect(
       await control.requests({ site: 'api', path: '/Payment/InAppPurchase', method: 'POST' }),
     ).toHaveLength(1);
+  });
+
+  test('a store listing that fails: the loading error, no spinner left, nothing to buy', async ({
+    page,
+    appUrl,
+    control,
+  }, testInfo) => {
+    void control;
+    await openStorePage(page, appUrl, { listingFails: true });
+    await expect(toasts(page).last()).toHaveText(
+      'Die Aufladeoptionen konnten nicht geladen werden, bitte versuche es später erneut',
+    );
+    await expect(page.locator('#main-app-body')).not.toHaveClass(/main-app-loading/);
+    await expect(page.getByRole('button', { name: 'Kauf -4,99 €' })).toHaveCount(0);
+    await settledScreenshot(page, testInfo.outputPath('in-app-purchase-listing-failed.png'));
+    expect(await seriousAccessibilityFindings(page)).toEqual([]);
   });
 
   test('an account at its credit limit sees only the limit', async ({ page, appUrl, control }) => {

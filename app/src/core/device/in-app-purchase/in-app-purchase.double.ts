@@ -15,6 +15,8 @@ export interface InAppPurchaseTestSetup {
   receipt?: string;
   /** The store never lists the products. */
   neverReady?: boolean;
+  /** Listing the products fails, as when the store's billing service is down. */
+  listingFails?: boolean;
 }
 
 let nextTransaction = 0;
@@ -55,6 +57,9 @@ export class InAppPurchaseDouble extends ProductStore {
   }
 
   protected async listProducts(ids: string[]): Promise<Omit<StoreListing, 'transactions'>[]> {
+    if (this.setup.listingFails) {
+      throw new Error('billing-unavailable');
+    }
     return (this.setup.products ?? [])
       .filter((product) => ids.includes(product.id))
       .map((product) => ({
