@@ -98,10 +98,8 @@ export class ReportAdModalComponent implements OnInit {
     // One report per tap that counts: a second tap while it is sent would file it twice.
     this.sending.set(true);
     this.api.reportAd(form.getRawValue()).subscribe({
-      next: () => {
-        this.sending.set(false);
-        void this.dismiss(true);
-      },
+      // The button stays off while the form closes: a tap then would file the report again.
+      next: () => void this.dismiss(true),
       error: (error: unknown) => {
         this.sending.set(false);
         this.logger.warn('Error: ', error);
