@@ -68,6 +68,20 @@ describe('dax-web-favourite-button', () => {
     expect(button.counter().className).not.toContain('inactive');
   });
 
+  it.each([
+    ['removed and added again before the roll down ends', true],
+    ['added and removed again before the roll up ends', false],
+  ])('%s, it comes back to its count', async (_case, favourite) => {
+    const button = await renderButton({ isFavourite: favourite, favoriteCount: 5 });
+    await button.set({ isFavourite: !favourite });
+    await button.set({ isFavourite: favourite });
+    // Past every roll.
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    await button.waitForChanges();
+    expect(button.current()).toBe('5');
+    expect(button.counter().className).toContain('initial-value');
+  });
+
   it('a first value after none animates nothing, and a later count is not followed', async () => {
     const button = await renderButton({ favoriteCount: 7 });
     await button.set({ isFavourite: true });

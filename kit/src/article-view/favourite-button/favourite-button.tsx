@@ -62,9 +62,11 @@ export class FavouriteButton {
   @State() favoriteCountState: FavoriteCountState = { number: 0, animation: 'initial-value' };
 
   private timer?: ReturnType<typeof setTimeout>;
+  /** The count once the running roll ends: a change during a roll counts from there. */
+  private settledNumber = 0;
 
   componentWillLoad() {
-    this.favoriteCountState = { number: Number(this.favoriteCount) || 0, animation: 'initial-value' };
+    this.showAtRest(Number(this.favoriteCount) || 0);
   }
 
   disconnectedCallback() {
@@ -75,7 +77,7 @@ export class FavouriteButton {
   @Watch('articleId')
   articleChanged() {
     clearTimeout(this.timer);
-    this.favoriteCountState = { number: Number(this.favoriteCount) || 0, animation: 'initial-value' };
+    this.showAtRest(Number(this.favoriteCount) || 0);
   }
 
   @Watch('isFavourite')
@@ -88,20 +90,23 @@ export class FavouriteButton {
       return;
     }
     clearTimeout(this.timer);
-    const { number } = this.favoriteCountState;
+    const number = this.settledNumber;
     if (isFavourite) {
       this.favoriteCountState = { number, animation: 'increased-value' };
-      this.timer = setTimeout(() => {
-        this.favoriteCountState = { number: number + 1, animation: 'initial-value' };
-      }, 0);
+      this.settledNumber = number + 1;
+      this.timer = setTimeout(() => this.showAtRest(number + 1), 0);
       this.startSet('in');
     } else {
       this.favoriteCountState = { number, animation: 'reduced-value' };
-      this.timer = setTimeout(() => {
-        this.favoriteCountState = { number: number - 1, animation: 'initial-value' };
-      }, ROLL_DOWN_MS);
+      this.settledNumber = number - 1;
+      this.timer = setTimeout(() => this.showAtRest(number - 1), ROLL_DOWN_MS);
       this.startSet('out');
     }
+  }
+
+  private showAtRest(number: number): void {
+    this.settledNumber = number;
+    this.favoriteCountState = { number, animation: 'initial-value' };
   }
 
   private startSet(name: 'in' | 'out'): void {
