@@ -1,4 +1,4 @@
-import { Subject, of } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 import { describe, expect, it, vi } from 'vitest';
 import type { CountyLocationOption } from '../foundation/rest/operations/operation-reshapes';
@@ -102,6 +102,21 @@ describe('county and location', () => {
       { county: '', location: 'Augsburg' },
     ]);
     expect(corrected).toEqual([{ county: '', location: '' }]);
+  });
+
+  it('a city look-up that fails corrects nothing, and a later county change still empties the location', () => {
+    const load = vi.fn((county: string) =>
+      county === 'Bayern' ? throwError(() => new Error('offline')) : of(CITIES[county] ?? []),
+    );
+    const { corrected } = run(
+      [
+        { county: 'Bayern', location: '' },
+        { county: 'Bayern', location: 'Augsburg' },
+        { county: 'Hessen', location: 'Augsburg' },
+      ],
+      load,
+    );
+    expect(corrected).toEqual([{ county: 'Hessen', location: '' }]);
   });
 
   it('asks for the cities of a county once; an empty answer is asked for again', () => {

@@ -3,6 +3,7 @@ import {
   EMPTY,
   type SchedulerLike,
   asyncScheduler,
+  catchError,
   debounceTime,
   distinctUntilChanged,
   from,
@@ -81,6 +82,8 @@ export function locationCorrections(
             cities.find((city) => city.value === next.location) ?? cities.find((city) => city.isCapital);
           return { county: next.county, location: entry ? entry.value : '' };
         }),
+        // A look-up that fails corrects nothing; the corrections go on for the next change.
+        catchError(() => EMPTY),
       );
     }),
     distinctUntilChanged<CountyLocation>(deepEqual),
