@@ -1,21 +1,16 @@
 import { createKitGlobalDefaults } from '@vantor/kit';
 import { defineCustomElements as defineKitElements } from '@vantor/kit/loader';
+import { settledLater } from '../core/services/settled-later';
 
 // Where the app build places the kit's picture files.
 const KIT_ASSETS = 'kit-assets/';
 
-let markLoaded: () => void = () => undefined;
-let markFailed: (cause: unknown) => void = () => undefined;
-const loaded = new Promise<void>((resolve, reject) => {
-  markLoaded = resolve;
-  markFailed = reject;
-});
-// A failure is the start-up chain's to report when it waits; it is no unhandled rejection.
-loaded.catch(() => undefined);
+// A failure is the start-up chain's to report when it waits.
+const loaded = settledLater();
 
 /** Resolves once the kit's global object and element table are in place; rejects when that failed. */
 export function whenComponentsLoaded(): Promise<void> {
-  return loaded;
+  return loaded.promise;
 }
 
 /**
@@ -37,8 +32,8 @@ export async function loadComponents(
     defaultsInstalled();
     const resourcesUrl = new URL(KIT_ASSETS, win.document.baseURI).href;
     await defineKitElements(win, { resourcesUrl });
-    markLoaded();
+    loaded.resolve();
   } catch (error) {
-    markFailed(error);
+    loaded.reject(error);
   }
 }

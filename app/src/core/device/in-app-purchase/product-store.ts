@@ -6,15 +6,16 @@ import {
   type StoreProduct,
   type StoreTransaction,
 } from './in-app-purchase.port';
+import { settledLater } from '../../services/settled-later';
 
 /** What one platform store answers; the listing, handlers and validator are kept here. */
 export abstract class ProductStore extends InAppPurchasePort {
   private readonly ids = new Set<string>();
   private readonly listings = new Map<string, StoreListing>();
   private readonly handlers: { id: string; handlers: StoreHandlers }[] = [];
-  private listing = newListing();
-  private listedOnce = false;
-  private listingFailed = false;
+  private listing = settledLater();
+  /** A failure before any listing worked is told to whoever waits; a later listing starts anew. */
+  private listingState: 'waiting' | 'listed' | 'failed' = 'waiting';
 
   /** The products the store lists for these ids, without their transactions. */
   protected abstract listProducts(ids: string[]): Promise<Omit<StoreListing, 'transactions'>[]>;
@@ -31,9 +32,9 @@ export abstract class ProductStore extends InAppPurchasePort {
   }
 
   async refresh(): Promise<void> {
-    if (this.listingFailed) {
-      this.listingFailed = false;
-      this.listing = newListing();
+    if (this.listingState === 'failed') {
+      this.listingState = 'waiting';
+      this.listing = settledLater();
     }
     const ids = [...this.ids];
     let products: Omit<StoreListing, 'transactions'>[];
@@ -42,9 +43,9 @@ export abstract class ProductStore extends InAppPurchasePort {
       [products, queued] = await Promise.all([this.listProducts(ids), this.queuedPurchases()]);
     } catch (error) {
       // A screen waiting for the first listing must hear that it failed, not wait for good.
-      if (!this.listedOnce) {
-        this.listingFailed = true;
-        this.listing.fail(error);
+      if (this.listingState === 'waiting') {
+        this.listingState = 'failed';
+        this.listing.reject(error);
       }
       throw error;
     }
@@ -60,12 +61,12 @@ export abstract class ProductStore extends InAppPurchasePort {
         this.fire(id, (handlers) => handlers.updated(listing));
       }
     }
-    this.listedOnce = true;
-    this.listing.done();
+    this.listingState = 'listed';
+    this.listing.resolve();
   }
 
   ready(): Promise<void> {
-    return this.listing.ready;
+    return this.listing.promise;
   }
 
   get(id: string): StoreListing | undefined {
@@ -133,22 +134,4 @@ function storeError(error: unknown): StoreError {
     code: String(failure?.code ?? 'unknown'),
     message: typeof failure?.message === 'string' ? failure.message : String(error),
   };
-}
-
-interface Listing {
-  readonly ready: Promise<void>;
-  done(): void;
-  fail(error: unknown): void;
-}
-
-function newListing(): Listing {
-  let done: () => void = () => undefined;
-  let fail: (error: unknown) => void = () => undefined;
-  const ready = new Promise<void>((resolve, reject) => {
-    done = resolve;
-    fail = reject;
-  });
-  // Nobody may be waiting when it fails.
-  ready.catch(() => undefined);
-  return { ready, done, fail };
 }
