@@ -9,6 +9,7 @@ import { UtilsProvider } from '../../core/services/utils.provider';
 import { SessionUserProvider } from '../../core/session/session-user.provider';
 import type { SearchFilters } from '../../core/settings/search-filters';
 import { MemoryStorageDouble } from '../../core/storage/memory-storage.double';
+import { SearchProvider } from '../search.provider';
 import { FiltersModal, sortChoice } from './filters.modal';
 import { RADIUS_MAP, type RadiusMap } from './radius-map/radius-map';
 
@@ -302,6 +303,54 @@ describe('each control of the filters modal writes its filter into the next sear
     await empty;
     expect(bed.searches()).toEqual([]);
     expect(bed.globals.newSearchFilters.Radius).toBe(0);
+  });
+
+  const cityChoice = (cityName: string, citySlug: string) => ({
+    countyName: 'Bayern',
+    countySlug: 'bayern',
+    cityName,
+    citySlug,
+    areaName: null,
+    areaSlug: null,
+    type: 'city' as const,
+  });
+  const AUGSBURG = { latitude: 48.37, longitude: 10.9 };
+
+  it.each([
+    [
+      'another city chosen since',
+      (modal: FiltersModal, bed: Bed) => {
+        bed.globals.newSearchFilters.DynamicParameters = { county: 'bayern', city: 'augsburg' };
+        return modal.onCityChanged(cityChoice('Augsburg', 'augsburg'));
+      },
+      { Radius: 25, RadiusCenterLatitude: AUGSBURG.latitude, RadiusCenterLongitude: AUGSBURG.longitude },
+    ],
+    ['the filters cleared since', (modal: FiltersModal) => modal.clearFilters(), null],
+    [
+      'the place removed in the selector since',
+      () => TestBed.inject(SearchProvider).removeFilter(['county', 'city', 'area'], true),
+      null,
+    ],
+  ] as const)('a city centre that lands after %s is dropped', async (_case, since, radius) => {
+    const bed = setUp();
+    // The selector has written the place before it reports the city.
+    bed.globals.newSearchFilters.DynamicParameters = { ...PLACE };
+    const lookups = () => bed.backend.match((request) => request.url.endsWith('CityDetails'));
+    const first = bed.modal.onCityChanged(cityChoice('München', 'muenchen'));
+    const [munich] = lookups();
+    const second = since(bed.modal, bed);
+    lookups().forEach((lookup) => lookup.flush(AUGSBURG));
+    await second;
+    munich.flush({ latitude: 48.1372, longitude: 11.5756 });
+    await first;
+    const body = lastSearchBody(bed);
+    for (const filters of [body, bed.globals.newSearchFilters]) {
+      if (radius) {
+        expect(filters).toMatchObject(radius);
+      } else {
+        expect(filters.Radius ?? 0).toBe(0);
+      }
+    }
   });
 
   it('ticking one seller box while the other is ticked sends only the new one', () => {

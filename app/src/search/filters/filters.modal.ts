@@ -156,6 +156,8 @@ export class FiltersModal implements OnInit {
   private readonly staticMap = viewChild<ElementRef<HTMLElement>>('staticMap');
   private map: RadiusMap | null = null;
   private mapContainer: HTMLElement | null = null;
+  // Each city or area choice; only the newest one's centre is used.
+  private placeAsk = 0;
 
   constructor() {
     checkedAfterEverySearch();
@@ -362,6 +364,7 @@ export class FiltersModal implements OnInit {
 
   /** A city or area chosen: the radius goes around its centre, 25 km for a city, none for an area. */
   async onCityChanged(choice: RecentLocation): Promise<void> {
+    const ask = ++this.placeAsk;
     const isArea = choice.type === 'area';
     let centre: { latitude?: number; longitude?: number } | null;
     try {
@@ -371,6 +374,13 @@ export class FiltersModal implements OnInit {
           : this.api.getCityDetails(choice.countyName ?? '', choice.cityName ?? ''),
       );
     } catch {
+      return;
+    }
+    // A centre that comes after another choice, or after its city was removed, is not this search's.
+    if (
+      ask !== this.placeAsk ||
+      this.globals.newSearchFilters.DynamicParameters['city'] !== choice.citySlug
+    ) {
       return;
     }
     if (!centre || typeof centre.latitude !== 'number' || typeof centre.longitude !== 'number') {
