@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  inject,
+  output,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonIcon } from '../../core/ui/icons/ion-icon.component';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -84,8 +92,12 @@ export class LocationSelectorComponent {
   protected searchedLocations: LocationSuggestion[] = [];
   protected recent: RecentLocation[] = [];
   private readonly typed = new Subject<string>();
+  // Each place chosen or removed; the device's place, found seconds later, must not undo one.
+  private placeChoice = 0;
+  private destroyed = false;
 
   constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     this.locationSearchInputPlaceholder = inject(TranslateService).instant(
       'components.locationSearchInputPlaceholder',
     ) as string;
@@ -222,9 +234,14 @@ export class LocationSelectorComponent {
 
   async geolocate(): Promise<void> {
     this.loader.presentSpinner();
+    const choice = this.placeChoice;
     try {
       const { county, city } = await this.placeFinder.find();
       this.logger.info('County and city ', { county, city });
+      // Another place chosen, the panel closed or the filters left meanwhile: no longer asked for.
+      if (choice !== this.placeChoice || !this.locationSelectorOpen() || this.destroyed) {
+        return;
+      }
       if (city) {
         this.activateCity(city, true);
       } else {
@@ -240,6 +257,7 @@ export class LocationSelectorComponent {
   }
 
   activateCounty(node: LocationNode, save = false): void {
+    this.placeChoice += 1;
     this.activeCounty = node;
     this.activeCity = null;
     this.activeArea = null;
@@ -258,6 +276,7 @@ export class LocationSelectorComponent {
   }
 
   activateCity(node: LocationNode, save = false): void {
+    this.placeChoice += 1;
     const county = childNode(node.parentCountyName, node.parentCountySlug);
     this.activeCounty = county;
     this.activeCity = node;
@@ -279,6 +298,7 @@ export class LocationSelectorComponent {
   }
 
   activateArea(node: LocationNode, save = true): void {
+    this.placeChoice += 1;
     const county = childNode(node.parentCountyName, node.parentCountySlug);
     const city = childNode(node.parentCityName, node.parentCitySlug, {
       parentCountyName: county.name,
@@ -364,6 +384,7 @@ export class LocationSelectorComponent {
 
   unsetAll(closePanel = false, event?: Event): void {
     event?.stopPropagation();
+    this.placeChoice += 1;
     this.search.removeFilter(['radius', 'radiusCenterLatitude', 'radiusCenterLongitude'], false, false);
     this.search.removeFilter(['county', 'city', 'area'], true);
     this.activeCounty = null;
@@ -375,6 +396,7 @@ export class LocationSelectorComponent {
   }
 
   unsetCountyandCity(): void {
+    this.placeChoice += 1;
     this.search.removeFilter(['county', 'city'], true);
     this.activeCounty = null;
     this.activeCity = null;
@@ -382,6 +404,7 @@ export class LocationSelectorComponent {
   }
 
   unsetCityAndArea(): void {
+    this.placeChoice += 1;
     this.search.removeFilter(['city', 'area'], true);
     this.activeCity = null;
     this.activeArea = null;
