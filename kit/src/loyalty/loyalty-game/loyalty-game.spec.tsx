@@ -133,6 +133,17 @@ describe('dax-web-loyalty-game', () => {
     expect(shadow.querySelector('.spin-button')).not.toBeNull();
   });
 
+  it('a spin failing after the wheel was left shows no alert over the page shown now', async () => {
+    const pending = new Subject<number>();
+    client.postSpinWheel.mockReturnValue(pending);
+    const { root, spin } = await renderGame();
+    await spin();
+    root.remove();
+    pending.error({ status: 503 });
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(createAlert).not.toHaveBeenCalled();
+  });
+
   it('no spin left today dims the wheel with its labels and no button', async () => {
     client.canSpinWheel.mockReturnValue(of(false));
     const { shadow } = await renderGame();

@@ -1,4 +1,4 @@
-import { Component, Host, Prop, State, h } from '@stencil/core';
+import { Component, Element, Host, Prop, State, h } from '@stencil/core';
 import { forkJoin } from 'rxjs';
 import { getDax } from '../../foundation/dax/dax-accessor';
 import type { KitLogger } from '../../foundation/logger/logger-service';
@@ -24,6 +24,8 @@ const isRefusal = (status: number) => status >= 400 && status < 500;
   shadow: true,
 })
 export class LoyaltyGame {
+  @Element() el!: HTMLElement;
+
   /** Told the points of each win; may be unset. */
   @Prop() totalPointsChangeAction?: PointsChangeAction;
 
@@ -89,7 +91,10 @@ export class LoyaltyGame {
         error: (error: unknown) => {
           this.spinPending = false;
           this.loading = false;
-          void this.alertFailure(statusOf(error));
+          // Left while the spin was on its way: the alert would stand over another page.
+          if (this.el.isConnected) {
+            void this.alertFailure(statusOf(error));
+          }
         },
       });
   };
