@@ -1,5 +1,5 @@
 import { describe, expect, h, it, render } from '@stencil/vitest';
-import { NEVER, of, throwError } from 'rxjs';
+import { NEVER, Subject, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { useKit } from '../../foundation/forms/kit-under-test';
 import { AppClientError } from '../../foundation/rest/app-client-error';
@@ -107,6 +107,17 @@ describe('dax-web-phone-confirmation-modal', () => {
       role: 'save-success-dismiss',
       data: { phoneConfirmed: true },
     });
+  });
+
+  it('a confirmation answered after the modal was closed closes nothing (the modal below stays)', async () => {
+    const answer = new Subject<unknown>();
+    client.confirmPhone.mockReturnValue(answer);
+    const { root, typeCode, submit } = await renderModal();
+    await typeCode('4821');
+    await submit();
+    root.remove();
+    answer.next({ confirmed: true });
+    expect(dismissTopModal).not.toHaveBeenCalled();
   });
 
   it('a refused code keeps the code and shows the fallback text until the code is edited', async () => {

@@ -1,4 +1,4 @@
-import { Component, Host, Prop, State, h } from '@stencil/core';
+import { Component, Element, Host, Prop, State, h } from '@stencil/core';
 import type { Subscription } from 'rxjs';
 import { getDax } from '../../foundation/dax/dax-accessor';
 import { serverText } from '../server-text';
@@ -16,6 +16,8 @@ const CODE_LENGTH = 4;
   shadow: true,
 })
 export class PhoneConfirmationModal {
+  @Element() host!: HTMLElement;
+
   @Prop() phone = '';
 
   @State() confirmationCode = '';
@@ -119,6 +121,10 @@ export class PhoneConfirmationModal {
       .subscribe({
         next: () => {
           this.confirmationCodeInputDisabled = false;
+          // Closed while the answer was on its way: the top modal is now the one below.
+          if (!this.host.isConnected) {
+            return;
+          }
           const modals = getDax().modalService;
           void modals.dismissTopModal({ role: modals.SAVE_SUCCESS_DISMISS, data: { phoneConfirmed: true } });
         },
