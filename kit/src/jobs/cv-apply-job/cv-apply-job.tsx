@@ -1,4 +1,4 @@
-import { Component, Host, Prop, State, h } from '@stencil/core';
+import { Component, Element, Host, Prop, State, h } from '@stencil/core';
 import { getDax } from '../../foundation/dax/dax-accessor';
 import { presentErrorToast, presentSuccessToast } from '../../foundation/toast/kit-toasts';
 import { isPhoneSource } from '../../article-view/favourite-list-utils';
@@ -12,6 +12,8 @@ import { canApply } from './can-apply';
   shadow: true,
 })
 export class CvApplyJob {
+  @Element() host!: HTMLElement;
+
   @Prop() completionScore?: number | null;
   @Prop() candidatePhone?: string | null;
   @Prop() jobId?: string;
@@ -43,7 +45,10 @@ export class CvApplyJob {
         this.sending = false;
         if (isPhoneSource(dax.source)) {
           void presentSuccessToast(this.t('account.cv.applyJobSuccess'));
-          void dax.navigationService.navigateBackward();
+          // A user who already left the CV is not taken back a page further.
+          if (this.host.isConnected) {
+            void dax.navigationService.navigateBackward();
+          }
         } else {
           void dax.navigationService.navigateForward('@my-account-job-apply-success', {
             query: { encryptedadid: jobId },
