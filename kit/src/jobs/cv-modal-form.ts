@@ -2,6 +2,7 @@ import type { Observable } from 'rxjs';
 import { getDax } from '../foundation/dax/dax-accessor';
 import { FormModel } from '../foundation/forms/form-model';
 import { loadingState } from '../foundation/forms/form-transitions';
+import { dismissTopModalWhileShown } from '../foundation/modal/dismiss-while-shown';
 
 /**
  * The form of one CV edit modal: values as texts, errors shown from the first submit, and a save
@@ -26,7 +27,7 @@ export class CvModalForm extends FormModel {
     save().subscribe({
       next: () => {
         this.set(loadingState(this.state, false));
-        void dax.modalService.dismissTopModal({ role: dax.modalService.SAVE_SUCCESS_DISMISS });
+        dismissTopModalWhileShown(this.form, { role: dax.modalService.SAVE_SUCCESS_DISMISS });
       },
       error: (error: unknown) => {
         dax.loggerService.child(loggerName).error('error saving', error);

@@ -1,5 +1,5 @@
 import { describe, expect, h, it, render } from '@stencil/vitest';
-import { of, throwError } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import { beforeEach, vi } from 'vitest';
 import { accountFields } from '../../account/account-under-test';
 import { useCvModalKit } from '../cv-modal-under-test';
@@ -63,5 +63,19 @@ describe('dax-web-cv-about-me-modal', () => {
     expect(client.deleteMicroCVDesiredJob.mock.calls).toEqual([[1]]);
     expect(client.createMicroCVDesiredJob.mock.calls).toEqual([[{ categoryId: '5' }], [{ categoryId: '5' }]]);
     expect(modalService.dismissTopModal).toHaveBeenCalledWith({ role: 'save-success-dismiss' });
+  });
+
+  it('a save answered after the user closed the modal closes no other modal', async () => {
+    const answer = new Subject<unknown>();
+    client.updateMicroCVAboutMe.mockReturnValue(answer);
+    const { root, waitForChanges } = await render(<dax-web-cv-about-me-modal cvData={CV} />);
+    accountFields(root.shadowRoot!).submit();
+    await waitForChanges();
+    root.remove();
+    answer.next({});
+    answer.complete();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(client.updateMicroCVDesiredJobType).toHaveBeenCalled();
+    expect(modalService.dismissTopModal).not.toHaveBeenCalled();
   });
 });

@@ -4,6 +4,7 @@ import type { MicroCvResources } from '../micro-cv.types';
 import { vehiclePicture } from '../cv-driving-licence/vehicle-pictures';
 import { type LicenceEditRow, licenceRows, licenceText } from './licence-rows';
 import type { KitFormElement } from '../../foundation/forms/kit-form-element';
+import { dismissTopModalWhileShown } from '../../foundation/modal/dismiss-while-shown';
 
 /** The licence categories as boxes to tick; saved as one comma list. */
 @Component({
@@ -48,7 +49,7 @@ export class CvDrivingLicenceModal {
     dax.appClientService.updateMicroCVDrivingLicence(licenceText(this.editedLicences)).subscribe({
       next: () => {
         this.loading = false;
-        void dax.modalService.dismissTopModal({ role: dax.modalService.SAVE_SUCCESS_DISMISS });
+        dismissTopModalWhileShown(this.host, { role: dax.modalService.SAVE_SUCCESS_DISMISS });
       },
       error: (error: unknown) => {
         this.loading = false;

@@ -1,5 +1,5 @@
 import { describe, expect, h, it, render } from '@stencil/vitest';
-import { of, throwError } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import { beforeEach, vi } from 'vitest';
 import { accountFields } from '../../account/account-under-test';
 import { useCvModalKit } from '../cv-modal-under-test';
@@ -48,6 +48,7 @@ beforeEach(() => {
 
 async function openWith(languages: MicroCvLanguage[]) {
   const page = await render(<dax-web-cv-language-modal languages={languages} resources={RESOURCES} />);
+  const close = () => page.root.remove();
   const shadow = page.root.shadowRoot!;
   const choose = async (index: number, level: string) => {
     const selects = shadow.querySelectorAll<HTMLElement & { selectHandler: (o: unknown) => void }>(
@@ -61,7 +62,7 @@ async function openWith(languages: MicroCvLanguage[]) {
     await page.waitForChanges();
     await page.waitForChanges();
   };
-  return { choose, save };
+  return { choose, save, close };
 }
 
 describe('dax-web-cv-language-modal', () => {
@@ -108,5 +109,17 @@ describe('dax-web-cv-language-modal', () => {
     expect(client.deleteMicroCVLanguage).not.toHaveBeenCalled();
     expect(client.getMyPrivateCV).not.toHaveBeenCalled();
     expect(modalService.dismissTopModal).toHaveBeenCalledTimes(1);
+  });
+
+  it('a save answered after the user closed the modal closes no other modal', async () => {
+    const answer = new Subject<unknown>();
+    client.updateMicroCVLanguage.mockReturnValue(answer);
+    const { choose, save, close } = await openWith([{ id: 7, language: 'en', level: 'b2' }]);
+    await choose(0, 'c1');
+    await save();
+    close();
+    answer.next({});
+    answer.complete();
+    expect(modalService.dismissTopModal).not.toHaveBeenCalled();
   });
 });

@@ -11,6 +11,7 @@ import {
   languageWrite,
 } from './language-rows';
 import type { KitFormElement } from '../../foundation/forms/kit-form-element';
+import { dismissTopModalWhileShown } from '../../foundation/modal/dismiss-while-shown';
 
 const LOGGER = 'CV Language Edit Modal';
 
@@ -88,7 +89,7 @@ export class CvLanguageModal {
       const failure = outcomes.find((outcome) => outcome !== null);
       if (!failure) {
         this.loading = false;
-        void dax.modalService.dismissTopModal({ role: dax.modalService.SAVE_SUCCESS_DISMISS });
+        dismissTopModalWhileShown(this.form, { role: dax.modalService.SAVE_SUCCESS_DISMISS });
         return;
       }
       dax.loggerService.child(LOGGER).error('error saving languages', failure.error);
