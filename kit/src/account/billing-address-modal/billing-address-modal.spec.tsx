@@ -1,5 +1,5 @@
 import { describe, expect, h, it, render } from '@stencil/vitest';
-import { of, throwError } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import { beforeEach, vi } from 'vitest';
 import { useKit } from '../../foundation/forms/kit-under-test';
 import { AppClientError } from '../../foundation/rest/app-client-error';
@@ -126,6 +126,17 @@ describe('dax-web-account-billing-address-modal', () => {
     expect(client.createBillingAddress).toHaveBeenCalledWith(
       expect.objectContaining({ id: 0, company: false }),
     );
+  });
+
+  it('a save answered after the user closed the modal closes no other modal', async () => {
+    const answer = new Subject<unknown>();
+    client.editBillingAddress.mockReturnValue(answer);
+    const modal = await renderModal(COMPANY);
+    modal.submit();
+    await modal.waitForChanges();
+    modal.root.remove();
+    answer.next({});
+    expect(dismissTopModal).not.toHaveBeenCalled();
   });
 
   it('outside Romanian there is no VAT box', async () => {

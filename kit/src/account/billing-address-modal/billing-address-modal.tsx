@@ -16,6 +16,7 @@ import type { SelectOption } from '../../foundation/select-option';
 import type { BillingAddress, BillingAddressType } from '../billing-address/billing-address.types';
 import { type CountyLocation, CountyLocationCache, locationCorrections } from '../county-locations';
 import type { KitFormElement } from '../../foundation/forms/kit-form-element';
+import { dismissTopModalWhileShown } from '../../foundation/modal/dismiss-while-shown';
 import { statusOf } from '../server-text';
 import {
   BILLING_ADDRESS_START,
@@ -147,8 +148,7 @@ export class BillingAddressModal {
     );
     (editing ? client.editBillingAddress(body) : client.createBillingAddress(body)).subscribe({
       next: () => {
-        const modals = getDax().modalService;
-        void modals.dismissTopModal({ role: modals.SAVE_SUCCESS_DISMISS });
+        dismissTopModalWhileShown(this.formEl, { role: getDax().modalService.SAVE_SUCCESS_DISMISS });
         this.form = createFormState(BILLING_ADDRESS_START, this.rules());
       },
       error: (error: unknown) => {
