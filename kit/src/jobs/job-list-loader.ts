@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 import { failureStatus } from '../article-view/favourite-list-utils';
 import { getDax } from '../foundation/dax/dax-accessor';
+import { LatestListRequest } from '../foundation/pagination/latest-list-request';
 import { presentErrorToast } from '../foundation/toast/kit-toasts';
 import { type JobList, type JobListAnswer, emptyJobList, nextRequest } from './job-lists.types';
 
@@ -12,11 +13,12 @@ export interface JobListView<T> {
 }
 
 /**
- * The paging of the applications and candidates lists. Each answer replaces the list when it
- * comes, so the last answer to arrive wins.
+ * The paging of the applications and candidates lists. Only the newest load is answered: the
+ * reloads after two quick changes may answer out of order, and the older list must not win.
  */
 export class JobListLoader<T> {
   private switchToPage: number | null = null;
+  private readonly requests = new LatestListRequest<unknown>();
 
   constructor(
     private readonly pageSize: () => number,
@@ -34,7 +36,7 @@ export class JobListLoader<T> {
     const current = this.view();
     const { page, pageSize } = nextRequest(current.list, this.switchToPage, this.pageSize());
     this.show({ ...current, list: { ...current.list, loading: true }, loading: true });
-    this.request(page, pageSize).subscribe({
+    this.requests.run(this.request(page, pageSize), {
       next: (answer) => {
         const { items, paging } = (answer as JobListAnswer<T> | null) ?? { items: [] };
         this.switchToPage = null;
