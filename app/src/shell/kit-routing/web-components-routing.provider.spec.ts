@@ -352,6 +352,21 @@ describe('navigation by route key through the router', () => {
     expect(bed.router.url).toBe('/messages/conversation?conversationId=c%2F1%3Fx');
   });
 
+  it('a conversation named after the user left the list opens nowhere: the user stays where they went', async () => {
+    const bed = setUpWithRouter();
+    const running = bed.routing.navigateForward('@my-job-applied', {
+      path: { id: { userId: 'u7', articleId: 'a3' } },
+    });
+    await settle();
+    await bed.router.navigateByUrl('/articles/article?articleId=a9');
+    bed.backend
+      .expectOne((request) => request.url.endsWith('Inbox/GetMesseageId'))
+      .flush({ messageId: 'c1' });
+    await expect(running).resolves.toBe(true);
+    await settle();
+    expect(bed.router.url).toBe('/articles/article?articleId=a9');
+  });
+
   it('goes back one step when no url is given', async () => {
     const bed = setUpWithRouter();
     await expect(bed.routing.navigateBackward()).resolves.toBe(true);

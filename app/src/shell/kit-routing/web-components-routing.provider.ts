@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import type { Params } from '@angular/router';
+import { type Params, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngrx/store';
 import { AppRouteTable, type NavigationParams, type NavigationService, isAbsoluteUrl } from '@vantor/kit';
@@ -46,6 +46,7 @@ function isEmpty(value: unknown): boolean {
 export class WebComponentsRoutingProvider implements NavigationService {
   private readonly logger = new Logger('WebComponentsRoutingProvider');
   private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
   private readonly store = inject(Store);
   private readonly api = inject(ApplicationHttpClient);
   private readonly session = inject(SessionUserProvider);
@@ -177,8 +178,14 @@ export class WebComponentsRoutingProvider implements NavigationService {
       this.startNavigation('articles/article', { articleId: id });
       return true;
     }
+    const listUrl = this.router.url;
     try {
       const answer = await firstValueFrom(this.api.getMesseageId(String(id.userId), String(id.articleId)));
+      // A slow look-up must not pull a user who has gone elsewhere into the conversation.
+      if (this.router.url !== listUrl) {
+        this.logger.info('Conversation found after the list was left, not opened');
+        return true;
+      }
       this.startNavigation('/messages/conversation', { conversationId: answer.messageId });
     } catch (error) {
       const label = route === '@my-candidate' ? 'MyCandidate' : 'MyJobApplied';
