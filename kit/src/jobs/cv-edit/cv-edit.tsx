@@ -1,4 +1,5 @@
 import { Component, Host, Listen, Prop, State, h } from '@stencil/core';
+import type { Subscription } from 'rxjs';
 import { getDax } from '../../foundation/dax/dax-accessor';
 import { presentErrorToast } from '../../foundation/toast/kit-toasts';
 import { LOADING_CV, type CvLoadState, loadCvWithResources, renderCvState } from '../cv-loading';
@@ -28,6 +29,7 @@ export class CvEdit {
 
   private previousEventTimestamp?: number;
   private localPictureUrl?: string;
+  private refreshing?: Subscription;
 
   componentWillLoad() {
     this.resetPage();
@@ -53,7 +55,9 @@ export class CvEdit {
   }
 
   readonly refreshCvData = () => {
-    getDax()
+    // Reloads after quick saves may answer out of order: only the newest shows.
+    this.refreshing?.unsubscribe();
+    this.refreshing = getDax()
       .appClientService.getMyPrivateCV()
       .subscribe({
         next: (cv) => {

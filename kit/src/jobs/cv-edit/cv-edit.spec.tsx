@@ -1,0 +1,47 @@
+import { describe, expect, h, it, render } from '@stencil/vitest';
+import { Subject, of } from 'rxjs';
+import { beforeEach, vi } from 'vitest';
+import { useKit } from '../../foundation/forms/kit-under-test';
+import type { MicroCvDocument } from '../micro-cv.types';
+import './cv-edit';
+
+const cvWith = (languages: string[]) =>
+  ({
+    microCv: { id: 5001, firstName: 'Emma Koch' },
+    microCvLanguages: languages.map((language, index) => ({ id: index + 1, language, level: 'b2' })),
+  }) as unknown as MicroCvDocument;
+
+let reads: Subject<MicroCvDocument>[];
+const client = { getMyPrivateCV: vi.fn(), getMicroCVResources: vi.fn() };
+
+beforeEach(() => {
+  reads = [];
+  client.getMyPrivateCV.mockReset().mockReturnValueOnce(of(cvWith([])));
+  client.getMyPrivateCV.mockImplementation(() => {
+    const read = new Subject<MicroCvDocument>();
+    reads.push(read);
+    return read;
+  });
+  client.getMicroCVResources.mockReset().mockReturnValue(of({}));
+  useKit('de', {
+    appClientService: client as never,
+    loggerService: { child: () => ({ info: vi.fn(), error: vi.fn(), debug: vi.fn() }) } as never,
+  });
+});
+
+describe('dax-web-cv-edit', () => {
+  it('of two reloads after two quick saves, the older one answering last does not hide the newer save', async () => {
+    const { root, waitForChanges } = await render(<dax-web-cv-edit />);
+    const cv = () =>
+      root.shadowRoot!.querySelector('dax-web-cv') as HTMLElement & {
+        cv: MicroCvDocument;
+        refreshCV: () => void;
+      };
+    cv().refreshCV();
+    cv().refreshCV();
+    reads[1].next(cvWith(['en', 'fr']));
+    reads[0].next(cvWith(['en']));
+    await waitForChanges();
+    expect(cv().cv.microCvLanguages.map(({ language }) => language)).toEqual(['en', 'fr']);
+  });
+});
