@@ -1,5 +1,5 @@
 import { describe, expect, h, it, render } from '@stencil/vitest';
-import { of, throwError } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { useKit } from '../../foundation/forms/kit-under-test';
 import { AppClientError } from '../../foundation/rest/app-client-error';
@@ -133,5 +133,32 @@ describe('dax-web-account-profile', () => {
     );
     expect(client.uploadAvatar).not.toHaveBeenCalled();
     expect(field('fullName')!.value).toBe('Erika Mustermann');
+  });
+
+  it('of the reloads after a picture upload and a save, the older one answering last does not bring back the old name', async () => {
+    const { type, submit, field, waitForChanges } = await renderProfile();
+    const reads: Subject<unknown>[] = [];
+    client.getProfile.mockImplementation(() => {
+      reads.push(new Subject());
+      return reads[reads.length - 1];
+    });
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:avatar');
+    vi.spyOn(URL, 'revokeObjectURL').mockReturnValue(undefined);
+    window.dispatchEvent(
+      new CustomEvent('daxPhotoUpload', {
+        detail: {
+          page: 'account-profile',
+          eventName: 'photo-resize-end',
+          data: { fileInfo: new Blob(), fileBlob: new Blob() },
+        },
+      }),
+    );
+    type('fullName', 'Erika Musterfrau');
+    submit();
+    await waitForChanges();
+    reads[1].next({ ...PROFILE, fullName: 'Erika Musterfrau' });
+    reads[0].next(PROFILE);
+    await waitForChanges();
+    expect(field('fullName')!.value).toBe('Erika Musterfrau');
   });
 });

@@ -62,6 +62,7 @@ export class AccountProfile {
   );
   private readonly subscriptions: Subscription[] = [];
   private previewUrl?: string;
+  private refreshing?: Subscription;
   private lastStage = Date.now();
 
   private logger(name: string) {
@@ -141,7 +142,9 @@ export class AccountProfile {
 
   private refresh() {
     const before = this.profile.avatar ?? '';
-    getDax()
+    // Reloads after an upload and a save may answer out of order: only the newest shows.
+    this.refreshing?.unsubscribe();
+    this.refreshing = getDax()
       .appClientService.getProfile<AccountProfileRecord>()
       .subscribe({
         next: (profile) => {
