@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
-import { EMPTY, of } from 'rxjs';
+import { EMPTY, type Observable, Subject, of } from 'rxjs';
 import { buildSettings } from '../../environments/build-settings';
 import { DeviceInfoPort } from '../../core/device/device-info/device-info.port';
 import { KeyboardPort } from '../../core/device/keyboard/keyboard.port';
@@ -20,6 +20,7 @@ import { buildEnvironment } from '../../core/settings/build-environment';
 import { GlobalsProvider } from '../../core/settings/globals.provider';
 import type { DevicePlatform } from '../../core/settings/tenant-settings';
 import { vantorTenantSettings } from '../../core/settings/vantor.tenant-settings';
+import { AuthLoginSuccess } from '../../core/store/auth/auth.actions';
 import { MobileBackHardware } from '../../core/store/mobile/mobile.actions';
 import { EarlyActions } from '../../core/store/early-actions';
 import { LATE_EFFECTS } from '../../core/store/late-effects';
@@ -51,6 +52,10 @@ interface Setup {
   deviceInfo?: Promise<object>;
   /** The stored session's restoring; at once unless given. */
   session?: Promise<{ isAuthenticated: boolean; jwtToken: string }>;
+  /** The profile read after the start; none unless given. */
+  profile?: Observable<unknown>;
+  /** The session's token as it is now; the restored one unless given. */
+  token?: { value: string };
 }
 
 function setUp(setup: Setup = {}) {
@@ -119,8 +124,9 @@ function setUp(setup: Setup = {}) {
         provide: SessionUserProvider,
         useValue: {
           isAuthenticated: () => signedIn || !!setup.signsInMeanwhile,
-          refreshProfile: () => EMPTY,
+          refreshProfile: () => setup.profile ?? EMPTY,
           refreshCredits: () => EMPTY,
+          getToken: () => setup.token?.value ?? (signedIn ? 'jwt' : ''),
         },
       },
       {
@@ -365,4 +371,26 @@ describe('the start-up chain', () => {
     await new Promise((resolve) => setTimeout(resolve));
     expect(oneTap).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['answer', 'signed out', (profile: Subject<unknown>) => profile.next({ fullName: 'Erika' }), 0],
+    ['failure', 'signed out', (profile: Subject<unknown>) => profile.error('refresh-user-error'), 0],
+    ['answer', 'stayed signed in', (profile: Subject<unknown>) => profile.next({ fullName: 'Erika' }), 1],
+  ])(
+    'a start-up profile %s that lands after the user %s says signed in %i times',
+    async (_kind, meanwhile, land, count) => {
+      const profile = new Subject<unknown>();
+      const token = { value: 'jwt' };
+      const { chain, view, dispatched } = setUp({ signedIn: true, profile, token });
+      await chain.initializeApp(view);
+      if (meanwhile === 'signed out') {
+        token.value = '';
+      }
+      land(profile);
+      const signedIn = dispatched.filter(
+        (action) => (action as { type: string }).type === AuthLoginSuccess.type,
+      );
+      expect(signedIn).toHaveLength(count);
+    },
+  );
 });

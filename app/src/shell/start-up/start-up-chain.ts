@@ -188,13 +188,21 @@ export class StartupChain {
       this.store.dispatch(AppStartSuccess({ userIsAuthenticated: false }));
       return;
     }
+    // A user who signed out while the profile was on its way must not be signed in again.
+    const stillSignedIn = () => this.session.getToken() === state.jwtToken;
     this.session.refreshProfile(true).subscribe({
       next: (profile) => {
+        if (!stillSignedIn()) {
+          return;
+        }
         StartupChain.logger.info('Dispatching auth login success');
         this.store.dispatch(AuthLoginSuccess({ ...profile }));
       },
       error: (error: unknown) => {
         crashReporting.reporter?.notify(error, { severity: 'error' });
+        if (!stillSignedIn()) {
+          return;
+        }
         // The session is valid even without its profile: the store must say signed in too,
         // or favourites, messages and the kit token would follow a signed-out state.
         this.store.dispatch(AuthLoginSuccess(null));
