@@ -1,6 +1,7 @@
 import { Component, Element, Host, Prop, State, h } from '@stencil/core';
 import type { Subscription } from 'rxjs';
 import { getDax } from '../../foundation/dax/dax-accessor';
+import { dismissTopModalWhileShown } from '../../foundation/modal/dismiss-while-shown';
 import { serverText } from '../server-text';
 import { FAILED_REQUEST_WAIT_S, RESEND_WAIT_S, countdown } from './countdown';
 import { oneTimeCodeSupported, receiveOneTimeCode } from './one-time-code';
@@ -121,12 +122,10 @@ export class PhoneConfirmationModal {
       .subscribe({
         next: () => {
           this.confirmationCodeInputDisabled = false;
-          // Closed while the answer was on its way: the top modal is now the one below.
-          if (!this.host.isConnected) {
-            return;
-          }
-          const modals = getDax().modalService;
-          void modals.dismissTopModal({ role: modals.SAVE_SUCCESS_DISMISS, data: { phoneConfirmed: true } });
+          dismissTopModalWhileShown(this.host, {
+            role: getDax().modalService.SAVE_SUCCESS_DISMISS,
+            data: { phoneConfirmed: true },
+          });
         },
         error: (error: unknown) => {
           this.logger.error('Error confirming phone', error);
