@@ -174,7 +174,8 @@ export class MapViewModal {
         .search(`${place.city}, ${place.county}`)
         .then((results) => {
           const first = uniqueLabels(results)[0];
-          if (first) {
+          // A marker the user placed meanwhile (dragged, chosen, device position) stays where it is.
+          if (first && !this.position) {
             this.moveTo({ latitude: first.raw.lat, longitude: first.raw.lon });
           }
         })
