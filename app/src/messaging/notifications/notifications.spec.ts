@@ -1,5 +1,11 @@
+import { Router } from '@angular/router';
+import { Subject } from 'rxjs';
+import { configureUiTestBed, renderWithInputs } from '../../core/ui/ui.testing';
 import { inAppRoute } from './in-app-route';
-import { noticeDate } from './notification-item-card/notification-item-card.component';
+import {
+  NotificationItemCardComponent,
+  noticeDate,
+} from './notification-item-card/notification-item-card.component';
 import { type UserNotification, applyUpdate, isRead, unreadSummaryKey } from './user-notification';
 
 const ROOTS = ['articles', 'messages', 'more-links'];
@@ -54,5 +60,29 @@ describe('the notifications', () => {
     ['kein Datum', ''],
   ])('the date %j shows as %j', (value, shown) => {
     expect(noticeDate(value)).toBe(shown);
+  });
+});
+
+describe('opening an unread notice', () => {
+  it.each([
+    ['while its card is shown', false, [['/messages', { queryParams: {} }]]],
+    ['after its page was left', true, []],
+  ])('leads to its page once it is marked read %s', async (_case, leave, navigations) => {
+    const marked = new Subject<number>();
+    const bed = configureUiTestBed({
+      api: { markNotificationsRead: () => marked },
+      providers: [{ provide: Router, useValue: { config: [{ path: 'messages' }] } }],
+    });
+    const { fixture, element } = renderWithInputs(NotificationItemCardComponent, {
+      notification: { id: 7, read: false, locationPath: '/messages' },
+    });
+    element.querySelector<HTMLButtonElement>('.open-notice')!.click();
+    if (leave) {
+      fixture.destroy();
+    }
+    marked.next(2);
+    marked.complete();
+    await fixture.whenStable();
+    expect(bed.navigation.navigateForward.mock.calls).toEqual(navigations);
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, output } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonIcon } from '../../../core/ui/icons/ion-icon.component';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -43,6 +43,7 @@ export class NotificationItemCardComponent {
   private readonly router = inject(Router);
   private readonly utils = inject(UtilsProvider);
   private readonly confirmation = inject(ConfirmationAlertProvider);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly notification = input.required<UserNotification>();
   readonly itemIndex = input(0);
@@ -60,7 +61,8 @@ export class NotificationItemCardComponent {
         'notification-read',
         MARK_READ_ERROR,
       );
-      if (!marked) {
+      // Left while the mark was on its way: the user is elsewhere now and is not taken away.
+      if (!marked || this.destroyRef.destroyed) {
         return;
       }
     }
