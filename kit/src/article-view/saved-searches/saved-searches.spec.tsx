@@ -218,6 +218,18 @@ describe('dax-web-saved-searches: a card', () => {
     );
   });
 
+  it('"View" answered after the list was left opens nothing over where the user went', async () => {
+    const seen = new Subject<unknown>();
+    postSavedSearchesLastViewed.mockImplementation(() => seen);
+    const { tap, root } = await renderList({ items: [search(7)], paging: paging(1, 1, 1) });
+    await tap(7, '.view-button');
+    root.remove();
+    seen.next({});
+    seen.complete();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(navigateForward).not.toHaveBeenCalled();
+  });
+
   it('"View" on the web site opens the web path of the results', async () => {
     useKit('de', { source: 'desktop' });
     const { tap } = await renderList({ items: [search(7)], paging: paging(1, 1, 1) });

@@ -175,6 +175,10 @@ export class SavedSearches {
       void presentErrorToast(t('error.messageSimple'));
       return;
     }
+    // Left while the request was on its way: the user is elsewhere now and is not taken away.
+    if (!this.el.isConnected) {
+      return;
+    }
     if (isPhoneSource(dax.source)) {
       await dax.navigationService.navigateForward(
         '@saved-search',
