@@ -88,6 +88,17 @@ describe('the followed users page', () => {
     expect(view.text('.empty')).toBeNull();
   });
 
+  it('left while it loads, it hides the spinner at once, not when the answer lands', async () => {
+    const view = render();
+    const entered = view.page.ionViewWillEnter();
+    expect(loader.presentSpinner).toHaveBeenCalledTimes(1);
+    view.page.ionViewWillLeave();
+    expect(loader.dismissSpinner).toHaveBeenCalledTimes(1);
+    answers.at(-1)!.next(USERS);
+    answers.at(-1)!.complete();
+    await entered;
+  });
+
   it('an unfollowed entry leaves the list, the last one for the empty text, without a request', async () => {
     const view = await enterWith([USERS[0]]);
     expect(view.text('.count')).toBe('followedUsers.followersUser.singular');

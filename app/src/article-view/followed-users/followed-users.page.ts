@@ -4,7 +4,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { RefresherCustomEvent, ViewDidEnter, ViewWillEnter } from '@ionic/angular';
+import type { RefresherCustomEvent, ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { AnalyticsProvider } from '../../core/analytics/analytics.provider';
@@ -42,7 +42,7 @@ const USER_PROFILE_ROUTE = '/user-profile';
   styleUrl: './followed-users.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FollowedUsersPage implements ViewWillEnter, ViewDidEnter {
+export class FollowedUsersPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
   private readonly logger = new Logger('FollowedUsersPage');
   private readonly analytics = inject(AnalyticsProvider);
   private readonly api = inject(ApplicationHttpClient);
@@ -68,6 +68,13 @@ export class FollowedUsersPage implements ViewWillEnter, ViewDidEnter {
 
   ionViewDidEnter(): void {
     this.analytics.setCurrentScreen(SCREEN_NAME);
+  }
+
+  // The app spinner would stay over the page gone to until the answer lands.
+  ionViewWillLeave(): void {
+    if (this.loading()) {
+      this.loader.dismissSpinner();
+    }
   }
 
   async getFollowedUsers(): Promise<void> {
