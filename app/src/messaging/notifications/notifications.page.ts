@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import type { InfiniteScrollCustomEvent, ViewDidEnter, ViewWillEnter } from '@ionic/angular';
+import type { InfiniteScrollCustomEvent, ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { AnalyticsProvider } from '../../core/analytics/analytics.provider';
@@ -42,7 +42,7 @@ export const NOTIFICATIONS_PAGE_SIZE = 10;
   styleUrl: './notifications.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class NotificationsPage implements ViewWillEnter, ViewDidEnter {
+export class NotificationsPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
   private readonly logger = new Logger('NotificationsPage');
   private readonly api = inject(ApplicationHttpClient);
   private readonly loader = inject(LoaderProvider);
@@ -67,6 +67,13 @@ export class NotificationsPage implements ViewWillEnter, ViewDidEnter {
 
   ionViewDidEnter(): void {
     this.analytics.setCurrentScreen('dax_page_notifications');
+  }
+
+  // The app spinner would stay over the page gone to until the answer lands.
+  ionViewWillLeave(): void {
+    if (this.loading()) {
+      this.loader.dismissSpinner();
+    }
   }
 
   protected retryFirstLoad(): void {

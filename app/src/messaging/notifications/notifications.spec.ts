@@ -1,11 +1,14 @@
 import { Router } from '@angular/router';
 import { Subject } from 'rxjs';
+import type { NotificationsPage as NoticesAnswer } from '../../core/rest/mobile-api/notification.operations';
+import { LoaderProvider } from '../../core/services/loader.provider';
 import { configureUiTestBed, renderWithInputs } from '../../core/ui/ui.testing';
 import { inAppRoute } from './in-app-route';
 import {
   NotificationItemCardComponent,
   noticeDate,
 } from './notification-item-card/notification-item-card.component';
+import { NotificationsPage } from './notifications.page';
 import { type UserNotification, applyUpdate, isRead, unreadSummaryKey } from './user-notification';
 
 const ROOTS = ['articles', 'messages', 'more-links'];
@@ -84,5 +87,25 @@ describe('opening an unread notice', () => {
     marked.complete();
     await fixture.whenStable();
     expect(bed.navigation.navigateForward.mock.calls).toEqual(navigations);
+  });
+});
+
+describe('the notifications page', () => {
+  it('left while a page of notices loads, it hides the spinner at once, not when the answer lands', async () => {
+    const answer = new Subject<NoticesAnswer>();
+    const loader = { presentSpinner: vi.fn(), dismissSpinner: vi.fn() };
+    configureUiTestBed({
+      api: { listNotifications: () => answer },
+      providers: [{ provide: LoaderProvider, useValue: loader }],
+    });
+    const { fixture } = renderWithInputs(NotificationsPage);
+    const page = fixture.componentInstance;
+    page.ionViewWillEnter();
+    expect(loader.presentSpinner).toHaveBeenCalledTimes(1);
+    page.ionViewWillLeave();
+    expect(loader.dismissSpinner).toHaveBeenCalledTimes(1);
+    answer.next({ items: [], paging: { totalCount: 0 }, totalUnread: 0 });
+    answer.complete();
+    await fixture.whenStable();
   });
 });
