@@ -127,6 +127,8 @@ export class ArticleMessageModal implements ViewWillEnter, ViewWillLeave {
     { initialValue: false },
   );
   protected readonly hasAppliedToJob = signal<boolean | null>(null);
+  /** Closed while a send was on its way, its answer must not close or alert over what is shown now. */
+  private shown = false;
   private readonly cv = signal<MicroCvAnswer | null>(null);
   private readonly cvKnown = signal(false);
   protected readonly block = computed(() =>
@@ -157,6 +159,7 @@ export class ArticleMessageModal implements ViewWillEnter, ViewWillLeave {
   }
 
   ionViewWillEnter(): void {
+    this.shown = true;
     this.messageForm.reset();
     if (this.jobAd()) {
       void this.checkApplication();
@@ -164,6 +167,7 @@ export class ArticleMessageModal implements ViewWillEnter, ViewWillLeave {
   }
 
   ionViewWillLeave(): void {
+    this.shown = false;
     this.messageForm.reset();
   }
 
@@ -272,7 +276,9 @@ export class ArticleMessageModal implements ViewWillEnter, ViewWillLeave {
     }
     this.pending.clear();
     this.utils.presentToastWithMessage('modals.articleMessageSendSuccesMessage', 'success');
-    void this.modals.dismiss(MESSAGE_SENT);
+    if (this.shown) {
+      void this.modals.dismiss(MESSAGE_SENT);
+    }
   }
 
   private failed(error: unknown): void {
@@ -282,7 +288,7 @@ export class ArticleMessageModal implements ViewWillEnter, ViewWillLeave {
     });
     this.utils.presentToastWithMessage('modals.articleMessageSendErrorMessage', 'error');
     const refusal = application ? null : senderRefusal(error);
-    if (refusal) {
+    if (refusal && this.shown) {
       void this.explainRefusal(refusal);
     }
   }
