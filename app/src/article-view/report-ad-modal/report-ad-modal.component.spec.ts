@@ -1,15 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { of, throwError } from 'rxjs';
+import { type Observable, Subject, of, throwError } from 'rxjs';
 import { ApplicationHttpClient } from '../../core/rest/application-http-client';
 import { ModalController } from '../../core/services/overlay-controllers';
 import { UtilsProvider } from '../../core/services/utils.provider';
 import { SessionUserProvider } from '../../core/session/session-user.provider';
 import { ReportAdModalComponent } from './report-ad-modal.component';
 
-function openForm(answer: 'sent' | 'failed') {
+function openForm(answer: 'sent' | 'failed' | Observable<boolean>) {
   const api = {
-    reportAd: vi.fn(() => (answer === 'sent' ? of(true) : throwError(() => new Error('offline')))),
+    reportAd: vi.fn(() =>
+      answer === 'sent' ? of(true) : answer === 'failed' ? throwError(() => new Error('offline')) : answer,
+    ),
   };
   // The modal's leave animation: the dismissal does not end while the test runs.
   const modals = { dismiss: vi.fn(() => new Promise<boolean>(() => undefined)) };
@@ -41,6 +43,19 @@ describe('sending a report', () => {
     component.reportAd();
 
     expect(api.reportAd).toHaveBeenCalledTimes(reports);
+  });
+
+  it('a report that goes out after the form was closed closes no other modal, and is told as sent', () => {
+    const answer = new Subject<boolean>();
+    const { component, modals, utils } = openForm(answer);
+    component.reportAd();
+    component.ionViewWillLeave();
+    answer.next(true);
+    expect(modals.dismiss).not.toHaveBeenCalled();
+    expect(utils.presentToastWithMessage).toHaveBeenCalledWith(
+      'reportAdComponent.alertReportSuccess',
+      'success',
+    );
   });
 
   it('a report that went out closes the form as sent; one that failed says so and keeps it open', () => {

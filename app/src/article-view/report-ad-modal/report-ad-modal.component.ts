@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject, input, signal } from '@angular/core';
+import type { ViewWillLeave } from '@ionic/angular';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -44,7 +45,7 @@ type ReportForm = FormGroup<{ [K in keyof ReportAdRequest]: FormControl<string> 
   // The form model is not a signal: its state is read on every check.
   changeDetection: ChangeDetectionStrategy.Eager,
 })
-export class ReportAdModalComponent implements OnInit {
+export class ReportAdModalComponent implements OnInit, ViewWillLeave {
   private readonly logger = new Logger('ReportAdModalComponent');
   private readonly modals = inject(ModalController);
   private readonly api = inject(ApplicationHttpClient);
@@ -63,6 +64,8 @@ export class ReportAdModalComponent implements OnInit {
   reportForm: ReportForm | null = null;
   protected readonly sending = signal(false);
   protected readonly icons = { alertCircle, close };
+  /** Closed while the report was sent: its answer must not close the modal shown by then. */
+  private closed = false;
 
   ngOnInit(): void {
     const required = (value: string) =>
@@ -77,6 +80,10 @@ export class ReportAdModalComponent implements OnInit {
         validators: [Validators.required, FormValidators.email],
       }),
     });
+  }
+
+  ionViewWillLeave(): void {
+    this.closed = true;
   }
 
   showForm(): boolean {
@@ -99,7 +106,14 @@ export class ReportAdModalComponent implements OnInit {
     this.sending.set(true);
     this.api.reportAd(form.getRawValue()).subscribe({
       // The button stays off while the form closes: a tap then would file the report again.
-      next: () => void this.dismiss(true),
+      next: () => {
+        if (this.closed) {
+          // Closed as not sent: the opener's toast of a sent report is told here.
+          this.utils.presentToastWithMessage('reportAdComponent.alertReportSuccess', 'success');
+        } else {
+          void this.dismiss(true);
+        }
+      },
       error: (error: unknown) => {
         this.sending.set(false);
         this.logger.warn('Error: ', error);
