@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -51,6 +51,7 @@ export class ContactSupportPage implements ViewDidEnter {
   private readonly navigation = inject(NavController);
   private readonly session = inject(SessionUserProvider);
   private readonly logContent = inject(REQUEST_LOG_CONTENT);
+  private readonly destroyRef = inject(DestroyRef);
   protected readonly globals = inject(GlobalsProvider);
   /** Read once: the chosen text itself is sent as the subject. */
   protected readonly subjects = this.subjectList(
@@ -87,6 +88,10 @@ export class ContactSupportPage implements ViewDidEnter {
         this.logContent ? this.contactSupportForm.getRawValue() : REDACTED,
       );
       this.utils.presentToastWithMessage('contactSupport.successMessage', 'success');
+      // Left while it was sent: the user is elsewhere now and is not taken away.
+      if (this.destroyRef.destroyed) {
+        return;
+      }
       this.navigation
         .navigateRoot('/articles')
         .catch((error: unknown) => this.logger.warn('FAQ: Error setting root view', loggableError(error)));
