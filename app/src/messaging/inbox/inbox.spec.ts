@@ -5,9 +5,17 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { GlobalsProvider } from '../../core/settings/globals.provider';
 import { appReducers } from '../../core/store/app-state';
 import type { InboxGroup } from '../inbox-group';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { SessionUserProvider } from '../../core/session/session-user.provider';
+import {
+  ConversationsLoadNextPage,
+  ConversationsLoadSuccess,
+} from '../../core/store/messages/messages.actions';
+import { configureUiTestBed, renderWithInputs } from '../../core/ui/ui.testing';
 import { blockStateOf } from './conversation-item/conversation-item.component';
 import { MessagesGroupedConversationsComponent } from './grouped-conversations/grouped-conversations.component';
-import { isInboxComplete } from './messages.page';
+import { MessagesPage, isInboxComplete } from './messages.page';
 
 describe('the inbox', () => {
   it.each([
@@ -83,5 +91,29 @@ describe('the inbox', () => {
         queryParams: { articleId: 'a-1' },
       });
     });
+  });
+});
+
+describe('the inbox page', () => {
+  const scrolled = { target: { complete: async () => undefined } } as unknown as InfiniteScrollCustomEvent;
+
+  it.each([
+    ['once the list has loaded', false, 1],
+    ['while the list loads again from its first page', true, 0],
+  ])('a scroll to the end %s asks for %i next page', (_case, reloading, asked) => {
+    const bed = configureUiTestBed({
+      providers: [{ provide: SessionUserProvider, useValue: { getEmail: () => 'lena@example.de' } }],
+    });
+    const { fixture } = renderWithInputs(MessagesPage);
+    const page = fixture.componentInstance;
+    // More conversations than one page holds.
+    TestBed.inject(Store).dispatch(ConversationsLoadSuccess({ groups: [], totalItems: 100 }));
+    if (reloading) {
+      page.ionViewWillEnter();
+    }
+    page['loadNextPage'](scrolled);
+    expect(bed.actions.filter((action) => action.type === ConversationsLoadNextPage.type)).toHaveLength(
+      asked,
+    );
   });
 });

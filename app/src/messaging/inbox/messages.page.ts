@@ -117,7 +117,9 @@ export class MessagesPage implements ViewWillEnter {
   }
 
   protected loadNextPage(event: InfiniteScrollCustomEvent): void {
-    if (!this.listComplete()) {
+    // Not while the list loads again from its first page: the page asked for would follow the
+    // old list's last one and land after the new first page, skipping those between.
+    if (!this.listComplete() && !this.loading()) {
       this.store.dispatch(ConversationsLoadNextPage());
     }
     void event.target.complete();
