@@ -102,6 +102,23 @@ describe('the messages effects', () => {
       expect(bed.state().messages.unreadMessagesCount).toBe(5);
     });
 
+    it('a next page still on its way when the inbox loads again from page 1 is not added after it', () => {
+      const first = { items: [{ articleTitle: 'A' }], paging: { totalCount: 45 } };
+      const nextPage = new Subject<unknown>();
+      bed.api['getInbox'].mockReturnValueOnce(of(first)).mockReturnValueOnce(nextPage);
+      bed.dispatch(ConversationsLoad());
+      bed.dispatch(ConversationsLoadNextPage());
+      bed.api['getInbox'].mockReturnValueOnce(
+        of({ items: [{ articleTitle: 'B' }], paging: { totalCount: 45 } }),
+      );
+      bed.dispatch(ConversationsLoad());
+      nextPage.next({ items: [{ articleTitle: 'C' }], paging: { totalCount: 45 } });
+
+      const inbox = bed.state().messages.inbox;
+      expect(inbox.page).toBe(1);
+      expect(inbox.data).toEqual([{ articleTitle: 'B' }]);
+    });
+
     it('a failed load shows its toast', () => {
       bed.api['getInbox'].mockReturnValue(throwError(() => httpError(500)));
       bed.dispatch(ConversationsLoad());

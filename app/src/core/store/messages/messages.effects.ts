@@ -181,6 +181,8 @@ export class MessagesEffects {
         this.api.getInbox(inbox.page + 1, inbox.pageSize).pipe(
           map((answer) => ConversationsLoadNextPageSucces(inboxPageOf(answer))),
           catchError((error: unknown) => of(ConversationsLoadNextPageError(error))),
+          // The inbox loading again from page 1 makes this page's place in it wrong.
+          takeUntil(this.actions$.pipe(ofType(ConversationsLoad))),
         ),
       ),
     ),
