@@ -31,10 +31,8 @@ async function pressApply() {
   const page = await render(
     <dax-web-cv-apply-job jobId="job-7" jobTitle="Koch" completionScore={90} candidatePhone="" />,
   );
-  const button = page.root.shadowRoot!.querySelector('dax-web-button') as HTMLElement & {
-    action: () => void;
-  };
-  button.action();
+  const button = page.root.shadowRoot!.querySelector('dax-web-button')!;
+  button.action!(new MouseEvent('click'));
   await page.waitForChanges();
   return page;
 }
