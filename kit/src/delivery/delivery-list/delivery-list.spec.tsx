@@ -1,5 +1,5 @@
 import { describe, expect, h, it, render } from '@stencil/vitest';
-import { of, throwError } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import { beforeEach, vi } from 'vitest';
 import { useKit } from '../../foundation/forms/kit-under-test';
 import { AppClientError } from '../../foundation/rest/app-client-error';
@@ -85,4 +85,26 @@ describe('dax-web-delivery-list: cancelling an order', () => {
       expect(toasts.presentErrorToast).toHaveBeenCalledWith('Ne pare rău, a apărut o eroare.');
     },
   );
+});
+
+describe('dax-web-delivery-list: a cancel still on its way when the status filter changes', () => {
+  it('the list shows the orders of the filter chosen meanwhile, not those of the filter left', async () => {
+    const deleted = new Subject<unknown>();
+    deleteDelivery.mockImplementation(() => deleted);
+    listDeliveries.mockImplementation((status: string) =>
+      of(status === 'delivered' ? page('d7') : page('a1', 'b2')),
+    );
+    const result = await render(<dax-web-delivery-list deliveryStatus="inprogress" />);
+    const shadow = result.root.shadowRoot!;
+    shadow.querySelector<HTMLElement>('[data-qa="delivery-a1"] [data-qa="cancel"]')!.click();
+    await new Promise((resolve) => setTimeout(resolve));
+    await result.setProps({ deliveryStatus: 'delivered' });
+    deleted.next({});
+    deleted.complete();
+    await result.waitForChanges();
+    expect([...shadow.querySelectorAll('.card')].map((card) => card.getAttribute('data-qa'))).toEqual([
+      'delivery-d7',
+    ]);
+    expect(shadow.querySelector('dax-web-loading-page')).toBeNull();
+  });
 });

@@ -38,6 +38,8 @@ export class DeliveryList {
 
   // A page asked for another filter, or before a cancel, is never merged into the list shown now.
   private readonly requests = new LatestListRequest<ListAnswer>();
+  /** Counts the list's resets; a cancel answered after one reloads the list shown now. */
+  private listVersion = 0;
 
   componentWillLoad() {
     this.resetList();
@@ -55,6 +57,7 @@ export class DeliveryList {
   }
 
   resetList() {
+    this.listVersion++;
     this.requests.cancel();
     this.deliveryList = { items: [], paging: null, loading: false };
     this.loading = false;
@@ -97,6 +100,7 @@ export class DeliveryList {
     if (answer !== 'yes') return;
     const client = getDax().appClientService;
     const status = this.deliveryStatus;
+    const version = this.listVersion;
     this.deliveryList = { ...this.deliveryList, loading: true };
     // The card stays as it was: the user is told, not left to guess whether the order was cancelled.
     const failed = () => {
@@ -104,7 +108,13 @@ export class DeliveryList {
       void presentErrorToast(t('error.messageSimple'));
     };
     client.deleteDelivery(delivery.id).subscribe({
-      next: () =>
+      next: () => {
+        // The filter changed meanwhile: its list, maybe read before the cancel, is read again.
+        if (version !== this.listVersion) {
+          this.resetList();
+          this.loadResults();
+          return;
+        }
         this.requests.run(client.listDeliveries<ListAnswer>(status, 1, PAGE_SIZE), {
           next: (list) => {
             const items = list?.items ?? [];
@@ -116,7 +126,8 @@ export class DeliveryList {
             };
           },
           error: failed,
-        }),
+        });
+      },
       error: failed,
     });
   }
