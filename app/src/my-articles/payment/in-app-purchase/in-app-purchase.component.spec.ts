@@ -1,4 +1,4 @@
-import { of, throwError } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import { InAppPurchaseDouble } from '../../../core/device/in-app-purchase/in-app-purchase.double';
 import { InAppPurchasePort } from '../../../core/device/in-app-purchase/in-app-purchase.port';
 import type { DeviceTestSetup } from '../../../core/device/test-setup';
@@ -90,6 +90,26 @@ describe('buying credits in the platform store', () => {
     await settle();
     expect(store.verified).toEqual(['credits_5', 'credits_5']);
     expect(store.finished).toHaveLength(1);
+  });
+
+  it('a second tap on "Validate Transaction" while the check is on its way sends the receipt once', async () => {
+    const answer = new Subject<boolean>();
+    api.validateInAppPurchase.mockReturnValue(answer);
+    const view = await open({
+      products: [{ id: 'credits_5', price: '4,99 €' }],
+      queued: { credits_5: ['r1'] },
+    });
+    const validate = () => (view.fixture.nativeElement as HTMLElement).querySelector('ion-button')!.click();
+    validate();
+    validate();
+    await settle();
+    answer.next(true);
+    answer.complete();
+    await settle();
+    expect(api.validateInAppPurchase).toHaveBeenCalledTimes(1);
+    expect(store.finished).toHaveLength(1);
+    expect(bed.navigation.navigateRoot).toHaveBeenCalledTimes(1);
+    expect(bed.toasts).not.toHaveBeenCalled();
   });
 
   it.each<[string, 'cancel' | 'error', string, string]>([

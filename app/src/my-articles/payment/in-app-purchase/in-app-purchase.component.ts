@@ -95,6 +95,8 @@ export class InAppPurchaseComponent implements OnInit, OnDestroy {
 
   protected readonly products = signal<StoreListing[]>([]);
   private readonly handlers: StoreHandlers[] = [];
+  /** Products whose receipt is being checked: the same receipt sent twice is refused or credited twice. */
+  private readonly checking = new Set<string>();
 
   ngOnInit(): void {
     void this.start();
@@ -181,6 +183,22 @@ export class InAppPurchaseComponent implements OnInit, OnDestroy {
 
   /** The server checks the receipt; only its answer finishes the store's transaction. */
   private async validate(
+    product: StoreListing,
+    done: (success: boolean, transaction: StoreTransaction | undefined) => void,
+  ): Promise<void> {
+    if (this.checking.has(product.id)) {
+      this.logger.info(`Receipt of ${product.id} already being checked`);
+      return;
+    }
+    this.checking.add(product.id);
+    try {
+      await this.check(product, done);
+    } finally {
+      this.checking.delete(product.id);
+    }
+  }
+
+  private async check(
     product: StoreListing,
     done: (success: boolean, transaction: StoreTransaction | undefined) => void,
   ): Promise<void> {
