@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -87,6 +87,8 @@ export class CardPaymentModal {
 
   constructor() {
     registerPaymentIcons();
+    // Closed by the platform (the back button) the modal goes without its close step.
+    inject(DestroyRef).onDestroy(() => (this.closed = true));
   }
 
   async nextStep(): Promise<void> {
@@ -108,6 +110,11 @@ export class CardPaymentModal {
       this.logger.error('Card payment request error', loggableError(error));
       this.utils.presentToastWithMessage('modals.cardPaymentErrorMessage', 'error', ERROR_TOAST_MS);
       this.requesting.set(false);
+      return;
+    }
+    // Left while the payment was prepared: the user no longer wants the gateway over another page.
+    if (this.closed) {
+      this.logger.info('Card payment modal closed before the payment was prepared');
       return;
     }
     const landed = await this.redirect(request);
