@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { of, throwError } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import { LoaderProvider } from '../../core/services/loader.provider';
 import { de } from '../../i18n/tables/de';
 import { type UiTestBed, configureUiTestBed, renderWithInputs } from '../../core/ui/ui.testing';
@@ -114,6 +114,30 @@ describe('the subscriptions page', () => {
     page.chooseCategory(3);
     expect(page.showPeriod()).toBe(true);
   });
+
+  it.each([
+    ['its packages', (answer: Subject<SubscriptionPackage[]>) => answer.next([PACKAGE])],
+    ['a failure', (answer: Subject<SubscriptionPackage[]>) => answer.error(new Error('offline'))],
+  ])(
+    'the packages of a category left before its answer never replace those of the category chosen after it (%s)',
+    async (_name, answerOld) => {
+      const older = new Subject<SubscriptionPackage[]>();
+      const newer = new Subject<SubscriptionPackage[]>();
+      const estate = { ...PACKAGE, productId: 601, packageType: 'Imobiliare Pro' };
+      const { page } = open();
+      page.chooseCategory(3);
+      api.getSubscriptionPackagesForCategory.mockReturnValueOnce(older).mockReturnValueOnce(newer);
+      page.choosePeriod('1');
+      page.chooseCategory(6);
+      newer.next([estate]);
+      newer.complete();
+      await settle();
+      answerOld(older);
+      await settle();
+      expect(page.packages()).toEqual([estate]);
+      expect(bed.toasts).not.toHaveBeenCalled();
+    },
+  );
 
   it('a package card fills its lines from the German table, the price in whole euros', async () => {
     const translate = TestBed.inject(TranslateService);

@@ -78,6 +78,8 @@ export class SubscriptionsPage implements ViewWillEnter {
   readonly packages = signal<SubscriptionPackage[]>([]);
   /** The answer of the user's subscriptions; no field of it is shown. */
   subscriptions: unknown[] = [];
+  /** Counts the package loads; the answer of one that a newer choice replaced is dropped. */
+  private packagesSequence = 0;
 
   constructor() {
     addIcons({ car, home });
@@ -142,17 +144,24 @@ export class SubscriptionsPage implements ViewWillEnter {
     if (period === null || categoryId === null) {
       return;
     }
+    const sequence = ++this.packagesSequence;
     this.loader.presentSpinner();
     try {
       const answer = await firstValueFrom(
         this.api.getSubscriptionPackagesForCategory(String(categoryId), period),
       );
-      this.packages.set(Array.isArray(answer) ? (answer as SubscriptionPackage[]) : []);
+      if (sequence === this.packagesSequence) {
+        this.packages.set(Array.isArray(answer) ? (answer as SubscriptionPackage[]) : []);
+      }
     } catch (error) {
       this.logger.error('Packages loading error', loggableError(error));
-      this.utils.presentToastWithMessage('subscriptions.loadingErrorAlert', 'error');
+      if (sequence === this.packagesSequence) {
+        this.utils.presentToastWithMessage('subscriptions.loadingErrorAlert', 'error');
+      }
     } finally {
-      this.loader.dismissSpinner();
+      if (sequence === this.packagesSequence) {
+        this.loader.dismissSpinner();
+      }
     }
   }
 
