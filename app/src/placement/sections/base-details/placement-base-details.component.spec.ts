@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { type Observable, of, throwError } from 'rxjs';
+import { type Observable, Subject, of, throwError } from 'rxjs';
 import { LoaderProvider } from '../../../core/services/loader.provider';
 import { configureUiTestBed } from '../../../core/ui/ui.testing';
 import type { AdProperty } from '../../page/ad-property';
@@ -85,9 +85,10 @@ function setUp(
   };
   /** Taps the category button and answers the chooser with the choice. */
   const choose = async (choice: CategoryChoice) => {
+    const opened = bed.modals.created.length;
     (element.querySelector('.category-button') as HTMLElement).click();
-    await vi.waitFor(() => expect(bed.modals.created).toHaveLength(1));
-    bed.modals.created[0].dismiss(choice);
+    await vi.waitFor(() => expect(bed.modals.created).toHaveLength(opened + 1));
+    bed.modals.created[opened].dismiss(choice);
     await settle();
   };
   return { bed, api, loader, host, form, element, settle, choose };
@@ -146,5 +147,23 @@ describe('the base details of the publish form', () => {
     expect(bed.toasts).toHaveBeenCalledWith('components.placementBaseDetailsLoadingError', 'error');
     expect(form.controls.baseDetails.controls.categoryId.value).toBe(0);
     expect(form.controls._state.controls.category.value.id).toBe(0);
+  });
+
+  it('a second choice made while the first category still loads wins, whichever answer lands last', async () => {
+    const answers = new Map<number, Subject<PlacementCategory>>();
+    const { form, settle, choose } = setUp({
+      record: (id) => {
+        answers.set(id, new Subject<PlacementCategory>());
+        return answers.get(id)!;
+      },
+    });
+    await choose(categoryChoice(CARS));
+    await choose(categoryChoice(SOFAS));
+    answers.get(SOFAS.id)!.next(SOFAS);
+    await settle();
+    answers.get(CARS.id)!.next(CARS);
+    await settle();
+    expect(form.controls.baseDetails.controls.categoryId.value).toBe(SOFAS.id);
+    expect(form.controls._state.controls.category.value).toMatchObject({ id: SOFAS.id, name: 'Sofas' });
   });
 });

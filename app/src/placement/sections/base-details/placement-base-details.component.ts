@@ -72,6 +72,7 @@ export class PlacementBaseDetailsComponent implements OnInit {
   /** The category id whose record was asked for last; a repeat asks nothing. */
   private lastCategoryId = 0;
   private readonly propertyLoads = new Subject<PlacementCategory>();
+  private readonly choices = new Subject<number>();
   private readonly followForm = checkedOnFormEvents();
 
   constructor() {
@@ -111,6 +112,28 @@ export class PlacementBaseDetailsComponent implements OnInit {
       )
       .subscribe((category) => {
         this.parentForm().controls._state.controls.category.setValue(category);
+        this.propertyLoads.next(category);
+      });
+    // A newer choice in the chooser drops the record of an older one still loading.
+    this.choices
+      .pipe(
+        switchMap((id) =>
+          this.categoryById(id).pipe(
+            map((category) => ({ id, category })),
+            catchError((error: unknown) => {
+              logger.warn('Base details category error', error);
+              this.utils.presentToastWithMessage('components.placementBaseDetailsLoadingError', 'error');
+              return EMPTY;
+            }),
+          ),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(({ id, category }) => {
+        // The page sets the id from the record; it is not asked for again.
+        this.lastCategoryId = id;
+        this.parentForm().controls._state.controls.category.setValue(category);
+        this.baseDetails.controls.categoryId.setValue(id);
         this.propertyLoads.next(category);
       });
   }
@@ -183,22 +206,7 @@ export class PlacementBaseDetailsComponent implements OnInit {
     if (choice.phoneValidationRequired) {
       form.controls.contactDetails.controls.phoneHidden.setValue(false);
     }
-    const id = choice.currentCategory;
-    this.categoryById(id)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (category) => {
-          // The page sets the id from the record; it is not asked for again.
-          this.lastCategoryId = id;
-          form.controls._state.controls.category.setValue(category);
-          this.baseDetails.controls.categoryId.setValue(id);
-          this.propertyLoads.next(category);
-        },
-        error: (error: unknown) => {
-          PlacementBaseDetailsComponent.logger.warn('Base details category error', error);
-          this.utils.presentToastWithMessage('components.placementBaseDetailsLoadingError', 'error');
-        },
-      });
+    this.choices.next(choice.currentCategory);
   }
 
   private categoryById(id: number): Observable<PlacementCategory> {
