@@ -65,6 +65,7 @@ function setUp(options: { pictures?: ArticlePicture[]; limit?: number; chosen?: 
     add(): Promise<void>;
     reorder(event: unknown): Promise<void>;
     remove(picture: ArticlePicture): Promise<void>;
+    rotate(picture: ArticlePicture, direction: 'left' | 'right'): Promise<void>;
   };
   return { api, pickers, uploads, toasts, form, fixture, editor };
 }
@@ -134,5 +135,42 @@ describe('the gallery editor', () => {
     await editor.reorder({ detail: { from: 0, to: 1, complete } });
     expect(ids(form.controls.gallery.value)).toEqual([3, 1, 2]);
     expect(complete).toHaveBeenCalledTimes(2);
+  });
+
+  describe('a picture changed while an earlier action on it is on its way', () => {
+    const turned = (turn: number) => ({ url: `https://media.test/1-turned-${turn}.jpg` });
+
+    it('a deletion confirmed after a rotation landed takes the picture out', async () => {
+      const { form, editor, api } = setUp({ pictures: [1, 2].map(picture) });
+      const rotation = new Subject<{ url: string }>();
+      const deletion = new Subject<object>();
+      api.rotateImageRight.mockReturnValueOnce(rotation);
+      api.deleteImage.mockReturnValueOnce(deletion);
+      const shown = form.controls.gallery.value[0];
+      const rotating = editor.rotate(shown, 'right');
+      const removing = editor.remove(shown);
+      rotation.next(turned(1));
+      rotation.complete();
+      await rotating;
+      await vi.waitFor(() => expect(api.deleteImage).toHaveBeenCalledWith(1));
+      deletion.next({});
+      deletion.complete();
+      await removing;
+      expect(ids(form.controls.gallery.value)).toEqual([2]);
+    });
+
+    it('two quick rotations show the picture as the second one left it', async () => {
+      const { form, editor, api } = setUp({ pictures: [1, 2].map(picture) });
+      const rotations = [new Subject<{ url: string }>(), new Subject<{ url: string }>()];
+      api.rotateImageLeft.mockReturnValueOnce(rotations[0]).mockReturnValueOnce(rotations[1]);
+      const shown = form.controls.gallery.value[0];
+      const turning = [editor.rotate(shown, 'left'), editor.rotate(shown, 'left')];
+      rotations.forEach((rotation, turn) => {
+        rotation.next(turned(turn + 1));
+        rotation.complete();
+      });
+      await Promise.all(turning);
+      expect(form.controls.gallery.value[0]).toMatchObject({ id: 1, url: turned(2).url });
+    });
   });
 });

@@ -217,7 +217,8 @@ export class PlacementGalleryEditorComponent implements OnInit {
         return;
       }
       await firstValueFrom(this.api.deleteImage(picture.id));
-      this.write(this.gallery().filter((entry) => entry !== picture));
+      // By id: a rotation that landed meanwhile has replaced the tapped entry.
+      this.write(this.gallery().filter((entry) => entry.id !== picture.id));
     } catch (error) {
       logger.error('Error deleting picture', error);
     }
@@ -228,7 +229,9 @@ export class PlacementGalleryEditorComponent implements OnInit {
       const answer = await firstValueFrom(
         direction === 'left' ? this.api.rotateImageLeft(picture.id) : this.api.rotateImageRight(picture.id),
       );
-      this.write(this.gallery().map((entry) => (entry === picture ? { ...entry, url: answer.url } : entry)));
+      this.write(
+        this.gallery().map((entry) => (entry.id === picture.id ? { ...entry, url: answer.url } : entry)),
+      );
     } catch (error) {
       PlacementGalleryEditorComponent.logger.error('Error rotating picture', error);
     }
