@@ -1,4 +1,4 @@
-import { type Observable, of, throwError } from 'rxjs';
+import { type Observable, Subject, of, throwError } from 'rxjs';
 import { configureUiTestBed, renderWithInputs } from '../../../core/ui/ui.testing';
 import type { PlacementCategory } from '../../page/placement-category';
 import { CategoryChooserModal } from './category-chooser.modal';
@@ -145,5 +145,49 @@ describe('the category chooser', () => {
     const { element, bed } = setUp();
     (element.querySelector('ion-button.close') as HTMLElement).click();
     expect(bed.modals.dismiss).toHaveBeenCalledWith();
+  });
+
+  it("a second parent tapped while the first one's subcategories load opens its own, whichever answer lands last", () => {
+    const HOME = category(4, 'Haus & Garten', { isParentCategory: true, mainCategoryName: 'Haus & Garten' });
+    const SOFAS = category(120, 'Sofas', { mainCategoryName: 'Haus & Garten' });
+    const levels = new Map<number, Subject<PlacementCategory[]>>();
+    const { tap, names, element, fixture } = setUp(
+      {},
+      {
+        getSubcategoriesForCategory: (id: number) => {
+          if (id === ROOT.id) return of([CARS, HOME]);
+          levels.set(id, new Subject<PlacementCategory[]>());
+          return levels.get(id)!;
+        },
+      },
+    );
+    tap('.icon-tile', 'Auto & Motorrad');
+    tap('.icon-tile', 'Haus & Garten');
+    levels.get(HOME.id)!.next([SOFAS]);
+    levels.get(CARS.id)!.next([AUTOS]);
+    fixture.detectChanges();
+    expect(names('.text-tile')).toEqual(['Sofas']);
+    expect(element.querySelector('button.title-line')?.textContent?.trim()).toBe('Haus & Garten');
+    (element.querySelector('button.title-line') as HTMLButtonElement).click();
+    fixture.detectChanges();
+    expect(names('.icon-tile')).toEqual(['Auto & Motorrad', 'Haus & Garten']);
+  });
+
+  it("going back while a tapped parent's subcategories load stays on the level gone back to", () => {
+    const TRUCKS = category(5, 'Nutzfahrzeuge', { isParentCategory: true });
+    const pending = new Subject<PlacementCategory[]>();
+    const { tap, names, element, fixture } = setUp(
+      {},
+      {
+        getSubcategoriesForCategory: (id: number) =>
+          id === TRUCKS.id ? pending : of(id === CARS.id ? [AUTOS, TRUCKS] : (TREE[id] ?? [])),
+      },
+    );
+    tap('.icon-tile', 'Auto & Motorrad');
+    tap('.text-tile', 'Nutzfahrzeuge');
+    (element.querySelector('button.title-line') as HTMLButtonElement).click();
+    pending.next([category(130, 'Lkw')]);
+    fixture.detectChanges();
+    expect(names('.icon-tile')).toEqual(['Auto & Motorrad']);
   });
 });

@@ -17,7 +17,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBack, close } from '../../../core/ui/icons/icon-assets';
-import type { Observable } from 'rxjs';
+import { type Observable, Subscription } from 'rxjs';
 import { ApplicationHttpClient } from '../../../core/rest/application-http-client';
 import { Logger } from '../../../core/services/logger';
 import { ModalController } from '../../../core/services/overlay-controllers';
@@ -54,6 +54,8 @@ export class CategoryChooserModal implements OnInit {
   protected readonly recommended = signal<PlacementCategory[]>([]);
   protected readonly history = signal<PlacementCategory[][]>([]);
   protected readonly currentName = signal('');
+  /** The subcategories on their way; a newer tap or going back drops them. */
+  private levelLoad = Subscription.EMPTY;
 
   constructor() {
     addIcons({ chevronBack, close });
@@ -103,6 +105,7 @@ export class CategoryChooserModal implements OnInit {
     if (this.rootReached) {
       return;
     }
+    this.levelLoad.unsubscribe();
     const levels = this.history().slice(0, -1);
     this.history.set(levels);
     this.currentName.set(levels.at(-1)?.[0]?.mainCategoryName ?? '');
@@ -123,7 +126,8 @@ export class CategoryChooserModal implements OnInit {
       return;
     }
     this.categoryBrowsing.set(true);
-    this.watch(
+    this.levelLoad.unsubscribe();
+    this.levelLoad = this.watch(
       this.api.getSubcategoriesForCategory(category.id) as Observable<unknown> as Observable<
         PlacementCategory[]
       >,
@@ -172,8 +176,11 @@ export class CategoryChooserModal implements OnInit {
     return { ...category, ...categoryIconOf(slug, this.globals.categoryIconConfig) };
   }
 
-  private watch<T>(source: Observable<T>, handlers: { next: (value: T) => void; error: () => void }): void {
-    source.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+  private watch<T>(
+    source: Observable<T>,
+    handlers: { next: (value: T) => void; error: () => void },
+  ): Subscription {
+    return source.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: handlers.next,
       error: (error: unknown) => {
         CategoryChooserModal.logger.warn('Error loading categories', error);
