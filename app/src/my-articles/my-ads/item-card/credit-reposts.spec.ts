@@ -1,3 +1,4 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject, of, throwError } from 'rxjs';
 import { KitAlerts } from '../../../core/kit-bridge/kit-alerts';
@@ -42,14 +43,16 @@ describe('a repost paid by credit', () => {
     let refreshCredits: ReturnType<typeof vi.fn>;
     let ask: ReturnType<typeof vi.fn>;
     let buyCredits: ReturnType<typeof vi.fn>;
+    let getRepostsOptions: ReturnType<typeof vi.fn>;
 
     beforeEach(() => {
+      getRepostsOptions = vi.fn(() => of(OPTIONS));
       pay = vi.fn(() => of({ success: true }));
       refreshCredits = vi.fn(() => of(23.51));
       ask = vi.fn(async () => 'yes');
       buyCredits = vi.fn(() => new Subject());
       bed = configureUiTestBed({
-        api: { getRepostsOptions: vi.fn(() => of(OPTIONS)), requestCreditPayment: pay } as never,
+        api: { getRepostsOptions, requestCreditPayment: pay } as never,
         providers: [
           CreditReposts,
           { provide: SessionUserProvider, useValue: { refreshCredits, userCredits: 25 } },
@@ -116,6 +119,20 @@ describe('a repost paid by credit', () => {
         repostChoosing({ action: 'update', frequency: 0, isFree: false }),
       ).resolves.toBeUndefined();
       expect(pay).not.toHaveBeenCalled();
+    });
+
+    it('a card gone while the repost options load opens no repost modal over the page shown then', async () => {
+      @Component({ template: '', providers: [CreditReposts] })
+      class CardHost {}
+      const options = new Subject<RepostOptions>();
+      getRepostsOptions.mockReturnValue(options);
+      const card = TestBed.createComponent(CardHost);
+      void card.debugElement.injector.get(CreditReposts).repost('ad-1', true);
+      card.destroy();
+      options.next(OPTIONS);
+      options.complete();
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(bed.modals.create).not.toHaveBeenCalled();
     });
   });
 });

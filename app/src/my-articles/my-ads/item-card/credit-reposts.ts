@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { AnalyticsProvider } from '../../../core/analytics/analytics.provider';
@@ -72,6 +72,12 @@ export class CreditReposts {
   private readonly session = inject(SessionUserProvider);
   private readonly payments = inject(WebviewWebPaymentProvider);
   private readonly translate = inject(TranslateService);
+  /** Set once the card is gone (its tab changed, the page left): no modal opens for it then. */
+  private gone = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.gone = true));
+  }
 
   /** Settles when the flow has ended, with the kind of repost paid, if one was. */
   async repost(id: string, allowedToFreeRepost: boolean): Promise<CreditRepostKind | undefined> {
@@ -80,6 +86,10 @@ export class CreditReposts {
       options = (await firstValueFrom(this.api.getRepostsOptions(id))) as unknown as RepostOptions;
     } catch (error) {
       this.logger.error('Repost options retrieval error', loggableError(error));
+      return undefined;
+    }
+    if (this.gone) {
+      this.logger.info(`Repost options of ${id} came after its card was gone`);
       return undefined;
     }
     const result = await this.choose(id, allowedToFreeRepost, options);
