@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { of, throwError } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import { ExternalHttpClient, type ReverseGeocodingAnswer } from '../../../core/rest/external-http-client';
 import { configureUiTestBed } from '../../../core/ui/ui.testing';
 import { createNewArticleForm } from '../../page/new-article-form';
@@ -185,6 +185,42 @@ describe('the contact details of the publish form', () => {
       longitude: 11.58,
     });
     expect(element.querySelector('.map-address')?.textContent?.trim()).toBe('Leopoldstraße, Schwabing');
+  });
+
+  it('a second point picked while the first one is still being looked up is the one the address follows', async () => {
+    const lookups: Subject<ReverseGeocodingAnswer>[] = [];
+    const { bed, contact, element, settle, realEstate, geocoder, position } = setUp();
+    geocoder.getReverseGeolocation.mockImplementation(() => {
+      lookups.push(new Subject<ReverseGeocodingAnswer>());
+      return lookups.at(-1)!;
+    });
+    realEstate();
+    contact.patchValue({ county: 'Berlin', city: 'Berlin' });
+    await settle();
+    for (const point of [
+      { latitude: 52.51, longitude: 13.39 },
+      { latitude: 48.16, longitude: 11.58 },
+    ]) {
+      const opened = bed.modals.created.length;
+      (element.querySelector('.map-button') as HTMLElement).click();
+      await vi.waitFor(() => expect(bed.modals.created).toHaveLength(opened + 1));
+      await settle();
+      bed.modals.created[opened].dismiss(point);
+      await settle();
+    }
+    lookups[1].next(SCHWABING);
+    await settle();
+    lookups[0].next({
+      address: { road: 'Unter den Linden', suburb: 'Mitte', city: 'Berlin', state: 'Berlin' },
+    });
+    await settle();
+    expect(contact.getRawValue()).toMatchObject({
+      county: 'Bayern',
+      city: 'München',
+      street: 'Leopoldstraße',
+      area: 'Schwabing',
+    });
+    expect(position()).toEqual([48.16, 11.58]);
   });
 
   it.each([

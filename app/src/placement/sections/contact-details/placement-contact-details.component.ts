@@ -16,7 +16,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { SelectOption } from '@vantor/kit';
 import { addIcons } from 'ionicons';
 import { location } from '../../../core/ui/icons/icon-assets';
-import { type Observable, distinctUntilChanged, filter, startWith } from 'rxjs';
+import { type Observable, Subscription, distinctUntilChanged, filter, startWith } from 'rxjs';
 import { AnalyticsProvider } from '../../../core/analytics/analytics.provider';
 import { ApplicationHttpClient } from '../../../core/rest/application-http-client';
 import { ExternalHttpClient } from '../../../core/rest/external-http-client';
@@ -87,6 +87,8 @@ export class PlacementContactDetailsComponent implements OnInit {
   private referenceCity = '';
   private suppressMapEvents = false;
   private storedPositionShown = false;
+  /** The address look-up of the point picked last; a newer pick drops it. */
+  private placeLookup = Subscription.EMPTY;
 
   private readonly translate = inject(TranslateService);
   private readonly followForm = checkedOnFormEvents();
@@ -265,7 +267,8 @@ export class PlacementContactDetailsComponent implements OnInit {
       keepDiacritics: this.globals.placeNamesKeepDiacritics,
       language: this.globals.appLanguage,
     };
-    resolveMapPlace(point.latitude, point.longitude, settings, this.api, this.geocoder)
+    this.placeLookup.unsubscribe();
+    this.placeLookup = resolveMapPlace(point.latitude, point.longitude, settings, this.api, this.geocoder)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (place) => this.placeResolved(place),
