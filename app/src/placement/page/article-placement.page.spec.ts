@@ -98,6 +98,16 @@ describe('the publish form', () => {
     expect(analytics.calls).toContainEqual({ kind: 'screen', name: 'dax_page_place_article' });
   });
 
+  it('a city position that lands after the user chose another place does not move the ad back to the profile city', async () => {
+    const coordinates = new Subject<{ latitude: number; longitude: number }>();
+    const { form } = await setUp({}, { getCityCoordinate: () => coordinates });
+    const contact = form.controls.contactDetails;
+    // What the contact section writes for a city picked from its list.
+    contact.patchValue({ city: 'Augsburg', latitude: 48.3705, longitude: 10.8978 });
+    coordinates.next({ latitude: 48.1372, longitude: 11.5756 });
+    expect(contact.getRawValue()).toMatchObject({ city: 'Augsburg', latitude: 48.3705, longitude: 10.8978 });
+  });
+
   it.each([
     ['"true"', { isEditable: 'true', articleId: '0xOWN' }, true],
     ['"TRUE"', { isEditable: 'TRUE', articleId: '0xOWN' }, false],

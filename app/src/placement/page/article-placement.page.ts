@@ -303,7 +303,13 @@ export class ArticlePlacementPage implements OnInit, DoCheck, ViewDidEnter, OnDe
       .getCityCoordinate(county, city)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (coordinates) => contact.patchValue(positionOf(stored, coordinates)),
+        next: (coordinates) => {
+          // The user chose another place meanwhile: its own position stands.
+          const { county: nowCounty, city: nowCity } = contact.getRawValue();
+          if (nowCounty === county && nowCity === city) {
+            contact.patchValue(positionOf(stored, coordinates));
+          }
+        },
         error: (error: unknown) => ArticlePlacementPage.logger.warn('Error fetching city coordinates', error),
       });
   }
