@@ -93,6 +93,16 @@ describe('the my-ads page', () => {
     expect(page.myArticlesPagination().inactive).toEqual({ page: 2, finished: false });
   });
 
+  it("left while a page still loads, it takes the spinner away with it and leaves the next page's alone", async () => {
+    const { page } = render();
+    const loader = TestBed.inject(LoaderProvider) as unknown as Record<string, ReturnType<typeof vi.fn>>;
+    expect(loader['presentSpinner']).toHaveBeenCalledTimes(1);
+    page.ionViewWillLeave();
+    expect(loader['dismissSpinner']).toHaveBeenCalledTimes(1);
+    await reply(page, answer(['a']));
+    expect(loader['dismissSpinner']).toHaveBeenCalledTimes(1);
+  });
+
   it('a query with the same tab loads nothing again', async () => {
     render();
     query.next(convertToParamMap({ tab: 'inactive', other: '1' }));

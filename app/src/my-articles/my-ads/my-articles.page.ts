@@ -8,7 +8,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { InfiniteScrollCustomEvent, ViewDidEnter, ViewWillEnter } from '@ionic/angular';
+import type { InfiniteScrollCustomEvent, ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { AnalyticsProvider } from '../../core/analytics/analytics.provider';
@@ -90,7 +90,7 @@ function firstPages(): Record<MyArticlesTab, TabPaging> {
   templateUrl: './my-articles.page.html',
   styleUrl: './my-articles.page.scss',
 })
-export class MyArticlesPage implements ViewWillEnter, ViewDidEnter {
+export class MyArticlesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
   private readonly logger = new Logger('MyArticlesPage');
   private readonly api = inject(ApplicationHttpClient);
   private readonly analytics = inject(AnalyticsProvider);
@@ -116,6 +116,8 @@ export class MyArticlesPage implements ViewWillEnter, ViewDidEnter {
 
   /** Counts the loads; an answer of a load that a newer one replaced is dropped. */
   private loadSequence = 0;
+  /** The app spinner shows for a load of this page: the page hides it when it is left before the end. */
+  private spinnerShown = false;
 
   constructor() {
     inject(ActivatedRoute)
@@ -154,6 +156,11 @@ export class MyArticlesPage implements ViewWillEnter, ViewDidEnter {
     this.analytics.setCurrentScreen('dax_page_my_articles');
   }
 
+  // The load goes on, but its spinner must not stay over the page shown next, nor end that page's.
+  ionViewWillLeave(): void {
+    this.hideSpinner();
+  }
+
   protected currentTab(): MyArticlesTab {
     return this.activeTab() || 'active';
   }
@@ -180,6 +187,7 @@ export class MyArticlesPage implements ViewWillEnter, ViewDidEnter {
     const sequence = ++this.loadSequence;
     this.isLoading.set(true);
     this.loader.presentSpinner();
+    this.spinnerShown = true;
     try {
       const answer = await firstValueFrom(this.api.getMyArticles(tab, sort, page, this.pageSize));
       if (sequence !== this.loadSequence) {
@@ -204,7 +212,7 @@ export class MyArticlesPage implements ViewWillEnter, ViewDidEnter {
     } finally {
       if (sequence === this.loadSequence) {
         this.isLoading.set(false);
-        this.loader.dismissSpinner();
+        this.hideSpinner();
       }
     }
   }
@@ -295,6 +303,13 @@ export class MyArticlesPage implements ViewWillEnter, ViewDidEnter {
       this.myArticles.update((lists) => ({ ...lists, [tab]: patched }));
     } catch (error) {
       this.logger.error(`Refresh article ${id} error`, loggableError(error));
+    }
+  }
+
+  private hideSpinner(): void {
+    if (this.spinnerShown) {
+      this.spinnerShown = false;
+      this.loader.dismissSpinner();
     }
   }
 
