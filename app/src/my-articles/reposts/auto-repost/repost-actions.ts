@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { KitAlerts } from '../../../core/kit-bridge/kit-alerts';
@@ -35,6 +35,12 @@ export class RepostActions {
   private readonly utils = inject(UtilsProvider);
   private readonly translate = inject(TranslateService);
   private readonly payments = inject(WebviewWebPaymentProvider);
+  /** Set once the page is gone: an answer that lands then opens no dialog over the page shown. */
+  private gone = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.gone = true));
+  }
 
   async changeFrequency(repost: AutomaticRepost): Promise<Partial<AutomaticRepost> | undefined> {
     let options: RepostFrequency[];
@@ -43,6 +49,9 @@ export class RepostActions {
     } catch (error) {
       this.logger.error('Error getting repost frequencies', loggableError(error));
       this.utils.presentToastWithMessage('autoRepostPage.changeFrequencyAlertLoadingError', 'error');
+      return undefined;
+    }
+    if (this.gone) {
       return undefined;
     }
     const chosen = await this.chooseFrequency(repost, Array.isArray(options) ? options : []);
@@ -68,7 +77,9 @@ export class RepostActions {
     try {
       const answer = await firstValueFrom(this.api.activateAutomaticRepost(repost.id));
       if (answer.needRecharge === true) {
-        void this.offerCredits();
+        if (!this.gone) {
+          void this.offerCredits();
+        }
         return undefined;
       }
       this.utils.presentToastWithMessage(

@@ -1,0 +1,70 @@
+import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
+import { KitAlerts } from '../../../core/kit-bridge/kit-alerts';
+import type { RepostFrequency } from '../../../core/rest/mobile-api/automatic-reposts.operations';
+import { LoaderProvider } from '../../../core/services/loader.provider';
+import { type UiTestBed, configureUiTestBed } from '../../../core/ui/ui.testing';
+import { WebviewWebPaymentProvider } from '../../webview-web-payment.provider';
+import type { AutomaticRepost } from '../automatic-repost';
+import { AutoRepostPage } from './auto-repost.page';
+
+const ROW = { id: 7, frequencyInMinutes: 60, paused: false } as unknown as AutomaticRepost;
+
+describe('the automatic reposts page', () => {
+  let bed: UiTestBed;
+  let list: Subject<{ items: AutomaticRepost[]; pagingInfo: { currentPage: number; totalPages: number } }>;
+  let frequencies: Subject<RepostFrequency[]>;
+  let activation: Subject<{ needRecharge: boolean }>;
+  const ask = vi.fn();
+  const loader = { presentSpinner: vi.fn(), dismissSpinner: vi.fn() };
+
+  beforeEach(() => {
+    list = new Subject();
+    frequencies = new Subject();
+    activation = new Subject();
+    ask.mockReset();
+    loader.presentSpinner.mockReset();
+    loader.dismissSpinner.mockReset();
+    // The rows and their buttons are drawn by the template; the page's steps are under test.
+    TestBed.overrideComponent(AutoRepostPage, { set: { template: '', imports: [] } });
+    bed = configureUiTestBed({
+      api: {
+        getAutomaticReposts: vi.fn(() => list),
+        getRepostFrequencies: vi.fn(() => frequencies),
+        activateAutomaticRepost: vi.fn(() => activation),
+      } as never,
+      providers: [
+        { provide: LoaderProvider, useValue: loader },
+        { provide: KitAlerts, useValue: { ask } },
+        { provide: WebviewWebPaymentProvider, useValue: {} },
+      ],
+    });
+  });
+
+  function render() {
+    const fixture = TestBed.createComponent(AutoRepostPage);
+    fixture.detectChanges();
+    const page = fixture.componentInstance as unknown as AutoRepostPage & {
+      changeFrequency(row: AutomaticRepost): Promise<void>;
+      resume(row: AutomaticRepost): Promise<void>;
+    };
+    return { fixture, page };
+  }
+
+  it.each([
+    ['frequency dialog', 'changeFrequency', () => frequencies, [{ label: '1 hour', value: 60 }]],
+    ['credit purchase offer', 'resume', () => activation, { needRecharge: true }],
+  ] as const)(
+    "left while a row's request is on its way, it opens no %s over the page gone back to",
+    async (_what, action, answer, value) => {
+      const { fixture, page } = render();
+      void page[action](ROW);
+      fixture.destroy();
+      (answer() as Subject<unknown>).next(value);
+      (answer() as Subject<unknown>).complete();
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(bed.alerts.create).not.toHaveBeenCalled();
+      expect(ask).not.toHaveBeenCalled();
+    },
+  );
+});
