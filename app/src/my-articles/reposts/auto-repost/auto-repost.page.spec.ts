@@ -67,4 +67,16 @@ describe('the automatic reposts page', () => {
       expect(ask).not.toHaveBeenCalled();
     },
   );
+
+  it("left while the list loads, it takes the spinner away with it and leaves the next page's alone", async () => {
+    const { page } = render();
+    page.ionViewWillEnter();
+    expect(loader.presentSpinner).toHaveBeenCalledTimes(1);
+    page.ionViewWillLeave();
+    expect(loader.dismissSpinner).toHaveBeenCalledTimes(1);
+    list.next({ items: [ROW], pagingInfo: { currentPage: 1, totalPages: 1 } });
+    list.complete();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(loader.dismissSpinner).toHaveBeenCalledTimes(1);
+  });
 });

@@ -5,7 +5,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '../../../core/ui/icons/ion-icon.component';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import type { InfiniteScrollCustomEvent, ViewWillEnter } from '@ionic/angular';
+import type { InfiniteScrollCustomEvent, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { AnalyticsProvider } from '../../../core/analytics/analytics.provider';
@@ -42,7 +42,7 @@ const PAGE_SIZE = 20;
   templateUrl: './auto-repost.page.html',
   styleUrl: './auto-repost.page.scss',
 })
-export class AutoRepostPage implements ViewWillEnter {
+export class AutoRepostPage implements ViewWillEnter, ViewWillLeave {
   private readonly logger = new Logger('AutoRepostPage');
   private readonly api = inject(ApplicationHttpClient);
   private readonly analytics = inject(AnalyticsProvider);
@@ -55,6 +55,8 @@ export class AutoRepostPage implements ViewWillEnter {
   protected readonly loading = signal(false);
   private nextPage = 1;
   private listEnd = false;
+  /** The app spinner shows for a load of this page: the page hides it when it is left before the end. */
+  private spinnerShown = false;
 
   constructor() {
     registerPaymentIcons();
@@ -68,6 +70,11 @@ export class AutoRepostPage implements ViewWillEnter {
     this.loadPage().catch(() =>
       this.utils.presentToastWithMessage('autoRepostPage.loadingErrorMessage', 'error'),
     );
+  }
+
+  // The load goes on, but its spinner must not stay over the page shown next, nor end that page's.
+  ionViewWillLeave(): void {
+    this.hideSpinner();
   }
 
   protected countKey(): string {
@@ -146,6 +153,7 @@ export class AutoRepostPage implements ViewWillEnter {
   private async loadPage(): Promise<void> {
     this.loading.set(true);
     this.loader.presentSpinner();
+    this.spinnerShown = true;
     try {
       const answer = await firstValueFrom(this.api.getAutomaticReposts(this.nextPage, PAGE_SIZE));
       if (answer.pagingInfo?.totalPages === answer.pagingInfo?.currentPage) {
@@ -159,6 +167,13 @@ export class AutoRepostPage implements ViewWillEnter {
       throw error;
     } finally {
       this.loading.set(false);
+      this.hideSpinner();
+    }
+  }
+
+  private hideSpinner(): void {
+    if (this.spinnerShown) {
+      this.spinnerShown = false;
       this.loader.dismissSpinner();
     }
   }
