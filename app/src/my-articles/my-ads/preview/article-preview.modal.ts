@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   type OnInit,
   inject,
   input,
@@ -58,9 +59,12 @@ export class ArticlePreviewModal implements OnInit {
   protected readonly details = signal<PreviewDetails>(emptyPreview());
   protected readonly loaded = signal(false);
   private readonly gallery = viewChild(ArticleSingleGalleryComponent);
+  /** The app spinner shows for the ad's load; closing the preview before its end takes it away. */
+  private spinnerShown = false;
 
   constructor() {
     addIcons({ call, diamond });
+    inject(DestroyRef).onDestroy(() => this.hideSpinner());
   }
 
   ngOnInit(): void {
@@ -69,6 +73,7 @@ export class ArticlePreviewModal implements OnInit {
 
   private async load(): Promise<void> {
     this.loader.presentSpinner();
+    this.spinnerShown = true;
     try {
       this.details.set(
         previewDetailsOf(await firstValueFrom(this.api.getMyArticlePreview(this.articleId()))),
@@ -76,8 +81,15 @@ export class ArticlePreviewModal implements OnInit {
     } catch (error) {
       this.logger.error('Error fetching my article details', loggableError(error));
     } finally {
-      this.loader.dismissSpinner();
+      this.hideSpinner();
       this.loaded.set(true);
+    }
+  }
+
+  private hideSpinner(): void {
+    if (this.spinnerShown) {
+      this.spinnerShown = false;
+      this.loader.dismissSpinner();
     }
   }
 
