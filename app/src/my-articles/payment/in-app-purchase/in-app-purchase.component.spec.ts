@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import { Subject, of, throwError } from 'rxjs';
 import { InAppPurchaseDouble } from '../../../core/device/in-app-purchase/in-app-purchase.double';
 import { InAppPurchasePort } from '../../../core/device/in-app-purchase/in-app-purchase.port';
@@ -128,6 +129,15 @@ describe('buying credits in the platform store', () => {
   ])('the store listing %j shows the products %j', async (products, titles) => {
     const view = await open({ products });
     expect(view.component.products().map((product) => product.title)).toEqual(titles);
+  });
+
+  it('left while the store is not yet ready, it takes the spinner away with it', async () => {
+    const view = await open({ products: [{ id: 'credits_5', price: '4,99 €' }], neverReady: true });
+    const loader = TestBed.inject(LoaderProvider) as unknown as Record<string, ReturnType<typeof vi.fn>>;
+    expect(loader['presentSpinner']).toHaveBeenCalledTimes(1);
+    expect(loader['dismissSpinner']).not.toHaveBeenCalled();
+    view.destroy();
+    expect(loader['dismissSpinner']).toHaveBeenCalledTimes(1);
   });
 
   it('leaves the store handlers when it goes', async () => {

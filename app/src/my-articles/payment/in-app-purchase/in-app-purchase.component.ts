@@ -97,6 +97,8 @@ export class InAppPurchaseComponent implements OnInit, OnDestroy {
   private readonly handlers: StoreHandlers[] = [];
   /** Products whose receipt is being checked: the same receipt sent twice is refused or credited twice. */
   private readonly checking = new Set<string>();
+  /** The spinner shows until the store is ready; leaving before that takes it away. */
+  private waitingForStore = false;
 
   ngOnInit(): void {
     void this.start();
@@ -104,6 +106,10 @@ export class InAppPurchaseComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.handlers.forEach((handlers) => this.store.off(handlers));
+    if (this.waitingForStore) {
+      this.waitingForStore = false;
+      this.loader.dismissSpinner();
+    }
   }
 
   protected verify(product: StoreListing): void {
@@ -145,14 +151,23 @@ export class InAppPurchaseComponent implements OnInit, OnDestroy {
 
   private async start(): Promise<void> {
     this.loader.presentSpinner();
+    this.waitingForStore = true;
     try {
       await this.store.ready();
     } catch (error) {
-      this.loader.dismissSpinner();
       this.logger.warn('Store not available', loggableError(error));
-      this.utils.presentToastWithMessage('buyCreditInAppPage.loadingErrorMessage', 'error');
+      if (this.waitingForStore) {
+        this.waitingForStore = false;
+        this.loader.dismissSpinner();
+        this.utils.presentToastWithMessage('buyCreditInAppPage.loadingErrorMessage', 'error');
+      }
       return;
     }
+    // Left before the store was ready: there is no list to set up.
+    if (!this.waitingForStore) {
+      return;
+    }
+    this.waitingForStore = false;
     this.setUpProducts();
     this.loader.dismissSpinner();
   }
