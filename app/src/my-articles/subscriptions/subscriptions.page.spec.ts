@@ -139,6 +139,21 @@ describe('the subscriptions page', () => {
     },
   );
 
+  it("left while packages still load, it takes the spinner away with it and leaves the next page's alone", async () => {
+    const packages = new Subject<SubscriptionPackage[]>();
+    api.getSubscriptionPackagesForCategory.mockReturnValue(packages);
+    const { page } = open();
+    page.chooseCategory(3);
+    page.choosePeriod('1');
+    expect(loader.presentSpinner).toHaveBeenCalledTimes(1);
+    page.ionViewWillLeave();
+    expect(loader.dismissSpinner).toHaveBeenCalledTimes(1);
+    packages.next([PACKAGE]);
+    packages.complete();
+    await settle();
+    expect(loader.dismissSpinner).toHaveBeenCalledTimes(1);
+  });
+
   it('a package card fills its lines from the German table, the price in whole euros', async () => {
     const translate = TestBed.inject(TranslateService);
     translate.setTranslation('de', de);

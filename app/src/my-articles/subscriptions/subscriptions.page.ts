@@ -10,7 +10,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { ViewWillEnter } from '@ionic/angular';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { car, home } from '../../core/ui/icons/icon-assets';
@@ -56,7 +56,7 @@ import {
   templateUrl: './subscriptions.page.html',
   styleUrl: './subscriptions.page.scss',
 })
-export class SubscriptionsPage implements ViewWillEnter {
+export class SubscriptionsPage implements ViewWillEnter, ViewWillLeave {
   private readonly logger = new Logger('SubscriptionsPage');
   private readonly route = inject(ActivatedRoute);
   private readonly api = inject(ApplicationHttpClient);
@@ -80,6 +80,8 @@ export class SubscriptionsPage implements ViewWillEnter {
   subscriptions: unknown[] = [];
   /** Counts the package loads; the answer of one that a newer choice replaced is dropped. */
   private packagesSequence = 0;
+  /** The app spinner shows for a package load: the page hides it when it is left before the end. */
+  private spinnerShown = false;
 
   constructor() {
     addIcons({ car, home });
@@ -91,6 +93,11 @@ export class SubscriptionsPage implements ViewWillEnter {
     if (this.activeTab() === 'my-subscriptions') {
       void this.loadSubscriptions();
     }
+  }
+
+  // The load goes on, but its spinner must not stay over the page shown next, nor end that page's.
+  ionViewWillLeave(): void {
+    this.hideSpinner();
   }
 
   chooseCategory(id: number): void {
@@ -146,6 +153,7 @@ export class SubscriptionsPage implements ViewWillEnter {
     }
     const sequence = ++this.packagesSequence;
     this.loader.presentSpinner();
+    this.spinnerShown = true;
     try {
       const answer = await firstValueFrom(
         this.api.getSubscriptionPackagesForCategory(String(categoryId), period),
@@ -160,8 +168,15 @@ export class SubscriptionsPage implements ViewWillEnter {
       }
     } finally {
       if (sequence === this.packagesSequence) {
-        this.loader.dismissSpinner();
+        this.hideSpinner();
       }
+    }
+  }
+
+  private hideSpinner(): void {
+    if (this.spinnerShown) {
+      this.spinnerShown = false;
+      this.loader.dismissSpinner();
     }
   }
 
