@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import type { ViewWillEnter } from '@ionic/angular';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AnalyticsProvider } from '../../../core/analytics/analytics.provider';
 import { ApplicationHttpClient } from '../../../core/rest/application-http-client';
@@ -45,7 +45,7 @@ import { InAppPurchaseComponent } from './in-app-purchase.component';
     }
   `,
 })
-export class BuyCreditsInAppPage implements ViewWillEnter {
+export class BuyCreditsInAppPage implements ViewWillEnter, ViewWillLeave {
   private readonly logger = new Logger('BuyCreditsInAppPage');
   private readonly api = inject(ApplicationHttpClient);
   private readonly analytics = inject(AnalyticsProvider);
@@ -53,20 +53,35 @@ export class BuyCreditsInAppPage implements ViewWillEnter {
   private readonly utils = inject(UtilsProvider);
 
   protected readonly userCanRecharge = signal<boolean | null>(null);
+  /** The app spinner shows for the recharge check: the page hides it when it is left before the answer. */
+  private spinnerShown = false;
 
   ionViewWillEnter(): void {
     this.analytics.setCurrentScreen('dax_page_buy_credits_in_app');
     this.loader.presentSpinner();
+    this.spinnerShown = true;
     this.api.canRecharge().subscribe({
       next: (answer) => {
         this.userCanRecharge.set(answer === true);
-        this.loader.dismissSpinner();
+        this.hideSpinner();
       },
       error: (error: unknown) => {
         this.logger.warn('Recharge check error', loggableError(error));
         this.utils.presentToastWithMessage('buyCreditInAppPage.loadingErrorMessage', 'error');
-        this.loader.dismissSpinner();
+        this.hideSpinner();
       },
     });
+  }
+
+  // The check goes on, but its spinner must not stay over the page shown next, nor end that page's.
+  ionViewWillLeave(): void {
+    this.hideSpinner();
+  }
+
+  private hideSpinner(): void {
+    if (this.spinnerShown) {
+      this.spinnerShown = false;
+      this.loader.dismissSpinner();
+    }
   }
 }
