@@ -60,6 +60,8 @@ export class DeliveryRequestList {
   @State() actionFailed = false;
 
   private readonly requests = new LatestListRequest<ListAnswer>();
+  /** Counts the list's reloads; a cancel answered after one reloads the list shown now. */
+  private listVersion = 0;
 
   componentWillLoad() {
     this.reload();
@@ -72,6 +74,7 @@ export class DeliveryRequestList {
   @Watch('deliveryStatus')
   @Watch('requestSource')
   reload() {
+    this.listVersion++;
     this.requests.cancel();
     this.deliveryList = { items: [], paging: null, loading: false };
     this.loading = false;
@@ -169,8 +172,14 @@ export class DeliveryRequestList {
       this.deliveryList = { ...this.deliveryList, loading: false };
       this.actionFailed = true;
     };
+    const version = this.listVersion;
     client.updateDeliveryRequestStatus(request.id, status).subscribe({
-      next: () =>
+      next: () => {
+        // The filter changed meanwhile: its list, maybe read before the cancel, is read again.
+        if (version !== this.listVersion) {
+          this.reload();
+          return;
+        }
         this.requests.run(this.page(1), {
           next: (answer) =>
             (this.deliveryList = {
@@ -179,7 +188,8 @@ export class DeliveryRequestList {
               loading: false,
             }),
           error: failed,
-        }),
+        });
+      },
       error: failed,
     });
   }
