@@ -9,7 +9,7 @@ import { LoaderProvider } from '../../core/services/loader.provider';
 import { UtilsProvider } from '../../core/services/utils.provider';
 import { SessionUserProvider } from '../../core/session/session-user.provider';
 import { WebviewWebPaymentProvider } from '../../my-articles/webview-web-payment.provider';
-import { createNewArticleForm } from '../page/new-article-form';
+import { createNewArticleForm, resetNewArticle } from '../page/new-article-form';
 import { placeholderCategory } from '../page/placement-category';
 import { PlacementPublishButtonComponent } from './placement-publish-button.component';
 import { conversionEvents } from './publish-analytics';
@@ -57,7 +57,7 @@ function setUp(options: { editing?: boolean; credits?: number } = {}) {
   fixture.componentRef.setInput('isEditable', options.editing ?? false);
   fixture.detectChanges();
   const button = fixture.componentInstance;
-  return { api, payments, payment, placed, navigateRoot, toasts, analytics, form, button };
+  return { api, payments, payment, placed, navigateRoot, toasts, analytics, form, button, fixture };
 }
 
 describe('the publish button', () => {
@@ -76,6 +76,30 @@ describe('the publish button', () => {
       queryParams: expect.objectContaining({ fromPage: 'article-placement-publish', status: 9 }),
     });
   });
+
+  it.each([
+    ['a free ad', ''],
+    ['a promotion by credit', 'credit'],
+    ['a promotion by card', 'card'],
+  ])(
+    'the form left while %s is being saved: the answer starts no payment and leads nowhere',
+    async (_case, paymentMethod) => {
+      const { api, payments, placed, button, form, fixture, navigateRoot } = setUp({ credits: 50 });
+      if (paymentMethod) {
+        form.controls.paidOptions.patchValue({ productId: 3, productType: 'promote', paymentMethod });
+      }
+      void button.save();
+      // What leaving the page does: the form goes back to its first values, the button goes.
+      fixture.destroy();
+      resetNewArticle(form);
+      placed.next({ status: 7 });
+      placed.complete();
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(api.requestCreditPayment).not.toHaveBeenCalled();
+      expect(payments.paymentSummary).not.toHaveBeenCalled();
+      expect(navigateRoot).not.toHaveBeenCalled();
+    },
+  );
 
   it('sends a blocked ad to the error page with its message', async () => {
     const { placed, button, navigateRoot } = setUp();

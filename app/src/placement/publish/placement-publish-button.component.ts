@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, type OnInit, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  type OnInit,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -75,6 +83,12 @@ export class PlacementPublishButtonComponent implements OnInit {
   private placed = false;
   /** Set once the ad is paid: the form never starts another payment for it. */
   private paid = false;
+  /** Set once the form is left: a save answered then starts no payment and leads nowhere. */
+  private gone = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.gone = true));
+  }
 
   ngOnInit(): void {
     this.successFrom = this.isEditable() ? 'article-placement-edit' : 'article-placement-publish';
@@ -131,6 +145,11 @@ export class PlacementPublishButtonComponent implements OnInit {
       return;
     }
     this.loader.dismissSpinner();
+    if (this.gone) {
+      // The user left the form: the ad stays saved, unpaid, among the own ads.
+      PlacementPublishButtonComponent.logger.info('Ad saved after the form was left');
+      return;
+    }
     await this.afterSave(choice, status);
   }
 
