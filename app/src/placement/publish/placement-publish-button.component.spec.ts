@@ -239,6 +239,23 @@ describe('the publish button', () => {
     expect(api.updateMyArticle).not.toHaveBeenCalled();
     expect(toasts).toEqual(['components.placementPublishButtonErrorPhoneConfirmation']);
   });
+
+  it('an edited ad whose form is left while its phone is being checked is not saved', async () => {
+    const { api, button, form, fixture } = setUp({ editing: true });
+    form.controls._state.controls.category.setValue({
+      ...placeholderCategory(),
+      id: 42,
+      phoneValidationRequired: true,
+    });
+    const confirmed = new Subject<boolean>();
+    api.isPhoneConfirmed.mockReturnValueOnce(confirmed);
+    const saving = button.save();
+    fixture.destroy();
+    confirmed.next(true);
+    confirmed.complete();
+    await saving;
+    expect(api.updateMyArticle).not.toHaveBeenCalled();
+  });
 });
 
 describe('the conversions of a save', () => {

@@ -125,6 +125,10 @@ export class PlacementPublishButtonComponent implements OnInit {
         this.saveInProgress.set(false);
         return;
       }
+      // Left while the phone was checked: the user gave the edit up.
+      if (this.gone) {
+        return;
+      }
     }
     this.loader.presentSpinner();
     let status: number;
