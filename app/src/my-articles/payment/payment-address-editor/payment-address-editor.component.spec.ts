@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import { Subject, of, throwError } from 'rxjs';
 import { ConfirmationAlertProvider } from '../../../core/services/confirmation-alert.provider';
 import { LoaderProvider } from '../../../core/services/loader.provider';
@@ -71,6 +72,20 @@ describe('the payment address editor', () => {
     const text = () => element.textContent?.replace(/\s+/g, ' ').trim() ?? '';
     return { fixture, element, editor, reported, text, component: fixture.componentInstance };
   }
+
+  it("closed with its modal while the addresses load, it takes the spinner away and leaves the next one's alone", async () => {
+    const loaded = new Subject<SavedPaymentAddresses>();
+    api.getSavedAddresses.mockReturnValue(loaded);
+    const loader = TestBed.inject(LoaderProvider) as unknown as Record<string, ReturnType<typeof vi.fn>>;
+    const { fixture } = renderWithInputs(PaymentAddressEditorComponent, { productId: 0 });
+    expect(loader['presentSpinner']).toHaveBeenCalledTimes(1);
+    fixture.destroy();
+    expect(loader['dismissSpinner']).toHaveBeenCalledTimes(1);
+    loaded.next({ addresses: [address(1)], companyAddresses: [] });
+    loaded.complete();
+    await settle();
+    expect(loader['dismissSpinner']).toHaveBeenCalledTimes(1);
+  });
 
   it.each<[string, PaymentAddress[], PaymentAddress[], string, (number | null)[]]>([
     ['no addresses: nothing selected, nothing reported', [], [], 'personal', []],

@@ -90,6 +90,8 @@ export class PaymentAddressEditorComponent implements OnInit {
   protected readonly editCompanyDetails = signal(false);
   /** A save and its reload are on their way: a second tap would store the address twice. */
   protected readonly saving = signal(false);
+  /** The app spinner shows for a request of the editor; closing its modal meanwhile takes it away. */
+  private spinnerShown = false;
 
   readonly addNewAddressForm = paymentAddressForm();
   readonly editAddressForm = paymentAddressForm();
@@ -98,6 +100,7 @@ export class PaymentAddressEditorComponent implements OnInit {
 
   constructor() {
     registerPaymentIcons();
+    this.destroyRef.onDestroy(() => this.hideSpinner());
   }
 
   ngOnInit(): void {
@@ -204,7 +207,7 @@ export class PaymentAddressEditorComponent implements OnInit {
     if (!confirmed) {
       return;
     }
-    this.loader.presentSpinner();
+    this.showSpinner();
     try {
       await firstValueFrom(this.api.deleteSavedAddress(address.id));
       const saved = this.savedAddresses();
@@ -217,7 +220,7 @@ export class PaymentAddressEditorComponent implements OnInit {
       this.logger.error('Delete address error', loggableError(error));
       this.utils.presentToastWithMessage('paymentAddressEditorComponent.deleteAddressErrorMessage', 'error');
     } finally {
-      this.loader.dismissSpinner();
+      this.hideSpinner();
     }
   }
 
@@ -235,7 +238,7 @@ export class PaymentAddressEditorComponent implements OnInit {
 
   /** Loads the lists; the tab follows them when asked. False, with the toast shown, when it failed. */
   private async load(chooseTab: boolean): Promise<boolean> {
-    this.loader.presentSpinner();
+    this.showSpinner();
     try {
       const saved = savedAddressesOf(await firstValueFrom(this.api.getSavedAddresses()));
       this.savedAddresses.set(saved);
@@ -250,13 +253,13 @@ export class PaymentAddressEditorComponent implements OnInit {
       this.utils.presentToastWithMessage('paymentAddressEditorComponent.loadAddressErrorMessage', 'error');
       return false;
     } finally {
-      this.loader.dismissSpinner();
+      this.hideSpinner();
     }
   }
 
   private async create(): Promise<void> {
     this.checkedAddress.set(null);
-    this.loader.presentSpinner();
+    this.showSpinner();
     const address: PaymentAddress = {
       ...ofChosenKind(this.addNewAddressForm.getRawValue()),
       id: 0,
@@ -269,7 +272,7 @@ export class PaymentAddressEditorComponent implements OnInit {
       revealErrors(this.addNewAddressForm);
       this.analytics.logEvent('dax_account', { dax_action: 'add-address-form-error' });
       this.utils.presentToastWithMessage('paymentAddressEditorComponent.saveAddressErrorMessage', 'error');
-      this.loader.dismissSpinner();
+      this.hideSpinner();
       return;
     }
     if (!(await this.load(true))) {
@@ -286,7 +289,7 @@ export class PaymentAddressEditorComponent implements OnInit {
 
   private async update(): Promise<void> {
     const address: PaymentAddress = ofChosenKind(this.editAddressForm.getRawValue());
-    this.loader.presentSpinner();
+    this.showSpinner();
     let saved: unknown;
     try {
       saved = await firstValueFrom(this.api.editSavedAddress({ ...address }));
@@ -295,7 +298,7 @@ export class PaymentAddressEditorComponent implements OnInit {
       revealErrors(this.editAddressForm);
       this.analytics.logEvent('dax_account', { dax_action: 'edit-address-form-error' });
       this.utils.presentToastWithMessage('paymentAddressEditorComponent.saveAddressErrorMessage', 'error');
-      this.loader.dismissSpinner();
+      this.hideSpinner();
       return;
     }
     this.editAddressToggled.set(false);
@@ -308,6 +311,18 @@ export class PaymentAddressEditorComponent implements OnInit {
     const lists = this.savedAddresses();
     if (lists.addresses.length > 0 || lists.companyAddresses.length > 0) {
       this.select(kind, 0);
+    }
+  }
+
+  private showSpinner(): void {
+    this.loader.presentSpinner();
+    this.spinnerShown = true;
+  }
+
+  private hideSpinner(): void {
+    if (this.spinnerShown) {
+      this.spinnerShown = false;
+      this.loader.dismissSpinner();
     }
   }
 
