@@ -238,6 +238,24 @@ describe('the submit button', () => {
     expect(actions.action).toHaveBeenCalledTimes(2);
   });
 
+  it("left while its action runs, it takes the spinner away with it and leaves the next page's alone", () => {
+    const { fixture, host, element, render } = setUp();
+    const loader = TestBed.inject(LoaderProvider);
+    const hidden = vi.spyOn(loader, 'dismissSpinner');
+    const answer = new Subject<string>();
+    const actions = { action: () => answer as Observable<string>, success: vi.fn(), error: vi.fn() };
+    host.actions.set(actions);
+    validForm(host);
+    render();
+    tap(element);
+    fixture.destroy();
+    expect(hidden).toHaveBeenCalledTimes(1);
+    answer.next('gesendet');
+    expect(hidden).toHaveBeenCalledTimes(1);
+    // What the action does with its answer (its toast) still happens.
+    expect(actions.success).toHaveBeenCalledWith('gesendet');
+  });
+
   it('hands a failure to the error operation after hiding the spinner', () => {
     const { host, element, render } = setUp();
     const hidden = vi.spyOn(TestBed.inject(LoaderProvider), 'dismissSpinner');

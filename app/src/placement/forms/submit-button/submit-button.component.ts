@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
 import type { FormGroup } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslateService } from '@ngx-translate/core';
@@ -48,6 +48,12 @@ export class SubmitButtonComponent {
     inject(TranslateService).instant('form.submitButtonErrorMessage') as string,
   );
   protected readonly saving = signal(false);
+  // Set while an action runs: the page or modal left meanwhile takes the spinner away with it.
+  private settleOnLeave: (() => void) | null = null;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.settleOnLeave?.());
+  }
 
   submit(): void {
     if (this.saving()) {
@@ -72,10 +78,12 @@ export class SubmitButtonComponent {
     const settle = () => {
       if (!settled) {
         settled = true;
+        this.settleOnLeave = null;
         this.saving.set(false);
         this.loader.dismissSpinner();
       }
     };
+    this.settleOnLeave = settle;
     actions
       .action()
       .pipe(take(1))
