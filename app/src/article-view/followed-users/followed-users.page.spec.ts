@@ -97,6 +97,8 @@ describe('the followed users page', () => {
     answers.at(-1)!.next(USERS);
     answers.at(-1)!.complete();
     await entered;
+    // The late answer leaves the spinner of the page shown now alone.
+    expect(loader.dismissSpinner).toHaveBeenCalledTimes(1);
   });
 
   it('an unfollowed entry leaves the list, the last one for the empty text, without a request', async () => {

@@ -10,6 +10,7 @@ import { firstValueFrom } from 'rxjs';
 import { AnalyticsProvider } from '../../core/analytics/analytics.provider';
 import { ApplicationHttpClient } from '../../core/rest/application-http-client';
 import type { FollowedUser } from '../../core/rest/mobile-api/article-view.records';
+import { HeldSpinner } from '../../core/services/held-spinner';
 import { LoaderProvider } from '../../core/services/loader.provider';
 import { Logger } from '../../core/services/logger';
 import { UtilsProvider } from '../../core/services/utils.provider';
@@ -46,7 +47,7 @@ export class FollowedUsersPage implements ViewWillEnter, ViewDidEnter, ViewWillL
   private readonly logger = new Logger('FollowedUsersPage');
   private readonly analytics = inject(AnalyticsProvider);
   private readonly api = inject(ApplicationHttpClient);
-  private readonly loader = inject(LoaderProvider);
+  private readonly spinner = new HeldSpinner(inject(LoaderProvider));
   private readonly navigation = inject(NavController);
   private readonly session = inject(SessionUserProvider);
   private readonly utils = inject(UtilsProvider);
@@ -72,14 +73,12 @@ export class FollowedUsersPage implements ViewWillEnter, ViewDidEnter, ViewWillL
 
   // The app spinner would stay over the page gone to until the answer lands.
   ionViewWillLeave(): void {
-    if (this.loading()) {
-      this.loader.dismissSpinner();
-    }
+    this.spinner.hide();
   }
 
   async getFollowedUsers(): Promise<void> {
     this.loading.set(true);
-    this.loader.presentSpinner();
+    this.spinner.show();
     try {
       this.followedUsers.set(await this.request());
     } catch (error) {
@@ -87,7 +86,7 @@ export class FollowedUsersPage implements ViewWillEnter, ViewDidEnter, ViewWillL
       this.utils.presentToastWithMessage('followedUsers.loadingErrorAlert', 'error');
     } finally {
       this.loading.set(false);
-      this.loader.dismissSpinner();
+      this.spinner.hide();
     }
   }
 
@@ -96,7 +95,7 @@ export class FollowedUsersPage implements ViewWillEnter, ViewDidEnter, ViewWillL
       await event.target.complete();
       return;
     }
-    this.loader.presentSpinner();
+    this.spinner.show();
     try {
       this.followedUsers.set(await this.request());
     } catch (error) {
@@ -104,7 +103,7 @@ export class FollowedUsersPage implements ViewWillEnter, ViewDidEnter, ViewWillL
       this.utils.presentToastWithMessage('followedUsers.refreshErrorAlert', 'error');
     } finally {
       await event.target.complete();
-      this.loader.dismissSpinner();
+      this.spinner.hide();
     }
   }
 

@@ -8,6 +8,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { AnalyticsProvider } from '../../core/analytics/analytics.provider';
 import { ApplicationHttpClient } from '../../core/rest/application-http-client';
+import { HeldSpinner } from '../../core/services/held-spinner';
 import { LoaderProvider } from '../../core/services/loader.provider';
 import { Logger } from '../../core/services/logger';
 import { failureStatus } from '../../core/ui/load-failure/failure-status';
@@ -45,7 +46,7 @@ export const NOTIFICATIONS_PAGE_SIZE = 10;
 export class NotificationsPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
   private readonly logger = new Logger('NotificationsPage');
   private readonly api = inject(ApplicationHttpClient);
-  private readonly loader = inject(LoaderProvider);
+  private readonly spinner = new HeldSpinner(inject(LoaderProvider));
   private readonly analytics = inject(AnalyticsProvider);
 
   protected readonly notifications = signal<UserNotification[]>([]);
@@ -71,9 +72,7 @@ export class NotificationsPage implements ViewWillEnter, ViewDidEnter, ViewWillL
 
   // The app spinner would stay over the page gone to until the answer lands.
   ionViewWillLeave(): void {
-    if (this.loading()) {
-      this.loader.dismissSpinner();
-    }
+    this.spinner.hide();
   }
 
   protected retryFirstLoad(): void {
@@ -109,7 +108,7 @@ export class NotificationsPage implements ViewWillEnter, ViewDidEnter, ViewWillL
     }
     const generation = this.listGeneration;
     this.loading.set(true);
-    this.loader.presentSpinner();
+    this.spinner.show();
     try {
       const answer = await firstValueFrom(this.api.listNotifications(requested, NOTIFICATIONS_PAGE_SIZE));
       if (generation !== this.listGeneration) {
@@ -130,7 +129,7 @@ export class NotificationsPage implements ViewWillEnter, ViewDidEnter, ViewWillL
       }
     } finally {
       this.loading.set(false);
-      this.loader.dismissSpinner();
+      this.spinner.hide();
     }
   }
 }

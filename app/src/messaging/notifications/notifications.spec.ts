@@ -107,5 +107,7 @@ describe('the notifications page', () => {
     answer.next({ items: [], paging: { totalCount: 0 }, totalUnread: 0 });
     answer.complete();
     await fixture.whenStable();
+    // The late answer leaves the spinner of the page shown now alone.
+    expect(loader.dismissSpinner).toHaveBeenCalledTimes(1);
   });
 });

@@ -14,6 +14,7 @@ import { firstValueFrom } from 'rxjs';
 import { AnalyticsProvider } from '../../core/analytics/analytics.provider';
 import type { MyArticleItem } from '../../core/rest/mobile-api/my-articles.records';
 import { ApplicationHttpClient } from '../../core/rest/application-http-client';
+import { HeldSpinner } from '../../core/services/held-spinner';
 import { LoaderProvider } from '../../core/services/loader.provider';
 import { Logger } from '../../core/services/logger';
 import { RemoteConfigurationProvider } from '../../core/services/remote-configuration.provider';
@@ -94,7 +95,7 @@ export class MyArticlesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeav
   private readonly logger = new Logger('MyArticlesPage');
   private readonly api = inject(ApplicationHttpClient);
   private readonly analytics = inject(AnalyticsProvider);
-  private readonly loader = inject(LoaderProvider);
+  private readonly spinner = new HeldSpinner(inject(LoaderProvider));
   private readonly utils = inject(UtilsProvider);
   private readonly globals = inject(GlobalsProvider);
   private readonly remoteConfiguration = inject(RemoteConfigurationProvider);
@@ -116,8 +117,6 @@ export class MyArticlesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeav
 
   /** Counts the loads; an answer of a load that a newer one replaced is dropped. */
   private loadSequence = 0;
-  /** The app spinner shows for a load of this page: the page hides it when it is left before the end. */
-  private spinnerShown = false;
 
   constructor() {
     inject(ActivatedRoute)
@@ -158,7 +157,7 @@ export class MyArticlesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeav
 
   // The load goes on, but its spinner must not stay over the page shown next, nor end that page's.
   ionViewWillLeave(): void {
-    this.hideSpinner();
+    this.spinner.hide();
   }
 
   protected currentTab(): MyArticlesTab {
@@ -186,8 +185,7 @@ export class MyArticlesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeav
     const page = this.myArticlesPagination()[tab].page;
     const sequence = ++this.loadSequence;
     this.isLoading.set(true);
-    this.loader.presentSpinner();
-    this.spinnerShown = true;
+    this.spinner.show();
     try {
       const answer = await firstValueFrom(this.api.getMyArticles(tab, sort, page, this.pageSize));
       if (sequence !== this.loadSequence) {
@@ -212,7 +210,7 @@ export class MyArticlesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeav
     } finally {
       if (sequence === this.loadSequence) {
         this.isLoading.set(false);
-        this.hideSpinner();
+        this.spinner.hide();
       }
     }
   }
@@ -303,13 +301,6 @@ export class MyArticlesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeav
       this.myArticles.update((lists) => ({ ...lists, [tab]: patched }));
     } catch (error) {
       this.logger.error(`Refresh article ${id} error`, loggableError(error));
-    }
-  }
-
-  private hideSpinner(): void {
-    if (this.spinnerShown) {
-      this.spinnerShown = false;
-      this.loader.dismissSpinner();
     }
   }
 

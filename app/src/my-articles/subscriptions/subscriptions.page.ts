@@ -17,6 +17,7 @@ import { car, home } from '../../core/ui/icons/icon-assets';
 import { firstValueFrom } from 'rxjs';
 import { AnalyticsProvider } from '../../core/analytics/analytics.provider';
 import { ApplicationHttpClient } from '../../core/rest/application-http-client';
+import { HeldSpinner } from '../../core/services/held-spinner';
 import { LoaderProvider } from '../../core/services/loader.provider';
 import { Logger } from '../../core/services/logger';
 import { ModalController } from '../../core/services/overlay-controllers';
@@ -61,7 +62,7 @@ export class SubscriptionsPage implements ViewWillEnter, ViewWillLeave {
   private readonly route = inject(ActivatedRoute);
   private readonly api = inject(ApplicationHttpClient);
   private readonly analytics = inject(AnalyticsProvider);
-  private readonly loader = inject(LoaderProvider);
+  private readonly spinner = new HeldSpinner(inject(LoaderProvider));
   private readonly utils = inject(UtilsProvider);
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
@@ -80,8 +81,6 @@ export class SubscriptionsPage implements ViewWillEnter, ViewWillLeave {
   subscriptions: unknown[] = [];
   /** Counts the package loads; the answer of one that a newer choice replaced is dropped. */
   private packagesSequence = 0;
-  /** The app spinner shows for a package load: the page hides it when it is left before the end. */
-  private spinnerShown = false;
 
   constructor() {
     addIcons({ car, home });
@@ -97,7 +96,7 @@ export class SubscriptionsPage implements ViewWillEnter, ViewWillLeave {
 
   // The load goes on, but its spinner must not stay over the page shown next, nor end that page's.
   ionViewWillLeave(): void {
-    this.hideSpinner();
+    this.spinner.hide();
   }
 
   chooseCategory(id: number): void {
@@ -152,8 +151,7 @@ export class SubscriptionsPage implements ViewWillEnter, ViewWillLeave {
       return;
     }
     const sequence = ++this.packagesSequence;
-    this.loader.presentSpinner();
-    this.spinnerShown = true;
+    this.spinner.show();
     try {
       const answer = await firstValueFrom(
         this.api.getSubscriptionPackagesForCategory(String(categoryId), period),
@@ -168,15 +166,8 @@ export class SubscriptionsPage implements ViewWillEnter, ViewWillLeave {
       }
     } finally {
       if (sequence === this.packagesSequence) {
-        this.hideSpinner();
+        this.spinner.hide();
       }
-    }
-  }
-
-  private hideSpinner(): void {
-    if (this.spinnerShown) {
-      this.spinnerShown = false;
-      this.loader.dismissSpinner();
     }
   }
 

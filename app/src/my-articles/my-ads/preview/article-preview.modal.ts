@@ -19,6 +19,7 @@ import { ArticleSingleDetailsComponent } from '../../../article-view/article-sin
 import { ArticleSingleGalleryComponent } from '../../../article-view/article-single/article-single-gallery/article-single-gallery.component';
 import type { GalleryResult } from '../../../article-view/fullscreen-gallery/gallery-result';
 import { ApplicationHttpClient } from '../../../core/rest/application-http-client';
+import { HeldSpinner } from '../../../core/services/held-spinner';
 import { LoaderProvider } from '../../../core/services/loader.provider';
 import { Logger } from '../../../core/services/logger';
 import { ModalController } from '../../../core/services/overlay-controllers';
@@ -51,7 +52,7 @@ export class ArticlePreviewModal implements OnInit {
   private readonly logger = new Logger('ArticlePreviewModal');
   private readonly api = inject(ApplicationHttpClient);
   private readonly modals = inject(ModalController);
-  private readonly loader = inject(LoaderProvider);
+  private readonly spinner = new HeldSpinner(inject(LoaderProvider));
   private readonly utils = inject(UtilsProvider);
 
   readonly articleId = input('');
@@ -59,12 +60,10 @@ export class ArticlePreviewModal implements OnInit {
   protected readonly details = signal<PreviewDetails>(emptyPreview());
   protected readonly loaded = signal(false);
   private readonly gallery = viewChild(ArticleSingleGalleryComponent);
-  /** The app spinner shows for the ad's load; closing the preview before its end takes it away. */
-  private spinnerShown = false;
 
   constructor() {
     addIcons({ call, diamond });
-    inject(DestroyRef).onDestroy(() => this.hideSpinner());
+    inject(DestroyRef).onDestroy(() => this.spinner.hide());
   }
 
   ngOnInit(): void {
@@ -72,8 +71,7 @@ export class ArticlePreviewModal implements OnInit {
   }
 
   private async load(): Promise<void> {
-    this.loader.presentSpinner();
-    this.spinnerShown = true;
+    this.spinner.show();
     try {
       this.details.set(
         previewDetailsOf(await firstValueFrom(this.api.getMyArticlePreview(this.articleId()))),
@@ -81,15 +79,8 @@ export class ArticlePreviewModal implements OnInit {
     } catch (error) {
       this.logger.error('Error fetching my article details', loggableError(error));
     } finally {
-      this.hideSpinner();
+      this.spinner.hide();
       this.loaded.set(true);
-    }
-  }
-
-  private hideSpinner(): void {
-    if (this.spinnerShown) {
-      this.spinnerShown = false;
-      this.loader.dismissSpinner();
     }
   }
 

@@ -5,6 +5,7 @@ import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AnalyticsProvider } from '../../../core/analytics/analytics.provider';
 import { ApplicationHttpClient } from '../../../core/rest/application-http-client';
+import { HeldSpinner } from '../../../core/services/held-spinner';
 import { LoaderProvider } from '../../../core/services/loader.provider';
 import { Logger } from '../../../core/services/logger';
 import { UtilsProvider } from '../../../core/services/utils.provider';
@@ -49,39 +50,29 @@ export class BuyCreditsInAppPage implements ViewWillEnter, ViewWillLeave {
   private readonly logger = new Logger('BuyCreditsInAppPage');
   private readonly api = inject(ApplicationHttpClient);
   private readonly analytics = inject(AnalyticsProvider);
-  private readonly loader = inject(LoaderProvider);
+  private readonly spinner = new HeldSpinner(inject(LoaderProvider));
   private readonly utils = inject(UtilsProvider);
 
   protected readonly userCanRecharge = signal<boolean | null>(null);
-  /** The app spinner shows for the recharge check: the page hides it when it is left before the answer. */
-  private spinnerShown = false;
 
   ionViewWillEnter(): void {
     this.analytics.setCurrentScreen('dax_page_buy_credits_in_app');
-    this.loader.presentSpinner();
-    this.spinnerShown = true;
+    this.spinner.show();
     this.api.canRecharge().subscribe({
       next: (answer) => {
         this.userCanRecharge.set(answer === true);
-        this.hideSpinner();
+        this.spinner.hide();
       },
       error: (error: unknown) => {
         this.logger.warn('Recharge check error', loggableError(error));
         this.utils.presentToastWithMessage('buyCreditInAppPage.loadingErrorMessage', 'error');
-        this.hideSpinner();
+        this.spinner.hide();
       },
     });
   }
 
   // The check goes on, but its spinner must not stay over the page shown next, nor end that page's.
   ionViewWillLeave(): void {
-    this.hideSpinner();
-  }
-
-  private hideSpinner(): void {
-    if (this.spinnerShown) {
-      this.spinnerShown = false;
-      this.loader.dismissSpinner();
-    }
+    this.spinner.hide();
   }
 }

@@ -20,6 +20,7 @@ import { type Observable, distinctUntilChanged, filter, firstValueFrom } from 'r
 import { AnalyticsProvider } from '../../../core/analytics/analytics.provider';
 import { ApplicationHttpClient } from '../../../core/rest/application-http-client';
 import { ConfirmationAlertProvider } from '../../../core/services/confirmation-alert.provider';
+import { HeldSpinner } from '../../../core/services/held-spinner';
 import { LoaderProvider } from '../../../core/services/loader.provider';
 import { Logger } from '../../../core/services/logger';
 import { UtilsProvider } from '../../../core/services/utils.provider';
@@ -70,7 +71,7 @@ import {
 export class PaymentAddressEditorComponent implements OnInit {
   private readonly logger = new Logger('PaymentAddressEditorComponent');
   private readonly api = inject(ApplicationHttpClient);
-  private readonly loader = inject(LoaderProvider);
+  private readonly spinner = new HeldSpinner(inject(LoaderProvider));
   private readonly utils = inject(UtilsProvider);
   private readonly analytics = inject(AnalyticsProvider);
   private readonly alerts = inject(ConfirmationAlertProvider);
@@ -90,8 +91,6 @@ export class PaymentAddressEditorComponent implements OnInit {
   protected readonly editCompanyDetails = signal(false);
   /** A save and its reload are on their way: a second tap would store the address twice. */
   protected readonly saving = signal(false);
-  /** The app spinner shows for a request of the editor; closing its modal meanwhile takes it away. */
-  private spinnerShown = false;
 
   readonly addNewAddressForm = paymentAddressForm();
   readonly editAddressForm = paymentAddressForm();
@@ -100,7 +99,7 @@ export class PaymentAddressEditorComponent implements OnInit {
 
   constructor() {
     registerPaymentIcons();
-    this.destroyRef.onDestroy(() => this.hideSpinner());
+    this.destroyRef.onDestroy(() => this.spinner.hide());
   }
 
   ngOnInit(): void {
@@ -220,7 +219,7 @@ export class PaymentAddressEditorComponent implements OnInit {
       this.logger.error('Delete address error', loggableError(error));
       this.utils.presentToastWithMessage('paymentAddressEditorComponent.deleteAddressErrorMessage', 'error');
     } finally {
-      this.hideSpinner();
+      this.spinner.hide();
     }
   }
 
@@ -253,7 +252,7 @@ export class PaymentAddressEditorComponent implements OnInit {
       this.utils.presentToastWithMessage('paymentAddressEditorComponent.loadAddressErrorMessage', 'error');
       return false;
     } finally {
-      this.hideSpinner();
+      this.spinner.hide();
     }
   }
 
@@ -272,7 +271,7 @@ export class PaymentAddressEditorComponent implements OnInit {
       revealErrors(this.addNewAddressForm);
       this.analytics.logEvent('dax_account', { dax_action: 'add-address-form-error' });
       this.utils.presentToastWithMessage('paymentAddressEditorComponent.saveAddressErrorMessage', 'error');
-      this.hideSpinner();
+      this.spinner.hide();
       return;
     }
     if (!(await this.load(true))) {
@@ -298,7 +297,7 @@ export class PaymentAddressEditorComponent implements OnInit {
       revealErrors(this.editAddressForm);
       this.analytics.logEvent('dax_account', { dax_action: 'edit-address-form-error' });
       this.utils.presentToastWithMessage('paymentAddressEditorComponent.saveAddressErrorMessage', 'error');
-      this.hideSpinner();
+      this.spinner.hide();
       return;
     }
     this.editAddressToggled.set(false);
@@ -315,15 +314,7 @@ export class PaymentAddressEditorComponent implements OnInit {
   }
 
   private showSpinner(): void {
-    this.loader.presentSpinner();
-    this.spinnerShown = true;
-  }
-
-  private hideSpinner(): void {
-    if (this.spinnerShown) {
-      this.spinnerShown = false;
-      this.loader.dismissSpinner();
-    }
+    this.spinner.show();
   }
 
   private followCompanyBox(form: PaymentAddressForm, show: (company: boolean) => void): void {

@@ -10,6 +10,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { AnalyticsProvider } from '../../../core/analytics/analytics.provider';
 import { ApplicationHttpClient } from '../../../core/rest/application-http-client';
+import { HeldSpinner } from '../../../core/services/held-spinner';
 import { LoaderProvider } from '../../../core/services/loader.provider';
 import { Logger } from '../../../core/services/logger';
 import { UtilsProvider } from '../../../core/services/utils.provider';
@@ -46,7 +47,7 @@ export class AutoRepostPage implements ViewWillEnter, ViewWillLeave {
   private readonly logger = new Logger('AutoRepostPage');
   private readonly api = inject(ApplicationHttpClient);
   private readonly analytics = inject(AnalyticsProvider);
-  private readonly loader = inject(LoaderProvider);
+  private readonly spinner = new HeldSpinner(inject(LoaderProvider));
   private readonly utils = inject(UtilsProvider);
   private readonly actions = inject(RepostActions);
   protected readonly globals = inject(GlobalsProvider);
@@ -55,8 +56,6 @@ export class AutoRepostPage implements ViewWillEnter, ViewWillLeave {
   protected readonly loading = signal(false);
   private nextPage = 1;
   private listEnd = false;
-  /** The app spinner shows for a load of this page: the page hides it when it is left before the end. */
-  private spinnerShown = false;
 
   constructor() {
     registerPaymentIcons();
@@ -74,7 +73,7 @@ export class AutoRepostPage implements ViewWillEnter, ViewWillLeave {
 
   // The load goes on, but its spinner must not stay over the page shown next, nor end that page's.
   ionViewWillLeave(): void {
-    this.hideSpinner();
+    this.spinner.hide();
   }
 
   protected countKey(): string {
@@ -152,8 +151,7 @@ export class AutoRepostPage implements ViewWillEnter, ViewWillLeave {
 
   private async loadPage(): Promise<void> {
     this.loading.set(true);
-    this.loader.presentSpinner();
-    this.spinnerShown = true;
+    this.spinner.show();
     try {
       const answer = await firstValueFrom(this.api.getAutomaticReposts(this.nextPage, PAGE_SIZE));
       if (answer.pagingInfo?.totalPages === answer.pagingInfo?.currentPage) {
@@ -167,14 +165,7 @@ export class AutoRepostPage implements ViewWillEnter, ViewWillLeave {
       throw error;
     } finally {
       this.loading.set(false);
-      this.hideSpinner();
-    }
-  }
-
-  private hideSpinner(): void {
-    if (this.spinnerShown) {
-      this.spinnerShown = false;
-      this.loader.dismissSpinner();
+      this.spinner.hide();
     }
   }
 }
