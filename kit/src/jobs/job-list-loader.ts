@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import { type Observable, finalize } from 'rxjs';
 import { failureStatus } from '../article-view/favourite-list-utils';
 import { getDax } from '../foundation/dax/dax-accessor';
 import { LatestListRequest } from '../foundation/pagination/latest-list-request';
@@ -19,6 +19,7 @@ export interface JobListView<T> {
 export class JobListLoader<T> {
   private switchToPage: number | null = null;
   private readonly requests = new LatestListRequest<unknown>();
+  private readonly changing = new Set<string>();
 
   constructor(
     private readonly pageSize: () => number,
@@ -64,18 +65,45 @@ export class JobListLoader<T> {
     this.load();
   }
 
-  /** Sends a confirmed change; on success the list starts again at page 1. */
-  change(request: Observable<unknown>, loggerName: string, failureText: string): void {
-    request.subscribe({
-      next: () => {
-        this.reset();
-        this.load();
-      },
-      error: (error: unknown) => {
-        const dax = getDax();
-        dax.loggerService.child(loggerName).error(`${failureText} ERROR`, error);
-        void presentErrorToast(dax.i18n.t('error.messageSimple'));
-      },
-    });
+  /**
+   * Asks, then sends a change of one row; on success the list starts again at page 1. While a
+   * change of a row is asked or on its way, another tap on that row does nothing: on a slow
+   * network a second confirmation would send it twice.
+   */
+  async change(
+    row: string,
+    ask: () => Promise<boolean>,
+    request: () => Observable<unknown>,
+    loggerName: string,
+    failureText: string,
+  ): Promise<void> {
+    if (this.changing.has(row)) {
+      return;
+    }
+    this.changing.add(row);
+    let confirmed = false;
+    try {
+      confirmed = await ask();
+    } finally {
+      if (!confirmed) {
+        this.changing.delete(row);
+      }
+    }
+    if (!confirmed) {
+      return;
+    }
+    request()
+      .pipe(finalize(() => this.changing.delete(row)))
+      .subscribe({
+        next: () => {
+          this.reset();
+          this.load();
+        },
+        error: (error: unknown) => {
+          const dax = getDax();
+          dax.loggerService.child(loggerName).error(`${failureText} ERROR`, error);
+          void presentErrorToast(dax.i18n.t('error.messageSimple'));
+        },
+      });
   }
 }

@@ -87,19 +87,21 @@ export class MyCandidates {
     this.navigate(inApp ? item.jobPublicId : item.jobUrl, inApp ? '_blank' : '_self');
   }
 
-  private async decide(item: CandidateItem, kind: 'approve' | 'reject' | 'delete') {
-    const answer = await askFirst(`jobs.myCandidates.${kind}Title`, `jobs.myCandidates.${kind}SubTitle`);
-    if (answer !== 'yes') {
-      return;
-    }
+  private decide(item: CandidateItem, kind: 'approve' | 'reject' | 'delete') {
     const client = getDax().appClientService;
-    const request =
-      kind === 'approve'
-        ? client.approveMyCandidate(item.applicantId, item.microCv.id)
-        : kind === 'reject'
-          ? client.rejectMyCandidate(item.applicantId, item.microCv.id)
-          : client.deleteCandidate(item.applicantId);
-    this.loader.change(request, LOGGER, this.t(`jobs.myCandidates.${kind}ApplicationText`));
+    void this.loader.change(
+      String(item.applicantId),
+      async () =>
+        (await askFirst(`jobs.myCandidates.${kind}Title`, `jobs.myCandidates.${kind}SubTitle`)) === 'yes',
+      () =>
+        kind === 'approve'
+          ? client.approveMyCandidate(item.applicantId, item.microCv.id)
+          : kind === 'reject'
+            ? client.rejectMyCandidate(item.applicantId, item.microCv.id)
+            : client.deleteCandidate(item.applicantId),
+      LOGGER,
+      this.t(`jobs.myCandidates.${kind}ApplicationText`),
+    );
   }
 
   private renderPhoto(item: CandidateItem) {
@@ -157,14 +159,14 @@ export class MyCandidates {
         label: approved ? 'jobs.myCandidates.accepted' : 'jobs.myCandidates.accept',
         narrow: false,
         theme: approved ? 'success' : 'black-and-white',
-        act: () => void this.decide(item, 'approve'),
+        act: () => this.decide(item, 'approve'),
       },
       {
         icon: 'reject',
         label: rejected ? 'jobs.myCandidates.rejected' : 'jobs.myCandidates.reject',
         narrow: false,
         theme: rejected ? 'danger' : 'black-and-white',
-        act: () => void this.decide(item, 'reject'),
+        act: () => this.decide(item, 'reject'),
       },
     ];
     return (
@@ -205,7 +207,7 @@ export class MyCandidates {
               type="button"
               class="remove"
               aria-label={this.t('jobs.myCandidates.deleteApplicationText')}
-              onClick={() => void this.decide(item, 'delete')}
+              onClick={() => this.decide(item, 'delete')}
             >
               <ion-icon {...cvIcon('close')} aria-hidden="true"></ion-icon>
             </button>

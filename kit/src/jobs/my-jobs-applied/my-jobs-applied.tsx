@@ -57,15 +57,15 @@ export class MyJobsApplied {
     this.navigate(isPhoneSource(getDax().source) ? item.inboxAddress.app : item.inboxAddress.web);
   }
 
-  private async deleteApplication(item: JobApplicationItem) {
-    const answer = await askFirst('jobs.myJobApplied.deleteTitle', 'jobs.myJobApplied.deleteSubTitle');
-    if (answer === 'yes') {
-      this.loader.change(
-        getDax().appClientService.deleteJob(item.applicantId),
-        'Job applied',
-        this.t('jobs.myJobApplied.deleteApplicationText'),
-      );
-    }
+  private deleteApplication(item: JobApplicationItem) {
+    void this.loader.change(
+      String(item.applicantId),
+      async () =>
+        (await askFirst('jobs.myJobApplied.deleteTitle', 'jobs.myJobApplied.deleteSubTitle')) === 'yes',
+      () => getDax().appClientService.deleteJob(item.applicantId),
+      'Job applied',
+      this.t('jobs.myJobApplied.deleteApplicationText'),
+    );
   }
 
   private renderPhoto(item: JobApplicationItem) {
@@ -146,7 +146,7 @@ export class MyJobsApplied {
             iconName="close"
             labelText={this.t('jobs.myJobApplied.deleteApplicationText')}
             fontSize="small"
-            action={() => void this.deleteApplication(item)}
+            action={() => this.deleteApplication(item)}
           ></dax-web-action-button>
           {this.renderChat(item, 'side-chat')}
         </div>
@@ -154,7 +154,7 @@ export class MyJobsApplied {
           type="button"
           class="remove"
           aria-label={this.t('jobs.myJobApplied.deleteApplicationText')}
-          onClick={() => void this.deleteApplication(item)}
+          onClick={() => this.deleteApplication(item)}
         >
           <ion-icon {...cvIcon('close')} aria-hidden="true"></ion-icon>
         </button>
