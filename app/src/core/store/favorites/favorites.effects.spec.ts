@@ -177,6 +177,30 @@ describe('the favourites list', () => {
     expect(bed.state().favorites.list).toMatchObject({ totalItems: 20, loading: false });
   });
 
+  it.each([{ count: 23 }, { count: 15 }])(
+    'after page 2 of $count failed, scrolling again asks for page 2, not the one after it',
+    ({ count }) => {
+      const bed = withAccountFavorites(count, 1);
+      bed.dispatch(GetFavorites({ userIsAuthenticated: true }));
+      const scroll = () => {
+        bed.dispatch(IncrementPageFavoritesList());
+        bed.dispatch(GetFavorites({ userIsAuthenticated: true }));
+      };
+      bed.search['retrieveFavoritesByIds'].mockReturnValueOnce(throwError(() => httpError(500)));
+      scroll();
+      bed.search['retrieveFavoritesByIds'].mockClear();
+      scroll();
+
+      const secondPage = ids(Math.min(count, 20)).slice(10);
+      expect(
+        bed.search['retrieveFavoritesByIds'].mock.calls.map(([query]) => query.EncryptedarticleIds),
+      ).toEqual([secondPage.join(',')]);
+      expect(bed.state().favorites.list.data.map((article) => article.EncryptedId)).toEqual(
+        ids(Math.min(count, 20)),
+      );
+    },
+  );
+
   it.each([
     { loaded: '10 of 23', count: 23, refresh: true, left: 10, total: 22 },
     { loaded: 'all 8', count: 8, refresh: false, left: 7, total: 7 },

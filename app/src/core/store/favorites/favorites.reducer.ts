@@ -74,7 +74,11 @@ export const favoritesReducer = createReducer(
       loading: false,
     },
   })),
-  on(GetFavoritesError, (state): FavoritesState => ({ ...state, list: { ...state.list, loading: false } })),
+  // The page that failed was never added to the list: the next scroll asks for it again.
+  on(GetFavoritesError, (state): FavoritesState => ({
+    ...state,
+    list: { ...state.list, page: Math.max(1, state.list.page - 1), loading: false },
+  })),
   on(ResetFavoritesList, (state): FavoritesState => ({ ...state, list: { ...state.list, page: 1 } })),
   on(IncrementPageFavoritesList, (state): FavoritesState => ({
     ...state,
