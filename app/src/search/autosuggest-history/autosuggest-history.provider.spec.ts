@@ -79,6 +79,18 @@ describe('the search history', () => {
     expect(await history.clearHistory()).toBeUndefined();
   });
 
+  it.each([
+    ['after a sign-out', { signedIn: false, email: '' }],
+    ['to the next user signed in', { signedIn: true, email: 'ben@example.com' }],
+  ])('shows no list loaded for another session %s, before any new load', async (_case, next) => {
+    const { history, session } = setUp();
+    await history.saveAutosuggestSearchItem({ name: 'golf', url: '' });
+    await history.getAutosuggestSearchHistory();
+    Object.assign(session, next);
+    // The filters modal shows the held list without loading it first.
+    expect(history.autosuggestSearchHistory).toEqual([]);
+  });
+
   it('clearing removes the lists of every user', async () => {
     const { history, storage } = setUp({
       [KEY]: { version: '1', users: { 'ben@example.com': [{ name: 'sofa', url: '', timestamp: 5 }] } },

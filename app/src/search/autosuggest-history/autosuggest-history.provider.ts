@@ -25,15 +25,20 @@ export class AutosuggestHistoryProvider {
   private readonly storage = inject(KeyValueStorage);
   private readonly session = inject(SessionUserProvider);
 
-  // A signal underneath, so the views that show the list follow each load.
-  private readonly loaded = signal<AutosuggestHistoryEntry[]>([]);
+  // A signal underneath, so the views that show the list follow each load. The list keeps its
+  // owner: some views show it without loading, and it must not outlive its user's session.
+  private readonly loaded = signal<{ owner: string | null; list: AutosuggestHistoryEntry[] }>({
+    owner: null,
+    list: [],
+  });
 
-  /** The signed-in user's list as last loaded, newest first. */
+  /** The signed-in user's list as last loaded, newest first; nothing for another session. */
   get autosuggestSearchHistory(): AutosuggestHistoryEntry[] {
-    return this.loaded();
+    const { owner, list } = this.loaded();
+    return this.session.isAuthenticated() && this.session.getEmail() === owner ? list : [];
   }
   set autosuggestSearchHistory(list: AutosuggestHistoryEntry[]) {
-    this.loaded.set(list);
+    this.loaded.set({ owner: this.session.isAuthenticated() ? this.session.getEmail() : null, list });
   }
 
   /** The signed-in user's searches, newest first; nothing while signed out. */
