@@ -135,6 +135,30 @@ describe('dax-web-account-profile', () => {
     expect(field('fullName')!.value).toBe('Erika Mustermann');
   });
 
+  it('a picture whose upload failed is not shown as the avatar, nor saved as it', async () => {
+    client.uploadAvatar.mockReturnValue(throwError(() => new AppClientError(500, null, '/x')));
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:avatar');
+    const revoked = vi.spyOn(URL, 'revokeObjectURL').mockReturnValue(undefined);
+    const { shadow, submit, waitForChanges } = await renderProfile();
+    window.dispatchEvent(
+      new CustomEvent('daxPhotoUpload', {
+        detail: {
+          page: 'account-profile',
+          eventName: 'photo-resize-end',
+          data: { fileInfo: new Blob(), fileBlob: new Blob() },
+        },
+      }),
+    );
+    await waitForChanges();
+    const avatar = shadow.querySelector('dax-web-user-avatar') as HTMLElement & { url?: string };
+    expect(avatar.url ?? avatar.getAttribute('url')).toBe(PROFILE.avatar);
+    expect(revoked).toHaveBeenCalledWith('blob:avatar');
+
+    submit();
+    await waitForChanges();
+    expect(client.updateProfile).toHaveBeenCalledWith(expect.objectContaining({ avatar: PROFILE.avatar }));
+  });
+
   it('of the reloads after a picture upload and a save, the older one answering last does not bring back the old name', async () => {
     const { type, submit, field, waitForChanges } = await renderProfile();
     const reads: Subject<unknown>[] = [];

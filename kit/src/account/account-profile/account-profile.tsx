@@ -62,6 +62,8 @@ export class AccountProfile {
   );
   private readonly subscriptions: Subscription[] = [];
   private previewUrl?: string;
+  /** The avatar the server last answered with, shown again when an upload fails. */
+  private savedAvatar?: string | null;
   private refreshing?: Subscription;
   private lastStage = Date.now();
 
@@ -108,6 +110,7 @@ export class AccountProfile {
 
   private showProfile(profile: AccountProfileRecord) {
     this.profile = profile ?? {};
+    this.savedAvatar = this.profile.avatar;
     this.change(profileValues(this.profile));
   }
 
@@ -211,8 +214,9 @@ export class AccountProfile {
     this.logStage('photo-resize-end');
     const { fileInfo, fileBlob } = detail.data;
     this.revokePreview();
-    this.previewUrl = URL.createObjectURL(fileBlob);
-    this.profile = { ...this.profile, avatar: this.previewUrl };
+    const preview = URL.createObjectURL(fileBlob);
+    this.previewUrl = preview;
+    this.profile = { ...this.profile, avatar: preview };
     getDax()
       .appClientService.uploadAvatar(fileInfo instanceof File ? fileInfo : 'avatar', fileBlob)
       .subscribe({
@@ -225,6 +229,11 @@ export class AccountProfile {
         error: (error: unknown) => {
           this.avatarLoading = false;
           this.avatarUploading = false;
+          // The server kept its picture: the local one must not look saved. A newer upload's stays.
+          if (this.previewUrl === preview) {
+            this.revokePreview();
+            this.profile = { ...this.profile, avatar: this.savedAvatar };
+          }
           this.logStage('photo-upload-error', error);
         },
       });
