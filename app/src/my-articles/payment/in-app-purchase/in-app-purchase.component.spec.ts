@@ -18,7 +18,7 @@ describe('buying credits in the platform store', () => {
   let store: InAppPurchaseDouble;
   const api = { validateInAppPurchase: vi.fn() };
 
-  async function open(setup: DeviceTestSetup['inAppPurchase']) {
+  async function open(setup: DeviceTestSetup['inAppPurchase'], beforeShown?: () => void) {
     window.__daxTestSetup = { inAppPurchase: setup };
     store = new InAppPurchaseDouble();
     bed = configureUiTestBed({
@@ -29,7 +29,9 @@ describe('buying credits in the platform store', () => {
       ],
     });
     store.register({ id: 'credits_5', alias: 'credits_5', type: 'consumable' });
-    await store.refresh();
+    // The listing the sign-in starts; it may fail, as the store's billing service can be down.
+    await store.refresh().catch(() => undefined);
+    beforeShown?.();
     const { fixture, element } = renderWithInputs(InAppPurchaseComponent);
     await settle();
     fixture.detectChanges();
@@ -130,6 +132,19 @@ describe('buying credits in the platform store', () => {
     const view = await open({ products });
     expect(view.component.products().map((product) => product.title)).toEqual(titles);
   });
+
+  it.each([
+    ['is asked for again and shows the products', false, ['5 CREDITE'], []],
+    ['fails again: the loading error', true, [], [['buyCreditInAppPage.loadingErrorMessage', 'error']]],
+  ])(
+    'a listing that failed at sign-in %s when the screen opens',
+    async (_name, failsAgain, titles, toasts) => {
+      const setup = { products: [{ id: 'credits_5', price: '4,99 €' }], listingFails: true };
+      const view = await open(setup, () => (setup.listingFails = failsAgain));
+      expect(view.component.products().map((product) => product.title)).toEqual(titles);
+      expect(bed.toasts.mock.calls).toEqual(toasts);
+    },
+  );
 
   it('left while the store is not yet ready, it takes the spinner away with it', async () => {
     const view = await open({ products: [{ id: 'credits_5', price: '4,99 €' }], neverReady: true });

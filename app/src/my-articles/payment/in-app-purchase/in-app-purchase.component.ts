@@ -153,7 +153,9 @@ export class InAppPurchaseComponent implements OnInit, OnDestroy {
     this.loader.presentSpinner();
     this.waitingForStore = true;
     try {
-      await this.store.ready();
+      // The listing runs at sign-in; one that failed there (no store, no network) is asked
+      // for again here, or the screen would stay empty until the next sign-in.
+      await this.store.ready().catch(() => this.store.refresh());
     } catch (error) {
       this.logger.warn('Store not available', loggableError(error));
       if (this.waitingForStore) {
