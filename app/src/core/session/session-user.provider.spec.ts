@@ -306,6 +306,19 @@ describe('signing out', () => {
     expect(bed.storage.values.get('favoritesNotLogged')).toEqual(['a1']);
   });
 
+  it('the credit balance goes with the session, so the next user never sees it', async () => {
+    const bed = setUpSessionTestBed({ storage: { [TOKEN_KEY]: storedValid } });
+    const session = TestBed.inject(SessionUserProvider);
+    await firstValueFrom(session.autoLogin(storedValid));
+    await firstValueFrom(session.refreshCredits());
+    await session.logout();
+
+    await firstValueFrom(session.login('lena.berg@example.com', 'Geheim-1'));
+    bed.api.getCredits.mockReturnValue(throwError(() => httpError(500)));
+    await firstValueFrom(session.refreshCredits()).catch(() => undefined);
+    expect([session.userCredits, session.formattedUserCredit]).toEqual([0, '']);
+  });
+
   it('a storage that fails is only logged', async () => {
     const bed = setUpSessionTestBed();
     bed.storage.failing = true;

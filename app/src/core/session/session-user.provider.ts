@@ -270,6 +270,9 @@ export class SessionUserProvider {
   private endSessionInMemory(): void {
     this.profile = null;
     this.profileApi = null;
+    // The next user must not see this balance while, or if, their own refresh fails.
+    this.userCredits = 0;
+    this.formattedUserCredit = '';
     this.authenticationState = signedOutState();
     this.globals.jwtToken = '';
   }
