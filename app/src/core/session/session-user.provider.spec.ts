@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom, of, throwError } from 'rxjs';
+import { Subject, firstValueFrom, of, throwError } from 'rxjs';
 import { REQUEST_LOG_CONTENT } from '../rest/request-log';
 import { UserProfileRefreshSuccess } from '../store/user/user.actions';
+import type { SessionProfile } from './session-profile';
 import { SessionUserProvider, TOKEN_KEY } from './session-user.provider';
 import {
   type SessionTestBed,
@@ -263,6 +264,45 @@ describe('profile and credits', () => {
     expect(session.formattedUserCredit).toBe('1\u202f234,5');
     bed.api.getCredits.mockReturnValue(throwError(() => httpError(500)));
     await expect(firstValueFrom(session.refreshCredits())).rejects.toThrow('user-credits-refresh');
+  });
+});
+
+describe('a profile or credit answer that arrives after the session it was asked for', () => {
+  const otherProfile = { ...testProfile, encryptedId: 'u2', email: 'lena.berg@example.com' };
+
+  it.each([
+    { name: 'after a sign-out', nextUser: false },
+    { name: 'after a sign-in as another user', nextUser: true },
+  ])('is dropped $name', async ({ nextUser }) => {
+    const bed = setUpSessionTestBed({ storage: { [TOKEN_KEY]: storedValid } });
+    const lateProfile = new Subject<SessionProfile>();
+    const lateCredits = new Subject<number>();
+    bed.api.getProfile.mockReturnValueOnce(lateProfile);
+    bed.api.getCredits.mockReturnValueOnce(lateCredits);
+    const session = TestBed.inject(SessionUserProvider);
+    await firstValueFrom(session.autoLogin(storedValid));
+    const profileAnswer = firstValueFrom(session.refreshProfile()).catch(() => undefined);
+    const creditsAnswer = firstValueFrom(session.refreshCredits()).catch(() => undefined);
+
+    await session.logout();
+    if (nextUser) {
+      await firstValueFrom(session.login('lena.berg@example.com', 'Geheim-1'));
+      bed.api.getProfile.mockReturnValue(of(otherProfile));
+      bed.api.getCredits.mockReturnValue(of(7));
+      await firstValueFrom(session.refreshProfile());
+      await firstValueFrom(session.refreshCredits());
+    }
+    bed.dispatched.length = 0;
+    lateProfile.next(testProfile);
+    lateProfile.complete();
+    lateCredits.next(1234.5);
+    lateCredits.complete();
+    await Promise.all([profileAnswer, creditsAnswer]);
+
+    expect(session.profile).toEqual(nextUser ? otherProfile : null);
+    expect(session.getEncryptedId()).toBe(nextUser ? 'u2' : '');
+    expect(session.userCredits).toBe(nextUser ? 7 : 0);
+    expect(bed.dispatched).toEqual([]);
   });
 });
 

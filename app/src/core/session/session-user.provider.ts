@@ -136,12 +136,18 @@ export class SessionUserProvider {
       if (showLoading) {
         this.loadingProfile.next(true);
       }
-      return this.api.getProfile();
+      const askedFor = this.getToken();
+      return this.api.getProfile().pipe(map((answer) => ({ answer, askedFor })));
     }).pipe(
-      map((answer) => {
+      map(({ answer, askedFor }) => {
         this.logger.info('Refreshing profile');
+        const profile = profileFrom(answer);
+        // An answer for a session that has ended since must not become the next user's profile.
+        if (this.getToken() !== askedFor) {
+          return profile;
+        }
         this.profileApi = answer;
-        this.profile = profileFrom(answer);
+        this.profile = profile;
         this.store.dispatch(UserProfileRefreshSuccess(this.profile));
         return this.profile;
       }),
@@ -158,11 +164,17 @@ export class SessionUserProvider {
   }
 
   refreshCredits(): Observable<number> {
-    return defer(() => this.api.getCredits()).pipe(
-      tap((credits) => {
-        this.userCredits = credits;
-        this.formattedUserCredit = formatNumberFr(credits);
-      }),
+    return defer(() => {
+      const askedFor = this.getToken();
+      return this.api.getCredits().pipe(
+        tap((credits) => {
+          if (this.getToken() === askedFor) {
+            this.userCredits = credits;
+            this.formattedUserCredit = formatNumberFr(credits);
+          }
+        }),
+      );
+    }).pipe(
       catchError((error: unknown) => {
         this.logger.error('Refresh credits failed', loggableError(error));
         return throwError(() => new Error('user-credits-refresh'));
