@@ -59,7 +59,8 @@ export const StatisticsSection: FunctionalComponent<SectionProps> = ({
           <ion-spinner name="lines" aria-label={i18n.t('page.loading')}></ion-spinner>
         </div>
       ) : (
-        <dax-web-chart data={series.counts} labels={series.labels}></dax-web-chart>
+        // Keyed by series: a chart draws only the figures it first had, so another series gets its own.
+        <dax-web-chart key={definition.key} data={series.counts} labels={series.labels}></dax-web-chart>
       )}
     </section>
   );

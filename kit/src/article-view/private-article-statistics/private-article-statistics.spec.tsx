@@ -8,6 +8,7 @@ import { isSitePath } from './site-path';
 
 let answer: Subject<PrivateArticleStatisticsAnswer>;
 let narrowScreen = false;
+let layoutListener: ((event: MediaQueryListEvent) => void) | undefined;
 const getPrivateArticleStatistics = vi.fn();
 const navigateForward = vi.fn(async () => true);
 
@@ -41,9 +42,11 @@ beforeEach(() => {
   getPrivateArticleStatistics.mockReset().mockImplementation(() => answer);
   navigateForward.mockClear();
   narrowScreen = false;
+  layoutListener = undefined;
   window.matchMedia = ((query: string) => ({
     matches: narrowScreen && query === '(max-width: 641px)',
-    addEventListener: () => undefined,
+    addEventListener: (_type: string, listener: (event: MediaQueryListEvent) => void) =>
+      (layoutListener = listener),
     removeEventListener: () => undefined,
   })) as never;
   useSource('desktop');
@@ -85,6 +88,54 @@ describe('dax-web-private-article-statistics', () => {
     expect(shadow.querySelector('.statistics-tab.active .tab-title')!.textContent).toBe(
       'Telefonnummer geklickt:',
     );
+  });
+
+  type Shown = Awaited<ReturnType<typeof renderStatistics>>;
+  // What each chart on screen was showing: a chart keeps drawing the figures it first had.
+  const chartsShown = ({ shadow }: Shown) =>
+    new Map(
+      [...shadow.querySelectorAll<HTMLDaxWebChartElement>('dax-web-chart')].map((chart) => [
+        chart,
+        chart.data,
+      ]),
+    );
+  const chooseTab = async ({ shadow, waitForChanges }: Shown, index: number) => {
+    shadow.querySelectorAll<HTMLElement>('.statistics-tab')[index].click();
+    await waitForChanges();
+  };
+  const changeLayout = async ({ waitForChanges }: Shown, narrow: boolean) => {
+    layoutListener?.({ matches: narrow } as MediaQueryListEvent);
+    await waitForChanges();
+  };
+
+  // Each way takes its last step after noting the charts on screen.
+  it.each<[string, (shown: Shown) => Promise<Map<HTMLElement, number[]>>]>([
+    [
+      'a tap on its tab',
+      async (shown) => {
+        const before = chartsShown(shown);
+        await chooseTab(shown, 3);
+        return before;
+      },
+    ],
+    [
+      'a return from the narrow layout',
+      async (shown) => {
+        await chooseTab(shown, 3);
+        await changeLayout(shown, true);
+        const before = chartsShown(shown);
+        await changeLayout(shown, false);
+        return before;
+      },
+    ],
+  ])('wide: the phone series reached by %s is drawn by a chart of its own', async (_way, reach) => {
+    const shown = await renderStatistics();
+    const before = await reach(shown);
+    expect(visibleSections(shown.shadow)).toEqual(['phoneHits']);
+    const chart = shown.shadow.querySelector<HTMLDaxWebChartElement>('dax-web-chart')!;
+    expect(chart.data).toEqual([2, 2]);
+    // A new chart, or one that was already drawing the phone figures.
+    expect(before.get(chart) ?? [2, 2]).toEqual([2, 2]);
   });
 
   it('narrow: no tab bar, all five sections with their headings', async () => {
