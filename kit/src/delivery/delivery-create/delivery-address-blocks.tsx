@@ -92,8 +92,9 @@ export const SenderBlock: FunctionalComponent<{ view: OrderFormView }> = ({ view
       inputHandler={onText(view, field)}
     ></dax-web-input>
   );
+  // Keyed, so that opening one side's card never reuses the other side's inputs and their options.
   return (
-    <section class="address-block" aria-label={view.t('delivery.create.senderTitle')}>
+    <section key="sender" class="address-block" aria-label={view.t('delivery.create.senderTitle')}>
       <h3 class="block-title">
         <dax-web-image class="block-picture" name="delivery/pack.svg"></dax-web-image>
         {view.t('delivery.create.senderTitle')}
@@ -134,7 +135,7 @@ export const ReceiverBlock: FunctionalComponent<{ view: OrderFormView }> = ({ vi
     ></dax-web-input>
   );
   return (
-    <section class="address-block" aria-label={view.t('delivery.create.receiverTitle')}>
+    <section key="receiver" class="address-block" aria-label={view.t('delivery.create.receiverTitle')}>
       <h3 class="block-title">
         <dax-web-image class="block-picture" name="delivery/unpack.svg"></dax-web-image>
         {view.t('delivery.create.receiverTitle')}
