@@ -79,8 +79,9 @@ export class ArticleSingleDetailsComponent implements OnChanges {
   ngOnChanges(changes: SimpleChanges): void {
     const details = changes['articleDetails'];
     const article = this.articleDetails();
-    // Worked out once, for the first ad the block gets.
-    if (details && article && !details.previousValue) {
+    const before = details?.previousValue as ArticleDetails | null | undefined;
+    // Worked out once per ad: the ad page is shown again for another ad when it is in the stack.
+    if (details && article && before?.EncryptedId !== article.EncryptedId) {
       this.articleFormattedDescription.set(
         describedPictures(this.sanitizer.sanitize(SecurityContext.HTML, article.Description ?? '') ?? ''),
       );
