@@ -33,8 +33,8 @@ export class ArticleSingleGalleryComponent implements OnDestroy {
   readonly pictureTapped = output<number>();
 
   protected readonly defaultPicture = DEFAULT_PICTURE;
-  // Addresses that replaced a failed picture, by slide.
-  private readonly replaced = signal<ReadonlyMap<number, string>>(new Map());
+  // Addresses that replaced a failed picture, by picture: the page may show another ad's list next.
+  private readonly replaced = signal<ReadonlyMap<string, string>>(new Map());
   private readonly sliderElement = viewChild<ElementRef<HTMLElement>>('slider');
   private readonly paginationElement = viewChild<ElementRef<HTMLElement>>('pagination');
   private slider: Swiper | null = null;
@@ -64,23 +64,23 @@ export class ArticleSingleGalleryComponent implements OnDestroy {
     this.slider?.slideTo(index, speed);
   }
 
-  protected source(picture: ArticleGalleryPicture, index: number): string {
+  protected source(picture: ArticleGalleryPicture): string {
     return (
-      this.replaced().get(index) ??
+      this.replaced().get(picture.Filepath) ??
       this.globals.getArticleImageUrlOptimizedForDeviceOrDefault(picture.Filepath)
     );
   }
 
   /** A picture that fails falls back to the full-size address, then to the placeholder. */
-  protected pictureFailed(picture: ArticleGalleryPicture, index: number): void {
-    const failed = this.source(picture, index);
+  protected pictureFailed(picture: ArticleGalleryPicture): void {
+    const failed = this.source(picture);
     const fullSize = this.globals.getArticleImageUrlOrDefault(picture.Filepath);
     const next = failed !== fullSize ? fullSize : DEFAULT_PICTURE;
     if (next === failed) {
       return;
     }
     const replaced = new Map(this.replaced());
-    replaced.set(index, next);
+    replaced.set(picture.Filepath, next);
     this.replaced.set(replaced);
   }
 
