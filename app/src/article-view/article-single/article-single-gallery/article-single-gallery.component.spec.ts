@@ -21,6 +21,11 @@ function render(pictures: ArticleGalleryPicture[]) {
   show(pictures);
   return {
     show,
+    slideTo: (index: number) => fixture.componentInstance.slideTo(index, 0),
+    activeSlide: () =>
+      [...element.querySelectorAll('.swiper-slide')].findIndex((slide) =>
+        slide.classList.contains('swiper-slide-active'),
+      ),
     sources: () => [...element.querySelectorAll('img')].map((img) => img.getAttribute('src')),
     fail: (index: number) => {
       element.querySelectorAll('img')[index].dispatchEvent(new Event('error'));
@@ -47,5 +52,15 @@ describe('the picture slider of the ad page', () => {
     gallery.fail(1);
     gallery.show([picture('ab/y1.jpg'), picture('ab/y2.jpg')]);
     expect(gallery.sources()).toEqual([gallery.optimized('ab/y1.jpg'), gallery.optimized('ab/y2.jpg')]);
+  });
+
+  it.each([
+    ['another ad starts at its first picture', ['ab/y1.jpg', 'ab/y2.jpg', 'ab/y3.jpg'], 0],
+    ['the same ad given anew stays where it was', ['ab/x1.jpg', 'ab/x2.jpg', 'ab/x3.jpg'], 2],
+  ])('%s', (_name, next, active) => {
+    const gallery = render(['ab/x1.jpg', 'ab/x2.jpg', 'ab/x3.jpg'].map(picture));
+    gallery.slideTo(2);
+    gallery.show(next.map(picture));
+    expect(gallery.activeSlide()).toBe(active);
   });
 });

@@ -38,10 +38,11 @@ export class ArticleSingleGalleryComponent implements OnDestroy {
   private readonly sliderElement = viewChild<ElementRef<HTMLElement>>('slider');
   private readonly paginationElement = viewChild<ElementRef<HTMLElement>>('pagination');
   private slider: Swiper | null = null;
+  private shownKey = '';
 
   constructor() {
     afterRenderEffect(() => {
-      this.pictures();
+      const shown = picturesKey(this.pictures());
       const element = this.sliderElement()?.nativeElement;
       if (!element) {
         this.destroySlider();
@@ -55,7 +56,12 @@ export class ArticleSingleGalleryComponent implements OnDestroy {
         });
       } else {
         this.slider.update();
+        // The page, kept in the stack, may show another ad: it starts at its first picture.
+        if (shown !== this.shownKey) {
+          this.slider.slideTo(0, 0);
+        }
       }
+      this.shownKey = shown;
     });
   }
 
@@ -92,4 +98,9 @@ export class ArticleSingleGalleryComponent implements OnDestroy {
     this.slider?.destroy(true, false);
     this.slider = null;
   }
+}
+
+/** The same pictures in the same order: the same ad given anew. */
+function picturesKey(pictures: readonly ArticleGalleryPicture[]): string {
+  return pictures.map((picture) => picture.Filepath).join('\n');
 }
