@@ -128,7 +128,12 @@ export class ArticleSinglePage {
 
   ionViewWillEnter(): void {
     const snapshot = this.route.snapshot;
-    this.articleId.set(snapshot.queryParamMap.get('articleId'));
+    const id = snapshot.queryParamMap.get('articleId');
+    // The page stays in the stack and may be shown again for another ad.
+    if (id !== this.articleId()) {
+      this.viewHits.set(0);
+    }
+    this.articleId.set(id);
     this.isJobAd.set(false);
     const data = snapshot.data['article'] as ArticleDetailsResponse | undefined;
     this.logger.info(`Article Single ${this.articleId()}`);

@@ -1,0 +1,66 @@
+import { NO_ERRORS_SCHEMA } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { BehaviorSubject, type Observable, of, throwError } from 'rxjs';
+import { ExternalBrowserPort } from '../../core/device/external-browser/external-browser.port';
+import { SharePort } from '../../core/device/share/share.port';
+import { SessionUserProvider } from '../../core/session/session-user.provider';
+import { configureUiTestBed } from '../../core/ui/ui.testing';
+import { ThirdPartyDisplayAdsProvider } from '../../search/display-ads/third-party-display-ads.provider';
+import type { ArticleDetails, ArticleDetailsResponse } from '../article-view.models';
+import { ArticleSinglePage } from './article-single.page';
+
+const answer = (id: string): ArticleDetailsResponse => ({
+  Article: { EncryptedId: id, Title: `Ad ${id}` } as ArticleDetails,
+  ArticleUserProfile: null,
+  ArticlePictureList: [],
+});
+
+describe('the ad page shown again from the stack', () => {
+  const route = { snapshot: { queryParamMap: convertToParamMap({}), data: {} as Record<string, unknown> } };
+  let countView: ReturnType<typeof vi.fn<(id: string) => Observable<number>>>;
+
+  beforeEach(() => {
+    countView = vi.fn<(id: string) => Observable<number>>();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    // Its parts are elements of their own, tested beside them.
+    TestBed.overrideComponent(ArticleSinglePage, {
+      set: { imports: [TranslatePipe], schemas: [NO_ERRORS_SCHEMA] },
+    });
+    configureUiTestBed({
+      api: { incrementViewHits: countView, isFollowingUser: () => of(false) },
+      providers: [
+        { provide: ActivatedRoute, useValue: route },
+        {
+          provide: SessionUserProvider,
+          useValue: { isAuthenticated: () => false, isSameUser: () => false, getEncryptedId: () => '' },
+        },
+        { provide: SharePort, useValue: {} },
+        { provide: ExternalBrowserPort, useValue: {} },
+        { provide: ThirdPartyDisplayAdsProvider, useValue: { currentPageType: new BehaviorSubject(null) } },
+      ],
+    });
+  });
+
+  function enter(page: ArticleSinglePage, id: string) {
+    route.snapshot = { queryParamMap: convertToParamMap({ articleId: id }), data: { article: answer(id) } };
+    page.ionViewWillEnter();
+  }
+
+  it.each([
+    ['another ad does not show the view count of the ad before', 'ad-2', 0],
+    ['the same ad keeps its count', 'ad-1', 7],
+  ])('when the view count cannot be had: %s', (_name, next, shown) => {
+    const fixture = TestBed.createComponent(ArticleSinglePage);
+    countView.mockReturnValueOnce(of(7));
+    enter(fixture.componentInstance, 'ad-1');
+    fixture.detectChanges();
+    countView.mockReturnValueOnce(throwError(() => new Error('offline')));
+    enter(fixture.componentInstance, next);
+    fixture.detectChanges();
+    const details = (fixture.nativeElement as HTMLElement).querySelector('dax-article-single-details') as
+      (HTMLElement & { viewHits?: number }) | null;
+    expect(details?.viewHits).toBe(shown);
+  });
+});
