@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { KitAlerts } from '../../../core/kit-bridge/kit-alerts';
 import type { RepostFrequency } from '../../../core/rest/mobile-api/automatic-reposts.operations';
@@ -47,6 +48,8 @@ describe('the automatic reposts page', () => {
     const page = fixture.componentInstance as unknown as AutoRepostPage & {
       changeFrequency(row: AutomaticRepost): Promise<void>;
       resume(row: AutomaticRepost): Promise<void>;
+      onListEnd(event: InfiniteScrollCustomEvent): Promise<void>;
+      reposts(): AutomaticRepost[];
     };
     return { fixture, page };
   }
@@ -78,5 +81,26 @@ describe('the automatic reposts page', () => {
     list.complete();
     await new Promise((resolve) => setTimeout(resolve));
     expect(loader.dismissSpinner).toHaveBeenCalledTimes(1);
+  });
+
+  describe('entered again', () => {
+    const settle = () => new Promise((resolve) => setTimeout(resolve));
+    const page1 = (items: AutomaticRepost[], totalPages: number) => ({
+      items,
+      pagingInfo: { currentPage: 1, totalPages },
+    });
+
+    it('after the end of the list was reached, the list end is reported again for the new list', async () => {
+      const { page } = render();
+      page.ionViewWillEnter();
+      list.next(page1([ROW], 1));
+      await settle();
+      const complete = vi.fn(() => Promise.resolve());
+      await page.onListEnd({ target: { complete } } as unknown as InfiniteScrollCustomEvent);
+      expect(complete).not.toHaveBeenCalled();
+
+      page.ionViewWillEnter();
+      expect(complete).toHaveBeenCalledTimes(1);
+    });
   });
 });

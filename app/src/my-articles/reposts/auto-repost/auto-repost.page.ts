@@ -56,6 +56,8 @@ export class AutoRepostPage implements ViewWillEnter, ViewWillLeave {
   protected readonly loading = signal(false);
   private nextPage = 1;
   private listEnd = false;
+  /** The scroll's request left open at the end of the list. */
+  private endedScroll?: HTMLIonInfiniteScrollElement;
 
   constructor() {
     registerPaymentIcons();
@@ -66,6 +68,9 @@ export class AutoRepostPage implements ViewWillEnter, ViewWillLeave {
     this.reposts.set([]);
     this.nextPage = 1;
     this.listEnd = false;
+    // Left open at the end of the earlier visit's list, it would report no end of the new one.
+    void this.endedScroll?.complete();
+    this.endedScroll = undefined;
     this.loadPage().catch(() =>
       this.utils.presentToastWithMessage('autoRepostPage.loadingErrorMessage', 'error'),
     );
@@ -105,6 +110,7 @@ export class AutoRepostPage implements ViewWillEnter, ViewWillLeave {
     if (this.listEnd) {
       // The request stays open, so no further end-of-list event comes while the page stays.
       this.utils.presentToastWithMessage('autoRepostPage.doInfiniteSuccesMessage', 'success');
+      this.endedScroll = event.target;
       return;
     }
     try {
