@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { Subject } from 'rxjs';
+import type { Mock } from 'vitest';
+import { ApplicationHttpClient } from '../../../core/rest/application-http-client';
 import { KitAlerts } from '../../../core/kit-bridge/kit-alerts';
 import type { RepostFrequency } from '../../../core/rest/mobile-api/automatic-reposts.operations';
 import { LoaderProvider } from '../../../core/services/loader.provider';
@@ -101,6 +103,30 @@ describe('the automatic reposts page', () => {
 
       page.ionViewWillEnter();
       expect(complete).toHaveBeenCalledTimes(1);
+    });
+
+    it("while the earlier visit's list is on its way, shows each row once and the spinner until its own list", async () => {
+      const earlier = new Subject<ReturnType<typeof page1>>();
+      const current = new Subject<ReturnType<typeof page1>>();
+      const api = TestBed.inject(ApplicationHttpClient) as unknown as { getAutomaticReposts: Mock };
+      api.getAutomaticReposts.mockReturnValueOnce(earlier).mockReturnValueOnce(current);
+      const { page } = render();
+      page.ionViewWillEnter();
+      page.ionViewWillLeave();
+      page.ionViewWillEnter();
+      loader.dismissSpinner.mockClear();
+
+      earlier.next(page1([ROW], 2));
+      earlier.complete();
+      await settle();
+      expect(page.reposts()).toEqual([]);
+      expect(loader.dismissSpinner).not.toHaveBeenCalled();
+
+      current.next(page1([ROW], 2));
+      current.complete();
+      await settle();
+      expect(page.reposts()).toEqual([ROW]);
+      expect(loader.dismissSpinner).toHaveBeenCalledTimes(1);
     });
   });
 });

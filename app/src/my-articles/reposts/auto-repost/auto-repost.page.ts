@@ -58,6 +58,8 @@ export class AutoRepostPage implements ViewWillEnter, ViewWillLeave {
   private listEnd = false;
   /** The scroll's request left open at the end of the list. */
   private endedScroll?: HTMLIonInfiniteScrollElement;
+  /** Counts the entries; a load of an earlier one is dropped when it answers. */
+  private visit = 0;
 
   constructor() {
     registerPaymentIcons();
@@ -65,6 +67,7 @@ export class AutoRepostPage implements ViewWillEnter, ViewWillLeave {
 
   ionViewWillEnter(): void {
     this.analytics.setCurrentScreen('dax_page_automatic_reposts');
+    this.visit += 1;
     this.reposts.set([]);
     this.nextPage = 1;
     this.listEnd = false;
@@ -156,10 +159,14 @@ export class AutoRepostPage implements ViewWillEnter, ViewWillLeave {
   }
 
   private async loadPage(): Promise<void> {
+    const visit = this.visit;
     this.loading.set(true);
     this.spinner.show();
     try {
       const answer = await firstValueFrom(this.api.getAutomaticReposts(this.nextPage, PAGE_SIZE));
+      if (visit !== this.visit) {
+        return;
+      }
       if (answer.pagingInfo?.totalPages === answer.pagingInfo?.currentPage) {
         this.listEnd = true;
       }
@@ -168,10 +175,15 @@ export class AutoRepostPage implements ViewWillEnter, ViewWillLeave {
       this.nextPage += 1;
     } catch (error) {
       this.logger.error('Error getting automatic reposts', loggableError(error));
-      throw error;
+      if (visit === this.visit) {
+        throw error;
+      }
     } finally {
-      this.loading.set(false);
-      this.spinner.hide();
+      // An earlier entry's load leaves the flag and the spinner to this entry's.
+      if (visit === this.visit) {
+        this.loading.set(false);
+        this.spinner.hide();
+      }
     }
   }
 }
