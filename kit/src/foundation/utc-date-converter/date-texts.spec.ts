@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { de } from '../../i18n/tables/de';
 import { hu } from '../../i18n/tables/hu';
 import { ro } from '../../i18n/tables/ro';
@@ -58,6 +58,27 @@ describe('the date converter texts', () => {
     expect(
       convertDate(new Date(2024, 4, 30, 23, 50), 'shortText', firstOfJune, monthsOf('de'), translate),
     ).toBe('30 Mai');
+  });
+
+  describe('across the change to summer time', () => {
+    beforeAll(() => {
+      vi.stubEnv('TZ', 'Europe/Bucharest');
+    });
+    afterAll(() => {
+      vi.unstubAllEnvs();
+    });
+
+    // 31 March 2024 had 23 hours there: 24 hours back from just after midnight is two days back.
+    // The dates are built inside the test, once the zone is set.
+    it.each([
+      [31, '12:00', 'Gestern - 12:00'],
+      [30, '23:50', '30 März'],
+    ])('just after midnight, %i March at %s is written %s', (day, time, text) => {
+      const now = new Date(2024, 3, 1, 0, 30);
+      const [hours, minutes] = time.split(':').map(Number);
+      const date = new Date(2024, 2, day, hours, minutes);
+      expect(convertDate(date, 'shortText', now, monthsOf('de'), translate)).toBe(text);
+    });
   });
 
   it('capitalises every word and leaves the rest', () => {

@@ -2,11 +2,15 @@ import type { LoadedDateTexts } from './month-name-table';
 
 export type DisplayFormat = 'numberFormatDate' | 'shortText' | 'longText' | (string & {});
 
-const DAY_MS = 86_400_000;
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 function sameDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+}
+
+// The calendar day before, not 24 hours back: a day with a clock change is 23 or 25 hours long.
+function dayBefore(now: Date): Date {
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 12);
 }
 
 /** Every word with its first letter in upper case. */
@@ -36,7 +40,7 @@ export function convertDate(
   let text: string | undefined;
   if (sameDay(date, now)) {
     text = `${translate('dateConverter.today')} - ${time}`;
-  } else if (sameDay(date, new Date(now.getTime() - DAY_MS))) {
+  } else if (sameDay(date, dayBefore(now))) {
     text = `${translate('dateConverter.yesterday')} - ${time}`;
   } else if (format === 'shortText') {
     const name = texts.months[month].shortenedValue;
