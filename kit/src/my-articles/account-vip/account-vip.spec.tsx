@@ -44,7 +44,8 @@ const status = (
 
 const client = { isVip: vi.fn(), getVipCard: vi.fn(), postReactivate: vi.fn() };
 const navigateForward = vi.fn(async () => true);
-const createAlert = vi.fn(async () => ({}));
+const presentAlert = vi.fn(async () => undefined);
+const createAlert = vi.fn(async () => ({ present: presentAlert }));
 
 function useKitWith(tenant = 'vantor') {
   useKit('de', {
@@ -63,6 +64,7 @@ beforeEach(() => {
   client.postReactivate.mockReset();
   navigateForward.mockClear();
   createAlert.mockClear();
+  presentAlert.mockClear();
   useKitWith();
 });
 
@@ -211,9 +213,12 @@ describe('dax-web-account-vip', () => {
     expect(createAlert).toHaveBeenCalledWith(
       expect.objectContaining({ txtAlign: 'center', backdropDismiss: true, leftButton: { visible: false } }),
     );
-    client.postReactivate.mockReturnValue(throwError(() => ({ status: 500 })));
+    client.postReactivate.mockReturnValue(throwError(() => ({ status: 0 })));
     button().click();
     expect(createAlert).toHaveBeenCalledTimes(2);
+    // A created alert stays invisible (yet covers the page) until it is presented.
+    await waitForChanges();
+    expect(presentAlert).toHaveBeenCalledTimes(2);
 
     client.postReactivate.mockReturnValue(of(true));
     client.isVip.mockReturnValue(of(status({ isVip: true }, {})));

@@ -116,7 +116,7 @@ export class AccountVip {
   };
 
   async createAlert(): Promise<void> {
-    await getDax().modalService.createAlert({
+    const alert = await getDax().modalService.createAlert({
       title: this.t('account.vip.reactivateAlertTitle'),
       subtitle: this.t('account.vip.reactivateAlertSubtitle'),
       txtAlign: 'center',
@@ -124,6 +124,8 @@ export class AccountVip {
       leftButton: { visible: false },
       rightButton: { backgroundColor: 'danger', text: this.t('alert.yes'), visible: true },
     });
+    // Until presented the alert is transparent, yet it already covers the page.
+    await alert.present();
   }
 
   renderDiamondListBox(texts: readonly (string | null)[] | null | undefined, pictureUrl: string | undefined) {
