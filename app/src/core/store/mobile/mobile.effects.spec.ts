@@ -266,6 +266,21 @@ describe('the mobile effects', () => {
       },
     );
 
+    it('two quick presses on the list ask once; after a cancel the next press asks again', async () => {
+      bed.globals.navigationHistory = entries('/articles');
+      bed.dispatch(MobileBackHardware(true));
+      bed.dispatch(MobileBackHardware(true));
+      await vi.waitFor(() => expect(bed.popovers.open).toHaveLength(1));
+      await bed.settle();
+      expect(bed.popovers.created).toHaveLength(1);
+
+      await bed.popovers.last!.dismiss('cancel');
+      await bed.settle();
+      bed.dispatch(MobileBackHardware(true));
+      await vi.waitFor(() => expect(bed.popovers.open).toHaveLength(1));
+      expect(bed.popovers.created).toHaveLength(2);
+    });
+
     it('a popover that cannot be made leaves the confirmation a warning', async () => {
       bed.popovers.failCreate = new Error('no overlay');
       bed.dispatch(MobileBackConfirmationDialog({ isAuthenticated: true, message: 'x', action: 'exit' }));

@@ -4,7 +4,7 @@ import { PopoverController } from '../../services/overlay-controllers';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { concatMap, from, map, mergeMap, of, tap, withLatestFrom } from 'rxjs';
+import { concatMap, exhaustMap, from, map, mergeMap, of, tap, withLatestFrom } from 'rxjs';
 import { AnalyticsProvider } from '../../analytics/analytics.provider';
 import { placeAdCancelEvent } from '../../analytics/place-ad-cancel-event';
 import { crashReporting } from '../../crash/crash-reporting';
@@ -209,7 +209,8 @@ export class MobileEffects {
   readonly confirmation$ = createEffect(() =>
     this.actions$.pipe(
       ofType(MobileBackConfirmationDialog),
-      mergeMap(({ payload }) => from(this.askToLeave(payload))),
+      // A press while the question is still coming up must not stack a second one over it.
+      exhaustMap(({ payload }) => from(this.askToLeave(payload))),
       mergeMap((actions) => actions),
     ),
   );
