@@ -28,13 +28,19 @@ function setUp(options: { editing?: boolean; credits?: number } = {}) {
   const navigateRoot = vi.fn(async () => true);
   const toasts: unknown[] = [];
   const analytics = new AnalyticsDouble();
+  // The app spinner: not counted, one hide ends it.
+  const spinner = {
+    shown: false,
+    presentSpinner: vi.fn(() => (spinner.shown = true)),
+    dismissSpinner: vi.fn(() => (spinner.shown = false)),
+  };
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
       { provide: ApplicationHttpClient, useValue: api },
       { provide: WebviewWebPaymentProvider, useValue: payments },
       { provide: SessionUserProvider, useValue: { userCredits: options.credits ?? 0 } },
-      { provide: LoaderProvider, useValue: { presentSpinner: vi.fn(), dismissSpinner: vi.fn() } },
+      { provide: LoaderProvider, useValue: spinner },
       { provide: UtilsProvider, useValue: { presentToastWithMessage: (key: unknown) => toasts.push(key) } },
       { provide: AnalyticsPort, useValue: analytics },
       { provide: NavController, useValue: { navigateRoot } },
@@ -57,7 +63,7 @@ function setUp(options: { editing?: boolean; credits?: number } = {}) {
   fixture.componentRef.setInput('isEditable', options.editing ?? false);
   fixture.detectChanges();
   const button = fixture.componentInstance;
-  return { api, payments, payment, placed, navigateRoot, toasts, analytics, form, button, fixture };
+  return { api, payments, payment, placed, navigateRoot, toasts, analytics, spinner, form, button, fixture };
 }
 
 describe('the publish button', () => {
@@ -98,6 +104,25 @@ describe('the publish button', () => {
       expect(api.requestCreditPayment).not.toHaveBeenCalled();
       expect(payments.paymentSummary).not.toHaveBeenCalled();
       expect(navigateRoot).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['answered', () => of({ status: 7 })],
+    ['failed', () => throwError(() => new Error('offline'))],
+  ])(
+    'the form left while the ad is saved takes the spinner with it; the save %s later leaves the next spinner alone',
+    async (_case, answer) => {
+      const { placed, button, fixture, spinner } = setUp();
+      void button.save();
+      expect(spinner.shown).toBe(true);
+      fixture.destroy();
+      expect(spinner.shown).toBe(false);
+      // The page gone to shows the spinner for its own load.
+      spinner.presentSpinner();
+      answer().subscribe(placed);
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(spinner.shown).toBe(true);
     },
   );
 

@@ -13,6 +13,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { filter, firstValueFrom } from 'rxjs';
 import { AnalyticsProvider } from '../../core/analytics/analytics.provider';
 import { ApplicationHttpClient } from '../../core/rest/application-http-client';
+import { HeldSpinner } from '../../core/services/held-spinner';
 import { LoaderProvider } from '../../core/services/loader.provider';
 import { Logger } from '../../core/services/logger';
 import { UtilsProvider } from '../../core/services/utils.provider';
@@ -68,7 +69,7 @@ export class PlacementPublishButtonComponent implements OnInit {
   private readonly api = inject(ApplicationHttpClient);
   private readonly payments = inject(WebviewWebPaymentProvider);
   private readonly session = inject(SessionUserProvider);
-  private readonly loader = inject(LoaderProvider);
+  private readonly spinner = new HeldSpinner(inject(LoaderProvider));
   private readonly utils = inject(UtilsProvider);
   private readonly analytics = inject(AnalyticsProvider);
   private readonly translate = inject(TranslateService);
@@ -87,7 +88,11 @@ export class PlacementPublishButtonComponent implements OnInit {
   private gone = false;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.gone = true));
+    inject(DestroyRef).onDestroy(() => {
+      this.gone = true;
+      // A save still on its way must not leave the spinner over the page gone to.
+      this.spinner.hide();
+    });
   }
 
   ngOnInit(): void {
@@ -130,7 +135,7 @@ export class PlacementPublishButtonComponent implements OnInit {
         return;
       }
     }
-    this.loader.presentSpinner();
+    this.spinner.show();
     let status: number;
     try {
       const stored = this.isEditable() || this.placed;
@@ -142,13 +147,13 @@ export class PlacementPublishButtonComponent implements OnInit {
     } catch (error) {
       PlacementPublishButtonComponent.logger.error('Error saving the ad', error);
       this.logPlaceAd(choice, 'place-ad-error');
-      this.loader.dismissSpinner();
+      this.spinner.hide();
       // The form keeps every value and picture; the next tap tries again.
       this.utils.presentToastWithMessage('placeAd.saveError', 'error');
       this.saveInProgress.set(false);
       return;
     }
-    this.loader.dismissSpinner();
+    this.spinner.hide();
     if (this.gone) {
       // The user left the form: the ad stays saved, unpaid, among the own ads.
       PlacementPublishButtonComponent.logger.info('Ad saved after the form was left');
