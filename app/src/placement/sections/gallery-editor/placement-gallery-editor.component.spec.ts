@@ -5,6 +5,7 @@ import { ApplicationHttpClient } from '../../../core/rest/application-http-clien
 import type { ArticlePicture } from '../../../core/rest/mobile-api/my-articles.operations';
 import { AttachmentsProvider } from '../../../core/services/attachments.provider';
 import { ConfirmationAlertProvider } from '../../../core/services/confirmation-alert.provider';
+import { LoaderProvider } from '../../../core/services/loader.provider';
 import { ActionSheetController } from '../../../core/services/overlay-controllers';
 import { UtilsProvider } from '../../../core/services/utils.provider';
 import { createNewArticleForm } from '../../page/new-article-form';
@@ -31,9 +32,16 @@ function setUp(options: { pictures?: ArticlePicture[]; limit?: number; chosen?: 
     getCameraImage: vi.fn(async () => 'file:///camera/1.jpg'),
   };
   const toasts: unknown[] = [];
+  // The app spinner: not counted, one hide ends it.
+  const spinner = {
+    shown: false,
+    presentSpinner: () => (spinner.shown = true),
+    dismissSpinner: () => (spinner.shown = false),
+  };
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
+      { provide: LoaderProvider, useValue: spinner },
       { provide: ApplicationHttpClient, useValue: api },
       { provide: AttachmentsProvider, useValue: pickers },
       { provide: ConfirmationAlertProvider, useValue: { confirm: async () => true } },
@@ -67,7 +75,7 @@ function setUp(options: { pictures?: ArticlePicture[]; limit?: number; chosen?: 
     remove(picture: ArticlePicture): Promise<void>;
     rotate(picture: ArticlePicture, direction: 'left' | 'right'): Promise<void>;
   };
-  return { api, pickers, uploads, toasts, form, fixture, editor };
+  return { api, pickers, uploads, toasts, spinner, form, fixture, editor };
 }
 
 const ids = (pictures: ArticlePicture[]) => pictures.map((entry) => entry.id);
@@ -115,6 +123,20 @@ describe('the gallery editor', () => {
     fixture.detectChanges();
     expect((fixture.nativeElement as HTMLElement).querySelector('.add-tile')).not.toBeNull();
     expect(toasts).toEqual(['components.uploadArticleImageError', 'components.galleryError']);
+  });
+
+  it('the form left while pictures upload takes the spinner with it; the late uploads leave the next spinner alone', async () => {
+    const { editor, uploads, spinner, fixture } = setUp({ chosen: ['file:///a'] });
+    const adding = editor.add();
+    await vi.waitFor(() => expect(uploads.size).toBe(1));
+    expect(spinner.shown).toBe(true);
+    fixture.destroy();
+    expect(spinner.shown).toBe(false);
+    // The page gone to shows the spinner for its own load.
+    spinner.presentSpinner();
+    uploads.get('file:///a')!.error(new Error('offline'));
+    await adding;
+    expect(spinner.shown).toBe(true);
   });
 
   it('makes the form invalid while over the limit, and valid again at the limit', async () => {

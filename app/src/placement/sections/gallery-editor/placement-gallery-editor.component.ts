@@ -24,6 +24,7 @@ import { ApplicationHttpClient } from '../../../core/rest/application-http-clien
 import type { ArticlePicture } from '../../../core/rest/mobile-api/my-articles.operations';
 import { AttachmentsProvider } from '../../../core/services/attachments.provider';
 import { ConfirmationAlertProvider } from '../../../core/services/confirmation-alert.provider';
+import { HeldSpinner } from '../../../core/services/held-spinner';
 import { LoaderProvider } from '../../../core/services/loader.provider';
 import { Logger } from '../../../core/services/logger';
 import { ActionSheetController } from '../../../core/services/overlay-controllers';
@@ -47,7 +48,7 @@ export class PlacementGalleryEditorComponent implements OnInit {
   private readonly api = inject(ApplicationHttpClient);
   private readonly pickers = inject(AttachmentsProvider);
   private readonly confirmation = inject(ConfirmationAlertProvider);
-  private readonly loader = inject(LoaderProvider);
+  private readonly spinner = new HeldSpinner(inject(LoaderProvider));
   private readonly actionSheets = inject(ActionSheetController);
   private readonly utils = inject(UtilsProvider);
   private readonly translate = inject(TranslateService);
@@ -74,6 +75,8 @@ export class PlacementGalleryEditorComponent implements OnInit {
 
   constructor() {
     addIcons({ add, camera, refreshOutline, trashOutline });
+    // Uploads still on their way must not leave the spinner over the page gone to.
+    this.destroyRef.onDestroy(() => this.spinner.hide());
   }
 
   ngOnInit(): void {
@@ -156,7 +159,7 @@ export class PlacementGalleryEditorComponent implements OnInit {
   }
 
   private async addFromCamera(): Promise<void> {
-    this.loader.presentSpinner();
+    this.spinner.show();
     try {
       const url = await this.pickers.getCameraImage(95, 1000, 1000);
       await this.uploadAll([url]);
@@ -166,7 +169,7 @@ export class PlacementGalleryEditorComponent implements OnInit {
         this.utils.presentToastWithMessage('components.cameraNoPermissionError', 'error');
       }
     } finally {
-      this.loader.dismissSpinner();
+      this.spinner.hide();
     }
   }
 
@@ -182,7 +185,7 @@ export class PlacementGalleryEditorComponent implements OnInit {
     }
     let failed = false;
     this.uploadInProgress.set(true);
-    this.loader.presentSpinner();
+    this.spinner.show();
     try {
       await Promise.all(
         urls.map(async (url) => {
@@ -201,7 +204,7 @@ export class PlacementGalleryEditorComponent implements OnInit {
       );
     } finally {
       this.uploadInProgress.set(false);
-      this.loader.dismissSpinner();
+      this.spinner.hide();
     }
   }
 
