@@ -8,7 +8,9 @@ import type { InboxGroup } from '../inbox-group';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { SessionUserProvider } from '../../core/session/session-user.provider';
+import { LoaderProvider } from '../../core/services/loader.provider';
 import {
+  ConversationsLoadError,
   ConversationsLoadNextPage,
   ConversationsLoadSuccess,
 } from '../../core/store/messages/messages.actions';
@@ -116,4 +118,34 @@ describe('the inbox page', () => {
       asked,
     );
   });
+
+  it.each([
+    ['answers', ConversationsLoadSuccess({ groups: [], totalItems: 0 })],
+    ['fails', ConversationsLoadError({ status: 0 })],
+  ])(
+    'left while its list loads, the page takes the spinner with it; a load that %s later leaves the next spinner alone',
+    (_case, outcome) => {
+      // The app spinner: not counted, one hide ends it.
+      const spinner = {
+        shown: false,
+        presentSpinner: () => (spinner.shown = true),
+        dismissSpinner: () => (spinner.shown = false),
+      };
+      configureUiTestBed({
+        providers: [
+          { provide: SessionUserProvider, useValue: { getEmail: () => 'lena@example.de' } },
+          { provide: LoaderProvider, useValue: spinner },
+        ],
+      });
+      const page = renderWithInputs(MessagesPage).fixture.componentInstance;
+      page.ionViewWillEnter();
+      expect(spinner.shown).toBe(true);
+      page.ionViewWillLeave();
+      expect(spinner.shown).toBe(false);
+      // The tab gone to shows the spinner for its own load.
+      spinner.presentSpinner();
+      TestBed.inject(Store).dispatch(outcome);
+      expect(spinner.shown).toBe(true);
+    },
+  );
 });

@@ -6,11 +6,17 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent, ViewWillEnter } from '@ionic/angular';
+import type {
+  InfiniteScrollCustomEvent,
+  RefresherCustomEvent,
+  ViewWillEnter,
+  ViewWillLeave,
+} from '@ionic/angular';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AnalyticsProvider } from '../../core/analytics/analytics.provider';
+import { HeldSpinner } from '../../core/services/held-spinner';
 import { LoaderProvider } from '../../core/services/loader.provider';
 import { SessionUserProvider } from '../../core/session/session-user.provider';
 import {
@@ -57,10 +63,10 @@ export function isInboxComplete(inbox: Pick<InboxState, 'page' | 'pageSize' | 't
   styleUrl: './messages.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MessagesPage implements ViewWillEnter {
+export class MessagesPage implements ViewWillEnter, ViewWillLeave {
   private readonly store = inject(Store);
   private readonly analytics = inject(AnalyticsProvider);
-  private readonly loader = inject(LoaderProvider);
+  private readonly spinner = new HeldSpinner(inject(LoaderProvider));
   private readonly session = inject(SessionUserProvider);
 
   protected readonly groupedConversations = signal<InboxGroup[] | null>(null);
@@ -84,9 +90,9 @@ export class MessagesPage implements ViewWillEnter {
         this.listComplete.set(isInboxComplete(inbox));
         this.loading.set(inbox.loading);
         if (inbox.loading) {
-          this.loader.presentSpinner();
+          this.spinner.show();
         } else {
-          this.loader.dismissSpinner();
+          this.spinner.hide();
         }
       });
     // The effects tell the failure with a toast; the page must not say "none" under it.
@@ -104,6 +110,11 @@ export class MessagesPage implements ViewWillEnter {
   ionViewWillEnter(): void {
     this.analytics.setCurrentScreen('dax_page_inbox');
     this.store.dispatch(ConversationsLoad());
+  }
+
+  // The tab or page gone to would stay under the spinner until the list answers.
+  ionViewWillLeave(): void {
+    this.spinner.hide();
   }
 
   protected reload(): void {
