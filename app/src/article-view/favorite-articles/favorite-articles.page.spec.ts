@@ -6,6 +6,7 @@ import { LoaderProvider } from '../../core/services/loader.provider';
 import {
   DeleteAllFavorites,
   GetFavorites,
+  GetFavoritesError,
   GetFavoritesSuccess,
   IncrementPageFavoritesList,
   ResetFavoritesList,
@@ -25,10 +26,13 @@ function ads(count: number, from = 1): SearchArticle[] {
 
 describe('the favourites page', () => {
   let bed: UiTestBed;
-  let loader: { presentSpinner: ReturnType<typeof vi.fn>; dismissSpinner: ReturnType<typeof vi.fn> };
+  let loader: {
+    presentSpinner: ReturnType<typeof vi.fn<() => void>>;
+    dismissSpinner: ReturnType<typeof vi.fn<() => void>>;
+  };
 
   beforeEach(() => {
-    loader = { presentSpinner: vi.fn(), dismissSpinner: vi.fn() };
+    loader = { presentSpinner: vi.fn<() => void>(), dismissSpinner: vi.fn<() => void>() };
     // The cards are the list page's own, tested there.
     TestBed.overrideComponent(FavoriteArticlesPage, {
       remove: { imports: [ArticleCardComponent] },
@@ -44,6 +48,7 @@ describe('the favourites page', () => {
     const page = fixture.componentInstance as unknown as {
       ionViewWillEnter(): void;
       ionViewDidEnter(): void;
+      ionViewWillLeave(): void;
       doInfinite(event: InfiniteScrollCustomEvent): void;
       promptDeleteAll(): Promise<void>;
     };
@@ -99,6 +104,43 @@ describe('the favourites page', () => {
     expect(loader.dismissSpinner).toHaveBeenCalled();
     expect(view.cards()).toBe(3);
   });
+
+  it.each([
+    [
+      'answers',
+      () =>
+        TestBed.inject(Store).dispatch(
+          GetFavoritesSuccess({
+            favoriteIds: ['ad-1'],
+            paginatedFavorites: ads(1),
+            totalItems: 1,
+            userIsAuthenticated: false,
+          }),
+        ),
+    ],
+    ['fails', () => TestBed.inject(Store).dispatch(GetFavoritesError({ status: 0 }))],
+  ])(
+    'left while its list loads, the page takes the spinner with it; a load that %s later leaves the next spinner alone',
+    (_case, outcome) => {
+      // The app spinner: not counted, one hide ends it.
+      let shown = false;
+      loader.presentSpinner.mockImplementation(() => {
+        shown = true;
+      });
+      loader.dismissSpinner.mockImplementation(() => {
+        shown = false;
+      });
+      const view = render();
+      view.page.ionViewWillEnter();
+      expect(shown).toBe(true);
+      view.page.ionViewWillLeave();
+      expect(shown).toBe(false);
+      // The tab gone to shows the spinner for its own load.
+      loader.presentSpinner();
+      outcome();
+      expect(shown).toBe(true);
+    },
+  );
 
   it.each([
     [0, null, 'favoriteArticles.noAdsMessage', false],

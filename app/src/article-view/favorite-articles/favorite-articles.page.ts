@@ -5,12 +5,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import type { InfiniteScrollCustomEvent, ViewDidEnter, ViewWillEnter } from '@ionic/angular';
+import type { InfiniteScrollCustomEvent, ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AnalyticsProvider } from '../../core/analytics/analytics.provider';
 import { ConfirmationAlertProvider } from '../../core/services/confirmation-alert.provider';
+import { HeldSpinner } from '../../core/services/held-spinner';
 import { LoaderProvider } from '../../core/services/loader.provider';
 import { Logger } from '../../core/services/logger';
 import { SessionUserProvider } from '../../core/session/session-user.provider';
@@ -53,11 +54,11 @@ const SCREEN_NAME = 'dax_page_favorite_articles';
   styleUrl: './favorite-articles.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FavoriteArticlesPage implements ViewWillEnter, ViewDidEnter {
+export class FavoriteArticlesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
   private readonly logger = new Logger('FavoriteArticlesPage');
   private readonly store = inject(Store);
   private readonly analytics = inject(AnalyticsProvider);
-  private readonly loader = inject(LoaderProvider);
+  private readonly spinner = new HeldSpinner(inject(LoaderProvider));
   private readonly session = inject(SessionUserProvider);
   private readonly confirmation = inject(ConfirmationAlertProvider);
 
@@ -103,6 +104,11 @@ export class FavoriteArticlesPage implements ViewWillEnter, ViewDidEnter {
     this.analytics.setCurrentScreen(SCREEN_NAME);
   }
 
+  // The tab or page gone to would stay under the spinner until the list answers.
+  ionViewWillLeave(): void {
+    this.spinner.hide();
+  }
+
   protected translatePlurals(key: string, count: number): string {
     return translatePlurals(key, count);
   }
@@ -144,9 +150,9 @@ export class FavoriteArticlesPage implements ViewWillEnter, ViewDidEnter {
     this.listComplete = list.page * list.pageSize > list.totalItems;
     this.loading.set(list.loading);
     if (list.loading === true) {
-      this.loader.presentSpinner();
+      this.spinner.show();
     } else {
-      this.loader.dismissSpinner();
+      this.spinner.hide();
     }
   }
 }
