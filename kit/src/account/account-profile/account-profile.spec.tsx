@@ -61,6 +61,15 @@ async function renderProfile() {
   return { ...result, shadow, events, ...accountFields(shadow) };
 }
 
+// A resized picture as the picture picker hands it on, for the given page.
+function pickPicture(page: string) {
+  window.dispatchEvent(
+    new CustomEvent('daxPhotoUpload', {
+      detail: { page, eventName: 'photo-resize-end', data: { fileInfo: new Blob(), fileBlob: new Blob() } },
+    }),
+  );
+}
+
 describe('dax-web-account-profile', () => {
   it('greets by the time since registration, on a fixed clock', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
@@ -122,15 +131,7 @@ describe('dax-web-account-profile', () => {
 
   it('a picture event of another page changes nothing', async () => {
     const { field } = await renderProfile();
-    window.dispatchEvent(
-      new CustomEvent('daxPhotoUpload', {
-        detail: {
-          page: 'placement',
-          eventName: 'photo-resize-end',
-          data: { fileInfo: new Blob(), fileBlob: new Blob() },
-        },
-      }),
-    );
+    pickPicture('placement');
     expect(client.uploadAvatar).not.toHaveBeenCalled();
     expect(field('fullName')!.value).toBe('Erika Mustermann');
   });
@@ -140,15 +141,7 @@ describe('dax-web-account-profile', () => {
     vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:avatar');
     const revoked = vi.spyOn(URL, 'revokeObjectURL').mockReturnValue(undefined);
     const { shadow, submit, waitForChanges } = await renderProfile();
-    window.dispatchEvent(
-      new CustomEvent('daxPhotoUpload', {
-        detail: {
-          page: 'account-profile',
-          eventName: 'photo-resize-end',
-          data: { fileInfo: new Blob(), fileBlob: new Blob() },
-        },
-      }),
-    );
+    pickPicture('account-profile');
     await waitForChanges();
     const avatar = shadow.querySelector('dax-web-user-avatar') as HTMLElement & { url?: string };
     expect(avatar.url ?? avatar.getAttribute('url')).toBe(PROFILE.avatar);
@@ -168,15 +161,7 @@ describe('dax-web-account-profile', () => {
     });
     vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:avatar');
     vi.spyOn(URL, 'revokeObjectURL').mockReturnValue(undefined);
-    window.dispatchEvent(
-      new CustomEvent('daxPhotoUpload', {
-        detail: {
-          page: 'account-profile',
-          eventName: 'photo-resize-end',
-          data: { fileInfo: new Blob(), fileBlob: new Blob() },
-        },
-      }),
-    );
+    pickPicture('account-profile');
     type('fullName', 'Erika Musterfrau');
     submit();
     await waitForChanges();
