@@ -99,6 +99,26 @@ test.describe('VIP membership', () => {
     expect(await shownBoxes(page)).toEqual(['benefits', 'renewal']);
   });
 
+  test('a reactivation that fails says so, and the page stays usable after the alert', async ({
+    page,
+    appUrl,
+    control,
+  }, testInfo) => {
+    await control.fault({ site: 'api', path: '/Customer/ReactivateVip', status: 503 });
+    await openVipAs(page, appUrl, 'autohaus.becker@example.com');
+    await vip(page).getByRole('button', { name: 'VIP-Status reaktivieren' }).click();
+    const alert = page.locator('dax-web-alert');
+    await expect(alert).toContainText('Die Reaktivierung ist fehlgeschlagen');
+    await expect(alert).toContainText('Bitte versuche es später erneut.');
+    // Created but not shown, an alert stays transparent over the page.
+    await expect(alert.locator('.panel')).toHaveCSS('opacity', '1');
+    await settledScreenshot(page, testInfo.outputPath('vip-reactivation-failed.png'));
+    expect(await seriousAccessibilityFindings(page)).toEqual([]);
+    await alert.getByRole('button', { name: 'Ja' }).click();
+    await expect(alert).toHaveCount(0);
+    expect(await shownBoxes(page)).toEqual(['benefits', 'reactivate']);
+  });
+
   test('a migrated member reads the fixed sentence with the support address', async ({
     page,
     appUrl,
