@@ -206,6 +206,8 @@ test.describe('my ads', () => {
       await card(page, title).getByRole('button', { name: 'Löschen' }).click();
       await alert(page).getByRole('button', { name: 'Ja' }).click();
       await expect(card(page, title)).toHaveCount(0);
+      // The answered alert stays in the document while it fades out; the next one comes after it.
+      await expect(alert(page)).toHaveCount(0);
     }
     await expect(toasts(page).last()).toHaveText('Anzeige erfolgreich gelöscht');
     await expect(shown(page).locator('dax-my-articles-list-header .count.empty')).toBeVisible();

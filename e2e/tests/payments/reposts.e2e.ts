@@ -115,6 +115,8 @@ test.describe('the automatic reposts page', () => {
       await row(page, id).getByRole('button', { name: 'Löschen' }).click();
       await page.locator('ion-alert').getByRole('button', { name: 'Löschen' }).click();
       await expect(row(page, id)).toHaveCount(0);
+      // The answered alert stays in the document while it fades out; the next one comes after it.
+      await expect(page.locator('ion-alert')).toHaveCount(0);
     }
     await expect(page.locator('dax-page-auto-repost .count')).toContainText('keine');
   });
