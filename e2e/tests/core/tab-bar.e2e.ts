@@ -194,7 +194,9 @@ test('a second tap on the search tab searches again from the first page', async 
   await control.clearRequests();
   await tab(page, 'Merkliste').tap();
   await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
-  expect(await control.requests({ site: 'search' })).toEqual([]);
+  // Only a search counts: the first card's gallery hint may slide its pictures meanwhile, which
+  // asks for that ad's details.
+  expect(await control.requests({ site: 'search', path: '/api/Articles/POST' })).toEqual([]);
 });
 
 test('every tab change and the publish button reset the search filters', async ({ page, appUrl }) => {
