@@ -179,8 +179,17 @@ test.describe('signing in', () => {
       consoleLines,
     }) => {
       await openApp(page, appUrl);
+      // The double dismisses the one-tap offer unless told to take it. The start makes its own
+      // offer once the kit is up: it is taken only after that one is dismissed, or it would sign in
+      // a second time.
+      await expect
+        .poll(() =>
+          page.evaluate(() =>
+            window.__daxTest!.get<{ calls: string[] }>('GoogleSignIn').calls.includes('oneTap'),
+          ),
+        )
+        .toBe(true);
       await control.clearRequests();
-      // The double dismisses the one-tap offer unless told to take it.
       await page.evaluate(
         () => (window.__daxTest!.get<{ oneTapAccepted: boolean }>('GoogleSignIn').oneTapAccepted = true),
       );
