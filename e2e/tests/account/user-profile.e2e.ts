@@ -4,7 +4,7 @@ import { toasts } from '../../fixtures/forms';
 import { storeToken, validToken } from '../../fixtures/session';
 import { navigate, pressBack, seededAds } from '../../fixtures/store';
 import { expect, openApp, reloadApp, test } from '../../fixtures/test';
-import { lookAt } from '../article-view/ad-page';
+import { adPageSettled, lookAt } from '../article-view/ad-page';
 
 const PAGE = 'dax-page-user-profile:not(.ion-page-hidden)';
 // The seed's first user follows the next three sellers; Anna Schmidt is the first of them, and VIP.
@@ -77,6 +77,7 @@ test.describe('signed in', () => {
   }, testInfo) => {
     const ad = seededAds().find((entry) => entry.sellerId === anna.encryptedId)!;
     await navigate(page, `/articles/article?articleId=${ad.encryptedId}`);
+    await adPageSettled(page);
     await page.locator('dax-page-article-single:not(.ion-page-hidden) a.seller-name').tap();
     await expect(page).toHaveURL(new RegExp(`/user-profile\\?userId=${anna.encryptedId}$`));
     await expect(page.locator(`${PAGE} .full-name`)).toHaveText(anna.fullName);

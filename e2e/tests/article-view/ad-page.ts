@@ -26,6 +26,15 @@ export function adPage(page: Page) {
   return page.locator(`${AD_PAGE}.ion-page:not(.ion-page-hidden)`);
 }
 
+/**
+ * Waits until the shown ad page has its display-ad slots. They come in once the page has entered
+ * and push everything below them down, so a tap aimed lower before then can land on what was
+ * above its target.
+ */
+export async function adPageSettled(page: Page): Promise<void> {
+  await adPage(page).locator('.third-party-ads-footer').waitFor({ state: 'attached' });
+}
+
 /** Scrolls the ad page's content to a position. */
 export async function scrollAdPage(page: Page, top: number): Promise<void> {
   await page.evaluate(

@@ -5,6 +5,7 @@ import { seriousAccessibilityFindings } from '../../fixtures/showcase';
 import { storeToken, validToken } from '../../fixtures/session';
 import { navigate, seededAds } from '../../fixtures/store';
 import { expect, openApp, reloadApp, test } from '../../fixtures/test';
+import { adPageSettled } from './ad-page';
 
 const PAGE = 'dax-page-followed-users:not(.ion-page-hidden)';
 const ENTRY = `${PAGE} .user`;
@@ -53,6 +54,7 @@ test.describe('signed in', () => {
   }, testInfo) => {
     const ad = seededAds().find((entry) => entry.sellerId === stranger.encryptedId)!;
     await navigate(page, `/articles/article?articleId=${ad.encryptedId}`);
+    await adPageSettled(page);
     const follow = page.locator('dax-page-article-single:not(.ion-page-hidden) dax-follow-user ion-button');
     await expect(follow).toHaveText('Folgen');
     await follow.tap();
