@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { LoaderProvider } from '../../core/services/loader.provider';
+import { appSpinnerDouble } from '../../core/services/loader.testing';
 import {
   DeleteAllFavorites,
   GetFavorites,
@@ -26,13 +27,10 @@ function ads(count: number, from = 1): SearchArticle[] {
 
 describe('the favourites page', () => {
   let bed: UiTestBed;
-  let loader: {
-    presentSpinner: ReturnType<typeof vi.fn<() => void>>;
-    dismissSpinner: ReturnType<typeof vi.fn<() => void>>;
-  };
+  let loader: ReturnType<typeof appSpinnerDouble>;
 
   beforeEach(() => {
-    loader = { presentSpinner: vi.fn<() => void>(), dismissSpinner: vi.fn<() => void>() };
+    loader = appSpinnerDouble();
     // The cards are the list page's own, tested there.
     TestBed.overrideComponent(FavoriteArticlesPage, {
       remove: { imports: [ArticleCardComponent] },
@@ -122,23 +120,15 @@ describe('the favourites page', () => {
   ])(
     'left while its list loads, the page takes the spinner with it; a load that %s later leaves the next spinner alone',
     (_case, outcome) => {
-      // The app spinner: not counted, one hide ends it.
-      let shown = false;
-      loader.presentSpinner.mockImplementation(() => {
-        shown = true;
-      });
-      loader.dismissSpinner.mockImplementation(() => {
-        shown = false;
-      });
       const view = render();
       view.page.ionViewWillEnter();
-      expect(shown).toBe(true);
+      expect(loader.shown).toBe(true);
       view.page.ionViewWillLeave();
-      expect(shown).toBe(false);
+      expect(loader.shown).toBe(false);
       // The tab gone to shows the spinner for its own load.
       loader.presentSpinner();
       outcome();
-      expect(shown).toBe(true);
+      expect(loader.shown).toBe(true);
     },
   );
 

@@ -9,6 +9,7 @@ import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { SessionUserProvider } from '../../core/session/session-user.provider';
 import { LoaderProvider } from '../../core/services/loader.provider';
+import { appSpinnerDouble } from '../../core/services/loader.testing';
 import {
   ConversationsLoadError,
   ConversationsLoadNextPage,
@@ -125,12 +126,7 @@ describe('the inbox page', () => {
   ])(
     'left while its list loads, the page takes the spinner with it; a load that %s later leaves the next spinner alone',
     (_case, outcome) => {
-      // The app spinner: not counted, one hide ends it.
-      const spinner = {
-        shown: false,
-        presentSpinner: () => (spinner.shown = true),
-        dismissSpinner: () => (spinner.shown = false),
-      };
+      const spinner = appSpinnerDouble();
       configureUiTestBed({
         providers: [
           { provide: SessionUserProvider, useValue: { getEmail: () => 'lena@example.de' } },

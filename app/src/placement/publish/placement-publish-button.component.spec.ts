@@ -6,6 +6,7 @@ import { AnalyticsDouble } from '../../core/device/analytics/analytics.double';
 import { AnalyticsPort } from '../../core/device/analytics/analytics.port';
 import { ApplicationHttpClient } from '../../core/rest/application-http-client';
 import { LoaderProvider } from '../../core/services/loader.provider';
+import { appSpinnerDouble } from '../../core/services/loader.testing';
 import { UtilsProvider } from '../../core/services/utils.provider';
 import { SessionUserProvider } from '../../core/session/session-user.provider';
 import { WebviewWebPaymentProvider } from '../../my-articles/webview-web-payment.provider';
@@ -28,12 +29,7 @@ function setUp(options: { editing?: boolean; credits?: number } = {}) {
   const navigateRoot = vi.fn(async () => true);
   const toasts: unknown[] = [];
   const analytics = new AnalyticsDouble();
-  // The app spinner: not counted, one hide ends it.
-  const spinner = {
-    shown: false,
-    presentSpinner: vi.fn(() => (spinner.shown = true)),
-    dismissSpinner: vi.fn(() => (spinner.shown = false)),
-  };
+  const spinner = appSpinnerDouble();
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),

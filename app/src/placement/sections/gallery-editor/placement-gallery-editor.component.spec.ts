@@ -6,6 +6,7 @@ import type { ArticlePicture } from '../../../core/rest/mobile-api/my-articles.o
 import { AttachmentsProvider } from '../../../core/services/attachments.provider';
 import { ConfirmationAlertProvider } from '../../../core/services/confirmation-alert.provider';
 import { LoaderProvider } from '../../../core/services/loader.provider';
+import { appSpinnerDouble } from '../../../core/services/loader.testing';
 import { ActionSheetController } from '../../../core/services/overlay-controllers';
 import { UtilsProvider } from '../../../core/services/utils.provider';
 import { createNewArticleForm } from '../../page/new-article-form';
@@ -32,12 +33,7 @@ function setUp(options: { pictures?: ArticlePicture[]; limit?: number; chosen?: 
     getCameraImage: vi.fn(async () => 'file:///camera/1.jpg'),
   };
   const toasts: unknown[] = [];
-  // The app spinner: not counted, one hide ends it.
-  const spinner = {
-    shown: false,
-    presentSpinner: () => (spinner.shown = true),
-    dismissSpinner: () => (spinner.shown = false),
-  };
+  const spinner = appSpinnerDouble();
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
