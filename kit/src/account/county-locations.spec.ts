@@ -18,7 +18,7 @@ const CITIES: Record<string, CountyLocationOption[]> = {
 };
 
 /**
- * Pushes each value 300 ms after the one before and collects the corrections. With
+ * Pushes each value 300 ms after the one before (or at `times`) and collects the corrections. With
  * `fedBack`, each correction comes back as a change, as the fields do; the fields' values
  * are what `fields` holds after every timer has run.
  */
@@ -26,6 +26,7 @@ function run(
   values: CountyLocation[],
   load = vi.fn((county: string) => of(CITIES[county] ?? [])),
   fedBack = false,
+  times = values.map((_value, index) => index * 300),
 ) {
   const scheduler = new TestScheduler(() => undefined);
   const corrected: CountyLocation[] = [];
@@ -40,7 +41,7 @@ function run(
         changes.next(value);
       }
     });
-    values.forEach((value, index) => scheduler.schedule(() => changes.next(value), index * 300));
+    values.forEach((value, index) => scheduler.schedule(() => changes.next(value), times[index]));
   });
   return { corrected, load, cache, fields };
 }
@@ -94,6 +95,18 @@ describe('county and location', () => {
     ],
   ])('with its corrections fed back, %s once every timer has run', (_case, values, settled) => {
     expect(run(values, undefined, true).fields).toEqual(settled);
+  });
+
+  it.each<[string, string, CountyLocation]>([
+    ['of the new county stays', 'Frankfurt am Main', { county: 'Hessen', location: 'Frankfurt am Main' }],
+    ['of another county goes', 'Augsburg', { county: 'Hessen', location: '' }],
+  ])('a location picked within the pause after a county change %s', (_case, picked, settled) => {
+    const values = [
+      { county: 'Bayern', location: 'Nürnberg' },
+      { county: 'Hessen', location: 'Nürnberg' },
+      { county: 'Hessen', location: picked },
+    ];
+    expect(run(values, undefined, true, [0, 300, 400]).fields).toEqual(settled);
   });
 
   it('a cleared county clears both', () => {

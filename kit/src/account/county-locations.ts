@@ -71,7 +71,18 @@ export function locationCorrections(
       }
       // Only the county is compared: the pairs themselves always differ after the distinct step.
       if (previous.county !== next.county) {
-        return of({ county: next.county, location: '' });
+        // The old location goes; one picked within the same pause is the user's, kept when it
+        // belongs to the new county.
+        if (!next.location || next.location === previous.location) {
+          return of({ county: next.county, location: '' });
+        }
+        return from(cache.citiesOf(next.county)).pipe(
+          map((cities) => ({
+            county: next.county,
+            location: cities.some((city) => city.value === next.location) ? next.location : '',
+          })),
+          catchError(() => of({ county: next.county, location: '' })),
+        );
       }
       if (!next.location) {
         return EMPTY;
