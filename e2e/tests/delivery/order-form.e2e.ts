@@ -121,7 +121,7 @@ async function submitStep(page: Page, step: 2 | 3) {
   }
 }
 
-async function fillReceiver(page: Page) {
+async function fillReceiver(page: Page, address: string | null = 'Strada Florilor 3') {
   await typeInto(page, 'receiverName', 'Ana Popescu');
   await typeInto(page, 'receiverEmail', 'ana.popescu@example.com');
   await typeInto(page, 'receiverPhone', '+491601234567');
@@ -129,7 +129,7 @@ async function fillReceiver(page: Page) {
   await pick(page, 'receiverLocation', 'flor', 'Florești');
   // A locality without streets brings its own postal code.
   await expect(control(page, 'receiverPostalCode').locator('input')).toHaveValue('407280');
-  await typeInto(page, 'receiverAddress', 'Strada Florilor 3');
+  if (address !== null) await typeInto(page, 'receiverAddress', address);
 }
 
 test('the parcel step holds the ad of the route and the sender of the last order', async ({
@@ -222,6 +222,33 @@ test('a seller orders a courier through the four steps and sees the order with i
     .poll(() => openedFiles(page))
     .toEqual([{ fileUrl: expect.stringMatching(/^blob:/), mimeType: 'application/pdf' }]);
   expect(await writtenFile(page, `Livrare-${awb}.pdf`)).toBe(true);
+});
+
+test('the last text typed counts when the step’s button is tapped at once', async ({ page, appUrl }) => {
+  await toParcelStep(page, appUrl, '/delivery/create?adId=100028');
+  await typeInto(page, 'packageContent', 'Cărți');
+  await fillReceiver(page, null);
+  const button = form(page).locator('[data-qa="submit-step2"]');
+  await expect(button.locator('ion-spinner')).toHaveCount(0);
+  await settleAnimations(page);
+  const field = await control(page, 'receiverAddress').locator('textarea').elementHandle();
+  const native = await button.locator('button').elementHandle();
+  // Typing, the field losing focus to the finger and the tap, all before the typing pause ends.
+  await page.evaluate(
+    ([area, tapped]) => {
+      const textarea = area as HTMLTextAreaElement;
+      textarea.focus();
+      textarea.value = 'Strada Florilor 3';
+      textarea.dispatchEvent(
+        new InputEvent('input', { bubbles: true, composed: true, inputType: 'insertText' }),
+      );
+      textarea.blur();
+      (tapped as HTMLButtonElement).click();
+    },
+    [field!, native!] as const,
+  );
+  await expect(form(page).locator('[data-qa="offer-fan-sender"]')).toBeVisible();
+  await expect(page.locator('ion-toast.notification-error')).toHaveCount(0);
 });
 
 test('slowed address and price answers never overwrite newer ones', async ({

@@ -67,6 +67,9 @@ export const PhoneField: FunctionalComponent<PhoneFieldFrameProps> = ({ field, p
           onKeyPress={guard}
           onKeyUp={guard}
           onIonInput={onInput}
+          // Leaving the field (a tap on submit, Enter) reports the number the debounce still holds,
+          // so a submit right after typing reads all of it.
+          onIonChange={field.debounce ? onInput : undefined}
         >
           <FieldLabel slot="label" label={field.label} required={field.required} />
         </ion-input>

@@ -94,6 +94,9 @@ export class Input {
               labelPlacement={this.position as LabelPlacement}
               aria-label={this.label ? undefined : this.placeholder || this.name}
               onIonInput={this.onInput}
+              // Leaving the field (a tap on submit, Enter) reports the text the debounce still holds,
+              // so a submit right after typing reads all of it.
+              onIonChange={this.debounce ? this.onInput : undefined}
             >
               <FieldLabel slot="label" label={this.label} required={this.required} />
             </ion-input>

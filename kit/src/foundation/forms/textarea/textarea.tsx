@@ -87,6 +87,9 @@ export class Textarea {
             labelPlacement={this.position as LabelPlacement}
             aria-label={this.label ? undefined : this.placeholder || this.name}
             onIonInput={this.onInput}
+            // Leaving the field (a tap on submit) reports the text the debounce still holds, so a
+            // submit right after typing reads all of it.
+            onIonChange={this.debounce ? this.onInput : undefined}
             onIonFocus={() => (this.focused = true)}
             onIonBlur={() => (this.focused = false)}
           >
