@@ -258,6 +258,9 @@ test.describe('the result list', () => {
     );
     const slides = card.locator('.picture-slide img');
     await expect(slides.nth(1)).toHaveAttribute('src', '/assets/no_img.gif');
+    // The top ad slot comes with the tenant's settings, after the first cards, and moves them
+    // down: a swipe aimed before it lands on the card's favourite button.
+    await expect(page.locator(`${LIST} .third-party-ads-top`)).toBeVisible();
     const box = (await card.locator('.picture-strip').boundingBox())!;
     await drag(page, { x: box.x + box.width - 30, y: box.y + 90 }, { x: box.x + 30, y: box.y + 90 });
     await expect(slides.nth(1)).toHaveAttribute('src', /\/ad-\d+-2\.svg$/);
