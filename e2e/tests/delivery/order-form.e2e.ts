@@ -224,32 +224,37 @@ test('a seller orders a courier through the four steps and sees the order with i
   expect(await writtenFile(page, `Livrare-${awb}.pdf`)).toBe(true);
 });
 
-test('the last text typed counts when the step’s button is tapped at once', async ({ page, appUrl }) => {
-  await toParcelStep(page, appUrl, '/delivery/create?adId=100028');
-  await typeInto(page, 'packageContent', 'Cărți');
-  await fillReceiver(page, null);
-  const button = form(page).locator('[data-qa="submit-step2"]');
-  await expect(button.locator('ion-spinner')).toHaveCount(0);
-  await settleAnimations(page);
-  const field = await control(page, 'receiverAddress').locator('textarea').elementHandle();
-  const native = await button.locator('button').elementHandle();
-  // Typing, the field losing focus to the finger and the tap, all before the typing pause ends.
-  await page.evaluate(
-    ([area, tapped]) => {
-      const textarea = area as HTMLTextAreaElement;
-      textarea.focus();
-      textarea.value = 'Strada Florilor 3';
-      textarea.dispatchEvent(
-        new InputEvent('input', { bubbles: true, composed: true, inputType: 'insertText' }),
-      );
-      textarea.blur();
-      (tapped as HTMLButtonElement).click();
-    },
-    [field!, native!] as const,
-  );
-  await expect(form(page).locator('[data-qa="offer-fan-sender"]')).toBeVisible();
-  await expect(page.locator('ion-toast.notification-error')).toHaveCount(0);
-});
+for (const { name, element, text } of [
+  { name: 'receiverAddress', element: 'textarea', text: 'Strada Florilor 3' },
+  { name: 'packageContent', element: 'input', text: 'Cărți' },
+] as const) {
+  test(`the ${name} typed just before the step’s button is tapped counts`, async ({ page, appUrl }) => {
+    await toParcelStep(page, appUrl, '/delivery/create?adId=100028');
+    if (name !== 'packageContent') await typeInto(page, 'packageContent', 'Cărți');
+    await fillReceiver(page, name === 'receiverAddress' ? null : undefined);
+    const button = form(page).locator('[data-qa="submit-step2"]');
+    await expect(button.locator('ion-spinner')).toHaveCount(0);
+    await settleAnimations(page);
+    const field = await control(page, name).locator(element).elementHandle();
+    const native = await button.locator('button').elementHandle();
+    // Typing, the field losing focus to the finger and the tap, all before the typing pause ends.
+    await page.evaluate(
+      ([typedInto, tapped, typed]) => {
+        const input = typedInto as HTMLInputElement | HTMLTextAreaElement;
+        input.focus();
+        input.value = typed;
+        input.dispatchEvent(
+          new InputEvent('input', { bubbles: true, composed: true, inputType: 'insertText' }),
+        );
+        input.blur();
+        (tapped as HTMLButtonElement).click();
+      },
+      [field!, native!, text] as const,
+    );
+    await expect(form(page).locator('[data-qa="offer-fan-sender"]')).toBeVisible();
+    await expect(page.locator('ion-toast.notification-error')).toHaveCount(0);
+  });
+}
 
 test('slowed address and price answers never overwrite newer ones', async ({
   page,
