@@ -2,11 +2,16 @@ import type { Page, TestInfo } from '@playwright/test';
 import { SHOWN_PAGE, settledScreenshot } from '../../fixtures/shell';
 import { seriousAccessibilityFindings } from '../../fixtures/showcase';
 import { storeToken, validToken } from '../../fixtures/session';
-import { dispatch, seededAdIds, seededAds } from '../../fixtures/store';
+import { dispatch, seededAdIds, seededAds, slice } from '../../fixtures/store';
 import { LOAD_FAULTS, loadFailure } from '../../fixtures/load-faults';
-import { expect, openApp, reloadApp, test } from '../../fixtures/test';
+import { expect, openApp, reloadApp, scaled, test } from '../../fixtures/test';
 
 const FAVOURITES = 'dax-page-favorite-articles';
+
+interface Favourites {
+  authenticatedFavorites: Record<string, true>;
+  list: { totalItems: number };
+}
 const LIST_CARD = 'dax-page-articles dax-article-card';
 const CARD = `${FAVOURITES} dax-article-card`;
 
@@ -177,6 +182,39 @@ test.describe('signed in', () => {
     const deletions = await control.requests({ site: 'api', path: '/Favorites/All', method: 'DELETE' });
     expect(deletions).toHaveLength(1);
     expect(deletions[0].headers['authorization']).toMatch(/^Bearer .+/);
+  });
+
+  test('a heart tapped while the start still loads the favourites stays filled when they come', async ({
+    page,
+    control,
+  }) => {
+    // An ad that is no favourite of the account, read once the start's favourites are in.
+    await expect
+      .poll(async () => Object.keys((await slice<Favourites>(page, 'favorites')).authenticatedFavorites))
+      .toHaveLength(2);
+    const href = await page
+      .locator(LIST_CARD)
+      .filter({ has: page.locator('dax-favorite-button button.favorite-btn:not(.is-favorite)') })
+      .first()
+      .locator('a.open')
+      .getAttribute('href');
+    const id = new URLSearchParams(href!.split('?')[1]).get('articleId')!;
+    const card = page.locator(LIST_CARD).filter({ has: page.locator(`a.open[href="${href}"]`) });
+    const heart = card.locator('dax-favorite-button button.favorite-btn');
+
+    // The ids come at once; the ads of the list, asked for after them, come late.
+    await control.fault({ site: 'search', path: '/api/FavoriteAds/Post', delayMs: 3000, times: 1 });
+    const loaded = page.waitForEvent('requestfinished', {
+      predicate: (request) => request.url().endsWith('/api/FavoriteAds/Post'),
+      timeout: scaled(15_000),
+    });
+    await reloadApp(page);
+    await heart.tap();
+    await expect(heart).toHaveClass(/is-favorite/);
+    await loaded;
+    await expect.poll(async () => (await slice<Favourites>(page, 'favorites')).list.totalItems).toBe(3);
+    await expect(heart).toHaveClass(/is-favorite/);
+    expect(Object.keys((await slice<Favourites>(page, 'favorites')).authenticatedFavorites)).toContain(id);
   });
 
   for (const { name, fault } of LOAD_FAULTS) {

@@ -230,6 +230,86 @@ describe('the favourites list', () => {
     expect(bed.state().favorites.authenticatedFavorites).toEqual({});
   });
 
+  describe('hearts changed while a load is on its way', () => {
+    type Change = { id: string; add: boolean; signedIn?: boolean };
+    it.each<{ name: string; before?: Change[]; during: Change[]; favorites: string[]; listed: string[] }>([
+      {
+        name: 'added ads stay, newest first as the account lists them',
+        during: [
+          { id: 'ad-8', add: true },
+          { id: 'ad-9', add: true },
+        ],
+        favorites: ['ad-9', 'ad-8', 'ad-1', 'ad-2', 'ad-3'],
+        listed: ['ad-1', 'ad-2', 'ad-3'],
+      },
+      {
+        name: 'a removed ad stays out of the hearts and the list',
+        during: [{ id: 'ad-2', add: false }],
+        favorites: ['ad-1', 'ad-3'],
+        listed: ['ad-1', 'ad-3'],
+      },
+      {
+        name: 'the last change of an ad counts',
+        during: [
+          { id: 'ad-9', add: true },
+          { id: 'ad-9', add: false },
+          { id: 'ad-1', add: false },
+          { id: 'ad-1', add: true },
+        ],
+        favorites: ['ad-1', 'ad-2', 'ad-3'],
+        listed: ['ad-1', 'ad-2', 'ad-3'],
+      },
+      {
+        name: 'a change of the device list does not touch the account',
+        during: [{ id: 'ad-9', add: true, signedIn: false }],
+        favorites: ['ad-1', 'ad-2', 'ad-3'],
+        listed: ['ad-1', 'ad-2', 'ad-3'],
+      },
+      {
+        name: 'a change made before the load was asked is the answer’s to tell',
+        before: [{ id: 'ad-9', add: true }],
+        during: [],
+        favorites: ['ad-1', 'ad-2', 'ad-3'],
+        listed: ['ad-1', 'ad-2', 'ad-3'],
+      },
+    ])('$name', ({ before = [], during, favorites, listed }) => {
+      const bed = withAccountFavorites(3, 1);
+      const answer = new Subject<string[]>();
+      bed.api['getFavoritesIds'].mockReturnValue(answer);
+      const change = ({ id, add, signedIn: account = true }: Change) => {
+        const payload = { articleEncryptedId: id, userIsAuthenticated: account };
+        bed.dispatch(add ? AddFavorite(payload) : RemoveFavorite(payload));
+      };
+      before.forEach(change);
+      bed.dispatch(GetFavorites({ userIsAuthenticated: true }));
+      during.forEach(change);
+      answer.next(ids(3));
+      answer.complete();
+
+      const { authenticatedFavorites, list } = bed.state().favorites;
+      expect(Object.keys(authenticatedFavorites)).toEqual(favorites);
+      expect(list.data.map((article) => article.EncryptedId)).toEqual(listed);
+      expect(list.totalItems).toBe(favorites.length);
+    });
+
+    it('a heart added while a refresh asks for its ads stays', () => {
+      const bed = withAccountFavorites(23, 1);
+      bed.dispatch(GetFavorites({ userIsAuthenticated: true }));
+      const ads = new Subject<unknown>();
+      bed.search['retrieveFavoritesByIds'].mockReturnValue(ads);
+      // The removal leaves a gap in the loaded page, which a refresh fills.
+      bed.dispatch(RemoveFavorite(signedIn('ad-3')));
+      bed.dispatch(AddFavorite(signedIn('ad-30')));
+      ads.next({ Results: ids(11).map(ad) });
+      ads.complete();
+
+      const { authenticatedFavorites, list } = bed.state().favorites;
+      expect(Object.keys(authenticatedFavorites)).toContain('ad-30');
+      expect(Object.keys(authenticatedFavorites)).not.toContain('ad-3');
+      expect(list.totalItems).toBe(23);
+    });
+  });
+
   it('a failed load shows its toast and later loads still run', () => {
     const bed = setUp();
     bed.api['getFavoritesIds'].mockReturnValueOnce(throwError(() => httpError(500)));

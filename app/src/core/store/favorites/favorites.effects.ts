@@ -20,6 +20,7 @@ import { SearchHttpClient } from '../../rest/search-http-client';
 import { ConfirmationAlertProvider } from '../../services/confirmation-alert.provider';
 import { UtilsProvider } from '../../services/utils.provider';
 import { GlobalsProvider } from '../../settings/globals.provider';
+import { keepChangesMadeDuringLoad } from './changes-during-load';
 import { DeviceFavoritesStorage } from './device-favorites.storage';
 import {
   AddFavorite,
@@ -49,6 +50,7 @@ import {
   SyncFavoritesStart,
   SyncFavoritesSuccess,
 } from './favorites.actions';
+import type { FavoritesListPage } from './favorites.payloads';
 import type { FavoritesListState } from './favorites.reducer';
 import { selectFavorites, selectFavoritesList } from './favorites.selectors';
 
@@ -193,6 +195,8 @@ export class FavoritesEffects {
       switchMap(([{ payload }, list]) =>
         this.favoriteIds(payload.userIsAuthenticated).pipe(
           switchMap((ids) => this.listPage(ids, list, payload.userIsAuthenticated)),
+          keepChangesMadeDuringLoad(this.actions$, payload.userIsAuthenticated),
+          map((page) => GetFavoritesSuccess(page)),
           catchError((error: unknown) => of(GetFavoritesError(error))),
         ),
       ),
@@ -221,14 +225,14 @@ export class FavoritesEffects {
         // Pages 1 to `page` again, in the order of the ids, as the pages were listed.
         const shown = ids.slice(0, favorites.list.page * favorites.list.pageSize);
         return this.adsOf(shown, shown.length).pipe(
-          map((results) =>
-            RefreshFavoritesSuccess({
-              favoriteIds: ids,
-              paginatedFavorites: inOrderOf(shown, results),
-              totalItems: ids.length,
-              userIsAuthenticated: signedIn,
-            }),
-          ),
+          map((results): FavoritesListPage => ({
+            favoriteIds: ids,
+            paginatedFavorites: inOrderOf(shown, results),
+            totalItems: ids.length,
+            userIsAuthenticated: signedIn,
+          })),
+          keepChangesMadeDuringLoad(this.actions$, signedIn),
+          map((page) => RefreshFavoritesSuccess(page)),
           catchError((error: unknown) => of(RefreshFavoritesError(error))),
         );
       }),
@@ -338,14 +342,17 @@ export class FavoritesEffects {
     return (signedIn ? this.api.getFavoritesIds() : defer(() => this.device.read())).pipe(map(withoutEmpty));
   }
 
-  private listPage(ids: string[], list: FavoritesListState, signedIn: boolean) {
-    const page = (paginatedFavorites: SearchArticle[]) =>
-      GetFavoritesSuccess({
-        favoriteIds: ids,
-        paginatedFavorites,
-        totalItems: ids.length,
-        userIsAuthenticated: signedIn,
-      });
+  private listPage(
+    ids: string[],
+    list: FavoritesListState,
+    signedIn: boolean,
+  ): Observable<FavoritesListPage> {
+    const page = (paginatedFavorites: SearchArticle[]): FavoritesListPage => ({
+      favoriteIds: ids,
+      paginatedFavorites,
+      totalItems: ids.length,
+      userIsAuthenticated: signedIn,
+    });
     const slice = ids.slice((list.page - 1) * list.pageSize, list.page * list.pageSize);
     if (slice.length === 0) {
       return of(page([]));

@@ -1,0 +1,56 @@
+import type { Action } from '@ngrx/store';
+import { ofType } from '@ngrx/effects';
+import { type MonoTypeOperatorFunction, type Observable, defer, filter, finalize, map } from 'rxjs';
+import { AddFavoriteSuccess, RemoveFavoriteSuccess } from './favorites.actions';
+import type { FavoritesListPage } from './favorites.payloads';
+
+/** Hearts changed by id: true for added, false for removed; the last change counts. */
+export type FavoriteChanges = ReadonlyMap<string, boolean>;
+
+/**
+ * A loaded page with the hearts changed since its load was asked laid over it: the answer was
+ * read before them, so an added ad is missing from it and a removed one is still in it.
+ */
+export function withChanges(page: FavoritesListPage, changes: FavoriteChanges): FavoritesListPage {
+  if (changes.size === 0) {
+    return page;
+  }
+  const kept = page.favoriteIds.filter((id) => changes.get(id) !== false);
+  const added = [...changes].filter(([id, added]) => added && !kept.includes(id)).map(([id]) => id);
+  // Where the next load puts them: the account lists the newest first, the device the oldest.
+  const favoriteIds = page.userIsAuthenticated ? [...added.reverse(), ...kept] : [...kept, ...added];
+  return {
+    ...page,
+    favoriteIds,
+    paginatedFavorites: page.paginatedFavorites.filter(
+      (article) => changes.get(article.EncryptedId) !== false,
+    ),
+    totalItems: favoriteIds.length,
+  };
+}
+
+/**
+ * Lays the hearts that the user changes while the load runs over its page: recorded from the
+ * moment the load is subscribed until it ends, for the kind being loaded.
+ */
+export function keepChangesMadeDuringLoad(
+  actions$: Observable<Action>,
+  userIsAuthenticated: boolean,
+): MonoTypeOperatorFunction<FavoritesListPage> {
+  return (load) =>
+    defer(() => {
+      const changes = new Map<string, boolean>();
+      const recording = actions$
+        .pipe(
+          ofType(AddFavoriteSuccess, RemoveFavoriteSuccess),
+          filter(({ payload }) => payload.userIsAuthenticated === userIsAuthenticated),
+        )
+        .subscribe((action) =>
+          changes.set(action.payload.articleEncryptedId, action.type === AddFavoriteSuccess.type),
+        );
+      return load.pipe(
+        map((page) => withChanges(page, changes)),
+        finalize(() => recording.unsubscribe()),
+      );
+    });
+}
