@@ -93,3 +93,24 @@ test('another county empties the city, and it stays empty once every timer has r
   await expect(city.locator('input')).toHaveValue('');
   await settledScreenshot(page, testInfo.outputPath('billing-address-new-county.png'));
 });
+
+test('a second tap on "Adresse hinzufügen" before the form is up opens no second form', async ({
+  page,
+  appUrl,
+}) => {
+  await openSignedIn(page, appUrl, testUser('jonas.weber@example.com'));
+  const list = await openAccountPage(page, 'billing-address', 'dax-web-account-billing-address');
+  await expect(list.locator('.address-card')).toHaveCount(1);
+  // Both taps land before the first form is drawn, as a quick double tap does on a slow phone.
+  await list
+    .getByRole('button', { name: 'Adresse hinzufügen' })
+    .first()
+    .evaluate((button) => {
+      (button as HTMLElement).click();
+      (button as HTMLElement).click();
+    });
+  await expect(modal(page)).toHaveCount(1);
+  await expect(page.locator('dax-web-modal')).toHaveCount(1);
+  await page.locator('dax-web-modal .close-button').tap();
+  await expect(page.locator('dax-web-modal')).toHaveCount(0);
+});

@@ -1,7 +1,11 @@
 import { getDax } from '../foundation/dax/dax-accessor';
+import { oneOpeningAtATime } from '../foundation/modal/one-opening';
 
-/** Opens one of the CV's edit forms; only a save reloads the CV. */
-export async function openCvModal(
+/**
+ * Opens one of the CV's edit forms; only a save reloads the CV. One at a time: the CV's parts
+ * share one page.
+ */
+export const openCvModal = oneOpeningAtATime(async function openCvModal(
   component: string,
   titleKey: string,
   componentProps: Record<string, unknown>,
@@ -19,7 +23,7 @@ export async function openCvModal(
     },
   });
   await modal.present();
-}
+});
 
 /** The kit alert's answer: "yes", "no" or "cancel". */
 export function askFirst(titleKey: string, subtitleKey: string): Promise<string> {

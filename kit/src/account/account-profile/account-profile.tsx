@@ -1,6 +1,7 @@
 import { Component, Event, type EventEmitter, Host, Listen, Prop, State, h } from '@stencil/core';
 import { Subject, type Subscription, forkJoin } from 'rxjs';
 import { getDax } from '../../foundation/dax/dax-accessor';
+import { oneOpeningAtATime } from '../../foundation/modal/one-opening';
 import { getFieldError, isFormValid, showFieldErrors } from '../../foundation/forms/form-helpers';
 import type { FormState, FormValues } from '../../foundation/forms/form-state';
 import {
@@ -257,7 +258,7 @@ export class AccountProfile {
       });
   }
 
-  private readonly openChangeEmail = async () => {
+  private readonly openChangeEmail = oneOpeningAtATime(async () => {
     const modals = getDax().modalService;
     const modal = await modals.create({
       component: 'dax-web-account-change-email-modal',
@@ -269,7 +270,7 @@ export class AccountProfile {
       },
     });
     await modal.present();
-  };
+  });
 
   private citiesFor(county: string): Promise<SelectOption[]> {
     return new Promise((resolve, reject) =>

@@ -1,6 +1,7 @@
 import { Component, Host, State, h } from '@stencil/core';
 import { controlKitIcon, defineControlKitElements } from '../../foundation/control-kit/control-kit-elements';
 import { getDax } from '../../foundation/dax/dax-accessor';
+import { oneOpeningAtATime } from '../../foundation/modal/one-opening';
 import { askYesNo } from '../account-alerts';
 import { BILLING_ADDRESS_MODAL, type BillingAddress } from './billing-address.types';
 
@@ -41,7 +42,7 @@ export class BillingAddressList {
       });
   }
 
-  private readonly openModal = async (address?: BillingAddress) => {
+  private readonly openModal = oneOpeningAtATime(async (address?: BillingAddress) => {
     const dax = getDax();
     const modals = dax.modalService;
     const modal = await modals.create({
@@ -56,7 +57,7 @@ export class BillingAddressList {
       },
     });
     await modal.present();
-  };
+  });
 
   private async deleteAddress(address: BillingAddress) {
     const t = (key: string) => getDax().i18n.t(key);

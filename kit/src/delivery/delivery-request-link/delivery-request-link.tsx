@@ -1,5 +1,6 @@
 import { Component, Host, Prop, h } from '@stencil/core';
 import { getDax } from '../../foundation/dax/dax-accessor';
+import { oneOpeningAtATime } from '../../foundation/modal/one-opening';
 
 /** Whatever it wraps opens the buyer's delivery request for the ad, in a modal. */
 @Component({
@@ -9,7 +10,7 @@ import { getDax } from '../../foundation/dax/dax-accessor';
 export class DeliveryRequestLink {
   @Prop() encryptedArticleId = '';
 
-  private readonly openModal = async () => {
+  private readonly openModal = oneOpeningAtATime(async () => {
     const dax = getDax();
     const logger = dax.loggerService.child('Delivery Request Form');
     const modal = await dax.modalService.create({
@@ -19,7 +20,7 @@ export class DeliveryRequestLink {
       modalDismiss: (result) => logger.info('request form closed', result?.role),
     });
     await modal.present();
-  };
+  });
 
   render() {
     return (
