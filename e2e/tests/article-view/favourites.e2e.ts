@@ -7,13 +7,14 @@ import { LOAD_FAULTS, loadFailure } from '../../fixtures/load-faults';
 import { expect, openApp, reloadApp, scaled, test } from '../../fixtures/test';
 
 const FAVOURITES = 'dax-page-favorite-articles';
+const LIST_CARD = 'dax-page-articles dax-article-card';
+const CARD = `${FAVOURITES} dax-article-card`;
 
+/** The part of the store's favourites slice the tests read. */
 interface Favourites {
   authenticatedFavorites: Record<string, true>;
   list: { totalItems: number };
 }
-const LIST_CARD = 'dax-page-articles dax-article-card';
-const CARD = `${FAVOURITES} dax-article-card`;
 
 const tab = (page: Page, label: string) => page.locator('#tabBar .tab-button', { hasText: label });
 const countLine = (page: Page) => page.locator(`${FAVOURITES} .count`);
