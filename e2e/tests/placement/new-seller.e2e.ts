@@ -1,6 +1,11 @@
-import type { Page } from '@playwright/test';
 import { field, pageShown } from '../../fixtures/forms';
-import { PLACEMENT_PAGE, PUBLISH_FORM, chooseCategory, placementForm } from '../../fixtures/placement';
+import {
+  PLACEMENT_PAGE,
+  PUBLISH_FORM,
+  chooseCategory,
+  chooseFrom,
+  placementForm,
+} from '../../fixtures/placement';
 import { SHOWN_PAGE, settledScreenshot } from '../../fixtures/shell';
 import { seriousAccessibilityFindings } from '../../fixtures/showcase';
 import { navigate, signIn } from '../../fixtures/store';
@@ -10,13 +15,6 @@ const EMAIL = 'neu.verkaeufer@example.de';
 const PASSWORD = 'Geheim1';
 const PHONE = '+491701234567';
 const TITLE = 'Bücherregal aus Kiefer, fünf Böden';
-
-async function chooseFrom(page: Page, select: string, entry: string): Promise<void> {
-  await placementForm(page).locator(`${select} button.select-button`).tap();
-  const list = page.locator('ion-modal:not(.overlay-hidden) [role="listbox"]');
-  await list.getByRole('option', { name: entry, exact: true }).tap();
-  await list.waitFor({ state: 'detached' });
-}
 
 test('a new user publishes an ad with a picture, is asked to confirm the phone and finds the ad among the inactive ones', async ({
   page,

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import testUsers from '@vantor/test-servers/test-users.json' with { type: 'json' };
-import { field } from '../../fixtures/forms';
-import { chooseCategory, openPublishForm, placementForm } from '../../fixtures/placement';
+import { field, toasts } from '../../fixtures/forms';
+import { chooseCategory, chooseFrom, openPublishForm, placementForm } from '../../fixtures/placement';
 import { settledScreenshot } from '../../fixtures/shell';
 import { seriousAccessibilityFindings } from '../../fixtures/showcase';
 import { expect, test } from '../../fixtures/test';
@@ -67,6 +67,36 @@ test.describe('what the publish form needs', () => {
       }
     });
   }
+
+  test('a county whose cities fail to load keeps no city of the county before; the list is asked for again when opened', async ({
+    page,
+    appUrl,
+    control,
+  }, testInfo) => {
+    const form = await openPublishForm(page, appUrl, max);
+    const city = form.locator('dax-select-city .select-value');
+    await expect(city).toHaveText(PROFILE.city);
+    const citiesAsked = async () =>
+      (await control.requests({ site: 'api', path: '/Resources/Cities' })).map((request) =>
+        new Map(request.query).get('county'),
+      );
+    // The profile's county has its list.
+    await chooseFrom(page, 'dax-select-city', PROFILE.city);
+    const before = (await citiesAsked()).length;
+    await control.fault({ site: 'api', method: 'GET', path: '/Resources/Cities', status: 500, times: 1 });
+
+    await chooseFrom(page, 'dax-select-county', 'Bayern');
+    await expect(toasts(page)).toHaveText('Fehler bei der Verarbeitung');
+    // Freiburg would have been published as a city of Bavaria.
+    await expect(city).toHaveText('Wähle den Ort');
+    await city.scrollIntoViewIfNeeded();
+    await settledScreenshot(page, testInfo.outputPath('city-load-failed.png'));
+    expect(await seriousAccessibilityFindings(page)).toEqual([]);
+
+    await chooseFrom(page, 'dax-select-city', 'München');
+    await expect(city).toHaveText('München');
+    expect((await citiesAsked()).slice(before)).toEqual(['Bayern', 'Bayern']);
+  });
 
   test('the price section: price, currency and the negotiable switch go into the saved ad', async ({
     page,

@@ -181,6 +181,54 @@ describe('the city select', () => {
     host.counties.next('Berlin');
     expect(host.form.controls.city.value).toBe('');
   });
+
+  describe('when the cities of a changed county fail to load', () => {
+    const citySelect = (fixture: ReturnType<typeof setUp>['fixture']) =>
+      fixture.debugElement.query(By.css('dax-select-city dax-select-field'))
+        .componentInstance as SelectFieldComponent;
+
+    // München chosen in Bayern, then Berlin asked for; the test ends Berlin's load.
+    function changeToBerlin() {
+      const set = setUp();
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      set.host.counties.next('Bayern');
+      set.host.form.controls.city.setValue('München');
+      const berlin = new Subject<{ id: number; name: string }[]>();
+      set.citiesFor.mockImplementationOnce(() => berlin);
+      set.host.counties.next('Berlin');
+      return { ...set, berlin };
+    }
+
+    it('drops the city and list of the county before, says so, and asks again when the list is opened', () => {
+      const { fixture, host, render, citiesFor, toast, berlin } = changeToBerlin();
+      render();
+      // Until the answer, the list shown is still Bayern's.
+      expect(citySelect(fixture).options()).toEqual(['Augsburg', 'München']);
+      berlin.error(new Error('offline'));
+      render();
+      expect(host.form.controls.city.value).toBe('');
+      expect(host.form.controls.city.valid).toBe(false);
+      expect(citySelect(fixture).options()).toEqual([]);
+      expect(toast).toHaveBeenCalledWith('applicationHttpClient.errorDefault', 'error');
+
+      citySelect(fixture).opened.emit();
+      render();
+      expect(citiesFor).toHaveBeenLastCalledWith('Berlin');
+      expect(citySelect(fixture).options()).toEqual(['Berlin']);
+      // Loaded, the list is not asked for again on every opening.
+      citySelect(fixture).opened.emit();
+      expect(citiesFor).toHaveBeenCalledTimes(3);
+    });
+
+    it('keeps a city set with the new county, as a place picked on the map sets both', () => {
+      const { fixture, host, render, berlin } = changeToBerlin();
+      host.form.controls.city.setValue('Berlin');
+      berlin.error(new Error('offline'));
+      render();
+      expect(host.form.controls.city.value).toBe('Berlin');
+      expect(citySelect(fixture).options()).toEqual([]);
+    });
+  });
 });
 
 describe('the submit button', () => {

@@ -1,16 +1,27 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject, input } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { EMPTY, type Observable, catchError, distinctUntilChanged, switchMap } from 'rxjs';
+import {
+  EMPTY,
+  type Observable,
+  Subject,
+  catchError,
+  distinctUntilChanged,
+  startWith,
+  switchMap,
+  tap,
+} from 'rxjs';
 import { ApplicationHttpClient } from '../../../core/rest/application-http-client';
 import type { CityRecord } from '../../../core/rest/mobile-api/resources.operations';
 import { Logger } from '../../../core/services/logger';
+import { UtilsProvider } from '../../../core/services/utils.provider';
 import { FormControlView } from '../form-control-view';
 import { SelectFieldComponent } from '../select-field/select-field.component';
 import { ValidationErrorsComponent } from '../../../core/ui/validation-errors/validation-errors.component';
 
 // The capital's county, whose places are its sectors.
 const CAPITAL_COUNTY = 'Bucuresti';
+const LOAD_FAILED_TEXT = 'applicationHttpClient.errorDefault';
 
 /** The city of a form, from the list of the county given by `countyChanges`. */
 @Component({
@@ -41,11 +52,15 @@ const CAPITAL_COUNTY = 'Bucuresti';
 export class SelectCityComponent extends FormControlView<string> implements OnInit {
   private readonly logger = new Logger('SelectCityComponent');
   private readonly api = inject(ApplicationHttpClient);
+  private readonly utils = inject(UtilsProvider);
   readonly label = input(inject(TranslateService).instant('form.selectCitySearchLabel') as string);
   readonly countyChanges = input<Observable<string | null | undefined>>(EMPTY);
   protected cities: string[] = [];
   protected capitalSectors = false;
   private records: CityRecord[] = [];
+  // Set while the current county's list could not be loaded: opening the list asks again.
+  private loadFailed = false;
+  private readonly retries = new Subject<void>();
 
   /** The cities of the current county as loaded, with their coordinates. */
   get cityList(): readonly CityRecord[] {
@@ -56,6 +71,7 @@ export class SelectCityComponent extends FormControlView<string> implements OnIn
     if (!this.control) {
       return;
     }
+    let earlierCounty = false;
     this.countyChanges()
       .pipe(
         distinctUntilChanged(),
@@ -66,11 +82,12 @@ export class SelectCityComponent extends FormControlView<string> implements OnIn
           if (!county) {
             return EMPTY;
           }
-          return this.api.getCitiesNew(county).pipe(
-            catchError((error: unknown) => {
-              this.logger.warn(`Could not load city list for county ${county}`, error);
-              return EMPTY;
-            }),
+          // The list and the city chosen until now belong to the county before, if there was one.
+          const before = earlierCounty ? { city: this.value } : null;
+          earlierCounty = true;
+          return this.retries.pipe(
+            startWith(undefined),
+            switchMap(() => this.citiesOf(county, before)),
           );
         }),
         takeUntilDestroyed(this.destroyRef),
@@ -81,12 +98,47 @@ export class SelectCityComponent extends FormControlView<string> implements OnIn
       });
   }
 
+  protected override enter(): void {
+    super.enter();
+    if (this.loadFailed) {
+      this.retries.next();
+    }
+  }
+
+  /**
+   * The county's cities. A failure is told, and the list and city of the county before do not
+   * stay for this one: that city would be sent with this county. A city set since stays.
+   */
+  private citiesOf(county: string, before: { city: string | null } | null): Observable<CityRecord[]> {
+    return this.api.getCitiesNew(county).pipe(
+      tap(() => (this.loadFailed = false)),
+      catchError((error: unknown) => {
+        this.logger.warn(`Could not load city list for county ${county}`, error);
+        this.loadFailed = true;
+        this.utils.presentToastWithMessage(LOAD_FAILED_TEXT, 'error');
+        if (before) {
+          this.records = [];
+          this.cities = [];
+          this.redraw();
+          if (this.value && this.value === before.city) {
+            this.clearCity();
+          }
+        }
+        return EMPTY;
+      }),
+    );
+  }
+
   private showCities(names: string[]): void {
     this.cities = names;
     this.redraw();
     if (this.value && names.includes(this.value)) {
       return;
     }
+    this.clearCity();
+  }
+
+  private clearCity(): void {
     const control = this.control;
     control?.setValue('');
     control?.updateValueAndValidity({ onlySelf: true });
