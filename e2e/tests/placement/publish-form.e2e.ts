@@ -1,5 +1,6 @@
+import type { Page } from '@playwright/test';
 import testUsers from '@vantor/test-servers/test-users.json' with { type: 'json' };
-import { field } from '../../fixtures/forms';
+import { field, toasts } from '../../fixtures/forms';
 import {
   PUBLISH_FORM,
   chooseCategory,
@@ -16,6 +17,14 @@ import { pressBack } from '../../fixtures/store';
 import { expect, test } from '../../fixtures/test';
 
 const [max, anna] = testUsers;
+
+/** The publish form of a car, its properties listed. */
+async function openCarForm(page: Page, appUrl: string): Promise<void> {
+  await openPublishForm(page, appUrl, max);
+  await field(page, 'Titel').fill('BMW 320d Touring');
+  await chooseCategory(page, 'Auto & Motorrad', 'Autos');
+  await expect.poll(() => propertyLabels(page)).toContain('Marke');
+}
 
 test.describe('the publish form', () => {
   test('the publish tab opens a new ad; a title brings recommended categories and the chosen one its properties, required first', async ({
@@ -63,10 +72,7 @@ test.describe('the publish form', () => {
     appUrl,
     control,
   }, testInfo) => {
-    await openPublishForm(page, appUrl, max);
-    await field(page, 'Titel').fill('BMW 320d Touring');
-    await chooseCategory(page, 'Auto & Motorrad', 'Autos');
-    await expect.poll(() => propertyLabels(page)).toContain('Marke');
+    await openCarForm(page, appUrl);
 
     // The full model list of the first make answers late.
     await control.fault({
@@ -102,6 +108,42 @@ test.describe('the publish form', () => {
       .poll(() => propertyLabels(page))
       .toEqual(['Marke', 'Kraftstoff', 'Erstzulassung', 'Leistung + Leistungseinheit', 'Kilometerstand']);
     expect(await propertyLabels(page, true)).toEqual(['Hubraum', 'Unfallfahrzeug']);
+  });
+
+  test('a make whose models fail to load keeps no model of the make before; the make chosen again asks again', async ({
+    page,
+    appUrl,
+    control,
+  }, testInfo) => {
+    await openCarForm(page, appUrl);
+    await pick(page, 'Marke', 'BMW');
+    await pick(page, 'Modell', '3er');
+    const model = placementForm(page)
+      .locator('dax-property-select dax-select-field', {
+        has: page.locator('.control-label', { hasText: 'Modell' }),
+      })
+      .locator('.select-value');
+    await expect(model).toHaveText('3er');
+
+    await control.fault({
+      site: 'api',
+      method: 'GET',
+      path: '/Resources/AdChildPropertyValues',
+      status: 500,
+      times: 1,
+    });
+    await pick(page, 'Marke', 'Volkswagen');
+    await expect(toasts(page)).toHaveText('Fehler bei der Verarbeitung');
+    // A BMW model would have been published with the Volkswagen: the select goes, as for a
+    // make without models.
+    await expect(model).toHaveCount(0);
+    expect(await propertyLabels(page)).not.toContain('Modell');
+    await settledScreenshot(page, testInfo.outputPath('models-load-failed.png'));
+    expect(await seriousAccessibilityFindings(page)).toEqual([]);
+
+    await pick(page, 'Marke', 'Volkswagen');
+    const models = await openSearchableList(page, 'Modell');
+    await expect(models.getByRole('option')).toHaveText(['Golf', 'Passat', 'Polo']);
   });
 
   test('a point picked on the map for a flat fills county, city, street and area', async ({

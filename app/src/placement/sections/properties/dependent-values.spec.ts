@@ -53,14 +53,16 @@ function setUp(load: Load, values: Record<string, string> = {}) {
     { nonNullable: true },
   );
   const loader = vi.fn(load);
+  const failed = vi.fn();
   const dependents = new DependentValues({
     load: loader,
     logger: new Logger('test'),
+    failed,
     schedule: (work) => work(),
   });
   dependents.start(group, state);
   const valuesOf = (key: string) => state.value[key].childProperties.map((value) => value.value);
-  return { group, state, loader, dependents, valuesOf };
+  return { group, state, loader, dependents, valuesOf, failed };
 }
 
 const fromCatalogue: Load = (parent, key) => of(key === 'model' ? MODELS[parent] : (VERSIONS[parent] ?? []));
@@ -122,12 +124,37 @@ describe('the dependent values of make, model and version', () => {
     expect(valuesOf('version')).toEqual([]);
   });
 
-  it('leaves the lists as they were when a list does not load', () => {
-    const { group, valuesOf, loader } = setUp(fromCatalogue);
-    group.controls['make'].setValue('Volkswagen');
-    loader.mockImplementation(() => throwError(() => new Error('500')));
-    group.controls['make'].setValue('BMW');
-    expect(valuesOf('model')).toEqual(['Golf', 'Polo']);
+  describe('when a list does not load', () => {
+    const failing = () => throwError(() => new Error('500'));
+
+    it('drops the models and the model of the make before, keeps the model required, and asks again for the same make', () => {
+      const { group, valuesOf, loader, failed } = setUp(fromCatalogue);
+      group.controls['make'].setValue('Volkswagen');
+      group.controls['model'].setValue('Golf');
+      group.controls['version'].setValue('GTI');
+      loader.mockImplementationOnce(failing);
+      group.controls['make'].setValue('BMW');
+      expect(failed).toHaveBeenCalledTimes(1);
+      expect([valuesOf('model'), valuesOf('version')]).toEqual([[], []]);
+      expect([group.controls['model'].value, group.controls['version'].value]).toEqual(['', '']);
+
+      group.controls['make'].setValue('BMW');
+      expect(valuesOf('model')).toEqual(['3er']);
+      expect(group.controls['model'].hasError('required')).toBe(true);
+      // Loaded, the same make is not asked for again.
+      group.controls['make'].setValue('BMW');
+      expect(loader.mock.calls.filter(([parent]) => parent === 'bmw')).toHaveLength(2);
+    });
+
+    it('leaves the lists and values of an ad that comes back with its make as they were', () => {
+      const { group, valuesOf, failed } = setUp(() => throwError(() => new Error('500')), {
+        make: 'Volkswagen',
+        model: 'Golf',
+      });
+      expect(failed).toHaveBeenCalledTimes(1);
+      expect(group.controls['model'].value).toBe('Golf');
+      expect(valuesOf('model')).toEqual([]);
+    });
   });
 
   it('loads nothing for an emptied value, and stops with the section', () => {

@@ -20,6 +20,8 @@ export interface DependentValuesDeps {
   /** The values of the dependent property `key` under the parent value's key. */
   load: (parentValueKey: string, key: string) => Observable<AdPropertyValue[]>;
   logger: Logger;
+  /** Tells the user that a list could not be loaded. */
+  failed?: () => void;
   /** Runs work right after the current work; a test passes its own. */
   schedule?: (work: () => void) => void;
 }
@@ -54,11 +56,27 @@ export class DependentValues {
       }
       const reload = new Subject<void>();
       this.reloads.set(key, reload);
+      // A value whose list failed may be chosen again, to ask again.
+      const load = { shown: undefined as unknown, failed: false };
       const values = merge(
-        control.valueChanges.pipe(startWith(control.value as unknown), distinctUntilChanged()),
+        control.valueChanges.pipe(
+          startWith(control.value as unknown),
+          distinctUntilChanged((before, now) => before === now && !load.failed),
+        ),
         reload.pipe(map(() => control.value as unknown)),
       );
-      this.running.add(values.pipe(switchMap((value) => this.childrenOf(key, value))).subscribe());
+      this.running.add(
+        values
+          .pipe(
+            switchMap((value) => {
+              const replaced = load.shown !== undefined && load.shown !== value;
+              load.shown = value;
+              load.failed = false;
+              return this.childrenOf(key, value, replaced, () => (load.failed = true));
+            }),
+          )
+          .subscribe(),
+      );
     }
   }
 
@@ -68,7 +86,18 @@ export class DependentValues {
     this.reloads.clear();
   }
 
-  private childrenOf(key: string, value: unknown): Observable<unknown> {
+  /**
+   * Loads the list that depends on the value. `replaced` says the value took another one's place:
+   * the dependent list on screen is then the other value's, and a failed load empties it and its
+   * chosen entry, which would otherwise be sent with the new value (a model of another make).
+   * The value chosen again asks again.
+   */
+  private childrenOf(
+    key: string,
+    value: unknown,
+    replaced: boolean,
+    failed: () => void,
+  ): Observable<unknown> {
     const property = this.state?.value[key];
     const dependent = dependentKeyOf(property);
     if (!property || !dependent || isEmptyValue(value)) {
@@ -82,6 +111,12 @@ export class DependentValues {
       tap((list) => this.listLoaded(dependent, list)),
       catchError((error: unknown) => {
         this.deps.logger.warn('Error loading property children ', error);
+        failed();
+        this.deps.failed?.();
+        if (replaced) {
+          // As for a value without a dependent list: the select goes until the list is in.
+          this.clearChain(key);
+        }
         return EMPTY;
       }),
     );

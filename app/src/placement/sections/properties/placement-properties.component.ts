@@ -15,6 +15,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { type Observable, startWith } from 'rxjs';
 import { ApplicationHttpClient } from '../../../core/rest/application-http-client';
 import { Logger } from '../../../core/services/logger';
+import { UtilsProvider } from '../../../core/services/utils.provider';
 import { DatetimeComponent } from '../../forms/datetime/datetime.component';
 import { ToggleComponent } from '../../forms/toggle/toggle.component';
 import type { AdProperty, AdPropertyValue, CategoryProperties } from '../../page/ad-property';
@@ -51,6 +52,7 @@ export class PlacementPropertiesComponent implements OnInit {
   private static readonly logger = new Logger('PlacementPropertiesComponent');
   private readonly api = inject(ApplicationHttpClient);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly utils = inject(UtilsProvider);
   readonly parentForm = input.required<NewArticleForm>();
   readonly isEditable = input(false);
 
@@ -63,6 +65,7 @@ export class PlacementPropertiesComponent implements OnInit {
         AdPropertyValue[]
       >,
     logger: PlacementPropertiesComponent.logger,
+    failed: () => this.utils.presentToastWithMessage('applicationHttpClient.errorDefault', 'error'),
   });
   private shownGroup?: FormGroup<Record<string, AbstractControl>>;
   private shownKeys = '';
