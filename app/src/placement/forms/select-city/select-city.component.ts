@@ -11,6 +11,7 @@ import {
   switchMap,
   tap,
 } from 'rxjs';
+import { DEFAULT_API_ERROR_TEXT_KEY } from '../../../core/rest/api-error-codes';
 import { ApplicationHttpClient } from '../../../core/rest/application-http-client';
 import type { CityRecord } from '../../../core/rest/mobile-api/resources.operations';
 import { Logger } from '../../../core/services/logger';
@@ -21,7 +22,6 @@ import { ValidationErrorsComponent } from '../../../core/ui/validation-errors/va
 
 // The capital's county, whose places are its sectors.
 const CAPITAL_COUNTY = 'Bucuresti';
-const LOAD_FAILED_TEXT = 'applicationHttpClient.errorDefault';
 
 /** The city of a form, from the list of the county given by `countyChanges`. */
 @Component({
@@ -115,7 +115,7 @@ export class SelectCityComponent extends FormControlView<string> implements OnIn
       catchError((error: unknown) => {
         this.logger.warn(`Could not load city list for county ${county}`, error);
         this.loadFailed = true;
-        this.utils.presentToastWithMessage(LOAD_FAILED_TEXT, 'error');
+        this.utils.presentToastWithMessage(DEFAULT_API_ERROR_TEXT_KEY, 'error');
         if (before) {
           this.records = [];
           this.cities = [];

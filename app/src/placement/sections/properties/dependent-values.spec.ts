@@ -127,7 +127,7 @@ describe('the dependent values of make, model and version', () => {
   describe('when a list does not load', () => {
     const failing = () => throwError(() => new Error('500'));
 
-    it('drops the models and the model of the make before, keeps the model required, and asks again for the same make', () => {
+    it('drops the models and the model of the make before, and asks again for the same make, whose model is then required', () => {
       const { group, valuesOf, loader, failed } = setUp(fromCatalogue);
       group.controls['make'].setValue('Volkswagen');
       group.controls['model'].setValue('Golf');

@@ -13,6 +13,7 @@ import { type AbstractControl, type FormGroup, ReactiveFormsModule } from '@angu
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { type Observable, startWith } from 'rxjs';
+import { DEFAULT_API_ERROR_TEXT_KEY } from '../../../core/rest/api-error-codes';
 import { ApplicationHttpClient } from '../../../core/rest/application-http-client';
 import { Logger } from '../../../core/services/logger';
 import { UtilsProvider } from '../../../core/services/utils.provider';
@@ -65,7 +66,7 @@ export class PlacementPropertiesComponent implements OnInit {
         AdPropertyValue[]
       >,
     logger: PlacementPropertiesComponent.logger,
-    failed: () => this.utils.presentToastWithMessage('applicationHttpClient.errorDefault', 'error'),
+    failed: () => this.utils.presentToastWithMessage(DEFAULT_API_ERROR_TEXT_KEY, 'error'),
   });
   private shownGroup?: FormGroup<Record<string, AbstractControl>>;
   private shownKeys = '';
