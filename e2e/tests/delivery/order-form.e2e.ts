@@ -306,6 +306,41 @@ test('slowed address and price answers never overwrite newer ones', async ({
   await settledScreenshot(page, testInfo.outputPath('delivery-newest-answers.png'));
 });
 
+test('a county whose localities fail to load keeps no locality of the county before', async ({
+  page,
+  appUrl,
+  control: servers,
+}, testInfo) => {
+  await toParcelStep(page, appUrl, '/delivery/create?adId=100028');
+  await typeInto(page, 'packageContent', 'Cărți');
+  await fillReceiver(page);
+  await servers.fault({ site: 'api', method: 'GET', path: '/Delivery/Locations', status: 500 });
+  await pick(page, 'receiverCounty', 'iaș', 'Iași');
+  await expect(page.locator('ion-toast.notification-error')).toContainText(
+    'Leider ist ein Fehler aufgetreten.',
+  );
+  // Florești and its code are of Cluj: nothing of them is left to send, nor offered for Iași.
+  await form(page).locator('[data-qa="submit-step2"]').tap();
+  await expect(
+    page.locator('ion-toast.notification-error', { hasText: 'Bitte korrigiere die markierten Felder' }),
+  ).toBeVisible();
+  await expect(form(page).locator('[data-qa="offer-fan-sender"]')).toHaveCount(0);
+  const locality = control(page, 'receiverLocation');
+  await locality.locator('input').first().tap();
+  await expect(locality.locator('.autocomplete-hint')).toBeVisible();
+  await expect(locality.locator('.autocomplete-option')).toHaveCount(0);
+  await look(page, testInfo.outputPath('delivery-localities-failed.png'));
+
+  // Once the network is back, typing asks again.
+  await servers.clearFaults();
+  await pick(page, 'receiverLocation', 'leț', 'Lețcani');
+  await expect(control(page, 'receiverPostalCode').locator('input')).toHaveValue('707280');
+  await submitStep(page, 2);
+  await expect(form(page).locator('[data-qa="offer-fan-sender"]')).toBeVisible();
+  const priced = await servers.requests({ site: 'api', path: '/Delivery/CalculatePriceForShipmentPayer' });
+  expect(priced.at(-1)!.body).toMatchObject({ receiverCounty: 'IS', receiverLocation: 'letcani' });
+});
+
 test('a malformed answer of the payer options shows the error page of the order form', async ({
   page,
   appUrl,

@@ -124,6 +124,70 @@ describe('the address chain', () => {
   });
 });
 
+describe('a failed address lookup', () => {
+  const failing = (ts: TestScheduler, cold: (marbles: string) => Observable<never>): DeliveryLookups => ({
+    ...lookups({}, ts),
+    localities: (county) => (county === 'IS' ? cold('#') : of(CLUJ)),
+    streetCount: (_c, location) => (location === 'cluj-napoca' ? cold('#') : of(0)),
+  });
+  const watch = (input: Observable<FormValues>, broken: DeliveryLookups, ts: TestScheduler) => {
+    const told: boolean[] = [];
+    const watched = watchLocation(
+      input,
+      sideFields('sender'),
+      broken,
+      () => '',
+      (_e, emptied) => told.push(emptied),
+      ts,
+    );
+    return { watched, told };
+  };
+
+  it.each([
+    ['the localities of a changed county', { senderCounty: 'IS', senderLocation: 'floresti' }],
+    ['the street count of a changed locality', { senderCounty: 'CJ', senderLocation: 'cluj-napoca' }],
+  ])('of %s empties the place it could not check and says so', (_name, changed) => {
+    const ts = scheduler();
+    let told: boolean[] = [];
+    ts.run(({ cold, expectObservable }) => {
+      const input = cold('a 299ms b', {
+        a: values({ senderCounty: 'CJ', senderLocation: 'floresti' }),
+        b: values({ ...changed, senderPostalCode: '407280' }),
+      });
+      const watching = watch(input, failing(ts, cold), ts);
+      told = watching.told;
+      expectObservable(watching.watched).toBe('200ms a 299ms b', {
+        a: {
+          _senderLocationHasStreets: false,
+          senderLocation: 'floresti',
+          senderPostalCode: '407280',
+          senderStreet: '',
+        },
+        b: {
+          _senderLocationHasStreets: false,
+          _senderEditMode: true,
+          senderLocation: '',
+          senderStreet: '',
+          senderPostalCode: '',
+        },
+      });
+    });
+    expect(told).toEqual([true]);
+  });
+
+  it('of the first place keeps its values: a prefill belongs together', () => {
+    const ts = scheduler();
+    let told: boolean[] = [];
+    ts.run(({ cold, expectObservable }) => {
+      const input = cold('a', { a: values({ senderCounty: 'IS', senderLocation: 'letcani' }) });
+      const watching = watch(input, failing(ts, cold), ts);
+      told = watching.told;
+      expectObservable(watching.watched).toBe('');
+    });
+    expect(told).toEqual([false]);
+  });
+});
+
 describe('the price watch', () => {
   const priced = (weight: string) =>
     values({

@@ -5,11 +5,13 @@ import {
   asyncScheduler,
   catchError,
   debounceTime,
+  defer,
   distinctUntilChanged,
   finalize,
   map,
   of,
   switchMap,
+  tap,
 } from 'rxjs';
 import { deepEqual } from '../foundation/forms/deep-equal';
 import { FORM_DEBOUNCE_MS } from '../foundation/forms/form-helpers';
@@ -140,44 +142,60 @@ export function placePatch(
 /**
  * One side's address chain. Every step switches to the newest place, so an answer for a place
  * the user has since changed (a late street count or postal-code list) is never applied.
+ *
+ * A failed locality check or street count of a place other than the one the side's fields were
+ * last settled for empties the locality, street and postal code: they belonged to the place
+ * before, and an order must not go out with a locality of another county. `onError` learns
+ * whether that happened. The first place (a prefill, whose values belong together) keeps them.
  */
 export function watchLocation(
   values: Observable<FormValues>,
   fields: AddressFields,
   lookups: DeliveryLookups,
   currentPostalCode: () => string,
-  onError: (error: unknown) => void,
+  onError: (error: unknown, emptied: boolean) => void,
   scheduler: SchedulerLike = asyncScheduler,
 ): Observable<FormValues> {
-  return values.pipe(
-    map((v): Place => ({
-      county: text(v[fields.county]),
-      location: text(v[fields.location]),
-      street: text(v[fields.street]),
-    })),
-    debounceTime(FORM_DEBOUNCE_MS, scheduler),
-    switchMap((place) =>
-      quietly(
+  return defer(() => {
+    let settled: Place | undefined;
+    const failed =
+      <T>(place: Place, emptied: T) =>
+      (error: unknown): Observable<T> => {
+        const moved = !!settled && (settled.county !== place.county || settled.location !== place.location);
+        onError(error, moved);
+        return moved ? of(emptied) : EMPTY;
+      };
+    const unplaced = (place: Place): Place => ({ county: place.county, location: '', street: '' });
+    return values.pipe(
+      map((v): Place => ({
+        county: text(v[fields.county]),
+        location: text(v[fields.location]),
+        street: text(v[fields.street]),
+      })),
+      debounceTime(FORM_DEBOUNCE_MS, scheduler),
+      tap((place) => (settled ??= place)),
+      switchMap((place) =>
         localityOf(lookups, place.county, place.location).pipe(
-          map((locality): Place => (locality ? place : { county: place.county, location: '', street: '' })),
+          map((locality): Place => (locality ? place : unplaced(place))),
+          catchError(failed(place, unplaced(place))),
         ),
-        onError,
       ),
-    ),
-    distinctUntilChanged<Place>(deepEqual),
-    switchMap((place) =>
-      place.county && place.location
-        ? quietly(
-            lookups
-              .streetCount(place.county, place.location)
-              .pipe(map((count) => ({ ...place, hasStreets: typeof count === 'number' && count > 0 }))),
-            onError,
-          )
-        : of({ ...place, hasStreets: false }),
-    ),
-    distinctUntilChanged<Place & { hasStreets: boolean }>(deepEqual),
-    switchMap((place) => quietly(placePatch(lookups, fields, place, currentPostalCode), onError)),
-  );
+      distinctUntilChanged<Place>(deepEqual),
+      switchMap((place) =>
+        place.county && place.location
+          ? lookups.streetCount(place.county, place.location).pipe(
+              map((count) => ({ ...place, hasStreets: typeof count === 'number' && count > 0 })),
+              catchError(failed(place, { ...unplaced(place), hasStreets: false })),
+            )
+          : of({ ...place, hasStreets: false }),
+      ),
+      distinctUntilChanged<Place & { hasStreets: boolean }>(deepEqual),
+      tap((place) => (settled = place)),
+      switchMap((place) =>
+        quietly(placePatch(lookups, fields, place, currentPostalCode), (error) => onError(error, false)),
+      ),
+    );
+  });
 }
 
 /** The size inputs show once the parcel is big for its payer. */

@@ -178,7 +178,10 @@ export class DeliveryCreate {
           sideFields(side),
           this.lookups,
           () => text(this.form.formValues[`${side}PostalCode`]),
-          failed(`Address lookup error (${side})`),
+          (error, emptied) => {
+            failed(`Address lookup error (${side})`)(error);
+            if (emptied) void this.stepForm?.showNotification('error', this.t('error.messageSimple'));
+          },
         ).subscribe((patch) => this.changeFormValues(patch)),
       ),
     ];

@@ -74,7 +74,10 @@ export class DeliveryRequest {
       REQUEST_ADDRESS,
       this.lookups,
       () => text(this.form.formValues['postalCode']),
-      (error) => this.logger.error('Address lookup error', error),
+      (error, emptied) => {
+        this.logger.error('Address lookup error', error);
+        if (emptied) void this.requestForm?.showNotification('error', getDax().i18n.t('error.messageSimple'));
+      },
     ).subscribe((patch) => {
       this.logger.info('Location change', Object.keys(patch));
       this.change(patch);

@@ -122,6 +122,23 @@ describe('dax-web-input-autocomplete', () => {
       expect(entries()).toEqual(['München', 'Münster']);
     });
 
+    it('offers none of the old parent’s options when the search for a new parent fails', async () => {
+      const answer = deferred();
+      const { type, raise, entries, hint, searchHandler, setProps, waitForChanges } =
+        await renderAutocomplete({ parentValue: 'Bayern' });
+      searchHandler.mockReturnValueOnce(answer.promise);
+      await setProps({ parentValue: 'Hessen' });
+      answer.reject(new Error('offline'));
+      await answer.promise.catch(() => undefined);
+      await waitForChanges();
+      await raise('ionFocus');
+      expect(entries()).toEqual([]);
+      expect(hint()).toBe(text('form.inputAutocomplete.enterCharactersToStartSearch'));
+      // Typing asks again.
+      await type('Wies');
+      expect(searchHandler).toHaveBeenLastCalledWith('Wies');
+    });
+
     it.each<[string, unknown]>([
       ['a missing callback', undefined],
       ['an answer that is no list', () => ({ items: CITIES })],

@@ -132,7 +132,7 @@ export class InputAutocomplete {
 
   @Watch('parentValue')
   onParentValueChange(): void {
-    this.loadAndShowValue();
+    this.loadAndShowValue(true);
   }
 
   componentWillLoad(): void {
@@ -147,8 +147,11 @@ export class InputAutocomplete {
     return filterOptions(this.options, this.searchTerm);
   }
 
-  /** Searches with `text`; `then` gets the options unless a newer search was started since. */
-  private load(text: string, then?: (options: SelectOption[]) => void): void {
+  /**
+   * Searches with `text`; `then` gets the options unless a newer search was started since. A
+   * failed search keeps the options, except one for a changed parent: those were the old parent's.
+   */
+  private load(text: string, then?: (options: SelectOption[]) => void, forParent = false): void {
     const search = ++this.searchCount;
     this.loadingOptions = true;
     runSearch(this.searchHandler, text, (outcome: SearchOutcome) => {
@@ -158,6 +161,8 @@ export class InputAutocomplete {
       this.loadingOptions = false;
       if (!outcome.failed) {
         this.options = outcome.options;
+      } else if (forParent) {
+        this.options = [];
       }
       then?.(outcome.failed ? [] : outcome.options);
       if (this.leaveCheckWaiting) {
@@ -167,13 +172,17 @@ export class InputAutocomplete {
     });
   }
 
-  private loadAndShowValue(): void {
+  private loadAndShowValue(forParent = false): void {
     const editsAtStart = this.edits;
-    this.load(this.value, (options) => {
-      if (this.edits === editsAtStart) {
-        this.showValue(options, this.value);
-      }
-    });
+    this.load(
+      this.value,
+      (options) => {
+        if (this.edits === editsAtStart) {
+          this.showValue(options, this.value);
+        }
+      },
+      forParent,
+    );
   }
 
   private showValue(options: SelectOption[], value: string): void {
