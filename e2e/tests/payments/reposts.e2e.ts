@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 import { toasts } from '../../fixtures/forms';
-import { OWN_AD, openPaymentElements, openSignedIn, openSignedInRoute } from '../../fixtures/payments';
+import {
+  OWN_AD,
+  browserFrame,
+  openPaymentElements,
+  openSignedIn,
+  openSignedInRoute,
+} from '../../fixtures/payments';
 import { seriousAccessibilityFindings } from '../../fixtures/showcase';
 import { settledScreenshot } from '../../fixtures/shell';
 import { expect, test } from '../../fixtures/test';
@@ -43,6 +49,18 @@ test.describe('the repost modal', () => {
     expect(await page.evaluate(() => window.__paymentElementResults)).toEqual([
       { action: 'update', frequency: 720, isFree: false },
     ]);
+  });
+
+  test('tells the new balance once credits bought from it are in', async ({ page, appUrl, control }) => {
+    void control;
+    await openSignedIn(page, appUrl);
+    await openPaymentElements(page, appUrl, { articleId: OWN_AD });
+    await page.getByRole('button', { name: 'Anzeige pushen' }).click();
+    await expect(repostModal(page).getByText('Du hast 25 ZUNETS')).toBeVisible();
+    await repostModal(page).getByRole('button', { name: 'Jetzt aufladen' }).click();
+    await browserFrame(page).getByTestId('pay').click();
+    await expect(toasts(page)).toHaveText('ZUNETS wurde erfolgreich aufgeladen');
+    await expect(repostModal(page).getByText('Du hast 35 ZUNETS')).toBeVisible();
   });
 });
 

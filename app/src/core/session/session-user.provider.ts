@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { Store } from '@ngrx/store';
 import {
   BehaviorSubject,
@@ -75,8 +75,16 @@ export class SessionUserProvider {
   profileApi: SessionProfile | null = null;
   readonly loadingProfile = new BehaviorSubject<boolean>(false);
   readonly autologinCompleted = new BehaviorSubject<boolean>(false);
-  userCredits = 0;
-  formattedUserCredit = '';
+  // A signal underneath, so a screen showing the balance redraws when a refresh brings a new one.
+  private readonly balance = signal({ credits: 0, formatted: '' });
+
+  get userCredits(): number {
+    return this.balance().credits;
+  }
+
+  get formattedUserCredit(): string {
+    return this.balance().formatted;
+  }
 
   /** Restores or creates a session from a token; never fails, ending signed out instead. */
   autoLogin(token: string | null | undefined, persist = false): Observable<AuthenticationState> {
@@ -169,8 +177,7 @@ export class SessionUserProvider {
       return this.api.getCredits().pipe(
         tap((credits) => {
           if (this.getToken() === askedFor) {
-            this.userCredits = credits;
-            this.formattedUserCredit = formatNumberFr(credits);
+            this.balance.set({ credits, formatted: formatNumberFr(credits) });
           }
         }),
       );
@@ -283,8 +290,7 @@ export class SessionUserProvider {
     this.profile = null;
     this.profileApi = null;
     // The next user must not see this balance while, or if, their own refresh fails.
-    this.userCredits = 0;
-    this.formattedUserCredit = '';
+    this.balance.set({ credits: 0, formatted: '' });
     this.authenticationState = signedOutState();
     this.globals.jwtToken = '';
   }
