@@ -143,7 +143,7 @@ test.describe('a conversation', () => {
     await expect(bubbles(page).last()).toBeInViewport();
   });
 
-  test('a message sent while another conversation loads goes to that one once it is shown', async ({
+  test('messages sent while another conversation loads go to that one once it is shown, in order', async ({
     page,
     appUrl,
     control,
@@ -156,10 +156,25 @@ test.describe('a conversation', () => {
     await expect(shown(page).locator('.loading-area')).toBeVisible();
     await type(page, 'Passen die auch auf 16 Zoll?');
     await tapSend(page);
+    await type(page, 'Und wie alt sind sie?');
+    await tapSend(page);
     await expect(shown(page).locator('.ad-title')).toContainText('Winterreifen');
-    await expect(bubbles(page).last().locator('.message-text')).toHaveText('Passen die auch auf 16 Zoll?');
+    await expect(
+      bubbles(page)
+        .locator('.message-text')
+        .filter({ hasText: /16 Zoll|wie alt/ }),
+    ).toHaveText(['Passen die auch auf 16 Zoll?', 'Und wie alt sind sie?']);
+    await expect(bubbles(page).locator('.spinner-layer')).toHaveCount(0);
     const sent = await control.requests({ site: 'api', path: SEND_MESSAGE, method: 'POST' });
-    expect(sent.map((request) => (request.body as { inboxId: string }).inboxId)).toEqual(['1011']);
+    expect(
+      sent.map((request) => {
+        const body = request.body as { inboxId: string; message: { messageContent: string } };
+        return [body.inboxId, body.message.messageContent];
+      }),
+    ).toEqual([
+      ['1011', 'Passen die auch auf 16 Zoll?'],
+      ['1011', 'Und wie alt sind sie?'],
+    ]);
   });
 
   test('a tap on a bubble shows its time; a tap on another moves it there', async ({ page, appUrl }) => {

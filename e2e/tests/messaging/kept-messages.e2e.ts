@@ -77,4 +77,28 @@ test.describe('a message written here is not lost', () => {
     const sent = await control.requests({ site: 'api', path: SEND_MESSAGE, method: 'POST' });
     expect(sent.map((request) => (request.body as { inboxId: string }).inboxId)).toEqual([TYRES]);
   });
+
+  test('a failed message stays with its conversation when another one is opened', async ({
+    page,
+    appUrl,
+    control,
+  }) => {
+    await openAs(page, appUrl, MAX, conversationUrl(SEEDED_CONVERSATION), CONVERSATION_PAGE);
+    await control.fault({ site: 'api', method: 'POST', path: SEND_MESSAGE, status: 500, times: 1 });
+    await writeAndSend(page, 'Bitte nicht verlieren');
+    await expect(bubbles(page).filter({ hasText: 'Bitte nicht verlieren' }).locator('.resend')).toBeVisible();
+
+    await navigate(page, conversationUrl(TYRES));
+    await expect(bubbleTexts(page)).not.toContainText(['Bitte nicht verlieren']);
+    await navigate(page, conversationUrl(SEEDED_CONVERSATION));
+    const kept = bubbles(page).filter({ hasText: 'Bitte nicht verlieren' });
+    await expect(kept.locator('.resend')).toHaveText('Erneut senden');
+    await kept.locator('.resend').tap();
+    await expect(kept.locator('.resend')).toHaveCount(0);
+    const sent = await control.requests({ site: 'api', path: SEND_MESSAGE, method: 'POST' });
+    expect(sent.map((request) => (request.body as { inboxId: string }).inboxId)).toEqual([
+      SEEDED_CONVERSATION,
+      SEEDED_CONVERSATION,
+    ]);
+  });
 });

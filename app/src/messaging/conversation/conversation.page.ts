@@ -118,8 +118,8 @@ export class ConversationPage implements ViewWillEnter, ViewWillLeave {
   protected readonly actionsToggled = signal(false);
   protected readonly acceptedFilesFormatted = this.files.acceptedFilesFormatted;
   protected readonly icons = { add, attach, camera, close, image, pricetag };
-  /** A message sent while its conversation was still loading; it goes out once that one is shown. */
-  private heldMessage: MessageText | null = null;
+  // Sent while the conversation loaded, in the order written; each goes out once it is shown.
+  private heldMessages: MessageText[] = [];
   private readonly field = viewChild<ElementRef<HTMLTextAreaElement>>('field');
 
   /** The page's own download, handed to every bubble. */
@@ -181,23 +181,25 @@ export class ConversationPage implements ViewWillEnter, ViewWillLeave {
     } else {
       this.loader.dismissSpinner();
     }
-    if (this.heldMessage && this.isShown(state)) {
-      const held = this.heldMessage;
-      this.heldMessage = null;
-      this.store.dispatch(ConversationSendMessage(held));
-    } else if (this.heldMessage && !state.loading) {
-      // Its conversation did not load.
+    if (this.heldMessages.length > 0 && this.isShown(state)) {
+      const held = this.heldMessages;
+      this.heldMessages = [];
+      held.forEach((message) => this.store.dispatch(ConversationSendMessage(message)));
+    } else if (this.heldMessages.length > 0 && !state.loading) {
+      // Their conversation did not load.
       this.keepHeldAsUnsent();
     }
   }
 
-  /** The held message is kept as failed, to resend once its conversation opens. */
+  /** The held messages are kept as failed, to resend once their conversation opens. */
   private keepHeldAsUnsent(): void {
-    const messageText = this.heldMessage;
-    this.heldMessage = null;
+    const held = this.heldMessages;
+    this.heldMessages = [];
     const conversationId = this.conversationId();
-    if (messageText && conversationId) {
-      this.store.dispatch(ConversationHeldMessageUnsent({ conversationId, messageText }));
+    if (conversationId) {
+      held.forEach((messageText) =>
+        this.store.dispatch(ConversationHeldMessageUnsent({ conversationId, messageText })),
+      );
     }
   }
 
@@ -229,7 +231,7 @@ export class ConversationPage implements ViewWillEnter, ViewWillLeave {
     if (this.isShown({ data: this.conversationDetails(), loading: this.loading() })) {
       this.store.dispatch(ConversationSendMessage(message));
     } else {
-      this.heldMessage = message;
+      this.heldMessages.push(message);
     }
   }
 

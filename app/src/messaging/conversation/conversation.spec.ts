@@ -198,6 +198,21 @@ describe('the conversation page', () => {
     ]);
   });
 
+  it('every message sent while the conversation loads goes out once it is shown, in the order written', () => {
+    const fixture = enterLoading();
+    sendWhileLoading(fixture, 'Ist das Rad noch da?');
+    sendWhileLoading(fixture, 'Ich könnte heute Abend kommen.');
+
+    const shown = { id: 'c-1', items: [] } as unknown as ConversationDetails;
+    TestBed.inject(Store).dispatch(
+      ConversationLoadSuccess({ data: shown, article: null, shouldShowPrice: false, canMakeOffer: false }),
+    );
+    const sent = bed.actions.filter((action) => action.type === ConversationSendMessage.type);
+    expect(
+      sent.map((action) => (action as ReturnType<typeof ConversationSendMessage>).payload.messageContent),
+    ).toEqual(['Ist das Rad noch da?', 'Ich könnte heute Abend kommen.']);
+  });
+
   it('a message held for one conversation does not go to another one opened on the page meanwhile', () => {
     const fixture = enterLoading();
     sendWhileLoading(fixture, 'Ist das Rad noch da?');

@@ -211,6 +211,16 @@ describe('the messages effects', () => {
       expect(bed.payloads(ConversationLoadSuccess)).toHaveLength(1);
       expect(bed.state().messages.conversation.data?.id).toBe('900');
     });
+
+    it('a late refresh of a conversation left meanwhile does not replace the one shown', () => {
+      openConversation();
+      const late = new Subject<unknown>();
+      bed.api['getConversation'].mockReturnValueOnce(late);
+      bed.dispatch(ConversationUpdate('812'));
+      openConversation({ ...conversation(), id: '900' });
+      late.next(conversation());
+      expect(bed.state().messages.conversation.data?.id).toBe('900');
+    });
   });
 
   describe('sending', () => {
@@ -320,6 +330,16 @@ describe('the messages effects', () => {
           bed.api['getConversation'].mockReturnValue(new Subject());
           bed.dispatch(ConversationLoad('other'));
           answer.error(httpError(500));
+        },
+      ],
+      [
+        'that failed on screen before another conversation was opened',
+        () => {
+          openConversation();
+          bed.api['sendConversationMessage'].mockReturnValueOnce(throwError(() => httpError(500)));
+          bed.dispatch(ConversationSendMessage(text('Hallo')));
+          bed.api['getConversation'].mockReturnValue(new Subject());
+          bed.dispatch(ConversationLoad('other'));
         },
       ],
     ])('a message %s shows failed when its conversation opens, and resends there', (_case, write) => {

@@ -133,6 +133,19 @@ function keepUnsent(state: MessagesState, message: InboxMessage): MessagesState 
   return withConversation(state, { unsent: [...others, message] });
 }
 
+// Leaving a conversation for another keeps what failed there, to show and resend when it opens
+// again; what is still on its way is kept by its own outcome.
+function unsentWhenLeaving(state: MessagesState): InboxMessage[] {
+  const { data, unsent } = state.conversation;
+  const failed = (data?.items ?? [])
+    .filter((item) => item._internalId && item._processingStatus?.status === MessageProcessingStatus.FAILURE)
+    .map((item) => ({ ...item, _conversationId: item._conversationId ?? data?.id }));
+  return [
+    ...unsent.filter((item) => !failed.some((kept) => kept._internalId === item._internalId)),
+    ...failed,
+  ];
+}
+
 function failedAttempt(message: InboxMessage, error: unknown): InboxMessage {
   const current = sendState(message);
   return {
@@ -195,6 +208,7 @@ export const messagesReducer = createReducer(
         ? { loading: true }
         : {
             loading: true,
+            unsent: unsentWhenLeaving(state),
             data: null,
             article: null,
             shouldShowPrice: false,
@@ -213,8 +227,11 @@ export const messagesReducer = createReducer(
     }),
   ),
   on(ConversationLoadError, (state): MessagesState => withConversation(state, { loading: false })),
+  // A late refresh of a conversation left meanwhile must not replace the one now shown.
   on(ConversationUpdateSuccess, (state, { payload }): MessagesState =>
-    withConversation(state, { data: withLocalsOf(state, payload) }),
+    !payload || state.conversation.data?.id !== payload.id
+      ? state
+      : withConversation(state, { data: withLocalsOf(state, payload) }),
   ),
   // Tapping the message whose time is shown hides it again.
   on(ConversationMessageSelectByIdx, (state, { payload }): MessagesState =>
