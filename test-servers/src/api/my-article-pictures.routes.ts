@@ -12,7 +12,7 @@ import {
   ownAd,
   renumber,
 } from './own-ads.ts';
-import { extensionOf, mediaOrigin } from './media-addresses.ts';
+import { extensionOf, mediaOrigin, pictureAddress } from './media-addresses.ts';
 import { type Query, bodyRecord, refuseFields } from './request-values.ts';
 import { userIdOf } from './signed-in-user.ts';
 
@@ -92,7 +92,11 @@ export const myArticlePicturesRoutes: FastifyPluginAsync<SiteContext> = async (a
       found.picture.rotation = (found.picture.rotation + turn + 360) % 360;
       found.picture.url = rotatedUrl(found.picture.url, found.picture.rotation);
       renumber(store, found.adId, found.gallery);
-      return { id: found.picture.id, rank: found.picture.rank, url: found.picture.url };
+      return {
+        id: found.picture.id,
+        rank: found.picture.rank,
+        url: pictureAddress(request, found.picture.url),
+      };
     });
   }
 
@@ -109,7 +113,7 @@ export const myArticlePicturesRoutes: FastifyPluginAsync<SiteContext> = async (a
       others.splice(Math.min(newRank, others.length), 0, found.picture);
       others.forEach((picture, rank) => (picture.rank = rank));
       renumber(store, found.adId, found.gallery);
-      return found.gallery.map(({ id, rank, url }) => ({ id, rank, url }));
+      return found.gallery.map(({ id, rank, url }) => ({ id, rank, url: pictureAddress(request, url) }));
     },
   );
 };

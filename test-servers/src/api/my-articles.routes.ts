@@ -16,6 +16,7 @@ import {
   setStatus,
   statusOf,
 } from './own-ads.ts';
+import { pictureAddress } from './media-addresses.ts';
 import { queryNumber } from './paging.ts';
 import { placesOf } from './places.ts';
 import {
@@ -147,7 +148,11 @@ export const myArticlesRoutes: FastifyPluginAsync<SiteContext> = async (app, { s
     const id = request.params.id;
     if (!ownAd(store, userIdOf(request), id) && !isReservedFor(store, userIdOf(request), id))
       return replyNotFound(request, reply);
-    return galleryOf(store, id).map(({ id: pictureId, rank, url }) => ({ id: pictureId, rank, url }));
+    return galleryOf(store, id).map(({ id: pictureId, rank, url }) => ({
+      id: pictureId,
+      rank,
+      url: pictureAddress(request, url),
+    }));
   });
 
   // A new ad waits for the check, or for the phone confirmation when its number is not confirmed.

@@ -478,7 +478,11 @@ const rows: Record<string, Row> = {
     call: { url: `/MyArticles/${MAX_AD}/LoadPictures` },
     signedIn: true,
     answer: expect.arrayContaining([
-      { id: expect.any(Number), rank: 0, url: expect.stringMatching(/^img\//) },
+      {
+        id: expect.any(Number),
+        rank: 0,
+        url: expect.stringMatching(/^http:\/\/media\.vantor\.localhost:\d+\/vantor\//),
+      },
     ]),
   },
   getNewArticleId: { call: { url: '/MyArticles/NewId' }, signedIn: true, answer: expect.any(String) },
