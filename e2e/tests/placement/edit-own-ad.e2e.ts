@@ -1,5 +1,6 @@
 import testUsers from '@vantor/test-servers/test-users.json' with { type: 'json' };
-import { field } from '../../fixtures/forms';
+import type { Locator } from '@playwright/test';
+import { field, toasts } from '../../fixtures/forms';
 import { PUBLISH_FORM, openPublishForm, propertyLabels, shownModal } from '../../fixtures/placement';
 import { settledScreenshot } from '../../fixtures/shell';
 import { seriousAccessibilityFindings } from '../../fixtures/showcase';
@@ -8,6 +9,24 @@ import { expect, test } from '../../fixtures/test';
 const [max] = testUsers;
 // Max's flat in Freiburg.
 const FLAT = '1IG60c0zoeW5rPN6z';
+
+const STORED_FLAT = {
+  id: FLAT,
+  title: 'Gemütliche 1-Zimmer-Wohnung nahe Uni',
+  description: 'Helle Wohnung mit Einbauküche, ruhig gelegen und gut angebunden.',
+  categoryId: 110,
+  price: 390,
+  currency: 'EUR',
+  county: 'Baden-Württemberg',
+  city: 'Freiburg im Breisgau',
+  latitude: '48,0074',
+  longitude: '7,8325',
+  phone: '+491602323156',
+  properties: { wohnflaeche: '29', zimmer: '1', ausstattung: 'Balkon,Keller' },
+};
+
+const numberField = (form: Locator, label: string) =>
+  form.getByRole('spinbutton', { name: new RegExp(`^${label}( \\*)?$`) });
 
 test.describe('editing an own ad', () => {
   test('opens with its stored values, a fixed category and its position; a decimal comma is read as a point', async ({
@@ -21,20 +40,7 @@ test.describe('editing an own ad', () => {
       method: 'GET',
       path: `/MyArticles/${FLAT}`,
       status: 200,
-      body: {
-        id: FLAT,
-        title: 'Gemütliche 1-Zimmer-Wohnung nahe Uni',
-        description: 'Helle Wohnung mit Einbauküche, ruhig gelegen und gut angebunden.',
-        categoryId: 110,
-        price: 390,
-        currency: 'EUR',
-        county: 'Baden-Württemberg',
-        city: 'Freiburg im Breisgau',
-        latitude: '48,0074',
-        longitude: '7,8325',
-        phone: '+491602323156',
-        properties: { wohnflaeche: '29', zimmer: '1', ausstattung: 'Balkon,Keller' },
-      },
+      body: STORED_FLAT,
     });
     const form = await openPublishForm(
       page,
@@ -47,10 +53,8 @@ test.describe('editing an own ad', () => {
     await expect(category).toHaveText('Immobilien > Mietwohnungen');
     await expect(category).toBeDisabled();
     await expect.poll(() => propertyLabels(page)).toEqual(['Wohnfläche', 'Zimmer']);
-    const numberField = (label: string) =>
-      form.getByRole('spinbutton', { name: new RegExp(`^${label}( \\*)?$`) });
-    await expect(numberField('Wohnfläche')).toHaveValue('29');
-    await expect(numberField('Zimmer')).toHaveValue('1');
+    await expect(numberField(form, 'Wohnfläche')).toHaveValue('29');
+    await expect(numberField(form, 'Zimmer')).toHaveValue('1');
     await form.locator('.others-toggle').tap();
     await expect(
       form.locator('dax-property-select', { hasText: 'Ausstattung' }).locator('ion-select'),
@@ -130,5 +134,49 @@ test.describe('editing an own ad', () => {
     await expect(notice).toHaveCount(0);
     await expect(field(page, 'Name')).toHaveValue(max.fullName);
     expect(await control.requests({ site: 'api', path: '/MyArticles/NewId' })).toHaveLength(2);
+  });
+
+  test('whose properties fail to load is not saved without them, and loads them again on request', async ({
+    page,
+    appUrl,
+    control,
+  }, testInfo) => {
+    await control.fault({
+      site: 'api',
+      method: 'GET',
+      path: `/MyArticles/${FLAT}`,
+      status: 200,
+      body: STORED_FLAT,
+    });
+    await control.fault({ site: 'api', method: 'GET', path: '/Resources/AdPropertyValues', status: 500 });
+    const form = await openPublishForm(
+      page,
+      appUrl,
+      max,
+      `${PUBLISH_FORM}?isEditable=true&articleId=${FLAT}`,
+    );
+    const notice = form.locator('.properties-failed');
+    await expect(notice).toContainText('Die Kategorie konnte nicht geladen werden');
+    await settledScreenshot(page, testInfo.outputPath('edit-own-flat-properties-failed.png'));
+    expect(await seriousAccessibilityFindings(page)).toEqual([]);
+    const save = form.getByRole('button', { name: 'Änderungen speichern' });
+    await save.tap();
+    await expect(toasts(page)).toContainText(['Die Kategorie konnte nicht geladen werden']);
+    expect(await control.requests({ site: 'api', method: 'PUT', path: '/MyArticles' })).toHaveLength(0);
+
+    await control.clearFaults();
+    await notice.getByRole('button', { name: 'Erneut versuchen' }).tap();
+    await expect(notice).toHaveCount(0);
+    await expect.poll(() => propertyLabels(page)).toEqual(['Wohnfläche', 'Zimmer']);
+    await expect(numberField(form, 'Wohnfläche')).toHaveValue('29');
+    await save.tap();
+    await expect
+      .poll(async () => (await control.requests({ site: 'api', method: 'PUT', path: '/MyArticles' })).length)
+      .toBe(1);
+    const [saved] = await control.requests({ site: 'api', method: 'PUT', path: '/MyArticles' });
+    expect((saved.body as { properties: unknown }).properties).toMatchObject({
+      wohnflaeche: '29',
+      zimmer: '1',
+    });
   });
 });

@@ -20,6 +20,7 @@ import { UtilsProvider } from '../../core/services/utils.provider';
 import { SessionUserProvider } from '../../core/session/session-user.provider';
 import { WebviewWebPaymentProvider } from '../../my-articles/webview-web-payment.provider';
 import type { NewArticleForm } from '../page/new-article-form';
+import { PROPERTIES_NOT_LOADED } from '../sections/base-details/properties-not-loaded';
 import { articleSavePayload } from './article-save-payload';
 import { type PublishChoice, conversionEvents, paymentEvent, placeAdEvent } from './publish-analytics';
 
@@ -110,6 +111,8 @@ export class PlacementPublishButtonComponent implements OnInit {
       if (!form.controls.id.value) {
         // The new ad's id did not load: say so here too, the banner may be out of view.
         this.utils.presentToastWithMessage('placeAd.loadingError', 'error');
+      } else if (form.controls.properties.hasError(PROPERTIES_NOT_LOADED)) {
+        this.utils.presentToastWithMessage('components.placementBaseDetailsLoadingError', 'error');
       }
       return;
     }

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { type AbstractControl, FormControl, FormGroup } from '@angular/forms';
 import { type Observable, Subject, of, throwError } from 'rxjs';
 import { LoaderProvider } from '../../../core/services/loader.provider';
 import { configureUiTestBed } from '../../../core/ui/ui.testing';
@@ -9,6 +10,7 @@ import { PlacementBusy } from '../../page/placement-busy';
 import { type PlacementCategory, placeholderCategory } from '../../page/placement-category';
 import { type CategoryChoice, categoryChoice } from '../category-chooser/category-choice';
 import { PlacementBaseDetailsComponent } from './placement-base-details.component';
+import { PROPERTIES_NOT_LOADED } from './properties-not-loaded';
 
 function category(id: number, mainCategoryName: string, name: string): PlacementCategory {
   return { ...placeholderCategory(), id, mainCategoryName, name, categoryUrl: `/c/${id}/` };
@@ -165,5 +167,57 @@ describe('the base details of the publish form', () => {
     await settle();
     expect(form.controls.baseDetails.controls.categoryId.value).toBe(SOFAS.id);
     expect(form.controls._state.controls.category.value).toMatchObject({ id: SOFAS.id, name: 'Sofas' });
+  });
+
+  describe('properties that fail to load', () => {
+    const failOnce = <T>(answer: () => Observable<T>) => {
+      let failed = false;
+      return () => {
+        if (failed) return answer();
+        failed = true;
+        return throwError(() => new Error('503'));
+      };
+    };
+
+    it.each(['record', 'list', 'values'] as const)(
+      'of an edited ad (its %s) keep its stored values, block the save and load again on request',
+      async (failing) => {
+        const { api, form, element, settle } = setUp({ editable: true });
+        if (failing === 'record') api.getCategoryById.mockImplementation(failOnce(() => of(CARS)));
+        if (failing === 'list') api.getCategoryProperties.mockImplementation(failOnce(() => of([MAKE])));
+        if (failing === 'values')
+          api.getPropertyMultiValues.mockImplementation(failOnce(() => of([MAKE]) as Observable<unknown[]>));
+        // The stored ad brings its values before its category's properties are known.
+        form.setControl(
+          'properties',
+          new FormGroup<Record<string, AbstractControl>>({ make: new FormControl<unknown>('bmw') }),
+        );
+        form.controls.baseDetails.controls.categoryId.setValue(CARS.id);
+        await settle();
+        expect(form.controls.properties.hasError(PROPERTIES_NOT_LOADED)).toBe(true);
+        expect(form.controls.properties.getRawValue()).toEqual({ make: 'bmw' });
+        expect(form.controls._state.controls.categoryProperties.value).toEqual({});
+        const notice = element.querySelector('.properties-failed');
+        expect(notice?.textContent).toContain('components.placementBaseDetailsLoadingError');
+
+        (notice!.querySelector('ion-button') as HTMLElement).click();
+        await settle();
+        expect(element.querySelector('.properties-failed')).toBeNull();
+        expect(form.controls.properties.valid).toBe(true);
+        expect(form.controls.properties.getRawValue()).toEqual({ make: 'bmw' });
+        expect(Object.keys(form.controls._state.controls.categoryProperties.value)).toEqual(['make']);
+      },
+    );
+
+    it('of a newly chosen category leave none of the category before to be saved', async () => {
+      const { api, form, settle, choose } = setUp();
+      await choose(categoryChoice(CARS));
+      form.controls.properties.controls['make'].setValue('bmw');
+      api.getCategoryProperties.mockImplementation(() => throwError(() => new Error('503')));
+      await choose(categoryChoice(SOFAS));
+      await settle();
+      expect(form.controls._state.controls.categoryProperties.value).toEqual({});
+      expect(form.controls.properties.hasError(PROPERTIES_NOT_LOADED)).toBe(true);
+    });
   });
 });

@@ -6,9 +6,11 @@ import {
   inject,
   input,
   output,
+  signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { type AbstractControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '../../../core/ui/icons/ion-icon.component';
 import { AsyncPipe } from '@angular/common';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -33,6 +35,7 @@ import type { CategoryChoice } from '../category-chooser/category-choice';
 import { CategoryChooserModal } from '../category-chooser/category-chooser.modal';
 import { categoryButtonText } from './category-button-text';
 import { installedProperties } from './installed-properties';
+import { notLoadedProperties } from './properties-not-loaded';
 
 // Brands whose categories bring their own real-estate and car flags.
 const FLAGS_FROM_RECORD_TENANTS = ['vantor', 'velkaro'];
@@ -44,7 +47,15 @@ function isWholeId(value: unknown): value is number {
 /** Title, description and category of the ad; a new category brings its properties. */
 @Component({
   selector: 'dax-placement-base-details',
-  imports: [AsyncPipe, InputComponent, IonIcon, ReactiveFormsModule, TextareaComponent, TranslatePipe],
+  imports: [
+    AsyncPipe,
+    InputComponent,
+    IonButton,
+    IonIcon,
+    ReactiveFormsModule,
+    TextareaComponent,
+    TranslatePipe,
+  ],
   // The form model is not a signal: its state is read on every check.
   changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './placement-base-details.component.html',
@@ -74,6 +85,8 @@ export class PlacementBaseDetailsComponent implements OnInit {
   private readonly propertyLoads = new Subject<PlacementCategory>();
   private readonly choices = new Subject<number>();
   private readonly followForm = checkedOnFormEvents();
+  /** Asks again for what failed to load for the category's properties; none while they are in. */
+  protected readonly retryProperties = signal<(() => void) | null>(null);
 
   constructor() {
     addIcons({ alertCircle, apps });
@@ -104,6 +117,10 @@ export class PlacementBaseDetailsComponent implements OnInit {
           this.categoryById(id).pipe(
             catchError((error: unknown) => {
               logger.warn('Error fetching category', error);
+              this.propertiesNotLoaded({ ...this.parentForm().controls.properties.getRawValue() }, () => {
+                this.lastCategoryId = 0;
+                this.baseDetails.controls.categoryId.setValue(this.baseDetails.controls.categoryId.value);
+              });
               return EMPTY;
             }),
           ),
@@ -222,10 +239,27 @@ export class PlacementBaseDetailsComponent implements OnInit {
       switchMap((list) => this.install(list as unknown as AdProperty[], this.classified(category))),
       catchError((error: unknown) => {
         logger.warn('Error fetching category properties', error);
+        this.propertiesNotLoaded({ ...this.parentForm().controls.properties.getRawValue() }, () =>
+          this.propertyLoads.next(category),
+        );
         return EMPTY;
       }),
       finalize(release),
     );
+  }
+
+  /** The properties cannot be shown or saved: the values stay for the retry, and the user is told. */
+  private propertiesNotLoaded(values: Record<string, unknown>, retry: () => void): void {
+    const form = this.parentForm();
+    form.setControl('properties', notLoadedProperties(values));
+    form.controls._state.controls.categoryProperties.setValue({});
+    this.retryProperties.set(retry);
+  }
+
+  protected retryPropertiesLoad(): void {
+    const retry = this.retryProperties();
+    this.retryProperties.set(null);
+    retry?.();
   }
 
   /** Real estate and cars take "EUR" for a new ad; the flags follow the category's kind. */
@@ -251,6 +285,7 @@ export class PlacementBaseDetailsComponent implements OnInit {
     const form = this.parentForm();
     const state = form.controls._state.controls;
     const kept = { ...form.controls.properties.getRawValue() };
+    this.retryProperties.set(null);
     form.setControl('properties', new FormGroup({}) as PropertiesGroup);
     state.categoryProperties.setValue({});
     state.category.setValue(category);
@@ -276,6 +311,7 @@ export class PlacementBaseDetailsComponent implements OnInit {
       }),
       catchError((error: unknown) => {
         PlacementBaseDetailsComponent.logger.warn('Error: ', error);
+        this.propertiesNotLoaded(kept, () => this.propertyLoads.next(category));
         return EMPTY;
       }),
       finalize(release),
