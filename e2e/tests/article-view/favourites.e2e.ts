@@ -185,6 +185,24 @@ test.describe('signed in', () => {
     expect(deletions[0].headers['authorization']).toMatch(/^Bearer .+/);
   });
 
+  test('a favourite whose removal fails is back in its place, with the count', async ({ page, control }) => {
+    await openFavourites(page);
+    await expect(page.locator(CARD)).toHaveCount(2);
+    const titles = await cardTitles(page);
+    await control.fault({ site: 'api', method: 'DELETE', path: '/Favorites/*', status: 500, times: 1 });
+    await page.locator(CARD).first().locator('dax-favorite-button button.favorite-btn').tap();
+    await page.locator('ion-alert .alert-button', { hasText: 'Ja' }).tap();
+    await expect(page.locator('ion-toast .toast-message')).toHaveText(
+      'Die Anzeige konnte nicht von der Merkliste entfernt werden',
+    );
+    await expect.poll(() => cardTitles(page)).toEqual(titles);
+    await expect(countLine(page)).toHaveText('Du hast 2 Anzeigen auf der Merkliste');
+    await expect(page.locator(`${CARD}`).first().locator('dax-favorite-button .heart-icon')).toHaveAttribute(
+      'style',
+      /[/#]trash(\.svg)?"/,
+    );
+  });
+
   test('a heart tapped while the start still loads the favourites stays filled when they come', async ({
     page,
     control,

@@ -219,6 +219,26 @@ describe('the favourites list', () => {
     expect(bed.state().favorites.list.totalItems).toBe(total);
   });
 
+  it.each([
+    { loaded: '10 of 23', count: 23 },
+    { loaded: 'all 8', count: 8 },
+  ])('a removal that fails while $loaded are loaded puts the ad back in its place', ({ count }) => {
+    const bed = withAccountFavorites(count, 1);
+    bed.dispatch(GetFavorites({ userIsAuthenticated: true }));
+    const before = bed.state().favorites;
+    const answer = new Subject<unknown>();
+    bed.api['removeFavorite'].mockReturnValue(answer);
+    bed.dispatch(RemoveFavorite(signedIn('ad-3')));
+    answer.error(httpError(500));
+
+    const after = bed.state().favorites;
+    expect(after.list.data.map((article) => article.EncryptedId)).toEqual(
+      before.list.data.map((article) => article.EncryptedId),
+    );
+    expect(after.list.totalItems).toBe(before.list.totalItems);
+    expect(Object.keys(after.authenticatedFavorites)).toEqual(Object.keys(before.authenticatedFavorites));
+  });
+
   it('a newer load drops the answer of an older one still under way', () => {
     const bed = setUp();
     const older = new Subject<string[]>();

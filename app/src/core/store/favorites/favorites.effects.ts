@@ -175,13 +175,16 @@ export class FavoritesEffects {
     ),
   );
 
-  // The favourite comes back without counting as a new one.
+  // The favourite comes back without counting as a new one. The reducer has put it back in the
+  // list; a refresh still on its way was asked without it, so it is asked again.
   readonly removeError$ = createEffect(() =>
     this.actions$.pipe(
       ofType(RemoveFavoriteError),
-      map(({ payload }) => {
+      withLatestFrom(this.store.select(selectFavoritesList)),
+      mergeMap(([{ payload }, list]) => {
         this.utils.presentToastWithMessage('effects.alertDeleteFavoriteAdsError', 'error');
-        return AddFavoriteSuccess({ ...payload, restoring: true });
+        const restored = AddFavoriteSuccess({ ...payload, restoring: true });
+        return list.totalItems > list.data.length ? [restored, RefreshFavorites(payload)] : [restored];
       }),
     ),
   );

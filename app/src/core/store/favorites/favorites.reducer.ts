@@ -8,6 +8,7 @@ import {
   GetFavoritesSuccess,
   IncrementPageFavoritesList,
   RefreshFavoritesSuccess,
+  RemoveFavoriteError,
   RemoveFavoriteSuccess,
   ResetFavoritesList,
 } from './favorites.actions';
@@ -26,17 +27,28 @@ export interface FavoritesListState {
   data: SearchArticle[];
 }
 
+/** Where a removed favourite was, so that a removal that fails can put it back in its place. */
+export interface RemovedFavorite {
+  /** Its position among the ids. */
+  order: number;
+  /** Its card and position in the list, when it was listed. */
+  listed?: { article: SearchArticle; index: number };
+}
+
 export interface FavoritesState {
   /** Kept on the device while signed out. */
   anonymousFavorites: FavoritesMap;
   authenticatedFavorites: FavoritesMap;
   list: FavoritesListState;
+  /** The last removal of each ad, by encrypted id. */
+  removed: Readonly<Record<string, RemovedFavorite>>;
 }
 
 export const initialFavoritesState: FavoritesState = {
   anonymousFavorites: {},
   authenticatedFavorites: {},
   list: { loading: false, page: 1, pageSize: 10, totalItems: 0, data: [] },
+  removed: {},
 };
 
 type MapKey = 'anonymousFavorites' | 'authenticatedFavorites';
@@ -55,6 +67,17 @@ function mapOf(ids: string[]): FavoritesMap {
 
 function withoutId(map: FavoritesMap, id: string): FavoritesMap {
   const { [id]: _removed, ...rest } = map;
+  return rest;
+}
+
+function withIdAt(map: FavoritesMap, id: string, order: number): FavoritesMap {
+  const ids = Object.keys(map).filter((key) => key !== id);
+  ids.splice(Math.min(order, ids.length), 0, id);
+  return mapOf(ids);
+}
+
+function withoutRemoved(removed: FavoritesState['removed'], id: string): FavoritesState['removed'] {
+  const { [id]: _restored, ...rest } = removed;
   return rest;
 }
 
@@ -86,15 +109,28 @@ export const favoritesReducer = createReducer(
   })),
   on(AddFavoriteSuccess, (state, { payload }): FavoritesState => {
     const key = mapKey(payload.userIsAuthenticated);
-    return { ...state, [key]: { ...state[key], [payload.articleEncryptedId]: true } };
+    return {
+      ...state,
+      [key]: { ...state[key], [payload.articleEncryptedId]: true },
+      removed: withoutRemoved(state.removed, payload.articleEncryptedId),
+    };
   }),
   on(RemoveFavoriteSuccess, (state, { payload }): FavoritesState => {
     const key = mapKey(payload.userIsAuthenticated);
     const id = payload.articleEncryptedId;
-    const listed = state.list.data.some((article) => article.EncryptedId === id);
+    const index = state.list.data.findIndex((article) => article.EncryptedId === id);
+    const listed = index >= 0;
+    const order = Object.keys(state[key]).indexOf(id);
     return {
       ...state,
       [key]: withoutId(state[key], id),
+      removed:
+        order < 0
+          ? state.removed
+          : {
+              ...state.removed,
+              [id]: { order, listed: listed ? { article: state.list.data[index], index } : undefined },
+            },
       list: listed
         ? {
             ...state.list,
@@ -102,6 +138,27 @@ export const favoritesReducer = createReducer(
             totalItems: state.list.totalItems - 1,
           }
         : state.list,
+    };
+  }),
+  // The removal failed: the ad goes back where it was, among the ids and on the list.
+  on(RemoveFavoriteError, (state, { payload }): FavoritesState => {
+    const id = payload.articleEncryptedId;
+    const removed = state.removed[id];
+    if (!removed) {
+      return state;
+    }
+    const key = mapKey(payload.userIsAuthenticated);
+    const listed = removed.listed;
+    const relisted = !!listed && !state.list.data.some((article) => article.EncryptedId === id);
+    const data = [...state.list.data];
+    if (relisted) {
+      data.splice(Math.min(listed.index, data.length), 0, listed.article);
+    }
+    return {
+      ...state,
+      [key]: withIdAt(state[key], id, removed.order),
+      removed: withoutRemoved(state.removed, id),
+      list: relisted ? { ...state.list, data, totalItems: state.list.totalItems + 1 } : state.list,
     };
   }),
   on(RefreshFavoritesSuccess, (state, { payload }): FavoritesState => ({
@@ -113,5 +170,6 @@ export const favoritesReducer = createReducer(
     ...state,
     [mapKey(payload.userIsAuthenticated)]: {},
     list: { ...state.list, data: [], totalItems: 0 },
+    removed: {},
   })),
 );
