@@ -97,6 +97,27 @@ test('a picture from the gallery becomes the avatar, served by the media store, 
   await shown();
 });
 
+test('a name typed before a new picture is still there once the picture is in, and is saved', async ({
+  page,
+  appUrl,
+  control,
+}) => {
+  await openSignedIn(page, appUrl, testUser('paul.richter@example.com'));
+  const profile = await openAccountPage(page, 'profile', 'dax-web-account-profile');
+  await nameField(profile).fill('Paul Richter-Lange');
+  await profile.getByRole('button', { name: 'Bild hochladen' }).tap();
+  await page.locator('ion-action-sheet button', { hasText: 'Galerie' }).tap();
+  await expect(profile.locator('dax-web-user-avatar img')).toHaveAttribute(
+    'src',
+    /^http:\/\/media\.vantor\.localhost:\d+\/vantor\/avatars\/img\//,
+  );
+  await expect(nameField(profile)).toHaveValue('Paul Richter-Lange');
+  await profile.getByRole('button', { name: 'Speichern' }).tap();
+  await expect(page.getByText('Dein Profil wurde erfolgreich gespeichert')).toBeVisible();
+  const [save] = await control.requests({ site: 'api', method: 'PUT', path: '/account/Profile' });
+  expect(save.body).toMatchObject({ fullName: 'Paul Richter-Lange' });
+});
+
 test('a double tap on "not confirmed" opens one confirmation', async ({ page, appUrl }) => {
   await openSignedIn(page, appUrl, testUser('paul.richter@example.com'));
   const profile = await openAccountPage(page, 'profile', 'dax-web-account-profile');

@@ -170,4 +170,41 @@ describe('dax-web-account-profile', () => {
     await waitForChanges();
     expect(field('fullName')!.value).toBe('Erika Musterfrau');
   });
+
+  describe('the reload after a new picture', () => {
+    const NEW_AVATAR = 'http://media.vantor.localhost/vantor/avatars/img/avatar-2.svg';
+
+    it('keeps a name typed and not saved yet, and shows the new picture', async () => {
+      vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:avatar');
+      vi.spyOn(URL, 'revokeObjectURL').mockReturnValue(undefined);
+      const { type, field, shadow, events, waitForChanges } = await renderProfile();
+      type('fullName', 'Erika Musterfrau');
+      client.getProfile.mockReturnValue(of({ ...PROFILE, avatar: NEW_AVATAR }));
+      pickPicture('account-profile');
+      await waitForChanges();
+      expect(field('fullName')!.value).toBe('Erika Musterfrau');
+      expect(field('county')!.value).toBe('Bayern');
+      const avatar = shadow.querySelector('dax-web-user-avatar') as HTMLElement & { url?: string };
+      expect(avatar.url ?? avatar.getAttribute('url')).toBe(NEW_AVATAR);
+      expect(events).toContainEqual(['daxProfileAvatarUpdate', { avatar: NEW_AVATAR }]);
+    });
+
+    it('leaves a save still on its way busy', async () => {
+      vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:avatar');
+      vi.spyOn(URL, 'revokeObjectURL').mockReturnValue(undefined);
+      const { type, submit, field, waitForChanges } = await renderProfile();
+      const saving = new Subject<unknown>();
+      client.updateProfile.mockReturnValue(saving);
+      type('fullName', 'Erika Musterfrau');
+      submit();
+      pickPicture('account-profile');
+      await waitForChanges();
+      const busy = () => (field('fullName') as HTMLElement & { disabled?: boolean }).disabled;
+      expect(busy()).toBe(true);
+      saving.next({});
+      saving.complete();
+      await waitForChanges();
+      expect(busy()).toBe(false);
+    });
+  });
 });

@@ -66,6 +66,10 @@ export class AccountProfile {
   /** The avatar the server last answered with, shown again when an upload fails. */
   private savedAvatar?: string | null;
   private refreshing?: Subscription;
+  /** The reload on its way follows a save: it ends the save's busy state and shows what was saved. */
+  private refreshingSave = false;
+  /** The form values of the profile as last shown, to tell what the user has changed since. */
+  private shownValues: FormValues = {};
   private lastStage = Date.now();
 
   private logger(name: string) {
@@ -112,7 +116,20 @@ export class AccountProfile {
   private showProfile(profile: AccountProfileRecord) {
     this.profile = profile ?? {};
     this.savedAvatar = this.profile.avatar;
-    this.change(profileValues(this.profile));
+    this.shownValues = profileValues(this.profile);
+    this.change(this.shownValues);
+  }
+
+  /** The server's profile, without overwriting what the user has typed and not saved yet. */
+  private showRecord(profile: AccountProfileRecord) {
+    const typed = this.form.formValues;
+    const unchanged = Object.entries(profileValues(profile ?? {})).filter(
+      ([name]) => typed[name] === this.shownValues[name],
+    );
+    this.profile = profile ?? {};
+    this.savedAvatar = this.profile.avatar;
+    this.shownValues = { ...this.shownValues, ...Object.fromEntries(unchanged) };
+    this.change(Object.fromEntries(unchanged));
   }
 
   private load() {
@@ -144,24 +161,39 @@ export class AccountProfile {
     });
   }
 
-  private refresh() {
+  /**
+   * Reloads the profile. After a save it shows what was saved and ends the save; after an avatar
+   * or e-mail change it keeps what the user has typed meanwhile and leaves a running save alone.
+   */
+  private refresh(afterSave = false) {
     const before = this.profile.avatar ?? '';
-    // Reloads after an upload and a save may answer out of order: only the newest shows.
+    // Reloads after an upload and a save may answer out of order: only the newest shows, and it
+    // also does what a save's reload it replaces would have done.
+    const full = afterSave || (this.refreshingSave && !!this.refreshing && !this.refreshing.closed);
     this.refreshing?.unsubscribe();
+    this.refreshingSave = full;
     this.refreshing = getDax()
       .appClientService.getProfile<AccountProfileRecord>()
       .subscribe({
         next: (profile) => {
-          this.showProfile(profile);
+          if (full) {
+            this.showProfile(profile);
+          } else {
+            this.showRecord(profile);
+          }
           const avatar = this.profile.avatar ?? '';
           if (avatar !== before) {
             this.revokePreview();
             this.profileAvatarUpdate.emit({ avatar });
           }
-          this.form = { ...this.form, showFeedback: 'none', loading: false, formError: '' };
+          if (full) {
+            this.form = { ...this.form, showFeedback: 'none', loading: false, formError: '' };
+          }
         },
         error: (error: unknown) => {
-          this.form = { ...this.form, loading: false, formError: '' };
+          if (full) {
+            this.form = { ...this.form, loading: false, formError: '' };
+          }
           this.logger('AccountProfile').error('Error refreshing profile', error);
         },
       });
@@ -180,7 +212,7 @@ export class AccountProfile {
       .subscribe({
         next: () => {
           this.saveUserProfile.emit('save-success');
-          this.refresh();
+          this.refresh(true);
           void this.formEl?.showNotification('success', t('account.profile.successUpdateProfile'));
         },
         error: () => {
