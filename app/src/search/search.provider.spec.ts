@@ -518,6 +518,28 @@ describe('outdated and failed searches', () => {
     await running;
     expect(ids(search.articlesCollection$.value)).toEqual(['top', 'a1', 'a2', 'a3']);
   });
+
+  it('after a failed search for other filters, the next page starts the list over with them', async () => {
+    const { search, searches, globals } = setUp();
+    let running = search.search(true);
+    searches()[0].flush(answer([], ['a1', 'a2'], 6));
+    await running;
+    globals.newSearchFilters.FreeSearch = 'sofa';
+    running = search.search(true);
+    searches()[0].flush({ message: 'down' }, { status: 500, statusText: 'Error' });
+    await expect(running).rejects.toMatchObject({ status: 500 });
+    expect(ids(search.articlesCollection$.value)).toEqual(['a1', 'a2']);
+
+    running = search.search();
+    const next = searches()[0];
+    expect(next.request.body).toMatchObject({ PageIndex: 1, FreeSearch: 'sofa' });
+    next.flush(answer([], ['s1'], 1));
+    await running;
+    expect(ids(search.articlesCollection$.value)).toEqual(['s1']);
+    // From there on, pages follow on again.
+    running = search.search();
+    expect(searches()[0].request.body.PageIndex).toBe(2);
+  });
 });
 
 describe('the spinner of a search from page 1', () => {

@@ -27,6 +27,7 @@ import {
   emptyLocationTree,
 } from './location-state';
 import { type SearchArticle, isPriceGoingDown } from './search-article';
+import { filtersKey } from './filters-key';
 import { applyDynamicUpdate, applyTopLevelUpdate, hasAppliedFilters } from './search-filter-rules';
 
 const SEARCH_ERROR_TOAST = 'providers.searchError';
@@ -98,6 +99,11 @@ export class SearchProvider {
 
   // The server repeats its top results on every page; they are shown once per search.
   private loadedIds = new Set<string>();
+  // The filters of the list shown, from its last search from page 1.
+  private shownFilters: string | null = null;
+  // A search from page 1 for other filters failed: the list shown is not theirs, so the next page
+  // would mix the two; it starts the list over with the new filters instead.
+  private listOfOtherFilters = false;
   // A reset search (and `resetSearch`) makes every answer asked for before it outdated.
   private generation = 0;
   private running: Promise<boolean> | null = null;
@@ -120,6 +126,9 @@ export class SearchProvider {
   ): Promise<boolean> {
     if (!reset && this.running) {
       return this.running;
+    }
+    if (!reset && this.listOfOtherFilters) {
+      reset = true;
     }
     if (reset) {
       this.generation += 1;
@@ -319,6 +328,7 @@ export class SearchProvider {
       if (reset) {
         // The old list stays, so the next page must follow on from it, not from page 1.
         filters.PageIndex = pageBefore;
+        this.listOfOtherFilters = this.shownFilters !== null && this.shownFilters !== filtersKey(filters);
       }
       this.closeSpinner(reset, generation);
       this.setAppliedFilters();
@@ -330,6 +340,10 @@ export class SearchProvider {
       return false;
     }
     this.applyAnswer(answer, reset, heights);
+    if (reset) {
+      this.shownFilters = filtersKey(filters);
+      this.listOfOtherFilters = false;
+    }
     this.setAppliedFilters();
     this.searchFinished$.next();
     this.closeSpinner(reset, generation);

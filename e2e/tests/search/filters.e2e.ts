@@ -6,6 +6,7 @@ import {
   nextSearchBody,
   openFilters,
   openResultList,
+  scrollToEnd,
   searchRequests,
 } from '../../fixtures/search-tools';
 import { settledScreenshot } from '../../fixtures/shell';
@@ -64,6 +65,27 @@ test('each control of the filters writes its filter and searches at once', async
   await page.locator(`${FILTERS} .view-results`).tap();
   await expect(page.locator(FILTERS)).toHaveCount(0);
   await expect(page.locator(`${LIST} dax-applied-filters`)).toContainText('Nur mit Bild');
+});
+
+test('after a filter whose search failed, the next page starts the list over with it, not mixed in', async ({
+  page,
+  appUrl,
+  control,
+}) => {
+  await openResultList(page, appUrl);
+  await openFilters(page);
+  await control.fault({ site: 'search', method: 'POST', path: '/api/Articles/POST', status: 500, times: 1 });
+  await checkbox(page, 'Nur mit Bildern').tap();
+  await expect(page.locator('ion-toast .toast-message')).toBeVisible();
+  await page.locator(`${FILTERS} .view-results`).tap();
+  await expect(page.locator(FILTERS)).toHaveCount(0);
+
+  const before = (await searchRequests(control)).length;
+  await scrollToEnd(page);
+  expect(await nextSearchBody(control, before)).toMatchObject({
+    PageIndex: 1,
+    DynamicParameters: { withpictures: true },
+  });
 });
 
 test('the price range refuses a leading zero and a minimum above the maximum, then searches the range', async ({

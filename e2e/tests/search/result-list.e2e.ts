@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { type RecordedRequest, type TestControlClient, hostRequest } from '@vantor/test-servers';
-import { FREE_TEXT } from '../../fixtures/search-tools';
+import { FREE_TEXT, scrollToEnd } from '../../fixtures/search-tools';
 import { callService } from '../../fixtures/services';
 import { seriousAccessibilityFindings } from '../../fixtures/showcase';
 import { expect, openApp, test } from '../../fixtures/test';
@@ -27,16 +27,6 @@ function searches(control: TestControlClient): Promise<RecordedRequest[]> {
 
 function pageIndexes(requests: RecordedRequest[]): number[] {
   return requests.map((request) => (request.body as { PageIndex: number }).PageIndex);
-}
-
-/** Scrolls the list to its end, which asks for the next page. */
-async function scrollToEnd(page: Page): Promise<void> {
-  // The next-page loader comes after the first page is painted; a scroll before it is there loads nothing.
-  await page.locator(`${LIST} ion-infinite-scroll`).waitFor({ state: 'attached' });
-  await page.evaluate(async (list) => {
-    const content = document.querySelector(`${list} ion-content`) as HTMLIonContentElement;
-    await content.scrollToBottom(0);
-  }, LIST);
 }
 
 async function cardTitles(page: Page): Promise<string[]> {
