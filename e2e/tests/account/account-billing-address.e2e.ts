@@ -65,6 +65,48 @@ test('a company address is added, edited and deleted', async ({ page, appUrl, co
   await expect(list.getByText('Weber Handel AG')).toHaveCount(0);
 });
 
+test('a list that fails to load says so instead of "no address", and loads again on request', async ({
+  page,
+  appUrl,
+  control,
+}, testInfo) => {
+  await control.fault({
+    site: 'api',
+    method: 'GET',
+    path: '/Payment/BillingAddresses',
+    status: 500,
+    times: 1,
+  });
+  await openSignedIn(page, appUrl, testUser('jonas.weber@example.com'));
+  const list = await openAccountPage(page, 'billing-address', 'dax-web-account-billing-address');
+  const failure = list.locator('dax-web-error-page');
+  await expect(failure).toContainText('Leider ist ein Fehler aufgetreten.');
+  await expect(list.getByText('Du hast noch keine Rechnungsadresse hinzugefügt')).toHaveCount(0);
+  await settledScreenshot(page, testInfo.outputPath('billing-addresses-failed.png'));
+  expect(await seriousAccessibilityFindings(page)).toEqual([]);
+  await failure.getByRole('button', { name: 'Erneut versuchen' }).tap();
+  await expect(list.locator('.address-card')).toHaveCount(1);
+});
+
+test('a delete that fails says so and keeps the address', async ({ page, appUrl, control }) => {
+  await openSignedIn(page, appUrl, testUser('jonas.weber@example.com'));
+  const list = await openAccountPage(page, 'billing-address', 'dax-web-account-billing-address');
+  await expect(list.locator('.address-card')).toHaveCount(1);
+  await control.fault({
+    site: 'api',
+    method: 'DELETE',
+    path: '/Payment/BillingAddress',
+    status: 500,
+    times: 1,
+  });
+  await list.locator('.address-card').getByRole('button', { name: 'Löschen' }).tap();
+  await page.locator('dax-web-alert').getByRole('button', { name: 'Ja' }).tap();
+  await expect(page.locator('ion-toast.notification-error')).toContainText(
+    'Leider ist ein Fehler aufgetreten.',
+  );
+  await expect(list.locator('.address-card')).toHaveCount(1);
+});
+
 test('another county empties the city, and it stays empty once every timer has run', async ({
   page,
   appUrl,

@@ -2,7 +2,9 @@ import { Component, Host, State, h } from '@stencil/core';
 import { controlKitIcon, defineControlKitElements } from '../../foundation/control-kit/control-kit-elements';
 import { getDax } from '../../foundation/dax/dax-accessor';
 import { oneOpeningAtATime } from '../../foundation/modal/one-opening';
+import { presentErrorToast } from '../../foundation/toast/kit-toasts';
 import { askYesNo } from '../account-alerts';
+import { statusOf } from '../server-text';
 import { BILLING_ADDRESS_MODAL, type BillingAddress } from './billing-address.types';
 
 defineControlKitElements();
@@ -17,6 +19,9 @@ export class BillingAddressList {
   @State() loading = true;
   @State() addressList: BillingAddress[] = [];
   @State() activeAddressSlideOpen?: number;
+  /** The list could not be loaded: an empty list would claim the user has no address. */
+  @State() loadFailed = false;
+  @State() errorCode?: number;
 
   private get logger() {
     return getDax().loggerService.child('Billing Address');
@@ -33,10 +38,13 @@ export class BillingAddressList {
       .subscribe({
         next: (list) => {
           this.addressList = Array.isArray(list) ? list : [];
+          this.loadFailed = false;
           this.loading = false;
         },
         error: (error: unknown) => {
           this.logger.error('Billing address list error', error);
+          this.loadFailed = true;
+          this.errorCode = statusOf(error);
           this.loading = false;
         },
       });
@@ -72,7 +80,10 @@ export class BillingAddressList {
       .appClientService.billingAddressDelete(address.id)
       .subscribe({
         next: () => (this.addressList = this.addressList.filter((entry) => entry.id !== address.id)),
-        error: (error: unknown) => this.logger.error('Billing address DELETE error', error),
+        error: (error: unknown) => {
+          this.logger.error('Billing address DELETE error', error);
+          void presentErrorToast(t('error.messageSimple'));
+        },
       });
   }
 
@@ -141,6 +152,13 @@ export class BillingAddressList {
             <div class="card-content account-card">
               {this.loading ? (
                 <dax-web-loading-page label={t('page.loading')}></dax-web-loading-page>
+              ) : this.loadFailed ? (
+                <dax-web-error-page
+                  message={t('error.messageSimple')}
+                  code={this.errorCode}
+                  reloadAction={() => this.load()}
+                  reloadActionName={t('account.creditCards.reloadAction')}
+                ></dax-web-error-page>
               ) : this.addressList.length === 0 ? (
                 <div class="empty-tile">
                   <p>{t('account.billingAddress.noData')}</p>
