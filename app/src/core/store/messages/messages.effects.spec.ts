@@ -119,6 +119,33 @@ describe('the messages effects', () => {
       expect(inbox.data).toEqual([{ articleTitle: 'B' }]);
     });
 
+    it.each([
+      ['a next page loaded', () => bed.dispatch(ConversationsLoadNextPage()), [2, 20], [1, 40]],
+      ['a load from page 1', () => bed.dispatch(ConversationsLoad()), [1, 20], undefined],
+    ])(
+      'a refresh answering after %s meanwhile does not replace the list with its older answer',
+      (_case, meanwhile, asked, again) => {
+        const page = (title: string) => ({ items: [{ articleTitle: title }], paging: { totalCount: 45 } });
+        const refresh = new Subject<unknown>();
+        bed.api['getInbox'].mockReturnValueOnce(of(page('A')));
+        bed.dispatch(ConversationsLoad());
+        bed.api['getInbox'].mockReturnValueOnce(refresh).mockReturnValueOnce(of(page('C')));
+        bed.dispatch(ConversationsRefresh());
+        meanwhile();
+        expect(bed.api['getInbox'].mock.calls.at(-1)).toEqual(asked);
+        const shown = bed.state().messages.inbox.data;
+        bed.api['getInbox'].mockReturnValue(of(page('A2')));
+        refresh.next(page('old'));
+
+        expect(bed.state().messages.inbox.data).not.toContainEqual({ articleTitle: 'old' });
+        if (again) {
+          expect(bed.api['getInbox'].mock.calls.at(-1)).toEqual(again);
+        } else {
+          expect(bed.state().messages.inbox.data).toEqual(shown);
+        }
+      },
+    );
+
     it('a failed load shows its toast', () => {
       bed.api['getInbox'].mockReturnValue(throwError(() => httpError(500)));
       bed.dispatch(ConversationsLoad());

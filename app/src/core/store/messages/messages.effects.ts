@@ -166,8 +166,16 @@ export class MessagesEffects {
       withLatestFrom(this.store.select(selectInbox)),
       switchMap(([, inbox]) =>
         this.api.getInbox(1, inbox.page * inbox.pageSize).pipe(
-          map((answer) => ConversationsRefreshSuccess(inboxPageOf(answer))),
+          withLatestFrom(this.store.select(selectInbox)),
+          // A page added meanwhile is not in this answer: all pages are asked for again.
+          map(([answer, now]) =>
+            now.page === inbox.page
+              ? ConversationsRefreshSuccess(inboxPageOf(answer))
+              : ConversationsRefresh(),
+          ),
           catchError((error: unknown) => of(ConversationsRefreshError(error))),
+          // The inbox loading again from page 1 makes this answer older than the list.
+          takeUntil(this.actions$.pipe(ofType(ConversationsLoad))),
         ),
       ),
     ),
