@@ -111,6 +111,24 @@ describe('the followed users page', () => {
     expect(getFollowedUsers).toHaveBeenCalledTimes(1);
   });
 
+  it('an answer asked for before an unfollow, or overtaken by a newer one, does not bring anyone back', async () => {
+    const view = await enterWith(USERS);
+    const refresher = {
+      target: { complete: vi.fn(async () => undefined) },
+    } as unknown as RefresherCustomEvent;
+    const older = view.page.doRefresh(refresher);
+    const newer = view.page.ionViewWillEnter();
+    view.page.deleteFromList(view.page['followedUsers']()[0])();
+    answers[2].next(USERS);
+    answers[2].complete();
+    await newer;
+    answers[1].next([...USERS, { encryptedUserId: 'u-4', fullName: 'Lea Koch', isVip: false }]);
+    answers[1].complete();
+    await older;
+    await view.settle();
+    expect(view.names()).toEqual(['Jonas Weber']);
+  });
+
   it('a failed load shows its toast and keeps the list', async () => {
     const view = await enterWith(USERS);
     const entered = view.page.ionViewWillEnter();

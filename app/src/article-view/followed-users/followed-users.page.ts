@@ -54,6 +54,9 @@ export class FollowedUsersPage implements ViewWillEnter, ViewDidEnter, ViewWillL
 
   protected readonly followedUsers = signal<FollowedUser[]>([]);
   protected readonly loading = signal(false);
+  private requests = 0;
+  /** The users unfollowed here since the newest request was sent. */
+  private readonly unfollowed = new Set<string>();
 
   async ionViewWillEnter(): Promise<void> {
     if (this.session.isAuthenticated()) {
@@ -80,7 +83,7 @@ export class FollowedUsersPage implements ViewWillEnter, ViewDidEnter, ViewWillL
     this.loading.set(true);
     this.spinner.show();
     try {
-      this.followedUsers.set(await this.request());
+      this.show(await this.request());
     } catch (error) {
       this.logger.error('getFollowedUsers error', error);
       this.utils.presentToastWithMessage('followedUsers.loadingErrorAlert', 'error');
@@ -97,7 +100,7 @@ export class FollowedUsersPage implements ViewWillEnter, ViewDidEnter, ViewWillL
     }
     this.spinner.show();
     try {
-      this.followedUsers.set(await this.request());
+      this.show(await this.request());
     } catch (error) {
       this.logger.error('Refresh user error', error);
       this.utils.presentToastWithMessage('followedUsers.refreshErrorAlert', 'error');
@@ -109,7 +112,10 @@ export class FollowedUsersPage implements ViewWillEnter, ViewDidEnter, ViewWillL
 
   /** What the follow button of the entry calls after a successful unfollow. */
   deleteFromList(user: FollowedUser): () => void {
-    return () => this.followedUsers.update((users) => users.filter((entry) => entry !== user));
+    return () => {
+      this.unfollowed.add(user.encryptedUserId);
+      this.followedUsers.update((users) => users.filter((entry) => entry !== user));
+    };
   }
 
   protected translatePlurals(key: string, count: number): string {
@@ -122,7 +128,18 @@ export class FollowedUsersPage implements ViewWillEnter, ViewDidEnter, ViewWillL
       .catch((error: unknown) => this.logger.warn('Error opening the user profile', error));
   }
 
-  private request(): Promise<FollowedUser[]> {
-    return firstValueFrom(this.api.getFollowedUsers(this.session.getEncryptedId()));
+  /** Asks for the list; an answer that a newer request has overtaken comes back as null. */
+  private async request(): Promise<FollowedUser[] | null> {
+    const asked = ++this.requests;
+    this.unfollowed.clear();
+    const users = await firstValueFrom(this.api.getFollowedUsers(this.session.getEncryptedId()));
+    return asked === this.requests ? users : null;
+  }
+
+  // An answer asked for before an unfollow may still hold that user.
+  private show(users: FollowedUser[] | null): void {
+    if (users) {
+      this.followedUsers.set(users.filter((user) => !this.unfollowed.has(user.encryptedUserId)));
+    }
   }
 }
