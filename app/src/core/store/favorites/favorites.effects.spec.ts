@@ -1,4 +1,4 @@
-import { Subject, of, throwError } from 'rxjs';
+import { type Observable, Subject, of, throwError } from 'rxjs';
 import type { SearchArticle } from '../../../search/search-article';
 import type { AnalyticsCall } from '../../device/analytics/analytics.double';
 import { httpError } from '../../session/session.testing';
@@ -237,6 +237,29 @@ describe('the favourites list', () => {
     );
     expect(after.list.totalItems).toBe(before.list.totalItems);
     expect(Object.keys(after.authenticatedFavorites)).toEqual(Object.keys(before.authenticatedFavorites));
+  });
+
+  it('a removal while a further page loads lists each ad once', () => {
+    const bed = withAccountFavorites(23, 1);
+    bed.dispatch(GetFavorites({ userIsAuthenticated: true }));
+    const answerPage = bed.search['retrieveFavoritesByIds'].getMockImplementation() as (
+      query: unknown,
+    ) => Observable<unknown>;
+    const secondPage = new Subject<unknown>();
+    let pageQuery: unknown;
+    bed.search['retrieveFavoritesByIds'].mockImplementationOnce((query: unknown) => {
+      pageQuery = query;
+      return secondPage;
+    });
+    bed.dispatch(IncrementPageFavoritesList());
+    bed.dispatch(GetFavorites({ userIsAuthenticated: true }));
+    bed.api['removeFavorite'].mockReturnValue(of({}));
+    // The refresh that fills the gap asks for pages 1 and 2 at once and answers first.
+    bed.dispatch(RemoveFavorite(signedIn('ad-3')));
+    answerPage(pageQuery).subscribe((page) => secondPage.next(page));
+
+    const listed = bed.state().favorites.list.data.map((article) => article.EncryptedId);
+    expect(listed).toEqual(ids(21).filter((id) => id !== 'ad-3'));
   });
 
   it('a newer load drops the answer of an older one still under way', () => {

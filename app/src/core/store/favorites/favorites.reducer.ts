@@ -70,6 +70,12 @@ function withoutId(map: FavoritesMap, id: string): FavoritesMap {
   return rest;
 }
 
+// A refresh that landed while a further page loaded may already list that page's ads.
+function notListed(listed: SearchArticle[], page: SearchArticle[]): SearchArticle[] {
+  const ids = new Set(listed.map((article) => article.EncryptedId));
+  return page.filter((article) => !ids.has(article.EncryptedId));
+}
+
 function withIdAt(map: FavoritesMap, id: string, order: number): FavoritesMap {
   const ids = Object.keys(map).filter((key) => key !== id);
   ids.splice(Math.min(order, ids.length), 0, id);
@@ -93,7 +99,7 @@ export const favoritesReducer = createReducer(
       data:
         state.list.page === 1
           ? payload.paginatedFavorites
-          : [...state.list.data, ...payload.paginatedFavorites],
+          : [...state.list.data, ...notListed(state.list.data, payload.paginatedFavorites)],
       loading: false,
     },
   })),
