@@ -136,6 +136,21 @@ describe('the payment address editor', () => {
     );
   });
 
+  it('a saved address whose list then fails to load closes the form, so it cannot be saved twice', async () => {
+    const view = await open();
+    view.editor.openAddForm();
+    view.component.addNewAddressForm.patchValue({ contactName: 'Max Muster', address: 'Weg 1' });
+    api.getSavedAddresses.mockReturnValue(throwError(() => new Error('503')));
+    await view.editor.act();
+    expect(bed.toasts).toHaveBeenCalledWith('paymentAddressEditorComponent.loadAddressErrorMessage', 'error');
+    view.fixture.detectChanges();
+    expect(view.element.querySelector('.address-form')).toBeNull();
+    // The one action now opens a new, empty form.
+    await view.editor.act();
+    expect(api.createPaymentAddress).toHaveBeenCalledTimes(1);
+    expect(view.component.addNewAddressForm.controls.contactName.value).toBe('');
+  });
+
   it('a refused save keeps the form open with its values and shows its errors', async () => {
     api.createPaymentAddress.mockReturnValue(throwError(() => new Error('400')));
     const view = await open();

@@ -274,12 +274,14 @@ export class PaymentAddressEditorComponent implements OnInit {
       this.spinner.hide();
       return;
     }
-    if (!(await this.load(true))) {
-      return;
-    }
+    const reloaded = await this.load(true);
+    // Saved all the same: the form closes, so that a second tap cannot save the address twice.
     this.wantsNewAddress.set(false);
     // Back to the form's own defaults: a private person, "VAT non-payer" unticked.
     this.addNewAddressForm.reset();
+    if (!reloaded) {
+      return;
+    }
     const kind: PaymentAddressKind = address.company ? 'company' : 'personal';
     this.activeTab.set(kind);
     this.select(kind, 0);
