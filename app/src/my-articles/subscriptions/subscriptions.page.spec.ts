@@ -220,6 +220,19 @@ describe('the subscriptions page', () => {
     });
   });
 
+  it('a second tap while the first payment is open opens no second one; after it, a tap opens one again', async () => {
+    const { page } = open();
+    const first = page.select(PACKAGE);
+    const second = page.select(PACKAGE);
+    await settle();
+    expect(bed.modals.created).toHaveLength(1);
+    bed.modals.created[0].dismiss('card-payment-cancel');
+    await Promise.all([first, second]);
+    void page.select(PACKAGE);
+    await settle();
+    expect(bed.modals.created).toHaveLength(2);
+  });
+
   it('a modal that cannot be shown is logged as such and changes nothing', async () => {
     const { page } = open();
     bed.modals.presentFailure = new Error('no modal');

@@ -99,6 +99,8 @@ export class SubscriptionsPage implements ViewWillEnter, ViewWillLeave {
     this.spinner.hide();
   }
 
+  private paying = false;
+
   chooseCategory(id: number): void {
     this.categoryId.set(id);
     // Each change of category folds the period choice open or shut in turn.
@@ -112,6 +114,19 @@ export class SubscriptionsPage implements ViewWillEnter, ViewWillLeave {
   }
 
   async select(entry: SubscriptionPackage): Promise<void> {
+    // A second tap while the payment of the first is open would stack a second payment over it.
+    if (this.paying) {
+      return;
+    }
+    this.paying = true;
+    try {
+      await this.pay(entry);
+    } finally {
+      this.paying = false;
+    }
+  }
+
+  private async pay(entry: SubscriptionPackage): Promise<void> {
     let outcome: CardPaymentOutcome | undefined;
     try {
       const modal = await this.modals.create(
