@@ -72,6 +72,22 @@ describe('buying credits in the platform store', () => {
     });
   });
 
+  it('a second tap on a product while its question is up asks and orders once', async () => {
+    const view = await open({ products: [{ id: 'credits_5', price: '4,99 €' }], receipt: 'test-receipt:50' });
+    const ordered = vi.spyOn(store, 'order');
+    const component = view.fixture.componentInstance as unknown as {
+      confirm(product: unknown): Promise<void>;
+    };
+    const product = view.component.products()[0];
+    const first = component.confirm(product);
+    const second = component.confirm(product);
+    await settle();
+    expect(bed.alerts.created).toHaveLength(1);
+    bed.alerts.created[0].dismiss(undefined, 'confirm');
+    await Promise.all([first, second]);
+    expect(ordered).toHaveBeenCalledTimes(1);
+  });
+
   it('refused by the server: the purchase-error toast, the transaction finished, no result page', async () => {
     api.validateInAppPurchase.mockReturnValue(of(false));
     const view = await open({ products: [{ id: 'credits_5', price: '4,99 €' }], receipt: 'forged' });

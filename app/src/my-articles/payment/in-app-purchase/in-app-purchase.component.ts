@@ -99,6 +99,7 @@ export class InAppPurchaseComponent implements OnInit, OnDestroy {
   private readonly checking = new Set<string>();
   /** The spinner shows until the store is ready; leaving before that takes it away. */
   private waitingForStore = false;
+  private confirming = false;
 
   ngOnInit(): void {
     void this.start();
@@ -116,7 +117,20 @@ export class InAppPurchaseComponent implements OnInit, OnDestroy {
     this.store.verify(product.id);
   }
 
+  /** A second tap while the question is up would stack a second one, and a second order. */
   protected async confirm(product: StoreListing): Promise<void> {
+    if (this.confirming) {
+      return;
+    }
+    this.confirming = true;
+    try {
+      await this.askAndOrder(product);
+    } finally {
+      this.confirming = false;
+    }
+  }
+
+  private async askAndOrder(product: StoreListing): Promise<void> {
     const text = (key: string) => this.translate.instant(key) as string;
     // The dialog shows text only: the emphasis of the title and the price is left out.
     const message = (
