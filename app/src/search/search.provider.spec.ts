@@ -537,7 +537,7 @@ describe('outdated and failed searches', () => {
     await running;
     expect(ids(search.articlesCollection$.value)).toEqual(['s1']);
     // From there on, pages follow on again.
-    running = search.search();
+    void search.search();
     expect(searches()[0].request.body.PageIndex).toBe(2);
   });
 });
