@@ -319,9 +319,11 @@ describe('the open conversation', () => {
       expect(shownIds(state)).toEqual(['m1', 'queued', 'failed', 'sent']);
     });
 
-    it('of another conversation brings none of them along', () => {
-      const state = run([ConversationUpdateSuccess({ ...fromServer('m7'), id: 'c2' })], withLocals());
-      expect(shownIds(state)).toEqual(['m7']);
+    it('of another conversation, left meanwhile, neither replaces the one shown nor takes its messages', () => {
+      const before = withLocals();
+      const state = run([ConversationUpdateSuccess({ ...fromServer('m7'), id: 'c2' })], before);
+      expect(selectConversation(state).data).toBe(selectConversation(before).data);
+      expect(shownIds(state)).toEqual(['m1', 'queued', 'failed', 'sent']);
     });
   });
 
