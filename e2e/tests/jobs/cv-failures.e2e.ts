@@ -88,3 +88,58 @@ test.describe('a failed delete on the CV shows the error toast and keeps what it
     });
   }
 });
+
+test.describe('a CV section being saved', () => {
+  test('takes no licence ticked while the save is on its way: what shows ticked is what is saved', async ({
+    page,
+    appUrl,
+    control,
+  }) => {
+    await openMyJobs(page, appUrl, JOB_SEEKER);
+    await cv(page).locator('dax-web-cv-driving-licence').getByRole('button', { name: 'Bearbeiten' }).click();
+    const licence = kitModal(page).locator('dax-web-cv-driving-licence-modal');
+    await licence.getByRole('checkbox', { name: 'Klasse C' }).click();
+    await control.fault({
+      site: 'api',
+      method: 'PUT',
+      path: '/microcv/DrivingLicence',
+      delayMs: 1500,
+      times: 1,
+    });
+    await kitModal(page).getByRole('button', { name: 'Speichern' }).click();
+    const late = licence.getByRole('checkbox', { name: 'Klasse A' });
+    // Marked disabled while saving, so tapped past the actionability wait, as a finger does.
+    await late.click({ force: true });
+    await expect(late).toHaveAttribute('aria-checked', 'false');
+    await expect(page.locator('dax-web-modal')).toHaveCount(0);
+    const [write] = await control.requests({ site: 'api', path: '/microcv/DrivingLicence', method: 'PUT' });
+    expect(write.body).toEqual({ drivingLicence: 'C' });
+  });
+});
+
+test.describe('a CV section saved while the CV cannot be read again', () => {
+  test('is not undone by the next section saved', async ({ page, appUrl, control }) => {
+    await openMyJobs(page, appUrl, JOB_SEEKER);
+    await cv(page).getByRole('button', { name: 'Über mich' }).click();
+    const aboutMe = kitModal(page).locator('dax-web-cv-about-me-modal');
+    const text = 'Ich arbeite seit fünf Jahren im Verkauf und lerne gern dazu.';
+    await aboutMe.getByRole('textbox', { name: /^Über mich/ }).fill(text);
+    // The save goes through; the CV's reload after it does not.
+    await control.fault({ site: 'api', method: 'PUT', path: '/microcv/AboutMe', delayMs: 1500, times: 1 });
+    await kitModal(page).getByRole('button', { name: 'Speichern' }).click();
+    const aboutMeWrites = () => control.requests({ site: 'api', method: 'PUT', path: '/microcv/AboutMe' });
+    await expect.poll(async () => (await aboutMeWrites()).length).toBe(1);
+    await control.fault({ site: 'api', method: 'GET', path: '/microcv/Private', status: 500, times: 1 });
+    await expect(page.locator('dax-web-modal')).toHaveCount(0);
+    await expect
+      .poll(async () => (await control.faults()).every((fault) => fault.hits >= (fault.times ?? 1)))
+      .toBe(true);
+
+    await cv(page).getByRole('button', { name: 'Kontaktdaten' }).click();
+    await kitModal(page).getByRole('button', { name: 'Speichern' }).click();
+    await expect(page.locator('dax-web-modal')).toHaveCount(0);
+    const writes = await aboutMeWrites();
+    expect(writes).toHaveLength(2);
+    expect(writes[1].body).toMatchObject({ aboutMe: text });
+  });
+});

@@ -44,6 +44,8 @@ beforeEach(() => {
 describe('dax-web-cv-about-me-modal', () => {
   it('after a partly failed save, the retry does not delete again what was deleted', async () => {
     client.createMicroCVDesiredJob.mockReturnValueOnce(throwError(() => new Error('offline')));
+    // Before the first save the server still holds the desired job.
+    client.getMyPrivateCV.mockReturnValueOnce(of({ microCv: CV, microCvDesiredJobs: CV.desiredJobs }));
     const { root, waitForChanges } = await render(<dax-web-cv-about-me-modal cvData={CV} />);
     const shadow = root.shadowRoot!;
     const { submit } = accountFields(shadow);
@@ -63,6 +65,22 @@ describe('dax-web-cv-about-me-modal', () => {
     expect(client.deleteMicroCVDesiredJob.mock.calls).toEqual([[1]]);
     expect(client.createMicroCVDesiredJob.mock.calls).toEqual([[{ categoryId: '5' }], [{ categoryId: '5' }]]);
     expect(modalService.dismissTopModal).toHaveBeenCalledWith({ role: 'save-success-dismiss' });
+  });
+
+  it('writes back the availability the server holds now, not the one the modal opened with', async () => {
+    // Changed in the contact form since, whose reload of the CV failed.
+    client.getMyPrivateCV.mockReturnValue(
+      of({ microCv: { ...CV, availabilityNow: true }, microCvDesiredJobs: CV.desiredJobs }),
+    );
+    const { root, waitForChanges } = await render(
+      <dax-web-cv-about-me-modal cvData={{ ...CV, availabilityNow: false }} />,
+    );
+    accountFields(root.shadowRoot!).submit();
+    await waitForChanges();
+    expect(client.updateMicroCVAboutMe).toHaveBeenCalledWith(
+      expect.objectContaining({ availabilityNow: true }),
+    );
+    expect(client.deleteMicroCVDesiredJob).not.toHaveBeenCalled();
   });
 
   it('a save answered after the user closed the modal closes no other modal', async () => {

@@ -5,7 +5,8 @@ import type { FormState } from '../../foundation/forms/form-state';
 import type { SelectOption } from '../../foundation/select-option';
 import type { KitFormElement } from '../../foundation/forms/kit-form-element';
 import { CvModalForm } from '../cv-modal-form';
-import type { MicroCvDocument, MicroCvHeadData, MicroCvResources } from '../micro-cv.types';
+import { storedCvHead } from '../stored-cv';
+import type { MicroCvHeadData, MicroCvResources } from '../micro-cv.types';
 import {
   EARLIEST_BIRTH_DATE,
   aboutMeBody,
@@ -35,8 +36,6 @@ export class CvAboutMeModal {
   @State() formState?: FormState;
 
   private form!: CvModalForm;
-  // The CV as the server has it; a partly failed save changes it, so it is read again then.
-  private cv!: MicroCvHeadData;
   private latestBirthDay = '';
   private categoryOptions: SelectOption[] = [];
   private jobTypeOptions: SelectOption[] = [];
@@ -52,7 +51,6 @@ export class CvAboutMeModal {
       value: key,
     }));
     this.latestBirthDay = latestBirthDate(new Date());
-    this.cv = this.cvData;
     this.form = new CvModalForm(
       aboutMeFormValues(this.cvData, this.resources?.job_types?.resourceValues),
       () => aboutMeRules(this.latestBirthDay),
@@ -77,39 +75,30 @@ export class CvAboutMeModal {
   private readonly handleSubmit = () => {
     const client = getDax().appClientService;
     this.form.submit(
-      () => {
-        const values = this.form.state.formValues;
-        const { deleteIds, createCategoryIds } = desiredJobChanges(
-          this.cv.desiredJobs ?? [],
-          this.list('desiredJobCategoryIds'),
-        );
-        return allOf([
-          client.updateMicroCVAboutMe(aboutMeBody(values, this.cv)),
-          client.updateMicroCVDesiredJobType({ jobType: this.list('jobType').join(',') }),
-        ]).pipe(
-          concatMap(() => allOf(deleteIds.map((id) => client.deleteMicroCVDesiredJob(id)))),
-          concatMap(() =>
-            allOf(createCategoryIds.map((categoryId) => client.createMicroCVDesiredJob({ categoryId }))),
-          ),
-        );
-      },
+      () =>
+        storedCvHead().pipe(
+          // Read again for every save: a partly failed one, or one made since the CV was shown,
+          // changed what is stored, and the desired jobs are written by difference to it.
+          concatMap((stored) => {
+            const values = this.form.state.formValues;
+            const { deleteIds, createCategoryIds } = desiredJobChanges(
+              stored.desiredJobs,
+              this.list('desiredJobCategoryIds'),
+            );
+            return allOf([
+              client.updateMicroCVAboutMe(aboutMeBody(values, stored)),
+              client.updateMicroCVDesiredJobType({ jobType: this.list('jobType').join(',') }),
+            ]).pipe(
+              concatMap(() => allOf(deleteIds.map((id) => client.deleteMicroCVDesiredJob(id)))),
+              concatMap(() =>
+                allOf(createCategoryIds.map((categoryId) => client.createMicroCVDesiredJob({ categoryId }))),
+              ),
+            );
+          }),
+        ),
       'account.profile.errorUpdateProfile',
       LOGGER,
-      this.refreshCv,
     );
-  };
-
-  // Deletions that went through before a failure must not be sent again on the retry.
-  private readonly refreshCv = () => {
-    getDax()
-      .appClientService.getMyPrivateCV()
-      .subscribe({
-        next: (answer) => {
-          const document = answer as MicroCvDocument;
-          this.cv = { ...document.microCv, desiredJobs: document.microCvDesiredJobs ?? [] };
-        },
-        error: (error: unknown) => getDax().loggerService.child(LOGGER).error('error loading cv', error),
-      });
   };
 
   render() {

@@ -34,6 +34,12 @@ const LOCALITIES: Record<string, CountyLocationOption[]> = {
 const client = {
   getCounties: vi.fn(),
   getCountyLocations: vi.fn(),
+  getMyPrivateCV: vi.fn(),
+  updateMicroCVName: vi.fn(() => of({})),
+  updateMicroCVAboutMe: vi.fn(() => of({})),
+  updateMicroCVEmail: vi.fn(() => of({})),
+  updateMicroCVPhone: vi.fn(() => of({})),
+  updateMicroCVAddress: vi.fn(() => of({})),
 };
 const logger = { error: vi.fn(), info: vi.fn(), debug: vi.fn(), warn: vi.fn() };
 
@@ -77,6 +83,27 @@ async function afterLoad() {
 }
 
 describe('dax-web-cv-contact-modal', () => {
+  it('writes back the about-me text the server holds now, not the one the modal opened with', async () => {
+    // Saved in the about-me form since, whose reload of the CV failed.
+    client.getMyPrivateCV.mockReturnValue(
+      of({
+        microCv: { aboutMe: 'Neu: Ich arbeite gern im Team.', gender: 'feminin' },
+        microCvDesiredJobs: [],
+      }),
+    );
+    const cv = { ...cvOf('Bayern', 'Augsburg'), phone: '+491601739299', aboutMe: 'Alt.' } as MicroCvHeadData;
+    const { shadow, waitForChanges } = await renderContact(cv);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    accountFields(shadow).submit();
+    await waitForChanges();
+    expect(client.updateMicroCVAboutMe).toHaveBeenCalledWith(
+      expect.objectContaining({ aboutMe: 'Neu: Ich arbeite gern im Team.', gender: 'feminin' }),
+    );
+    expect(client.updateMicroCVPhone).toHaveBeenCalledWith(
+      expect.objectContaining({ phone: '+491601739299' }),
+    );
+  });
+
   it.each([
     ['tesvani', 'Bucuresti', 'Ort', 'Bezirk', 'Bezirk wählen', '0722 123 456'],
     ['vantor', 'Bayern', 'Bundesland', 'Ort', 'Ort wählen', '+49 151 23456789'],

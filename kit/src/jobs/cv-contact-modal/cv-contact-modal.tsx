@@ -1,5 +1,5 @@
 import { Component, Host, Prop, State, h } from '@stencil/core';
-import { Subject, type Subscription, firstValueFrom, forkJoin, map } from 'rxjs';
+import { Subject, type Subscription, concatMap, firstValueFrom, forkJoin, map } from 'rxjs';
 import {
   type CountyLocation,
   CountyLocationCache,
@@ -12,6 +12,7 @@ import { isCapitalCounty, phonePlaceholderOf } from '../../foundation/forms/tena
 import type { SelectOption } from '../../foundation/select-option';
 import type { KitFormElement } from '../../foundation/forms/kit-form-element';
 import { CvModalForm } from '../cv-modal-form';
+import { storedCvHead } from '../stored-cv';
 import type { MicroCvHeadData } from '../micro-cv.types';
 import { CONTACT_RULES, contactFormValues, contactWrites, sortedLocalities } from './contact-form';
 
@@ -104,16 +105,19 @@ export class CvContactModal {
   private readonly handleSubmit = () => {
     const client = getDax().appClientService;
     this.form.submit(
-      () => {
-        const writes = contactWrites(this.form.state.formValues, this.cvData);
-        return forkJoin([
-          client.updateMicroCVName(writes.name),
-          client.updateMicroCVAboutMe(writes.aboutMe),
-          client.updateMicroCVEmail(writes.email),
-          client.updateMicroCVPhone(writes.phone),
-          client.updateMicroCVAddress(writes.address),
-        ]);
-      },
+      () =>
+        storedCvHead().pipe(
+          concatMap((stored) => {
+            const writes = contactWrites(this.form.state.formValues, stored);
+            return forkJoin([
+              client.updateMicroCVName(writes.name),
+              client.updateMicroCVAboutMe(writes.aboutMe),
+              client.updateMicroCVEmail(writes.email),
+              client.updateMicroCVPhone(writes.phone),
+              client.updateMicroCVAddress(writes.address),
+            ]);
+          }),
+        ),
       'account.profile.errorUpdateProfile',
       LOGGER,
     );

@@ -35,6 +35,10 @@ export class CvDrivingLicenceModal {
   }
 
   private toggleLicence(key: string) {
+    // What is being saved is fixed: a tick now would look saved and be lost.
+    if (this.loading) {
+      return;
+    }
     this.editedLicences = this.editedLicences.map((row) =>
       row.key === key ? { ...row, value: row.value === 'on' ? '' : 'on' } : row,
     );
@@ -79,6 +83,7 @@ export class CvDrivingLicenceModal {
                   }}
                   role="checkbox"
                   aria-checked={row.value === 'on' ? 'true' : 'false'}
+                  aria-disabled={this.loading ? 'true' : undefined}
                   aria-label={row.label}
                   tabindex="0"
                   onClick={() => this.toggleLicence(row.key)}
