@@ -127,6 +127,28 @@ test('the seller accepts a pending delivery request in the requests tab', async 
   ]);
 });
 
+test('an accept the server took shows as taken though the read after it fails', async ({
+  page,
+  appUrl,
+  control,
+}) => {
+  await openSignedIn(page, appUrl, MAX.email, '/delivery/list');
+  await area(page).locator('dax-web-navbar .navbar-tab', { hasText: 'Versandanfragen' }).tap();
+  await filterBy(page, 'Erhalten');
+  await expect(requests(page)).toHaveCount(2);
+  await control.fault({
+    site: 'api',
+    method: 'POST',
+    path: '/Delivery/GetDeliveryRequest',
+    status: 500,
+    times: 1,
+  });
+  const pending = requests(page).filter({ has: page.locator('[data-qa="accept"]') });
+  await pending.locator('[data-qa="accept"]').tap();
+  await expect(pending.locator('[data-qa="request-status"]')).toContainText('Angenommen');
+  await expect(area(page).locator('dax-web-delivery-request-list .failed')).toHaveCount(0);
+});
+
 test('a malformed answer of the orders list shows its error page, not an empty list', async ({
   page,
   appUrl,

@@ -128,20 +128,22 @@ export class DeliveryRequestList {
         this.actionFailed = true;
         resolve(false);
       };
+      const taken = (id: unknown) => {
+        this.deliveryList = {
+          ...this.deliveryList,
+          items: this.deliveryList.items.map((item) =>
+            String(item.id) === String(id) ? { ...item, status } : item,
+          ),
+          loading: false,
+        };
+        resolve(true);
+      };
       client.updateDeliveryRequestStatus(request.id, status).subscribe({
         next: () =>
           client.getDeliveryRequest<DeliveryRequestItem | null>(request.id).subscribe({
-            next: (read) => {
-              this.deliveryList = {
-                ...this.deliveryList,
-                items: this.deliveryList.items.map((item) =>
-                  String(item.id) === String(read?.id) ? { ...item, status } : item,
-                ),
-                loading: false,
-              };
-              resolve(true);
-            },
-            error: failed,
+            next: (read) => taken(read?.id),
+            // The server took the status; only the read after it failed, which is no failure of it.
+            error: () => taken(request.id),
           }),
         error: failed,
       });
