@@ -2,7 +2,7 @@ import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { BehaviorSubject, type Observable, of, throwError } from 'rxjs';
+import { BehaviorSubject, type Observable, Subject, of, throwError } from 'rxjs';
 import { ExternalBrowserPort } from '../../core/device/external-browser/external-browser.port';
 import { SharePort } from '../../core/device/share/share.port';
 import { SessionUserProvider } from '../../core/session/session-user.provider';
@@ -20,21 +20,25 @@ const answer = (id: string): ArticleDetailsResponse => ({
 describe('the ad page shown again from the stack', () => {
   const route = { snapshot: { queryParamMap: convertToParamMap({}), data: {} as Record<string, unknown> } };
   let countView: ReturnType<typeof vi.fn<(id: string) => Observable<number>>>;
+  let signedIn = false;
+  let following: (sellerId: string) => Observable<boolean>;
 
   beforeEach(() => {
     countView = vi.fn<(id: string) => Observable<number>>();
+    signedIn = false;
+    following = () => of(false);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     // Its parts are elements of their own, tested beside them.
     TestBed.overrideComponent(ArticleSinglePage, {
       set: { imports: [TranslatePipe], schemas: [NO_ERRORS_SCHEMA] },
     });
     configureUiTestBed({
-      api: { incrementViewHits: countView, isFollowingUser: () => of(false) },
+      api: { incrementViewHits: countView, isFollowingUser: (sellerId: string) => following(sellerId) },
       providers: [
         { provide: ActivatedRoute, useValue: route },
         {
           provide: SessionUserProvider,
-          useValue: { isAuthenticated: () => false, isSameUser: () => false, getEncryptedId: () => '' },
+          useValue: { isAuthenticated: () => signedIn, isSameUser: () => false, getEncryptedId: () => '' },
         },
         { provide: SharePort, useValue: {} },
         { provide: ExternalBrowserPort, useValue: {} },
@@ -43,10 +47,33 @@ describe('the ad page shown again from the stack', () => {
     });
   });
 
-  function enter(page: ArticleSinglePage, id: string) {
-    route.snapshot = { queryParamMap: convertToParamMap({ articleId: id }), data: { article: answer(id) } };
+  function enter(page: ArticleSinglePage, id: string, seller = '') {
+    const data = { ...answer(id), ArticleUserProfile: seller ? { EncryptedUserId: seller } : null };
+    route.snapshot = { queryParamMap: convertToParamMap({ articleId: id }), data: { article: data } };
     page.ionViewWillEnter();
   }
+
+  it("another ad's seller is not shown as followed while the check for them is on its way", () => {
+    signedIn = true;
+    const answers = new Map<string, Subject<boolean>>();
+    following = (sellerId) => {
+      answers.set(sellerId, new Subject<boolean>());
+      return answers.get(sellerId)!;
+    };
+    countView.mockReturnValue(of(0));
+    const page = TestBed.createComponent(ArticleSinglePage).componentInstance;
+    const shown = () => (page as unknown as { isFollowingUser(): boolean | null }).isFollowingUser();
+    enter(page, 'ad-1', 'seller-1');
+    answers.get('seller-1')!.next(true);
+    expect(shown()).toBe(true);
+
+    enter(page, 'ad-2', 'seller-2');
+    expect(shown()).toBeNull();
+    answers.get('seller-1')!.next(true);
+    expect(shown()).toBeNull();
+    answers.get('seller-2')!.next(false);
+    expect(shown()).toBe(false);
+  });
 
   it.each([
     ['another ad does not show the view count of the ad before', 'ad-2', 0],

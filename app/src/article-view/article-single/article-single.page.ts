@@ -7,6 +7,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { ActivatedRoute, RouterLink } from '@angular/router';
+import type { Subscription } from 'rxjs';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -114,6 +115,8 @@ export class ArticleSinglePage {
   protected readonly showMakeOffer = signal(false);
   protected readonly showAvailabilityCheck = signal(false);
   protected readonly isFollowingUser = signal<boolean | null>(null);
+  private followCheckedFor: string | undefined;
+  private followCheck?: Subscription;
   protected readonly viewHits = signal(0);
   /** The bottom bar shows from did-enter to will-leave. */
   protected readonly contentLoaded = signal(false);
@@ -319,12 +322,18 @@ export class ArticleSinglePage {
 
   private checkFollowing(): void {
     const sellerId = this.articleUserProfile().EncryptedUserId;
+    // The page is reused for other ads: another seller's state must not show, nor be tapped.
+    if (sellerId !== this.followCheckedFor) {
+      this.isFollowingUser.set(null);
+    }
+    this.followCheckedFor = sellerId;
+    this.followCheck?.unsubscribe();
     if (!this.session.isAuthenticated()) {
       this.logger.info('Verify following skiped user not authenticated');
       this.isFollowingUser.set(false);
       return;
     }
-    this.api.isFollowingUser(sellerId).subscribe({
+    this.followCheck = this.api.isFollowingUser(sellerId).subscribe({
       next: (following) => this.isFollowingUser.set(following === true),
       error: () => {
         this.logger.warn(`Error checking follow user ${sellerId} status`);
