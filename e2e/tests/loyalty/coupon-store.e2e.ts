@@ -3,7 +3,7 @@ import { seriousAccessibilityFindings } from '../../fixtures/showcase';
 import { settledScreenshot } from '../../fixtures/shell';
 import { expect, scaled, test } from '../../fixtures/test';
 import { openSignedIn, openSignedInRoute } from '../../fixtures/payments';
-import { LOYALTY, PAGE_TAG, headerTotal, openLoyalty, shell } from './loyalty-fixtures';
+import { LOYALTY, PAGE_TAG, couponsFlownIn, headerTotal, openLoyalty, shell } from './loyalty-fixtures';
 
 const store = (page: Page) => shell(page).locator('dax-web-loyalty-store');
 const coupon = (page: Page, id: number) => store(page).locator(`.coupon[data-coupon-id="${id}"]`);
@@ -29,6 +29,7 @@ test.describe('coupon store', () => {
     await expect(coupon(page, 103)).toContainText('Kategorie:\u00a0Autos');
     await expect(coupon(page, 102)).toContainText('Kategorie:\u00a0Alle*');
     await expect(coupon(page, 101).locator('.category-line')).toHaveCount(0);
+    await couponsFlownIn(page);
     await settledScreenshot(page, testInfo.outputPath('store-all.png'));
     expect(await seriousAccessibilityFindings(page)).toEqual([]);
 
