@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+import type { TestControlClient } from '@vantor/test-servers';
 import {
   CONVERSATION_PAGE,
   bubbleTexts,
@@ -15,17 +17,23 @@ const SEND_MESSAGE = '/Inbox/SendMessage';
 // Max also asked Paul about his winter tyres.
 const TYRES = '1011';
 
+/** Opens Max's seeded conversation and sends a text whose send fails: its bubble, with Retry. */
+async function sendFailing(page: Page, appUrl: string, control: TestControlClient, text: string) {
+  await openAs(page, appUrl, MAX, conversationUrl(SEEDED_CONVERSATION), CONVERSATION_PAGE);
+  await control.fault({ site: 'api', method: 'POST', path: SEND_MESSAGE, status: 500, times: 1 });
+  await writeAndSend(page, text);
+  const failed = bubbles(page).filter({ hasText: text });
+  await expect(failed.locator('.resend')).toBeVisible();
+  return failed;
+}
+
 test.describe('a message written here is not lost', () => {
   test('a failed message keeps its resend mark when a push reloads the conversation', async ({
     page,
     appUrl,
     control,
   }) => {
-    await openAs(page, appUrl, MAX, conversationUrl(SEEDED_CONVERSATION), CONVERSATION_PAGE);
-    await control.fault({ site: 'api', method: 'POST', path: SEND_MESSAGE, status: 500, times: 1 });
-    await writeAndSend(page, 'Bitte nicht verlieren');
-    const failed = bubbles(page).filter({ hasText: 'Bitte nicht verlieren' });
-    await expect(failed.locator('.resend')).toBeVisible();
+    const failed = await sendFailing(page, appUrl, control, 'Bitte nicht verlieren');
 
     await control.clearRequests();
     // A push received in front for the open conversation reloads it.
@@ -83,10 +91,7 @@ test.describe('a message written here is not lost', () => {
     appUrl,
     control,
   }) => {
-    await openAs(page, appUrl, MAX, conversationUrl(SEEDED_CONVERSATION), CONVERSATION_PAGE);
-    await control.fault({ site: 'api', method: 'POST', path: SEND_MESSAGE, status: 500, times: 1 });
-    await writeAndSend(page, 'Bitte nicht verlieren');
-    await expect(bubbles(page).filter({ hasText: 'Bitte nicht verlieren' }).locator('.resend')).toBeVisible();
+    await sendFailing(page, appUrl, control, 'Bitte nicht verlieren');
 
     await navigate(page, conversationUrl(TYRES));
     await expect(bubbleTexts(page)).not.toContainText(['Bitte nicht verlieren']);

@@ -1,5 +1,6 @@
 import testUsers from '@vantor/test-servers/test-users.json' with { type: 'json' };
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import type { TestControlClient } from '@vantor/test-servers';
 import { field, toasts } from '../../fixtures/forms';
 import { PUBLISH_FORM, openPublishForm, propertyLabels, shownModal } from '../../fixtures/placement';
 import { settledScreenshot } from '../../fixtures/shell';
@@ -25,6 +26,17 @@ const STORED_FLAT = {
   properties: { wohnflaeche: '29', zimmer: '1', ausstattung: 'Balkon,Keller' },
 };
 
+/** Opens the edit form of Max's flat, the server answering `stored` for it. */
+async function editFlat(
+  page: Page,
+  appUrl: string,
+  control: TestControlClient,
+  stored: object = STORED_FLAT,
+) {
+  await control.fault({ site: 'api', method: 'GET', path: `/MyArticles/${FLAT}`, status: 200, body: stored });
+  return openPublishForm(page, appUrl, max, `${PUBLISH_FORM}?isEditable=true&articleId=${FLAT}`);
+}
+
 const numberField = (form: Locator, label: string) =>
   form.getByRole('spinbutton', { name: new RegExp(`^${label}( \\*)?$`) });
 
@@ -35,19 +47,7 @@ test.describe('editing an own ad', () => {
     control,
   }, testInfo) => {
     // The server writes this ad's position with decimal commas and two features in one text.
-    await control.fault({
-      site: 'api',
-      method: 'GET',
-      path: `/MyArticles/${FLAT}`,
-      status: 200,
-      body: STORED_FLAT,
-    });
-    const form = await openPublishForm(
-      page,
-      appUrl,
-      max,
-      `${PUBLISH_FORM}?isEditable=true&articleId=${FLAT}`,
-    );
+    const form = await editFlat(page, appUrl, control);
     await expect(field(page, 'Titel')).toHaveValue('Gemütliche 1-Zimmer-Wohnung nahe Uni');
     const category = form.locator('.category-button');
     await expect(category).toHaveText('Immobilien > Mietwohnungen');
@@ -92,27 +92,15 @@ test.describe('editing an own ad', () => {
       appUrl,
       control,
     }) => {
-      await control.fault({
-        site: 'api',
-        method: 'GET',
-        path: `/MyArticles/${FLAT}`,
-        status: 200,
-        body: {
-          id: FLAT,
-          title: 'Gemütliche 1-Zimmer-Wohnung nahe Uni',
-          description: 'Helle Wohnung mit Einbauküche, ruhig gelegen und gut angebunden.',
-          categoryId: 110,
-          price: 390,
-          priceType: stored,
-          currency: 'EUR',
-        },
+      const form = await editFlat(page, appUrl, control, {
+        id: FLAT,
+        title: 'Gemütliche 1-Zimmer-Wohnung nahe Uni',
+        description: 'Helle Wohnung mit Einbauküche, ruhig gelegen und gut angebunden.',
+        categoryId: 110,
+        price: 390,
+        priceType: stored,
+        currency: 'EUR',
       });
-      const form = await openPublishForm(
-        page,
-        appUrl,
-        max,
-        `${PUBLISH_FORM}?isEditable=true&articleId=${FLAT}`,
-      );
       await expect(field(page, 'Titel')).toHaveValue('Gemütliche 1-Zimmer-Wohnung nahe Uni');
       await expect(form.locator('dax-placement-price-options dax-toggle ion-toggle')).toHaveJSProperty(
         'checked',
@@ -141,20 +129,8 @@ test.describe('editing an own ad', () => {
     appUrl,
     control,
   }, testInfo) => {
-    await control.fault({
-      site: 'api',
-      method: 'GET',
-      path: `/MyArticles/${FLAT}`,
-      status: 200,
-      body: STORED_FLAT,
-    });
     await control.fault({ site: 'api', method: 'GET', path: '/Resources/AdPropertyValues', status: 500 });
-    const form = await openPublishForm(
-      page,
-      appUrl,
-      max,
-      `${PUBLISH_FORM}?isEditable=true&articleId=${FLAT}`,
-    );
+    const form = await editFlat(page, appUrl, control);
     const notice = form.locator('.properties-failed');
     await expect(notice).toContainText('Die Kategorie konnte nicht geladen werden');
     await settledScreenshot(page, testInfo.outputPath('edit-own-flat-properties-failed.png'));

@@ -113,23 +113,21 @@ export class AccountProfile {
     });
   }
 
-  private showProfile(profile: AccountProfileRecord) {
-    this.profile = profile ?? {};
-    this.savedAvatar = this.profile.avatar;
-    this.shownValues = profileValues(this.profile);
-    this.change(this.shownValues);
-  }
-
-  /** The server's profile, without overwriting what the user has typed and not saved yet. */
-  private showRecord(profile: AccountProfileRecord) {
+  /**
+   * Shows the server's profile. With `keepTyped` (a reload after a picture or e-mail change), a
+   * field the user has changed since the profile was last shown keeps what was typed.
+   */
+  private showProfile(profile: AccountProfileRecord, keepTyped = false) {
     const typed = this.form.formValues;
-    const unchanged = Object.entries(profileValues(profile ?? {})).filter(
-      ([name]) => typed[name] === this.shownValues[name],
+    const shown = Object.fromEntries(
+      Object.entries(profileValues(profile ?? {})).filter(
+        ([name]) => !keepTyped || typed[name] === this.shownValues[name],
+      ),
     );
     this.profile = profile ?? {};
     this.savedAvatar = this.profile.avatar;
-    this.shownValues = { ...this.shownValues, ...Object.fromEntries(unchanged) };
-    this.change(Object.fromEntries(unchanged));
+    this.shownValues = { ...this.shownValues, ...shown };
+    this.change(shown);
   }
 
   private load() {
@@ -176,11 +174,7 @@ export class AccountProfile {
       .appClientService.getProfile<AccountProfileRecord>()
       .subscribe({
         next: (profile) => {
-          if (full) {
-            this.showProfile(profile);
-          } else {
-            this.showRecord(profile);
-          }
+          this.showProfile(profile, !full);
           const avatar = this.profile.avatar ?? '';
           if (avatar !== before) {
             this.revokePreview();

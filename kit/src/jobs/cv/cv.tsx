@@ -2,6 +2,7 @@ import { Component, Host, Prop, State, h } from '@stencil/core';
 import { getDax } from '../../foundation/dax/dax-accessor';
 import { isPhoneSource } from '../../article-view/favourite-list-utils';
 import type { MicroCvDocument, MicroCvResources } from '../micro-cv.types';
+import { cvHeadOf } from '../stored-cv';
 import { defineControlKitElements } from '../../foundation/control-kit/control-kit-elements';
 
 defineControlKitElements();
@@ -132,10 +133,7 @@ export class Cv {
         <dax-web-content>
           <div slot="content" class="content">
             <div class="card-content cv-card">
-              <dax-web-cv-about-me
-                {...sectionMode}
-                cvData={{ ...head, desiredJobs: document.microCvDesiredJobs ?? [] }}
-              >
+              <dax-web-cv-about-me {...sectionMode} cvData={cvHeadOf(document)}>
                 {this.companyView && (
                   <dax-web-cv-company-action
                     slot="company-profile-section"

@@ -117,7 +117,7 @@ export class PlacementBaseDetailsComponent implements OnInit {
           this.categoryById(id).pipe(
             catchError((error: unknown) => {
               logger.warn('Error fetching category', error);
-              this.propertiesNotLoaded({ ...this.parentForm().controls.properties.getRawValue() }, () => {
+              this.propertiesNotLoaded(() => {
                 this.lastCategoryId = 0;
                 this.baseDetails.controls.categoryId.setValue(this.baseDetails.controls.categoryId.value);
               });
@@ -239,17 +239,21 @@ export class PlacementBaseDetailsComponent implements OnInit {
       switchMap((list) => this.install(list as unknown as AdProperty[], this.classified(category))),
       catchError((error: unknown) => {
         logger.warn('Error fetching category properties', error);
-        this.propertiesNotLoaded({ ...this.parentForm().controls.properties.getRawValue() }, () =>
-          this.propertyLoads.next(category),
-        );
+        this.propertiesNotLoaded(() => this.propertyLoads.next(category));
         return EMPTY;
       }),
       finalize(release),
     );
   }
 
-  /** The properties cannot be shown or saved: the values stay for the retry, and the user is told. */
-  private propertiesNotLoaded(values: Record<string, unknown>, retry: () => void): void {
+  /**
+   * The properties cannot be shown or saved: the values (by default those of the group) stay for
+   * the retry, and the user is told.
+   */
+  private propertiesNotLoaded(
+    retry: () => void,
+    values: Record<string, unknown> = { ...this.parentForm().controls.properties.getRawValue() },
+  ): void {
     const form = this.parentForm();
     form.setControl('properties', notLoadedProperties(values));
     form.controls._state.controls.categoryProperties.setValue({});
@@ -311,7 +315,7 @@ export class PlacementBaseDetailsComponent implements OnInit {
       }),
       catchError((error: unknown) => {
         PlacementBaseDetailsComponent.logger.warn('Error: ', error);
-        this.propertiesNotLoaded(kept, () => this.propertyLoads.next(category));
+        this.propertiesNotLoaded(() => this.propertyLoads.next(category), kept);
         return EMPTY;
       }),
       finalize(release),
