@@ -1,5 +1,5 @@
 import { describe, expect, h, it, render } from '@stencil/vitest';
-import { Subject, of } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import { beforeEach, vi } from 'vitest';
 import { useKit } from '../../foundation/forms/kit-under-test';
 import type { AlertOptions } from '../../foundation/modal/modal.types';
@@ -69,6 +69,29 @@ describe('dax-web-delivery-request-list: a cancel still on its way when the filt
     expect([...shadow.querySelectorAll('.request')].map((card) => card.getAttribute('data-qa'))).toEqual([
       'request-r2',
       'request-r3',
+    ]);
+  });
+});
+
+describe('dax-web-delivery-request-list: a cancel the server took', () => {
+  it('leaves the list without the request and tells no failure when only the list read after it fails', async () => {
+    let reads = 0;
+    updateDeliveryRequestStatus.mockImplementation(() => of({}));
+    listDeliveryRequestList.mockImplementation(() =>
+      reads++ === 0 ? of(page('r1', 'r2')) : throwError(() => new Error('list read failed')),
+    );
+    const result = await render(
+      <dax-web-delivery-request-list deliveryStatus="pending" requestSource="receiver" />,
+    );
+    const shadow = result.root.shadowRoot!;
+    shadow.querySelector<HTMLElement>('[data-qa="request-r1"] [data-qa="cancel"]')!.click();
+    await new Promise((resolve) => setTimeout(resolve));
+    await result.waitForChanges();
+    expect(updateDeliveryRequestStatus).toHaveBeenCalledWith('r1', 'canceled');
+    expect(shadow.querySelector('.failed')).toBeNull();
+    expect(shadow.querySelector('dax-web-loading-page')).toBeNull();
+    expect([...shadow.querySelectorAll('.request')].map((card) => card.getAttribute('data-qa'))).toEqual([
+      'request-r2',
     ]);
   });
 });

@@ -182,14 +182,22 @@ export class DeliveryRequestList {
           this.reload();
           return;
         }
+        const without = (items: DeliveryRequestItem[]) =>
+          items.filter((item) => String(item.id) !== String(request.id));
         this.requests.run(this.page(1), {
           next: (answer) =>
             (this.deliveryList = {
-              items: (answer?.items ?? []).filter((item) => String(item.id) !== String(request.id)),
+              items: without(answer?.items ?? []),
               paging: answer?.paging ?? null,
               loading: false,
             }),
-          error: failed,
+          // The server took the cancel; only the read after it failed, so the request still goes.
+          error: () =>
+            (this.deliveryList = {
+              ...this.deliveryList,
+              items: without(this.deliveryList.items),
+              loading: false,
+            }),
         });
       },
       error: failed,
