@@ -55,6 +55,8 @@ test.describe('the inbox', () => {
     await expect(inbox.locator('.unread-count')).toHaveCount(1);
     await inbox.locator('.mark-all-read').click();
     await expect(inbox.locator('.mark-all-read')).toHaveCount(0);
+    await expect(inbox.locator('.unread-count')).toHaveCount(0);
+    await expect(inbox.locator('.conversation-row.unread')).toHaveCount(0);
     // Entering the tab again loads the inbox afresh.
     await navigate(page, '/articles');
     await navigate(page, '/messages');
@@ -110,6 +112,56 @@ test('sliding a row open asks its block state; the lock then blocks after the qu
   await expect
     .poll(async () => (await control.requests({ site: 'api', path: '/Inbox/BlockUser' })).length)
     .toBe(1);
+});
+
+test('a deleted conversation leaves the inbox at once, and its ad with it', async ({
+  page,
+  appUrl,
+  control,
+}, testInfo) => {
+  const inbox = await openAs(page, appUrl, MAX, '/messages', INBOX);
+  await expect(inbox.locator('.conversation-group')).toHaveCount(2);
+  const annas = row(page, ANNA.fullName);
+  await annas
+    .locator('ion-item-sliding')
+    .evaluate((sliding: HTMLIonItemSlidingElement) => sliding.open('end'));
+  await annas.locator('.delete-option').click();
+  await page.locator('ion-alert button').last().click();
+  await expect(
+    page.locator('ion-toast').filter({ hasText: 'Die Unterhaltung wurde gelöscht' }),
+  ).toBeVisible();
+  await expect(annas).toHaveCount(0);
+  await expect(inbox.locator('.conversation-group')).toHaveCount(1);
+  await lookAt(page, testInfo, 'inbox-after-delete.png');
+  expect(await control.requests({ site: 'api', path: '/Inbox/DeleteInbox' })).toHaveLength(1);
+});
+
+test('a conversation that fails to load after the user went back leaves the inbox where it is', async ({
+  page,
+  appUrl,
+  control,
+}) => {
+  await openAs(page, appUrl, MAX, '/messages', INBOX);
+  await control.fault({
+    site: 'api',
+    method: 'GET',
+    path: '/Inbox/InboxDetail',
+    status: 500,
+    delayMs: 2000,
+    times: 1,
+  });
+  await row(page, ANNA.fullName).locator('.conversation-row').click();
+  await pageShown(page, 'dax-page-conversation');
+  await page.goBack();
+  await pageShown(page, INBOX);
+  await expect(
+    page.locator('ion-toast').filter({ hasText: 'Die Unterhaltung konnte nicht geladen werden' }),
+  ).toBeVisible({
+    timeout: scaled(10_000),
+  });
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  await expect(page).toHaveURL(/\/messages$/);
+  await expect(page.locator(`${INBOX} .conversation-group`)).toHaveCount(2);
 });
 
 test('a long inbox loads the next twenty conversations at its end, and no more once complete', async ({

@@ -20,6 +20,7 @@ import {
   selectFavoritesMap,
 } from './favorites/favorites.selectors';
 import {
+  ConversationDeleteSuccess,
   ConversationLoadSuccess,
   ConversationMessageSelectByIdx,
   ConversationSendMessageApi,
@@ -30,6 +31,7 @@ import {
   ConversationUpdateWithMessage,
   ConversationsLoadNextPageSucces,
   ConversationsLoadSuccess,
+  ConversationsMarkAllAsReadSuccess,
   ConversationsRefreshSuccess,
   MessagesReset,
   UpdateUnreadMessageCount,
@@ -205,6 +207,66 @@ describe('the inbox pages', () => {
     state = run([ConversationsRefreshSuccess(page(['C', 'A', 'B'], 31))], state);
     expect(selectInbox(state)).toMatchObject({ page: 2, totalItems: 31 });
     expect(selectInbox(state).data.map((g) => g.articleTitle)).toEqual(['C', 'A', 'B']);
+  });
+
+  const row = (id: string, newMessagesCount = 0) => ({
+    id,
+    senderId: `u-${id}`,
+    senderName: `Sender ${id}`,
+    senderAvatar: '',
+    interlocutorIsVip: false,
+    newMessagesCount,
+    lastMessage: 'Hallo',
+    lastMessageUtc: '2026-12-20T10:00:00Z',
+  });
+  const group = (articleId: string, ...items: ReturnType<typeof row>[]) => ({ articleId, items });
+  const rowsOf = (state: AppState) =>
+    selectInbox(state).data.map((g) => `${g.articleId}:${(g.items ?? []).map((r) => r.id).join(',')}`);
+
+  it('merges a further page by ad: a listed ad gets its new rows, a new ad comes last', () => {
+    let state = run([
+      ConversationsLoadSuccess({ groups: [group('A', row('1')), group('B', row('2'))], totalItems: 5 }),
+    ]);
+    state = run(
+      [
+        ConversationsLoadNextPageSucces({
+          groups: [group('B', row('2'), row('3')), group('C', row('4'))],
+          totalItems: 5,
+        }),
+      ],
+      state,
+    );
+    expect(rowsOf(state)).toEqual(['A:1', 'B:2,3', 'C:4']);
+  });
+
+  it.each([
+    ['a row of an ad with more rows', '2', ['A:1', 'B:3'], 2],
+    ['the only row of its ad, which goes too', '1', ['B:2,3'], 2],
+    ['a conversation not listed', '9', ['A:1', 'B:2,3'], 3],
+  ])('a deleted conversation is no longer listed: %s', (_case, id, rows, totalItems) => {
+    const loaded = run([
+      ConversationsLoadSuccess({
+        groups: [group('A', row('1')), group('B', row('2'), row('3'))],
+        totalItems: 3,
+      }),
+    ]);
+    const state = run([ConversationDeleteSuccess(id)], loaded);
+    expect(rowsOf(state)).toEqual(rows);
+    expect(selectInbox(state).totalItems).toBe(totalItems);
+  });
+
+  it('marking all as read leaves no row unread', () => {
+    const loaded = run([
+      ConversationsLoadSuccess({
+        groups: [group('A', row('1', 2)), group('B', row('2'), row('3', 1))],
+        totalItems: 3,
+      }),
+    ]);
+    const state = run([ConversationsMarkAllAsReadSuccess()], loaded);
+    expect(selectInbox(state).data.flatMap((g) => (g.items ?? []).map((r) => r.newMessagesCount))).toEqual([
+      0, 0, 0,
+    ]);
+    expect(rowsOf(state)).toEqual(['A:1', 'B:2,3']);
   });
 });
 

@@ -227,6 +227,20 @@ describe('the messages effects', () => {
       expect(bed.toasts).toEqual([{ message: 'effects.alertConversationLoadError', kind: 'error' }]);
     });
 
+    it.each([
+      { case: 'still on its page', url: '/messages/conversation?conversationId=812', back: 1 },
+      { case: 'back on the inbox', url: '/messages', back: 0 },
+      { case: 'on another tab', url: '/articles', back: 0 },
+    ])('a failed load, the user $case: the toast, and a step back only from its page', ({ url, back }) => {
+      const answer = new Subject<unknown>();
+      bed.api['getConversation'].mockReturnValue(answer);
+      bed.dispatch(ConversationLoad('812'));
+      bed.openUrl(url);
+      answer.error(httpError(500));
+      expect(bed.payloads(MobileBackButton)).toHaveLength(back);
+      expect(bed.toasts).toEqual([{ message: 'effects.alertConversationLoadError', kind: 'error' }]);
+    });
+
     it('a newer load drops the answer of an older one', () => {
       const older = new Subject<unknown>();
       bed.api['getConversation']

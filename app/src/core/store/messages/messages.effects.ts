@@ -98,7 +98,7 @@ import {
   UpdateUnreadMessageCountSignalRError,
 } from './messages.actions';
 import { selectConversation, selectInbox } from './messages.selectors';
-import { isConversationOpen } from './open-conversation';
+import { isConversationOpen, isOnConversationPage } from './open-conversation';
 import { OfferDialog } from './offer-dialog';
 
 const INBOX_PATH = '/messages';
@@ -355,9 +355,14 @@ export class MessagesEffects {
   readonly conversationLoadError$ = createEffect(() =>
     this.actions$.pipe(
       ofType(ConversationLoadError),
-      map(() => {
+      withLatestFrom(this.store.select(selectCurrentUrl)),
+      mergeMap(([, url]) => {
         this.utils.presentToastWithMessage('effects.alertConversationLoadError', 'error');
-        return MobileBackButton({ isAuthenticated: this.session.isAuthenticated() });
+        // Going back leaves the page that could not load; from a page the user went to since, it
+        // would leave that one instead.
+        return isOnConversationPage(url)
+          ? [MobileBackButton({ isAuthenticated: this.session.isAuthenticated() })]
+          : [];
       }),
     ),
   );

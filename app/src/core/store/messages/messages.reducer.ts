@@ -4,6 +4,7 @@ import type { ConversationDetails } from '../../../messaging/conversation-detail
 import type { InboxGroup } from '../../../messaging/inbox-group';
 import { type InboxMessage, MessageProcessingStatus } from '../../../messaging/inbox-message';
 import {
+  ConversationDeleteSuccess,
   ConversationLoad,
   ConversationLoadError,
   ConversationLoadSuccess,
@@ -18,10 +19,12 @@ import {
   ConversationsLoadError,
   ConversationsLoadNextPageSucces,
   ConversationsLoadSuccess,
+  ConversationsMarkAllAsReadSuccess,
   ConversationsRefreshSuccess,
   MessagesReset,
   UpdateUnreadMessageCount,
 } from './messages.actions';
+import { allRead, conversationCount, uniteInboxGroups, withoutConversation } from './inbox-groups';
 import { withLocalMessages } from './local-message';
 
 export interface InboxState {
@@ -192,13 +195,25 @@ export const messagesReducer = createReducer(
     inbox: {
       ...state.inbox,
       page: state.inbox.page + 1,
-      data: [...state.inbox.data, ...payload.groups],
+      data: uniteInboxGroups(state.inbox.data, payload.groups),
       totalItems: payload.totalItems,
     },
   })),
   on(ConversationsRefreshSuccess, (state, { payload }): MessagesState => ({
     ...state,
     inbox: { ...state.inbox, data: payload.groups, totalItems: payload.totalItems },
+  })),
+  on(ConversationDeleteSuccess, (state, { payload: id }): MessagesState => {
+    const data = withoutConversation(state.inbox.data, id);
+    const removed = conversationCount(state.inbox.data) - conversationCount(data);
+    return {
+      ...state,
+      inbox: { ...state.inbox, data, totalItems: Math.max(0, state.inbox.totalItems - removed) },
+    };
+  }),
+  on(ConversationsMarkAllAsReadSuccess, (state): MessagesState => ({
+    ...state,
+    inbox: { ...state.inbox, data: allRead(state.inbox.data) },
   })),
   // Loading another conversation drops the one shown, so nothing can be sent into it meanwhile.
   on(ConversationLoad, (state, { payload }): MessagesState =>

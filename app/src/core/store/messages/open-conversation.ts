@@ -15,3 +15,8 @@ export function isConversationOpen(currentUrl: string, conversationId: string): 
   const url = parsed(currentUrl);
   return url.pathname === CONVERSATION_PATH && url.searchParams.get('conversationId') === conversationId;
 }
+
+/** Whether the router URL is a conversation page; true before the first navigation is known. */
+export function isOnConversationPage(currentUrl: string): boolean {
+  return currentUrl === '' || parsed(currentUrl).pathname === CONVERSATION_PATH;
+}
