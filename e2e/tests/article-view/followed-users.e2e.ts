@@ -80,6 +80,22 @@ test.describe('signed in', () => {
     expect(await control.requests({ site: 'api', path: '/FollowUsers/FollowedUsers' })).toEqual([]);
   });
 
+  test('coming back to the ad page after an unfollow elsewhere shows "Folgen" again', async ({ page }) => {
+    const ad = seededAds().find((entry) => entry.sellerId === stranger.encryptedId)!;
+    await navigate(page, `/articles/article?articleId=${ad.encryptedId}`);
+    await adPageSettled(page);
+    const follow = page.locator('dax-page-article-single:not(.ion-page-hidden) dax-follow-user ion-button');
+    await follow.tap();
+    await expect(follow).toHaveText('Du folgst');
+    await openFollowedUsers(page);
+    const entry = page.locator(ENTRY).filter({ hasText: stranger.fullName });
+    await entry.locator('dax-follow-user ion-button').tap();
+    await expect(entry).toHaveCount(0);
+    await page.goBack();
+    await adPageSettled(page);
+    await expect(follow).toHaveText('Folgen');
+  });
+
   test('unfollowing everybody shows the empty text', async ({ page }, testInfo) => {
     await openFollowedUsers(page);
     for (const name of FOLLOWED) {

@@ -115,7 +115,6 @@ export class ArticleSinglePage {
   protected readonly showMakeOffer = signal(false);
   protected readonly showAvailabilityCheck = signal(false);
   protected readonly isFollowingUser = signal<boolean | null>(null);
-  private followCheckedFor: string | undefined;
   private followCheck?: Subscription;
   protected readonly viewHits = signal(0);
   /** The bottom bar shows from did-enter to will-leave. */
@@ -322,11 +321,10 @@ export class ArticleSinglePage {
 
   private checkFollowing(): void {
     const sellerId = this.articleUserProfile().EncryptedUserId;
-    // The page is reused for other ads: another seller's state must not show, nor be tapped.
-    if (sellerId !== this.followCheckedFor) {
-      this.isFollowingUser.set(null);
-    }
-    this.followCheckedFor = sellerId;
+    // Unknown again until the answer: the button keeps showing the same seller's state meanwhile
+    // (it may have changed it itself, or the profile page did), and takes the answer even when it
+    // equals what the page had.
+    this.isFollowingUser.set(null);
     this.followCheck?.unsubscribe();
     if (!this.session.isAuthenticated()) {
       this.logger.info('Verify following skiped user not authenticated');

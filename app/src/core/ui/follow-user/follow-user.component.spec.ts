@@ -54,6 +54,51 @@ describe('the follow button', () => {
     expect(button.text()).toBe('components.followUserTextFollow');
   });
 
+  it('shown for another user, spins until the page knows and sends nothing for the state before', async () => {
+    const button = render({ userId: 'seller-1', isFollowing: true });
+    expect(button.text()).toBe('components.followUserTextFollowing');
+    button.fixture.componentRef.setInput('userId', 'seller-2');
+    button.fixture.componentRef.setInput('isFollowing', null);
+    button.fixture.detectChanges();
+    expect(button.spinner()).toBe(true);
+    await button.tap();
+    expect(api.unfollowUser).not.toHaveBeenCalled();
+    expect(api.followUser).not.toHaveBeenCalled();
+    button.fixture.componentRef.setInput('isFollowing', false);
+    button.fixture.detectChanges();
+    expect(button.text()).toBe('components.followUserTextFollow');
+  });
+
+  it("takes the page's answer after its own follow, though the page had that answer before", async () => {
+    const button = render({ userId: 'other', isFollowing: false });
+    await button.tap();
+    expect(button.text()).toBe('components.followUserTextFollowing');
+    // Unfollowed on the profile page; coming back, the page asks again.
+    button.fixture.componentRef.setInput('isFollowing', null);
+    button.fixture.detectChanges();
+    expect(button.text()).toBe('components.followUserTextFollowing');
+    button.fixture.componentRef.setInput('isFollowing', false);
+    button.fixture.detectChanges();
+    expect(button.text()).toBe('components.followUserTextFollow');
+  });
+
+  it('drops the answer of a follow sent for the user shown before', async () => {
+    const answer = new Subject<unknown>();
+    api.followUser.mockReturnValue(answer);
+    const action = vi.fn();
+    const button = render({ userId: 'seller-1', isFollowing: false, action });
+    const sent = button.tap();
+    button.fixture.componentRef.setInput('userId', 'seller-2');
+    button.fixture.componentRef.setInput('isFollowing', false);
+    button.fixture.detectChanges();
+    answer.next({});
+    answer.complete();
+    await sent;
+    button.fixture.detectChanges();
+    expect(button.text()).toBe('components.followUserTextFollow');
+    expect(action).not.toHaveBeenCalled();
+  });
+
   it('sends a signed-out user to the sign-in page without a request', async () => {
     bed.session.isAuthenticated.mockReturnValue(false);
     const button = render({ userId: 'other', isFollowing: false });

@@ -33,13 +33,19 @@ export class FollowUserComponent {
 
   readonly isFollowingUser = signal<boolean | null>(null);
   readonly loading = signal(false);
+  private shownFor = '';
 
   constructor() {
     registerAppIcons();
-    // A page that does not know yet passes null, which keeps what is known.
+    // A page that does not know yet passes null, which keeps what is known of the same user; what
+    // is known of another user does not hold for this one.
     effect(() => {
       const following = this.isFollowing();
-      if (typeof following === 'boolean') {
+      const id = this.userId();
+      if (id !== this.shownFor) {
+        this.shownFor = id;
+        this.isFollowingUser.set(typeof following === 'boolean' ? following : null);
+      } else if (typeof following === 'boolean') {
         this.isFollowingUser.set(following);
       }
     });
@@ -76,9 +82,12 @@ export class FollowUserComponent {
     try {
       await firstValueFrom(request, { defaultValue: undefined });
       FollowUserComponent.logger.info(`${verb} ${id} success`);
-      this.isFollowingUser.set(following);
       this.loading.set(false);
-      this.action()();
+      // The answer of a user shown before is not this user's state.
+      if (this.userId() === id) {
+        this.isFollowingUser.set(following);
+        this.action()();
+      }
     } catch (error) {
       FollowUserComponent.logger.error(`${verb} ${id} error`, error);
       this.loading.set(false);
