@@ -1,7 +1,7 @@
 import type { Action } from '@ngrx/store';
 import { ofType } from '@ngrx/effects';
 import { type MonoTypeOperatorFunction, type Observable, defer, filter, finalize, map } from 'rxjs';
-import { AddFavoriteSuccess, RemoveFavoriteSuccess } from './favorites.actions';
+import { AddFavoriteSuccess, DeleteAllFavoritesSuccess, RemoveFavoriteSuccess } from './favorites.actions';
 import type { FavoritesListPage } from './favorites.payloads';
 
 /** Hearts changed by id: true for added, false for removed; the last change counts. */
@@ -9,22 +9,26 @@ export type FavoriteChanges = ReadonlyMap<string, boolean>;
 
 /**
  * A loaded page with the hearts changed since its load was asked laid over it: the answer was
- * read before them, so an added ad is missing from it and a removed one is still in it.
+ * read before them, so an added ad is missing from it and a removed one is still in it. After
+ * `cleared` (all were deleted meanwhile) only the hearts added since count.
  */
-export function withChanges(page: FavoritesListPage, changes: FavoriteChanges): FavoritesListPage {
-  if (changes.size === 0) {
+export function withChanges(
+  page: FavoritesListPage,
+  changes: FavoriteChanges,
+  cleared = false,
+): FavoritesListPage {
+  if (changes.size === 0 && !cleared) {
     return page;
   }
-  const kept = page.favoriteIds.filter((id) => changes.get(id) !== false);
+  const stays = (id: string) => (cleared ? changes.get(id) === true : changes.get(id) !== false);
+  const kept = page.favoriteIds.filter(stays);
   const added = [...changes].filter(([id, added]) => added && !kept.includes(id)).map(([id]) => id);
   // Where the next load puts them: the account lists the newest first, the device the oldest.
   const favoriteIds = page.userIsAuthenticated ? [...added.reverse(), ...kept] : [...kept, ...added];
   return {
     ...page,
     favoriteIds,
-    paginatedFavorites: page.paginatedFavorites.filter(
-      (article) => changes.get(article.EncryptedId) !== false,
-    ),
+    paginatedFavorites: page.paginatedFavorites.filter((article) => stays(article.EncryptedId)),
     totalItems: favoriteIds.length,
   };
 }
@@ -40,16 +44,22 @@ export function keepChangesMadeDuringLoad(
   return (load) =>
     defer(() => {
       const changes = new Map<string, boolean>();
+      let cleared = false;
       const recording = actions$
         .pipe(
-          ofType(AddFavoriteSuccess, RemoveFavoriteSuccess),
+          ofType(AddFavoriteSuccess, RemoveFavoriteSuccess, DeleteAllFavoritesSuccess),
           filter(({ payload }) => payload.userIsAuthenticated === userIsAuthenticated),
         )
-        .subscribe((action) =>
-          changes.set(action.payload.articleEncryptedId, action.type === AddFavoriteSuccess.type),
-        );
+        .subscribe((action) => {
+          if (action.type === DeleteAllFavoritesSuccess.type) {
+            cleared = true;
+            changes.clear();
+          } else {
+            changes.set(action.payload.articleEncryptedId, action.type === AddFavoriteSuccess.type);
+          }
+        });
       return load.pipe(
-        map((page) => withChanges(page, changes)),
+        map((page) => withChanges(page, changes, cleared)),
         finalize(() => recording.unsubscribe()),
       );
     });

@@ -351,6 +351,24 @@ describe('the favourites list', () => {
       expect(Object.keys(authenticatedFavorites)).not.toContain('ad-3');
       expect(list.totalItems).toBe(23);
     });
+
+    it('"delete all" while a refresh asks for its ads is not undone by its answer', () => {
+      const bed = withAccountFavorites(23, 1);
+      bed.dispatch(GetFavorites({ userIsAuthenticated: true }));
+      const ads = new Subject<unknown>();
+      bed.search['retrieveFavoritesByIds'].mockReturnValue(ads);
+      bed.dispatch(RemoveFavorite(signedIn('ad-3')));
+      bed.api['removeAllFavorites'].mockReturnValue(of({}));
+      bed.dispatch(DeleteAllFavorites({ userIsAuthenticated: true }));
+      bed.dispatch(AddFavorite(signedIn('ad-30')));
+      ads.next({ Results: ids(11).map(ad) });
+      ads.complete();
+
+      const { authenticatedFavorites, list } = bed.state().favorites;
+      expect(Object.keys(authenticatedFavorites)).toEqual(['ad-30']);
+      expect(list.data).toEqual([]);
+      expect(list.totalItems).toBe(1);
+    });
   });
 
   it('a failed load shows its toast and later loads still run', () => {

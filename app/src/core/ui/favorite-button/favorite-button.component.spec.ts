@@ -120,6 +120,18 @@ describe('the favourite button', () => {
       expect(dispatchedTypes(bed.actions).filter((type) => type === RemoveFavorite.type)).toHaveLength(1);
     });
 
+    it('a second tap while the question is up asks once; after the answer a tap asks again', async () => {
+      markFavorite('ad-1');
+      const button = render({ articleEncryptedId: 'ad-1', confirmDelete: true });
+      await button.tap();
+      await button.tap();
+      expect(bed.alerts.created).toHaveLength(1);
+      bed.alerts.created[0].dismiss(undefined, 'cancel');
+      await new Promise((resolve) => setTimeout(resolve));
+      await button.tap();
+      expect(bed.alerts.created).toHaveLength(2);
+    });
+
     it('dispatches nothing when the user disagrees', async () => {
       markFavorite('ad-1');
       const button = render({ articleEncryptedId: 'ad-1', confirmDelete: true });

@@ -94,7 +94,14 @@ export class FavoriteButtonComponent {
     }
   }
 
+  /** A second tap while the question is up would stack a second one, and a second removal. */
+  private confirming = false;
+
   private async confirmRemoval(): Promise<void> {
+    if (this.confirming) {
+      return;
+    }
+    this.confirming = true;
     try {
       const [header, message, disagree, agree] = await Promise.all(
         [
@@ -113,8 +120,11 @@ export class FavoriteButtonComponent {
         ],
       });
       await alert.present();
+      await alert.onDidDismiss();
     } catch (error) {
       FavoriteButtonComponent.logger.warn('Error presenting delete favorite alert', error);
+    } finally {
+      this.confirming = false;
     }
   }
 
