@@ -117,6 +117,32 @@ test.describe('a CV section being saved', () => {
   });
 });
 
+test('a CV section whose save lands after the user closed its form shows on the CV', async ({
+  page,
+  appUrl,
+  control,
+}) => {
+  await openMyJobs(page, appUrl, JOB_SEEKER);
+  await cv(page).getByRole('button', { name: 'Über mich' }).click();
+  const text = 'Ich fahre gern Fahrrad und spreche drei Sprachen.';
+  await kitModal(page)
+    .locator('dax-web-cv-about-me-modal')
+    .getByRole('textbox', { name: /^Über mich/ })
+    .fill(text);
+  await control.fault({ site: 'api', method: 'PUT', path: '/microcv/AboutMe', delayMs: 1500, times: 1 });
+  await kitModal(page).getByRole('button', { name: 'Speichern' }).click();
+  await expect
+    .poll(
+      async () => (await control.requests({ site: 'api', method: 'PUT', path: '/microcv/AboutMe' })).length,
+    )
+    .toBe(1);
+  await kitModal(page).locator('.close-button').click();
+  await expect(page.locator('dax-web-modal')).toHaveCount(0);
+  await expect(cv(page).locator('dax-web-cv-about-me dax-web-cv-textarea-display-format')).toContainText(
+    text,
+  );
+});
+
 test.describe('a CV section saved while the CV cannot be read again', () => {
   test('is not undone by the next section saved', async ({ page, appUrl, control }) => {
     await openMyJobs(page, appUrl, JOB_SEEKER);
