@@ -2,6 +2,7 @@ import { describe, expect, h, it, render } from '@stencil/vitest';
 import { Subject, of } from 'rxjs';
 import { beforeEach, vi } from 'vitest';
 import { useKit } from '../../foundation/forms/kit-under-test';
+import type { AlertOptions } from '../../foundation/modal/modal.types';
 import type { MicroCvDocument } from '../micro-cv.types';
 import './cv-edit';
 
@@ -12,7 +13,7 @@ const cvWith = (languages: string[]) =>
   }) as unknown as MicroCvDocument;
 
 let reads: Subject<MicroCvDocument>[];
-const client = { getMyPrivateCV: vi.fn(), getMicroCVResources: vi.fn() };
+const client = { getMyPrivateCV: vi.fn(), getMicroCVResources: vi.fn(), deleteMicroCVPicture: vi.fn() };
 
 beforeEach(() => {
   reads = [];
@@ -43,5 +44,39 @@ describe('dax-web-cv-edit', () => {
     reads[0].next(cvWith(['en']));
     await waitForChanges();
     expect(cv().cv.microCvLanguages.map(({ language }) => language)).toEqual(['en', 'fr']);
+  });
+
+  it("a second tap on the picture's delete while asked or deleting asks and deletes once", async () => {
+    const alerts: AlertOptions[] = [];
+    window.dax = {
+      ...window.dax,
+      modalService: {
+        createAlert: async (options: AlertOptions) => {
+          alerts.push(options);
+          return { present: async () => undefined };
+        },
+      } as never,
+    };
+    const deleted = new Subject<unknown>();
+    client.deleteMicroCVPicture.mockReset().mockReturnValue(deleted);
+    await render(<dax-web-cv-edit />);
+    const tap = () =>
+      window.dispatchEvent(new CustomEvent('daxPhotoDelete', { detail: { page: 'account-cv' } }));
+    const settle = () => new Promise((resolve) => setTimeout(resolve));
+    tap();
+    tap();
+    await settle();
+    expect(alerts).toHaveLength(1);
+    alerts[0].alertDismiss?.('yes');
+    await settle();
+    tap();
+    await settle();
+    expect(alerts).toHaveLength(1);
+    expect(client.deleteMicroCVPicture).toHaveBeenCalledTimes(1);
+    deleted.next({});
+    deleted.complete();
+    tap();
+    await settle();
+    expect(alerts).toHaveLength(2);
   });
 });

@@ -1,5 +1,5 @@
 import { Component, Host, Listen, Prop, State, h } from '@stencil/core';
-import type { Subscription } from 'rxjs';
+import { type Subscription, finalize } from 'rxjs';
 import { getDax } from '../../foundation/dax/dax-accessor';
 import { presentErrorToast } from '../../foundation/toast/kit-toasts';
 import { LOADING_CV, type CvLoadState, loadCvWithResources, renderCvState } from '../cv-loading';
@@ -135,18 +135,27 @@ export class CvEdit {
     }
   }
 
+  private deletingPicture = false;
+
   @Listen('daxPhotoDelete', { target: 'window' })
   async handlePhotoDelete(event: CustomEvent<{ page?: string }>) {
     if (event.detail?.page !== CV_PAGE) {
       getDax().loggerService.child('CV Edit').debug('photo delete for another page', event.detail?.page);
       return;
     }
+    // A second tap while asked or deleting would ask again and send a second delete.
+    if (this.deletingPicture) {
+      return;
+    }
+    this.deletingPicture = true;
     const answer = await askFirst('uploadPicture.deleteAvatarConfirmation', '');
     if (answer !== 'yes') {
+      this.deletingPicture = false;
       return;
     }
     getDax()
       .appClientService.deleteMicroCVPicture(String(this.state.cv?.microCv.id ?? ''))
+      .pipe(finalize(() => (this.deletingPicture = false)))
       .subscribe({
         next: () => this.refreshCvData(),
         error: (error: unknown) => {

@@ -45,9 +45,21 @@ export class CvExperienceEducation {
     );
   }
 
+  /**
+   * Entries asked about or being deleted: a second tap would ask again and send a second delete,
+   * which the server answers as a failure. A deleted one stays here until the CV shows it gone.
+   */
+  private readonly deleting = new Set<string>();
+
   private async deleteEntry(kind: 'experience' | 'education', id: number) {
+    const key = `${kind}:${id}`;
+    if (this.deleting.has(key)) {
+      return;
+    }
+    this.deleting.add(key);
     const answer = await askFirst(`account.cv.${kind}.deleteTitle`, `account.cv.${kind}.deleteSubtitle`);
     if (answer !== 'yes') {
+      this.deleting.delete(key);
       return;
     }
     const client = getDax().appClientService;
@@ -56,6 +68,7 @@ export class CvExperienceEducation {
     request.subscribe({
       next: () => this.refreshCV?.(),
       error: (error: unknown) => {
+        this.deleting.delete(key);
         getDax()
           .loggerService.child(kind === 'experience' ? 'CV Experience' : 'CV Education')
           .error(
