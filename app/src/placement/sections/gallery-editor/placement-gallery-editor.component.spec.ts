@@ -155,6 +155,46 @@ describe('the gallery editor', () => {
     expect(complete).toHaveBeenCalledTimes(2);
   });
 
+  it('a second drop while the first move is on its way moves the picture dropped, after the first', async () => {
+    const { form, editor, api } = setUp({ pictures: [1, 2, 3].map(picture) });
+    const complete = vi.fn();
+    const first = new Subject<object>();
+    api.changeImageOrder.mockReturnValueOnce(first);
+    // On screen 1 goes last (2, 3, 1), then 3 first (3, 2, 1).
+    const moves = [
+      editor.reorder({ detail: { from: 0, to: 2, complete } }),
+      editor.reorder({ detail: { from: 1, to: 0, complete } }),
+    ];
+    await Promise.resolve();
+    expect(api.changeImageOrder.mock.calls).toEqual([[1, 2]]);
+    first.next({});
+    first.complete();
+    await Promise.all(moves);
+    expect(api.changeImageOrder.mock.calls).toEqual([
+      [1, 2],
+      [3, 0],
+    ]);
+    expect(ids(form.controls.gallery.value)).toEqual([3, 2, 1]);
+  });
+
+  it('a drop made while a move fails is not sent; the next drop counts from the list kept', async () => {
+    const { form, editor, api } = setUp({ pictures: [1, 2, 3].map(picture) });
+    const complete = vi.fn();
+    const first = new Subject<object>();
+    api.changeImageOrder.mockReturnValueOnce(first);
+    const moves = [
+      editor.reorder({ detail: { from: 0, to: 2, complete } }),
+      editor.reorder({ detail: { from: 1, to: 0, complete } }),
+    ];
+    first.error(new Error('refused'));
+    await Promise.all(moves);
+    expect(api.changeImageOrder.mock.calls).toEqual([[1, 2]]);
+    expect(ids(form.controls.gallery.value)).toEqual([1, 2, 3]);
+    await editor.reorder({ detail: { from: 2, to: 0, complete } });
+    expect(api.changeImageOrder.mock.calls.at(-1)).toEqual([3, 0]);
+    expect(ids(form.controls.gallery.value)).toEqual([3, 1, 2]);
+  });
+
   describe('a picture changed while an earlier action on it is on its way', () => {
     const turned = (turn: number) => ({ url: `https://media.test/1-turned-${turn}.jpg` });
 

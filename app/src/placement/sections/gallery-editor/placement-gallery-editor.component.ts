@@ -240,21 +240,58 @@ export class PlacementGalleryEditorComponent implements OnInit {
     }
   }
 
-  protected async reorder(event: ReorderEndCustomEvent): Promise<void> {
+  /** The rows as dropped while moves are on their way; the list follows the server's answers. */
+  private shownOrder: ArticlePicture[] | null = null;
+  private movesPending = 0;
+  private moves: Promise<void> = Promise.resolve();
+  private failedMoves = 0;
+
+  protected reorder(event: ReorderEndCustomEvent): Promise<void> {
     const { from, to } = event.detail;
     // The row stays where it was dropped; the list follows once the server agrees.
     event.detail.complete(true);
     if (from === to) {
-      return;
+      return this.moves;
     }
-    const before = this.gallery();
+    // A drop's places are those on screen, which earlier moves still on their way changed already.
+    const shown = this.shownOrder ?? this.gallery();
+    const picture = shown[from];
+    this.shownOrder = moved(shown, from, to);
+    this.movesPending += 1;
+    const round = this.failedMoves;
+    // One after the other, as the server applies them.
+    this.moves = this.moves.then(() => this.move(picture, to, round));
+    return this.moves;
+  }
+
+  private async move(picture: ArticlePicture, to: number, round: number): Promise<void> {
     try {
-      await firstValueFrom(this.api.changeImageOrder(before[from].id, to));
-      this.write(moved(this.gallery(), from, to));
-    } catch (error) {
-      PlacementGalleryEditorComponent.logger.error('Error moving picture', error);
-      // The dragged row went where it was dropped: draw the rows anew in the order kept.
-      this.drawing.update((count) => count + 1);
+      // Dropped on rows that a failed move has since drawn anew: it is not sent.
+      if (round !== this.failedMoves) {
+        return;
+      }
+      try {
+        await firstValueFrom(this.api.changeImageOrder(picture.id, to));
+        const gallery = this.gallery();
+        this.write(
+          moved(
+            gallery,
+            gallery.findIndex((entry) => entry.id === picture.id),
+            to,
+          ),
+        );
+      } catch (error) {
+        PlacementGalleryEditorComponent.logger.error('Error moving picture', error);
+        this.failedMoves += 1;
+        this.shownOrder = null;
+        // The dragged row went where it was dropped: draw the rows anew in the order kept.
+        this.drawing.update((count) => count + 1);
+      }
+    } finally {
+      this.movesPending -= 1;
+      if (this.movesPending === 0) {
+        this.shownOrder = null;
+      }
     }
   }
 
