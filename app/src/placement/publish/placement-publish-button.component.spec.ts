@@ -30,12 +30,13 @@ function setUp(options: { editing?: boolean; credits?: number } = {}) {
   const toasts: unknown[] = [];
   const analytics = new AnalyticsDouble();
   const spinner = appSpinnerDouble();
+  const session = { userCredits: options.credits ?? 0, refreshCredits: vi.fn(() => of(0)) };
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
       { provide: ApplicationHttpClient, useValue: api },
       { provide: WebviewWebPaymentProvider, useValue: payments },
-      { provide: SessionUserProvider, useValue: { userCredits: options.credits ?? 0 } },
+      { provide: SessionUserProvider, useValue: session },
       { provide: LoaderProvider, useValue: spinner },
       { provide: UtilsProvider, useValue: { presentToastWithMessage: (key: unknown) => toasts.push(key) } },
       { provide: AnalyticsPort, useValue: analytics },
@@ -59,7 +60,20 @@ function setUp(options: { editing?: boolean; credits?: number } = {}) {
   fixture.componentRef.setInput('isEditable', options.editing ?? false);
   fixture.detectChanges();
   const button = fixture.componentInstance;
-  return { api, payments, payment, placed, navigateRoot, toasts, analytics, spinner, form, button, fixture };
+  return {
+    api,
+    payments,
+    payment,
+    placed,
+    navigateRoot,
+    toasts,
+    analytics,
+    spinner,
+    session,
+    form,
+    button,
+    fixture,
+  };
 }
 
 describe('the publish button', () => {
@@ -102,6 +116,23 @@ describe('the publish button', () => {
       expect(navigateRoot).not.toHaveBeenCalled();
     },
   );
+
+  it('a credit payment reads the balance again; answered after the form was left, it leads nowhere', async () => {
+    const { api, placed, button, form, fixture, navigateRoot, session } = setUp({ credits: 50 });
+    form.controls.paidOptions.patchValue({ productId: 3, productType: 'promote', paymentMethod: 'credit' });
+    const charged = new Subject<{ success: boolean; articlestatus: number }>();
+    api.requestCreditPayment.mockReturnValueOnce(charged);
+    void button.save();
+    placed.next({ status: 7 });
+    placed.complete();
+    await vi.waitFor(() => expect(api.requestCreditPayment).toHaveBeenCalledTimes(1));
+    fixture.destroy();
+    charged.next({ success: true, articlestatus: 1 });
+    charged.complete();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(session.refreshCredits).toHaveBeenCalledTimes(1);
+    expect(navigateRoot).not.toHaveBeenCalled();
+  });
 
   it.each([
     ['answered', () => of({ status: 7 })],

@@ -235,6 +235,9 @@ export class PlacementPublishButtonComponent implements OnInit {
         // Paid is paid: the result page tells the status the save answered.
         PlacementPublishButtonComponent.logger.error('Error reading the ad status', error);
       }
+      if (this.gone) {
+        return;
+      }
       await this.goRoot('/success', { ...this.successQuery(status), paymentType: card ? 'card' : 'PayPal' });
       return;
     }
@@ -247,6 +250,15 @@ export class PlacementPublishButtonComponent implements OnInit {
       this.paid = true;
       this.logSuccess(choice);
       this.analytics.logEvent('dax_payment', paymentEvent(choice, 'payment-success'));
+      // The balance shown elsewhere (and checked before the next payment) is the one charged now.
+      this.session.refreshCredits().subscribe({
+        error: (error: unknown) =>
+          PlacementPublishButtonComponent.logger.warn('Error reading credits', error),
+      });
+      if (this.gone) {
+        // Left while the credits were charged: the page gone to stays, the ad is paid.
+        return;
+      }
       const status = answer.articlestatus ?? savedStatus;
       await this.goRoot('/success', { ...this.successQuery(Number(status)), paymentType: 'credit' });
     } catch (error) {
