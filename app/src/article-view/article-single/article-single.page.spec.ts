@@ -90,4 +90,17 @@ describe('the ad page shown again from the stack', () => {
       (HTMLElement & { viewHits?: number }) | null;
     expect(details?.viewHits).toBe(shown);
   });
+
+  it('a late view count of the ad before does not replace the count of the ad now shown', () => {
+    const fixture = TestBed.createComponent(ArticleSinglePage);
+    const late = new Subject<number>();
+    countView.mockReturnValueOnce(late).mockReturnValueOnce(of(3));
+    enter(fixture.componentInstance, 'ad-1');
+    enter(fixture.componentInstance, 'ad-2');
+    late.next(41);
+    fixture.detectChanges();
+    const details = (fixture.nativeElement as HTMLElement).querySelector('dax-article-single-details') as
+      (HTMLElement & { viewHits?: number }) | null;
+    expect(details?.viewHits).toBe(3);
+  });
 });

@@ -194,12 +194,18 @@ export class ArticleSinglePage {
     if (!id) {
       return;
     }
+    // The page may show another ad by the time a count answers; that count is not its own.
+    const showCount = (count: number) => {
+      if (this.articleId() === id) {
+        this.viewHits.set(count);
+      }
+    };
     if (this.isOwnAd()) {
       if (kind === 'view') {
         this.api.getViewHits(id).subscribe({
           next: (count) => {
             this.logger.info(`Own viewHits retrieved ${count}`);
-            this.viewHits.set(count);
+            showCount(count);
           },
           error: (error: unknown) => this.logger.error('Error retrieving own viewHits', error),
         });
@@ -210,7 +216,7 @@ export class ArticleSinglePage {
       this.api.incrementViewHits(id).subscribe({
         next: (count) => {
           this.logger.info(`ViewHits incremented and retrieved ${count}`);
-          this.viewHits.set(count);
+          showCount(count);
         },
         error: (error: unknown) => this.logger.error('Error incrementing viewHits', error),
       });
