@@ -8,6 +8,7 @@ import {
   AddFavoriteSuccess,
   DeleteAllFavoritesSuccess,
   GetFavorites,
+  GetFavoritesError,
   GetFavoritesSuccess,
   IncrementPageFavoritesList,
   RefreshFavoritesSuccess,
@@ -89,30 +90,44 @@ const localMessage = (internalId: string): InboxMessage => ({
 });
 
 describe('the favourites follow the sign-in state', () => {
-  const withBoth = () =>
-    run([
-      GetFavoritesSuccess(listPage(['d1', 'd2'], [], false)),
-      GetFavoritesSuccess(listPage(ids(12), [], true)),
-    ]);
+  const withDevice = () => run([GetFavoritesSuccess(listPage(['d1', 'd2'], [], false))]);
+  const signIn = (favoriteIds: string[]) => [
+    AuthLoginSuccess(null),
+    GetFavoritesSuccess(listPage(favoriteIds, [], true)),
+  ];
 
   it.each([
     ['signed out: the device favourites count', [] as Action[], ['d1', 'd2'], '2'],
-    ['signed in: the account favourites count', [AuthLoginSuccess(null)], ids(12), '9+'],
+    ['signed in: the account favourites count', signIn(ids(12)), ids(12), '9+'],
     [
       'signed out again: the device favourites at once',
-      [AuthLoginSuccess(null), AuthLogoutSuccess(true)],
+      [...signIn(ids(12)), AuthLogoutSuccess(true)],
       ['d1', 'd2'],
       '2',
     ],
   ])('%s', (_case, actions, expectedIds, badge) => {
-    const state = run(actions, withBoth());
+    const state = run(actions, withDevice());
     expect(Object.keys(selectFavoritesMap(state))).toEqual(expectedIds);
     expect(selectFavoritesBadge(state)).toBe(badge);
   });
 
   it('keeps the account favourites after sign-out, hidden until the next sign-in', () => {
-    const state = run([AuthLoginSuccess(null), AuthLogoutSuccess(true)], withBoth());
+    const state = run([...signIn(ids(12)), AuthLogoutSuccess(true)], withDevice());
     expect(Object.keys(state.favorites.authenticatedFavorites)).toHaveLength(12);
+  });
+
+  it('the next sign-in, whose favourites fail to load, shows none of the account before', () => {
+    const state = run(
+      [
+        ...signIn(ids(12)),
+        AuthLogoutSuccess(true),
+        AuthLoginSuccess(null),
+        GetFavoritesError(new Error('down')),
+      ],
+      withDevice(),
+    );
+    expect(selectFavoritesMap(state)).toEqual({});
+    expect(selectFavoritesBadge(state)).toBe('');
   });
 });
 

@@ -1,5 +1,6 @@
 import { createReducer, on } from '@ngrx/store';
 import type { SearchArticle } from '../../../search/search-article';
+import { AuthLoginSuccess } from '../auth/auth.actions';
 import {
   AddFavoriteSuccess,
   DeleteAllFavoritesSuccess,
@@ -89,6 +90,8 @@ function withoutRemoved(removed: FavoritesState['removed'], id: string): Favorit
 
 export const favoritesReducer = createReducer(
   initialFavoritesState,
+  // The account signed in may be another than the one before; its own favourites load next.
+  on(AuthLoginSuccess, (state): FavoritesState => ({ ...state, authenticatedFavorites: {} })),
   on(GetFavorites, (state): FavoritesState => ({ ...state, list: { ...state.list, loading: true } })),
   on(GetFavoritesSuccess, (state, { payload }): FavoritesState => ({
     ...state,
