@@ -107,6 +107,27 @@ test.describe('the automatic reposts page', () => {
     );
   });
 
+  test('a frequency change and a pause the server took show as taken though the row cannot be read again', async ({
+    page,
+    appUrl,
+    control,
+  }) => {
+    await openSignedIn(page, appUrl);
+    await openSignedInRoute(page, AUTO_REPOST, 'dax-page-auto-repost');
+    await control.fault({ site: 'api', method: 'GET', path: '/AutomaticReposts/Detail', status: 500 });
+    await row(page, DAILY).getByRole('button', { name: 'Häufigkeit' }).click();
+    const dialog = page.locator('ion-alert');
+    await dialog.getByRole('radio', { name: 'Alle 6 Stunden' }).click();
+    await dialog.getByRole('button', { name: 'Speichern' }).click();
+    await expect(toasts(page).last()).toHaveText('Häufigkeit erfolgreich geändert');
+    await expect(row(page, DAILY)).toContainText('Häufigkeit: alle 6 Stunden');
+
+    await row(page, DAILY).getByRole('button', { name: 'Pausieren' }).click();
+    await expect(toasts(page).last()).toHaveText(`AUTO-PUSH für Anzeige #${DAILY} wurde deaktiviert`);
+    await expect(row(page, DAILY)).toContainText('Pausiert');
+    await expect(row(page, DAILY).getByRole('button', { name: 'Aktivieren' })).toBeVisible();
+  });
+
   test('resuming with too few credits offers to load credits; deleting the rows leaves the zero line', async ({
     page,
     appUrl,

@@ -61,9 +61,7 @@ export class RepostActions {
     }
     try {
       await firstValueFrom(this.api.changeRepostFrequency(repost.id, Number(chosen)));
-      const fresh = (await firstValueFrom(
-        this.api.getAutomaticRepost(repost.id),
-      )) as Partial<AutomaticRepost>;
+      const fresh = await this.readAgain(repost, { frequencyInMinutes: Number(chosen) });
       this.utils.presentToastWithMessage('autoRepostPage.changeFrequencyAlertSuccesMessage', 'success');
       return fresh;
     } catch (error) {
@@ -105,9 +103,7 @@ export class RepostActions {
   async pause(repost: AutomaticRepost): Promise<Partial<AutomaticRepost> | undefined> {
     try {
       await firstValueFrom(this.api.inactivateAutomaticReposts([repost.id]));
-      const fresh = (await firstValueFrom(
-        this.api.getAutomaticRepost(repost.id),
-      )) as Partial<AutomaticRepost>;
+      const fresh = await this.readAgain(repost, { paused: true });
       this.utils.presentToastWithMessage(
         { key: 'autoRepostPage.inactivateAutoRepostSuccesMessage', values: { id: repost.id } },
         'danger',
@@ -120,6 +116,22 @@ export class RepostActions {
         'error',
       );
       return undefined;
+    }
+  }
+
+  /**
+   * The row as the server now holds it; when that read fails, the change the server took, which
+   * is no failure of the change.
+   */
+  private async readAgain(
+    repost: AutomaticRepost,
+    taken: Partial<AutomaticRepost>,
+  ): Promise<Partial<AutomaticRepost>> {
+    try {
+      return (await firstValueFrom(this.api.getAutomaticRepost(repost.id))) as Partial<AutomaticRepost>;
+    } catch (error) {
+      this.logger.warn('Error reading the automatic repost again', loggableError(error));
+      return taken;
     }
   }
 
