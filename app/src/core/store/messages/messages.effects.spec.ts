@@ -176,6 +176,20 @@ describe('the messages effects', () => {
       ]);
     });
 
+    it('a second tap while the question is up asks and deletes once', async () => {
+      bed.api['deleteConversation'].mockReturnValue(of({}));
+      bed.dispatch(ConversationDeleteDialog('812'));
+      bed.dispatch(ConversationDeleteDialog('812'));
+      await bed.settle();
+      expect(bed.alerts.created).toHaveLength(1);
+      await bed.alerts.last!.tap('confirm');
+      await bed.settle();
+      expect(bed.api['deleteConversation'].mock.calls).toEqual([['812']]);
+      bed.dispatch(ConversationDeleteDialog('813'));
+      await bed.settle();
+      expect(bed.alerts.created).toHaveLength(2);
+    });
+
     it('cancel only closes the alert; blocking sends the own e-mail', async () => {
       bed.dispatch(ConversationBlockDialog('812'));
       await bed.settle();

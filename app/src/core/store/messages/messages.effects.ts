@@ -3,6 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { type Action, Store } from '@ngrx/store';
 import {
   catchError,
+  exhaustMap,
   filter,
   from,
   map,
@@ -672,7 +673,8 @@ export class MessagesEffects {
     return createEffect(() =>
       this.actions$.pipe(
         ofType(trigger),
-        mergeMap(({ payload: id }) =>
+        // One question at a time: a second tap would stack a second one, and a second request.
+        exhaustMap(({ payload: id }) =>
           from(this.confirmation.confirm(dialog.texts)).pipe(
             mergeMap((confirmed) => (confirmed ? [dialog.confirmed(id)] : [])),
             catchError((error: unknown) => {
