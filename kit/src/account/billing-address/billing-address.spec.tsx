@@ -1,5 +1,5 @@
 import { describe, expect, h, it, render } from '@stencil/vitest';
-import { of } from 'rxjs';
+import { Subject, of } from 'rxjs';
 import { beforeEach, vi } from 'vitest';
 import { useKit } from '../../foundation/forms/kit-under-test';
 import type { KitLanguage } from '../../i18n/kit-languages';
@@ -64,6 +64,26 @@ describe('dax-web-account-billing-address', () => {
     await waitForChanges();
     expect(shadow.querySelector('.address-card')).toBeNull();
     expect(shadow.querySelector('.empty-tile')).not.toBeNull();
+  });
+
+  it('a second tap on delete while asked or deleting asks and deletes once', async () => {
+    const answers: ((answer: string) => void)[] = [];
+    createAlert.mockImplementation(async (options: { alertDismiss: (answer: string) => void }) => ({
+      present: async () => answers.push(options.alertDismiss),
+    }));
+    const deleted = new Subject<unknown>();
+    client.billingAddressDelete.mockReturnValue(deleted);
+    const { shadow } = await renderList();
+    const tap = () => shadow.querySelector<HTMLButtonElement>('.icon-button.delete')!.click();
+    tap();
+    tap();
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    answers[0]('yes');
+    await vi.waitFor(() => expect(client.billingAddressDelete).toHaveBeenCalledTimes(1));
+    tap();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(createAlert).toHaveBeenCalledTimes(1);
+    expect(client.billingAddressDelete).toHaveBeenCalledTimes(1);
   });
 
   it('reloads the list when the modal closes after a save, not after a close', async () => {

@@ -67,20 +67,32 @@ export class BillingAddressList {
     await modal.present();
   });
 
+  /** Addresses asked about or being deleted: a second tap would ask again and delete twice. */
+  private readonly deleting = new Set<BillingAddress['id']>();
+
   private async deleteAddress(address: BillingAddress) {
+    if (this.deleting.has(address.id)) {
+      return;
+    }
+    this.deleting.add(address.id);
     const t = (key: string) => getDax().i18n.t(key);
     const answer = await askYesNo(
       t('account.billingAddress.deleteTitle'),
       t('account.billingAddress.deleteSubTitle'),
     );
     if (answer !== 'yes') {
+      this.deleting.delete(address.id);
       return;
     }
     getDax()
       .appClientService.billingAddressDelete(address.id)
       .subscribe({
-        next: () => (this.addressList = this.addressList.filter((entry) => entry.id !== address.id)),
+        next: () => {
+          this.deleting.delete(address.id);
+          this.addressList = this.addressList.filter((entry) => entry.id !== address.id);
+        },
         error: (error: unknown) => {
+          this.deleting.delete(address.id);
           this.logger.error('Billing address DELETE error', error);
           void presentErrorToast(t('error.messageSimple'));
         },
