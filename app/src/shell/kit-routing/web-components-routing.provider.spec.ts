@@ -254,6 +254,19 @@ describe('navigation by route key', () => {
     },
   );
 
+  it('a second payment key while a payment is open opens no second payment', async () => {
+    const bed = setUpRouting();
+    await Promise.all([
+      bed.routing.navigateForward('@vip-activate', { path: { id: '12' } }),
+      bed.routing.navigateForward('@vip-activate', { path: { id: '12' } }),
+      bed.routing.navigateForward('@credit-buy', {}),
+    ]);
+    expect(bed.trace).toEqual(['payment activateVip 12']);
+    expect(bed.dispatched).toEqual([MobileBackButton({ isAuthenticated: true })]);
+    await bed.routing.navigateForward('@credit-buy', {});
+    expect(bed.trace).toEqual(['payment activateVip 12', 'payment buyCredits']);
+  });
+
   it.each([
     ['an https address', 'https://www.example.org/a?b=1', true, ['browser https://www.example.org/a?b=1']],
     ['an http address in capitals', 'HTTP://example.org/', true, ['browser HTTP://example.org/']],

@@ -238,15 +238,27 @@ export class WebComponentsRoutingProvider implements NavigationService {
     return this.injector.get(provider);
   }
 
-  /** Starts a payment, waits for its end and gives its last status. */
+  /** Set from a payment's start to its end: a second tap would open a second payment. */
+  private paying = false;
+
+  /** Starts a payment, waits for its end and gives its last status; none while one is open. */
   private async paymentEnd(
     start: (payments: WebviewWebPaymentProvider) => Observable<WebPaymentStatus>,
     line: string,
   ): Promise<WebPaymentStatus | undefined> {
-    const { WebviewWebPaymentProvider: provider } =
-      await import('../../my-articles/webview-web-payment.provider');
-    const last = await lastValueFrom(start(this.injector.get(provider)), { defaultValue: undefined });
-    this.logger.info(line);
-    return last;
+    if (this.paying) {
+      this.logger.info(`${line}: a payment is open already`);
+      return undefined;
+    }
+    this.paying = true;
+    try {
+      const { WebviewWebPaymentProvider: provider } =
+        await import('../../my-articles/webview-web-payment.provider');
+      const last = await lastValueFrom(start(this.injector.get(provider)), { defaultValue: undefined });
+      this.logger.info(line);
+      return last;
+    } finally {
+      this.paying = false;
+    }
   }
 }
