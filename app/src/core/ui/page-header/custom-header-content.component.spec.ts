@@ -189,6 +189,19 @@ describe('the page header', () => {
       await tapped;
     }
 
+    it('a second tap on the publish form while the question is up asks once', async () => {
+      bed.globals.navigationHistory = [{ url: PUBLISH_FORM, queryParams: {}, redirect: false }];
+      const { header } = render();
+      const first = header.openHomePage();
+      const second = header.openHomePage();
+      await vi.waitFor(() => expect(bed.popovers.created).toHaveLength(1));
+      await second;
+      (bed.popovers.created[0] as OverlayDouble<unknown>).dismiss(undefined);
+      await first;
+      expect(bed.popovers.created).toHaveLength(1);
+      expect(bed.navigation.navigateRoot).not.toHaveBeenCalled();
+    });
+
     const cancelEvents = () =>
       bed.analytics.calls.filter(
         (call) => call.kind === 'event' && call.params['dax_action'] === 'place-ad-cancel',

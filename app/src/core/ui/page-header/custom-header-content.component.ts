@@ -152,11 +152,22 @@ export class CustomHeaderContentComponent {
     this.previewArticleClose.emit('modal-preview-dismiss');
   }
 
+  /** Set while the leave question is up: a second tap would stack a second one. */
+  private askingToLeave = false;
+
   /** The logo leads to the result list; from the publish form only after the user agrees. */
   async openHomePage(): Promise<void> {
     const newest = this.globals.navigationHistory[0];
     if (newest && pathOf(newest.url) === AppRoutes.publishArticle) {
-      await this.leavePublishForm(newest);
+      if (this.askingToLeave) {
+        return;
+      }
+      this.askingToLeave = true;
+      try {
+        await this.leavePublishForm(newest);
+      } finally {
+        this.askingToLeave = false;
+      }
       return;
     }
     await this.setResultListAsRoot();
