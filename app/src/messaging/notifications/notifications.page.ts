@@ -58,6 +58,9 @@ export class NotificationsPage implements ViewWillEnter, ViewDidEnter, ViewWillL
   /** The status of a failed first page, shown instead of "no notifications". */
   protected readonly firstLoadFailure = signal<number | null>(null);
   private page = 1;
+  // After a removal the server's pages start one notice later: the page loaded last is asked
+  // again, so the notice that moved onto it is not skipped.
+  private removedSinceLoad = false;
   // Each fresh load from page 1 starts a new list; answers for an older one are dropped.
   private listGeneration = 0;
 
@@ -94,12 +97,16 @@ export class NotificationsPage implements ViewWillEnter, ViewDidEnter, ViewWillL
     if (this.loading()) {
       return;
     }
-    await this.load(this.page + 1);
+    await this.load(this.removedSinceLoad ? this.page : this.page + 1);
   }
 
   protected updated(update: NotificationListUpdate): void {
     this.totalUnreadItems.set(update.unreadCount);
     this.notifications.update((list) => applyUpdate(list, update));
+    if (update.type === 'notification-remove') {
+      this.removedSinceLoad = true;
+      this.totalItems.update((total) => Math.max(0, total - 1));
+    }
   }
 
   private async load(requested: number): Promise<void> {
@@ -115,8 +122,11 @@ export class NotificationsPage implements ViewWillEnter, ViewDidEnter, ViewWillL
         return;
       }
       const items = (Array.isArray(answer.items) ? answer.items : []) as UserNotification[];
-      const list = requested === 1 ? items : [...this.notifications(), ...items];
+      const listed = new Set(this.notifications().map((notification) => notification.id));
+      const list =
+        requested === 1 ? items : [...this.notifications(), ...items.filter((item) => !listed.has(item.id))];
       this.page = requested;
+      this.removedSinceLoad = false;
       this.firstLoadFailure.set(null);
       this.notifications.set(list);
       this.totalItems.set(Number(answer.paging?.totalCount) || 0);

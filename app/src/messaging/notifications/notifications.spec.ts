@@ -1,5 +1,5 @@
 import { Router } from '@angular/router';
-import { Subject } from 'rxjs';
+import { Subject, of } from 'rxjs';
 import type { NotificationsPage as NoticesAnswer } from '../../core/rest/mobile-api/notification.operations';
 import { LoaderProvider } from '../../core/services/loader.provider';
 import { configureUiTestBed, renderWithInputs } from '../../core/ui/ui.testing';
@@ -9,7 +9,13 @@ import {
   noticeDate,
 } from './notification-item-card/notification-item-card.component';
 import { NotificationsPage } from './notifications.page';
-import { type UserNotification, applyUpdate, isRead, unreadSummaryKey } from './user-notification';
+import {
+  type NotificationListUpdate,
+  type UserNotification,
+  applyUpdate,
+  isRead,
+  unreadSummaryKey,
+} from './user-notification';
 
 const ROOTS = ['articles', 'messages', 'more-links'];
 
@@ -91,6 +97,37 @@ describe('opening an unread notice', () => {
 });
 
 describe('the notifications page', () => {
+  it('a notice removed before the next page is loaded leaves no other notice out, and the list ends', async () => {
+    // The server's notices, paged as it pages them: a removal moves the later ones up.
+    const stored = Array.from({ length: 12 }, (_, i) => ({ id: i + 1, read: true }) as UserNotification);
+    const listNotifications = vi.fn((page: number, size: number) =>
+      of({
+        items: stored.slice((page - 1) * size, page * size),
+        paging: { totalCount: stored.length },
+        totalUnread: 0,
+      } as NoticesAnswer),
+    );
+    configureUiTestBed({ api: { listNotifications } });
+    const { fixture } = renderWithInputs(NotificationsPage);
+    const page = fixture.componentInstance as unknown as {
+      ionViewWillEnter(): void;
+      updated(update: NotificationListUpdate): void;
+      loadNext(event: unknown): Promise<void>;
+      notifications(): UserNotification[];
+      listComplete(): boolean;
+    };
+    page.ionViewWillEnter();
+    await fixture.whenStable();
+    expect(page.notifications()).toHaveLength(10);
+    stored.splice(2, 1);
+    page.updated({ type: 'notification-remove', unreadCount: 0, id: 3 });
+    const event = { target: { complete: async () => undefined } };
+    await page.loadNext(event);
+    await page.loadNext(event);
+    expect(page.notifications().map((notice) => notice.id)).toEqual([1, 2, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    expect(page.listComplete()).toBe(true);
+  });
+
   it('left while a page of notices loads, it hides the spinner at once, not when the answer lands', async () => {
     const answer = new Subject<NoticesAnswer>();
     const loader = { presentSpinner: vi.fn(), dismissSpinner: vi.fn() };
