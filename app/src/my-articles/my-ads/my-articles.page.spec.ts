@@ -187,6 +187,20 @@ describe('the my-ads page', () => {
       expect(getMyArticles).toHaveBeenLastCalledWith('inactive', 'date-desc', 1, 20);
     });
 
+    it('an ad leaving the tab before the next page is loaded: the page loaded last is asked again, once', async () => {
+      const { page, ids } = render();
+      await reply(page, answer(['a', 'b', 'x'], 2, { inactive: 5 }));
+      page.updateMyArticlesList({ type: 'activate', id: 'a' });
+      page.updateMyArticlesList({ type: 'delete', id: 'b' });
+      // Page 1 asked again now starts with x and holds the two ads that moved up.
+      const scrolled = page.doInfinite(scrollEvent().event);
+      expect(getMyArticles).toHaveBeenLastCalledWith('inactive', 'date-desc', 1, 20);
+      await reply(page, answer(['x', 'c', 'd'], 1));
+      await scrolled;
+      expect(ids()).toEqual(['x', 'c', 'd']);
+      expect(page.myArticlesPagination().inactive.finished).toBe(true);
+    });
+
     it('a deletion on the active tab changes nothing', async () => {
       query.next(convertToParamMap({ tab: 'active' }));
       const { page, ids } = render();

@@ -195,6 +195,7 @@ export class MyArticlesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeav
       this.firstLoadFailure.set(null);
       this.myArticlesCounter.set(counterOf(answer?.myAdsCounter));
       this.myArticles.update((lists) => ({ ...lists, [tab]: appendPage(lists[tab], answer?.articles) }));
+      this.askAgain.delete(tab);
       this.myArticlesPagination.update((paging) => ({
         ...paging,
         [tab]: pagingAfter(page, answer?.pagination?.totalPages),
@@ -304,7 +305,17 @@ export class MyArticlesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeav
     }
   }
 
+  // Tabs whose last loaded page is asked again, once, since an ad left them.
+  private readonly askAgain = new Set<MyArticlesTab>();
+
   private removeFrom(tab: MyArticlesTab, id: string): void {
     this.myArticles.update((lists) => ({ ...lists, [tab]: lists[tab].filter((item) => item.id !== id) }));
+    // The server's pages now start one ad later: the page loaded last is asked again (an ad
+    // listed already is not listed twice), so the ad that moved onto it is not skipped.
+    const paging = this.myArticlesPagination()[tab];
+    if (!paging.finished && paging.page > 1 && !this.askAgain.has(tab)) {
+      this.askAgain.add(tab);
+      this.myArticlesPagination.update((all) => ({ ...all, [tab]: { ...paging, page: paging.page - 1 } }));
+    }
   }
 }
