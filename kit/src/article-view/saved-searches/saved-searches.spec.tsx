@@ -281,6 +281,37 @@ describe('dax-web-saved-searches: a card', () => {
   });
 
   it.each([
+    ['deactivating', '.inactivate-button', () => toggleSavedSearch],
+    ['deleting', '.delete-button', () => deleteSavedSearch],
+  ] as const)(
+    '%s: a second tap while the question is up asks and sends once',
+    async (_case, button, call) => {
+      const held: ((answer: 'yes') => void)[] = [];
+      window.dax = {
+        ...window.dax,
+        modalService: {
+          createAlert: async (options: AlertOptions) => {
+            alerts.push(options);
+            return { present: async () => void held.push((answer) => options.alertDismiss?.(answer)) };
+          },
+        } as never,
+      };
+      const sent = new Subject<unknown>();
+      call().mockImplementation(() => sent);
+      const { tap } = await renderList({ items: [search(4)], paging: paging(1, 1, 1) });
+      await tap(4, button);
+      await tap(4, button);
+      expect(alerts).toHaveLength(1);
+      held[0]('yes');
+      await new Promise((resolve) => setTimeout(resolve));
+      await tap(4, button);
+      held[1]?.('yes');
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(call()).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
     ['yes', 1, true],
     ['no', 0, false],
     ['cancel', 0, false],

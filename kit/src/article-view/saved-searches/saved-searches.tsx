@@ -78,6 +78,7 @@ export class SavedSearches {
   private readonly request = new LatestListRequest<SavedSearchesAnswer>();
   // The server flips a search at each toggle: a second tap before the answer would flip it back.
   private readonly toggling = new Set<SavedSearch['id']>();
+  private readonly deleting = new Set<SavedSearch['id']>();
   private balanceTimer?: ReturnType<typeof setTimeout>;
   private container?: HTMLElement;
   private leftStack?: HTMLElement;
@@ -204,10 +205,11 @@ export class SavedSearches {
   }
 
   async deleteSavedSearch(id: SavedSearch['id']): Promise<void> {
-    if ((await this.ask('favorite.searches.deleteAnItemTitle')) !== 'yes') {
+    if (this.deleting.has(id) || (await this.ask('favorite.searches.deleteAnItemTitle')) !== 'yes') {
       return;
     }
     const dax = getDax();
+    this.deleting.add(id);
     try {
       await firstValueFrom(dax.appClientService.deleteSavedSearch(id), { defaultValue: undefined });
     } catch (error) {
@@ -216,6 +218,8 @@ export class SavedSearches {
         .error(`${t('favorite.searches.deleteAnItemTitleError')} ERROR`, error);
       void presentErrorToast(t('favorite.searches.deleteAnItemTitleError'));
       return;
+    } finally {
+      this.deleting.delete(id);
     }
     const { paging, items } = this.savedSearchesList;
     if (paging && paging.page > 1 && items.length === 1) {
@@ -262,8 +266,23 @@ export class SavedSearches {
     };
   }
 
-  /** The kit alert's answer: "yes", "no" or "cancel". */
-  private ask(titleKey: string): Promise<string> {
+  /** Set while a question is up: a second tap would stack a second one, and a second request. */
+  private asking = false;
+
+  /** The kit alert's answer: "yes", "no" or "cancel"; "cancel" at once while another is up. */
+  private async ask(titleKey: string): Promise<string> {
+    if (this.asking) {
+      return 'cancel';
+    }
+    this.asking = true;
+    try {
+      return await this.question(titleKey);
+    } finally {
+      this.asking = false;
+    }
+  }
+
+  private question(titleKey: string): Promise<string> {
     return new Promise((resolve) => {
       void getDax()
         .modalService.createAlert({
