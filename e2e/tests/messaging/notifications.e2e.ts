@@ -82,6 +82,22 @@ test.describe('the notifications', () => {
     );
   });
 
+  test('after a deletion the end of the list still brings every other notice, and then ends', async ({
+    page,
+    appUrl,
+  }) => {
+    await openAs(page, appUrl, MAX, URL, PAGE);
+    await cards(page).first().locator('.remove').click();
+    await page.locator('ion-alert button').last().click();
+    await expect(cards(page)).toHaveCount(9);
+    await scrollToEnd(page);
+    await expect(cards(page)).toHaveCount(10);
+    await scrollToEnd(page);
+    await expect(cards(page)).toHaveCount(11);
+    await scrollToEnd(page);
+    await expect(page.locator(`${PAGE} ion-infinite-scroll`)).toHaveJSProperty('disabled', true);
+  });
+
   test('opening an unread notice marks it read and goes to its route in the app', async ({
     page,
     appUrl,
