@@ -637,15 +637,29 @@ export class MessagesEffects {
   readonly hubMessageUpdate$ = createEffect(() =>
     this.actions$.pipe(
       ofType(ConversationMessageUpdateSignalR),
-      withLatestFrom(this.store.select(selectCurrentUrl)),
-      mergeMap(([{ payload: message }, url]) =>
-        isConversationOpen(url, message.InterlocutorMailboxId)
-          ? [
-              ConversationMarkAsRead(message.InterlocutorMailboxId),
-              ConversationUpdateWithMessage(inboxMessageOf(message)),
-            ]
-          : [SkipConversationUpdateWithMessage()],
-      ),
+      withLatestFrom(this.store.select(selectCurrentUrl), this.store.select(selectConversation)),
+      mergeMap(([{ payload: message }, url, conversation]) => {
+        const id = message.InterlocutorMailboxId;
+        if (!isConversationOpen(url, id)) {
+          return of(SkipConversationUpdateWithMessage());
+        }
+        const shown = of(ConversationMarkAsRead(id), ConversationUpdateWithMessage(inboxMessageOf(message)));
+        if (!conversation.loading) {
+          return shown;
+        }
+        // The load under way may have been read before this message, and its answer replaces the
+        // messages shown: the conversation is read again once it is in.
+        return merge(
+          shown,
+          this.actions$.pipe(
+            ofType(ConversationLoadSuccess, ConversationLoadError),
+            take(1),
+            mergeMap((outcome) =>
+              outcome.type === ConversationLoadSuccess.type ? [ConversationUpdate(id)] : [],
+            ),
+          ),
+        );
+      }),
     ),
   );
 
