@@ -27,6 +27,7 @@ import { documentDirectory } from '../../core/device/file-access/device-director
 import { FileAccessPort } from '../../core/device/file-access/file-access.port';
 import { downloadToFile } from '../../core/rest/download-to-file';
 import { AttachmentsProvider } from '../../core/services/attachments.provider';
+import { HeldSpinner } from '../../core/services/held-spinner';
 import { LoaderProvider } from '../../core/services/loader.provider';
 import { Logger } from '../../core/services/logger';
 import { ConfirmationAlertProvider } from '../../core/services/confirmation-alert.provider';
@@ -98,7 +99,8 @@ export class ConversationPage implements ViewWillEnter, ViewWillLeave {
   private readonly route = inject(ActivatedRoute);
   private readonly navigation = inject(NavController);
   private readonly analytics = inject(AnalyticsProvider);
-  private readonly loader = inject(LoaderProvider);
+  // Hides only what it showed: the page stays in the stack under others, which show their own.
+  private readonly spinner = new HeldSpinner(inject(LoaderProvider));
   private readonly files = inject(AttachmentsProvider);
   private readonly fileAccess = inject(FileAccessPort);
   private readonly http = inject(HttpClient);
@@ -152,9 +154,7 @@ export class ConversationPage implements ViewWillEnter, ViewWillLeave {
 
   // A page popped during its load no longer hears the load end, which would hide the spinner.
   ionViewWillLeave(): void {
-    if (this.loading()) {
-      this.loader.dismissSpinner();
-    }
+    this.spinner.hide();
   }
 
   private enter(id: string | null): void {
@@ -177,9 +177,9 @@ export class ConversationPage implements ViewWillEnter, ViewWillLeave {
     this.shouldShowPrice.set(state.shouldShowPrice);
     this.showTimestampFor.set(state.showTimestampIdx);
     if (state.loading) {
-      this.loader.presentSpinner();
+      this.spinner.show();
     } else {
-      this.loader.dismissSpinner();
+      this.spinner.hide();
     }
     if (this.heldMessages.length > 0 && this.isShown(state)) {
       const held = this.heldMessages;

@@ -11,7 +11,9 @@ import { LoaderProvider } from '../../core/services/loader.provider';
 import {
   ConversationHeldMessageUnsent,
   ConversationLoadSuccess,
+  ConversationMessageSelectByIdx,
   ConversationSendMessage,
+  ConversationUpdateSuccess,
 } from '../../core/store/messages/messages.actions';
 import { type UiTestBed, configureUiTestBed } from '../../core/ui/ui.testing';
 import { CustomHeaderContentComponent } from '../../core/ui/page-header/custom-header-content.component';
@@ -168,6 +170,21 @@ describe('the conversation page', () => {
     fixture.componentInstance.ionViewWillLeave();
     fixture.destroy();
     expect(loader.dismissSpinner).toHaveBeenCalled();
+  });
+
+  it('a conversation left after its load leaves the spinner of the page on top alone', () => {
+    const fixture = enterLoading();
+    const shown = { id: 'c-1', items: [] } as unknown as ConversationDetails;
+    const store = TestBed.inject(Store);
+    store.dispatch(
+      ConversationLoadSuccess({ data: shown, article: null, shouldShowPrice: false, canMakeOffer: false }),
+    );
+    expect(loader.dismissSpinner).toHaveBeenCalledTimes(1);
+    // "See ad": the ad page shows its spinner while its ad loads; the conversation stays below.
+    fixture.componentInstance.ionViewWillLeave();
+    store.dispatch(ConversationMessageSelectByIdx(0));
+    store.dispatch(ConversationUpdateSuccess({ ...shown, items: [] }));
+    expect(loader.dismissSpinner).toHaveBeenCalledTimes(1);
   });
 
   function sendWhileLoading(fixture: ReturnType<typeof enterLoading>, text: string) {
