@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { type Observable, Subject, of, throwError } from 'rxjs';
 import { ApplicationHttpClient } from '../../core/rest/application-http-client';
 import { LoaderProvider } from '../../core/services/loader.provider';
 import { UtilsProvider } from '../../core/services/utils.provider';
@@ -67,9 +67,10 @@ class HostComponent {
   });
 }
 
-function setUp() {
+const COUNTIES = [{ name: 'Bayern' }, { name: 'Berlin' }];
+
+function setUp(counties = vi.fn((): Observable<{ name: string }[]> => of(COUNTIES))) {
   const citiesFor = vi.fn((county: string) => of(CITIES[county] ?? []));
-  const counties = vi.fn(() => of([{ name: 'Bayern' }, { name: 'Berlin' }]));
   const toast = vi.fn();
   TestBed.configureTestingModule({
     providers: [
@@ -135,6 +136,25 @@ describe('the page-layer form controls', () => {
     const select = fixture.debugElement.query(By.css('dax-select-county dax-select-field'));
     expect((select.componentInstance as SelectFieldComponent).options()).toEqual(['Bayern', 'Berlin']);
     expect(counties).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the county select whose list fails to load', () => {
+  it('says so, and asks again when the list is opened, until it is in', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const counties = vi.fn((): Observable<{ name: string }[]> => throwError(() => new Error('offline')));
+    const { fixture, render, toast } = setUp(counties);
+    const select = () =>
+      fixture.debugElement.query(By.css('dax-select-county dax-select-field'))
+        .componentInstance as SelectFieldComponent;
+    expect(toast).toHaveBeenCalledWith('applicationHttpClient.errorDefault', 'error');
+    expect(select().options()).toEqual([]);
+    counties.mockImplementation(() => of(COUNTIES));
+    select().opened.emit();
+    render();
+    expect(select().options()).toEqual(['Bayern', 'Berlin']);
+    select().opened.emit();
+    expect(counties).toHaveBeenCalledTimes(2);
   });
 });
 

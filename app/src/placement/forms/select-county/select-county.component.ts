@@ -1,8 +1,10 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject, input } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { DEFAULT_API_ERROR_TEXT_KEY } from '../../../core/rest/api-error-codes';
 import { ApplicationHttpClient } from '../../../core/rest/application-http-client';
 import { Logger } from '../../../core/services/logger';
+import { UtilsProvider } from '../../../core/services/utils.provider';
 import { FormControlView } from '../form-control-view';
 import { SelectFieldComponent } from '../select-field/select-field.component';
 import { ValidationErrorsComponent } from '../../../core/ui/validation-errors/validation-errors.component';
@@ -42,21 +44,47 @@ export class SelectCountyComponent extends FormControlView<string> implements On
   private readonly logger = new Logger('SelectCountyComponent');
   private readonly api = inject(ApplicationHttpClient);
   readonly label = input(inject(TranslateService).instant('form.selectCountyLabel') as string);
+  private readonly utils = inject(UtilsProvider);
   protected counties: string[] = [];
+  // Set while the list could not be loaded: without it no county can be chosen, so the failure is
+  // told and opening the list asks again.
+  private loadFailed = false;
+  private loading = false;
 
   ngOnInit(): void {
-    if (!this.control) {
+    if (this.control) {
+      this.load();
+    }
+  }
+
+  protected override enter(): void {
+    super.enter();
+    if (this.loadFailed) {
+      this.load();
+    }
+  }
+
+  private load(): void {
+    if (this.loading) {
       return;
     }
+    this.loading = true;
     this.api
       .getCounties()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (records) => {
+          this.loading = false;
+          this.loadFailed = false;
           this.counties = countyNames(records ?? []);
           this.redraw();
         },
-        error: (error: unknown) => this.logger.warn('Could not load county list', error),
+        error: (error: unknown) => {
+          this.loading = false;
+          this.loadFailed = true;
+          this.logger.warn('Could not load county list', error);
+          this.utils.presentToastWithMessage(DEFAULT_API_ERROR_TEXT_KEY, 'error');
+        },
       });
   }
 }
