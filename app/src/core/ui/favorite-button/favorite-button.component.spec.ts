@@ -66,8 +66,9 @@ describe('the favourite button', () => {
 
   it('removes a favourite at once, lowering the count, with the sign-in state of the moment', async () => {
     bed.session.isAuthenticated.mockReturnValue(true);
-    markFavorite('ad-1', true);
+    // Signed in, then the account's favourites are in.
     TestBed.inject(Store).dispatch({ type: '[Auth] Login success callback', payload: null });
+    markFavorite('ad-1', true);
     const button = render({ articleEncryptedId: 'ad-1', articleFavoriteCount: 5 });
     await button.tap();
     expect(bed.actions.at(-1)).toEqual(
