@@ -119,6 +119,23 @@ describe('favourites of the account', () => {
       2,
     );
   });
+
+  it('a heart taken back while its add is on its way is removed after the add, in the order tapped', () => {
+    const bed = setUp();
+    const added = new Subject<unknown>();
+    bed.api['saveFavorite'].mockReturnValueOnce(added);
+    bed.api['removeFavorite'].mockReturnValue(of({}));
+    bed.dispatch(AddFavorite(signedIn('ad-1')));
+    bed.dispatch(RemoveFavorite(signedIn('ad-1')));
+    bed.dispatch(AddFavorite(signedIn('ad-2')));
+    // Another ad's write does not wait.
+    expect(bed.api['saveFavorite'].mock.calls).toEqual([['ad-1'], ['ad-2']]);
+    expect(bed.api['removeFavorite']).not.toHaveBeenCalled();
+    added.next({});
+    added.complete();
+    expect(bed.api['removeFavorite'].mock.calls).toEqual([['ad-1']]);
+    expect(bed.state().favorites.authenticatedFavorites).toEqual({ 'ad-2': true });
+  });
 });
 
 describe('the favourites list', () => {

@@ -3,8 +3,10 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import {
   catchError,
+  concatMap,
   defer,
   from,
+  groupBy,
   map,
   mergeMap,
   type Observable,
@@ -102,13 +104,26 @@ export class FavoritesEffects {
     ),
   );
 
-  readonly addBackend$ = createEffect(() =>
+  // The account's writes of one ad go one after the other, in the order tapped: a removal that
+  // overtook its add would leave the favourite on the server while the heart shows empty. Writes
+  // of different ads run side by side.
+  readonly backendWrites$ = createEffect(() =>
     this.actions$.pipe(
-      ofType(AddFavoriteBackend),
-      mergeMap(({ payload }) =>
-        this.api.saveFavorite(payload.articleEncryptedId).pipe(
-          map(() => FavoriteBackendCallCompleted()),
-          catchError(() => of(AddFavoriteError(payload))),
+      ofType(AddFavoriteBackend, RemoveFavoriteBackend),
+      groupBy(({ payload }) => payload.articleEncryptedId),
+      mergeMap((writes) =>
+        writes.pipe(
+          concatMap((write) =>
+            write.type === AddFavoriteBackend.type
+              ? this.api.saveFavorite(write.payload.articleEncryptedId).pipe(
+                  map(() => FavoriteBackendCallCompleted()),
+                  catchError(() => of(AddFavoriteError(write.payload))),
+                )
+              : this.api.removeFavorite(write.payload.articleEncryptedId).pipe(
+                  map(() => FavoriteBackendCallCompleted()),
+                  catchError(() => of(RemoveFavoriteError(write.payload))),
+                ),
+          ),
         ),
       ),
     ),
@@ -148,18 +163,6 @@ export class FavoritesEffects {
               map(() => RemoveFavoriteSuccess(payload)),
               catchError(() => of(RemoveFavoriteError(payload))),
             ),
-      ),
-    ),
-  );
-
-  readonly removeBackend$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(RemoveFavoriteBackend),
-      mergeMap(({ payload }) =>
-        this.api.removeFavorite(payload.articleEncryptedId).pipe(
-          map(() => FavoriteBackendCallCompleted()),
-          catchError(() => of(RemoveFavoriteError(payload))),
-        ),
       ),
     ),
   );
