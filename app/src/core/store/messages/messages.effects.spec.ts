@@ -102,6 +102,37 @@ describe('the messages effects', () => {
       expect(bed.state().messages.unreadMessagesCount).toBe(5);
     });
 
+    it('after a conversation of an incomplete inbox is deleted, the page loaded last is asked again, once', () => {
+      // The server's 22 conversations, one ad each, paged as it pages them.
+      const stored = Array.from({ length: 22 }, (_, i) => String(i + 1));
+      bed.api['getInbox'].mockImplementation((page: number, size: number) =>
+        of({
+          items: stored
+            .slice((page - 1) * size, page * size)
+            .map((id) => ({ articleId: `ad-${id}`, items: [{ id }] })),
+          paging: { totalCount: stored.length },
+        }),
+      );
+      bed.api['deleteConversation'].mockImplementation((id: string) => {
+        stored.splice(stored.indexOf(id), 1);
+        return of({});
+      });
+      bed.dispatch(ConversationsLoad());
+      bed.dispatch(ConversationDelete('3'));
+      bed.dispatch(ConversationsLoadNextPage());
+      bed.dispatch(ConversationsLoadNextPage());
+      expect(bed.api['getInbox'].mock.calls).toEqual([
+        [1, 20],
+        [1, 20],
+        [2, 20],
+      ]);
+      const rows = bed
+        .state()
+        .messages.inbox.data.flatMap((group) => (group.items ?? []).map((row) => row.id));
+      expect(rows).toEqual(stored);
+      expect(bed.state().messages.inbox).toMatchObject({ page: 2, totalItems: 21 });
+    });
+
     it('a next page still on its way when the inbox loads again from page 1 is not added after it', () => {
       const first = { items: [{ articleTitle: 'A' }], paging: { totalCount: 45 } };
       const nextPage = new Subject<unknown>();

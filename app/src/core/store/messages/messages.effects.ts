@@ -187,7 +187,7 @@ export class MessagesEffects {
       ofType(ConversationsLoadNextPage),
       withLatestFrom(this.store.select(selectInbox)),
       switchMap(([, inbox]) =>
-        this.api.getInbox(inbox.page + 1, inbox.pageSize).pipe(
+        this.api.getInbox(inbox.askPageAgain ? inbox.page : inbox.page + 1, inbox.pageSize).pipe(
           map((answer) => ConversationsLoadNextPageSucces(inboxPageOf(answer))),
           catchError((error: unknown) => of(ConversationsLoadNextPageError(error))),
           // The inbox loading again from page 1 makes this page's place in it wrong.

@@ -34,6 +34,11 @@ export interface InboxState {
   /** The number of conversations in the whole inbox. */
   totalItems: number;
   data: InboxGroup[];
+  /**
+   * Set when a conversation was deleted before the inbox was complete: the server's pages now
+   * start one later, so the next page asked is the one loaded last, or a conversation is skipped.
+   */
+  askPageAgain: boolean;
 }
 
 export interface ConversationState {
@@ -55,7 +60,7 @@ export interface MessagesState {
 }
 
 export const initialMessagesState: MessagesState = {
-  inbox: { loading: false, page: 1, pageSize: 20, totalItems: 0, data: [] },
+  inbox: { loading: false, page: 1, pageSize: 20, totalItems: 0, data: [], askPageAgain: false },
   conversation: {
     data: null,
     article: null,
@@ -184,7 +189,14 @@ export const messagesReducer = createReducer(
   on(ConversationsLoad, (state): MessagesState => ({ ...state, inbox: { ...state.inbox, loading: true } })),
   on(ConversationsLoadSuccess, (state, { payload }): MessagesState => ({
     ...state,
-    inbox: { ...state.inbox, page: 1, data: payload.groups, totalItems: payload.totalItems, loading: false },
+    inbox: {
+      ...state.inbox,
+      page: 1,
+      data: payload.groups,
+      totalItems: payload.totalItems,
+      loading: false,
+      askPageAgain: false,
+    },
   })),
   on(ConversationsLoadError, (state): MessagesState => ({
     ...state,
@@ -194,9 +206,10 @@ export const messagesReducer = createReducer(
     ...state,
     inbox: {
       ...state.inbox,
-      page: state.inbox.page + 1,
+      page: state.inbox.askPageAgain ? state.inbox.page : state.inbox.page + 1,
       data: uniteInboxGroups(state.inbox.data, payload.groups),
       totalItems: payload.totalItems,
+      askPageAgain: false,
     },
   })),
   on(ConversationsRefreshSuccess, (state, { payload }): MessagesState => ({
@@ -204,11 +217,18 @@ export const messagesReducer = createReducer(
     inbox: { ...state.inbox, data: payload.groups, totalItems: payload.totalItems },
   })),
   on(ConversationDeleteSuccess, (state, { payload: id }): MessagesState => {
-    const data = withoutConversation(state.inbox.data, id);
-    const removed = conversationCount(state.inbox.data) - conversationCount(data);
+    const { inbox } = state;
+    const data = withoutConversation(inbox.data, id);
+    const removed = conversationCount(inbox.data) - conversationCount(data);
+    const incomplete = inbox.page * inbox.pageSize < inbox.totalItems;
     return {
       ...state,
-      inbox: { ...state.inbox, data, totalItems: Math.max(0, state.inbox.totalItems - removed) },
+      inbox: {
+        ...inbox,
+        data,
+        totalItems: Math.max(0, inbox.totalItems - removed),
+        askPageAgain: inbox.askPageAgain || (removed > 0 && incomplete),
+      },
     };
   }),
   on(ConversationsMarkAllAsReadSuccess, (state): MessagesState => ({
