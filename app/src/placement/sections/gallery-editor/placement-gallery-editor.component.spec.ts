@@ -155,16 +155,21 @@ describe('the gallery editor', () => {
     expect(complete).toHaveBeenCalledTimes(2);
   });
 
-  it('a second drop while the first move is on its way moves the picture dropped, after the first', async () => {
-    const { form, editor, api } = setUp({ pictures: [1, 2, 3].map(picture) });
+  /** Two drops, the first move's answer held: on screen 1 goes last (2, 3, 1), then 3 first (3, 2, 1). */
+  function twoDrops() {
+    const set = setUp({ pictures: [1, 2, 3].map(picture) });
     const complete = vi.fn();
     const first = new Subject<object>();
-    api.changeImageOrder.mockReturnValueOnce(first);
-    // On screen 1 goes last (2, 3, 1), then 3 first (3, 2, 1).
+    set.api.changeImageOrder.mockReturnValueOnce(first);
     const moves = [
-      editor.reorder({ detail: { from: 0, to: 2, complete } }),
-      editor.reorder({ detail: { from: 1, to: 0, complete } }),
+      set.editor.reorder({ detail: { from: 0, to: 2, complete } }),
+      set.editor.reorder({ detail: { from: 1, to: 0, complete } }),
     ];
+    return { ...set, complete, first, moves };
+  }
+
+  it('a second drop while the first move is on its way moves the picture dropped, after the first', async () => {
+    const { form, api, first, moves } = twoDrops();
     await Promise.resolve();
     expect(api.changeImageOrder.mock.calls).toEqual([[1, 2]]);
     first.next({});
@@ -178,14 +183,7 @@ describe('the gallery editor', () => {
   });
 
   it('a drop made while a move fails is not sent; the next drop counts from the list kept', async () => {
-    const { form, editor, api } = setUp({ pictures: [1, 2, 3].map(picture) });
-    const complete = vi.fn();
-    const first = new Subject<object>();
-    api.changeImageOrder.mockReturnValueOnce(first);
-    const moves = [
-      editor.reorder({ detail: { from: 0, to: 2, complete } }),
-      editor.reorder({ detail: { from: 1, to: 0, complete } }),
-    ];
+    const { form, editor, api, complete, first, moves } = twoDrops();
     first.error(new Error('refused'));
     await Promise.all(moves);
     expect(api.changeImageOrder.mock.calls).toEqual([[1, 2]]);
