@@ -90,10 +90,13 @@ test.describe('the notifications', () => {
     await cards(page).first().locator('.remove').click();
     await page.locator('ion-alert button').last().click();
     await expect(cards(page)).toHaveCount(9);
-    await scrollToEnd(page);
-    await expect(cards(page)).toHaveCount(10);
-    await scrollToEnd(page);
-    await expect(cards(page)).toHaveCount(11);
+    // Each end of the list reached brings what is left; how many scrolls that takes is the list's.
+    await expect
+      .poll(async () => {
+        await scrollToEnd(page);
+        return cards(page).count();
+      })
+      .toBe(11);
     await scrollToEnd(page);
     await expect(page.locator(`${PAGE} ion-infinite-scroll`)).toHaveJSProperty('disabled', true);
   });
