@@ -132,6 +132,13 @@ test('a deleted conversation leaves the inbox at once, and its ad with it', asyn
   ).toBeVisible();
   await expect(annas).toHaveCount(0);
   await expect(inbox.locator('.conversation-group')).toHaveCount(1);
+  // Its unread message went with it.
+  await expect(inbox.locator('.mark-all-read')).toHaveCount(0);
+  // The row now first, drawn anew, plays the sliding hint's second showing; the picture is taken
+  // once it has closed again.
+  const first = page.locator(`${INBOX} ion-item-sliding`).first();
+  await expect(first).toHaveClass(/item-sliding-active-slide/);
+  await expect(first).not.toHaveClass(/item-sliding-active-slide/);
   await lookAt(page, testInfo, 'inbox-after-delete.png');
   expect(await control.requests({ site: 'api', path: '/Inbox/DeleteInbox' })).toHaveLength(1);
 });

@@ -201,6 +201,8 @@ describe('the messages effects', () => {
         await bed.settle();
       }
       expect(bed.api['deleteConversation'].mock.calls).toEqual([['812'], ['813']]);
+      // Only the delete that went through asks for the unread count again.
+      expect(bed.types().filter((type) => type === UpdateUnreadMessageCountApi.type)).toHaveLength(1);
       expect(bed.toasts.map((toast) => toast.message)).toEqual([
         'effects.alertDeleteConversationError',
         'effects.alertDeleteConversationSuccess',

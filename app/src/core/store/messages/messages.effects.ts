@@ -238,7 +238,8 @@ export class MessagesEffects {
       ofType(ConversationDelete),
       mergeMap(({ payload: id }) =>
         this.api.deleteConversation(id).pipe(
-          map(() => ConversationDeleteSuccess(id)),
+          // Its unread messages no longer count.
+          mergeMap(() => [ConversationDeleteSuccess(id), UpdateUnreadMessageCountApi()]),
           catchError((error: unknown) => of(ConversationDeleteError(error))),
         ),
       ),
