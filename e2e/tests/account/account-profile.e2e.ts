@@ -2,6 +2,9 @@ import type { Locator } from '@playwright/test';
 import { openAccountPage, openSignedIn, testUser } from '../../fixtures/account';
 import { settledScreenshot } from '../../fixtures/shell';
 import { seriousAccessibilityFindings } from '../../fixtures/showcase';
+import { field, pageShown } from '../../fixtures/forms';
+import { PLACEMENT_PAGE } from '../../fixtures/placement';
+import { navigate } from '../../fixtures/store';
 import { expect, reloadApp, test } from '../../fixtures/test';
 
 const nameField = (profile: Locator) => profile.getByRole('textbox', { name: /^Vor- und Nachname/ });
@@ -28,6 +31,18 @@ test('a changed name is saved and still there after a reload', async ({
   await reloadApp(page);
   profile = page.locator('dax-web-account-profile.hydrated');
   await expect(nameField(profile)).toHaveValue('Anna Schmidt-Berger');
+});
+
+test('a saved name is the one a new ad offers as its contact', async ({ page, appUrl }) => {
+  await openSignedIn(page, appUrl, testUser('anna.schmidt@example.com'));
+  const profile = await openAccountPage(page, 'profile', 'dax-web-account-profile');
+  await nameField(profile).fill('Anna Schmidt-Berger');
+  await profile.getByRole('button', { name: 'Speichern' }).tap();
+  await expect(page.getByText('Dein Profil wurde erfolgreich gespeichert')).toBeVisible();
+  await navigate(page, '/articles');
+  await page.locator('#placementButton').tap();
+  await pageShown(page, PLACEMENT_PAGE);
+  await expect(field(page, 'Name')).toHaveValue('Anna Schmidt-Berger');
 });
 
 test('a phone is confirmed with the code of the SMS', async ({ page, appUrl }, testInfo) => {

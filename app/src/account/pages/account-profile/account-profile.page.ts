@@ -32,6 +32,7 @@ const AVATAR_PAGE = 'account-profile';
           [properties]="properties()"
           (daxMobilePhotoSelect)="onPhotoSelect($event)"
           (daxProfileAvatarUpdate)="onAvatarUpdate()"
+          (daxSaveUserProfile)="onProfileSave($event)"
           (daxAccountDelete)="onAccountDelete($event)"
         ></dax-kit-element-host>
       }
@@ -86,6 +87,18 @@ export class AccountProfilePage implements ViewWillEnter, ViewWillLeave {
     this.session.refreshProfile(true).subscribe({
       next: () => this.logger.info('Refreshed user profile after avatar change'),
       error: (error: unknown) => this.logger.error('Refresh user profile after avatar change error', error),
+    });
+  }
+
+  // The session's profile prefills other forms (a new ad's contact, the support form): a saved
+  // name, phone or place must be the one they show.
+  onProfileSave(event: Event): void {
+    if ((event as CustomEvent<unknown>).detail !== 'save-success') {
+      return;
+    }
+    this.session.refreshProfile().subscribe({
+      next: () => this.logger.info('Refreshed user profile after profile save'),
+      error: (error: unknown) => this.logger.error('Refresh user profile after profile save error', error),
     });
   }
 }
