@@ -3,7 +3,7 @@ import type { TestControlClient } from '@vantor/test-servers';
 import { toasts } from '../../fixtures/forms';
 import { seriousAccessibilityFindings } from '../../fixtures/showcase';
 import { settledScreenshot } from '../../fixtures/shell';
-import { expect, test } from '../../fixtures/test';
+import { expect, scaled, test } from '../../fixtures/test';
 import { APPLICANT, JOB_SEEKER, cv, kitModal, openMyJobs } from './jobs-area';
 
 const FAILURE = 'Leider ist ein Fehler aufgetreten.';
@@ -129,13 +129,19 @@ test('a CV section whose save lands after the user closed its form shows on the 
     .locator('dax-web-cv-about-me-modal')
     .getByRole('textbox', { name: /^Über mich/ })
     .fill(text);
-  await control.fault({ site: 'api', method: 'PUT', path: '/microcv/AboutMe', delayMs: 1500, times: 1 });
+  // Long enough for the close to come first on a busy machine too.
+  await control.fault({
+    site: 'api',
+    method: 'PUT',
+    path: '/microcv/AboutMe',
+    delayMs: scaled(4000),
+    times: 1,
+  });
+  const saving = page.waitForRequest(
+    (request) => request.method() === 'PUT' && request.url().includes('/microcv/AboutMe'),
+  );
   await kitModal(page).getByRole('button', { name: 'Speichern' }).click();
-  await expect
-    .poll(
-      async () => (await control.requests({ site: 'api', method: 'PUT', path: '/microcv/AboutMe' })).length,
-    )
-    .toBe(1);
+  await saving;
   await kitModal(page).locator('.close-button').click();
   await expect(page.locator('dax-web-modal')).toHaveCount(0);
   await expect(cv(page).locator('dax-web-cv-about-me dax-web-cv-textarea-display-format')).toContainText(
@@ -151,7 +157,13 @@ test.describe('a CV section saved while the CV cannot be read again', () => {
     const text = 'Ich arbeite seit fünf Jahren im Verkauf und lerne gern dazu.';
     await aboutMe.getByRole('textbox', { name: /^Über mich/ }).fill(text);
     // The save goes through; the CV's reload after it does not.
-    await control.fault({ site: 'api', method: 'PUT', path: '/microcv/AboutMe', delayMs: 1500, times: 1 });
+    await control.fault({
+      site: 'api',
+      method: 'PUT',
+      path: '/microcv/AboutMe',
+      delayMs: scaled(4000),
+      times: 1,
+    });
     await kitModal(page).getByRole('button', { name: 'Speichern' }).click();
     const aboutMeWrites = () => control.requests({ site: 'api', method: 'PUT', path: '/microcv/AboutMe' });
     await expect.poll(async () => (await aboutMeWrites()).length).toBe(1);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '../../fixtures/test';
+import { expect, scaled, test } from '../../fixtures/test';
 import { settleAnimations, openShowcasePage, seriousAccessibilityFindings } from '../../fixtures/showcase';
 import { validToken } from '../../fixtures/session';
 
@@ -114,7 +114,7 @@ test('a late answer to an older filter never replaces the list of the newest', a
   await openShowcasePage(page, appUrl, WIDGETS);
   await expect(shownEntry(page)).toContainText(HISTORY_REASONS[0]);
   // The next history request answers late: the user has changed the filter again by then.
-  await control.fault({ site: 'api', path: HISTORY, delayMs: 1500, times: 1 });
+  await control.fault({ site: 'api', path: HISTORY, delayMs: scaled(6000), times: 1 });
   // Starting the newer request drops the older one, so its answer can never arrive.
   const dropped = page.waitForEvent('requestfailed', (request) => request.url().includes('credit=true'));
   await page.locator('#points-filter .filter-header').tap();

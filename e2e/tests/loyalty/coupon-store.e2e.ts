@@ -73,7 +73,7 @@ test.describe('coupon store', () => {
     await expect(activate(page, 102)).toBeDisabled();
     // The buttons come back with the answer, not before.
     await expect(activate(page, 102)).toBeEnabled({ timeout: scaled(10_000) });
-    expect(await coupon(page, 101).locator('.voucher-code-text').count()).toBe(1);
+    await expect(coupon(page, 101).locator('.voucher-code-text')).toHaveCount(1);
     expect(await purchases(control)).toBe(1);
   });
 

@@ -88,10 +88,14 @@ test.describe('a conversation', () => {
     await retry.tap();
     await expect(retry).toHaveCount(0);
     await expect(mine.locator('.failed-mark')).toHaveCount(0);
-    const sent = await control.requests({ site: 'api', path: SEND_MESSAGE, method: 'POST' });
-    expect(
-      sent.map((request) => (request.body as { message: { messageContent: string } }).message.messageContent),
-    ).toEqual(['Klappt das?', 'Klappt das?']);
+    // The mark goes as the resend starts, before its request is out.
+    await expect
+      .poll(async () =>
+        (await control.requests({ site: 'api', path: SEND_MESSAGE, method: 'POST' })).map(
+          (request) => (request.body as { message: { messageContent: string } }).message.messageContent,
+        ),
+      )
+      .toEqual(['Klappt das?', 'Klappt das?']);
     await expect(bubbles(page)).toHaveCount(4);
   });
 

@@ -222,6 +222,9 @@ test.describe('an inbox that cannot be loaded', () => {
       const before = await loads();
       await page.locator('#tabBar .tab-button', { hasText: 'Nachrichten' }).tap();
       await expect.poll(loads).toBeGreaterThan(before);
+      // The failure shown is still the first one until this load has ended, with Chromium's own
+      // second try after a dropped connection.
+      await expect(page.locator('#main-app-body')).not.toHaveClass(/main-app-loading/);
       await expect(loadFailure(page, INBOX)).toBeVisible();
       // Chromium sends a GET again once after a dropped connection: the fault stays until here.
       await control.clearFaults();

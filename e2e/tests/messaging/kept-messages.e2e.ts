@@ -14,6 +14,15 @@ import { expect, test } from '../../fixtures/test';
 import { lookAt } from '../article-view/ad-page';
 
 const SEND_MESSAGE = '/Inbox/SendMessage';
+
+/**
+ * The conversations sent to, in order. A resend hides its mark before its request is out, so
+ * the log is read until it holds what is expected.
+ */
+async function sentTo(control: TestControlClient): Promise<string[]> {
+  const sent = await control.requests({ site: 'api', path: SEND_MESSAGE, method: 'POST' });
+  return sent.map((request) => (request.body as { inboxId: string }).inboxId);
+}
 // Max also asked Paul about his winter tyres.
 const TYRES = '1011';
 
@@ -48,10 +57,7 @@ test.describe('a message written here is not lost', () => {
     await expect(failed.locator('.resend')).toHaveText('Erneut senden');
     await failed.locator('.resend').tap();
     await expect(failed.locator('.resend')).toHaveCount(0);
-    const sent = await control.requests({ site: 'api', path: SEND_MESSAGE, method: 'POST' });
-    expect(sent.map((request) => (request.body as { inboxId: string }).inboxId)).toEqual([
-      SEEDED_CONVERSATION,
-    ]);
+    await expect.poll(() => sentTo(control)).toEqual([SEEDED_CONVERSATION]);
   });
 
   test('a message sent while its conversation loads is kept as failed when the load fails', async ({
@@ -82,8 +88,7 @@ test.describe('a message written here is not lost', () => {
     await lookAt(page, testInfo, 'conversation-kept-message.png');
     await kept.locator('.resend').tap();
     await expect(kept.locator('.resend')).toHaveCount(0);
-    const sent = await control.requests({ site: 'api', path: SEND_MESSAGE, method: 'POST' });
-    expect(sent.map((request) => (request.body as { inboxId: string }).inboxId)).toEqual([TYRES]);
+    await expect.poll(() => sentTo(control)).toEqual([TYRES]);
   });
 
   test('a failed message stays with its conversation when another one is opened', async ({
@@ -100,10 +105,6 @@ test.describe('a message written here is not lost', () => {
     await expect(kept.locator('.resend')).toHaveText('Erneut senden');
     await kept.locator('.resend').tap();
     await expect(kept.locator('.resend')).toHaveCount(0);
-    const sent = await control.requests({ site: 'api', path: SEND_MESSAGE, method: 'POST' });
-    expect(sent.map((request) => (request.body as { inboxId: string }).inboxId)).toEqual([
-      SEEDED_CONVERSATION,
-      SEEDED_CONVERSATION,
-    ]);
+    await expect.poll(() => sentTo(control)).toEqual([SEEDED_CONVERSATION, SEEDED_CONVERSATION]);
   });
 });

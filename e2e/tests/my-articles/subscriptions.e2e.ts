@@ -68,7 +68,7 @@ test.describe('subscriptions', () => {
     await expect(page.locator('dax-page-success h1')).toHaveText('Zahlung erfolgreich abgeschlossen!');
     await settledScreenshot(page, testInfo.outputPath('subscriptions-success.png'));
     // The result page is the new root: nothing to go back to but the own ads.
-    expect(await page.locator('dax-page-subscriptions').count()).toBe(0);
+    await expect(page.locator('dax-page-subscriptions')).toHaveCount(0);
   });
 
   test('a cancelled card payment says so and keeps the page', async ({ page, appUrl }) => {

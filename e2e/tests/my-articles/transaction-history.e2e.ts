@@ -3,7 +3,7 @@ import { openSignedIn, openSignedInRoute } from '../../fixtures/payments';
 import { seriousAccessibilityFindings } from '../../fixtures/showcase';
 import { SHOWN_PAGE, settledScreenshot } from '../../fixtures/shell';
 import { navigate } from '../../fixtures/store';
-import { expect, test } from '../../fixtures/test';
+import { expect, scaled, test } from '../../fixtures/test';
 
 const HISTORY = '/more-links/my-account/transaction-history';
 const PAGE_TAG = 'dax-page-transaction-history';
@@ -72,7 +72,8 @@ test.describe('credit and payment history', () => {
     control,
   }) => {
     await openHistory(page, appUrl);
-    await control.fault({ site: 'api', path: '/Credit/Transactions', delayMs: 1500, times: 1 });
+    // Long enough that the newer choice is made before it could answer, on a busy machine too.
+    await control.fault({ site: 'api', path: '/Credit/Transactions', delayMs: scaled(6000), times: 1 });
     const panel = history(page).locator('dax-web-search-filter');
     await panel.locator('.filter-header').click();
     const dropped = page.waitForEvent('requestfailed', (request) =>

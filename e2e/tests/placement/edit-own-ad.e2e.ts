@@ -121,7 +121,9 @@ test.describe('editing an own ad', () => {
     await notice.getByRole('button', { name: 'Erneut versuchen' }).tap();
     await expect(notice).toHaveCount(0);
     await expect(field(page, 'Name')).toHaveValue(max.fullName);
-    expect(await control.requests({ site: 'api', path: '/MyArticles/NewId' })).toHaveLength(2);
+    await expect
+      .poll(async () => (await control.requests({ site: 'api', path: '/MyArticles/NewId' })).length)
+      .toBe(2);
   });
 
   test('whose properties fail to load is not saved without them, and loads them again on request', async ({

@@ -14,7 +14,7 @@ import {
 import { analyticsEvents, settledScreenshot } from '../../fixtures/shell';
 import { seriousAccessibilityFindings } from '../../fixtures/showcase';
 import { pressBack } from '../../fixtures/store';
-import { expect, test } from '../../fixtures/test';
+import { expect, scaled, test } from '../../fixtures/test';
 
 const [max, anna] = testUsers;
 
@@ -79,7 +79,7 @@ test.describe('the publish form', () => {
       site: 'api',
       method: 'GET',
       path: '/Resources/AdChildPropertyValues',
-      delayMs: 4000,
+      delayMs: scaled(8000),
       times: 1,
     });
     const dropped = page.waitForEvent(

@@ -206,7 +206,10 @@ test.describe('display ads', () => {
         ),
       )
       .toBe(true);
-    expect(targetingBatches(await vendorCalls(page))[0]).toMatchObject({ appdevice: 'ios' });
+    // The switch is set as soon as the script tag is in; the vendor's calls come once it has run.
+    await expect
+      .poll(async () => targetingBatches(await vendorCalls(page))[0])
+      .toMatchObject({ appdevice: 'ios' });
   });
 
   test('a script address off the allow-list is refused and logged; the build address is used', async ({

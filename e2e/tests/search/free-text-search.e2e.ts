@@ -25,7 +25,8 @@ test('typing "golf" asks for suggestions once and shows them with their emphasis
   await openResultList(page, appUrl);
   await openFreeText(page);
   await control.clearRequests();
-  await page.keyboard.type('golf', { delay: 60 });
+  // Typed at once: a pause between keys as long as the field's wait would be a second word.
+  await page.keyboard.type('golf');
   const rows = page.locator(`${FREE_TEXT} .suggestion .row-text`);
   await expect(rows.first()).toBeVisible();
   const asked = await control.requests({ site: 'search', path: SUGGESTIONS });

@@ -3,6 +3,7 @@ import { type RecordedRequest, type TestControlClient, hostRequest } from '@vant
 import { FREE_TEXT, scrollToEnd } from '../../fixtures/search-tools';
 import { callService } from '../../fixtures/services';
 import { seriousAccessibilityFindings } from '../../fixtures/showcase';
+import { seededAds } from '../../fixtures/store';
 import { expect, openApp, test } from '../../fixtures/test';
 
 const LIST = 'dax-page-articles';
@@ -373,6 +374,9 @@ test.describe('the result list', () => {
     await applyFilters(page, [{ filterKey: 'category', filterValue: 'anzeigen/elektronik/' }]);
     await applyFilters(page, [{ filterKey: 'category', filterValue: 'anzeigen/tiermarkt/' }]);
     await expect(page.locator(`${LIST} dax-applied-filters li`)).toHaveText(['Tiermarkt']);
+    // The cards are drawn over several frames: all of the category's are in before they are read.
+    const petCount = seededAds().filter((ad) => ad.categoryUrl.includes('tiermarkt')).length;
+    await expect(page.locator(CARD)).toHaveCount(petCount);
     const pets = await cardTitles(page);
     // Both answers are in: the slow one changed nothing.
     await expect.poll(async () => (await searches(control)).length).toBe(3);
