@@ -64,7 +64,8 @@ test('the passcode switches page layer and kit to the beta hosts and back', asyn
   await expect(page).toHaveURL(/\/articles/);
   await expect.poll(() => sessionToken(page)).toBe('');
   await expect.poll(() => storedToken(page)).toBeFalsy();
-  expect(await kitBaseUrl(page)).toMatch(/^http:\/\/qa-api\.vantor\.localhost/);
+  // The kit is switched last, once the sign-out and the stored values are done.
+  await expect.poll(() => kitBaseUrl(page)).toMatch(/^http:\/\/qa-api\.vantor\.localhost/);
   await control.clearRequests();
   await navigate(page, '/more-links');
   await expect(label(page).locator('ion-badge')).toHaveText('beta');

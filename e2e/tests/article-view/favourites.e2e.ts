@@ -74,7 +74,7 @@ test('signed out, an ad hearted on the list is on the favourites tab from the de
   await openApp(page, appUrl);
   const title = await heartOnList(page);
   await openFavourites(page);
-  expect(await cardTitles(page)).toEqual([title]);
+  await expect.poll(() => cardTitles(page)).toEqual([title]);
   await expect(countLine(page)).toHaveText('Du hast eine Anzeige auf der Merkliste');
   await expect(page.locator(`${FAVOURITES} h1`)).toHaveText('Merkliste');
   await expect(page.locator(`${CARD} dax-favorite-button .heart-icon`)).toHaveAttribute(

@@ -37,9 +37,10 @@ test.describe('the map of an ad', () => {
     await expect(map.locator('.pick-area')).toHaveCount(0);
     await expect(map.locator('.maplibregl-ctrl-geolocate')).toHaveCount(0);
 
-    const style = await control.requests({ site: 'maps', path: '/styles/osm-bright/style.json' });
-    expect(style).toHaveLength(1);
-    expect(await control.requests({ site: 'maps', path: '/data/vantor-streets.geojson' })).toHaveLength(1);
+    // The streets are asked for once the style is in and the map's worker runs.
+    const asked = async (path: string) => (await control.requests({ site: 'maps', path })).length;
+    await expect.poll(() => asked('/styles/osm-bright/style.json')).toBe(1);
+    await expect.poll(() => asked('/data/vantor-streets.geojson')).toBe(1);
     const centre = await map.evaluate(() => {
       const marker = document.querySelector('dax-map-view-modal .maplibregl-marker')!.getBoundingClientRect();
       return [Math.round(marker.left + marker.width / 2), Math.round(marker.bottom)];

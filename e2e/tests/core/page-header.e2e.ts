@@ -122,10 +122,12 @@ test('every header button, the title and close of a preview, and share taps reac
 
   await full.locator('.share-btn').tap();
   await preview.locator('.main-back-button').tap();
-  expect(await page.evaluate(() => window.__shellElementCalls)).toEqual([
-    ['sharePressed', true],
-    ['previewArticleClose', 'modal-preview-dismiss'],
-  ]);
+  await expect
+    .poll(() => page.evaluate(() => window.__shellElementCalls))
+    .toEqual([
+      ['sharePressed', true],
+      ['previewArticleClose', 'modal-preview-dismiss'],
+    ]);
 
   await full.locator('.go-filter-btn').tap();
   const modal = page.locator('ion-modal dax-filters');

@@ -151,8 +151,14 @@ test.describe('the consent loader', () => {
         .toBe(1);
       await expect(page.locator('#consent-management-script')).toHaveCount(attached);
       expect(await page.evaluate(() => window.dax.source)).toBe(platform);
-      const choiceScreens = await control.requests({ site: 'web', path: '/consent/choice-screen.js' });
-      expect(choiceScreens).toHaveLength(attached);
+      const choiceScreens = async () =>
+        (await control.requests({ site: 'web', path: '/consent/choice-screen.js' })).length;
+      if (attached) {
+        // The loader asks for the choice screen once it has loaded itself.
+        await expect.poll(choiceScreens).toBe(1);
+      } else {
+        expect(await choiceScreens()).toBe(0);
+      }
     });
   }
 

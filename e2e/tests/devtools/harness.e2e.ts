@@ -323,9 +323,11 @@ test('the design system copies a colour name or value, shows contrast boxes on b
   const tesvaniPrimary = await row('--ion-color-primary').locator('.colour-text > .value').textContent();
 
   await row('--dax-color-background').locator('.colour-text > .name').tap();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('--dax-color-background');
+  // The copy is written after the tap's handler has returned.
+  const copied = () => page.evaluate(() => navigator.clipboard.readText());
+  await expect.poll(copied).toBe('--dax-color-background');
   await row('--ion-color-primary').locator('.swatch').last().tap();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(tesvaniPrimary);
+  await expect.poll(copied).toBe(tesvaniPrimary);
   expect(consoleLines.join('\n')).toContain('--dax-color-background');
 
   await menu(page).getByRole('button', { name: 'Open settings' }).tap();
