@@ -23,6 +23,17 @@ function uploadFromGallery(page: Page) {
   return pictureMenu(page, 'Galerie');
 }
 
+/** The next about-me save answers late: long enough for what the test does meanwhile, on a busy machine too. */
+function holdAboutMeSave(control: TestControlClient) {
+  return control.fault({
+    site: 'api',
+    method: 'PUT',
+    path: '/microcv/AboutMe',
+    delayMs: scaled(4000),
+    times: 1,
+  });
+}
+
 async function confirm(page: Page) {
   await page.locator('dax-web-alert').getByRole('button', { name: 'Ja' }).click();
 }
@@ -129,14 +140,7 @@ test('a CV section whose save lands after the user closed its form shows on the 
     .locator('dax-web-cv-about-me-modal')
     .getByRole('textbox', { name: /^Über mich/ })
     .fill(text);
-  // Long enough for the close to come first on a busy machine too.
-  await control.fault({
-    site: 'api',
-    method: 'PUT',
-    path: '/microcv/AboutMe',
-    delayMs: scaled(4000),
-    times: 1,
-  });
+  await holdAboutMeSave(control);
   const saving = page.waitForRequest(
     (request) => request.method() === 'PUT' && request.url().includes('/microcv/AboutMe'),
   );
@@ -157,13 +161,7 @@ test.describe('a CV section saved while the CV cannot be read again', () => {
     const text = 'Ich arbeite seit fünf Jahren im Verkauf und lerne gern dazu.';
     await aboutMe.getByRole('textbox', { name: /^Über mich/ }).fill(text);
     // The save goes through; the CV's reload after it does not.
-    await control.fault({
-      site: 'api',
-      method: 'PUT',
-      path: '/microcv/AboutMe',
-      delayMs: scaled(4000),
-      times: 1,
-    });
+    await holdAboutMeSave(control);
     await kitModal(page).getByRole('button', { name: 'Speichern' }).click();
     const aboutMeWrites = () => control.requests({ site: 'api', method: 'PUT', path: '/microcv/AboutMe' });
     await expect.poll(async () => (await aboutMeWrites()).length).toBe(1);
