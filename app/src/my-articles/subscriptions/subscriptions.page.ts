@@ -35,6 +35,7 @@ import {
   type SubscriptionTab,
   subscriptionTabOf,
 } from './subscription-package';
+import { oneAtATime } from '../../core/services/one-at-a-time';
 
 /** Subscription packages for professional sellers, paid by card; or the user's own subscriptions. */
 @Component({
@@ -99,8 +100,6 @@ export class SubscriptionsPage implements ViewWillEnter, ViewWillLeave {
     this.spinner.hide();
   }
 
-  private paying = false;
-
   chooseCategory(id: number): void {
     this.categoryId.set(id);
     // Each change of category folds the period choice open or shut in turn.
@@ -113,18 +112,8 @@ export class SubscriptionsPage implements ViewWillEnter, ViewWillLeave {
     void this.loadPackages();
   }
 
-  async select(entry: SubscriptionPackage): Promise<void> {
-    // A second tap while the payment of the first is open would stack a second payment over it.
-    if (this.paying) {
-      return;
-    }
-    this.paying = true;
-    try {
-      await this.pay(entry);
-    } finally {
-      this.paying = false;
-    }
-  }
+  // A second tap while the payment of the first is open would stack a second payment over it.
+  readonly select = oneAtATime((entry: SubscriptionPackage) => this.pay(entry));
 
   private async pay(entry: SubscriptionPackage): Promise<void> {
     let outcome: CardPaymentOutcome | undefined;

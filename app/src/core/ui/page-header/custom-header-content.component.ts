@@ -20,6 +20,7 @@ import { registerAppIcons } from '../icons/app-icons';
 import { AppLogoComponent } from './app-logo/app-logo.component';
 import { BackButtonComponent } from './back-button/back-button.component';
 import { SEARCH_SCREENS } from './search-screens';
+import { oneAtATime } from '../../services/one-at-a-time';
 
 /** The toolbar of nearly every page; the page switches its buttons on by inputs. */
 @Component({
@@ -152,28 +153,18 @@ export class CustomHeaderContentComponent {
     this.previewArticleClose.emit('modal-preview-dismiss');
   }
 
-  /** Set while the leave question is up: a second tap would stack a second one. */
-  private askingToLeave = false;
-
   /** The logo leads to the result list; from the publish form only after the user agrees. */
   async openHomePage(): Promise<void> {
     const newest = this.globals.navigationHistory[0];
     if (newest && pathOf(newest.url) === AppRoutes.publishArticle) {
-      if (this.askingToLeave) {
-        return;
-      }
-      this.askingToLeave = true;
-      try {
-        await this.leavePublishForm(newest);
-      } finally {
-        this.askingToLeave = false;
-      }
+      await this.leavePublishForm(newest);
       return;
     }
     await this.setResultListAsRoot();
   }
 
-  private async leavePublishForm(form: NavigationHistoryEntry): Promise<void> {
+  // One question at a time: a second tap while it is up would stack a second one.
+  private readonly leavePublishForm = oneAtATime(async (form: NavigationHistoryEntry) => {
     const message = async () =>
       (await firstValueFrom(this.translate.get('effects.alertClosePublishArticle'))) as string;
     const agreed = await askExitConfirmation(this.popovers, message, CustomHeaderContentComponent.logger, {
@@ -187,7 +178,7 @@ export class CustomHeaderContentComponent {
     const event = placeAdCancelEvent(form);
     this.analytics.logEvent(event.name, event.params);
     await this.setResultListAsRoot();
-  }
+  });
 
   private async setResultListAsRoot(): Promise<void> {
     try {

@@ -24,6 +24,7 @@ import { AlertController } from '../../../core/services/overlay-controllers';
 import { UtilsProvider } from '../../../core/services/utils.provider';
 import { loggableError } from '../../../core/session/loggable-error';
 import { InAppProductCatalog } from '../../../core/store/mobile/in-app-product-catalog';
+import { oneAtATime } from '../../../core/services/one-at-a-time';
 
 const PAYMENT_METHOD = 'ios-in-app-purchase';
 
@@ -99,7 +100,6 @@ export class InAppPurchaseComponent implements OnInit, OnDestroy {
   private readonly checking = new Set<string>();
   /** The spinner shows until the store is ready; leaving before that takes it away. */
   private waitingForStore = false;
-  private confirming = false;
 
   ngOnInit(): void {
     void this.start();
@@ -118,17 +118,7 @@ export class InAppPurchaseComponent implements OnInit, OnDestroy {
   }
 
   /** A second tap while the question is up would stack a second one, and a second order. */
-  protected async confirm(product: StoreListing): Promise<void> {
-    if (this.confirming) {
-      return;
-    }
-    this.confirming = true;
-    try {
-      await this.askAndOrder(product);
-    } finally {
-      this.confirming = false;
-    }
-  }
+  protected readonly confirm = oneAtATime((product: StoreListing) => this.askAndOrder(product));
 
   private async askAndOrder(product: StoreListing): Promise<void> {
     const text = (key: string) => this.translate.instant(key) as string;
