@@ -100,6 +100,8 @@ export class MyArticlesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeav
   private readonly globals = inject(GlobalsProvider);
   private readonly remoteConfiguration = inject(RemoteConfigurationProvider);
   private readonly nav = inject(NavController);
+  // Tabs whose last loaded page is asked again, once, since an ad left them.
+  private readonly askAgain = new Set<MyArticlesTab>();
 
   protected readonly tabNames = TAB_NAMES;
   protected readonly tabTitles = TAB_TITLES;
@@ -304,9 +306,6 @@ export class MyArticlesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeav
       this.logger.error(`Refresh article ${id} error`, loggableError(error));
     }
   }
-
-  // Tabs whose last loaded page is asked again, once, since an ad left them.
-  private readonly askAgain = new Set<MyArticlesTab>();
 
   private removeFrom(tab: MyArticlesTab, id: string): void {
     this.myArticles.update((lists) => ({ ...lists, [tab]: lists[tab].filter((item) => item.id !== id) }));

@@ -19,6 +19,7 @@ import { AddFavorite, RemoveFavorite } from '../../store/favorites/favorites.act
 import { selectFavoritesMap } from '../../store/favorites/favorites.selectors';
 import { heart, heartOutline, trash } from '../icons/icon-assets';
 import { maskIcon } from '../icons/mask-icon';
+import { oneAtATime } from '../../services/one-at-a-time';
 
 /** The badge shows counts below 100 as they are. */
 const MAX_SHOWN_COUNT = 99;
@@ -95,13 +96,7 @@ export class FavoriteButtonComponent {
   }
 
   /** A second tap while the question is up would stack a second one, and a second removal. */
-  private confirming = false;
-
-  private async confirmRemoval(): Promise<void> {
-    if (this.confirming) {
-      return;
-    }
-    this.confirming = true;
+  private readonly confirmRemoval = oneAtATime(async () => {
     try {
       const [header, message, disagree, agree] = await Promise.all(
         [
@@ -123,10 +118,8 @@ export class FavoriteButtonComponent {
       await alert.onDidDismiss();
     } catch (error) {
       FavoriteButtonComponent.logger.warn('Error presenting delete favorite alert', error);
-    } finally {
-      this.confirming = false;
     }
-  }
+  });
 
   private remove(): void {
     this.store.dispatch(RemoveFavorite(this.payload()));
