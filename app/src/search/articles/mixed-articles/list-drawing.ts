@@ -1,14 +1,18 @@
 /** How many cards a list draws in its first task, and in each later one, by view. */
 export interface DrawingSteps {
-  /** Cards on the first screen (per column in the grid view). */
+  /** Cards drawn in the first task (per column in the grid view). */
   first: number;
   /** Cards added in each later frame (per column in the grid view). */
   step: number;
 }
 
-/** A card is about 280 px high in the gallery view; the grid view shows three rows of two. */
+/**
+ * A card is about 280 px high in the gallery view, so a screen shows three: the first, whose
+ * picture is what the user came for, is drawn alone and painted a frame before the other two.
+ * The grid view shows three rows of two.
+ */
 export const DRAWING_STEPS: Readonly<Record<'gallery' | 'grid', DrawingSteps>> = {
-  gallery: { first: 3, step: 3 },
+  gallery: { first: 1, step: 3 },
   grid: { first: 3, step: 2 },
 };
 

@@ -62,9 +62,9 @@ function setUp(view: 'gallery' | 'grid') {
 
 describe('the result list draws its cards a few at a time', () => {
   it.each([
-    ['gallery', [3, 6, 9, 12, 15, 18, 20, 20]],
+    ['gallery', [1, 4, 7, 10, 13, 16, 19, 20]],
     ['grid', [6, 10, 14, 18, 20, 20, 20, 20]],
-  ] as const)('%s view: the first screen first, then a few in each frame, up to all', async (view, seen) => {
+  ] as const)('%s view: the first cards first, then a few in each frame, up to all', async (view, seen) => {
     const { show, counts } = setUp(view);
     await show(ads(0, 20));
     expect(await counts(seen.length)).toEqual(seen);
@@ -85,9 +85,9 @@ describe('the result list draws its cards a few at a time', () => {
   });
 
   it.each([
-    ['another search', 3, () => ads(100, 20)],
+    ['another search', 1, () => ads(100, 20)],
     ['the same first page again (a refresh)', 20, () => ads(0, 20)],
-  ])('after %s, %i cards are drawn at once', async (_name, expected, next) => {
+  ])('after %s, %i of its cards are drawn at once', async (_name, expected, next) => {
     const { show, counts, drawn } = setUp('gallery');
     await show(ads(0, 20));
     await show(ads(0, 40));

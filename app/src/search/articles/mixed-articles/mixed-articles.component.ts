@@ -28,8 +28,8 @@ const SCROLL_QUIET_MS = 50;
 
 /**
  * The result list: one column of cards in the gallery view, two balanced columns in the grid view.
- * The cards of the first screen are drawn first and the rest a few at a time in the frames after,
- * so neither the first page nor a further one holds up the screen for a whole page of cards.
+ * A new list draws its first cards (`DRAWING_STEPS`) and the rest a few at a time in the frames
+ * after, so neither the first page nor a further one holds up the screen for a whole page of cards.
  */
 @Component({
   selector: 'dax-mixed-articles',
