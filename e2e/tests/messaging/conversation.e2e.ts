@@ -10,7 +10,7 @@ import {
   sendFileAs,
 } from '../../fixtures/messaging';
 import { navigate } from '../../fixtures/store';
-import { expect, test } from '../../fixtures/test';
+import { expect, scaled, test } from '../../fixtures/test';
 import { lookAt } from '../article-view/ad-page';
 
 const CONVERSATION = 'dax-page-conversation';
@@ -155,6 +155,8 @@ test.describe('a conversation', () => {
     await openAs(page, appUrl, MAX, conversationUrl, CONVERSATION);
     // Max also asked Paul about his winter tyres: conversation 1011.
     await control.fault({ site: 'api', method: 'GET', path: '/Inbox/InboxDetail', delayMs: 1500, times: 1 });
+    // The first message's answer is slow: the second must not overtake it at the server.
+    await control.fault({ site: 'api', method: 'POST', path: SEND_MESSAGE, delayMs: scaled(1000), times: 1 });
     await navigate(page, '/messages/conversation?conversationId=1011');
     await pageShown(page, CONVERSATION);
     await expect(shown(page).locator('.loading-area')).toBeVisible();
@@ -179,6 +181,14 @@ test.describe('a conversation', () => {
       ['1011', 'Passen die auch auf 16 Zoll?'],
       ['1011', 'Und wie alt sind sie?'],
     ]);
+    // The conversation as the server keeps it, read anew.
+    await page.reload();
+    await pageShown(page, CONVERSATION);
+    await expect(
+      bubbles(page)
+        .locator('.message-text')
+        .filter({ hasText: /16 Zoll|wie alt/ }),
+    ).toHaveText(['Passen die auch auf 16 Zoll?', 'Und wie alt sind sie?']);
   });
 
   test('a tap on a bubble shows its time; a tap on another moves it there', async ({ page, appUrl }) => {

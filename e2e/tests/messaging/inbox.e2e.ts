@@ -143,6 +143,45 @@ test('a deleted conversation leaves the inbox at once, and its ad with it', asyn
   expect(await control.requests({ site: 'api', path: '/Inbox/DeleteInbox' })).toHaveLength(1);
 });
 
+test('a conversation asked to be deleted again while its delete is on its way is deleted once', async ({
+  page,
+  appUrl,
+  control,
+}) => {
+  await openAs(page, appUrl, MAX, '/messages', INBOX);
+  await control.fault({
+    site: 'api',
+    method: 'DELETE',
+    path: '/Inbox/DeleteInbox',
+    delayMs: scaled(6000),
+    times: 1,
+  });
+  // The first row shows its options once as a hint; the rows are used once it has closed.
+  const first = page.locator(`${INBOX} ion-item-sliding`).first();
+  await expect(first).toHaveClass(/item-sliding-active-slide/);
+  await expect(first).not.toHaveClass(/item-sliding-active-slide/);
+  const annas = row(page, ANNA.fullName);
+  await annas
+    .locator('ion-item-sliding')
+    .evaluate((sliding: HTMLIonItemSlidingElement) => sliding.open('end'));
+  const alert = page.locator('ion-alert');
+  await annas.locator('.delete-option').click();
+  await alert.locator('button').last().click();
+  await expect(alert).toHaveCount(0);
+  // The row is still listed while its delete is on its way: its option is tapped again.
+  await annas.locator('.delete-option').dispatchEvent('click');
+  await alert.locator('button').last().click();
+  await expect(alert).toHaveCount(0);
+  await expect(
+    page.locator('ion-toast').filter({ hasText: 'Die Unterhaltung wurde gelöscht' }),
+  ).toBeVisible();
+  await expect(annas).toHaveCount(0);
+  expect(await control.requests({ site: 'api', path: '/Inbox/DeleteInbox' })).toHaveLength(1);
+  await expect(
+    page.locator('ion-toast').filter({ hasText: 'Die Unterhaltung konnte nicht gelöscht werden' }),
+  ).toHaveCount(0);
+});
+
 test('a conversation that fails to load after the user went back leaves the inbox where it is', async ({
   page,
   appUrl,

@@ -1,12 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { Store } from '@ngrx/store';
+import { type Action, Store } from '@ngrx/store';
 import {
   catchError,
-  concatMap,
   defer,
   from,
-  groupBy,
   map,
   mergeMap,
   type Observable,
@@ -22,6 +20,7 @@ import { SearchHttpClient } from '../../rest/search-http-client';
 import { ConfirmationAlertProvider } from '../../services/confirmation-alert.provider';
 import { UtilsProvider } from '../../services/utils.provider';
 import { GlobalsProvider } from '../../settings/globals.provider';
+import { concatMapPerKey } from '../per-key';
 import { keepChangesMadeDuringLoad } from './changes-during-load';
 import { DeviceFavoritesStorage } from './device-favorites.storage';
 import {
@@ -110,21 +109,18 @@ export class FavoritesEffects {
   readonly backendWrites$ = createEffect(() =>
     this.actions$.pipe(
       ofType(AddFavoriteBackend, RemoveFavoriteBackend),
-      groupBy(({ payload }) => payload.articleEncryptedId),
-      mergeMap((writes) =>
-        writes.pipe(
-          concatMap((write) =>
-            write.type === AddFavoriteBackend.type
-              ? this.api.saveFavorite(write.payload.articleEncryptedId).pipe(
-                  map(() => FavoriteBackendCallCompleted()),
-                  catchError(() => of(AddFavoriteError(write.payload))),
-                )
-              : this.api.removeFavorite(write.payload.articleEncryptedId).pipe(
-                  map(() => FavoriteBackendCallCompleted()),
-                  catchError(() => of(RemoveFavoriteError(write.payload))),
-                ),
-          ),
-        ),
+      concatMapPerKey(
+        ({ payload }) => payload.articleEncryptedId,
+        (write): Observable<Action> =>
+          write.type === AddFavoriteBackend.type
+            ? this.api.saveFavorite(write.payload.articleEncryptedId).pipe(
+                map(() => FavoriteBackendCallCompleted()),
+                catchError(() => of(AddFavoriteError(write.payload))),
+              )
+            : this.api.removeFavorite(write.payload.articleEncryptedId).pipe(
+                map(() => FavoriteBackendCallCompleted()),
+                catchError(() => of(RemoveFavoriteError(write.payload))),
+              ),
       ),
     ),
   );

@@ -10,6 +10,7 @@ import { type EffectsTestBed, setUpEffectsTestBed } from '../effects.testing';
 import { MobileBackButton } from '../mobile/mobile.actions';
 import { SignalrEffects } from '../signalr/signalr.effects';
 import {
+  ConversationBlock,
   ConversationBlockDialog,
   ConversationDelete,
   ConversationDeleteDialog,
@@ -26,6 +27,7 @@ import {
   ConversationSendMessageFailure,
   ConversationSendMessageQueueLocal,
   ConversationSendMessageRetry,
+  ConversationUnblock,
   ConversationUpdate,
   ConversationsLoad,
   ConversationsLoadNextPage,
@@ -209,6 +211,28 @@ describe('the messages effects', () => {
       ]);
     });
 
+    it.each([
+      ['delete', ConversationDelete, 'deleteConversation'],
+      ['block', ConversationBlock, 'blockUser'],
+      ['unblock', ConversationUnblock, 'unblockUser'],
+    ] as const)(
+      '%s: a row asked again before its answer is sent once; other rows and a try after a failure are sent',
+      (_name, action, call) => {
+        const answers = [new Subject<unknown>(), new Subject<unknown>(), new Subject<unknown>()];
+        for (const answer of answers) {
+          bed.api[call].mockReturnValueOnce(answer);
+        }
+        const sent = () => bed.api[call].mock.calls.map(([id]) => id);
+        bed.dispatch(action('812'));
+        bed.dispatch(action('812'));
+        bed.dispatch(action('813'));
+        expect(sent()).toEqual(['812', '813']);
+        answers[0].error(httpError(500));
+        bed.dispatch(action('812'));
+        expect(sent()).toEqual(['812', '813', '812']);
+      },
+    );
+
     it('a second tap while the question is up asks and deletes once', async () => {
       bed.api['deleteConversation'].mockReturnValue(of({}));
       bed.dispatch(ConversationDeleteDialog('812'));
@@ -381,6 +405,26 @@ describe('the messages effects', () => {
         ['eins', 'success'],
         ['zwei', 'failure'],
       ]);
+    });
+
+    it('messages go out one after the other: each once the one before is answered, a failed one too', () => {
+      openConversation();
+      const answers = [new Subject<unknown>(), new Subject<unknown>(), new Subject<unknown>()];
+      for (const answer of answers) {
+        bed.api['sendConversationMessage'].mockReturnValueOnce(answer);
+      }
+      const sent = () =>
+        bed.api['sendConversationMessage'].mock.calls.map((call) => (call[3] as MessageText).messageContent);
+      for (const word of ['eins', 'zwei', 'drei']) {
+        bed.dispatch(ConversationSendMessage(text(word)));
+        bed.clock.advance(1);
+      }
+      expect(sent()).toEqual(['eins']);
+      answers[0].error(httpError(500));
+      expect(sent()).toEqual(['eins', 'zwei']);
+      answers[1].next({ id: 'srv-2' });
+      answers[1].complete();
+      expect(sent()).toEqual(['eins', 'zwei', 'drei']);
     });
 
     it('opening another conversation drops the one shown: a message or a resend never reaches its recipient', () => {

@@ -9,6 +9,7 @@ import {
   map,
   merge,
   mergeMap,
+  type Observable,
   of,
   switchMap,
   take,
@@ -101,6 +102,7 @@ import {
 import { selectConversation, selectInbox } from './messages.selectors';
 import { isConversationOpen, isOnConversationPage } from './open-conversation';
 import { OfferDialog } from './offer-dialog';
+import { concatMapPerKey, exhaustMapPerKey } from '../per-key';
 
 const INBOX_PATH = '/messages';
 
@@ -236,12 +238,15 @@ export class MessagesEffects {
   readonly delete$ = createEffect(() =>
     this.actions$.pipe(
       ofType(ConversationDelete),
-      mergeMap(({ payload: id }) =>
-        this.api.deleteConversation(id).pipe(
-          // Its unread messages no longer count.
-          mergeMap(() => [ConversationDeleteSuccess(id), UpdateUnreadMessageCountApi()]),
-          catchError((error: unknown) => of(ConversationDeleteError(error))),
-        ),
+      // A row asked again while its delete is on its way is not sent twice.
+      exhaustMapPerKey(
+        ({ payload: id }) => id,
+        ({ payload: id }) =>
+          this.api.deleteConversation(id).pipe(
+            // Its unread messages no longer count.
+            mergeMap(() => [ConversationDeleteSuccess(id), UpdateUnreadMessageCountApi()]),
+            catchError((error: unknown) => of(ConversationDeleteError(error))),
+          ),
       ),
     ),
   );
@@ -249,11 +254,13 @@ export class MessagesEffects {
   readonly block$ = createEffect(() =>
     this.actions$.pipe(
       ofType(ConversationBlock),
-      mergeMap(({ payload: id }) =>
-        this.api.blockUser(id, this.session.getEmail()).pipe(
-          map(() => ConversationBlockSuccess(id)),
-          catchError((error: unknown) => of(ConversationBlockError(error))),
-        ),
+      exhaustMapPerKey(
+        ({ payload: id }) => id,
+        ({ payload: id }) =>
+          this.api.blockUser(id, this.session.getEmail()).pipe(
+            map(() => ConversationBlockSuccess(id)),
+            catchError((error: unknown) => of(ConversationBlockError(error))),
+          ),
       ),
     ),
   );
@@ -261,11 +268,13 @@ export class MessagesEffects {
   readonly unblock$ = createEffect(() =>
     this.actions$.pipe(
       ofType(ConversationUnblock),
-      mergeMap(({ payload: id }) =>
-        this.api.unblockUser(id, this.session.getEmail()).pipe(
-          map(() => ConversationUnblockSuccess(id)),
-          catchError((error: unknown) => of(ConversationUnblockError(error))),
-        ),
+      exhaustMapPerKey(
+        ({ payload: id }) => id,
+        ({ payload: id }) =>
+          this.api.unblockUser(id, this.session.getEmail()).pipe(
+            map(() => ConversationUnblockSuccess(id)),
+            catchError((error: unknown) => of(ConversationUnblockError(error))),
+          ),
       ),
     ),
   );
@@ -407,32 +416,37 @@ export class MessagesEffects {
     this.actions$.pipe(
       ofType(ConversationSendMessageApi),
       withLatestFrom(this.store.select(selectConversation)),
-      mergeMap(([{ payload: message }, conversation]) => {
-        const details = conversation.data;
-        // A resend after another conversation was opened must not reach that one's recipient.
-        if (!details || (message._conversationId && message._conversationId !== details.id)) {
-          return of(ConversationSendMessageFailure(new Error('no-open-conversation')));
-        }
-        return this.api
-          .sendConversationMessage(details.articleId, details.articleTitle, details.id, message.messageText)
-          .pipe(
-            map((answer) => ConversationSendMessageApiSuccess({ queueItem: message, apiItem: answer })),
-            catchError((error: unknown) =>
-              of(
-                ConversationSendMessageApiError({
-                  item: {
-                    ...message,
-                    _processingStatus: message._processingStatus && {
-                      ...message._processingStatus,
-                      lastError: error,
+      // A conversation's messages go out one after the other: sent side by side, a later one
+      // could reach the server first and be shown before the one typed before it.
+      concatMapPerKey(
+        ([{ payload: message }, conversation]) => message._conversationId ?? conversation.data?.id ?? '',
+        ([{ payload: message }, conversation]): Observable<Action> => {
+          const details = conversation.data;
+          // A resend after another conversation was opened must not reach that one's recipient.
+          if (!details || (message._conversationId && message._conversationId !== details.id)) {
+            return of(ConversationSendMessageFailure(new Error('no-open-conversation')));
+          }
+          return this.api
+            .sendConversationMessage(details.articleId, details.articleTitle, details.id, message.messageText)
+            .pipe(
+              map((answer) => ConversationSendMessageApiSuccess({ queueItem: message, apiItem: answer })),
+              catchError((error: unknown) =>
+                of(
+                  ConversationSendMessageApiError({
+                    item: {
+                      ...message,
+                      _processingStatus: message._processingStatus && {
+                        ...message._processingStatus,
+                        lastError: error,
+                      },
                     },
-                  },
-                  error,
-                }),
+                    error,
+                  }),
+                ),
               ),
-            ),
-          );
-      }),
+            );
+        },
+      ),
     ),
   );
 
