@@ -185,6 +185,27 @@ test.describe('signed in', () => {
     expect(deletions[0].headers['authorization']).toMatch(/^Bearer .+/);
   });
 
+  test('an ad hearted just before the favourites tab is opened is on it, though its save is still on its way', async ({
+    page,
+    control,
+  }, testInfo) => {
+    // The save lands after the tab's load has read the account's favourites.
+    await control.fault({ site: 'api', method: 'POST', path: '/Favorites', delayMs: scaled(3000), times: 1 });
+    const saved = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'POST' && new URL(response.url()).pathname === '/Favorites',
+      { timeout: scaled(15_000) },
+    );
+    const title = await heartOnList(page);
+    await openFavourites(page);
+    await expect(countLine(page)).toHaveText('Du hast 3 Anzeigen auf der Merkliste');
+    expect((await cardTitles(page))[0]).toBe(title);
+    await lookAt(page, testInfo, 'favourites-save-on-its-way.png');
+    // The test ends once the save has landed, so the next one starts from the seed.
+    expect((await saved).ok()).toBe(true);
+    expect(await control.requests({ site: 'api', path: '/Favorites', method: 'POST' })).toHaveLength(1);
+  });
+
   test('a favourite whose removal fails is back in its place, with the count', async ({ page, control }) => {
     await openFavourites(page);
     await expect(page.locator(CARD)).toHaveCount(2);

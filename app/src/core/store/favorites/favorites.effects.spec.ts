@@ -352,6 +352,50 @@ describe('the favourites list', () => {
       expect(list.totalItems).toBe(favorites.length);
     });
 
+    it.each<{ name: string; change: Change; fails: boolean; favorites: string[]; listed: string[] }>([
+      {
+        name: 'an ad added before the load whose save is still on its way stays, listed first',
+        change: { id: 'ad-9', add: true },
+        fails: false,
+        favorites: ['ad-9', 'ad-1', 'ad-2', 'ad-3'],
+        listed: ['ad-9', 'ad-1', 'ad-2', 'ad-3'],
+      },
+      {
+        name: 'an ad removed before the load whose removal is still on its way stays out',
+        change: { id: 'ad-2', add: false },
+        fails: false,
+        favorites: ['ad-1', 'ad-3'],
+        listed: ['ad-1', 'ad-3'],
+      },
+      {
+        name: 'a save still on its way that fails during the load is undone',
+        change: { id: 'ad-9', add: true },
+        fails: true,
+        favorites: ['ad-1', 'ad-2', 'ad-3'],
+        listed: ['ad-1', 'ad-2', 'ad-3'],
+      },
+    ])('$name', ({ change, fails, favorites, listed }) => {
+      const bed = withAccountFavorites(3, 1);
+      const write = new Subject<unknown>();
+      bed.api[change.add ? 'saveFavorite' : 'removeFavorite'].mockReturnValue(write);
+      const answer = new Subject<string[]>();
+      bed.api['getFavoritesIds'].mockReturnValue(answer);
+      const payload = { articleEncryptedId: change.id, userIsAuthenticated: true };
+      bed.dispatch(change.add ? AddFavorite(payload) : RemoveFavorite(payload));
+      bed.dispatch(GetFavorites({ userIsAuthenticated: true }));
+      if (fails) {
+        write.error(httpError(500));
+      }
+      // The server read its answer before the write landed.
+      answer.next(ids(3));
+      answer.complete();
+
+      const { authenticatedFavorites, list } = bed.state().favorites;
+      expect(Object.keys(authenticatedFavorites)).toEqual(favorites);
+      expect(list.data.map((article) => article.EncryptedId)).toEqual(listed);
+      expect(list.totalItems).toBe(favorites.length);
+    });
+
     it('a heart added while a refresh asks for its ads stays', () => {
       const bed = withAccountFavorites(23, 1);
       bed.dispatch(GetFavorites({ userIsAuthenticated: true }));

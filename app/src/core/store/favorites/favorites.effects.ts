@@ -4,6 +4,7 @@ import { type Action, Store } from '@ngrx/store';
 import {
   catchError,
   defer,
+  finalize,
   from,
   map,
   mergeMap,
@@ -22,6 +23,7 @@ import { UtilsProvider } from '../../services/utils.provider';
 import { GlobalsProvider } from '../../settings/globals.provider';
 import { concatMapPerKey } from '../per-key';
 import { keepChangesMadeDuringLoad } from './changes-during-load';
+import { WritesOnTheirWay } from './writes-on-their-way';
 import { DeviceFavoritesStorage } from './device-favorites.storage';
 import {
   AddFavorite,
@@ -84,6 +86,7 @@ export class FavoritesEffects {
   private readonly utils = inject(UtilsProvider);
   private readonly analytics = inject(AnalyticsProvider);
   private readonly confirmation = inject(ConfirmationAlertProvider);
+  private readonly writesOnTheirWay = new WritesOnTheirWay();
 
   // Adding and removing.
 
@@ -109,18 +112,25 @@ export class FavoritesEffects {
   readonly backendWrites$ = createEffect(() =>
     this.actions$.pipe(
       ofType(AddFavoriteBackend, RemoveFavoriteBackend),
+      tap((write) =>
+        this.writesOnTheirWay.sent(write.payload.articleEncryptedId, write.type === AddFavoriteBackend.type),
+      ),
       concatMapPerKey(
         ({ payload }) => payload.articleEncryptedId,
-        (write): Observable<Action> =>
-          write.type === AddFavoriteBackend.type
-            ? this.api.saveFavorite(write.payload.articleEncryptedId).pipe(
-                map(() => FavoriteBackendCallCompleted()),
-                catchError(() => of(AddFavoriteError(write.payload))),
-              )
-            : this.api.removeFavorite(write.payload.articleEncryptedId).pipe(
-                map(() => FavoriteBackendCallCompleted()),
-                catchError(() => of(RemoveFavoriteError(write.payload))),
-              ),
+        (write): Observable<Action> => {
+          const id = write.payload.articleEncryptedId;
+          const answer: Observable<Action> =
+            write.type === AddFavoriteBackend.type
+              ? this.api.saveFavorite(id).pipe(
+                  map(() => FavoriteBackendCallCompleted()),
+                  catchError(() => of(AddFavoriteError(write.payload))),
+                )
+              : this.api.removeFavorite(id).pipe(
+                  map(() => FavoriteBackendCallCompleted()),
+                  catchError(() => of(RemoveFavoriteError(write.payload))),
+                );
+          return answer.pipe(finalize(() => this.writesOnTheirWay.answered(id)));
+        },
       ),
     ),
   );
@@ -341,7 +351,19 @@ export class FavoritesEffects {
   }
 
   private favoriteIds(signedIn: boolean): Observable<string[]> {
-    return (signedIn ? this.api.getFavoritesIds() : defer(() => this.device.read())).pipe(map(withoutEmpty));
+    if (!signedIn) {
+      return defer(() => this.device.read()).pipe(map(withoutEmpty));
+    }
+    // The server may have read its answer before a write still on its way: the ads it adds or
+    // removes are laid over it, the added first as the account lists the newest.
+    return this.api.getFavoritesIds().pipe(
+      map(withoutEmpty),
+      map((ids) => {
+        const writes = this.writesOnTheirWay.changes();
+        const added = [...writes].filter(([id, add]) => add && !ids.includes(id)).map(([id]) => id);
+        return [...added.reverse(), ...ids.filter((id) => writes.get(id) !== false)];
+      }),
+    );
   }
 
   private listPage(
