@@ -136,6 +136,21 @@ describe('dax-web-account-profile', () => {
     expect(field('fullName')!.value).toBe('Erika Mustermann');
   });
 
+  it('a second picture chosen while the first uploads is sent once that one has answered: the last choice stays', async () => {
+    const uploads = [new Subject<unknown>(), new Subject<unknown>()];
+    client.uploadAvatar.mockReturnValueOnce(uploads[0]).mockReturnValueOnce(uploads[1]);
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:avatar');
+    vi.spyOn(URL, 'revokeObjectURL').mockReturnValue(undefined);
+    const { waitForChanges } = await renderProfile();
+    pickPicture('account-profile');
+    pickPicture('account-profile');
+    await waitForChanges();
+    expect(client.uploadAvatar).toHaveBeenCalledTimes(1);
+    uploads[0].error(new AppClientError(500, null, '/x'));
+    await waitForChanges();
+    expect(client.uploadAvatar).toHaveBeenCalledTimes(2);
+  });
+
   it('a picture whose upload failed is not shown as the avatar, nor saved as it', async () => {
     client.uploadAvatar.mockReturnValue(throwError(() => new AppClientError(500, null, '/x')));
     vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:avatar');

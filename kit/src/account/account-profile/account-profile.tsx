@@ -2,6 +2,7 @@ import { Component, Event, type EventEmitter, Host, Listen, Prop, State, h } fro
 import { Subject, type Subscription, forkJoin } from 'rxjs';
 import { getDax } from '../../foundation/dax/dax-accessor';
 import { oneOpeningAtATime } from '../../foundation/modal/one-opening';
+import { WritesInOrder } from '../../foundation/rest/writes-in-order';
 import { getFieldError, isFormValid, showFieldErrors } from '../../foundation/forms/form-helpers';
 import type { FormState, FormValues } from '../../foundation/forms/form-state';
 import {
@@ -63,6 +64,8 @@ export class AccountProfile {
   );
   private readonly subscriptions: Subscription[] = [];
   private previewUrl?: string;
+  // Picture uploads and deletes reach the server in the order chosen: the last choice stays.
+  private readonly pictureWrites = new WritesInOrder();
   /** The avatar the server last answered with, shown again when an upload fails. */
   private savedAvatar?: string | null;
   private refreshing?: Subscription;
@@ -244,9 +247,9 @@ export class AccountProfile {
     const preview = URL.createObjectURL(fileBlob);
     this.previewUrl = preview;
     this.profile = { ...this.profile, avatar: preview };
-    getDax()
-      .appClientService.uploadAvatar(fileInfo instanceof File ? fileInfo : 'avatar', fileBlob)
-      .subscribe({
+    this.pictureWrites.send(
+      () => getDax().appClientService.uploadAvatar(fileInfo instanceof File ? fileInfo : 'avatar', fileBlob),
+      {
         next: () => {
           this.avatarLoading = false;
           this.avatarUploading = false;
@@ -263,7 +266,8 @@ export class AccountProfile {
           }
           this.logStage('photo-upload-error', error);
         },
-      });
+      },
+    );
   }
 
   @Listen('daxPhotoDelete', { target: 'window' })
@@ -275,13 +279,11 @@ export class AccountProfile {
     if (answer !== 'yes') {
       return;
     }
-    getDax()
-      .appClientService.deleteAvatar()
-      .subscribe({
-        next: () => this.refresh(),
-        error: (error: unknown) =>
-          this.logger('UploadPicture[Profile]').error('delete profile avatar error', error),
-      });
+    this.pictureWrites.send(() => getDax().appClientService.deleteAvatar(), {
+      next: () => this.refresh(),
+      error: (error: unknown) =>
+        this.logger('UploadPicture[Profile]').error('delete profile avatar error', error),
+    });
   }
 
   private readonly openChangeEmail = oneOpeningAtATime(async () => {

@@ -13,7 +13,12 @@ const cvWith = (languages: string[]) =>
   }) as unknown as MicroCvDocument;
 
 let reads: Subject<MicroCvDocument>[];
-const client = { getMyPrivateCV: vi.fn(), getMicroCVResources: vi.fn(), deleteMicroCVPicture: vi.fn() };
+const client = {
+  getMyPrivateCV: vi.fn(),
+  getMicroCVResources: vi.fn(),
+  deleteMicroCVPicture: vi.fn(),
+  uploadMicroCVPicture: vi.fn(),
+};
 
 beforeEach(() => {
   reads = [];
@@ -29,6 +34,24 @@ beforeEach(() => {
     loggerService: { child: () => ({ info: vi.fn(), error: vi.fn(), debug: vi.fn() }) } as never,
   });
 });
+
+// The kit's alerts as the test sees them; with an answer, each is answered with it at once.
+function stubAlerts(answer?: Parameters<NonNullable<AlertOptions['alertDismiss']>>[0]): AlertOptions[] {
+  const alerts: AlertOptions[] = [];
+  window.dax = {
+    ...window.dax,
+    modalService: {
+      createAlert: async (options: AlertOptions) => {
+        alerts.push(options);
+        if (answer !== undefined) {
+          queueMicrotask(() => options.alertDismiss?.(answer));
+        }
+        return { present: async () => undefined };
+      },
+    } as never,
+  };
+  return alerts;
+}
 
 describe('dax-web-cv-edit', () => {
   it('of two reloads after two quick saves, the older one answering last does not hide the newer save', async () => {
@@ -47,16 +70,7 @@ describe('dax-web-cv-edit', () => {
   });
 
   it("a second tap on the picture's delete while asked or deleting asks and deletes once", async () => {
-    const alerts: AlertOptions[] = [];
-    window.dax = {
-      ...window.dax,
-      modalService: {
-        createAlert: async (options: AlertOptions) => {
-          alerts.push(options);
-          return { present: async () => undefined };
-        },
-      } as never,
-    };
+    const alerts = stubAlerts();
     const deleted = new Subject<unknown>();
     client.deleteMicroCVPicture.mockReset().mockReturnValue(deleted);
     await render(<dax-web-cv-edit />);
@@ -78,5 +92,33 @@ describe('dax-web-cv-edit', () => {
     tap();
     await settle();
     expect(alerts).toHaveLength(2);
+  });
+
+  it('a delete asked while a new picture uploads is sent once the upload has answered: the last choice stays', async () => {
+    stubAlerts('yes');
+    const uploaded = new Subject<unknown>();
+    client.uploadMicroCVPicture.mockReset().mockReturnValue(uploaded);
+    client.deleteMicroCVPicture.mockReset().mockReturnValue(of({}));
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:cv');
+    vi.spyOn(URL, 'revokeObjectURL').mockReturnValue(undefined);
+    await render(<dax-web-cv-edit />);
+    const settle = () => new Promise((resolve) => setTimeout(resolve));
+    window.dispatchEvent(
+      new CustomEvent('daxPhotoUpload', {
+        detail: {
+          page: 'account-cv',
+          eventName: 'photo-resize-end',
+          data: { fileInfo: new Blob(), fileBlob: new Blob() },
+        },
+      }),
+    );
+    window.dispatchEvent(new CustomEvent('daxPhotoDelete', { detail: { page: 'account-cv' } }));
+    await settle();
+    expect(client.uploadMicroCVPicture).toHaveBeenCalledTimes(1);
+    expect(client.deleteMicroCVPicture).not.toHaveBeenCalled();
+    uploaded.next({});
+    uploaded.complete();
+    await settle();
+    expect(client.deleteMicroCVPicture).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,7 @@
 import { Component, Host, Listen, Prop, State, h } from '@stencil/core';
 import { type Subscription, finalize } from 'rxjs';
 import { getDax } from '../../foundation/dax/dax-accessor';
+import { WritesInOrder } from '../../foundation/rest/writes-in-order';
 import { presentErrorToast } from '../../foundation/toast/kit-toasts';
 import { LOADING_CV, type CvLoadState, loadCvWithResources, renderCvState } from '../cv-loading';
 import { askFirst } from '../cv-modal';
@@ -103,9 +104,9 @@ export class CvEdit {
     // The preview shows at once; the picture the server holds comes back if the upload fails.
     const heldPicture = this.state.cv?.microCv.pictureUrl;
     const preview = this.showPicture(URL.createObjectURL(fileBlob));
-    getDax()
-      .appClientService.uploadMicroCVPicture(fileInfo ?? 'avatar', fileBlob)
-      .subscribe({
+    this.pictureWrites.send(
+      () => getDax().appClientService.uploadMicroCVPicture(fileInfo ?? 'avatar', fileBlob),
+      {
         next: () => {
           this.refreshCvData();
           this.logStep('photo-upload-success', Date.now());
@@ -118,7 +119,8 @@ export class CvEdit {
           }
           void presentErrorToast(getDax().i18n.t('error.messageSimple'));
         },
-      });
+      },
+    );
   }
 
   private showPicture(localUrl: string): string {
@@ -136,6 +138,8 @@ export class CvEdit {
   }
 
   private deletingPicture = false;
+  // Picture uploads and deletes reach the server in the order chosen: the last choice stays.
+  private readonly pictureWrites = new WritesInOrder();
 
   @Listen('daxPhotoDelete', { target: 'window' })
   async handlePhotoDelete(event: CustomEvent<{ page?: string }>) {
@@ -153,16 +157,19 @@ export class CvEdit {
       this.deletingPicture = false;
       return;
     }
-    getDax()
-      .appClientService.deleteMicroCVPicture(String(this.state.cv?.microCv.id ?? ''))
-      .pipe(finalize(() => (this.deletingPicture = false)))
-      .subscribe({
+    this.pictureWrites.send(
+      () =>
+        getDax()
+          .appClientService.deleteMicroCVPicture(String(this.state.cv?.microCv.id ?? ''))
+          .pipe(finalize(() => (this.deletingPicture = false))),
+      {
         next: () => this.refreshCvData(),
         error: (error: unknown) => {
           getDax().loggerService.child('CV Edit').error('delete cv avatar error', error);
           void presentErrorToast(getDax().i18n.t('error.messageSimple'));
         },
-      });
+      },
+    );
   }
 
   render() {
