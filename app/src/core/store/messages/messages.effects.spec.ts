@@ -179,6 +179,35 @@ describe('the messages effects', () => {
       },
     );
 
+    it.each([
+      ['a load', () => ConversationsLoad()],
+      ['a refresh', () => ConversationsRefresh()],
+    ])('a conversation deleted while %s is on its way does not come back with its answer', (_name, read) => {
+      bed.api['getInbox'].mockReturnValueOnce(
+        of({ items: [{ articleId: 'ad-1', items: [{ id: '1' }] }], paging: { totalCount: 1 } }),
+      );
+      bed.dispatch(ConversationsLoad());
+      const answer = new Subject<unknown>();
+      bed.api['getInbox'].mockReturnValue(answer);
+      bed.api['deleteConversation'].mockReturnValue(of({}));
+      bed.dispatch(read());
+      bed.dispatch(ConversationDelete('1'));
+      // Read by the server before the deletion.
+      answer.next({
+        items: [
+          { articleId: 'ad-1', items: [{ id: '1' }] },
+          { articleId: 'ad-2', items: [{ id: '2' }] },
+        ],
+        paging: { totalCount: 2 },
+      });
+      answer.complete();
+      const rows = bed
+        .state()
+        .messages.inbox.data.flatMap((group) => (group.items ?? []).map((row) => row.id));
+      expect(rows).toEqual(['2']);
+      expect(bed.state().messages.inbox.totalItems).toBe(1);
+    });
+
     it('a failed load shows its toast', () => {
       bed.api['getInbox'].mockReturnValue(throwError(() => httpError(500)));
       bed.dispatch(ConversationsLoad());

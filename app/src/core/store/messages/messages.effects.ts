@@ -103,6 +103,7 @@ import { selectConversation, selectInbox } from './messages.selectors';
 import { isConversationOpen, isOnConversationPage } from './open-conversation';
 import { OfferDialog } from './offer-dialog';
 import { concatMapPerKey, exhaustMapPerKey } from '../per-key';
+import { withoutDeletedDuringRead } from './deleted-during-read';
 
 const INBOX_PATH = '/messages';
 
@@ -141,10 +142,9 @@ export class MessagesEffects {
       withLatestFrom(this.store.select(selectInbox)),
       switchMap(([, inbox]) =>
         this.api.getInbox(1, inbox.pageSize).pipe(
-          mergeMap((answer) => [
-            ConversationsLoadSuccess(inboxPageOf(answer)),
-            UpdateUnreadMessageCountApi(),
-          ]),
+          map(inboxPageOf),
+          withoutDeletedDuringRead(this.actions$),
+          mergeMap((page) => [ConversationsLoadSuccess(page), UpdateUnreadMessageCountApi()]),
           catchError((error: unknown) => of(ConversationsLoadError(error))),
         ),
       ),
@@ -169,12 +169,12 @@ export class MessagesEffects {
       withLatestFrom(this.store.select(selectInbox)),
       switchMap(([, inbox]) =>
         this.api.getInbox(1, inbox.page * inbox.pageSize).pipe(
+          map(inboxPageOf),
+          withoutDeletedDuringRead(this.actions$),
           withLatestFrom(this.store.select(selectInbox)),
           // A page added meanwhile is not in this answer: all pages are asked for again.
-          map(([answer, now]) =>
-            now.page === inbox.page
-              ? ConversationsRefreshSuccess(inboxPageOf(answer))
-              : ConversationsRefresh(),
+          map(([page, now]) =>
+            now.page === inbox.page ? ConversationsRefreshSuccess(page) : ConversationsRefresh(),
           ),
           catchError((error: unknown) => of(ConversationsRefreshError(error))),
           // The inbox loading again from page 1 makes this answer older than the list.
@@ -190,7 +190,9 @@ export class MessagesEffects {
       withLatestFrom(this.store.select(selectInbox)),
       switchMap(([, inbox]) =>
         this.api.getInbox(inbox.askPageAgain ? inbox.page : inbox.page + 1, inbox.pageSize).pipe(
-          map((answer) => ConversationsLoadNextPageSucces(inboxPageOf(answer))),
+          map(inboxPageOf),
+          withoutDeletedDuringRead(this.actions$),
+          map((page) => ConversationsLoadNextPageSucces(page)),
           catchError((error: unknown) => of(ConversationsLoadNextPageError(error))),
           // The inbox loading again from page 1 makes this page's place in it wrong.
           takeUntil(this.actions$.pipe(ofType(ConversationsLoad))),
