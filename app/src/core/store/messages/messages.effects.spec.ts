@@ -621,25 +621,44 @@ describe('the messages effects', () => {
       }
     });
 
-    it('a hub message while its conversation loads is shown once the load is in, though the load was read before it', async () => {
-      const connection = await hub();
-      const load = new Subject<unknown>();
-      bed.api['getConversation'].mockReturnValueOnce(load);
-      bed.search['getArticleDetails'].mockReturnValue(of(article()));
-      bed.dispatch(ConversationLoad('812'));
-      bed.openUrl('/messages/conversation?conversationId=812');
-      connection.serverCalls('addMessage', hubMessage('812'));
-      const stored = {
-        id: 'm-9',
-        sentByMe: false,
-        messageText: text('Ist das Rad noch da?'),
-      } as InboxMessage;
-      bed.api['getConversation'].mockReturnValueOnce(of({ ...conversation(), items: [stored] }));
-      load.next(conversation());
-      load.complete();
-      expect(bed.api['getConversation'].mock.calls).toEqual([['812'], ['812']]);
-      expect(items().map((item) => item.id)).toEqual(['m-9']);
-    });
+    it.each([
+      [
+        'loads',
+        (read: Subject<unknown>) => {
+          bed.api['getConversation'].mockReturnValueOnce(read);
+          bed.search['getArticleDetails'].mockReturnValue(of(article()));
+          bed.dispatch(ConversationLoad('812'));
+          bed.openUrl('/messages/conversation?conversationId=812');
+        },
+      ],
+      [
+        'is read again',
+        (read: Subject<unknown>) => {
+          openConversation();
+          bed.openUrl('/messages/conversation?conversationId=812');
+          bed.api['getConversation'].mockClear().mockReturnValueOnce(read);
+          bed.dispatch(ConversationUpdate('812'));
+        },
+      ],
+    ])(
+      'a hub message while its conversation %s is shown once that read is in, though it was read before it',
+      async (_name, startRead) => {
+        const connection = await hub();
+        const read = new Subject<unknown>();
+        startRead(read);
+        connection.serverCalls('addMessage', hubMessage('812'));
+        const stored = {
+          id: 'm-9',
+          sentByMe: false,
+          messageText: text('Ist das Rad noch da?'),
+        } as InboxMessage;
+        bed.api['getConversation'].mockReturnValueOnce(of({ ...conversation(), items: [stored] }));
+        read.next(conversation());
+        read.complete();
+        expect(bed.api['getConversation'].mock.calls).toEqual([['812'], ['812']]);
+        expect(items().map((item) => item.id)).toEqual(['m-9']);
+      },
+    );
 
     it.each(['not json', JSON.stringify({ MessageText: 'also not json' }), '42'])(
       'a hub message that does not parse (%s) is an error action, and the next one still arrives',

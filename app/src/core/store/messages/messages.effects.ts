@@ -3,8 +3,10 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { type Action, Store } from '@ngrx/store';
 import {
   catchError,
+  defer,
   exhaustMap,
   filter,
+  finalize,
   from,
   map,
   merge,
@@ -133,6 +135,8 @@ export class MessagesEffects {
   private readonly badge = inject(AppBadgePort);
   private readonly hubs = inject(RealtimeHubClient);
   private readonly scheduler = inject(EFFECTS_SCHEDULER);
+  /** The conversation whose update is on its way, if any. */
+  private updating: string | null = null;
 
   // The inbox list: reads, so a newer one of a kind drops the answer of an older one.
 
@@ -384,7 +388,15 @@ export class MessagesEffects {
     this.actions$.pipe(
       ofType(ConversationUpdate),
       switchMap(({ payload: id }) =>
-        this.api.getConversation(id).pipe(
+        defer(() => {
+          this.updating = id;
+          return this.api.getConversation(id);
+        }).pipe(
+          finalize(() => {
+            if (this.updating === id) {
+              this.updating = null;
+            }
+          }),
           mergeMap((answer) => {
             const details = answer as ConversationDetails;
             return [ConversationUpdateSuccess(details), ConversationMarkAsRead(details.id)];
@@ -661,18 +673,25 @@ export class MessagesEffects {
           return of(SkipConversationUpdateWithMessage());
         }
         const shown = of(ConversationMarkAsRead(id), ConversationUpdateWithMessage(inboxMessageOf(message)));
-        if (!conversation.loading) {
+        if (!conversation.loading && this.updating !== id) {
           return shown;
         }
-        // The load under way may have been read before this message, and its answer replaces the
-        // messages shown: the conversation is read again once it is in.
+        // The load or update under way may have been read before this message, and its answer
+        // replaces the messages shown: the conversation is read again once it is in.
         return merge(
           shown,
           this.actions$.pipe(
-            ofType(ConversationLoadSuccess, ConversationLoadError),
+            ofType(
+              ConversationLoadSuccess,
+              ConversationLoadError,
+              ConversationUpdateSuccess,
+              ConversationUpdateError,
+            ),
             take(1),
             mergeMap((outcome) =>
-              outcome.type === ConversationLoadSuccess.type ? [ConversationUpdate(id)] : [],
+              outcome.type === ConversationLoadSuccess.type || outcome.type === ConversationUpdateSuccess.type
+                ? [ConversationUpdate(id)]
+                : [],
             ),
           ),
         );
