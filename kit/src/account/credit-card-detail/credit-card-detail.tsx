@@ -1,10 +1,15 @@
 import { Component, Host, Prop, State, h } from '@stencil/core';
 import { controlKitIcon, defineControlKitElements } from '../../foundation/control-kit/control-kit-elements';
 import { getDax } from '../../foundation/dax/dax-accessor';
+import { WritesInOrder } from '../../foundation/rest/writes-in-order';
 import { askYesNo } from '../account-alerts';
 import { ALIAS_MAX_LENGTH, type PaymentCard, brandOf, shownNumber } from './payment-card';
 
 defineControlKitElements();
+
+// The account has one main card: taps on the boxes of several cards reach the server in the
+// order made, so the last one stays.
+const defaultCardWrites = new WritesInOrder();
 
 /** One saved card: its brand and number, a name the user gives it, the main-card box and delete. */
 @Component({
@@ -21,6 +26,8 @@ export class CreditCardDetail {
   @State() isActiveSaveAliasButton = false;
 
   private aliasInput?: HTMLInputElement;
+  // A name saved again while the one before is on its way is sent after it: the last one stays.
+  private readonly aliasWrites = new WritesInOrder();
 
   private get logger() {
     return getDax().loggerService.child('Credit cards');
@@ -34,18 +41,17 @@ export class CreditCardDetail {
   private readonly saveAlias = (event?: Event) => {
     event?.preventDefault();
     const alias = this.aliasInput?.value ?? '';
-    getDax()
-      .appClientService.paymentCardAliasUpdate(this.cardData.id, alias)
-      .subscribe({
-        next: () => {
-          this.isActiveSaveAliasButton = false;
-          this.aliasInput?.blur();
-        },
-        error: (error: unknown) => {
-          this.isActiveSaveAliasButton = false;
-          this.logger.error('Card alias update error', error);
-        },
-      });
+    const id = this.cardData.id;
+    this.aliasWrites.send(() => getDax().appClientService.paymentCardAliasUpdate(id, alias), {
+      next: () => {
+        this.isActiveSaveAliasButton = false;
+        this.aliasInput?.blur();
+      },
+      error: (error: unknown) => {
+        this.isActiveSaveAliasButton = false;
+        this.logger.error('Card alias update error', error);
+      },
+    });
   };
 
   private readonly onAliasKey = (event: KeyboardEvent) => {
@@ -61,12 +67,11 @@ export class CreditCardDetail {
     if (!this.canSetDefaultCard) {
       return;
     }
-    getDax()
-      .appClientService.paymentSetDefaultCard(this.cardData.id)
-      .subscribe({
-        next: () => this.defaultCardChangeAction?.(this.cardData.id),
-        error: (error: unknown) => this.logger.error('Default card POST error', error),
-      });
+    const id = this.cardData.id;
+    defaultCardWrites.send(() => getDax().appClientService.paymentSetDefaultCard(id), {
+      next: () => this.defaultCardChangeAction?.(id),
+      error: (error: unknown) => this.logger.error('Default card POST error', error),
+    });
   };
 
   private readonly onDelete = async () => {

@@ -82,6 +82,29 @@ describe('dax-web-account-credit-card-list', () => {
     expect(details(root).map((detail) => detail.cardData.isDefaultCard)).toEqual([false, true]);
   });
 
+  it('of two cards tapped as the main one, the second is sent once the first has answered: the last tap stays', async () => {
+    client.creditCardList.mockReturnValue(
+      of([...CARDS, { id: 13, panMasked: '3782 82** **** 0005', cardAlias: '', isDefaultCard: false }]),
+    );
+    const { root, waitForChanges } = await renderLoaded();
+    const answers = [new Subject<unknown>(), new Subject<unknown>()];
+    client.paymentSetDefaultCard.mockReturnValueOnce(answers[0]).mockReturnValueOnce(answers[1]);
+    const tap = (index: number) =>
+      details(root)[index].shadowRoot!.querySelector<HTMLInputElement>('input[type="checkbox"]')!.click();
+    tap(1);
+    tap(2);
+    await waitForChanges();
+    expect(client.paymentSetDefaultCard.mock.calls).toEqual([[12]]);
+    answers[0].next({});
+    answers[0].complete();
+    await waitForChanges();
+    expect(client.paymentSetDefaultCard.mock.calls).toEqual([[12], [13]]);
+    answers[1].next({});
+    answers[1].complete();
+    await waitForChanges();
+    expect(details(root).map((detail) => detail.cardData.isDefaultCard)).toEqual([false, false, true]);
+  });
+
   it.each([
     ['an added card', { productType: 'addcard', paymentStatus: 'payment-success' }, 2],
     ['a cancelled payment', { productType: 'addcard', paymentStatus: 'payment-cancel' }, 1],
@@ -102,6 +125,28 @@ describe('dax-web-account-credit-card-list', () => {
 });
 
 describe('dax-web-account-credit-card-detail', () => {
+  it('a name saved again while the one before is on its way is sent after it: the last one stays', async () => {
+    const { root, waitForChanges } = await render(<dax-web-account-credit-card-detail cardData={CARDS[1]} />);
+    const input = root.shadowRoot!.querySelector<HTMLInputElement>('input[name="aliasCardName"]')!;
+    const first = new Subject<unknown>();
+    client.paymentCardAliasUpdate.mockReturnValueOnce(first);
+    const save = (alias: string) => {
+      input.value = alias;
+      input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', cancelable: true }));
+    };
+    save('Work');
+    save('Work card');
+    await waitForChanges();
+    expect(client.paymentCardAliasUpdate.mock.calls).toEqual([[12, 'Work']]);
+    first.next({});
+    first.complete();
+    await waitForChanges();
+    expect(client.paymentCardAliasUpdate.mock.calls).toEqual([
+      [12, 'Work'],
+      [12, 'Work card'],
+    ]);
+  });
+
   it('takes at most 21 characters of alias and sends what the input holds on Enter', async () => {
     const { root, waitForChanges } = await render(<dax-web-account-credit-card-detail cardData={CARDS[1]} />);
     const input = root.shadowRoot!.querySelector<HTMLInputElement>('input[name="aliasCardName"]')!;

@@ -1,4 +1,4 @@
-import { type Observable, type Observer, defer, finalize } from 'rxjs';
+import { type Observable, type Observer, defer, finalize, tap } from 'rxjs';
 
 /**
  * Writes of one thing that must reach the server in the order they were made (a picture chosen,
@@ -12,7 +12,10 @@ export class WritesInOrder {
     const before = this.last;
     this.last = new Promise<void>((done) => {
       void before.then(() => {
-        defer(write).pipe(finalize(done)).subscribe(observer);
+        // Its first answer lets the next one go.
+        defer(write)
+          .pipe(tap({ next: () => done() }), finalize(done))
+          .subscribe(observer);
       });
     });
   }
