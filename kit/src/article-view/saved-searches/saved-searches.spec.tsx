@@ -280,6 +280,25 @@ describe('dax-web-saved-searches: a card', () => {
     expect(card(4).className).not.toContain('inactive');
   });
 
+  it('a search activated while the list is read again (after a delete) shows active once its toggle lands', async () => {
+    const toggled = new Subject<unknown>();
+    toggleSavedSearch.mockImplementation(() => toggled);
+    const { tap, card, waitForChanges } = await renderList({
+      items: [search(4, { isActive: false }), search(5)],
+      paging: paging(1, 1, 2),
+    });
+    await tap(4, '.activate-button');
+    await tap(5, '.delete-button');
+    // The list read after the delete was read before the toggle landed.
+    answers.at(-1)!.next({ items: [search(4, { isActive: false })], paging: paging(1, 1, 1) });
+    await waitForChanges();
+    toggled.next({});
+    toggled.complete();
+    await new Promise((resolve) => setTimeout(resolve));
+    await waitForChanges();
+    expect(card(4).className).not.toContain('inactive');
+  });
+
   it.each([
     ['deactivating', '.inactivate-button', () => toggleSavedSearch],
     ['deleting', '.delete-button', () => deleteSavedSearch],

@@ -191,17 +191,11 @@ export class SavedSearches {
     }
   }
 
-  async inactivateSavedSearch(id: SavedSearch['id'], item: SavedSearch): Promise<void> {
+  async inactivateSavedSearch(id: SavedSearch['id']): Promise<void> {
     if ((await this.ask('favorite.searches.inactivateAnItemTitle')) !== 'yes') {
       return;
     }
-    await this.toggle(
-      id,
-      item,
-      false,
-      'favorite.searches.inactivateAnItemTitleError',
-      'Saved search inactivating',
-    );
+    await this.toggle(id, false, 'favorite.searches.inactivateAnItemTitleError', 'Saved search inactivating');
   }
 
   async deleteSavedSearch(id: SavedSearch['id']): Promise<void> {
@@ -228,19 +222,12 @@ export class SavedSearches {
     this.loadResults();
   }
 
-  private async activate(id: SavedSearch['id'], item: SavedSearch): Promise<void> {
-    await this.toggle(
-      id,
-      item,
-      true,
-      'favorite.searches.activateAnItemTitleError',
-      'Saved search activating',
-    );
+  private async activate(id: SavedSearch['id']): Promise<void> {
+    await this.toggle(id, true, 'favorite.searches.activateAnItemTitleError', 'Saved search activating');
   }
 
   private async toggle(
     id: SavedSearch['id'],
-    item: SavedSearch,
     isActive: boolean,
     errorKey: string,
     loggerName: string,
@@ -260,9 +247,10 @@ export class SavedSearches {
     } finally {
       this.toggling.delete(id);
     }
+    // By id: the list may have been read again meanwhile (after a delete), before this toggle landed.
     this.savedSearchesList = {
       ...this.savedSearchesList,
-      items: this.savedSearchesList.items.map((entry) => (entry === item ? { ...entry, isActive } : entry)),
+      items: this.savedSearchesList.items.map((entry) => (entry.id === id ? { ...entry, isActive } : entry)),
     };
   }
 
@@ -409,7 +397,7 @@ export class SavedSearches {
             labelPosition="right"
             labelText={t('favorite.searches.activateAnItem')}
             width={getDax().currentLanguage === 'hu' ? '115px' : '90px'}
-            action={() => void this.activate(id, item)}
+            action={() => void this.activate(id)}
           ></dax-web-action-button>
         )}
         <dax-web-dropdown-action-button dopdownId={id}>
@@ -421,7 +409,7 @@ export class SavedSearches {
                 labelPosition="right"
                 labelText={t('favorite.searches.inactivateTheSearch')}
                 width="150px"
-                action={() => void this.inactivateSavedSearch(id, item)}
+                action={() => void this.inactivateSavedSearch(id)}
               ></dax-web-action-button>
             )}
             <dax-web-action-button
