@@ -21,16 +21,27 @@ export function withChanges(
     return page;
   }
   const stays = (id: string) => (cleared ? changes.get(id) === true : changes.get(id) !== false);
-  const kept = page.favoriteIds.filter(stays);
-  const added = [...changes].filter(([id, added]) => added && !kept.includes(id)).map(([id]) => id);
-  // Where the next load puts them: the account lists the newest first, the device the oldest.
-  const favoriteIds = page.userIsAuthenticated ? [...added.reverse(), ...kept] : [...kept, ...added];
+  const favoriteIds = idsWithChanges(page.favoriteIds, changes, page.userIsAuthenticated, cleared);
   return {
     ...page,
     favoriteIds,
     paginatedFavorites: page.paginatedFavorites.filter((article) => stays(article.EncryptedId)),
     totalItems: favoriteIds.length,
   };
+}
+
+/** Ids with the changes laid over them: removed ones out, added ones where the next load puts them. */
+export function idsWithChanges(
+  ids: readonly string[],
+  changes: FavoriteChanges,
+  userIsAuthenticated: boolean,
+  cleared = false,
+): string[] {
+  const stays = (id: string) => (cleared ? changes.get(id) === true : changes.get(id) !== false);
+  const kept = ids.filter(stays);
+  const added = [...changes].filter(([id, added]) => added && !kept.includes(id)).map(([id]) => id);
+  // The account lists the newest first, the device the oldest.
+  return userIsAuthenticated ? [...added.reverse(), ...kept] : [...kept, ...added];
 }
 
 /**

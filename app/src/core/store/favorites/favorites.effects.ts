@@ -22,7 +22,7 @@ import { ConfirmationAlertProvider } from '../../services/confirmation-alert.pro
 import { UtilsProvider } from '../../services/utils.provider';
 import { GlobalsProvider } from '../../settings/globals.provider';
 import { concatMapPerKey } from '../per-key';
-import { keepChangesMadeDuringLoad } from './changes-during-load';
+import { idsWithChanges, keepChangesMadeDuringLoad } from './changes-during-load';
 import { WritesOnTheirWay } from './writes-on-their-way';
 import { DeviceFavoritesStorage } from './device-favorites.storage';
 import {
@@ -358,11 +358,7 @@ export class FavoritesEffects {
     // removes are laid over it, the added first as the account lists the newest.
     return this.api.getFavoritesIds().pipe(
       map(withoutEmpty),
-      map((ids) => {
-        const writes = this.writesOnTheirWay.changes();
-        const added = [...writes].filter(([id, add]) => add && !ids.includes(id)).map(([id]) => id);
-        return [...added.reverse(), ...ids.filter((id) => writes.get(id) !== false)];
-      }),
+      map((ids) => idsWithChanges(ids, this.writesOnTheirWay.changes(), true)),
     );
   }
 
