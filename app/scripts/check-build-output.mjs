@@ -10,7 +10,7 @@
 // - every icon drawing a script names as a file (`assets/ionicons/<name>.svg`) is in the output:
 //   a missing one would show as an empty icon;
 // - every script of the first screen starts with the eager-compilation hint, and the host page
-//   loads or preloads it;
+//   loads or preloads it; its first script is the stored token's read, which imports nothing;
 // - a production build (the benchmark's too) is built with settings that say `production`, and
 //   the benchmark's build swaps in nothing but its settings file, so it measures what ships.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -99,6 +99,15 @@ if (notPreloaded.length > 0) {
   );
 }
 
+// The stored token is asked for by a script of its own (the build's polyfills entry) while the
+// browser compiles the app's bundle; one that imported anything would wait for other scripts.
+const [, firstScript = ''] = page.match(/<script\b[^>]*\ssrc="([^"]+)"/i) ?? [];
+if (!/^polyfills-[^/]*\.js$/.test(firstScript)) {
+  problems.push(`the host page's first script is ${firstScript || 'missing'}, not the token read`);
+} else if (/\bimport\b/.test(readFileSync(join(browserDir, firstScript), 'utf8'))) {
+  problems.push(`the token read (${firstScript}) imports other scripts`);
+}
+
 const ICON_FILE = /assets\/ionicons\/[a-z0-9-]+\.svg/g;
 const namedIcons = new Set(
   scripts.flatMap((name) => readFileSync(join(browserDir, name), 'utf8').match(ICON_FILE) ?? []),
@@ -117,5 +126,5 @@ if (problems.length > 0) {
   process.exit(1);
 }
 console.log(
-  `Build output (${configurationName}): host page, store devtools, kit harness, compile hints, preloads, icon files and settings checked.`,
+  `Build output (${configurationName}): host page, token read, store devtools, kit harness, compile hints, preloads, icon files and settings checked.`,
 );

@@ -1,4 +1,3 @@
-import './shell/start-up/read-token-early';
 import { enableProdMode } from '@angular/core';
 import { bootstrapApplication, platformBrowser } from '@angular/platform-browser';
 import { createCrashReporterConfig } from './core/crash/crash-reporter-config';
@@ -46,9 +45,9 @@ const platformRef = platformBrowser([
 ]);
 
 // The app starts once the stored token is read, or 50 ms on: the start's first step needs it, and
-// the database's answer would otherwise wait behind the start's own first render. That answer
-// comes in a task of its own, so the bundle's evaluation and the start do not add up to one long
-// task that holds the page's first paint and input.
+// the database's answer would otherwise wait behind the start's own first render. The page's first
+// script asked for it while this bundle was compiled, so it is mostly in by now and the start goes
+// on in this task: the first search is then on its way before the list page's code is in.
 void whenEarlyTokenReadSettles(50).then(() =>
   bootstrapApplication(AppCoreComponent, appConfig, { platformRef })
     .then((appRef) => installTestHooks(appRef))

@@ -1,5 +1,5 @@
 import { startReadingStoredToken } from '../../core/device/session-token/early-token-read';
 
-// Imported first by main.ts, so the database is asked before the rest of the bundle is
-// evaluated: its answer is then in when the start needs it, instead of after the shell is drawn.
+// The page's first script, bundled on its own: it is small, so it runs while the browser still
+// compiles the app's bundle, and the database's answer is in when the start needs it.
 startReadingStoredToken();

@@ -44,6 +44,17 @@ describe('whenEarlyTokenReadSettles', () => {
     expect(takeEarlyTokenRead()).not.toBeNull();
   });
 
+  it("hands the app a read started by the page's first script, which bundles its own copy of this module", async () => {
+    vi.resetModules();
+    const firstScript = await import('./early-token-read');
+    expect(firstScript.takeEarlyTokenRead).not.toBe(takeEarlyTokenRead);
+    const read = Promise.resolve<StoredValue | null>({ value: 'token' });
+    firstScript.startReadingStoredToken(() => read);
+
+    expect(takeEarlyTokenRead()).toBe(read);
+    expect(firstScript.takeEarlyTokenRead()).toBeNull();
+  });
+
   it('settles at once when no read was started', async () => {
     expect(await settledNow(whenEarlyTokenReadSettles(60_000))).toBe(true);
   });
