@@ -82,6 +82,30 @@ describe('the follow button', () => {
     expect(button.text()).toBe('components.followUserTextFollow');
   });
 
+  it.each([
+    [true, 'unfollowUser', 'components.followUserTextFollow'],
+    [false, 'followUser', 'components.followUserTextFollowing'],
+  ] as const)(
+    'following %s and shown again: a tap while the page asks (%s) is not undone by its older answer',
+    async (following, call, label) => {
+      const button = render({ userId: 'seller-1', isFollowing: following });
+      // The seller's page shown again asks whether the user follows.
+      button.fixture.componentRef.setInput('isFollowing', null);
+      button.fixture.detectChanges();
+      await button.tap();
+      expect(api[call]).toHaveBeenCalledWith('seller-1');
+      button.fixture.componentRef.setInput('isFollowing', following);
+      button.fixture.detectChanges();
+      expect(button.text()).toBe(label);
+      // A later question of the page is answered after the change: it holds.
+      button.fixture.componentRef.setInput('isFollowing', null);
+      button.fixture.detectChanges();
+      button.fixture.componentRef.setInput('isFollowing', following);
+      button.fixture.detectChanges();
+      expect(button.fixture.componentInstance.isFollowingUser()).toBe(following);
+    },
+  );
+
   it('drops the answer of a follow sent for the user shown before', async () => {
     const answer = new Subject<unknown>();
     api.followUser.mockReturnValue(answer);

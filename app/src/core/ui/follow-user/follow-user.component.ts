@@ -34,6 +34,9 @@ export class FollowUserComponent {
   readonly isFollowingUser = signal<boolean | null>(null);
   readonly loading = signal(false);
   private shownFor = '';
+  // Set by a change that landed while the page was still asking: the page's answer, asked before
+  // the change, would undo it.
+  private changedWhileAsked = false;
 
   constructor() {
     registerAppIcons();
@@ -44,8 +47,13 @@ export class FollowUserComponent {
       const id = this.userId();
       if (id !== this.shownFor) {
         this.shownFor = id;
+        this.changedWhileAsked = false;
         this.isFollowingUser.set(typeof following === 'boolean' ? following : null);
       } else if (typeof following === 'boolean') {
+        if (this.changedWhileAsked) {
+          this.changedWhileAsked = false;
+          return;
+        }
         this.isFollowingUser.set(following);
       }
     });
@@ -85,6 +93,7 @@ export class FollowUserComponent {
       this.loading.set(false);
       // The answer of a user shown before is not this user's state.
       if (this.userId() === id) {
+        this.changedWhileAsked = this.isFollowing() === null;
         this.isFollowingUser.set(following);
         this.action()();
       }
