@@ -21,6 +21,7 @@ import {
   type UserNotification,
   applyUpdate,
   unreadSummaryKey,
+  withChangesDuringRead,
 } from './user-notification';
 
 export const NOTIFICATIONS_PAGE_SIZE = 10;
@@ -63,6 +64,8 @@ export class NotificationsPage implements ViewWillEnter, ViewDidEnter, ViewWillL
   private removedSinceLoad = false;
   // Each fresh load from page 1 starts a new list; answers for an older one are dropped.
   private listGeneration = 0;
+  // The cards' changes made while each read is on its way: its answer may predate them.
+  private readonly changesDuringReads = new Set<NotificationListUpdate[]>();
 
   ionViewWillEnter(): void {
     this.scrollEnabled.set(true);
@@ -101,6 +104,9 @@ export class NotificationsPage implements ViewWillEnter, ViewDidEnter, ViewWillL
   }
 
   protected updated(update: NotificationListUpdate): void {
+    for (const changes of this.changesDuringReads) {
+      changes.push(update);
+    }
     this.totalUnreadItems.set(update.unreadCount);
     this.notifications.update((list) => applyUpdate(list, update));
     if (update.type === 'notification-remove') {
@@ -116,21 +122,31 @@ export class NotificationsPage implements ViewWillEnter, ViewDidEnter, ViewWillL
     const generation = this.listGeneration;
     this.loading.set(true);
     this.spinner.show();
+    const changes: NotificationListUpdate[] = [];
+    this.changesDuringReads.add(changes);
     try {
       const answer = await firstValueFrom(this.api.listNotifications(requested, NOTIFICATIONS_PAGE_SIZE));
       if (generation !== this.listGeneration) {
         return;
       }
-      const items = (Array.isArray(answer.items) ? answer.items : []) as UserNotification[];
+      const { items, totalCount } = withChangesDuringRead(
+        (Array.isArray(answer.items) ? answer.items : []) as UserNotification[],
+        Number(answer.paging?.totalCount) || 0,
+        changes,
+      );
       const listed = new Set(this.notifications().map((notification) => notification.id));
       const list =
         requested === 1 ? items : [...this.notifications(), ...items.filter((item) => !listed.has(item.id))];
       this.page = requested;
-      this.removedSinceLoad = false;
+      // A removal during the read may have moved the server's pages after it was read.
+      this.removedSinceLoad = changes.some((change) => change.type === 'notification-remove');
       this.firstLoadFailure.set(null);
       this.notifications.set(list);
-      this.totalItems.set(Number(answer.paging?.totalCount) || 0);
-      this.totalUnreadItems.set(Number(answer.totalUnread) || 0);
+      this.totalItems.set(totalCount);
+      // A card's change answered after the read was sent carries the newer count.
+      if (changes.length === 0) {
+        this.totalUnreadItems.set(Number(answer.totalUnread) || 0);
+      }
       this.listComplete.set(list.length >= this.totalItems());
     } catch (error) {
       this.logger.warn('Error loading notifications', error);
@@ -138,6 +154,7 @@ export class NotificationsPage implements ViewWillEnter, ViewDidEnter, ViewWillL
         this.firstLoadFailure.set(failureStatus(error));
       }
     } finally {
+      this.changesDuringReads.delete(changes);
       this.loading.set(false);
       this.spinner.hide();
     }

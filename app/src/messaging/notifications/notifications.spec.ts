@@ -128,6 +128,116 @@ describe('the notifications page', () => {
     expect(page.listComplete()).toBe(true);
   });
 
+  it.each([
+    [
+      'a further page, a notice marked read',
+      2,
+      { type: 'notification-read', unreadCount: 4, id: 1 },
+      { ids: [1, 2, 3, 11, 12], unread: [2, 3, 11, 12], total: 12, unreadTotal: 4 },
+    ],
+    [
+      'the first page again, a notice marked read',
+      1,
+      { type: 'notification-read', unreadCount: 4, id: 2 },
+      { ids: [1, 2, 3], unread: [1, 3], total: 12, unreadTotal: 4 },
+    ],
+    [
+      'the first page again, a notice removed',
+      1,
+      { type: 'notification-remove', unreadCount: 4, id: 2 },
+      { ids: [1, 3], unread: [1, 3], total: 11, unreadTotal: 4 },
+    ],
+  ] as const)(
+    "%s while it was read: the change shows, not the read's older answer",
+    async (_, pageAsked, change, shown) => {
+      const unreadPage = (ids: number[]) => ids.map((id) => ({ id, read: false }) as UserNotification);
+      const pages = new Map([
+        [1, unreadPage([1, 2, 3])],
+        [2, unreadPage([11, 12])],
+      ]);
+      const held = new Subject<NoticesAnswer>();
+      let holdNext = false;
+      const listNotifications = vi.fn((page: number) => {
+        const answer = {
+          items: pages.get(page),
+          paging: { totalCount: 12 },
+          totalUnread: 5,
+        } as NoticesAnswer;
+        return holdNext ? held : of(answer);
+      });
+      configureUiTestBed({ api: { listNotifications } });
+      const { fixture } = renderWithInputs(NotificationsPage);
+      const page = fixture.componentInstance as unknown as {
+        ionViewWillEnter(): void;
+        updated(update: NotificationListUpdate): void;
+        loadNext(event: unknown): Promise<void>;
+        notifications(): UserNotification[];
+        totalItems(): number;
+        totalUnreadItems(): number;
+      };
+      page.ionViewWillEnter();
+      await fixture.whenStable();
+      holdNext = true;
+      const read =
+        pageAsked === 1
+          ? (page.ionViewWillEnter(), fixture.whenStable())
+          : page.loadNext({ target: { complete: async () => undefined } });
+      page.updated(change);
+      // The server read the page before the change.
+      held.next({ items: pages.get(pageAsked), paging: { totalCount: 12 }, totalUnread: 5 } as NoticesAnswer);
+      held.complete();
+      await read;
+      expect(page.notifications().map((notice) => notice.id)).toEqual(shown.ids);
+      expect(
+        page
+          .notifications()
+          .filter((notice) => !isRead(notice))
+          .map((notice) => notice.id),
+      ).toEqual(shown.unread);
+      expect(page.totalItems()).toBe(shown.total);
+      expect(page.totalUnreadItems()).toBe(shown.unreadTotal);
+    },
+  );
+
+  it('a notice removed while the next page was read leaves no later notice out', async () => {
+    const stored = Array.from({ length: 25 }, (_, i) => ({ id: i + 1, read: true }) as UserNotification);
+    const answerFor = (page: number, size: number) =>
+      ({
+        items: stored.slice((page - 1) * size, page * size),
+        paging: { totalCount: stored.length },
+        totalUnread: 0,
+      }) as NoticesAnswer;
+    const held = new Subject<NoticesAnswer>();
+    let holdNext = false;
+    const listNotifications = vi.fn((page: number, size: number) =>
+      holdNext ? held : of(answerFor(page, size)),
+    );
+    configureUiTestBed({ api: { listNotifications } });
+    const { fixture } = renderWithInputs(NotificationsPage);
+    const page = fixture.componentInstance as unknown as {
+      ionViewWillEnter(): void;
+      updated(update: NotificationListUpdate): void;
+      loadNext(event: unknown): Promise<void>;
+      notifications(): UserNotification[];
+    };
+    page.ionViewWillEnter();
+    await fixture.whenStable();
+    const event = { target: { complete: async () => undefined } };
+    holdNext = true;
+    const second = page.loadNext(event);
+    // The server reads the second page, then the notice is removed and its pages move up.
+    const beforeRemoval = answerFor(2, 10);
+    stored.splice(2, 1);
+    page.updated({ type: 'notification-remove', unreadCount: 0, id: 3 });
+    held.next(beforeRemoval);
+    held.complete();
+    await second;
+    holdNext = false;
+    await page.loadNext(event);
+    await page.loadNext(event);
+    expect(page.notifications().map((notice) => notice.id)).toEqual(stored.map((notice) => notice.id));
+  });
+
   it('left while a page of notices loads, it hides the spinner at once, not when the answer lands', async () => {
     const answer = new Subject<NoticesAnswer>();
     const loader = { presentSpinner: vi.fn(), dismissSpinner: vi.fn() };

@@ -37,6 +37,26 @@ export function applyUpdate(
   );
 }
 
+/**
+ * A page read from the server with the cards' changes made while it was on its way laid over it:
+ * the server may have read the page before them. A removed notice the page still holds is taken
+ * out of its total as well.
+ */
+export function withChangesDuringRead(
+  items: readonly UserNotification[],
+  totalCount: number,
+  changes: readonly NotificationListUpdate[],
+): { items: UserNotification[]; totalCount: number } {
+  const held = new Set(items.map((notification) => notification.id));
+  const removedHeld = changes.filter(
+    (change) => change.type === 'notification-remove' && held.has(change.id),
+  ).length;
+  return {
+    items: changes.reduce<UserNotification[]>((list, change) => applyUpdate(list, change), [...items]),
+    totalCount: Math.max(0, totalCount - removedHeld),
+  };
+}
+
 /** The unread summary's text key, or none. */
 export function unreadSummaryKey(totalItems: number, totalUnread: number): string | null {
   if (totalUnread > 1) {
