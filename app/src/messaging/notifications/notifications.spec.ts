@@ -97,6 +97,28 @@ describe('opening an unread notice', () => {
 });
 
 describe('the notifications page', () => {
+  /** The page's own parts the tests drive, rendered and entered with its first page read. */
+  type PageParts = {
+    ionViewWillEnter(): void;
+    updated(update: NotificationListUpdate): void;
+    loadNext(event: unknown): Promise<void>;
+    notifications(): UserNotification[];
+    listComplete(): boolean;
+    totalItems(): number;
+    totalUnreadItems(): number;
+  };
+  const scrolled = { target: { complete: async () => undefined } };
+
+  async function enterPage(): Promise<{
+    fixture: ReturnType<typeof renderWithInputs>['fixture'];
+    page: PageParts;
+  }> {
+    const { fixture } = renderWithInputs(NotificationsPage);
+    const page = fixture.componentInstance as unknown as PageParts;
+    page.ionViewWillEnter();
+    await fixture.whenStable();
+    return { fixture, page };
+  }
   it('a notice removed before the next page is loaded leaves no other notice out, and the list ends', async () => {
     // The server's notices, paged as it pages them: a removal moves the later ones up.
     const stored = Array.from({ length: 12 }, (_, i) => ({ id: i + 1, read: true }) as UserNotification);
@@ -108,22 +130,12 @@ describe('the notifications page', () => {
       } as NoticesAnswer),
     );
     configureUiTestBed({ api: { listNotifications } });
-    const { fixture } = renderWithInputs(NotificationsPage);
-    const page = fixture.componentInstance as unknown as {
-      ionViewWillEnter(): void;
-      updated(update: NotificationListUpdate): void;
-      loadNext(event: unknown): Promise<void>;
-      notifications(): UserNotification[];
-      listComplete(): boolean;
-    };
-    page.ionViewWillEnter();
-    await fixture.whenStable();
+    const { page } = await enterPage();
     expect(page.notifications()).toHaveLength(10);
     stored.splice(2, 1);
     page.updated({ type: 'notification-remove', unreadCount: 0, id: 3 });
-    const event = { target: { complete: async () => undefined } };
-    await page.loadNext(event);
-    await page.loadNext(event);
+    await page.loadNext(scrolled);
+    await page.loadNext(scrolled);
     expect(page.notifications().map((notice) => notice.id)).toEqual([1, 2, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
     expect(page.listComplete()).toBe(true);
   });
@@ -166,22 +178,10 @@ describe('the notifications page', () => {
         return holdNext ? held : of(answer);
       });
       configureUiTestBed({ api: { listNotifications } });
-      const { fixture } = renderWithInputs(NotificationsPage);
-      const page = fixture.componentInstance as unknown as {
-        ionViewWillEnter(): void;
-        updated(update: NotificationListUpdate): void;
-        loadNext(event: unknown): Promise<void>;
-        notifications(): UserNotification[];
-        totalItems(): number;
-        totalUnreadItems(): number;
-      };
-      page.ionViewWillEnter();
-      await fixture.whenStable();
+      const { fixture, page } = await enterPage();
       holdNext = true;
       const read =
-        pageAsked === 1
-          ? (page.ionViewWillEnter(), fixture.whenStable())
-          : page.loadNext({ target: { complete: async () => undefined } });
+        pageAsked === 1 ? (page.ionViewWillEnter(), fixture.whenStable()) : page.loadNext(scrolled);
       page.updated(change);
       // The server read the page before the change.
       held.next({ items: pages.get(pageAsked), paging: { totalCount: 12 }, totalUnread: 5 } as NoticesAnswer);
@@ -213,18 +213,9 @@ describe('the notifications page', () => {
       holdNext ? held : of(answerFor(page, size)),
     );
     configureUiTestBed({ api: { listNotifications } });
-    const { fixture } = renderWithInputs(NotificationsPage);
-    const page = fixture.componentInstance as unknown as {
-      ionViewWillEnter(): void;
-      updated(update: NotificationListUpdate): void;
-      loadNext(event: unknown): Promise<void>;
-      notifications(): UserNotification[];
-    };
-    page.ionViewWillEnter();
-    await fixture.whenStable();
-    const event = { target: { complete: async () => undefined } };
+    const { page } = await enterPage();
     holdNext = true;
-    const second = page.loadNext(event);
+    const second = page.loadNext(scrolled);
     // The server reads the second page, then the notice is removed and its pages move up.
     const beforeRemoval = answerFor(2, 10);
     stored.splice(2, 1);
@@ -233,8 +224,8 @@ describe('the notifications page', () => {
     held.complete();
     await second;
     holdNext = false;
-    await page.loadNext(event);
-    await page.loadNext(event);
+    await page.loadNext(scrolled);
+    await page.loadNext(scrolled);
     expect(page.notifications().map((notice) => notice.id)).toEqual(stored.map((notice) => notice.id));
   });
 
