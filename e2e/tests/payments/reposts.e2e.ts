@@ -128,6 +128,30 @@ test.describe('the automatic reposts page', () => {
     await expect(row(page, DAILY).getByRole('button', { name: 'Aktivieren' })).toBeVisible();
   });
 
+  test('"Aktivieren" tapped again while the activation is on its way sends it once', async ({
+    page,
+    appUrl,
+    control,
+  }) => {
+    await openSignedIn(page, appUrl);
+    await openSignedInRoute(page, AUTO_REPOST, 'dax-page-auto-repost');
+    await control.fault({
+      site: 'api',
+      method: 'POST',
+      path: '/AutomaticReposts/ActivateAutomaticRepost',
+      delayMs: 1500,
+      times: 1,
+    });
+    const resume = row(page, PAUSED).getByRole('button', { name: 'Aktivieren' });
+    await resume.click();
+    await resume.click();
+    await expect(toasts(page).last()).toHaveText(`AUTO-PUSH für Anzeige #${PAUSED} wurde aktiviert`);
+    await expect(row(page, PAUSED).getByRole('button', { name: 'Pausieren' })).toBeVisible();
+    expect(
+      await control.requests({ site: 'api', path: '/AutomaticReposts/ActivateAutomaticRepost' }),
+    ).toHaveLength(1);
+  });
+
   test('resuming with too few credits offers to load credits; deleting the rows leaves the zero line', async ({
     page,
     appUrl,

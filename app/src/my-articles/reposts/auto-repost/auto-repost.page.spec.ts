@@ -50,6 +50,7 @@ describe('the automatic reposts page', () => {
     const page = fixture.componentInstance as unknown as AutoRepostPage & {
       changeFrequency(row: AutomaticRepost): Promise<void>;
       resume(row: AutomaticRepost): Promise<void>;
+      pause(row: AutomaticRepost): Promise<void>;
       onListEnd(event: InfiniteScrollCustomEvent): Promise<void>;
       reposts(): AutomaticRepost[];
     };
@@ -70,6 +71,32 @@ describe('the automatic reposts page', () => {
       await new Promise((resolve) => setTimeout(resolve));
       expect(bed.alerts.create).not.toHaveBeenCalled();
       expect(ask).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['resume', 'activateAutomaticRepost'],
+    ['pause', 'inactivateAutomaticReposts'],
+    ['changeFrequency', 'getRepostFrequencies'],
+  ] as const)(
+    "while a row's activation is on its way, a tap on its %s is ignored; another row's goes out",
+    async (second, secondCall) => {
+      const api = TestBed.inject(ApplicationHttpClient) as unknown as Record<string, Mock>;
+      api['inactivateAutomaticReposts'] = vi.fn(() => new Subject());
+      const { page } = render();
+      const sent = page.resume(ROW);
+      void page[second](ROW);
+      const calls = () => api[secondCall].mock.calls.map(([id]) => id as unknown);
+      expect(api['activateAutomaticRepost'].mock.calls).toHaveLength(1);
+      expect(calls()).toEqual(second === 'resume' ? [ROW.id] : []);
+      void page[second]({ ...ROW, id: 8 } as AutomaticRepost);
+      expect(calls()).toHaveLength(second === 'resume' ? 2 : 1);
+      activation.next({ needRecharge: true });
+      activation.complete();
+      await sent;
+      // Answered, the row takes taps again.
+      void page.resume(ROW);
+      expect(api['activateAutomaticRepost'].mock.calls.filter(([id]) => id === ROW.id)).toHaveLength(2);
     },
   );
 

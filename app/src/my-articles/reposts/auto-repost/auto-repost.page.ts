@@ -60,6 +60,8 @@ export class AutoRepostPage implements ViewWillEnter, ViewWillLeave {
   private endedScroll?: HTMLIonInfiniteScrollElement;
   /** Counts the entries; a load of an earlier one is dropped when it answers. */
   private visit = 0;
+  /** The rows with an action on its way. */
+  private readonly rowsActing = new Set<AutomaticRepost['id']>();
 
   constructor() {
     registerPaymentIcons();
@@ -125,29 +127,51 @@ export class AutoRepostPage implements ViewWillEnter, ViewWillLeave {
   }
 
   protected async changeFrequency(repost: AutomaticRepost): Promise<void> {
-    const updated = await this.actions.changeFrequency(repost);
-    if (updated) {
-      this.replace(repost, updated);
-    }
+    await this.oneAtATime(repost, async () => {
+      const updated = await this.actions.changeFrequency(repost);
+      if (updated) {
+        this.replace(repost, updated);
+      }
+    });
   }
 
   protected async resume(repost: AutomaticRepost): Promise<void> {
-    const updated = await this.actions.resume(repost);
-    if (updated) {
-      this.replace(repost, updated);
-    }
+    await this.oneAtATime(repost, async () => {
+      const updated = await this.actions.resume(repost);
+      if (updated) {
+        this.replace(repost, updated);
+      }
+    });
   }
 
   protected async pause(repost: AutomaticRepost): Promise<void> {
-    const updated = await this.actions.pause(repost);
-    if (updated) {
-      this.replace(repost, updated);
-    }
+    await this.oneAtATime(repost, async () => {
+      const updated = await this.actions.pause(repost);
+      if (updated) {
+        this.replace(repost, updated);
+      }
+    });
   }
 
   protected async delete(repost: AutomaticRepost): Promise<void> {
-    if (await this.actions.delete(repost)) {
-      this.reposts.update((list) => list.filter((row) => row.id !== repost.id));
+    await this.oneAtATime(repost, async () => {
+      if (await this.actions.delete(repost)) {
+        this.reposts.update((list) => list.filter((row) => row.id !== repost.id));
+      }
+    });
+  }
+
+  // A second tap on a row whose action is on its way would send it twice (an activation twice),
+  // or let two reads of the row land in either order: it is ignored until the first is done.
+  private async oneAtATime(repost: AutomaticRepost, action: () => Promise<void>): Promise<void> {
+    if (this.rowsActing.has(repost.id)) {
+      return;
+    }
+    this.rowsActing.add(repost.id);
+    try {
+      await action();
+    } finally {
+      this.rowsActing.delete(repost.id);
     }
   }
 
