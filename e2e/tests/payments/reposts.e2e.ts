@@ -17,6 +17,10 @@ const DAILY = 50011;
 const PAUSED = 50012;
 
 const row = (page: Page, id: number) => page.locator(`dax-page-auto-repost li[data-repost-id="${id}"]`);
+async function openAutoReposts(page: Page, appUrl: string) {
+  await openSignedIn(page, appUrl);
+  await openSignedInRoute(page, AUTO_REPOST, 'dax-page-auto-repost');
+}
 const repostModal = (page: Page) => page.locator('ion-modal.show-modal').last();
 
 async function chooseFrequency(page: Page, label: string) {
@@ -70,8 +74,7 @@ test.describe('the automatic reposts page', () => {
     appUrl,
     control,
   }, testInfo) => {
-    await openSignedIn(page, appUrl);
-    await openSignedInRoute(page, AUTO_REPOST, 'dax-page-auto-repost');
+    await openAutoReposts(page, appUrl);
     await expect(row(page, DAILY)).toContainText('Häufigkeit: alle 24 Stunden');
     await expect(row(page, PAUSED)).toContainText('Pausiert');
     await expect(page.locator('dax-page-auto-repost .count')).toContainText('2 AUTO-PUSH Anzeigen');
@@ -112,8 +115,7 @@ test.describe('the automatic reposts page', () => {
     appUrl,
     control,
   }) => {
-    await openSignedIn(page, appUrl);
-    await openSignedInRoute(page, AUTO_REPOST, 'dax-page-auto-repost');
+    await openAutoReposts(page, appUrl);
     await control.fault({ site: 'api', method: 'GET', path: '/AutomaticReposts/Detail', status: 500 });
     await row(page, DAILY).getByRole('button', { name: 'Häufigkeit' }).click();
     const dialog = page.locator('ion-alert');
@@ -133,8 +135,7 @@ test.describe('the automatic reposts page', () => {
     appUrl,
     control,
   }) => {
-    await openSignedIn(page, appUrl);
-    await openSignedInRoute(page, AUTO_REPOST, 'dax-page-auto-repost');
+    await openAutoReposts(page, appUrl);
     await control.fault({
       site: 'api',
       method: 'POST',
@@ -164,8 +165,7 @@ test.describe('the automatic reposts page', () => {
       status: 200,
       body: { needRecharge: true },
     });
-    await openSignedIn(page, appUrl);
-    await openSignedInRoute(page, AUTO_REPOST, 'dax-page-auto-repost');
+    await openAutoReposts(page, appUrl);
     await row(page, PAUSED).getByRole('button', { name: 'Aktivieren' }).click();
     const alert = page.locator('dax-web-alert');
     await expect(alert).toContainText('Dein Guthaben reicht nicht aus');
