@@ -5,16 +5,25 @@
 export function oneAtATime<A extends unknown[]>(
   run: (...args: A) => Promise<unknown>,
 ): (...args: A) => Promise<void> {
-  let running = false;
+  return oneAtATimeBy(() => undefined, run);
+}
+
+/** The same, for each key apart: a call waits for nothing of another key (another row, say). */
+export function oneAtATimeBy<A extends unknown[]>(
+  keyOf: (...args: A) => unknown,
+  run: (...args: A) => Promise<unknown>,
+): (...args: A) => Promise<void> {
+  const running = new Set<unknown>();
   return async (...args: A) => {
-    if (running) {
+    const key = keyOf(...args);
+    if (running.has(key)) {
       return;
     }
-    running = true;
+    running.add(key);
     try {
       await run(...args);
     } finally {
-      running = false;
+      running.delete(key);
     }
   };
 }

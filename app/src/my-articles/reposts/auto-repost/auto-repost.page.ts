@@ -13,6 +13,7 @@ import { ApplicationHttpClient } from '../../../core/rest/application-http-clien
 import { HeldSpinner } from '../../../core/services/held-spinner';
 import { LoaderProvider } from '../../../core/services/loader.provider';
 import { Logger } from '../../../core/services/logger';
+import { oneAtATimeBy } from '../../../core/services/one-at-a-time';
 import { UtilsProvider } from '../../../core/services/utils.provider';
 import { loggableError } from '../../../core/session/loggable-error';
 import { GlobalsProvider } from '../../../core/settings/globals.provider';
@@ -60,8 +61,12 @@ export class AutoRepostPage implements ViewWillEnter, ViewWillLeave {
   private endedScroll?: HTMLIonInfiniteScrollElement;
   /** Counts the entries; a load of an earlier one is dropped when it answers. */
   private visit = 0;
-  /** The rows with an action on its way. */
-  private readonly rowsActing = new Set<AutomaticRepost['id']>();
+  // A second tap on a row whose action is on its way would send it twice (an activation twice),
+  // or let two reads of the row land in either order: it is ignored until the first is done.
+  private readonly onRow = oneAtATimeBy<[AutomaticRepost, () => Promise<void>]>(
+    (repost) => repost.id,
+    (_repost, action) => action(),
+  );
 
   constructor() {
     registerPaymentIcons();
@@ -126,53 +131,36 @@ export class AutoRepostPage implements ViewWillEnter, ViewWillLeave {
     await event.target.complete();
   }
 
-  protected async changeFrequency(repost: AutomaticRepost): Promise<void> {
-    await this.oneAtATime(repost, async () => {
-      const updated = await this.actions.changeFrequency(repost);
-      if (updated) {
-        this.replace(repost, updated);
-      }
-    });
+  protected changeFrequency(repost: AutomaticRepost): Promise<void> {
+    return this.changeRow(repost, () => this.actions.changeFrequency(repost));
   }
 
-  protected async resume(repost: AutomaticRepost): Promise<void> {
-    await this.oneAtATime(repost, async () => {
-      const updated = await this.actions.resume(repost);
-      if (updated) {
-        this.replace(repost, updated);
-      }
-    });
+  protected resume(repost: AutomaticRepost): Promise<void> {
+    return this.changeRow(repost, () => this.actions.resume(repost));
   }
 
-  protected async pause(repost: AutomaticRepost): Promise<void> {
-    await this.oneAtATime(repost, async () => {
-      const updated = await this.actions.pause(repost);
-      if (updated) {
-        this.replace(repost, updated);
-      }
-    });
+  protected pause(repost: AutomaticRepost): Promise<void> {
+    return this.changeRow(repost, () => this.actions.pause(repost));
   }
 
-  protected async delete(repost: AutomaticRepost): Promise<void> {
-    await this.oneAtATime(repost, async () => {
+  protected delete(repost: AutomaticRepost): Promise<void> {
+    return this.onRow(repost, async () => {
       if (await this.actions.delete(repost)) {
         this.reposts.update((list) => list.filter((row) => row.id !== repost.id));
       }
     });
   }
 
-  // A second tap on a row whose action is on its way would send it twice (an activation twice),
-  // or let two reads of the row land in either order: it is ignored until the first is done.
-  private async oneAtATime(repost: AutomaticRepost, action: () => Promise<void>): Promise<void> {
-    if (this.rowsActing.has(repost.id)) {
-      return;
-    }
-    this.rowsActing.add(repost.id);
-    try {
-      await action();
-    } finally {
-      this.rowsActing.delete(repost.id);
-    }
+  private changeRow(
+    repost: AutomaticRepost,
+    change: () => Promise<Partial<AutomaticRepost> | undefined>,
+  ): Promise<void> {
+    return this.onRow(repost, async () => {
+      const updated = await change();
+      if (updated) {
+        this.replace(repost, updated);
+      }
+    });
   }
 
   /** A changed row keeps its place. */
