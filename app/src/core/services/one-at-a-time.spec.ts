@@ -21,7 +21,7 @@ describe('one step at a time', () => {
     expect(run).toHaveBeenCalledTimes(1);
     first.settle(ok);
     await sent;
-    void step();
+    void step().catch(() => undefined);
     expect(run).toHaveBeenCalledTimes(2);
   });
 
