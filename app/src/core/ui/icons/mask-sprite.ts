@@ -12,14 +12,17 @@ export const MASK_SPRITE_ICONS: readonly string[] = [
   'calendar-outline',
   'camera-outline',
   'chatbox',
+  'close',
   'ellipse',
   'ellipse-outline',
   'heart',
   'heart-outline',
   'laptop-outline',
   'location-outline',
+  'options',
   'person',
   'search',
+  'share-social',
   'trash',
 ];
 

@@ -37,7 +37,9 @@ describe('the page header', () => {
       has: (selector: string) => element.querySelector(selector) !== null,
       endButtons: () =>
         Array.from(element.querySelectorAll('ion-buttons[slot="end"] > *')).map(
-          (button) => button.className.split(' ')[0] || button.tagName.toLowerCase(),
+          // A button by its own class, beside the one all header buttons share.
+          (button) =>
+            [...button.classList].find((name) => name !== 'header-button') ?? button.tagName.toLowerCase(),
         ),
     };
   }

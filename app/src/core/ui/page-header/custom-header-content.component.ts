@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, inject, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonIcon } from '../icons/ion-icon.component';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -17,10 +15,21 @@ import type { NavigationHistoryEntry } from '../../settings/navigation-history-e
 import { askExitConfirmation } from '../exit-confirmation-popover/ask-exit-confirmation';
 import { FavoriteButtonComponent } from '../favorite-button/favorite-button.component';
 import { registerAppIcons } from '../icons/app-icons';
+import { add, close, options, search, shareSocial } from '../icons/icon-assets';
+import { maskIcon } from '../icons/mask-icon';
 import { AppLogoComponent } from './app-logo/app-logo.component';
 import { BackButtonComponent } from './back-button/back-button.component';
 import { SEARCH_SCREENS } from './search-screens';
 import { oneAtATime } from '../../services/one-at-a-time';
+
+/** The header buttons' icons, drawn as masks in the button's text colour. */
+const HEADER_ICONS = {
+  add: maskIcon(add),
+  search: maskIcon(search),
+  filters: maskIcon(options),
+  share: maskIcon(shareSocial),
+  close: maskIcon(close),
+} as const;
 
 /** The toolbar of nearly every page; the page switches its buttons on by inputs. */
 @Component({
@@ -29,9 +38,7 @@ import { oneAtATime } from '../../services/one-at-a-time';
     AppLogoComponent,
     BackButtonComponent,
     FavoriteButtonComponent,
-    IonButton,
     IonButtons,
-    IonIcon,
     IonTitle,
     IonToolbar,
     TranslatePipe,
@@ -65,6 +72,8 @@ export class CustomHeaderContentComponent {
 
   /** One search or filter screen at a time: a quick second tap must not stack another. */
   private screenOpen = false;
+
+  protected readonly icons = HEADER_ICONS;
 
   readonly sharePressed = output<true>();
   readonly previewArticleClose = output<'modal-preview-dismiss'>();
