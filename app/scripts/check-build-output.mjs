@@ -11,6 +11,8 @@
 //   a missing one would show as an empty icon;
 // - every script of the first screen starts with the eager-compilation hint, and the host page
 //   loads or preloads it; its first script is the stored token's read, which imports nothing;
+// - the device services' test doubles (`*.double.ts`) are in the local build only, checked the
+//   same way over the build's list of sources;
 // - a production build (the benchmark's too) is built with settings that say `production`, and
 //   the benchmark's build swaps in nothing but its settings file, so it measures what ships.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -66,6 +68,22 @@ if (production && withHarness.length > 0) {
 }
 if (!production && withHarness.length === 0) {
   problems.push(`no file holds "${HARNESS_MARKER}": the harness check would find nothing`);
+}
+
+// The build's list of what went into each script names every source file it bundled.
+const stats = JSON.parse(readFileSync(join(appDir, configuration.outputPath, 'browser-stats.json'), 'utf8'));
+const doubles = [
+  ...new Set(
+    Object.values(stats.outputs).flatMap((output) =>
+      Object.keys(output.inputs).filter((source) => /\.double\.ts$/.test(source)),
+    ),
+  ),
+];
+if (production && doubles.length > 0) {
+  problems.push(`the production build carries test doubles: ${doubles.join(', ')}`);
+}
+if (!production && doubles.length === 0) {
+  problems.push('no script holds a test double: the doubles check would find nothing');
 }
 
 if (production) {
@@ -126,5 +144,5 @@ if (problems.length > 0) {
   process.exit(1);
 }
 console.log(
-  `Build output (${configurationName}): host page, token read, store devtools, kit harness, compile hints, preloads, icon files and settings checked.`,
+  `Build output (${configurationName}): host page, token read, store devtools, kit harness, test doubles, compile hints, preloads, icon files and settings checked.`,
 );

@@ -28,8 +28,8 @@ import { MissingAnalytics } from './analytics/missing-analytics';
 import { AppBadgePort } from './app-badge/app-badge.port';
 import { BrowserAppBadge } from './app-badge/browser-app-badge';
 import { CapacitorAppBadge } from './app-badge/capacitor-app-badge';
-import { AppExitDouble } from './app-exit/app-exit.double';
 import { AppExitPort } from './app-exit/app-exit.port';
+import { BrowserAppExit } from './app-exit/browser-app-exit';
 import { CapacitorAppExit } from './app-exit/capacitor-app-exit';
 import { AppleSignInPort } from './apple-sign-in/apple-sign-in.port';
 import { CapacitorAppleSignIn } from './apple-sign-in/capacitor-apple-sign-in';
@@ -77,7 +77,7 @@ import { KeyValueSessionTokenStore } from './session-token/key-value-session-tok
 import { SecureSessionTokenStore } from './session-token/secure-session-token-store';
 import { SessionTokenStore } from './session-token/session-token-store.port';
 import { CapacitorSplashScreen } from './splash-screen/capacitor-splash-screen';
-import { SplashScreenDouble } from './splash-screen/splash-screen.double';
+import { BrowserSplashScreen } from './splash-screen/browser-splash-screen';
 import { SplashScreenPort } from './splash-screen/splash-screen.port';
 import { BrowserStoreReview } from './store-review/browser-store-review';
 import { CapacitorStoreReview } from './store-review/capacitor-store-review';
@@ -92,10 +92,10 @@ type Class = abstract new (...args: never[]) => unknown;
 const EXPECTED: [string, Class, Class, Class][] = [
   ['platform', PlatformPort, IonicPlatform, IonicPlatform],
   ['keyboard', KeyboardPort, BrowserKeyboard, CapacitorKeyboard],
-  ['splash screen', SplashScreenPort, SplashScreenDouble, CapacitorSplashScreen],
+  ['splash screen', SplashScreenPort, BrowserSplashScreen, CapacitorSplashScreen],
   ['network', NetworkPort, BrowserNetwork, CapacitorNetwork],
   ['external browser', ExternalBrowserPort, SystemBrowser, SystemBrowser],
-  ['app exit', AppExitPort, AppExitDouble, CapacitorAppExit],
+  ['app exit', AppExitPort, BrowserAppExit, CapacitorAppExit],
   ['tracking', TrackingPort, MissingTracking, CapacitorTracking],
   ['device information', DeviceInfoPort, CapacitorDeviceInfo, CapacitorDeviceInfo],
   ['push', PushPort, BrowserPush, CapacitorPush],

@@ -7,8 +7,8 @@ import { MissingAnalytics } from './analytics/missing-analytics';
 import { AppBadgePort } from './app-badge/app-badge.port';
 import { BrowserAppBadge } from './app-badge/browser-app-badge';
 import { CapacitorAppBadge } from './app-badge/capacitor-app-badge';
-import { AppExitDouble } from './app-exit/app-exit.double';
 import { AppExitPort } from './app-exit/app-exit.port';
+import { BrowserAppExit } from './app-exit/browser-app-exit';
 import { CapacitorAppExit } from './app-exit/capacitor-app-exit';
 import { CapacitorDeviceInfo } from './device-info/capacitor-device-info';
 import { DeviceInfoPort } from './device-info/device-info.port';
@@ -34,7 +34,7 @@ import { KeyValueSessionTokenStore } from './session-token/key-value-session-tok
 import { SecureSessionTokenStore } from './session-token/secure-session-token-store';
 import { SessionTokenStore } from './session-token/session-token-store.port';
 import { CapacitorSplashScreen } from './splash-screen/capacitor-splash-screen';
-import { SplashScreenDouble } from './splash-screen/splash-screen.double';
+import { BrowserSplashScreen } from './splash-screen/browser-splash-screen';
 import { SplashScreenPort } from './splash-screen/splash-screen.port';
 import { BrowserStoreReview } from './store-review/browser-store-review';
 import { StoreReviewPort } from './store-review/store-review.port';
@@ -67,10 +67,10 @@ export interface DeviceService {
 export const DEVICE_SERVICES: readonly DeviceService[] = [
   { port: PlatformPort, browser: IonicPlatform, phone: IonicPlatform },
   { port: KeyboardPort, browser: BrowserKeyboard, phone: CapacitorKeyboard },
-  { port: SplashScreenPort, browser: SplashScreenDouble, phone: CapacitorSplashScreen },
+  { port: SplashScreenPort, browser: BrowserSplashScreen, phone: CapacitorSplashScreen },
   { port: NetworkPort, browser: BrowserNetwork, phone: CapacitorNetwork },
   { port: ExternalBrowserPort, browser: SystemBrowser, phone: SystemBrowser },
-  { port: AppExitPort, browser: AppExitDouble, phone: CapacitorAppExit },
+  { port: AppExitPort, browser: BrowserAppExit, phone: CapacitorAppExit },
   { port: TrackingPort, browser: MissingTracking, phone: CapacitorTracking },
   { port: DeviceInfoPort, browser: CapacitorDeviceInfo, phone: CapacitorDeviceInfo },
   { port: PushPort, browser: BrowserPush, phone: CapacitorPush },

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { AppExitPort } from './app-exit.port';
 
-/** Browser stand-in and test double: a page cannot close itself, so the request is recorded. */
+/** Test double: records that the app was asked to close. */
 @Injectable()
 export class AppExitDouble extends AppExitPort {
   exits = 0;

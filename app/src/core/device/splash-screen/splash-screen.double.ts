@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { SplashScreenPort } from './splash-screen.port';
 
-/** Browser stand-in and test double: records that the splash screen was hidden. */
+/** Test double: records that the splash screen was hidden. */
 @Injectable()
 export class SplashScreenDouble extends SplashScreenPort {
   hidden = 0;
