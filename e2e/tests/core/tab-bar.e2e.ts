@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { scaled } from '@vantor/test-servers/time-scale';
 import { SHOWN_PAGE, openRoute, scrollShownPage, settledScreenshot } from '../../fixtures/shell';
 import { seriousAccessibilityFindings } from '../../fixtures/showcase';
 import { seller } from '../../fixtures/session';
@@ -233,4 +234,42 @@ test('every tab change and the publish button reset the search filters', async (
   expect(await freeSearch()).toBe('');
   // The publish form is the new root: nothing is left to go back to.
   await expect(tabBar(page)).toHaveCount(0);
+});
+
+test('a tab tapped before the first card shows its ripple, as later taps do', async ({
+  page,
+  appUrl,
+  control,
+}) => {
+  // The list's first answer is held back, so the tap comes before any card is drawn.
+  await control.fault({
+    site: 'search',
+    method: 'POST',
+    path: '/api/Articles/POST',
+    delayMs: scaled(5000),
+    times: 1,
+  });
+  await page.goto(appUrl);
+  await tab(page, 'Merkliste').waitFor();
+  await expect(page.locator('dax-article-card')).toHaveCount(0);
+  // The ripple is drawn for a moment only: watched from before the tap.
+  const rippled = tab(page, 'Merkliste').evaluate(
+    (button) =>
+      new Promise<boolean>((resolve) => {
+        const until = performance.now() + 2000;
+        const look = () => {
+          if (button.querySelector('ion-ripple-effect')?.shadowRoot?.querySelector('.ripple-effect')) {
+            resolve(true);
+          } else if (performance.now() > until) {
+            resolve(false);
+          } else {
+            requestAnimationFrame(look);
+          }
+        };
+        look();
+      }),
+  );
+  await tab(page, 'Merkliste').tap();
+  expect(await rippled).toBe(true);
+  await expect(activeTab(page)).toHaveText('Merkliste');
 });

@@ -11,6 +11,7 @@ import { SessionUserProvider } from '../../core/session/session-user.provider';
 import { GetFavorites, ResetFavoritesList } from '../../core/store/favorites/favorites.actions';
 import { ConversationsLoad } from '../../core/store/messages/messages.actions';
 import { SearchProvider } from '../../search/search.provider';
+import { FIRST_SCREEN_DONE } from '../start-up/first-screen-done';
 import { TabsComponent } from './tabs.component';
 
 @Component({ template: '' })
@@ -28,6 +29,7 @@ const ROUTES = [
 describe('the tab bar', () => {
   const search = { resetSearchFilters: vi.fn(), search: vi.fn(async () => true as const) };
   const navigation = { navigateRoot: vi.fn(async () => true) };
+  let firstScreenDone: () => void;
 
   beforeEach(() => {
     search.resetSearchFilters.mockReset();
@@ -41,6 +43,10 @@ describe('the tab bar', () => {
         { provide: SearchProvider, useValue: search },
         { provide: NavController, useValue: navigation },
         { provide: SessionUserProvider, useValue: { isAuthenticated: () => true } },
+        {
+          provide: FIRST_SCREEN_DONE,
+          useValue: () => new Promise<void>((resolve) => (firstScreenDone = resolve)),
+        },
       ],
     });
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -86,6 +92,16 @@ describe('the tab bar', () => {
     expect(bar.element.querySelector('#tabBar')).not.toBeNull();
     await bar.go('/more-links/my-account');
     expect(bar.element.querySelector('#tabBar')).toBeNull();
+  });
+
+  it("adds the tabs' ripples only once the first screen is done", async () => {
+    const bar = render();
+    const ripples = () => bar.element.querySelectorAll('.tab-button ion-ripple-effect').length;
+    expect(ripples()).toBe(0);
+    firstScreenDone();
+    await Promise.resolve();
+    bar.fixture.detectChanges();
+    expect(ripples()).toBe(bar.state.tabItems.length);
   });
 
   it('handles the same URL reached twice in a row once', async () => {

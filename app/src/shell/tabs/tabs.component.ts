@@ -24,6 +24,7 @@ import { selectUnreadMessagesBadge } from '../../core/store/messages/messages.se
 import { add } from '../../core/ui/icons/icon-assets';
 import { maskIcon } from '../../core/ui/icons/mask-icon';
 import { SearchProvider } from '../../search/search.provider';
+import { FIRST_SCREEN_DONE } from '../start-up/first-screen-done';
 import { ScrollWatch } from './scroll-watch';
 import { TabState } from './tab-state';
 import { activeTabIndex, isOnTab, showsTabBar } from './tab-routes';
@@ -57,6 +58,9 @@ export class TabsComponent {
 
   protected readonly state = new TabState();
   protected readonly attached = signal(true);
+  /** The tabs' ripples come once the first card is drawn, or with the bar's first touch. */
+  protected readonly ripples = signal(false);
+  private touchedOnce = false;
   protected readonly addIcon = maskIcon(add);
   private readonly scrollWatch = new ScrollWatch((down) => this.state.animateHideTabBar$.next(down));
   private readonly subscriptions: Subscription[] = [];
@@ -66,6 +70,7 @@ export class TabsComponent {
     this.followNavigation();
     this.followTabChanges();
     this.followHideAnimation();
+    void inject(FIRST_SCREEN_DONE)().then(() => this.ripples.set(true));
     this.subscriptions.push(this.state.attachTabBarSubject$.subscribe((attach) => this.attached.set(attach)));
     const firstWatch = setTimeout(() => this.state.tabsDidChange$.next(ARTICLES_TAB), SCROLL_WATCH_DELAY_MS);
     inject(DestroyRef).onDestroy(() => {
@@ -81,6 +86,19 @@ export class TabsComponent {
 
   protected get tabItems() {
     return this.state.tabItems;
+  }
+
+  /**
+   * The bar's first touch: the control kit looks for the tab's ripple as the finger lifts, so
+   * the ripples are drawn now rather than with the next check (the start may have asked for them
+   * in this very event, without drawing them yet).
+   */
+  protected touched(): void {
+    if (!this.touchedOnce) {
+      this.touchedOnce = true;
+      this.ripples.set(true);
+      this.changes.detectChanges();
+    }
   }
 
   changeTab(index: number, tab: string): void {
