@@ -29,7 +29,7 @@ export const appConfig: ApplicationConfig = {
     provideRouter(appRoutes),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // Answers are read by XHR: in one task once the body is in, where the fetch backend's stream
-    // reader takes several, so at start the list's first answer is read some 20 ms sooner.
+    // reader takes several, so at start the list's first card comes some 20 ms sooner.
     provideHttpClient(withXhr(), withInterceptors([apiLoggingInterceptor])),
     { provide: KeyValueStorage, useClass: LibraryKeyValueStorage },
     providePageTexts(),

@@ -22,14 +22,14 @@ import { BackButtonComponent } from './back-button/back-button.component';
 import { SEARCH_SCREENS } from './search-screens';
 import { oneAtATime } from '../../services/one-at-a-time';
 
-/** The header buttons' icons, drawn as masks in the button's text colour. */
-const HEADER_ICONS = {
-  add: maskIcon(add),
-  search: maskIcon(search),
-  filters: maskIcon(options),
-  share: maskIcon(shareSocial),
-  close: maskIcon(close),
-} as const;
+/** One of the toolbar's end buttons: shown when its input says so, its icon drawn as a mask. */
+interface EndButton {
+  shown: () => boolean;
+  className: string;
+  label: string;
+  icon: string;
+  press: () => unknown;
+}
 
 /** The toolbar of nearly every page; the page switches its buttons on by inputs. */
 @Component({
@@ -73,7 +73,44 @@ export class CustomHeaderContentComponent {
   /** One search or filter screen at a time: a quick second tap must not stack another. */
   private screenOpen = false;
 
-  protected readonly icons = HEADER_ICONS;
+  /** The end buttons in their order, before the heart. */
+  protected readonly endButtons: readonly EndButton[] = [
+    {
+      shown: this.hasPlaceAdButton,
+      className: 'place-ad-btn',
+      label: 'tabs.addArticles',
+      icon: maskIcon(add),
+      press: () => this.openPlaceAd(),
+    },
+    {
+      shown: this.hasSearchButton,
+      className: 'search-toggle-btn',
+      label: 'shell.search',
+      icon: maskIcon(search),
+      press: () => this.openSearch(),
+    },
+    {
+      shown: this.hasFilterButton,
+      className: 'go-filter-btn',
+      label: 'shell.filters',
+      icon: maskIcon(options),
+      press: () => this.openFilters(),
+    },
+    {
+      shown: this.hasShareButton,
+      className: 'share-btn',
+      label: 'shell.share',
+      icon: maskIcon(shareSocial),
+      press: () => this.share(),
+    },
+    {
+      shown: this.hasCloseButton,
+      className: 'main-back-button',
+      label: 'shell.close',
+      icon: maskIcon(close),
+      press: () => this.closePreview(),
+    },
+  ];
 
   readonly sharePressed = output<true>();
   readonly previewArticleClose = output<'modal-preview-dismiss'>();
