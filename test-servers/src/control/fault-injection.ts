@@ -29,6 +29,7 @@ export async function playFault(
   }
   if (fault.status !== undefined) {
     const body = fault.body ?? { message: 'Scripted fault', status: fault.status };
+    if (fault.contentType) reply.type(fault.contentType);
     reply.code(fault.status).send(body);
     return true;
   }

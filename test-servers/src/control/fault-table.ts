@@ -9,6 +9,8 @@ export interface FaultSpec {
   path: string;
   status?: number;
   body?: unknown;
+  /** The answer's content type, with `status`; a text body goes as plain text without it. */
+  contentType?: string;
   delayMs?: number;
   /** Answer with a JSON body that does not parse. */
   malformed?: boolean;
@@ -59,10 +61,16 @@ export function readFaultSpec(body: unknown): FaultSpec | string {
   if (spec.malformed !== undefined && typeof spec.malformed !== 'boolean')
     return 'malformed must be true or false';
   if (spec.drop !== undefined && typeof spec.drop !== 'boolean') return 'drop must be true or false';
+  if (
+    spec.contentType !== undefined &&
+    (typeof spec.contentType !== 'string' || !spec.contentType.includes('/'))
+  )
+    return 'contentType must be a media type';
   const fault: FaultSpec = { site: spec.site as SiteName, path: spec.path };
   if (spec.method !== undefined) fault.method = spec.method.toUpperCase();
   if (spec.status !== undefined) fault.status = spec.status;
   if (spec.body !== undefined) fault.body = spec.body;
+  if (spec.contentType !== undefined) fault.contentType = spec.contentType as string;
   if (spec.delayMs !== undefined) fault.delayMs = spec.delayMs;
   if (spec.malformed) fault.malformed = true;
   if (spec.drop) fault.drop = true;

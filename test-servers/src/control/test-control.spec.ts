@@ -224,6 +224,19 @@ describe('test control interface', () => {
       expect(JSON.parse(response.body)).toEqual({ unreadcount: 4 });
     });
 
+    it('a scripted answer carries the content type it is given', async () => {
+      await control.fault({
+        site: 'api',
+        path: '/version',
+        status: 200,
+        body: '<html><body>WLAN-Anmeldung</body></html>',
+        contentType: 'text/html; charset=utf-8',
+      });
+      const response = await hostRequest(servers.port, 'api.vantor.localhost', '/version');
+      expect(response.headers['content-type']).toBe('text/html; charset=utf-8');
+      expect(response.body).toBe('<html><body>WLAN-Anmeldung</body></html>');
+    });
+
     it('a malformed body is JSON-typed and does not parse', async () => {
       await control.fault({ site: 'search', path: '/api/*', malformed: true });
       const response = await search();
