@@ -1,4 +1,6 @@
-import { openSignedIn } from '../../fixtures/payments';
+import { openSignedIn, openSignedInRoute } from '../../fixtures/payments';
+import { seriousAccessibilityFindings } from '../../fixtures/showcase';
+import { settledScreenshot } from '../../fixtures/shell';
 import { navigate, pressBack } from '../../fixtures/store';
 import { expect, test } from '../../fixtures/test';
 import { LOYALTY, PAGE_TAG, headerTotal, shell } from './loyalty-fixtures';
@@ -49,5 +51,28 @@ test.describe('loyalty page', () => {
     await expect(shell(page).locator('.loyalty-title')).toHaveText('Treueangebote');
     await pressBack(page);
     await expect(page).toHaveURL(/\/more-links$/);
+  });
+
+  test('a total that fails to load says so where the total stands; the wheel still works', async ({
+    page,
+    appUrl,
+    control,
+  }, testInfo) => {
+    await control.fault({
+      site: 'api',
+      method: 'GET',
+      path: '/LoyaltyPoints/UserLoyaltyPointsInfo',
+      status: 500,
+    });
+    await openSignedIn(page, appUrl);
+    await openSignedInRoute(page, LOYALTY, PAGE_TAG);
+    await expect(shell(page).locator('.points-box')).toHaveText(
+      'Deine Treuepunktekonnten nicht geladen werden',
+    );
+    await expect(shell(page).locator('.points-error')).toBeVisible();
+    await expect(headerTotal(page)).toHaveCount(0);
+    await expect(shell(page).locator('dax-web-loyalty-game .spin-button')).toBeVisible();
+    await settledScreenshot(page, testInfo.outputPath('loyalty-total-failed.png'));
+    expect(await seriousAccessibilityFindings(page)).toEqual([]);
   });
 });

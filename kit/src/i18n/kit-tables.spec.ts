@@ -34,7 +34,7 @@ const GROUP_SIZES = {
   dateConverter: 26,
   article: 30,
   delivery: 158,
-  gamification: 54,
+  gamification: 55,
   infinitePagination: 4,
   standardPagination: 2,
   jobs: 44,
@@ -67,9 +67,9 @@ function range(from: number, to: number): number[] {
 }
 
 describe('the kit text tables', () => {
-  it.each(KIT_LANGUAGES)('%s holds exactly the catalogue: 729 keys in 18 groups', (lang) => {
+  it.each(KIT_LANGUAGES)('%s holds exactly the catalogue: 730 keys in 18 groups', (lang) => {
     expect([...tables[lang].keys()]).toEqual(expect.arrayContaining(catalogueKeys));
-    expect(tables[lang].size).toBe(729);
+    expect(tables[lang].size).toBe(730);
     const sizes: Record<string, number> = {};
     for (const key of tables[lang].keys()) {
       const group = key.split('.')[0];

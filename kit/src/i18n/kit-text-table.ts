@@ -675,6 +675,7 @@ export interface KitTextTable {
   gamification: {
     totalPoint1: string;
     totalPoint2: string;
+    totalPointsError: string;
     menuWheel: string;
     menuStore: string;
     pointLog: string;

@@ -695,6 +695,7 @@ export const de = {
   gamification: {
     totalPoint1: 'Deine Treuepunkte',
     totalPoint2: '{{point}} Punkte',
+    totalPointsError: 'konnten nicht geladen werden',
     menuWheel: 'Glücksrad',
     menuStore: 'Coupons',
     pointLog: 'Punkteverlauf',

@@ -693,6 +693,7 @@ export const hu = {
   gamification: {
     totalPoint1: 'Hűségpontjaid',
     totalPoint2: '{{point}} pontod',
+    totalPointsError: 'nem sikerült betölteni',
     menuWheel: 'Szerencsekerék',
     menuStore: 'Kuponok',
     pointLog: 'Pontelőzmények',

@@ -692,6 +692,7 @@ export const ro = {
   gamification: {
     totalPoint1: 'Punctele tale de fidelitate',
     totalPoint2: '(0)[{{point}} puncte]; (1)[{{point}} punct]; (2-inf)[{{point}} puncte];',
+    totalPointsError: 'nu au putut fi încărcate',
     menuWheel: 'Roata norocului',
     menuStore: 'Cupoane',
     pointLog: 'Istoric puncte',

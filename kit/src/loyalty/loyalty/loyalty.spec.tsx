@@ -1,5 +1,5 @@
 import { describe, expect, h, it, render } from '@stencil/vitest';
-import { of, throwError } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { useKit } from '../../foundation/forms/kit-under-test';
 import type { KitLanguage } from '../../i18n/kit-languages';
@@ -105,13 +105,20 @@ describe('dax-web-loyalty', () => {
     expect(text('.points-total')).toBe('20 Punkte');
   });
 
-  it('without a total the header shows none, and a purchase changes nothing', async () => {
+  it('a total that failed to load is told where it would stand, and a purchase changes nothing', async () => {
     client.getUserLoyaltyPointsInfo.mockReturnValue(throwError(() => ({ status: 500 })));
-    const { shadow, action, waitForChanges } = await renderShell('store');
+    const { shadow, text, action, waitForChanges } = await renderShell('store');
     action('dax-web-loyalty-store')(30);
     await waitForChanges();
-    expect(shadow.querySelector('.points-text')).toBeNull();
+    expect(text('.points-text')).toBe('Deine Treuepunktekonnten nicht geladen werden');
+    expect(shadow.querySelector('.points-total')).toBeNull();
     expect(shadow.querySelector('.medal-icon')).not.toBeNull();
+  });
+
+  it('until the total has come the header shows none', async () => {
+    client.getUserLoyaltyPointsInfo.mockReturnValue(new Subject());
+    const { shadow } = await renderShell('store');
+    expect(shadow.querySelector('.points-text')).toBeNull();
   });
 
   it('a tap on another tab navigates to its key; the current tab sends nothing', async () => {

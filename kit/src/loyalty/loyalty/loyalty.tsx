@@ -75,6 +75,16 @@ export class Loyalty {
   }
 
   private renderTotal() {
+    // The failure stands where the total would, so the user does not read the header as empty.
+    if (this.errorMessage) {
+      return (
+        <span class="points-text" role="status">
+          {this.t('gamification.totalPoint1')}
+          <br />
+          <b class="points-error">{this.t('gamification.totalPointsError')}</b>
+        </span>
+      );
+    }
     const total = this.pointsInfo?.currentTotalLoyaltyPoints;
     if (typeof total !== 'number' || total < 0) {
       return null;
