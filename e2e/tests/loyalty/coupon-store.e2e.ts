@@ -95,6 +95,53 @@ test.describe('coupon store', () => {
     expect(await purchases(control)).toBe(0);
   });
 
+  test('after a purchase every coupon follows the total it left: one no longer covered says what it lacks', async ({
+    page,
+    appUrl,
+    control,
+  }, testInfo) => {
+    await openLoyalty(page, appUrl, 'store');
+    await activate(page, 101).click();
+    await expect(coupon(page, 101).locator('.voucher-code-text')).toHaveText('VNT-101-00460');
+    await expect(headerTotal(page)).toHaveText('310 Punkte');
+    await expect(activate(page, 103)).toBeEnabled({ timeout: scaled(6000) });
+    await couponsFlownIn(page);
+    await settledScreenshot(page, testInfo.outputPath('store-after-purchase.png'));
+
+    // 450 points were covered by 460, not by the 310 left.
+    await activate(page, 103).click();
+    await expect(coupon(page, 103)).toHaveClass(/not-able-to-push/);
+    await expect(coupon(page, 103).locator('.need-more-points')).toHaveText(
+      'Du benötigst noch 140 Punkte, um den Rabattgutschein zu aktivieren',
+    );
+    await settledScreenshot(page, testInfo.outputPath('store-after-purchase-too-few.png'));
+    expect(await purchases(control)).toBe(1);
+  });
+
+  test('coupons slower than the points keep the loading page until they come', async ({
+    page,
+    appUrl,
+    control,
+  }, testInfo) => {
+    await control.fault({
+      site: 'api',
+      method: 'GET',
+      path: '/LoyaltyPoints/StoreItems',
+      delayMs: 4000,
+      times: 1,
+    });
+    await openLoyalty(page, appUrl, 'store');
+    const loadingPage = store(page).locator('dax-web-loading-page');
+    await expect(loadingPage).toBeVisible();
+    // The points have answered by now; the coupons are still on their way.
+    await page.waitForTimeout(1500);
+    await expect(loadingPage).toBeVisible();
+    await expect(store(page).locator('dax-web-not-result')).toHaveCount(0);
+    await settledScreenshot(page, testInfo.outputPath('store-slow.png'));
+    await expect(store(page).locator('.coupon')).toHaveCount(6, { timeout: scaled(8000) });
+    await expect(loadingPage).toHaveCount(0);
+  });
+
   test('the next page replaces the cards', async ({ page, appUrl }) => {
     await openLoyalty(page, appUrl, 'store');
     await store(page).locator('.page-entry', { hasText: '2' }).click();
@@ -111,14 +158,23 @@ test.describe('coupon store', () => {
     );
   });
 
-  for (const path of ['/LoyaltyPoints/StoreItems', '/LoyaltyPoints/UserLoyaltyPointsInfo']) {
-    test(`a malformed answer of ${path} shows the store's error page`, async ({ page, appUrl, control }) => {
-      await control.fault({ site: 'api', method: 'GET', path, malformed: true });
-      // Not through openLoyalty: with a broken points answer the header has no total to wait for.
-      await openSignedIn(page, appUrl);
-      await openSignedInRoute(page, `${LOYALTY}?startSection=store`, PAGE_TAG);
-      await expect(store(page).locator('dax-web-error-page')).toContainText('Fehler beim Laden der Coupons');
-      await expect(store(page).locator('.coupon')).toHaveCount(0);
-    });
-  }
+  const brokenAnswers = [
+    { name: 'a malformed answer', fault: { malformed: true } },
+    {
+      name: "a captive portal's HTML page",
+      fault: { status: 200, body: '<html><body>WLAN-Anmeldung</body></html>', contentType: 'text/html' },
+    },
+  ];
+  for (const path of ['/LoyaltyPoints/StoreItems', '/LoyaltyPoints/UserLoyaltyPointsInfo'])
+    for (const { name, fault } of brokenAnswers)
+      test(`${name} of ${path} shows the store's error page`, async ({ page, appUrl, control }) => {
+        await control.fault({ site: 'api', method: 'GET', path, ...fault });
+        // Not through openLoyalty: with a broken points answer the header has no total to wait for.
+        await openSignedIn(page, appUrl);
+        await openSignedInRoute(page, `${LOYALTY}?startSection=store`, PAGE_TAG);
+        await expect(store(page).locator('dax-web-error-page')).toContainText(
+          'Fehler beim Laden der Coupons',
+        );
+        await expect(store(page).locator('.coupon')).toHaveCount(0);
+      });
 });

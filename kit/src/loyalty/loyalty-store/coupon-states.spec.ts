@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { LoyaltyStoreItem } from '../loyalty.types';
-import { canBuy, couponStates, replaceCoupon } from './coupon-states';
+import { canBuy, couponStates, replaceCoupon, withPointsLeft } from './coupon-states';
 
 const coupon = (members: Partial<LoyaltyStoreItem> = {}): LoyaltyStoreItem => ({
   id: 7,
@@ -51,5 +51,17 @@ describe('coupon card states', () => {
     const bought = coupon({ id: 2, isPurchased: true, voucherCode: 'VNT-2' });
     expect(replaceCoupon(list, bought)).toEqual([list[0], bought]);
     expect(replaceCoupon(list, coupon({ id: 9 }))).toEqual(list);
+  });
+
+  it('counts what each coupon lacks at a total, none for a bought one, and keeps the list without a total', () => {
+    const list = [
+      coupon({ id: 1, points: 450, numberOfPointsLeftToBeAbleToPurchase: 0 }),
+      coupon({ id: 2, points: 150 }),
+      coupon({ id: 3, points: 900, isPurchased: true }),
+    ];
+    expect(withPointsLeft(list, 310).map((item) => item.numberOfPointsLeftToBeAbleToPurchase)).toEqual([
+      140, 0, 0,
+    ]);
+    expect(withPointsLeft(list, undefined)).toEqual(list);
   });
 });

@@ -44,3 +44,20 @@ export function replaceCoupon(
 ): LoyaltyStoreItem[] {
   return items.map((item) => (item.id === bought.id ? bought : item));
 }
+
+/**
+ * The coupons with the points each still lacks at this total, as the server counts them; a
+ * bought coupon lacks none. Without a total the list stays as it is.
+ */
+export function withPointsLeft(
+  items: readonly LoyaltyStoreItem[],
+  total: number | undefined,
+): LoyaltyStoreItem[] {
+  if (typeof total !== 'number') {
+    return [...items];
+  }
+  return items.map((item) => ({
+    ...item,
+    numberOfPointsLeftToBeAbleToPurchase: item.isPurchased ? 0 : Math.max(0, item.points - total),
+  }));
+}

@@ -40,6 +40,20 @@ beforeEach(() => {
 
 afterEach(() => vi.restoreAllMocks());
 
+/** Keeps the callbacks of the 4 s activation timers, so a test ends the activation when it chooses. */
+function holdActivationTimers(): (() => void)[] {
+  const held: (() => void)[] = [];
+  const real = globalThis.setTimeout;
+  vi.spyOn(globalThis, 'setTimeout').mockImplementation(((callback: () => void, ms?: number) => {
+    if (ms === 4000) {
+      held.push(callback);
+      return 0;
+    }
+    return real(callback, ms);
+  }) as typeof setTimeout);
+  return held;
+}
+
 async function renderStore(reported = vi.fn()) {
   const result = await render(<dax-web-loyalty-store totalPointsChangeAction={reported} />);
   const shadow = result.root.shadowRoot!;
@@ -136,15 +150,7 @@ describe('dax-web-loyalty-store', () => {
   );
 
   it('too few points send no purchase, show the notice and rest every button until 4 s after the tap', async () => {
-    const held: (() => void)[] = [];
-    const real = globalThis.setTimeout;
-    vi.spyOn(globalThis, 'setTimeout').mockImplementation(((callback: () => void, ms?: number) => {
-      if (ms === 4000) {
-        held.push(callback);
-        return 0;
-      }
-      return real(callback, ms);
-    }) as typeof setTimeout);
+    const held = holdActivationTimers();
     const { card, tap, waitForChanges } = await renderStore();
     await tap(3);
     expect(client.postPurchaseStoreItem).not.toHaveBeenCalled();
@@ -159,6 +165,48 @@ describe('dax-web-loyalty-store', () => {
     await waitForChanges();
     expect(card(3).classList.contains('not-able-to-push')).toBe(false);
     expect(card(1).querySelector('.activation-button')!.hasAttribute('disabled')).toBe(false);
+  });
+
+  it('after a purchase the buttons wait for the new total, and every coupon then says what it lacks at it', async () => {
+    const held = holdActivationTimers();
+    const cheap = coupon(4, 400, { numberOfPointsLeftToBeAbleToPurchase: 0 });
+    client.getStoreItems.mockReturnValue(of({ items: [...LIST, cheap], paging, orderBy: '' }));
+    const { card, tap, waitForChanges } = await renderStore();
+    const after = new Subject<LoyaltyPointsInfo>();
+    client.getUserLoyaltyPointsInfo.mockReturnValue(after);
+    client.postPurchaseStoreItem.mockReturnValue(
+      of(coupon(1, 150, { isPurchased: true, voucherCode: 'VNT-1' })),
+    );
+    await tap(1);
+    held.splice(0).forEach((end) => end());
+    await waitForChanges();
+    // The total the purchase left is not in yet.
+    expect(card(4).querySelector('.activation-button')!.hasAttribute('disabled')).toBe(true);
+    after.next({ currentTotalLoyaltyPoints: 310 });
+    await waitForChanges();
+    expect(card(4).querySelector('.activation-button')!.hasAttribute('disabled')).toBe(false);
+    await tap(4);
+    expect(client.postPurchaseStoreItem).toHaveBeenCalledTimes(1);
+    expect(card(4).querySelector('.need-more-points')?.textContent).toBe(
+      'Du benötigst noch 90 Punkte, um den Rabattgutschein zu aktivieren',
+    );
+    expect(card(4).classList.contains('not-able-to-push')).toBe(true);
+  });
+
+  it('the loading page stays until the coupons have come, also when the points answer first', async () => {
+    const points = new Subject<LoyaltyPointsInfo>();
+    const list = new Subject<unknown>();
+    client.getUserLoyaltyPointsInfo.mockReturnValue(points);
+    client.getStoreItems.mockReturnValue(list);
+    const { shadow, waitForChanges } = await renderStore();
+    points.next({ currentTotalLoyaltyPoints: 460 });
+    await waitForChanges();
+    expect(shadow.querySelector('dax-web-loading-page')).not.toBeNull();
+    expect(shadow.querySelector('dax-web-not-result')).toBeNull();
+    list.next({ items: LIST, paging, orderBy: '' });
+    await waitForChanges();
+    expect(shadow.querySelector('dax-web-loading-page')).toBeNull();
+    expect(shadow.querySelectorAll('.coupon')).toHaveLength(3);
   });
 
   it('the used tab asks only for bought coupons from page 1 and says when there are none', async () => {

@@ -12,7 +12,7 @@ import {
   type PointsChangeAction,
   statusOf,
 } from '../loyalty.types';
-import { ACTIVATION_MS, canBuy, couponStates, replaceCoupon } from './coupon-states';
+import { ACTIVATION_MS, canBuy, couponStates, replaceCoupon, withPointsLeft } from './coupon-states';
 
 defineControlKitElements();
 
@@ -42,7 +42,10 @@ export class LoyaltyStore {
   @State() currentPage: StoreTab = 'all';
   @State() pointsInfo?: LoyaltyPointsInfo;
   @State() activeStoreItemId: LoyaltyStoreItem['id'] | null = null;
-  /** A purchase is on its way: no button buys again until its answer, however long it takes. */
+  /**
+   * A purchase is on its way, with the total it leaves: no button buys again until both have
+   * answered, however long they take.
+   */
   @State() purchasing = false;
   @State() loading = false;
   @State() errorCode: number | null = null;
@@ -73,7 +76,7 @@ export class LoyaltyStore {
     this.errorCode = statusOf(error);
   }
 
-  private loadInitialData(withLoadingPage: boolean): void {
+  private loadInitialData(withLoadingPage: boolean, done?: () => void): void {
     if (withLoadingPage) {
       this.loading = true;
     }
@@ -83,8 +86,12 @@ export class LoyaltyStore {
         next: (info) => {
           this.pointsInfo = info;
           this.loading = false;
+          done?.();
         },
-        error: (error: unknown) => this.fail(error, 'gamification.store.errorMessage'),
+        error: (error: unknown) => {
+          this.fail(error, 'gamification.store.errorMessage');
+          done?.();
+        },
       });
   }
 
@@ -154,7 +161,6 @@ export class LoyaltyStore {
       .appClientService.postPurchaseStoreItem<LoyaltyStoreItem>(item.id)
       .subscribe({
         next: (bought) => {
-          this.purchasing = false;
           const listed = this.loyaltyPointsStoreList.items.find((entry) => entry.id === bought.id);
           if (listed && listed.points !== 0 && typeof this.totalPointsChangeAction === 'function') {
             this.totalPointsChangeAction(listed.points);
@@ -163,7 +169,18 @@ export class LoyaltyStore {
             ...this.loyaltyPointsStoreList,
             items: replaceCoupon(this.loyaltyPointsStoreList.items, bought),
           };
-          this.loadInitialData(false);
+          // The buttons wait for the total the purchase left, and every coupon then says what
+          // it still lacks, as a fresh list would.
+          this.loadInitialData(false, () => {
+            this.purchasing = false;
+            this.loyaltyPointsStoreList = {
+              ...this.loyaltyPointsStoreList,
+              items: withPointsLeft(
+                this.loyaltyPointsStoreList.items,
+                this.pointsInfo?.currentTotalLoyaltyPoints,
+              ),
+            };
+          });
         },
         error: (error: unknown) => {
           this.purchasing = false;
@@ -339,7 +356,7 @@ export class LoyaltyStore {
             navigateToUrl={this.switchTab}
           ></dax-web-navbar>
           <div class="store-content">
-            {this.loading ? (
+            {this.loading || this.loyaltyPointsStoreList.loading ? (
               <dax-web-loading-page label={this.t('page.loading')}></dax-web-loading-page>
             ) : (
               this.renderList()
