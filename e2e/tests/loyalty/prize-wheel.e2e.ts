@@ -99,7 +99,7 @@ test.describe('prize wheel', () => {
     await expect(headerTotal(page)).toHaveText('460 Punkte');
   });
 
-  test('a press during a spin is sent, reported to the header, but does not turn the wheel again', async ({
+  test('a press while the wheel turns sends nothing; the header rises once, when it stops', async ({
     page,
     appUrl,
     control,
@@ -109,11 +109,13 @@ test.describe('prize wheel', () => {
     await spinButton(page).click();
     await expect(disc(page)).toHaveClass(/rotation-pos-4/);
     await spinButton(page).click({ force: true });
-    await expect
-      .poll(async () => (await control.requests({ site: 'api', path: '/LoyaltyPoints/SpinWheel' })).length)
-      .toBe(2);
-    await expect(disc(page)).toHaveClass(/rotation-pos-4/);
-    await expect(headerTotal(page)).toHaveText('480 Punkte', { timeout: scaled(12_000) });
+    await expect(headerTotal(page)).toHaveText('470 Punkte', { timeout: scaled(12_000) });
+    // A second spin would have been reported by now and raised the total again.
+    await expect(game(page).locator('.result-text.win')).toHaveCSS('opacity', '1', {
+      timeout: scaled(12_000),
+    });
+    expect(await control.requests({ site: 'api', path: '/LoyaltyPoints/SpinWheel' })).toHaveLength(1);
+    await expect(headerTotal(page)).toHaveText('470 Punkte');
   });
 
   test('a prize no segment carries is reported without turning the disc', async ({
@@ -200,5 +202,28 @@ test.describe('prize wheel', () => {
       await control.requests({ site: 'api', path: '/LoyaltyPoints/SpinWheel', method: 'POST' }),
     ).toHaveLength(1);
     await expect(alertText(page)).toHaveCount(0);
+  });
+
+  test('a double tap on a quick server sends one spin and the prize stays uncovered', async ({
+    page,
+    appUrl,
+    control,
+  }, testInfo) => {
+    await openLoyalty(page, appUrl);
+    // The second tap of a double tap lands just after a quick server's answer.
+    const answered = page.waitForResponse((response) => response.url().includes('/LoyaltyPoints/SpinWheel'));
+    await spinButton(page).click();
+    await answered;
+    await spinButton(page).click({ force: true });
+    const result = game(page).locator('.result-text.win');
+    // A second spin's refusal would have come long before the wheel stops.
+    await expect(result).toHaveCSS('opacity', '1', { timeout: scaled(12_000) });
+    await expect(result).toHaveText(/Glückwunsch, Du hast\s25\sTreuepunkte bei Vantor gewonnen/);
+    expect(
+      await control.requests({ site: 'api', path: '/LoyaltyPoints/SpinWheel', method: 'POST' }),
+    ).toHaveLength(1);
+    await expect(alertText(page)).toHaveCount(0);
+    await expect(headerTotal(page)).toHaveText('485 Punkte');
+    await settledScreenshot(page, testInfo.outputPath('wheel-double-tap.png'));
   });
 });

@@ -76,26 +76,34 @@ describe('dax-web-loyalty-game', () => {
     expect(shadow.querySelector('.result-text.lose')).not.toBeNull();
   });
 
-  it('a press during a spin is answered and reported, but the wheel keeps its course', async () => {
+  it('presses while the wheel turns send nothing; once it has stopped the next press spins it again', async () => {
     const spinEnds = holdTimers(5000);
-    client.postSpinWheel.mockReturnValueOnce(of(10)).mockReturnValueOnce(of(50)).mockReturnValueOnce(of(50));
+    client.postSpinWheel.mockReturnValueOnce(of(10)).mockReturnValueOnce(of(50));
     const { spin, disc, reported } = await renderGame();
     await spin();
     await spin();
-    expect(reported.mock.calls).toEqual([[10], [50]]);
+    expect(client.postSpinWheel).toHaveBeenCalledTimes(1);
+    expect(reported.mock.calls).toEqual([[10]]);
     expect(disc()).toContain('rotation-pos-4');
-    // Once the spin is over, the next answer turns the wheel again.
     spinEnds.splice(0).forEach((end) => end());
     await spin();
+    expect(client.postSpinWheel).toHaveBeenCalledTimes(2);
     expect(disc()).toContain('rotation-pos-6');
   });
 
   it.each([
-    ['answered', (answer: Subject<number>) => answer.next(25)],
+    [
+      'answered and the wheel has stopped',
+      (answer: Subject<number>, spinEnds: (() => void)[]) => {
+        answer.next(25);
+        spinEnds.splice(0).forEach((stop) => stop());
+      },
+    ],
     ['refused', (answer: Subject<number>) => answer.error({ status: 503 })],
   ])(
     'presses before the answer is in send one spin; once %s the next press sends again',
     async (_case, end) => {
+      const spinEnds = holdTimers(5000);
       const pending = new Subject<number>();
       client.postSpinWheel.mockReturnValueOnce(pending).mockReturnValue(of(5));
       const { spin } = await renderGame();
@@ -103,7 +111,7 @@ describe('dax-web-loyalty-game', () => {
       await spin();
       await spin();
       expect(client.postSpinWheel).toHaveBeenCalledTimes(1);
-      end(pending);
+      end(pending, spinEnds);
       await spin();
       expect(client.postSpinWheel).toHaveBeenCalledTimes(2);
     },

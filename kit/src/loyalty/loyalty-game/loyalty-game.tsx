@@ -73,7 +73,8 @@ export class LoyaltyGame {
     return getDax().i18n.t(key, options);
   }
 
-  // A second press before the answer would spend the day's spin twice: its 409 alert would hide the prize.
+  // Held from the press until the wheel has stopped: a second press meanwhile would spend the
+  // day's spin twice, and its 409 alert would cover the prize.
   private spinPending = false;
 
   private readonly spin = () => {
@@ -84,10 +85,7 @@ export class LoyaltyGame {
     getDax()
       .appClientService.postSpinWheel<number>()
       .subscribe({
-        next: (won) => {
-          this.spinPending = false;
-          this.spun(won);
-        },
+        next: (won) => this.spun(won),
         error: (error: unknown) => {
           this.spinPending = false;
           this.loading = false;
@@ -108,16 +106,15 @@ export class LoyaltyGame {
     if (points > 0 && typeof this.totalPointsChangeAction === 'function') {
       this.totalPointsChangeAction(points);
     }
-    // A press during a spin is answered, but the wheel keeps its course.
-    if (this.animationStatus !== 'inactive-animation') {
-      return;
-    }
     this.roulettePrizePosition =
       landingPosition(this.loyaltyWheelPoints ?? [], this.roulettePrize) ?? this.roulettePrizePosition;
     this.spinCount += 1;
     this.animationStatus = 'active-animation';
     this.glow?.beginElement?.();
-    setTimeout(() => (this.animationStatus = 'inactive-animation'), WHEEL_SPIN_MS);
+    setTimeout(() => {
+      this.animationStatus = 'inactive-animation';
+      this.spinPending = false;
+    }, WHEEL_SPIN_MS);
   }
 
   private async alertFailure(status: number): Promise<void> {
