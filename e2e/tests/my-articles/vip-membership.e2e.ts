@@ -162,4 +162,23 @@ test.describe('VIP membership', () => {
         .evaluate((error) => (error as HTMLElement & { code?: number }).code),
     ).toBe(503);
   });
+
+  test('a refused reactivation whose alert cannot open is told in a toast', async ({
+    page,
+    appUrl,
+    control,
+  }) => {
+    await control.fault({ site: 'api', path: '/Customer/ReactivateVip', status: 503 });
+    await openVipAs(page, appUrl, 'autohaus.becker@example.com');
+    await page.evaluate(() => {
+      const stack = (window as unknown as { dax: { modalService: { createAlert: () => Promise<never> } } })
+        .dax.modalService;
+      stack.createAlert = () => Promise.reject(new Error('alert element not loaded'));
+    });
+    await vip(page).getByRole('button', { name: 'VIP-Status reaktivieren' }).click();
+    await expect(page.locator('ion-toast .toast-message')).toHaveText(
+      'Die Reaktivierung ist fehlgeschlagen. Bitte versuche es später erneut.',
+    );
+    expect(await shownBoxes(page)).toEqual(['benefits', 'reactivate']);
+  });
 });

@@ -2,6 +2,7 @@ import { Component, Host, State, h } from '@stencil/core';
 import { forkJoin } from 'rxjs';
 import { getDax } from '../../foundation/dax/dax-accessor';
 import { toDisplayDate } from '../../foundation/date/display-date';
+import { presentErrorToast } from '../../foundation/toast/kit-toasts';
 import {
   benefitsPackage,
   cardSettings,
@@ -116,16 +117,24 @@ export class AccountVip {
   };
 
   async createAlert(): Promise<void> {
-    const alert = await getDax().modalService.createAlert({
-      title: this.t('account.vip.reactivateAlertTitle'),
-      subtitle: this.t('account.vip.reactivateAlertSubtitle'),
-      txtAlign: 'center',
-      backdropDismiss: true,
-      leftButton: { visible: false },
-      rightButton: { backgroundColor: 'danger', text: this.t('alert.yes'), visible: true },
-    });
-    // Until presented the alert is transparent, yet it already covers the page.
-    await alert.present();
+    try {
+      const alert = await getDax().modalService.createAlert({
+        title: this.t('account.vip.reactivateAlertTitle'),
+        subtitle: this.t('account.vip.reactivateAlertSubtitle'),
+        txtAlign: 'center',
+        backdropDismiss: true,
+        leftButton: { visible: false },
+        rightButton: { backgroundColor: 'danger', text: this.t('alert.yes'), visible: true },
+      });
+      // Until presented the alert is transparent, yet it already covers the page.
+      await alert.present();
+    } catch (error) {
+      // Without its alert the refusal would pass unseen: the same words come as a toast.
+      getDax().loggerService.child('AccountVip').warn('Could not show the reactivation alert', error);
+      void presentErrorToast(
+        `${this.t('account.vip.reactivateAlertTitle')}. ${this.t('account.vip.reactivateAlertSubtitle')}`,
+      );
+    }
   }
 
   renderDiamondListBox(texts: readonly (string | null)[] | null | undefined, pictureUrl: string | undefined) {
