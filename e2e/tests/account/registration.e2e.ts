@@ -122,13 +122,24 @@ test.describe('registration', () => {
     await expect(taken).toHaveCount(0);
   });
 
-  test('a server failure shows the general registration error', async ({ page, appUrl, control }) => {
-    await control.fault({ site: 'api', method: 'POST', path: '/account/Register', status: 500 });
-    await openRegistration(page, appUrl);
-    await fillRegistration(page, 'neu@example.de', 'geheim');
-    await registerButton(page).click();
-    await expect(page.locator('dax-page-register .general-error')).toHaveText('Fehler bei der Registrierung');
-  });
+  for (const { name, fault } of [
+    { name: 'a server failure', fault: { status: 500 } },
+    { name: 'a refusal without words', fault: { status: 401, body: '' } },
+  ]) {
+    test(`${name} shows the general registration error`, async ({ page, appUrl, control }, testInfo) => {
+      await control.fault({ site: 'api', method: 'POST', path: '/account/Register', ...fault });
+      await openRegistration(page, appUrl);
+      await fillRegistration(page, 'neu@example.de', 'geheim');
+      await registerButton(page).click();
+      await expect(page.locator('dax-page-register .general-error')).toHaveText(
+        'Fehler bei der Registrierung',
+      );
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+      if (fault.status === 401) {
+        await page.screenshot({ path: testInfo.outputPath('registration-refused-without-words.png') });
+      }
+    });
+  }
 
   test('a double tap on "register" sends one request', async ({ page, appUrl, control }) => {
     await control.fault({ site: 'api', method: 'POST', path: '/account/Register', delayMs: 800 });

@@ -91,17 +91,24 @@ test.describe('sign-in with e-mail and password', () => {
     await expect(paragraph).toBeHidden();
   });
 
-  test('a refusal whose body is no validation map shows nothing', async ({ page, appUrl, control }) => {
-    await control.fault({ site: 'api', method: 'POST', path: '/account/login', status: 400, body: 'kaputt' });
-    await openLogin(page, appUrl);
-    await signInWith(page, seller.email, seller.password);
-    await expect
-      .poll(async () => (await control.requests({ site: 'api', path: '/account/login' })).length)
-      .toBe(1);
-    await expect(page.getByRole('button', { name: 'Einloggen', exact: true })).toBeEnabled();
-    await expect(page.getByText('Du konntest nicht eingeloggt werden')).toBeHidden();
-    await expect(toasts(page)).toHaveCount(0);
-  });
+  for (const { name, status, body } of [
+    { name: 'a 400 whose body is no validation map', status: 400, body: 'kaputt' },
+    { name: 'a 400 naming no field of the form', status: 400, body: { errors: { Name: ['x'] } } },
+    { name: 'a 401 without words', status: 401, body: '' },
+  ]) {
+    test(`${name} tells the user the sign-in did not work`, async ({ page, appUrl, control }, testInfo) => {
+      await control.fault({ site: 'api', method: 'POST', path: '/account/login', status, body });
+      await openLogin(page, appUrl);
+      await signInWith(page, seller.email, seller.password);
+      await expect(toasts(page)).toHaveText('Du konntest nicht eingeloggt werden');
+      await expect(page.getByRole('button', { name: 'Einloggen', exact: true })).toBeEnabled();
+      expect(await sessionToken(page)).toBe('');
+      if (status === 401) {
+        await settleAnimations(page);
+        await page.screenshot({ path: testInfo.outputPath('login-refused-without-words.png') });
+      }
+    });
+  }
 
   test('a server failure tells the user the sign-in did not work', async ({ page, appUrl, control }) => {
     await control.fault({ site: 'api', method: 'POST', path: '/account/login', status: 503 });

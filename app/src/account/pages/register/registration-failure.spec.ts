@@ -37,6 +37,16 @@ describe('what a refused registration shows', () => {
       { kind: 'toast', text: 'Bitte stimme den Nutzungsbedingungen zu.' },
     ],
     [
+      'the general text for an empty 401',
+      refused(401, ''),
+      { kind: 'paragraph', text: 'Fehler bei der Registrierung' },
+    ],
+    [
+      'the general text for a 401 without a body',
+      refused(401, null),
+      { kind: 'paragraph', text: 'Fehler bei der Registrierung' },
+    ],
+    [
       'the general text for a server failure',
       refused(500, 'boom'),
       { kind: 'paragraph', text: 'Fehler bei der Registrierung' },

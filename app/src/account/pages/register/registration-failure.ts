@@ -6,7 +6,8 @@ export type RegistrationFailure = { kind: 'toast'; text: string } | { kind: 'par
 
 /**
  * 401: the answer's text as a toast. 400: the last message of the body's `errors` map in the
- * app's words; without one, and for every other failure, the general registration error.
+ * app's words; without one, for a 401 without text and for every other failure, the general
+ * registration error.
  */
 export function registrationFailure(
   error: unknown,
@@ -16,7 +17,11 @@ export function registrationFailure(
   const status = error instanceof HttpErrorResponse ? error.status : undefined;
   const body: unknown = error instanceof HttpErrorResponse ? error.error : undefined;
   if (status === 401) {
-    return { kind: 'toast', text: typeof body === 'string' ? body : JSON.stringify(body ?? '') };
+    const text =
+      typeof body === 'string' ? body : body === null || body === undefined ? '' : JSON.stringify(body);
+    if (text.trim() !== '') {
+      return { kind: 'toast', text };
+    }
   }
   if (status === 400) {
     const errors =
