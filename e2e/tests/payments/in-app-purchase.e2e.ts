@@ -125,4 +125,14 @@ test.describe('credits from the platform store', () => {
     await expect(page.getByText('Dein Konto überschreitet das maximal erlaubte Guthaben!')).toBeVisible();
     await expect(page.locator('dax-in-app-purchase')).toHaveCount(0);
   });
+
+  test('a confirmation that cannot open says so and orders nothing', async ({ page, appUrl, control }) => {
+    await openStorePage(page, appUrl, { receipt: 'test-receipt:50' });
+    await control.fault({ site: 'app', path: '/ion-alert-*', drop: true });
+    await page.getByRole('button', { name: 'Kauf -4,99 €' }).click();
+    await expect(toasts(page).last()).toHaveText('Leider wurde die Zahlung nicht erfolgreich abgeschlossen');
+    expect(
+      await page.evaluate(() => window.__daxTest!.get<{ ordered: string[] }>('InAppPurchase').ordered),
+    ).toEqual([]);
+  });
 });

@@ -183,4 +183,23 @@ test.describe('the automatic reposts page', () => {
     }
     await expect(page.locator('dax-page-auto-repost .count')).toContainText('keine');
   });
+
+  test('a dialog that cannot open says so instead of leaving the tap unanswered', async ({
+    page,
+    appUrl,
+    control,
+  }, testInfo) => {
+    await openAutoReposts(page, appUrl);
+    // The dialog's code cannot be fetched.
+    await control.fault({ site: 'app', path: '/ion-alert-*', drop: true });
+    await row(page, DAILY).getByRole('button', { name: 'Häufigkeit' }).click();
+    await expect(toasts(page).last()).toHaveText('Die Häufigkeit konnte nicht geändert werden');
+    await settledScreenshot(page, testInfo.outputPath('auto-repost-dialog-failed.png'));
+    await row(page, DAILY).getByRole('button', { name: 'Löschen' }).click();
+    await expect(toasts(page).last()).toHaveText(
+      `AUTO-PUSH für Anzeige Nr. ${DAILY} konnte nicht deaktiviert werden`,
+    );
+    await expect(row(page, DAILY)).toBeVisible();
+    expect(await control.requests({ site: 'api', method: 'DELETE' })).toHaveLength(0);
+  });
 });

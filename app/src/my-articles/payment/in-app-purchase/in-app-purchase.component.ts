@@ -132,16 +132,25 @@ export class InAppPurchaseComponent implements OnInit, OnDestroy {
       .replace(/<[^>]*>/g, '')
       .replace(TITLE_MARK, product.title)
       .replace(PRICE_MARK, product.price);
-    const alert = await this.alerts.create({
-      header: text('buyCreditInAppPage.buyProductConfirmationHeader'),
-      message,
-      buttons: [
-        { text: text('buyCreditInAppPage.buyProductConfirmationAbort'), role: 'cancel' },
-        { text: text('buyCreditInAppPage.buyProductConfirmationSuccess'), role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    if ((await alert.onDidDismiss()).role !== 'confirm') {
+    let role: string | undefined;
+    try {
+      const alert = await this.alerts.create({
+        header: text('buyCreditInAppPage.buyProductConfirmationHeader'),
+        message,
+        buttons: [
+          { text: text('buyCreditInAppPage.buyProductConfirmationAbort'), role: 'cancel' },
+          { text: text('buyCreditInAppPage.buyProductConfirmationSuccess'), role: 'confirm' },
+        ],
+      });
+      await alert.present();
+      role = (await alert.onDidDismiss()).role;
+    } catch (error) {
+      // Without the question nothing is ordered; the tap must still be answered.
+      this.logger.error('Error opening the purchase confirmation', loggableError(error));
+      this.utils.presentToastWithMessage('buyCreditInAppPage.purchaseErrorPopupMessage', 'danger');
+      return;
+    }
+    if (role !== 'confirm') {
       this.utils.presentToastWithMessage('buyCreditInAppPage.buyProductConfirmationPopupCancel', 'success');
       return;
     }

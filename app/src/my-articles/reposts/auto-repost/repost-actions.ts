@@ -54,7 +54,15 @@ export class RepostActions {
     if (this.gone) {
       return undefined;
     }
-    const chosen = await this.chooseFrequency(repost, Array.isArray(options) ? options : []);
+    let chosen: string | undefined;
+    try {
+      chosen = await this.chooseFrequency(repost, Array.isArray(options) ? options : []);
+    } catch (error) {
+      // No dialog, no change: the tap must not end without a word.
+      this.logger.error('Error opening the frequency dialog', loggableError(error));
+      this.utils.presentToastWithMessage('autoRepostPage.changeFrequencyAlertErrorMessage', 'error');
+      return undefined;
+    }
     // Nothing checked (the row's frequency is not among the options): nothing to save.
     if (chosen === undefined) {
       return undefined;
@@ -137,16 +145,18 @@ export class RepostActions {
 
   /** True when the repost was deleted. */
   async delete(repost: AutomaticRepost): Promise<boolean> {
-    const alert = await this.alerts.create({
-      header: this.text('autoRepostPage.deleteAutoRepostAlertHeader'),
-      message: this.text('autoRepostPage.deleteAutoRepostAlertMessage'),
-      buttons: [
-        { text: this.text('autoRepostPage.deleteAutoRepostAlertCancel'), role: 'cancel' },
-        { text: this.text('autoRepostPage.deleteAutoRepostAlertOk'), role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    if ((await alert.onDidDismiss()).role !== 'confirm') {
+    let confirmed: boolean;
+    try {
+      confirmed = await this.confirmDelete();
+    } catch (error) {
+      this.logger.error('Error opening the delete dialog', loggableError(error));
+      this.utils.presentToastWithMessage(
+        { key: 'autoRepostPage.deleteAutoRepostAlertErrorMessage', values: { id: repost.id } },
+        'error',
+      );
+      return false;
+    }
+    if (!confirmed) {
       return false;
     }
     try {
@@ -164,6 +174,19 @@ export class RepostActions {
       );
       return false;
     }
+  }
+
+  private async confirmDelete(): Promise<boolean> {
+    const alert = await this.alerts.create({
+      header: this.text('autoRepostPage.deleteAutoRepostAlertHeader'),
+      message: this.text('autoRepostPage.deleteAutoRepostAlertMessage'),
+      buttons: [
+        { text: this.text('autoRepostPage.deleteAutoRepostAlertCancel'), role: 'cancel' },
+        { text: this.text('autoRepostPage.deleteAutoRepostAlertOk'), role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    return (await alert.onDidDismiss()).role === 'confirm';
   }
 
   private async chooseFrequency(
