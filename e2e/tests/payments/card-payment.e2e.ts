@@ -217,4 +217,19 @@ test.describe('card payment of a package', () => {
       expect(await control.requests({ site: 'api', path: '/Payment/Card' })).toHaveLength(2);
     });
   }
+
+  test('a slow payment request shows its spinner in "Weiter" until the gateway opens', async ({
+    page,
+    appUrl,
+    control,
+  }, testInfo) => {
+    await openCardPayment(page, appUrl);
+    await control.fault({ site: 'api', method: 'POST', path: '/Payment/Card', delayMs: 3000, times: 1 });
+    const next = modal(page).locator('.next-step ion-button');
+    await next.click();
+    await expect(next.locator('ion-spinner')).toBeVisible();
+    await expect(next).toHaveClass(/button-disabled/);
+    await settledScreenshot(page, testInfo.outputPath('card-payment-slow.png'));
+    await expect(browserFrame(page).getByTestId('fail')).toBeVisible({ timeout: 15_000 });
+  });
 });

@@ -3,6 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonIcon } from '../../../core/ui/icons/ion-icon.component';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -35,6 +36,7 @@ const ERROR_TOAST_MS = 5000;
     IonContent,
     IonHeader,
     IonIcon,
+    IonSpinner,
     IonTitle,
     IonToolbar,
     PaymentAddressEditorComponent,
@@ -61,9 +63,17 @@ const ERROR_TOAST_MS = 5000;
         (paymentAddressChanged)="checkedAddressId = $event"
       ></dax-payment-address-editor>
       <div class="next-step">
-        <ion-button expand="block" [disabled]="requesting()" (click)="nextStep()">{{
-          'modals.nextStepButton' | translate
-        }}</ion-button>
+        <!-- A slow payment request shows its spinner in the button, not only a greyed one. -->
+        <ion-button expand="block" [disabled]="requesting()" (click)="nextStep()">
+          @if (requesting()) {
+            <ion-spinner
+              name="crescent"
+              [attr.aria-label]="'modals.nextStepButton' | translate"
+            ></ion-spinner>
+          } @else {
+            {{ 'modals.nextStepButton' | translate }}
+          }
+        </ion-button>
       </div>
     </ion-content>
   `,
