@@ -179,3 +179,21 @@ test.describe('signed in', () => {
       .toEqual(['favoritesNotLogged']);
   });
 });
+
+test.describe('signed in, with the balance out of reach', () => {
+  test('a balance that cannot be loaded says so where the figure stands', async ({
+    page,
+    appUrl,
+    control,
+  }, testInfo) => {
+    await control.fault({ site: 'api', method: 'GET', path: '/Credit/CreditAmount', status: 500 });
+    await openApp(page, appUrl);
+    await storeToken(page, await validToken());
+    await reloadApp(page);
+    await openMenu(page);
+    await expect(page.locator(`${MENU} .credits-line`)).toHaveText('ZUNETS: konnten nicht geladen werden');
+    await expect(page.locator(`${MENU} .greeting`)).toContainText(seller.fullName);
+    await settledScreenshot(page, testInfo.outputPath('more-links-credits-failed.png'));
+    expect(await seriousAccessibilityFindings(page)).toEqual([]);
+  });
+});

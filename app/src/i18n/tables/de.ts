@@ -832,6 +832,7 @@ export const de: PageTranslationTable = {
     profilEmail: 'Du bist eingeloggt mit',
     profilName: 'Hallo',
     userCreditButton: 'ZUNETS laden',
+    userCreditLoadError: 'konnten nicht geladen werden',
     userCreditTitle: 'ZUNETS',
   },
   pages: {

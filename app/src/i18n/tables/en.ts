@@ -817,6 +817,7 @@ export const en = {
     profilEmail: 'You are logged in with',
     profilName: 'Welcome',
     userCreditButton: 'Buy credits',
+    userCreditLoadError: 'could not be loaded',
     userCreditTitle: 'Credits {{ appName }}',
   },
   pages: {

@@ -825,6 +825,7 @@ export const hu: PageTranslationTable = {
     profilEmail: 'Bejelentkezve ezzel',
     profilName: 'Üdvözlünk',
     userCreditButton: 'Kredit vásárlása',
+    userCreditLoadError: 'nem sikerült betölteni',
     userCreditTitle: '{{ appName }} kredit',
   },
   pages: {

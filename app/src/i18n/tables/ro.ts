@@ -824,6 +824,7 @@ export const ro: PageTranslationTable = {
     profilEmail: 'Ești autentificat cu',
     profilName: 'Bine ai venit',
     userCreditButton: 'Cumpără credite',
+    userCreditLoadError: 'nu au putut fi încărcate',
     userCreditTitle: 'Credite {{ appName }}',
   },
   pages: {

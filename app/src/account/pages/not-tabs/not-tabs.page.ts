@@ -92,6 +92,8 @@ export class NotTabsPage implements ViewWillEnter, ViewWillLeave {
   protected readonly signedIn = signal(this.session.isAuthenticated());
   protected readonly menu = signal<Menu>(buildMenu(this.signedIn(), this.globals));
   protected readonly notificationsCount = signal('0');
+  /** The last balance refresh failed; with no balance known the block says so. */
+  protected readonly creditsFailed = signal(false);
   protected readonly groups = computed(() => {
     const { commonPages, groupKeys } = this.menu();
     return groupKeys.map((key) => ({ key, ...commonPages[key] }));
@@ -109,10 +111,15 @@ export class NotTabsPage implements ViewWillEnter, ViewWillLeave {
     this.menu.set(buildMenu(signedIn, this.globals));
     if (signedIn) {
       this.creditRefresh?.unsubscribe();
-      // A failure is the session's to log; the block keeps the balance it had.
-      this.creditRefresh = this.session
-        .refreshCredits()
-        .subscribe({ next: () => this.changeDetector.markForCheck(), error: () => undefined });
+      // A failure is the session's to log; the block keeps the balance it had, or says that
+      // none could be loaded.
+      this.creditRefresh = this.session.refreshCredits().subscribe({
+        next: () => {
+          this.creditsFailed.set(false);
+          this.changeDetector.markForCheck();
+        },
+        error: () => this.creditsFailed.set(true),
+      });
       this.loadUnreadCount();
     }
   }
