@@ -31,6 +31,18 @@ async function mountUpload(page: Page, pageSource: string): Promise<void> {
 
 const uploads = (page: Page) => page.evaluate(() => (window as unknown as { uploads: Upload[] }).uploads);
 
+/**
+ * A gallery picture of this page, taken after the step that must hand nothing on: once it has
+ * arrived, anything of that step would have come before it.
+ */
+async function handedOnAfterwards(page: Page): Promise<void> {
+  await changeAvatar(page, 'gallery', 'account-profile');
+  await expect.poll(() => uploads(page)).toHaveLength(1);
+  const [upload] = await uploads(page);
+  expect(upload.page).toBe('account-profile');
+  expect(upload.name).toMatch(/^photo-\d+-1\.png$/);
+}
+
 async function changeAvatar(page: Page, type: string, pageKey: string): Promise<void> {
   await page.evaluate(
     ({ type, pageKey }) =>
@@ -70,7 +82,7 @@ test('a picture taken for another page is not handed on here', async ({ page }) 
     () => window.__daxTest!.get<{ picks: unknown[] }>('GalleryPicker').picks.length,
   );
   expect(gallery).toBe(1);
-  expect(await uploads(page)).toEqual([]);
+  await handedOnAfterwards(page);
 });
 
 test('a refused camera hands nothing on', async ({ page }) => {
@@ -78,7 +90,7 @@ test('a refused camera hands nothing on', async ({ page }) => {
     window.__daxTest!.get<{ failureCode?: number }>('Camera').failureCode = 20;
   });
   await changeAvatar(page, 'camera', 'account-profile');
-  expect(await uploads(page)).toEqual([]);
+  await handedOnAfterwards(page);
 });
 
 test('the gallery opens once the permission the system asked for is granted', async ({ page }) => {

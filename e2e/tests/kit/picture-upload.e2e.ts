@@ -106,11 +106,21 @@ test('inside the app the sheet asks the page for the gallery or the camera, and 
 
 test('a chosen picture for another page is ignored', async ({ page, appUrl }) => {
   await openShowcasePage(page, appUrl, WIDGETS);
+  const handedOn = await page.evaluateHandle(() => {
+    const pages: string[] = [];
+    window.addEventListener('daxPhotoUpload', (event) => pages.push((event as CustomEvent).detail.page));
+    return pages;
+  });
   await page.evaluate(() => {
     const data = new File(['x'], 'cv.png', { type: 'image/png' });
     window.dispatchEvent(new CustomEvent('daxPhotoSelected', { detail: { page: 'account-cv', data } }));
     window.dispatchEvent(new CustomEvent('daxPhotoSelected', { detail: { page: 'account-profile' } }));
+    // A picture of its own page afterwards: once it is handed on, the ones before would have been.
+    const own = new File(['xy'], 'avatar.png', { type: 'image/png' });
+    window.dispatchEvent(
+      new CustomEvent('daxPhotoSelected', { detail: { page: 'account-profile', data: own } }),
+    );
   });
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  await expect(lastUpload(page)).toHaveText('nichts');
+  await expect(lastUpload(page)).toHaveText('account-profile: image/png, 2 B');
+  expect(await handedOn.jsonValue()).toEqual(['account-profile']);
 });
