@@ -218,6 +218,23 @@ test.describe('my ads', () => {
     expect(loads).toHaveLength(2);
   });
 
+  test('a deletion the server refuses says so and keeps the ad and the count', async ({
+    page,
+    appUrl,
+    control,
+  }, testInfo) => {
+    await openMyAds(page, appUrl, '?tab=inactive');
+    await expect(card(page, BIKE)).toBeVisible();
+    const countBefore = await countLine(page).textContent();
+    await control.fault({ site: 'api', method: 'DELETE', path: '/MyArticles', status: 500 });
+    await card(page, BIKE).getByRole('button', { name: 'Löschen' }).click();
+    await alert(page).getByRole('button', { name: 'Ja' }).click();
+    await expect(toasts(page).last()).toHaveText('Die Anzeige konnte nicht gelöscht werden');
+    await expect(card(page, BIKE)).toBeVisible();
+    await expect(countLine(page)).toHaveText(countBefore!);
+    await settledScreenshot(page, testInfo.outputPath('my-ads-delete-refused.png'));
+  });
+
   test("an inactive ad's preview shows its pictures, details and owner", async ({
     page,
     appUrl,
