@@ -5,6 +5,7 @@ import { browserFrame, openSignedIn, openSignedInRoute, sessionCredits } from '.
 import { seriousAccessibilityFindings } from '../../fixtures/showcase';
 import { SHOWN_PAGE, settledScreenshot } from '../../fixtures/shell';
 import { LOAD_FAULTS, loadFailure, retryButton } from '../../fixtures/load-faults';
+import { serviceValue } from '../../fixtures/services';
 import { expect, test } from '../../fixtures/test';
 
 const MY_ADS = '/more-links/my-account/my-articles';
@@ -233,6 +234,39 @@ test.describe('my ads', () => {
     await expect(card(page, BIKE)).toBeVisible();
     await expect(countLine(page)).toHaveText(countBefore!);
     await settledScreenshot(page, testInfo.outputPath('my-ads-delete-refused.png'));
+  });
+
+  test('an answer that counts no pages ends the list: its end asks for no further page', async ({
+    page,
+    appUrl,
+    control,
+  }) => {
+    await openSignedIn(page, appUrl);
+    const first = await serviceValue<{ pagination: object }>(
+      page,
+      'ApplicationHttpClient',
+      'getMyArticles',
+      'active',
+      'date-desc',
+      1,
+      10,
+    );
+    await control.fault({
+      site: 'api',
+      method: 'GET',
+      path: '/MyArticles',
+      status: 200,
+      body: { ...first, pagination: { ...first.pagination, totalPages: 0 } },
+    });
+    await control.clearRequests();
+    await openSignedInRoute(page, `${MY_ADS}?tab=active`, 'dax-page-my-articles');
+    await expect(cards(page)).toHaveCount(4);
+    await cards(page).last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 2000);
+    // Another tab's list comes after any further page of this one would have been asked for.
+    await tab(page, 'Inaktiv').click();
+    await expect(card(page, BIKE)).toBeVisible();
+    expect(await control.requests({ site: 'api', method: 'GET', path: '/MyArticles' })).toHaveLength(1);
   });
 
   test("an inactive ad's preview shows its pictures, details and owner", async ({
