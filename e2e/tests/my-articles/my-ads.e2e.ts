@@ -236,7 +236,7 @@ test.describe('my ads', () => {
     await settledScreenshot(page, testInfo.outputPath('my-ads-delete-refused.png'));
   });
 
-  test('an answer that counts no pages ends the list: its end asks for no further page', async ({
+  test('an answer that counts no pages ends the list: no infinite scroll is left to ask for a further page', async ({
     page,
     appUrl,
     control,
@@ -261,8 +261,11 @@ test.describe('my ads', () => {
     await control.clearRequests();
     await openSignedInRoute(page, `${MY_ADS}?tab=active`, 'dax-page-my-articles');
     await expect(cards(page)).toHaveCount(4);
-    await cards(page).last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 2000);
+    // The list is at its end: nothing is left that would ask for a next page when scrolled to.
+    await expect(shown(page).locator('ion-infinite-scroll')).toHaveCount(0);
+    await shown(page)
+      .locator('ion-content')
+      .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
     // Another tab's list comes after any further page of this one would have been asked for.
     await tab(page, 'Inaktiv').click();
     await expect(card(page, BIKE)).toBeVisible();
