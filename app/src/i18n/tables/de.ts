@@ -185,6 +185,7 @@ export const de: PageTranslationTable = {
     autosuggestSearchListDeleteResultErrorError: 'Die Suchen konnten nicht gelöscht werden',
     autosuggestSearchListDeleteResultErrorSuccess: 'Suchen erfolgreich gelöscht',
     autosuggestSearchListNoResult: 'Keine Anzeigen gefunden, versuche es mit einem anderen Wort',
+    autosuggestSearchListUnavailable: 'Vorschläge sind gerade nicht verfügbar',
     autosuggestSearchListResult: 'Letzte Suchen',
     beta: 'beta',
     buttonTextEdit: 'Änderungen speichern',

@@ -181,6 +181,7 @@ export const en = {
     autosuggestSearchListDeleteResultErrorError: 'Searches could not be deleted',
     autosuggestSearchListDeleteResultErrorSuccess: 'Searches deleted successfully',
     autosuggestSearchListNoResult: 'No ads found, try another word',
+    autosuggestSearchListUnavailable: 'Suggestions are not available right now',
     autosuggestSearchListResult: 'Recent searches',
     beta: 'beta',
     buttonTextEdit: 'Save changes',

@@ -188,6 +188,7 @@ export const hu: PageTranslationTable = {
     autosuggestSearchListDeleteResultErrorError: 'A kereséseket nem sikerült törölni',
     autosuggestSearchListDeleteResultErrorSuccess: 'A keresések sikeresen törölve',
     autosuggestSearchListNoResult: 'Nincs találat, próbálj másik szót',
+    autosuggestSearchListUnavailable: 'A javaslatok most nem érhetők el',
     autosuggestSearchListResult: 'Legutóbbi keresések',
     beta: 'béta',
     buttonTextEdit: 'Módosítások mentése',

@@ -185,6 +185,7 @@ export const ro: PageTranslationTable = {
     autosuggestSearchListDeleteResultErrorError: 'Căutările nu au putut fi șterse',
     autosuggestSearchListDeleteResultErrorSuccess: 'Căutările au fost șterse cu succes',
     autosuggestSearchListNoResult: 'Nu am găsit anunțuri, încearcă alt cuvânt',
+    autosuggestSearchListUnavailable: 'Sugestiile nu sunt disponibile acum',
     autosuggestSearchListResult: 'Căutări recente',
     beta: 'beta',
     buttonTextEdit: 'Salvează modificările',
