@@ -76,7 +76,9 @@ test('after a filter whose search failed, the next page starts the list over wit
   await openFilters(page);
   await control.fault({ site: 'search', method: 'POST', path: '/api/Articles/POST', status: 500, times: 1 });
   await checkbox(page, 'Nur mit Bildern').tap();
-  await expect(page.locator('ion-toast .toast-message')).toBeVisible();
+  await expect(page.locator('ion-toast .toast-message')).toHaveText(
+    'Die Anzeigen konnten nicht geladen werden, bitte versuche es später erneut',
+  );
   await page.locator(`${FILTERS} .view-results`).tap();
   await expect(page.locator(FILTERS)).toHaveCount(0);
 
