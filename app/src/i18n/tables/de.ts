@@ -206,6 +206,7 @@ export const de: PageTranslationTable = {
     contactDetailsHeader: 'Kontaktdaten',
     conversationContainerTitle: 'Neue Nachrichten',
     deleteImageConfirmation: 'Möchtest Du dieses Bild löschen?',
+    deleteImageError: 'Das Bild konnte nicht gelöscht werden',
     email: 'E-Mail',
     errorMessageOpenGallery: 'Die Galerie konnte nicht geöffnet werden',
     errorMessagePresentCV: 'Der Lebenslauf konnte nicht angezeigt werden',
@@ -300,6 +301,7 @@ export const de: PageTranslationTable = {
     placementGalleryEditorPicture: 'Bild {{number}}',
     placementGalleryEditorRotateLeft: 'Nach links drehen',
     placementGalleryEditorRotateRight: 'Nach rechts drehen',
+    rotateImageError: 'Das Bild konnte nicht gedreht werden',
     placementGalleryEditorHeader: 'Bilder',
     placementGalleryEditorLimit:
       'Um die Anzeige aufgeben zu können, darfst Du maximal {{ galleryLimit }} Bilder hinzufügen',

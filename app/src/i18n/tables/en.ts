@@ -202,6 +202,7 @@ export const en = {
     contactDetailsHeader: 'Contact details',
     conversationContainerTitle: 'New messages',
     deleteImageConfirmation: 'Do you want to delete this picture?',
+    deleteImageError: 'The picture could not be deleted',
     email: 'Email',
     errorMessageOpenGallery: 'The gallery could not be opened',
     errorMessagePresentCV: 'Error viewing CV',
@@ -294,6 +295,7 @@ export const en = {
     placementGalleryEditorPicture: 'Picture {{number}}',
     placementGalleryEditorRotateLeft: 'Rotate left',
     placementGalleryEditorRotateRight: 'Rotate right',
+    rotateImageError: 'The picture could not be rotated',
     placementGalleryEditorHeader: 'Pictures',
     placementGalleryEditorLimit:
       'To be able to post the ad, you must have a maximum of {{ galleryLimit }} pictures',
