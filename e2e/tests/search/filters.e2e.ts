@@ -469,7 +469,8 @@ for (const [outcome, fault] of [
     before = (await searchRequests(control)).length;
     await clear.tap();
     const body = await nextSearchBody(control, before);
-    expect(body).toMatchObject({ Category: 'anzeigen/', FreeSearch: '', DynamicParameters: {} });
+    expect(body).toMatchObject({ Category: 'anzeigen/', FreeSearch: '' });
+    expect(body.DynamicParameters).toEqual({});
     if (fault) {
       await expect(page.locator('ion-toast .toast-message')).toHaveText(
         'Die Anzeigen konnten nicht geladen werden, bitte versuche es später erneut',
