@@ -428,6 +428,22 @@ test.describe('the result list', () => {
     });
   }
 
+  test('the first search of a list opened from another tab fails to the same failure view', async ({
+    page,
+    appUrl,
+    control,
+  }) => {
+    await openApp(page, appUrl, '/more-links');
+    await control.fault({ site: 'search', method: 'POST', path: SEARCH_PATH, status: 500, times: 1 });
+    await page.locator('#tabBar .tab-button', { hasText: 'Suchen' }).tap();
+    await expect(page).toHaveURL(/\/articles$/);
+    const failure = page.locator(`${LIST} dax-web-error-page`);
+    await expect(failure).toContainText('Die Ergebnisse konnten nicht geladen werden');
+    await expect(page.locator(`${LIST} dax-web-not-result`)).toHaveCount(0);
+    await failure.getByRole('button', { name: 'Erneut versuchen' }).tap();
+    await expect(page.locator(CARD)).toHaveCount(20);
+  });
+
   test('a pull after a failed first search searches again', async ({ page, appUrl, control }) => {
     await control.fault({ site: 'search', method: 'POST', path: SEARCH_PATH, status: 500, times: 1 });
     await openApp(page, appUrl);
