@@ -628,6 +628,20 @@ describe('suggestions', () => {
   const suggestionRequests = (backend: ReturnType<typeof setUp>['backend']) =>
     backend.match((request) => request.url.endsWith('AutoComplete/SolrAutoComplete'));
 
+  it('marks a failed call as failed, not as an answer without suggestions, until the next call', async () => {
+    const { search, backend } = setUp();
+    const failing = search.autosuggest('gol');
+    suggestionRequests(backend)[0].flush('down', { status: 500, statusText: 'Server Error' });
+    await expect(failing).rejects.toBe(false);
+    expect(search.autosuggestResults).toEqual([]);
+    expect(search.autosuggestFailed).toBe(true);
+    const next = search.autosuggest('golf');
+    expect(search.autosuggestFailed).toBe(false);
+    suggestionRequests(backend)[0].flush([]);
+    await next;
+    expect(search.autosuggestFailed).toBe(false);
+  });
+
   it('keeps the suggestions of the newest text when an older answer comes late', async () => {
     const { search, backend } = setUp();
     const loading: boolean[] = [];

@@ -77,6 +77,8 @@ export class SearchProvider {
   allLoaded = false;
   /** Null: none asked for; empty: asking, failed or nothing found. */
   autosuggestResults: AutosuggestResult[] | null = null;
+  /** The newest suggestion call failed: its empty list is no answer that nothing matched. */
+  autosuggestFailed = false;
   readonly autosuggestLoading$ = new Subject<boolean>();
   /** Fired after every applied answer, while `PageIndex` still names the page just loaded. */
   readonly searchFinished$ = new Subject<void>();
@@ -176,6 +178,7 @@ export class SearchProvider {
   async autosuggest(text: string): Promise<true> {
     const ask = ++this.suggestionAsk;
     this.autosuggestResults = [];
+    this.autosuggestFailed = false;
     this.autosuggestLoading$.next(true);
     try {
       const { tenantCategory, tenant } = this.globals.autosuggestSearch;
@@ -195,6 +198,7 @@ export class SearchProvider {
         return true;
       }
       this.logger.error('Autosuggest error', loggableError(error));
+      this.autosuggestFailed = true;
       this.autosuggestLoading$.next(false);
       throw false;
     }
@@ -204,6 +208,7 @@ export class SearchProvider {
   clearSuggestions(): void {
     this.suggestionAsk += 1;
     this.autosuggestResults = null;
+    this.autosuggestFailed = false;
     this.autosuggestLoading$.next(false);
   }
 

@@ -63,7 +63,7 @@ test.describe('signed in', () => {
     await panel.locator('.child-row', { hasText: /^\s*Autos/ }).tap();
     await expect(panel).toHaveCount(0);
     await page.locator(`${FILTERS} .save-search`).tap();
-    await expect(page.locator('ion-toast')).toBeVisible();
+    await expect(page.locator('ion-toast .toast-message')).toHaveText('Suche gespeichert');
     const [saved] = await control.requests({ site: 'api', path: '/SearchAgents', method: 'POST' });
     expect(saved.body).toMatchObject({ Category: 'anzeigen/auto-motorrad/autos/' });
     await page.locator(`${FILTERS} .view-results`).tap();
@@ -121,6 +121,16 @@ test.describe('signed in', () => {
       await expect(failure).toHaveCount(0);
     });
   }
+
+  test('a save that the server refuses says so and keeps the filters open', async ({ page, control }) => {
+    await control.fault({ site: 'api', method: 'POST', path: '/SearchAgents', status: 500 });
+    await openFilters(page);
+    await page.locator(`${FILTERS} .save-search`).tap();
+    await expect(page.locator('ion-toast .toast-message')).toHaveText(
+      'Die Suche konnte nicht gespeichert werden',
+    );
+    await expect(page.locator(FILTERS)).toBeVisible();
+  });
 
   test('a search is paused after the question, resumed without one, and deleted', async ({
     page,

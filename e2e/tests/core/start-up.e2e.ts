@@ -410,7 +410,9 @@ test.describe('the first path', () => {
       times: 1,
     });
     await openApp(page, appUrl, 'articles');
-    await expect(page.locator('ion-toast')).toBeVisible();
+    await expect(page.locator('ion-toast .toast-message')).toHaveText(
+      'Die Ergebnisse konnten nicht geladen werden',
+    );
     await expect.poll(async () => (await control.requests({ site: 'api', path: '/version' })).length).toBe(1);
   });
 });

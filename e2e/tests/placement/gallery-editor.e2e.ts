@@ -159,4 +159,52 @@ test.describe('the pictures of a new ad', () => {
     );
     await expect(rows(page)).toHaveCount(1);
   });
+
+  for (const [name, fault] of [
+    ['a server error', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+  ] as const) {
+    test(`a delete or a rotation refused with ${name} is told, and the picture stays as it was`, async ({
+      page,
+      appUrl,
+      control,
+    }, testInfo) => {
+      await openPublishForm(page, appUrl, max);
+      await chooseCategory(page, 'Auto & Motorrad', 'Autos');
+      await pickFromAlbum(page, 2);
+      await expect(rows(page)).toHaveCount(2);
+      const [first, second] = await pictureIds(page);
+      const address = await rows(page).nth(1).locator('img').getAttribute('src');
+      await control.fault({
+        site: 'api',
+        method: 'DELETE',
+        path: `/MyArticles/DeletePicture/${first}`,
+        ...fault,
+      });
+      await control.fault({
+        site: 'api',
+        method: 'POST',
+        path: `/MyArticles/FotoRotateToLeft/${second}`,
+        ...fault,
+      });
+
+      await rows(page).nth(0).locator('.delete-picture').tap();
+      await page.locator('ion-alert button', { hasText: 'Ja' }).tap();
+      await expect(page.locator('ion-toast .toast-message')).toHaveText(
+        'Das Bild konnte nicht gelöscht werden',
+      );
+      expect(await pictureIds(page)).toEqual([first, second]);
+      await expect(gallery(page).locator('.counter')).toHaveText('2/15');
+      await gallery(page).scrollIntoViewIfNeeded();
+      await settledScreenshot(page, testInfo.outputPath('gallery-delete-failed.png'));
+      expect(await seriousAccessibilityFindings(page)).toEqual([]);
+      await page.locator('ion-toast').waitFor({ state: 'detached' });
+
+      await rows(page).nth(1).locator('.rotate-left').tap();
+      await expect(page.locator('ion-toast .toast-message')).toHaveText(
+        'Das Bild konnte nicht gedreht werden',
+      );
+      await expect(rows(page).nth(1).locator('img')).toHaveAttribute('src', address!);
+    });
+  }
 });

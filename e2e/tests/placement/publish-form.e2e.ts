@@ -209,6 +209,44 @@ test.describe('the publish form', () => {
     ]);
   });
 
+  for (const [name, fault] of [
+    ['a server error', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+  ] as const) {
+    test(`subcategories failing with ${name} are told; the chooser keeps its title and level`, async ({
+      page,
+      appUrl,
+      control,
+    }, testInfo) => {
+      const form = await openPublishForm(page, appUrl, max);
+      await form.locator('.category-button').tap();
+      const chooser = shownModal(page, 'dax-slamby-recommendations');
+      const top = chooser.getByRole('button', { name: 'Auto & Motorrad', exact: true });
+      await top.waitFor();
+      const title = await chooser.locator('.title-line').innerText();
+      const level = await chooser.locator('.tile-name, .text-tile').allInnerTexts();
+      await control.fault({
+        site: 'api',
+        method: 'GET',
+        path: '/Resources/Categories/SubCategories',
+        ...fault,
+      });
+
+      await top.tap();
+      await expect(page.locator('ion-toast .toast-message')).toHaveText(
+        'Die Unterkategorien konnten nicht geladen werden',
+      );
+      await expect(chooser.locator('.title-line')).toHaveText(title);
+      expect(await chooser.locator('.tile-name, .text-tile').allInnerTexts()).toEqual(level);
+      await settledScreenshot(page, testInfo.outputPath('category-chooser-level-failed.png'));
+      expect(await seriousAccessibilityFindings(page)).toEqual([]);
+
+      await control.clearFaults();
+      await top.tap();
+      await expect(chooser.getByRole('button', { name: 'Autos', exact: true })).toBeVisible();
+    });
+  }
+
   test('a signed-out user is sent to sign in first', async ({ page, appUrl }) => {
     await page.goto(new URL(PUBLISH_FORM, appUrl).href);
     await expect(page).toHaveURL(/\/login$/);

@@ -76,7 +76,9 @@ test('after a filter whose search failed, the next page starts the list over wit
   await openFilters(page);
   await control.fault({ site: 'search', method: 'POST', path: '/api/Articles/POST', status: 500, times: 1 });
   await checkbox(page, 'Nur mit Bildern').tap();
-  await expect(page.locator('ion-toast .toast-message')).toBeVisible();
+  await expect(page.locator('ion-toast .toast-message')).toHaveText(
+    'Die Anzeigen konnten nicht geladen werden, bitte versuche es später erneut',
+  );
   await page.locator(`${FILTERS} .view-results`).tap();
   await expect(page.locator(FILTERS)).toHaveCount(0);
 
@@ -429,29 +431,56 @@ test('a suggestion chosen in the filters drops the facets, and the yes/no box sh
   await expect(damaged).not.toHaveClass(/checkbox-checked/);
 });
 
-test('"clear filters" says what it does and leaves no facet control showing a cleared value', async ({
-  page,
-  appUrl,
-  control,
-}, testInfo) => {
-  await openResultList(page, appUrl);
-  await openFilters(page);
-  const clear = page.locator(`${FILTERS} .clear-filters`);
-  await expect(clear).toHaveText('Filter zurücksetzen');
-  await openCars(page);
-  const damaged = page.locator(`${FILTERS} dax-dynamic-checkbox ion-checkbox`, { hasText: 'Unfallfahrzeug' });
-  let before = (await searchRequests(control)).length;
-  await damaged.tap();
-  expect((await nextSearchBody(control, before)).DynamicParameters).toEqual({ damagedcar: true });
-  await expect(damaged).toHaveClass(/checkbox-checked/);
+for (const [outcome, fault] of [
+  ['answers', null],
+  ['fails', { status: 500 }],
+] as const) {
+  test(`"clear filters" whose search ${outcome} sends no filter and leaves no control showing one`, async ({
+    page,
+    appUrl,
+    control,
+  }, testInfo) => {
+    await openResultList(page, appUrl);
+    await openFilters(page);
+    const clear = page.locator(`${FILTERS} .clear-filters`);
+    await expect(clear).toHaveText('Filter zurücksetzen');
+    await openCars(page);
+    const text = page.locator(`${FILTERS} ion-input[name="autosuggest"] input`);
+    let before = (await searchRequests(control)).length;
+    await text.fill('golf');
+    await text.press('Enter');
+    expect(await nextSearchBody(control, before)).toMatchObject({ FreeSearch: 'golf' });
+    // The one golf's fuel: the facet keeps its control through the answers that follow.
+    before = (await searchRequests(control)).length;
+    await pickOption(page, 'Kraftstoff', /\(1\)$/);
+    await nextSearchBody(control, before);
+    await expect(facetSelect(page, 'Kraftstoff').locator('.remove-facet')).toBeVisible();
+    for (const box of [checkbox(page, 'Nur mit Bildern'), checkbox(page, 'Nur gewerbliche Anbieter')]) {
+      before = (await searchRequests(control)).length;
+      await box.tap();
+      await nextSearchBody(control, before);
+      await expect(box).toHaveClass(/checkbox-checked/);
+    }
+    await expect(facetSelect(page, 'Kraftstoff').locator('.remove-facet')).toBeVisible();
 
-  before = (await searchRequests(control)).length;
-  await clear.tap();
-  expect(await nextSearchBody(control, before)).toMatchObject({
-    Category: 'anzeigen/',
-    DynamicParameters: {},
+    if (fault) {
+      await control.fault({ site: 'search', method: 'POST', path: '/api/Articles/POST', ...fault });
+    }
+    before = (await searchRequests(control)).length;
+    await clear.tap();
+    const body = await nextSearchBody(control, before);
+    expect(body).toMatchObject({ Category: 'anzeigen/', FreeSearch: '' });
+    expect(body.DynamicParameters).toEqual({});
+    if (fault) {
+      await expect(page.locator('ion-toast .toast-message')).toHaveText(
+        'Die Anzeigen konnten nicht geladen werden, bitte versuche es später erneut',
+      );
+    } else {
+      await expect(page.locator(`${NAVIGATOR} .navigator-value`)).toHaveText('Alle Anzeigen');
+    }
+    await expect(text).toHaveValue('');
+    await expect(page.locator(`${FILTERS} ion-checkbox.checkbox-checked`)).toHaveCount(0);
+    await expect(page.locator(`${FILTERS} .remove-facet, ${FILTERS} .remove-range`)).toHaveCount(0);
+    await lookAt(page, testInfo, `filters-cleared-${outcome}.png`);
   });
-  await expect(page.locator(`${NAVIGATOR} .navigator-value`)).toHaveText('Alle Anzeigen');
-  await expect(page.locator(`${FILTERS} ion-checkbox.checkbox-checked`)).toHaveCount(0);
-  await lookAt(page, testInfo, 'filters-cleared.png');
-});
+}

@@ -140,3 +140,39 @@ test('a signed-in user finds the chosen suggestion among the recent searches and
   await expect(page.locator('ion-toast')).toContainText('Suchen erfolgreich gelöscht');
   await expect(history).toHaveCount(0);
 });
+
+const NO_SUGGESTION = 'Keine Anzeigen gefunden, versuche es mit einem anderen Wort';
+const UNAVAILABLE = 'Vorschläge sind gerade nicht verfügbar';
+
+for (const [name, fault] of [
+  ['a server error', { status: 500 }],
+  ['a dropped connection', { drop: true }],
+  ['a malformed answer', { malformed: true }],
+] as const) {
+  test(`suggestions failing with ${name} are said to be unavailable, not "no ads found"`, async ({
+    page,
+    appUrl,
+    control,
+  }, testInfo) => {
+    await openResultList(page, appUrl);
+    await openFreeText(page);
+    await control.fault({ site: 'search', path: SUGGESTIONS, ...fault });
+    await page.keyboard.type('golf');
+    await expect(page.locator(`${FREE_TEXT} .suggestions-unavailable`)).toHaveText(UNAVAILABLE);
+    await expect(page.getByText(NO_SUGGESTION)).toHaveCount(0);
+    await settledScreenshot(page, testInfo.outputPath('free-text-suggestions-unavailable.png'));
+    expect(await seriousAccessibilityFindings(page)).toEqual([]);
+
+    await control.clearFaults();
+    // A word that nothing matches still says so; the scan may have moved the focus.
+    const field = page.locator(`${FREE_TEXT} ion-input input`);
+    await field.fill('');
+    await field.pressSequentially('qqxz');
+    await expect(page.locator(`${FREE_TEXT} .no-result`)).toHaveText(NO_SUGGESTION);
+    await expect(page.locator(`${FREE_TEXT} .suggestions-unavailable`)).toHaveCount(0);
+    await field.fill('');
+    await field.pressSequentially('golf');
+    await expect(page.locator(`${FREE_TEXT} .suggestion`).first()).toBeVisible();
+    await expect(page.locator(`${FREE_TEXT} .no-result`)).toHaveCount(0);
+  });
+}

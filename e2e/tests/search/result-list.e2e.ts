@@ -2,6 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { type RecordedRequest, type TestControlClient, hostRequest } from '@vantor/test-servers';
 import { FREE_TEXT, scrollToEnd } from '../../fixtures/search-tools';
 import { callService } from '../../fixtures/services';
+import { settledScreenshot } from '../../fixtures/shell';
 import { seriousAccessibilityFindings } from '../../fixtures/showcase';
 import { seededAds } from '../../fixtures/store';
 import { expect, openApp, test } from '../../fixtures/test';
@@ -393,15 +394,64 @@ test.describe('the result list', () => {
     await expect(page.locator(CARD)).toHaveCount(0);
   });
 
-  test('a failed search shows the message and the empty box', async ({ page, appUrl, control }) => {
+  for (const [name, fault] of [
+    ['a server error', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+    ['a malformed answer', { malformed: true }],
+    ['a missing address', { status: 404 }],
+  ] as const) {
+    test(`a first search at start failing with ${name} shows the failure with a retry, not the empty box`, async ({
+      page,
+      appUrl,
+      control,
+    }, testInfo) => {
+      // Until the retry: the browser may send a dropped request again on its own.
+      await control.fault({ site: 'search', method: 'POST', path: SEARCH_PATH, ...fault });
+      await openApp(page, appUrl);
+      await expect(page.locator('ion-toast')).toContainText('Die Ergebnisse konnten nicht geladen werden');
+      const failure = page.locator(`${LIST} dax-web-error-page`);
+      await expect(failure).toContainText('Die Ergebnisse konnten nicht geladen werden');
+      await expect(page.locator(`${LIST} dax-web-not-result`)).toHaveCount(0);
+      await expect(page.getByText('Für die aktiven Filter wurden keine Ergebnisse gefunden')).toHaveCount(0);
+      // Pull to refresh comes after a failed first page too.
+      await expect(page.locator(`${LIST} ion-refresher`)).toBeAttached();
+      await page.locator('ion-toast').waitFor({ state: 'detached' });
+      await settledScreenshot(page, testInfo.outputPath('result-list-first-search-failed.png'));
+      expect(await seriousAccessibilityFindings(page)).toEqual([]);
+
+      await control.clearFaults();
+      const before = (await searches(control)).length;
+      await failure.getByRole('button', { name: 'Erneut versuchen' }).tap();
+      await expect.poll(async () => pageIndexes((await searches(control)).slice(before))).toEqual([1]);
+      await expect(page.locator(CARD)).toHaveCount(20);
+      await expect(failure).toHaveCount(0);
+    });
+  }
+
+  test('the first search of a list opened from another tab fails to the same failure view', async ({
+    page,
+    appUrl,
+    control,
+  }) => {
+    await openApp(page, appUrl, '/more-links');
+    await control.fault({ site: 'search', method: 'POST', path: SEARCH_PATH, status: 500, times: 1 });
+    await page.locator('#tabBar .tab-button', { hasText: 'Suchen' }).tap();
+    await expect(page).toHaveURL(/\/articles$/);
+    const failure = page.locator(`${LIST} dax-web-error-page`);
+    await expect(failure).toContainText('Die Ergebnisse konnten nicht geladen werden');
+    await expect(page.locator(`${LIST} dax-web-not-result`)).toHaveCount(0);
+    await failure.getByRole('button', { name: 'Erneut versuchen' }).tap();
+    await expect(page.locator(CARD)).toHaveCount(20);
+  });
+
+  test('a pull after a failed first search searches again', async ({ page, appUrl, control }) => {
     await control.fault({ site: 'search', method: 'POST', path: SEARCH_PATH, status: 500, times: 1 });
     await openApp(page, appUrl);
-    await expect(page.locator('ion-toast')).toContainText('Die Ergebnisse konnten nicht geladen werden');
-    await expect(page.locator(`${LIST} dax-web-not-result`)).toBeVisible();
-    // Pull to refresh comes after a failed first page too: a pull searches again.
+    await expect(page.locator(`${LIST} dax-web-error-page`)).toBeVisible();
     await expect(page.locator(`${LIST} ion-refresher`)).toBeAttached();
     await pullDown(page);
     await expect(page.locator(CARD)).toHaveCount(20);
+    await expect(page.locator(`${LIST} dax-web-error-page`)).toHaveCount(0);
   });
 
   test('a first search that a tab change made outdated still takes its spinner away', async ({

@@ -185,6 +185,7 @@ export const de: PageTranslationTable = {
     autosuggestSearchListDeleteResultErrorError: 'Die Suchen konnten nicht gelöscht werden',
     autosuggestSearchListDeleteResultErrorSuccess: 'Suchen erfolgreich gelöscht',
     autosuggestSearchListNoResult: 'Keine Anzeigen gefunden, versuche es mit einem anderen Wort',
+    autosuggestSearchListUnavailable: 'Vorschläge sind gerade nicht verfügbar',
     autosuggestSearchListResult: 'Letzte Suchen',
     beta: 'beta',
     buttonTextEdit: 'Änderungen speichern',
@@ -205,6 +206,7 @@ export const de: PageTranslationTable = {
     contactDetailsHeader: 'Kontaktdaten',
     conversationContainerTitle: 'Neue Nachrichten',
     deleteImageConfirmation: 'Möchtest Du dieses Bild löschen?',
+    deleteImageError: 'Das Bild konnte nicht gelöscht werden',
     email: 'E-Mail',
     errorMessageOpenGallery: 'Die Galerie konnte nicht geöffnet werden',
     errorMessagePresentCV: 'Der Lebenslauf konnte nicht angezeigt werden',
@@ -299,6 +301,7 @@ export const de: PageTranslationTable = {
     placementGalleryEditorPicture: 'Bild {{number}}',
     placementGalleryEditorRotateLeft: 'Nach links drehen',
     placementGalleryEditorRotateRight: 'Nach rechts drehen',
+    rotateImageError: 'Das Bild konnte nicht gedreht werden',
     placementGalleryEditorHeader: 'Bilder',
     placementGalleryEditorLimit:
       'Um die Anzeige aufgeben zu können, darfst Du maximal {{ galleryLimit }} Bilder hinzufügen',

@@ -181,6 +181,7 @@ export const en = {
     autosuggestSearchListDeleteResultErrorError: 'Searches could not be deleted',
     autosuggestSearchListDeleteResultErrorSuccess: 'Searches deleted successfully',
     autosuggestSearchListNoResult: 'No ads found, try another word',
+    autosuggestSearchListUnavailable: 'Suggestions are not available right now',
     autosuggestSearchListResult: 'Recent searches',
     beta: 'beta',
     buttonTextEdit: 'Save changes',
@@ -201,6 +202,7 @@ export const en = {
     contactDetailsHeader: 'Contact details',
     conversationContainerTitle: 'New messages',
     deleteImageConfirmation: 'Do you want to delete this picture?',
+    deleteImageError: 'The picture could not be deleted',
     email: 'Email',
     errorMessageOpenGallery: 'The gallery could not be opened',
     errorMessagePresentCV: 'Error viewing CV',
@@ -293,6 +295,7 @@ export const en = {
     placementGalleryEditorPicture: 'Picture {{number}}',
     placementGalleryEditorRotateLeft: 'Rotate left',
     placementGalleryEditorRotateRight: 'Rotate right',
+    rotateImageError: 'The picture could not be rotated',
     placementGalleryEditorHeader: 'Pictures',
     placementGalleryEditorLimit:
       'To be able to post the ad, you must have a maximum of {{ galleryLimit }} pictures',

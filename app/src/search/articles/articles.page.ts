@@ -42,8 +42,9 @@ import { MixedArticlesComponent, type ResultViewType } from './mixed-articles/mi
 import { newSearchHits } from './search-hits';
 
 const SAVED_SEARCH_ORIGIN = 'searchAgents';
-// The failure view offers its retry for server and connection failures; a refusal shows as one.
+// The failure view offers its retry for server failures only.
 const SERVER_FAILURE = 500;
+const REFUSED_SESSION = new Set([401, 403]);
 const LOADING_ERROR_TOAST = 'articlesPage.loadingResultsError';
 const SCREEN_NAME = 'dax_page_search_results';
 
@@ -220,20 +221,21 @@ export class ArticlesPage {
     );
   }
 
-  // The start may have sent the first search already; its answer may be in before this page.
+  /**
+   * The start may have sent the first search already; its answer may be in before this page.
+   * A failed first search leaves this list nothing to show: the failure view with its retry.
+   */
   private takeOverOrSearch(): void {
-    const early = this.earlySearch.take();
-    if (!early) {
-      this.newSearch();
-      return;
-    }
-    early.then(
+    (this.earlySearch.take() ?? this.search.search(true)).then(
       (applied) => {
         if (applied && !this.firstPageSeen) {
           this.onFirstPage();
         }
       },
-      () => this.showLoadingError(),
+      (error: unknown) => {
+        this.failedStatus.set(failureStatus(error));
+        this.showLoadingError();
+      },
     );
   }
 
@@ -274,9 +276,12 @@ export class ArticlesPage {
   }
 }
 
-/** The HTTP status of a failed search for the failure view; a lost connection counts as a server failure. */
+/**
+ * The HTTP status of a failed search for the failure view. Only a refused session keeps its own:
+ * any other failure (a lost connection, a malformed answer, a missing address) is one a retry may mend.
+ */
 function failureStatus(error: unknown): number {
-  return error instanceof HttpErrorResponse && error.status >= 400 && error.status < 500
+  return error instanceof HttpErrorResponse && REFUSED_SESSION.has(error.status)
     ? error.status
     : SERVER_FAILURE;
 }

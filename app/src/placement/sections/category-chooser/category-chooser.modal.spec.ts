@@ -141,6 +141,23 @@ describe('the category chooser', () => {
     expect(bed.toasts).toHaveBeenCalledWith(toast, 'error');
   });
 
+  it('a tapped parent whose subcategories do not load keeps the title and level and says so', () => {
+    const { tap, names, element, bed } = setUp(
+      {},
+      {
+        getSubcategoriesForCategory: (id: number) =>
+          id === EMPTY_PARENT.id ? throwError(() => new Error('500')) : of(TREE[id] ?? []),
+      },
+    );
+    tap('.icon-tile', 'Auto & Motorrad');
+    expect(names('.text-tile')).toEqual(['Autos', 'Leer']);
+    tap('.text-tile', 'Leer');
+    expect(bed.toasts).toHaveBeenCalledWith('modals.slambyRecommendationsErrorMessageLoading', 'error');
+    expect(element.querySelector('button.title-line')?.textContent?.trim()).toBe('Auto & Motorrad');
+    expect(names('.text-tile')).toEqual(['Autos', 'Leer']);
+    expect(element.querySelector('.text-tile.current')).toBeNull();
+  });
+
   it('is left without a choice by its close icon', () => {
     const { element, bed } = setUp();
     (element.querySelector('ion-button.close') as HTMLElement).click();

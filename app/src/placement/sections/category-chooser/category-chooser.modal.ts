@@ -69,9 +69,7 @@ export class CategoryChooserModal implements OnInit {
         if (baseId > 1) {
           this.history.update((levels) => [...levels, [base]]);
         }
-        this.open(base, () =>
-          this.utils.presentToastWithMessage('modals.slambyRecommendationsErrorMessageLoading', 'error'),
-        );
+        this.open(base);
       },
       error: () =>
         this.utils.presentToastWithMessage('modals.slambyRecommendationsErrorMessageGeneral', 'error'),
@@ -97,8 +95,7 @@ export class CategoryChooserModal implements OnInit {
     if (recommendedTile) {
       this.hideRecommends.set(true);
     }
-    // A tapped category whose subcategories do not load stays as it is, with no word.
-    this.open(category, () => undefined);
+    this.open(category);
   }
 
   protected back(): void {
@@ -118,8 +115,13 @@ export class CategoryChooserModal implements OnInit {
     void this.modals.dismiss();
   }
 
-  /** A parent opens its subcategories as a new level; a leaf is the choice. */
-  private open(category: PlacementCategory, failed: () => void): void {
+  /**
+   * A parent opens its subcategories as a new level; a leaf is the choice. When the subcategories
+   * fail to load, the level shown stays with its own title, and the user is told.
+   */
+  private open(category: PlacementCategory): void {
+    const shownName = this.currentName();
+    const browsing = this.categoryBrowsing();
     this.currentName.set(category.name);
     if (!category.isParentCategory) {
       void this.modals.dismiss(categoryChoice(category));
@@ -140,7 +142,11 @@ export class CategoryChooserModal implements OnInit {
             ]);
           }
         },
-        error: failed,
+        error: () => {
+          this.currentName.set(shownName);
+          this.categoryBrowsing.set(browsing);
+          this.utils.presentToastWithMessage('modals.slambyRecommendationsErrorMessageLoading', 'error');
+        },
       },
     );
   }

@@ -75,6 +75,7 @@ function setUp(options: { pictures?: ArticlePicture[]; limit?: number; chosen?: 
 }
 
 const ids = (pictures: ArticlePicture[]) => pictures.map((entry) => entry.id);
+type Editor = ReturnType<typeof setUp>['editor'];
 
 describe('the gallery editor', () => {
   it('asks the album for the free places only', async () => {
@@ -192,6 +193,30 @@ describe('the gallery editor', () => {
     expect(api.changeImageOrder.mock.calls.at(-1)).toEqual([3, 0]);
     expect(ids(form.controls.gallery.value)).toEqual([3, 1, 2]);
   });
+
+  it.each([
+    [
+      'a deletion',
+      'deleteImage',
+      (editor: Editor) => editor.remove(picture(1)),
+      'components.deleteImageError',
+    ],
+    [
+      'a rotation',
+      'rotateImageLeft',
+      (editor: Editor) => editor.rotate(picture(1), 'left'),
+      'components.rotateImageError',
+    ],
+  ] as const)(
+    '%s the server refuses is told, and the list stays as it was',
+    async (_case, call, act, toast) => {
+      const { form, editor, api, toasts } = setUp({ pictures: [1, 2].map(picture) });
+      api[call].mockReturnValueOnce(throwError(() => new Error('refused')));
+      await act(editor);
+      expect(toasts).toEqual([toast]);
+      expect(form.controls.gallery.value).toEqual([1, 2].map(picture));
+    },
+  );
 
   describe('a picture changed while an earlier action on it is on its way', () => {
     const turned = (turn: number) => ({ url: `https://media.test/1-turned-${turn}.jpg` });

@@ -210,20 +210,28 @@ export class PlacementGalleryEditorComponent implements OnInit {
 
   protected async remove(picture: ArticlePicture): Promise<void> {
     const logger = PlacementGalleryEditorComponent.logger;
+    let agreed: boolean;
     try {
-      const agreed = await this.confirmation.confirm({
+      agreed = await this.confirmation.confirm({
         header: 'components.deleteImageConfirmation',
         cancel: 'components.confirmationDisagree',
         ok: 'components.confirmationAgree',
       });
-      if (!agreed) {
-        return;
-      }
+    } catch (error) {
+      logger.error('Error asking to delete picture', error);
+      return;
+    }
+    if (!agreed) {
+      return;
+    }
+    try {
       await firstValueFrom(this.api.deleteImage(picture.id));
       // By id: a rotation that landed meanwhile has replaced the tapped entry.
       this.write(this.gallery().filter((entry) => entry.id !== picture.id));
     } catch (error) {
       logger.error('Error deleting picture', error);
+      // The picture stays in the list: the user must know it is still on the ad.
+      this.utils.presentToastWithMessage('components.deleteImageError', 'error');
     }
   }
 
@@ -237,6 +245,7 @@ export class PlacementGalleryEditorComponent implements OnInit {
       );
     } catch (error) {
       PlacementGalleryEditorComponent.logger.error('Error rotating picture', error);
+      this.utils.presentToastWithMessage('components.rotateImageError', 'error');
     }
   }
 

@@ -43,12 +43,20 @@ export class AutosuggestSearchListComponent {
     return this.history.autosuggestSearchHistory;
   }
 
+  /** An answer for the typed text that holds no suggestion; a failed call is not one. */
   protected get showNoResult(): boolean {
+    return this.suggestionsAsked && !this.search.autosuggestFailed && this.suggestions.length === 0;
+  }
+
+  protected get showUnavailable(): boolean {
+    return this.suggestionsAsked && this.search.autosuggestFailed;
+  }
+
+  private get suggestionsAsked(): boolean {
     return (
       !this.isLoading() &&
       this.globals.searchInput.length >= MIN_TYPED &&
-      this.search.autosuggestResults !== null &&
-      this.search.autosuggestResults.length === 0
+      this.search.autosuggestResults !== null
     );
   }
 

@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  type OnInit,
-  inject,
-  input,
-  output,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonItem } from '@ionic/angular/ion-item';
 import type { DynamicFacet } from '../../../core/rest/search-api.models';
@@ -22,26 +14,26 @@ import type { CheckboxFacetChange } from '../facet-changes';
       <ion-checkbox
         justify="space-between"
         [name]="'dynamic-' + facet().Key"
-        [checked]="internalValue()"
+        [checked]="checked()"
         (ionChange)="changed($event.detail.checked)"
         >{{ facet().Label }}</ion-checkbox
       >
     </ion-item>
   `,
-  changeDetection: ChangeDetectionStrategy.OnPush,
+  // The tick is read from the filter record at every render: a clear-all whose search failed
+  // builds no new controls, and they must not show what the request no longer sent.
+  changeDetection: ChangeDetectionStrategy.Eager,
 })
-export class DynamicCheckboxComponent implements OnInit {
+export class DynamicCheckboxComponent {
   private readonly globals = inject(GlobalsProvider);
   readonly facet = input.required<DynamicFacet>();
   readonly checkedChanged = output<CheckboxFacetChange>();
-  protected readonly internalValue = signal(false);
 
-  ngOnInit(): void {
-    this.internalValue.set(!!this.globals.newSearchFilters.DynamicParameters[this.facet().Key]);
+  protected checked(): boolean {
+    return !!this.globals.newSearchFilters.DynamicParameters[this.facet().Key];
   }
 
   protected changed(checked: boolean): void {
-    this.internalValue.set(checked);
     this.checkedChanged.emit({ checkboxKey: this.facet().Key, checkboxValue: checked });
   }
 }

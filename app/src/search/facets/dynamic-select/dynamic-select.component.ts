@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  type OnInit,
-  inject,
-  input,
-  output,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { IonIcon } from '../../../core/ui/icons/ion-icon.component';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -24,21 +16,21 @@ import type { SelectFacetChange } from '../facet-changes';
   selector: 'dax-dynamic-select',
   imports: [IonItem, IonSelect, IonSelectOption, IonIcon, TranslatePipe],
   template: `
-    <ion-item lines="full" [class.removable]="!!internalSelection()">
+    <ion-item lines="full" [class.removable]="!!selection()">
       <ion-select
         interface="action-sheet"
         labelPlacement="stacked"
         [label]="facet().Label"
         [name]="'dynamic-' + facet().Key"
         [cancelText]="'modals.cancelText' | translate"
-        [value]="internalSelection()"
+        [value]="selection()"
         (ionChange)="selected($event.detail.value)"
       >
         @for (option of options(); track $index) {
           <ion-select-option [value]="option.value">{{ option.text }}</ion-select-option>
         }
       </ion-select>
-      @if (internalSelection()) {
+      @if (selection()) {
         <button
           type="button"
           slot="end"
@@ -61,25 +53,25 @@ import type { SelectFacetChange } from '../facet-changes';
       font-size: 20px;
     }
   `,
-  // The counts read as 0 while the last search found nothing.
+  // The counts read as 0 while the last search found nothing; the value is read from the filter
+  // record at every render, so a clear-all whose search failed shows no cleared value.
   changeDetection: ChangeDetectionStrategy.Eager,
 })
-export class DynamicSelectComponent implements OnInit {
+export class DynamicSelectComponent {
   private readonly globals = inject(GlobalsProvider);
   private readonly search = inject(SearchProvider);
   readonly facet = input.required<DynamicFacet>();
   readonly selectionChanged = output<SelectFacetChange>();
   readonly removeSelect = output<string>();
-  protected readonly internalSelection = signal<string | null>(null);
   protected readonly closeIcon = close;
 
   constructor() {
     checkedAfterEverySearch();
   }
 
-  ngOnInit(): void {
+  protected selection(): string | null {
     const value = this.globals.newSearchFilters.DynamicParameters[this.facet().Key];
-    this.internalSelection.set(value === undefined || value === null ? null : String(value));
+    return value === undefined || value === null ? null : String(value);
   }
 
   protected options(): { value: string; text: string }[] {
@@ -94,7 +86,6 @@ export class DynamicSelectComponent implements OnInit {
 
   protected selected(value: unknown): void {
     const selection = typeof value === 'string' ? value : '';
-    this.internalSelection.set(selection || null);
     this.selectionChanged.emit({ selectKey: this.facet().Key, selectValue: selection });
   }
 }
