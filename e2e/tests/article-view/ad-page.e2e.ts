@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import testUsers from '@vantor/test-servers/test-users.json' with { type: 'json' };
 import { analyticsEvents } from '../../fixtures/shell';
 import { pageShown, toasts } from '../../fixtures/forms';
-import { navigate, signIn } from '../../fixtures/store';
+import { navigate, signIn, tapPush } from '../../fixtures/store';
 import { expect, openApp, test } from '../../fixtures/test';
 import { ADS, AD_PAGE, adPage, doubleField, lookAt, openAd, scrollAdPage } from './ad-page';
 
@@ -297,15 +297,7 @@ test.describe('the ad page', () => {
     const ways: [string, (page: Page, id: string) => Promise<unknown>][] = [
       [
         'a tapped push',
-        (page, id) =>
-          page.evaluate((path) => {
-            const hooks = window.__daxTest!;
-            hooks.run(() =>
-              hooks
-                .get<{ emitMessage(message: unknown): void }>('Push')
-                .emitMessage({ tap: 'background', locationPath: path }),
-            );
-          }, `/articles/article?articleId=${id}`),
+        (page, id) => tapPush(page, { tap: 'background', locationPath: `/articles/article?articleId=${id}` }),
       ],
       [
         "a kit element's link",
