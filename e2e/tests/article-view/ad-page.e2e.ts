@@ -1,7 +1,8 @@
+import type { Page } from '@playwright/test';
 import testUsers from '@vantor/test-servers/test-users.json' with { type: 'json' };
 import { analyticsEvents } from '../../fixtures/shell';
 import { pageShown, toasts } from '../../fixtures/forms';
-import { navigate, signIn } from '../../fixtures/store';
+import { navigate, signIn, tapPush } from '../../fixtures/store';
 import { expect, openApp, test } from '../../fixtures/test';
 import { ADS, AD_PAGE, adPage, doubleField, lookAt, openAd, scrollAdPage } from './ad-page';
 
@@ -289,5 +290,68 @@ test.describe('the ad page', () => {
       .poll(async () => (await analyticsEvents(page)).map((event) => event.name))
       .toContain('dax_modal_price_recommendation_info');
     await lookAt(page, testInfo, 'price-rating-info.png');
+  });
+
+  test.describe('another ad opened while one is shown', () => {
+    const [first, second] = [ADS.suitcases, ADS.corsa];
+    const ways: [string, (page: Page, id: string) => Promise<unknown>][] = [
+      [
+        'a tapped push',
+        (page, id) => tapPush(page, { tap: 'background', locationPath: `/articles/article?articleId=${id}` }),
+      ],
+      [
+        "a kit element's link",
+        (page, id) =>
+          page.evaluate(
+            (key) =>
+              window.__daxTest!.run(() =>
+                window
+                  .__daxTest!.get<{ navigateForward(key: string, params: object): Promise<unknown> }>(
+                    'WebComponentsRoutingProvider',
+                  )
+                  .navigateForward('@article-detail', { path: { id: key } }),
+              ),
+            id,
+          ),
+      ],
+      ['a router navigation', (page, id) => navigate(page, `/articles/article?articleId=${id}`)],
+    ];
+
+    for (const [way, open] of ways) {
+      test(`by ${way} shows that ad, and its heart adds that ad`, async ({ page, appUrl, control }) => {
+        await openApp(page, appUrl);
+        await signIn(page, testUsers[0].email, testUsers[0].password);
+        await openAd(page, appUrl, first);
+        const ad = adPage(page);
+        const heart = ad.locator('dax-custom-header-content dax-favorite-button button.favorite-btn');
+        // The heart shows the ad as no favourite, and a tap adds that ad and no other.
+        const heartAdds = async (id: string) => {
+          await expect(heart).not.toHaveClass(/is-favorite/);
+          await heart.tap();
+          await expect(heart).toHaveClass(/is-favorite/);
+          await expect
+            .poll(async () =>
+              (await control.requests({ site: 'api', path: '/Favorites', method: 'POST' })).map(
+                (request) => request.query,
+              ),
+            )
+            .toEqual([[['encryptArticleId', id]]]);
+        };
+        await expect(ad.locator('.article-title')).toHaveText('Koffer-Set Hartschale, drei Größen');
+        await heartAdds(first);
+        await control.clearRequests();
+
+        await open(page, second);
+        await expect(page).toHaveURL(new RegExp(`articleId=${second}$`));
+        await expect(ad.locator('.article-title')).toHaveText('Opel Corsa E 1.2, kleiner Hagelschaden');
+        await heartAdds(second);
+        expect(await control.requests({ site: 'api', path: '/Favorites/*', method: 'DELETE' })).toEqual([]);
+        // The views counted are the second ad's.
+        const counted = await control.requests({ site: 'api', path: '/Counters/IncrementViewHit' });
+        expect(counted.map((request) => new URLSearchParams(request.query).get('encryptedId'))).toEqual([
+          second,
+        ]);
+      });
+    }
   });
 });

@@ -132,6 +132,50 @@ test.describe('contacting the seller', () => {
     });
   });
 
+  // Both taps land before the dialog has gone.
+  for (const { dialog, stay, fill, send } of [
+    {
+      dialog: 'the offer alert',
+      stay: false,
+      fill: (page: Page) => page.locator('ion-alert input').fill('150'),
+      send: (page: Page) => page.locator('ion-alert').getByRole('button', { name: 'Senden' }),
+    },
+    {
+      dialog: 'the availability modal',
+      stay: true,
+      fill: async (page: Page) => {
+        await page.locator('dax-availability-check-modal .start-date input').fill('2027-03-10');
+        await page.locator('dax-availability-check-modal .end-date input').fill('2027-03-14');
+      },
+      send: (page: Page) => page.locator('dax-availability-check-modal .availability-submit ion-button'),
+    },
+  ]) {
+    test(`a double tap on the send button of ${dialog} sends one message`, async ({
+      page,
+      appUrl,
+      control,
+    }) => {
+      if (stay) {
+        await scriptArticle(control, appUrl, ADS.suitcases, (answer) => {
+          answer.Article['CategoryUrl'] = 'anunturi/cazare-turism/apartamente/';
+        });
+      }
+      await openSignedIn(page, appUrl);
+      await adPage(page)
+        .locator(stay ? '.check-availability' : '.make-offer')
+        .click();
+      await fill(page);
+      await send(page).dblclick();
+      await expect(page.locator('ion-alert, ion-modal')).toHaveCount(0);
+      await expect(toasts(page).last()).toHaveText(
+        stay ? 'Nachricht erfolgreich gesendet' : 'Angebot erfolgreich gesendet',
+      );
+      // A second message would have been sent by the time the first one's toast shows.
+      expect(await control.requests({ site: 'api', path: SEND_INBOX, method: 'POST' })).toHaveLength(1);
+      await expect(toasts(page)).toHaveCount(1);
+    });
+  }
+
   test('signed out, availability leads to the sign-in with the way back', async ({
     page,
     appUrl,

@@ -1,4 +1,13 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import type { TestControlClient } from '@vantor/test-servers';
+import {
+  ADS,
+  type ArticleAnswer,
+  adPage,
+  adPageSettled,
+  openAd,
+  scriptArticle,
+} from '../article-view/ad-page';
 import {
   SHOWN_PAGE,
   analyticsEvents,
@@ -6,7 +15,7 @@ import {
   openShellElements,
   settledScreenshot,
 } from '../../fixtures/shell';
-import { seriousAccessibilityFindings } from '../../fixtures/showcase';
+import { seriousAccessibilityFindings, settleAnimations } from '../../fixtures/showcase';
 import { pageShown } from '../../fixtures/forms';
 import { seller } from '../../fixtures/session';
 import { navigate, recordActions, seenActions, signIn } from '../../fixtures/store';
@@ -152,16 +161,58 @@ test('every header button, the title and close of a preview, and share taps reac
 });
 
 // A quick double tap opens one screen, not a second one over it.
-for (const [button, screen] of [
-  ['.go-filter-btn', 'dax-filters'],
-  ['.search-toggle-btn', 'dax-autosuggest-search'],
-] as const) {
-  test(`a double tap on ${button} opens one ${screen}`, async ({ page, appUrl }) => {
-    await openShellElements(page, appUrl, { article: 'ad-header', count: '12' });
-    await page.locator('#full-header').locator(button).dblclick();
-    const shown = page.locator(`ion-modal ${screen}`);
+const STAY = (answer: ArticleAnswer) =>
+  void (answer.Article['CategoryUrl'] = 'anunturi/cazare-turism/apartamente/');
+const doubleTaps: {
+  button: string;
+  screen: string;
+  open(page: Page, appUrl: string, control: TestControlClient): Promise<Locator>;
+}[] = [
+  ...(['.go-filter-btn', '.search-toggle-btn'] as const).map((button) => ({
+    button,
+    screen: button === '.go-filter-btn' ? 'ion-modal dax-filters' : 'ion-modal dax-autosuggest-search',
+    open: async (page: Page, appUrl: string) => {
+      await openShellElements(page, appUrl, { article: 'ad-header', count: '12' });
+      return page.locator('#full-header').locator(button);
+    },
+  })),
+  ...[
+    { button: "the ad page's offer button", screen: 'ion-alert', target: '.make-offer' },
+    { button: "the ad page's phone button", screen: 'ion-alert', target: 'ion-footer .phone' },
+    {
+      button: "the ad page's availability button",
+      screen: 'ion-modal dax-availability-check-modal',
+      target: '.check-availability',
+      stay: true,
+    },
+    {
+      button: "the ad page's message button",
+      screen: 'ion-modal dax-article-message',
+      target: 'ion-footer .message',
+    },
+  ].map(({ button, screen, target, stay }) => ({
+    button,
+    screen,
+    open: async (page: Page, appUrl: string, control: TestControlClient) => {
+      if (stay) {
+        await scriptArticle(control, appUrl, ADS.suitcases, STAY);
+      }
+      await openAd(page, appUrl, ADS.suitcases);
+      await signIn(page, seller.email, seller.password);
+      await adPageSettled(page);
+      return adPage(page).locator(target);
+    },
+  })),
+];
+
+for (const { button, screen, open } of doubleTaps) {
+  test(`a double tap on ${button} opens one ${screen}`, async ({ page, appUrl, control }) => {
+    await (await open(page, appUrl, control)).dblclick();
+    const shown = page.locator(screen);
     await expect(shown).toBeVisible();
-    await expect(page.locator('ion-modal')).toHaveCount(1);
+    // A second one would be up by the time the first has finished coming in.
+    await settleAnimations(page);
+    await expect(page.locator('ion-modal, ion-alert')).toHaveCount(1);
     await expect(shown).toHaveCount(1);
   });
 }

@@ -1,14 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, scaled, test } from '../../fixtures/test';
 import testUsers from '@vantor/test-servers/test-users.json' with { type: 'json' };
-import { signIn, standInRoutes } from '../../fixtures/store';
-
-function tapPush(page: Page, message: Record<string, unknown>): Promise<void> {
-  return page.evaluate((push) => {
-    const hooks = window.__daxTest!;
-    hooks.run(() => hooks.get<{ emitMessage(message: unknown): void }>('Push').emitMessage(push));
-  }, message);
-}
+import { signIn, standInRoutes, tapPush } from '../../fixtures/store';
 
 const offlineToast = (page: Page) =>
   page.locator('ion-toast').filter({ hasText: 'Das Telefon hat die Internetverbindung verloren' });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { serviceValue } from '../../fixtures/services';
-import { expiredToken, seller, storeToken, validToken } from '../../fixtures/session';
+import { openAccountPage } from '../../fixtures/account';
+import { callService, serviceValue } from '../../fixtures/services';
+import { expiredToken, seller, sessionToken, storeToken, validToken } from '../../fixtures/session';
 import { APP_OUTLET, expect, openApp, reloadApp, scaled, test, waitForKit } from '../../fixtures/test';
 
 /** The claims of a JWT, read as the servers issued them. */
@@ -120,6 +121,40 @@ test('a failed profile refresh at start still leaves store and session signed in
       }),
   );
   expect(agreed).toEqual({ session: true, store: true });
+});
+
+test('a sign-in before the first card is drawn still reaches the kit, whose screens then load with the token', async ({
+  page,
+  appUrl,
+  control,
+}) => {
+  // The first card comes late, so the sign-in ends before what the first screen does not use has
+  // started.
+  await control.fault({
+    site: 'search',
+    method: 'POST',
+    path: '/api/Articles/POST',
+    delayMs: scaled(3000),
+    times: 1,
+  });
+  await page.goto(appUrl);
+  await page.locator(APP_OUTLET).waitFor({ state: 'attached' });
+  expect(await callService(page, 'AuthProvider', 'loginUser', seller.email, seller.password)).toEqual({
+    value: true,
+  });
+  await waitForKit(page);
+  const token = await sessionToken(page);
+  await expect.poll(() => page.evaluate(() => window.dax.authToken)).toBe(token);
+
+  await control.clearRequests();
+  const settings = await openAccountPage(
+    page,
+    'notification-settings',
+    'dax-web-account-notification-settings',
+  );
+  await expect(settings.getByRole('switch')).toHaveCount(10);
+  const [load] = await control.requests({ site: 'api', method: 'GET', path: '/account/Notification' });
+  expect(load.headers['authorization']).toBe(`Bearer ${token}`);
 });
 
 test('the navigation history records entries newest first', async ({ page, appUrl }) => {

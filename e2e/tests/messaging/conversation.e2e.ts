@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import testUsers from '@vantor/test-servers/test-users.json' with { type: 'json' };
 import { pageShown, toasts } from '../../fixtures/forms';
 import {
   ANNA,
@@ -8,14 +9,17 @@ import {
   secondPhone,
   sendAs,
   sendFileAs,
+  startConversationAs,
 } from '../../fixtures/messaging';
-import { navigate } from '../../fixtures/store';
+import { navigate, tapPush } from '../../fixtures/store';
 import { expect, scaled, test } from '../../fixtures/test';
 import { lookAt } from '../article-view/ad-page';
 
 const CONVERSATION = 'dax-page-conversation';
 const SEND_MESSAGE = '/Inbox/SendMessage';
 const conversationUrl = `/messages/conversation?conversationId=${SEEDED_CONVERSATION}`;
+// The buttons of a received price offer.
+const OFFER_ANSWERS = [/Gegenangebot/, /Annehmen/, /Ablehnen/];
 
 function shown(page: Page) {
   return page.locator(`${CONVERSATION}.ion-page:not(.ion-page-hidden)`);
@@ -189,6 +193,61 @@ test.describe('a conversation', () => {
         .locator('.message-text')
         .filter({ hasText: /16 Zoll|wie alt/ }),
     ).toHaveText(['Passen die auch auf 16 Zoll?', 'Und wie alt sind sie?']);
+  });
+
+  test('a conversation opened over another after an answered offer: every received offer of the new one can be answered', async ({
+    page,
+    appUrl,
+    control,
+    servers,
+  }, testInfo) => {
+    // Lukas asks Max about the puppies and makes two offers: the later one stands where Anna's
+    // offer stands in conversation 1000, the third bubble.
+    const lukas = testUsers[2];
+    const puppies = await startConversationAs(
+      servers.port,
+      lukas,
+      '1XlkzpfuKKVJll9Pd',
+      'Hallo, sind die Welpen noch zu haben?',
+    );
+    expect(puppies).not.toBeNull();
+    await sendAs(servers.port, lukas, puppies!, '1000 EUR', 'offer');
+    await sendAs(servers.port, lukas, puppies!, '1100 EUR', 'offer');
+
+    await openAs(page, appUrl, MAX, conversationUrl, CONVERSATION);
+    const answers = (bubble: Locator) => bubble.locator('.offer-answer');
+    const annas = bubbles(page).nth(2);
+    await expect(answers(annas)).toHaveText(OFFER_ANSWERS);
+    await answers(annas).filter({ hasText: 'Annehmen' }).click();
+    await expect(bubbles(page)).toHaveCount(4);
+    // Answered once, that offer takes no second answer.
+    for (const button of await answers(annas).locator('button').all()) {
+      await expect(button).toBeDisabled();
+    }
+
+    await tapPush(page, { tap: 'background', mailboxId: puppies });
+    await expect(page).toHaveURL(new RegExp(`conversationId=${puppies}$`));
+    await expect(shown(page).locator('.ad-title')).toContainText('Labrador-Welpen');
+    await expect(bubbles(page)).toHaveCount(3);
+    const offers = bubbles(page).filter({ has: page.locator('.offer-amount') });
+    await expect(offers.locator('.offer-amount')).toHaveText(['1000 EUR', '1100 EUR']);
+    for (const offer of await offers.all()) {
+      await expect(answers(offer)).toHaveText(OFFER_ANSWERS);
+      for (const button of await answers(offer).locator('button').all()) {
+        await expect(button).toBeEnabled();
+      }
+    }
+    await lookAt(page, testInfo, 'conversation-opened-over-another.png');
+
+    // The older offer is answered with its own amount, in the new conversation.
+    await control.clearRequests();
+    await answers(offers.first()).filter({ hasText: 'Annehmen' }).click();
+    await expect(bubbles(page)).toHaveCount(4);
+    const [sent] = await control.requests({ site: 'api', path: SEND_MESSAGE, method: 'POST' });
+    expect(sent.body).toMatchObject({
+      inboxId: puppies,
+      message: { messageContent: '1000 EUR', messageType: 'acceptoffer' },
+    });
   });
 
   test('a tap on a bubble shows its time; a tap on another moves it there', async ({ page, appUrl }) => {

@@ -18,7 +18,10 @@ const answer = (id: string): ArticleDetailsResponse => ({
 });
 
 describe('the ad page shown again from the stack', () => {
-  const route = { snapshot: { queryParamMap: convertToParamMap({}), data: {} as Record<string, unknown> } };
+  const route = {
+    snapshot: { queryParamMap: convertToParamMap({}), data: {} as Record<string, unknown> },
+    data: new Subject<Record<string, unknown>>(),
+  };
   let countView: ReturnType<typeof vi.fn<(id: string) => Observable<number>>>;
   let signedIn = false;
   let following: (sellerId: string) => Observable<boolean>;

@@ -6,6 +6,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import type { Subscription } from 'rxjs';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -127,23 +128,24 @@ export class ArticleSinglePage {
   protected readonly userProfileRoute = USER_PROFILE_ROUTE;
 
   private readonly gallery = viewChild(ArticleSingleGalleryComponent);
+  private readonly content = viewChild(IonContent);
+  /** From will-enter to will-leave. */
+  private shown = false;
+
+  constructor() {
+    // Another ad opened while this one is shown (a push, a link) keeps the page and changes only
+    // the query; the route loads the new ad, and the page follows it.
+    this.route.data.pipe(takeUntilDestroyed()).subscribe(() => {
+      if (this.shown && this.route.snapshot.queryParamMap.get('articleId') !== this.articleId()) {
+        void this.content()?.scrollToTop(0);
+        this.showAd();
+      }
+    });
+  }
 
   ionViewWillEnter(): void {
-    const snapshot = this.route.snapshot;
-    const id = snapshot.queryParamMap.get('articleId');
-    // The page stays in the stack and may be shown again for another ad.
-    if (id !== this.articleId()) {
-      this.viewHits.set(0);
-    }
-    this.articleId.set(id);
-    this.isJobAd.set(false);
-    const data = snapshot.data['article'] as ArticleDetailsResponse | undefined;
-    this.logger.info(`Article Single ${this.articleId()}`);
-    if (data) {
-      this.setArticle(data);
-    }
-    this.checkFollowing();
-    this.incrementHits('view');
+    this.shown = true;
+    this.showAd();
   }
 
   ionViewDidEnter(): void {
@@ -156,6 +158,7 @@ export class ArticleSinglePage {
   }
 
   ionViewWillLeave(): void {
+    this.shown = false;
     this.contentLoaded.set(false);
   }
 
@@ -313,6 +316,24 @@ export class ArticleSinglePage {
     } else {
       this.utils.presentToastWithMessage(GALLERY_ERROR_TOAST, 'error');
     }
+  }
+
+  private showAd(): void {
+    const snapshot = this.route.snapshot;
+    const id = snapshot.queryParamMap.get('articleId');
+    // The page stays in the stack and may be shown again for another ad.
+    if (id !== this.articleId()) {
+      this.viewHits.set(0);
+    }
+    this.articleId.set(id);
+    this.isJobAd.set(false);
+    const data = snapshot.data['article'] as ArticleDetailsResponse | undefined;
+    this.logger.info(`Article Single ${this.articleId()}`);
+    if (data) {
+      this.setArticle(data);
+    }
+    this.checkFollowing();
+    this.incrementHits('view');
   }
 
   private setArticle(data: ArticleDetailsResponse): void {

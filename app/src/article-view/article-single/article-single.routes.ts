@@ -8,5 +8,8 @@ export const ArticleSinglePageModule: Routes = [
     pathMatch: 'full',
     loadComponent: () => import('./article-single.page').then((module) => module.ArticleSinglePage),
     resolve: { article: resolveArticleDetails },
+    // Another ad opened over this one changes only the query: it is loaded too.
+    runGuardsAndResolvers: (from, to) =>
+      from.queryParamMap.get('articleId') !== to.queryParamMap.get('articleId'),
   },
 ];

@@ -19,11 +19,12 @@ export const appEffects: Type<object>[] = [
 ];
 
 /**
- * Builds the effect handlers and starts them, in their order; they act on the actions
- * dispatched before as well.
+ * Builds the effect handlers and starts them, in their order; once all of them listen, they act
+ * on the actions dispatched before as well.
  */
 export function registerAppEffects(parent: Injector): void {
-  const actions = new Actions(parent.get(EarlyActions).handOver());
+  const early = parent.get(EarlyActions);
+  const actions = new Actions(early.actions);
   const injector = createEnvironmentInjector(
     [...appEffects, { provide: Actions, useValue: actions }],
     parent.get(EnvironmentInjector),
@@ -32,4 +33,5 @@ export function registerAppEffects(parent: Injector): void {
   for (const effects of appEffects) {
     sources.addEffects(injector.get(effects));
   }
+  early.release();
 }

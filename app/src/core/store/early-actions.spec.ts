@@ -3,29 +3,49 @@ import { Store, createAction, provideStore } from '@ngrx/store';
 import { EarlyActions } from './early-actions';
 
 const Tapped = createAction('[Test] Tapped');
+const SignedIn = createAction('[Test] Signed in');
+const Answer = createAction('[Test] Answer');
 const Later = createAction('[Test] Later');
 
-describe('EarlyActions', () => {
-  it('hands the actions dispatched before over to every later subscriber, then the live ones', () => {
-    TestBed.configureTestingModule({ providers: [provideStore({})] });
-    const early = TestBed.inject(EarlyActions);
-    const store = TestBed.inject(Store);
-    store.dispatch(Tapped());
-    store.dispatch(Tapped());
+function setUp() {
+  TestBed.configureTestingModule({ providers: [provideStore({})] });
+  return { early: TestBed.inject(EarlyActions), store: TestBed.inject(Store) };
+}
 
-    const handedOver = early.handOver();
+describe('EarlyActions', () => {
+  it('keeps every action until released, then gives each subscriber the kept ones and the live ones', () => {
+    const { early, store } = setUp();
+    store.dispatch(Tapped());
+    store.dispatch(Tapped());
     const first: string[] = [];
     const second: string[] = [];
-    handedOver.subscribe((action) => first.push(action.type));
-    handedOver.subscribe((action) => second.push(action.type));
+    early.actions.subscribe((action) => first.push(action.type));
+    early.actions.subscribe((action) => second.push(action.type));
+    expect(first).toEqual([]);
+
+    early.release();
     store.dispatch(Later());
 
     const expected = [Tapped.type, Tapped.type, Later.type];
     expect(first).toEqual(expected);
     expect(second).toEqual(expected);
-    // Nothing is kept once handed over.
-    const afterwards: string[] = [];
-    early.handOver().subscribe((action) => afterwards.push(action.type));
-    expect(afterwards).toEqual([]);
+  });
+
+  it("hands what one subscriber dispatches in answer to a kept action to those after it, in the action's place", () => {
+    const { early, store } = setUp();
+    store.dispatch(SignedIn());
+    store.dispatch(Tapped());
+    // The first subscriber answers at once, as an effect that maps a sign-in to its fan-out does.
+    early.actions.subscribe((action) => {
+      if (action.type === SignedIn.type) {
+        store.dispatch(Answer());
+      }
+    });
+    const after: string[] = [];
+    early.actions.subscribe((action) => after.push(action.type));
+
+    early.release();
+
+    expect(after).toEqual([SignedIn.type, Tapped.type, Answer.type]);
   });
 });

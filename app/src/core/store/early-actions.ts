@@ -1,27 +1,51 @@
 import { Injectable, inject } from '@angular/core';
 import { type Action, ScannedActionsSubject } from '@ngrx/store';
-import { Observable, Subject, concat, from } from 'rxjs';
+import { type Observable, Subject } from 'rxjs';
 
 /**
  * The actions dispatched before the effect handlers are registered (a favourite tapped on the
- * first screen), kept so the handlers act on them once they are.
+ * first screen, a sign-in that ends before the first card), kept so the handlers act on them
+ * once they are.
  */
 @Injectable({ providedIn: 'root' })
 export class EarlyActions {
-  private readonly kept: Action[] = [];
-  private readonly live = new Subject<Action>();
-  private handedOver = false;
+  private readonly queue: Action[] = [];
+  private readonly out = new Subject<Action>();
+  private released = false;
+  private delivering = false;
+
+  /**
+   * Every action from the start on, once released; what subscribes before the release gets the
+   * same actions in the same order.
+   */
+  readonly actions: Observable<Action> = this.out.asObservable();
 
   constructor() {
-    inject(ScannedActionsSubject).subscribe((action) =>
-      this.handedOver ? this.live.next(action) : this.kept.push(action),
-    );
+    inject(ScannedActionsSubject).subscribe((action) => {
+      this.queue.push(action);
+      this.deliver();
+    });
   }
 
-  /** The kept actions, then every later one; from now on nothing more is kept. */
-  handOver(): Observable<Action> {
-    this.handedOver = true;
-    const kept = this.kept.splice(0);
-    return concat(from(kept), this.live);
+  /** Passes the kept actions on, then every later one. */
+  release(): void {
+    this.released = true;
+    this.deliver();
+  }
+
+  // One action reaches every subscriber before the next: what an effect dispatches in answer to
+  // a kept action waits behind it, and so reaches the effects registered after that one too.
+  private deliver(): void {
+    if (!this.released || this.delivering) {
+      return;
+    }
+    this.delivering = true;
+    try {
+      for (let action = this.queue.shift(); action; action = this.queue.shift()) {
+        this.out.next(action);
+      }
+    } finally {
+      this.delivering = false;
+    }
   }
 }

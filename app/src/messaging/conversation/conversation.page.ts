@@ -72,6 +72,18 @@ export function isGroupEdge(items: readonly InboxMessage[], index: number, step:
   return !neighbour || neighbour.sentByMe !== items[index].sentByMe;
 }
 
+/**
+ * What keeps a bubble with its message: the server's id (live ones apart, as the hub brought them),
+ * else the id a message written here was queued under. A bubble kept by its position would carry
+ * its state (an answered offer) over to the message at that position of the next conversation.
+ */
+export function bubbleKey(message: InboxMessage, index: number): string {
+  if (message.id) {
+    return `${message.viewItemPrefix}${message.id}`;
+  }
+  return message._internalId ? `local:${message._internalId}` : `at:${index}`;
+}
+
 /** One conversation about one ad: its messages, and answering with text, files and offers. */
 @Component({
   selector: 'dax-page-conversation',
@@ -109,6 +121,7 @@ export class ConversationPage implements ViewWillEnter, ViewWillLeave {
   protected readonly globals = inject(GlobalsProvider);
   protected readonly pending = inject(PendingAttachments);
 
+  protected readonly bubbleKey = bubbleKey;
   protected readonly conversationId = signal<string | null>(null);
   protected readonly conversationDetails = signal<ConversationDetails | null>(null);
   protected readonly loading = signal(false);

@@ -8,6 +8,7 @@ import { FileAccessPort } from '../../core/device/file-access/file-access.port';
 import { AttachmentsProvider } from '../../core/services/attachments.provider';
 import { ConfirmationAlertProvider } from '../../core/services/confirmation-alert.provider';
 import { LoaderProvider } from '../../core/services/loader.provider';
+import { UtilsProvider } from '../../core/services/utils.provider';
 import {
   ConversationHeldMessageUnsent,
   ConversationLoadSuccess,
@@ -242,5 +243,51 @@ describe('the conversation page', () => {
     );
     expect(bed.actions.map((action) => action.type)).not.toContain(ConversationSendMessage.type);
     expect(keptUnsent()).toMatchObject([{ payload: { conversationId: 'c-1' } }]);
+  });
+
+  it('an offer answered in one conversation leaves the offer at the same place of the next one open to answers', () => {
+    // The page and its bubbles drawn for real: the title and the times need the formatting.
+    Object.assign(TestBed.inject(UtilsProvider), {
+      shortenString: (text: string) => text,
+      formatDateForChat: () => '',
+    });
+    const fixture = enterLoading();
+    const store = TestBed.inject(Store);
+    const receivedOffer = (id: string, amount: string) =>
+      ({
+        id,
+        senderId: 'u-2',
+        senderName: 'Anna',
+        senderAvatar: '',
+        sentByMe: false,
+        messageText: { messageType: 'offer', messageContent: amount, attachments: null },
+        utcCreated: '2027-01-01T10:00:00Z',
+        created: '2027-01-01T10:00:00Z',
+        viewItemPrefix: '',
+      }) as InboxMessage;
+    const show = (id: string, items: InboxMessage[]) =>
+      store.dispatch(
+        ConversationLoadSuccess({
+          data: { id, items } as unknown as ConversationDetails,
+          article: null,
+          shouldShowPrice: false,
+          canMakeOffer: false,
+        }),
+      );
+    const answers = () => [
+      ...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLIonButtonElement>('.offer-answer'),
+    ];
+    show('c-1', [receivedOffer('m-1', '150 EUR')]);
+    fixture.detectChanges();
+    // "Accept": the answer is on its way, so the offer takes no second one.
+    answers()[1].click();
+    fixture.detectChanges();
+    expect(answers().map((button) => button.disabled)).toEqual([true, true, true]);
+
+    // A push opens another conversation, which is there by the next drawing of the page.
+    address.next(convertToParamMap({ conversationId: 'c-2' }));
+    show('c-2', [receivedOffer('m-7', '90 EUR')]);
+    fixture.detectChanges();
+    expect(answers().map((button) => button.disabled)).toEqual([false, false, false]);
   });
 });
