@@ -82,7 +82,7 @@ test('a free ad with a picture is placed once on a double tap, leads to the resu
   await expect(cards.filter({ hasText: 'Umzugskartons zu verschenken' })).toHaveCount(1);
   await expect(cards.filter({ hasText: TITLE })).toHaveCount(0);
 
-  await control.approveAd(String(placed[0].body.id));
+  await control.approveAd(String((placed[0].body as { id: string }).id));
   await showFreeAds();
   const card = cards.filter({ hasText: TITLE });
   await expect(cards).toHaveCount(3);
