@@ -302,7 +302,7 @@ test('slowed address and price answers never overwrite newer ones', async ({
 
   await submitStep(page, 2);
   // FAN: 14.50 RON for the first kilogram and 1.50 RON for each further one.
-  await expect(form(page).locator('[data-qa="sender-price"]')).toHaveText('17.50 RON');
+  await expect(form(page).locator('[data-qa="sender-price"]')).toHaveText('17,50 RON');
   await settledScreenshot(page, testInfo.outputPath('delivery-newest-answers.png'));
 });
 
