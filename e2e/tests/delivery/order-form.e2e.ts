@@ -84,6 +84,7 @@ async function toParcelStep(page: Page, appUrl: string, url = '/delivery/create'
   await countStepScrolls(page);
   await openSignedIn(page, appUrl, MAX, url);
   await expect(form(page).locator('[data-qa="payer-sender"]')).toBeVisible();
+  await expect(form(page).locator('[data-qa="payer-sender"]')).toContainText('Expressversand');
   const scrolls = await stepScrolls(page);
   await form(page).locator('[data-qa="payer-sender"] dax-web-button').tap();
   await expect(control(page, 'packageContent')).toBeVisible();
