@@ -575,9 +575,9 @@ describe('the stand-in mobile API keeps its users, rights and data apart', () =>
       expect((await callApi(app, { url: `/microcv/CvPdf?id=${MAX.userId}`, token: anna })).statusCode).toBe(
         403,
       );
-      expect(
-        (await callApi(app, { url: `/Credit/Invoice?id=${MAX.userId * 10}`, token: max })).statusCode,
-      ).toBe(200);
+      const invoice = await callApi(app, { url: `/Credit/Invoice?id=${MAX.userId * 10}`, token: max });
+      expect(invoice.statusCode).toBe(200);
+      expect(invoice.body).toContain('(10,00 EUR)');
       expect(
         (await callApi(app, { url: `/Credit/Invoice?id=${MAX.userId * 10}`, token: anna })).statusCode,
       ).toBe(404);
