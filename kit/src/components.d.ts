@@ -968,6 +968,15 @@ export namespace Components {
         "value": number;
     }
     /**
+     * Modal content: the courier's tracking page of an order, in a frame.
+     */
+    interface DaxWebDeliveryPostisModal {
+        /**
+          * @default ''
+         */
+        "externalTrackingUrl": string;
+    }
+    /**
      * The courier offers of an order, one card each; the chosen one is marked.
      */
     interface DaxWebDeliveryPriceOption {
@@ -3164,6 +3173,15 @@ declare global {
         new (): HTMLDaxWebDeliveryPackageVolumetricWeightElement;
     };
     /**
+     * Modal content: the courier's tracking page of an order, in a frame.
+     */
+    interface HTMLDaxWebDeliveryPostisModalElement extends Components.DaxWebDeliveryPostisModal, HTMLStencilElement {
+    }
+    var HTMLDaxWebDeliveryPostisModalElement: {
+        prototype: HTMLDaxWebDeliveryPostisModalElement;
+        new (): HTMLDaxWebDeliveryPostisModalElement;
+    };
+    /**
      * The courier offers of an order, one card each; the chosen one is marked.
      */
     interface HTMLDaxWebDeliveryPriceOptionElement extends Components.DaxWebDeliveryPriceOption, HTMLStencilElement {
@@ -3993,6 +4011,7 @@ declare global {
         "dax-web-delivery-create-success": HTMLDaxWebDeliveryCreateSuccessElement;
         "dax-web-delivery-list": HTMLDaxWebDeliveryListElement;
         "dax-web-delivery-package-volumetric-weight": HTMLDaxWebDeliveryPackageVolumetricWeightElement;
+        "dax-web-delivery-postis-modal": HTMLDaxWebDeliveryPostisModalElement;
         "dax-web-delivery-price-option": HTMLDaxWebDeliveryPriceOptionElement;
         "dax-web-delivery-request": HTMLDaxWebDeliveryRequestElement;
         "dax-web-delivery-request-link": HTMLDaxWebDeliveryRequestLinkElement;
@@ -4991,6 +5010,15 @@ declare namespace LocalJSX {
           * @default 0
          */
         "value"?: number;
+    }
+    /**
+     * Modal content: the courier's tracking page of an order, in a frame.
+     */
+    interface DaxWebDeliveryPostisModal {
+        /**
+          * @default ''
+         */
+        "externalTrackingUrl"?: string;
     }
     /**
      * The courier offers of an order, one card each; the chosen one is marked.
@@ -6694,6 +6722,9 @@ declare namespace LocalJSX {
         "showError": boolean;
         "error": string;
     }
+    interface DaxWebDeliveryPostisModalAttributes {
+        "externalTrackingUrl": string;
+    }
     interface DaxWebDeliveryPriceOptionAttributes {
         "name": string;
         "value": string;
@@ -7147,6 +7178,7 @@ declare namespace LocalJSX {
         "dax-web-delivery-create-success": Omit<DaxWebDeliveryCreateSuccess, keyof DaxWebDeliveryCreateSuccessAttributes> & { [K in keyof DaxWebDeliveryCreateSuccess & keyof DaxWebDeliveryCreateSuccessAttributes]?: DaxWebDeliveryCreateSuccess[K] } & { [K in keyof DaxWebDeliveryCreateSuccess & keyof DaxWebDeliveryCreateSuccessAttributes as `attr:${K}`]?: DaxWebDeliveryCreateSuccessAttributes[K] } & { [K in keyof DaxWebDeliveryCreateSuccess & keyof DaxWebDeliveryCreateSuccessAttributes as `prop:${K}`]?: DaxWebDeliveryCreateSuccess[K] };
         "dax-web-delivery-list": Omit<DaxWebDeliveryList, keyof DaxWebDeliveryListAttributes> & { [K in keyof DaxWebDeliveryList & keyof DaxWebDeliveryListAttributes]?: DaxWebDeliveryList[K] } & { [K in keyof DaxWebDeliveryList & keyof DaxWebDeliveryListAttributes as `attr:${K}`]?: DaxWebDeliveryListAttributes[K] } & { [K in keyof DaxWebDeliveryList & keyof DaxWebDeliveryListAttributes as `prop:${K}`]?: DaxWebDeliveryList[K] };
         "dax-web-delivery-package-volumetric-weight": Omit<DaxWebDeliveryPackageVolumetricWeight, keyof DaxWebDeliveryPackageVolumetricWeightAttributes> & { [K in keyof DaxWebDeliveryPackageVolumetricWeight & keyof DaxWebDeliveryPackageVolumetricWeightAttributes]?: DaxWebDeliveryPackageVolumetricWeight[K] } & { [K in keyof DaxWebDeliveryPackageVolumetricWeight & keyof DaxWebDeliveryPackageVolumetricWeightAttributes as `attr:${K}`]?: DaxWebDeliveryPackageVolumetricWeightAttributes[K] } & { [K in keyof DaxWebDeliveryPackageVolumetricWeight & keyof DaxWebDeliveryPackageVolumetricWeightAttributes as `prop:${K}`]?: DaxWebDeliveryPackageVolumetricWeight[K] };
+        "dax-web-delivery-postis-modal": Omit<DaxWebDeliveryPostisModal, keyof DaxWebDeliveryPostisModalAttributes> & { [K in keyof DaxWebDeliveryPostisModal & keyof DaxWebDeliveryPostisModalAttributes]?: DaxWebDeliveryPostisModal[K] } & { [K in keyof DaxWebDeliveryPostisModal & keyof DaxWebDeliveryPostisModalAttributes as `attr:${K}`]?: DaxWebDeliveryPostisModalAttributes[K] } & { [K in keyof DaxWebDeliveryPostisModal & keyof DaxWebDeliveryPostisModalAttributes as `prop:${K}`]?: DaxWebDeliveryPostisModal[K] };
         "dax-web-delivery-price-option": Omit<DaxWebDeliveryPriceOption, keyof DaxWebDeliveryPriceOptionAttributes> & { [K in keyof DaxWebDeliveryPriceOption & keyof DaxWebDeliveryPriceOptionAttributes]?: DaxWebDeliveryPriceOption[K] } & { [K in keyof DaxWebDeliveryPriceOption & keyof DaxWebDeliveryPriceOptionAttributes as `attr:${K}`]?: DaxWebDeliveryPriceOptionAttributes[K] } & { [K in keyof DaxWebDeliveryPriceOption & keyof DaxWebDeliveryPriceOptionAttributes as `prop:${K}`]?: DaxWebDeliveryPriceOption[K] };
         "dax-web-delivery-request": Omit<DaxWebDeliveryRequest, keyof DaxWebDeliveryRequestAttributes> & { [K in keyof DaxWebDeliveryRequest & keyof DaxWebDeliveryRequestAttributes]?: DaxWebDeliveryRequest[K] } & { [K in keyof DaxWebDeliveryRequest & keyof DaxWebDeliveryRequestAttributes as `attr:${K}`]?: DaxWebDeliveryRequestAttributes[K] } & { [K in keyof DaxWebDeliveryRequest & keyof DaxWebDeliveryRequestAttributes as `prop:${K}`]?: DaxWebDeliveryRequest[K] };
         "dax-web-delivery-request-link": Omit<DaxWebDeliveryRequestLink, keyof DaxWebDeliveryRequestLinkAttributes> & { [K in keyof DaxWebDeliveryRequestLink & keyof DaxWebDeliveryRequestLinkAttributes]?: DaxWebDeliveryRequestLink[K] } & { [K in keyof DaxWebDeliveryRequestLink & keyof DaxWebDeliveryRequestLinkAttributes as `attr:${K}`]?: DaxWebDeliveryRequestLinkAttributes[K] } & { [K in keyof DaxWebDeliveryRequestLink & keyof DaxWebDeliveryRequestLinkAttributes as `prop:${K}`]?: DaxWebDeliveryRequestLink[K] };
@@ -7494,6 +7526,10 @@ declare module "@stencil/core" {
              * The parcel's volumetric weight, computed by the form from its sizes; nothing to type.
              */
             "dax-web-delivery-package-volumetric-weight": LocalJSX.IntrinsicElements["dax-web-delivery-package-volumetric-weight"] & JSXBase.HTMLAttributes<HTMLDaxWebDeliveryPackageVolumetricWeightElement>;
+            /**
+             * Modal content: the courier's tracking page of an order, in a frame.
+             */
+            "dax-web-delivery-postis-modal": LocalJSX.IntrinsicElements["dax-web-delivery-postis-modal"] & JSXBase.HTMLAttributes<HTMLDaxWebDeliveryPostisModalElement>;
             /**
              * The courier offers of an order, one card each; the chosen one is marked.
              */

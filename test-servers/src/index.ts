@@ -9,3 +9,4 @@ export type { HubConnectionInfo, SubscribeAttempt } from './inbox/realtime-hub.t
 export { issueToken } from './auth/tokens.ts';
 export { hostRequest } from './testing/host-request.ts';
 export type { TestUser } from './data/seed-types.ts';
+export { SEEDED_STATUSES } from './api/own-ads.ts';

@@ -74,7 +74,25 @@ test.describe('signed in', () => {
     // The three of the seed and the new one, newest first.
     await expect(page.locator(CARD)).toHaveCount(4);
     const newest = page.locator(CARD).first();
+    await expect(newest.locator('.search-title-text')).toHaveText('Autos');
     await expect(newest.locator('.tag')).toHaveText(['Auto & Motorrad', 'Autos']);
+    // The seeded search's filters by their German names, as the server gives them.
+    const golf = page
+      .locator(CARD)
+      .filter({ has: page.locator('.search-title-text', { hasText: /^Golf$/ }) });
+    await expect(golf.locator('.search-row.parameter .row-label')).toHaveText([
+      'Bundesland:',
+      'Preis bis:',
+      'Kraftstoff:',
+      'Erstzulassung:',
+    ]);
+    await expect(golf.locator('.search-row.parameter .row-value')).toHaveText([
+      'Bayern',
+      '15.000 EUR',
+      'Benzin',
+      'ab 2015',
+    ]);
+    await expect(golf.locator('.search-row.flag')).toHaveText('Nur Anzeigen mit Bildern\u00a0✔');
     await expect(newest.locator('.status .row-value')).toHaveText('aktiv');
     await expect(newest.locator('.view-button')).toContainText('Anzeigen ansehen');
     await lookAt(page, testInfo, 'saved-searches.png');
@@ -227,7 +245,8 @@ test.describe('signed in', () => {
     await expect(column('left').locator('.search-title-text')).toHaveText([
       'Gitarre',
       'Fahrrad',
-      'Wohnungen mieten',
+      // A search without words is named by its category.
+      'Mietwohnungen',
     ]);
     await expect(column('right').locator('.search-title-text')).toHaveText(['Kamera', 'Sofa', 'Iphone']);
     await expect(page.locator(`${LIST_ELEMENT} .firstEmptyCard`)).toBeAttached();

@@ -67,7 +67,7 @@ test.describe('the host page policy', () => {
           }>('SearchHttpClient');
           hooks.run(() =>
             search
-              .getArticles({ ...globals.newSearchFilters, FreeSearch: 'Fahrrad', PageIndex: 1 })
+              .getArticles({ ...globals.newSearchFilters, FreeSearch: 'Puppenhaus', PageIndex: 1 })
               .subscribe({
                 next: (answer) =>
                   resolve({ found: answer.FoundResults, titles: answer.Results.map((ad) => ad.Title) }),
@@ -81,7 +81,7 @@ test.describe('the host page policy', () => {
     // The start page's own search and this one.
     const searches = await control.requests({ site: 'search', path: '/api/Articles/POST' });
     expect(
-      searches.filter((request) => (request.body as { FreeSearch: string }).FreeSearch === 'Fahrrad'),
+      searches.filter((request) => (request.body as { FreeSearch: string }).FreeSearch === 'Puppenhaus'),
     ).toHaveLength(1);
     // The app rendered its frame under the policy.
     await expect(page.locator('dax-app-core-root ion-router-outlet')).toBeAttached();

@@ -3,6 +3,7 @@ import testUsers from '@vantor/test-servers/test-users.json' with { type: 'json'
 import { callService as callClient } from '../../fixtures/services';
 import { expect, openApp, test } from '../../fixtures/test';
 import { validToken } from '../../fixtures/session';
+import { listedAds } from '../../fixtures/store';
 
 const [seller] = testUsers;
 /** The ad whose details the beta test asks for. */
@@ -88,7 +89,7 @@ test.describe('the REST clients against the test servers', () => {
         DynamicParameters: {},
       }),
     ).toMatchObject({
-      value: { FoundResults: 60 },
+      value: { FoundResults: listedAds().length },
     });
     // The servers read header values without the blank at their end.
     for (const request of await control.requests()) {

@@ -66,6 +66,8 @@ test('the orders list filters by status, cancels an order and pages by 20', asyn
   await openSignedIn(page, appUrl, MAX.email, '/delivery/list');
   // In progress first: the two seeded orders still on their way, the newest first.
   await expect(cards(page)).toHaveCount(2);
+  // The server's status words are German for this tenant; the order-number caption is the kit's own.
+  await expect(cards(page).locator('.status')).toHaveText(['Unterwegs', 'Unterwegs']);
   await expect(cards(page).first().locator('dax-web-delivery-awb')).toContainText('Număr comandă');
   await look(page, testInfo.outputPath('deliveries-in-progress.png'));
 

@@ -84,6 +84,7 @@ async function toParcelStep(page: Page, appUrl: string, url = '/delivery/create'
   await countStepScrolls(page);
   await openSignedIn(page, appUrl, MAX, url);
   await expect(form(page).locator('[data-qa="payer-sender"]')).toBeVisible();
+  await expect(form(page).locator('[data-qa="payer-sender"]')).toContainText('Expressversand');
   const scrolls = await stepScrolls(page);
   await form(page).locator('[data-qa="payer-sender"] dax-web-button').tap();
   await expect(control(page, 'packageContent')).toBeVisible();
@@ -302,7 +303,7 @@ test('slowed address and price answers never overwrite newer ones', async ({
 
   await submitStep(page, 2);
   // FAN: 14.50 RON for the first kilogram and 1.50 RON for each further one.
-  await expect(form(page).locator('[data-qa="sender-price"]')).toHaveText('17.50 RON');
+  await expect(form(page).locator('[data-qa="sender-price"]')).toHaveText('17,50 RON');
   await settledScreenshot(page, testInfo.outputPath('delivery-newest-answers.png'));
 });
 

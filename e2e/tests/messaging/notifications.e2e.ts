@@ -123,6 +123,33 @@ test.describe('the notifications', () => {
     await expect(opened.locator('.notice-card')).not.toHaveClass(/unread/);
   });
 
+  test('the saved-search notices count their new ads in German', async ({ page, appUrl }) => {
+    await openAs(page, appUrl, MAX, URL, PAGE);
+    await scrollToEnd(page);
+    await expect(cards(page)).toHaveCount(12);
+    await expect(
+      cards(page).filter({ hasText: 'Neue Anzeigen für deine Suche' }).locator('.notice-body'),
+    ).toHaveText([
+      '1 neue Anzeige passt zu deiner gespeicherten Suche.',
+      '5 neue Anzeigen passen zu deiner gespeicherten Suche.',
+      '4 neue Anzeigen passen zu deiner gespeicherten Suche.',
+    ]);
+  });
+
+  // Every kind of seeded notice links to a page of the app, as the real servers' notices do.
+  for (const { title, tag } of [
+    { title: 'Neue Anzeigen für deine Suche', tag: 'dax-page-saved-searches' },
+    { title: 'Preis gesenkt', tag: 'dax-page-article-single' },
+    { title: 'Neue Nachricht', tag: 'dax-page-messages' },
+    { title: 'Anzeige läuft bald ab', tag: 'dax-page-my-articles' },
+  ]) {
+    test(`the notice "${title}" opens its page in the app`, async ({ page, appUrl }) => {
+      await openAs(page, appUrl, MAX, URL, PAGE);
+      await cards(page).filter({ hasText: title }).first().locator('.open-notice').click();
+      await pageShown(page, tag);
+    });
+  }
+
   test('a notice naming another site is marked read but not followed; its markup shows as text', async ({
     page,
     appUrl,

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
+import { hostRequest } from '@vantor/test-servers';
 import { toasts } from '../../fixtures/forms';
+import { validToken } from '../../fixtures/session';
 import { swipe } from '../article-view/ad-page';
 import { browserFrame, openSignedIn, openSignedInRoute, sessionCredits } from '../../fixtures/payments';
 import { seriousAccessibilityFindings } from '../../fixtures/showcase';
@@ -27,6 +29,21 @@ const tab = (page: Page, name: string) =>
 const countLine = (page: Page) => shown(page).locator('dax-my-articles-list-header .count');
 const alert = (page: Page) => page.locator('ion-alert');
 const modal = (page: Page) => page.locator('ion-modal.show-modal').last();
+
+/** The signed-in user's totals per tab, as the server counts them now. */
+async function serverCounts(appUrl: string): Promise<Record<string, number>> {
+  const token = await validToken();
+  const answer = await hostRequest(
+    Number(new URL(appUrl).port),
+    'api.vantor.localhost',
+    '/MyArticles?page=1&pagesize=1',
+    {
+      headers: { authorization: `Bearer ${token}`, 'x-api-version': '1.0' },
+    },
+  );
+  expect(answer.status).toBe(200);
+  return (JSON.parse(answer.body) as { myAdsCounter: Record<string, number> }).myAdsCounter;
+}
 
 async function openMyAds(page: Page, appUrl: string, query = '') {
   await openSignedIn(page, appUrl);
@@ -125,8 +142,7 @@ test.describe('my ads', () => {
     await alert(page).getByRole('button', { name: 'Anderer Grund' }).click();
     await expect(toasts(page).last()).toHaveText('Anzeige 100007 wurde deaktiviert');
     await expect(card(page, FLAT)).toHaveCount(0);
-    // The count stays until the next load.
-    await expect(countLine(page)).toHaveText('Du hast 4 Anzeigen aktive');
+    await expect(countLine(page)).toHaveText('Du hast 3 Anzeigen aktive');
     const [deactivation] = await control.requests({ site: 'api', path: '/MyArticles/InactivateArticles' });
     expect(deactivation.query).toEqual([['reason', 'Alt motiv']]);
 
@@ -140,10 +156,72 @@ test.describe('my ads', () => {
     await expect(card(page, FLAT).locator('.activate ion-spinner')).toBeVisible();
     await frame.getByTestId('pay').click();
     await expect(card(page, FLAT)).toHaveCount(0);
+    await expect(countLine(page)).toHaveText('Du hast 2 Anzeigen inaktive');
     await tab(page, 'Aktiv').click();
     await expect(card(page, FLAT)).toBeVisible();
     await expect(countLine(page)).toHaveText('Du hast 4 Anzeigen aktive');
   });
+
+  // Each change moves the ad out of the tab shown: the total follows at once, as the server counts.
+  for (const { change, query, title, button, answer, toast, words, count, into } of [
+    {
+      change: 'a deactivation',
+      query: 'active',
+      title: FLAT,
+      button: 'Deaktivieren',
+      answer: 'Anderer Grund',
+      toast: 'Anzeige 100007 wurde deaktiviert',
+      words: 'Du hast 3 Anzeigen aktive',
+      count: 3,
+      into: { name: 'Inaktiv', words: 'Du hast 3 Anzeigen inaktive' },
+    },
+    {
+      // The activation is paid in the in-app browser.
+      change: 'an activation',
+      query: 'inactive',
+      title: BIKE,
+      button: 'Aktivieren',
+      toast: 'Deine Anzeige wurde aktiviert',
+      words: 'Du hast 1 Anzeige inaktive',
+      count: 1,
+      into: { name: 'Aktiv', words: 'Du hast 5 Anzeigen aktive' },
+    },
+    {
+      change: 'a deletion',
+      query: 'inactive',
+      title: BIKE,
+      button: 'Löschen',
+      answer: 'Ja',
+      toast: 'Anzeige erfolgreich gelöscht',
+      words: 'Du hast 1 Anzeige inaktive',
+      count: 1,
+    },
+  ]) {
+    test(`after ${change} the header counts the cards the server now holds`, async ({
+      page,
+      appUrl,
+    }, testInfo) => {
+      await openMyAds(page, appUrl, `?tab=${query}`);
+      await expect(card(page, title)).toBeVisible();
+      await card(page, title).getByRole('button', { name: button }).click();
+      if (answer) {
+        await alert(page).getByRole('button', { name: answer }).click();
+      } else {
+        await browserFrame(page).getByTestId('pay').click();
+      }
+      await expect(toasts(page).last()).toHaveText(toast);
+      await expect(card(page, title)).toHaveCount(0);
+      await expect(countLine(page)).toHaveText(words);
+      await expect(cards(page)).toHaveCount(count);
+      expect((await serverCounts(appUrl))[query]).toBe(count);
+      await settledScreenshot(page, testInfo.outputPath(`my-ads-after-${query}-${change.split(' ')[1]}.png`));
+      if (into) {
+        await tab(page, into.name).click();
+        await expect(card(page, title)).toBeVisible();
+        await expect(countLine(page)).toHaveText(into.words);
+      }
+    });
+  }
 
   test('a repost paid by credit takes the credits and refreshes the card', async ({
     page,

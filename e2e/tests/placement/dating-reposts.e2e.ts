@@ -29,7 +29,7 @@ test('a new dating ad offers automatic reposts: one frequency at a time, sent wi
   await expect(frequencies.first()).toContainText('32 Pushes/Tag');
   // No promotions in a dating category.
   const products = form.locator('dax-promo-radio-group .product');
-  await expect(products).toHaveText([/Anzeige aufgeben/, /6.99 Euro Guthaben/, /19.99 Euro Guthaben/]);
+  await expect(products).toHaveText([/Anzeige aufgeben/, /6,99 Euro Guthaben/, /19,99 Euro Guthaben/]);
   const notice = form.locator('dax-promo-radio-group .dating-notice');
   await expect(notice).toHaveText('Hervorhebungen');
 
@@ -38,7 +38,7 @@ test('a new dating ad offers automatic reposts: one frequency at a time, sent wi
   await frequencies.nth(2).tap();
   await expect(reposts.locator('.frequency.checked')).toHaveCount(0);
   await frequencies.nth(1).tap();
-  await products.filter({ hasText: '6.99 Euro Guthaben' }).tap();
+  await products.filter({ hasText: '6,99 Euro Guthaben' }).tap();
   await expect(notice).toHaveText('Pakete');
   // A recharge package is not paid with credits.
   await expect(form.locator('dax-payment-radio-group .method')).toHaveText(['Karte', 'PayPal']);

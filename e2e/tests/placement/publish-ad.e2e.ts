@@ -63,15 +63,38 @@ test('a free ad with a picture is placed once on a double tap, leads to the resu
   await settledScreenshot(page, testInfo.outputPath('publish-result.png'));
   expect(await seriousAccessibilityFindings(page)).toEqual([]);
 
+  // The public search lists the ad once the moderator's check has passed, with its picture.
+  const showFreeAds = () =>
+    callService(
+      page,
+      'SearchProvider',
+      'updateSearchFilters',
+      [{ filterKey: 'category', filterValue: 'anzeigen/alles-moegliche/verschenken/' }],
+      false,
+      true,
+    );
+  const cards = page.locator('dax-page-articles dax-article-card');
   await navigate(page, '/articles');
-  await page.locator('dax-page-articles dax-article-card').first().waitFor();
-  await callService(
-    page,
-    'SearchProvider',
-    'updateSearchFilters',
-    [{ filterKey: 'category', filterValue: 'anzeigen/alles-moegliche/verschenken/' }],
-    false,
-    true,
+  await cards.first().waitFor();
+  await showFreeAds();
+  // The two seeded free ads are listed, the new one waits for the check.
+  await expect(cards).toHaveCount(2);
+  await expect(cards.filter({ hasText: 'Umzugskartons zu verschenken' })).toHaveCount(1);
+  await expect(cards.filter({ hasText: TITLE })).toHaveCount(0);
+
+  await control.approveAd(String((placed[0].body as { id: string }).id));
+  await showFreeAds();
+  const card = cards.filter({ hasText: TITLE });
+  await expect(cards).toHaveCount(3);
+  await expect(card).toHaveCount(1);
+  const picture = card.locator('img').first();
+  await expect(picture).toHaveAttribute(
+    'src',
+    /^http:\/\/media\.vantor\.localhost:\d+\/vantor\/large\/picture-\d+\./,
   );
-  await expect(page.locator('dax-page-articles dax-article-card', { hasText: TITLE })).toHaveCount(1);
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+  await card.scrollIntoViewIfNeeded();
+  await settledScreenshot(page, testInfo.outputPath('results-with-new-ad.png'));
 });

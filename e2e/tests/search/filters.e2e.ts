@@ -186,6 +186,9 @@ async function pickMunich(page: Page, control: TestControlClient) {
   await expect.poll(async () => (await searchRequests(control)).at(-1)?.body).toMatchObject({ Radius: 25 });
 }
 
+// Munich's districts with live ads: Sendling's only ad is inactive.
+const MUNICH_AREAS = [/Maxvorstadt/, /Schwabing/];
+
 test('the location panel lists the counties, then the areas of a city', async ({
   page,
   appUrl,
@@ -195,7 +198,7 @@ test('the location panel lists the counties, then the areas of a city', async ({
   await expect(panel.locator('.county-row').first()).toContainText('Bayern');
   await lookAt(page, testInfo, 'filters-location-counties.png');
   await pickMunich(page, control);
-  await expect(panel.locator('.area-row')).toHaveCount(3);
+  await expect(panel.locator('.area-row')).toHaveText(MUNICH_AREAS);
   await lookAt(page, testInfo, 'filters-location-areas.png');
 });
 
@@ -226,7 +229,7 @@ test('the location selector goes from county to city to area, searching at each 
     .toMatchObject({ Radius: 25, RadiusCenterLatitude: 48.1372, RadiusCenterLongitude: 11.5756 });
   // The field shows the radius that came with the centre, after the wait for it.
   await expect(page.locator(`${FILTERS} .radius-input`)).toHaveValue('25');
-  await expect(panel.locator('.area-row')).toHaveCount(3);
+  await expect(panel.locator('.area-row')).toHaveText(MUNICH_AREAS);
 
   let before = (await searchRequests(control)).length;
   await panel.locator('.area-row', { hasText: 'Schwabing' }).tap();

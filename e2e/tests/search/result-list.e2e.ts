@@ -4,7 +4,7 @@ import { FREE_TEXT, scrollToEnd } from '../../fixtures/search-tools';
 import { callService } from '../../fixtures/services';
 import { settledScreenshot } from '../../fixtures/shell';
 import { seriousAccessibilityFindings } from '../../fixtures/showcase';
-import { seededAds } from '../../fixtures/store';
+import { listedAds } from '../../fixtures/store';
 import { expect, openApp, test } from '../../fixtures/test';
 
 const LIST = 'dax-page-articles';
@@ -12,7 +12,8 @@ const CARD = `${LIST} dax-article-card`;
 const SEARCH_PATH = '/api/Articles/POST';
 const HITS_PATH = '/Counters/IncrementSearchHit';
 /** The seed's ads in the base category: three pages of 20. */
-const SEEDED_ADS = 60;
+// The active seeded ads: the public search lists no other.
+const SEEDED_ADS = listedAds().length;
 
 /** Opens the app in the chosen layout, as a user who chose it before, and waits for the first cards. */
 async function openList(page: Page, appUrl: string, grid = false, path = ''): Promise<void> {
@@ -376,7 +377,7 @@ test.describe('the result list', () => {
     await applyFilters(page, [{ filterKey: 'category', filterValue: 'anzeigen/tiermarkt/' }]);
     await expect(page.locator(`${LIST} dax-applied-filters li`)).toHaveText(['Tiermarkt']);
     // The cards are drawn over several frames: all of the category's are in before they are read.
-    const petCount = seededAds().filter((ad) => ad.categoryUrl.includes('tiermarkt')).length;
+    const petCount = listedAds().filter((ad) => ad.categoryUrl.includes('tiermarkt')).length;
     await expect(page.locator(CARD)).toHaveCount(petCount);
     const pets = await cardTitles(page);
     // Both answers are in: the slow one changed nothing.

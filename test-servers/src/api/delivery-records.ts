@@ -83,12 +83,14 @@ export interface DeliveryRequestRecord {
 }
 
 export const STATUS_TEXTS: Record<CourierDelivery['deliveryStatus'], string> = {
-  inprogress: 'În curs',
-  delivered: 'Livrată',
-  canceled: 'Anulată',
+  inprogress: 'Unterwegs',
+  delivered: 'Zugestellt',
+  canceled: 'Storniert',
 };
 
-const money = (amount: number) => `${amount.toFixed(2)} RON`;
+// The courier's prices are in lei, written with the German decimal comma.
+const LEI = new Intl.NumberFormat('de-DE', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+export const money = (amount: number) => `${LEI.format(amount)} RON`;
 
 /** The user's Romanian address: every seeded user lives at a street of a county's first locality. */
 export function romanianAddressOf(seller: SellerRecord, shift = 0): RomanianAddress {
@@ -128,10 +130,10 @@ export function priceInformation(
 ): CourierDelivery['priceInformationComplete'] {
   return {
     priceRows: [
-      { label: 'Transport', value: money(price) },
-      { label: 'Ramburs', value: money(repayment) },
+      { label: 'Versand', value: money(price) },
+      { label: 'Nachnahme', value: money(repayment) },
     ],
-    priceTotal: { label: 'Total de plată', value: money(price), valueNote: 'TVA inclus' },
+    priceTotal: { label: 'Gesamtbetrag', value: money(price), valueNote: 'inkl. MwSt.' },
   };
 }
 

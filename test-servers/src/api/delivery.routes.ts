@@ -18,6 +18,7 @@ import {
   STATUS_TEXTS,
   awbOf,
   deliveryView,
+  money,
   priceInformation,
   requestView,
   romanianAddressOf,
@@ -35,31 +36,31 @@ const text = (value: unknown) => (typeof value === 'string' ? value : value == n
 const REQUEST_STATUSES_OF_SELLER = ['accepted', 'rejected', 'canceledbysender'];
 // Business days after the seed's reference day; printing the AWB at home allows a pick-up the same day.
 const PICKUP_SLOTS = [
-  ['Marți, 29.12.2026, 10:00 - 12:00', '2026-12-29 10:00'],
-  ['Miercuri, 30.12.2026, 10:00 - 12:00', '2026-12-30 10:00'],
-  ['Miercuri, 30.12.2026, 14:00 - 16:00', '2026-12-30 14:00'],
-  ['Joi, 31.12.2026, 10:00 - 12:00', '2026-12-31 10:00'],
+  ['Dienstag, 29.12.2026, 10:00–12:00 Uhr', '2026-12-29 10:00'],
+  ['Mittwoch, 30.12.2026, 10:00–12:00 Uhr', '2026-12-30 10:00'],
+  ['Mittwoch, 30.12.2026, 14:00–16:00 Uhr', '2026-12-30 14:00'],
+  ['Donnerstag, 31.12.2026, 10:00–12:00 Uhr', '2026-12-31 10:00'],
 ];
 
 function payerOptions() {
   return [
     {
       id: 'sender',
-      title: 'Livrare rapidă',
-      subtitle: 'Tu alegi cine plătește transportul',
+      title: 'Expressversand',
+      subtitle: 'Du wählst, wer den Versand bezahlt',
       available: true,
       availableDeliveries: 0,
-      benefits: ['Ridicare de la adresa ta', 'Plata ramburs la livrare', 'Urmărirea coletului'],
-      selectLabel: 'Alege livrarea rapidă',
+      benefits: ['Abholung an deiner Adresse', 'Zahlung per Nachnahme', 'Sendungsverfolgung'],
+      selectLabel: 'Expressversand wählen',
     },
     {
       id: PLATFORM_PAYER_ID,
-      title: 'Livrare gratuită',
-      subtitle: 'Transportul este plătit de platformă',
+      title: 'Kostenloser Versand',
+      subtitle: 'Die Versandkosten übernimmt Vantor',
       available: true,
       availableDeliveries: 2,
       benefits: [],
-      selectLabel: 'Alege livrarea gratuită',
+      selectLabel: 'Kostenlosen Versand wählen',
     },
   ];
 }
@@ -165,8 +166,8 @@ export const deliveryRoutes: FastifyPluginAsync<SiteContext> = async (app, { sto
         courierId,
         shipmentPayer: text(body['shipmentPayer']) || 'sender',
         calculatedPrice: platformPays ? 0 : price,
-        senderDisplayPrice: `${(platformPays ? 0 : price).toFixed(2)} RON`,
-        receiverDisplayPrice: `${repayment.toFixed(2)} RON`,
+        senderDisplayPrice: money(platformPays ? 0 : price),
+        receiverDisplayPrice: money(repayment),
       };
     });
   };
@@ -215,7 +216,7 @@ export const deliveryRoutes: FastifyPluginAsync<SiteContext> = async (app, { sto
       'pickUpDate',
     ].filter((field) => text(order[field]) === '');
     if (!seller || missing.length > 0) {
-      return { success: false, id: null, error: `Date lipsă: ${missing.join(', ')}` };
+      return { success: false, id: null, error: `Es fehlen Angaben: ${missing.join(', ')}` };
     }
     const serial = counter().next++;
     const ad = store.ads.find(
@@ -282,9 +283,13 @@ export const deliveryRoutes: FastifyPluginAsync<SiteContext> = async (app, { sto
     const draft = (request.body ?? {}) as Body;
     const buyer = sellerOf(store, request);
     const ad = store.findAd(text(draft['senderArticleEncryptedId']));
-    if (!buyer || !ad) return { success: false, id: null, error: 'Anunțul nu a fost găsit' };
+    if (!buyer || !ad) return { success: false, id: null, error: 'Die Anzeige wurde nicht gefunden' };
     if (ad.sellerId === buyer.encryptedId) {
-      return { success: false, id: null, error: 'Nu poți cere livrarea propriului anunț' };
+      return {
+        success: false,
+        id: null,
+        error: 'Für deine eigene Anzeige kannst du keinen Versand anfragen',
+      };
     }
     const county = text(draft['receiverCountyId']);
     const location = text(draft['receiverLocationId']);
@@ -332,7 +337,8 @@ export const deliveryRoutes: FastifyPluginAsync<SiteContext> = async (app, { sto
   app.delete<{ Params: { id: string } }>('/Delivery/:id', guarded, async (request, reply) => {
     const delivery = mine(request).find((entry) => entry.id === request.params.id);
     if (!delivery) return notFound(request, reply);
-    if (!delivery.deletable) return reply.code(409).send({ message: 'Comanda nu mai poate fi anulată' });
+    if (!delivery.deletable)
+      return reply.code(409).send({ message: 'Der Auftrag kann nicht mehr storniert werden' });
     Object.assign(delivery, {
       deliveryStatus: 'canceled',
       deliveryStatusShort: STATUS_TEXTS.canceled,

@@ -77,13 +77,35 @@ describe('the stand-in courier service', () => {
     ).json();
     expect(light.map((offer: { courierId: string }) => offer.courierId)).toEqual(['FAN', 'DPD']);
     expect(bulky[0].calculatedPrice).toBeGreaterThan(light[0].calculatedPrice);
+    // FAN: 14.50 for the first kilogram, written as German reads it.
+    expect(light[0]).toMatchObject({ calculatedPrice: 14.5, senderDisplayPrice: '14,50 RON' });
     const free = (
       await api(max, '/Delivery/CalculatePriceForShipmentPayer', 'POST', query('platform', { weight: '2' }))
     ).json();
     expect(free[0]).toMatchObject({
       calculatedPrice: 0,
-      senderDisplayPrice: '0.00 RON',
+      senderDisplayPrice: '0,00 RON',
       shipmentPayer: 'platform',
+    });
+  });
+
+  it('words its offers, pick-up times, statuses and prices in German for this tenant', async () => {
+    const offers = (await api(max, '/Delivery/ShipmentPayerOptions')).json();
+    expect(
+      offers.map((offer: { title: string; selectLabel: string }) => [offer.title, offer.selectLabel]),
+    ).toEqual([
+      ['Expressversand', 'Expressversand wählen'],
+      ['Kostenloser Versand', 'Kostenlosen Versand wählen'],
+    ]);
+    const slots = (await api(max, '/Delivery/AvailableDeliverDates?printawb=true')).json();
+    expect(slots[0]).toEqual({ label: 'Dienstag, 29.12.2026, 10:00–12:00 Uhr', value: '2026-12-29 10:00' });
+    const list = (await api(max, '/Delivery/DeliveryList?page=1&pageSize=20')).json();
+    const statuses = list.items.map((item: { deliveryStatusShort: string }) => item.deliveryStatusShort);
+    expect(new Set(statuses)).toEqual(new Set(['Zugestellt', 'Unterwegs', 'Storniert']));
+    expect(list.items[0].priceInformationComplete.priceTotal).toMatchObject({
+      label: 'Gesamtbetrag',
+      value: expect.stringMatching(/^\d+,\d{2} RON$/),
+      valueNote: 'inkl. MwSt.',
     });
   });
 

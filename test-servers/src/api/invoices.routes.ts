@@ -17,6 +17,9 @@ interface Invoice {
   ownerId: string;
 }
 
+// Amounts as a German invoice writes them: a decimal comma.
+const EUROS = new Intl.NumberFormat('de-DE', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
 // Four invoices per seller, one a month back from the last seeded day.
 function invoicesOf(store: DataStore, userId: string): Invoice[] {
   const seller = store.findSeller(userId);
@@ -63,7 +66,7 @@ export const invoicesRoutes: FastifyPluginAsync<SiteContext> = async (app, { sto
       .send(
         pdfDocument(`Rechnung ${invoice.number}`, [
           seller?.fullName ?? '',
-          `${invoice.amount.toFixed(2)} ${invoice.currency}`,
+          `${EUROS.format(invoice.amount)} ${invoice.currency}`,
         ]),
       );
   });

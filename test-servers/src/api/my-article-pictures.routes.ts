@@ -12,7 +12,7 @@ import {
   ownAd,
   renumber,
 } from './own-ads.ts';
-import { extensionOf, mediaOrigin, pictureAddress } from './media-addresses.ts';
+import { extensionOf, pictureAddress } from './media-addresses.ts';
 import { type Query, bodyRecord, refuseFields } from './request-values.ts';
 import { userIdOf } from './signed-in-user.ts';
 
@@ -63,15 +63,16 @@ export const myArticlePicturesRoutes: FastifyPluginAsync<SiteContext> = async (a
       bytes: await part.toBuffer(),
     });
     const rank = Math.max(0, Math.min(Number(request.query.rank ?? 0) || 0, gallery.length));
+    // Stored as a media-store path like the seeded pictures: the lists build its address.
     const picture: OwnPicture = {
       id,
       rank: rank - 0.5,
-      url: `${mediaOrigin(request)}/vantor/attachments/${fileId}${extensionOf(part.filename)}`,
+      url: `img/${fileId}${extensionOf(part.filename)}`,
       rotation: 0,
     };
     gallery.push(picture);
     renumber(store, adId, gallery);
-    return { id: picture.id, rank: picture.rank, url: picture.url };
+    return { id: picture.id, rank: picture.rank, url: pictureAddress(request, picture.url) };
   });
 
   app.delete<{ Params: { id: string } }>('/MyArticles/DeletePicture/:id', guarded, async (request, reply) => {

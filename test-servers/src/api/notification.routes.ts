@@ -3,6 +3,7 @@ import { requireUser } from '../auth/require-user.ts';
 import type { SiteContext } from '../core/site-context.ts';
 import type { DataStore } from '../data/data-store.ts';
 import { userRecords } from '../data/user-records.ts';
+import { statusOf } from './own-ads.ts';
 import { pageOf, queryNumber } from './paging.ts';
 import { type Query, idsOf } from './request-values.ts';
 import { userIdOf } from './signed-in-user.ts';
@@ -18,9 +19,10 @@ interface UserNotification {
   read: boolean;
 }
 
-// Twelve notices per user, newest first; the first three unread.
+// Twelve notices per user, newest first; the first three unread. Each links to a route of the app.
 function seedNotifications(store: DataStore, userId: string): UserNotification[] {
-  const others = store.ads.filter((ad) => ad.sellerId !== userId);
+  // A price drop is told of a live ad only.
+  const others = store.ads.filter((ad) => ad.sellerId !== userId && statusOf(store, ad) === 1);
   const own = store.ads.filter((ad) => ad.sellerId === userId);
   return Array.from({ length: 12 }, (_, index): UserNotification => {
     const ad = others[(index * 7) % Math.max(others.length, 1)];
@@ -31,14 +33,18 @@ function seedNotifications(store: DataStore, userId: string): UserNotification[]
       read: index >= 3,
       pictureUrl: ad?.pictures[0]?.path ?? '',
     };
+    const matches = (index % 5) + 1;
     switch (index % 4) {
       case 0:
         return {
           ...base,
           type: 'saved-search',
           title: 'Neue Anzeigen für deine Suche',
-          body: `${(index % 5) + 1} neue Anzeigen passen zu deiner gespeicherten Suche.`,
-          locationPath: '/more-links/saved-searches',
+          body:
+            matches === 1
+              ? '1 neue Anzeige passt zu deiner gespeicherten Suche.'
+              : `${matches} neue Anzeigen passen zu deiner gespeicherten Suche.`,
+          locationPath: '/more-links/my-account/saved-searches',
         };
       case 1:
         return {
@@ -46,7 +52,7 @@ function seedNotifications(store: DataStore, userId: string): UserNotification[]
           type: 'price-drop',
           title: 'Preis gesenkt',
           body: `„${ad?.title ?? 'Eine Anzeige'}“ ist jetzt günstiger.`,
-          locationPath: `/articles/details/${ad?.encryptedId ?? ''}`,
+          locationPath: ad ? `/articles/article?articleId=${ad.encryptedId}` : '',
         };
       case 2:
         return {
@@ -62,7 +68,7 @@ function seedNotifications(store: DataStore, userId: string): UserNotification[]
           type: 'ad-expiry',
           title: 'Anzeige läuft bald ab',
           body: `„${own[0]?.title ?? 'Deine Anzeige'}“ läuft in drei Tagen ab.`,
-          locationPath: '/more-links/my-articles',
+          locationPath: '/more-links/my-account/my-articles',
         };
     }
   });

@@ -2,9 +2,11 @@ import { SignJWT } from 'jose';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { issueToken } from '../auth/tokens.ts';
+import { CONTROL_JSON_HEADERS } from '../control/control-headers.ts';
 import { buildTestServers } from '../server.ts';
 import {
   ANNA,
+  API_HOST,
   MAX,
   MAX_AD,
   OTHER_AD,
@@ -379,7 +381,7 @@ describe('the stand-in mobile API keeps its users, rights and data apart', () =>
   });
 
   describe('own ads', () => {
-    it('publishes a new ad with a picture uploaded under its reserved id; it then waits for the check', async () => {
+    it('publishes a new ad with a picture uploaded under its reserved id; it waits for the check, then the search lists it with its media-store picture', async () => {
       const id = (await callApi(app, { url: '/MyArticles/NewId', token: max })).json();
       const upload = await callApi(app, {
         method: 'POST',
@@ -407,7 +409,35 @@ describe('the stand-in mobile API keeps its users, rights and data apart', () =>
         await callApi(app, { url: '/MyArticles/WaitingAds?orderby=&page=1&pagesize=10', token: max })
       ).json();
       expect(waiting.articles.map((ad: { id: string }) => ad.id)).toEqual([id, '1BHTIvybYnoxlLuSg']);
-      expect(waiting.articles[0].defaultPicture).toContain('/vantor/attachments/picture-');
+      const path = waiting.articles[0].defaultPicture;
+      expect(path).toMatch(/^img\/picture-\d+\.jpg$/);
+
+      const search = async () =>
+        (
+          await callApi(app, {
+            method: 'POST',
+            url: '/api/Articles/POST',
+            host: 'search.vantor.localhost:4310',
+            payload: { FreeSearch: 'Ecksofa Schlaffunktion' },
+          })
+        ).json().Results as { EncryptedId: string; DefaultPicture: string }[];
+      expect((await search()).map((article) => article.EncryptedId)).not.toContain(id);
+      const approved = await app.inject({
+        method: 'POST',
+        url: `/__control/ads/${id}/approve`,
+        headers: { ...CONTROL_JSON_HEADERS, host: API_HOST },
+        payload: {},
+      });
+      expect(approved.json()).toEqual({ approved: id });
+      expect((await search()).find((article) => article.EncryptedId === id)?.DefaultPicture).toBe(path);
+      // The list's address: the store's size folder, then the file.
+      const picture = await callApi(app, {
+        url: `/vantor/large/${path.slice(4)}`,
+        host: 'media.vantor.localhost:4310',
+      });
+      expect(picture.statusCode).toBe(200);
+      expect(picture.headers['content-type']).toBe('image/jpeg');
+      expect(picture.body).toBe('jpeg');
     });
 
     it.each([
@@ -545,9 +575,9 @@ describe('the stand-in mobile API keeps its users, rights and data apart', () =>
       expect((await callApi(app, { url: `/microcv/CvPdf?id=${MAX.userId}`, token: anna })).statusCode).toBe(
         403,
       );
-      expect(
-        (await callApi(app, { url: `/Credit/Invoice?id=${MAX.userId * 10}`, token: max })).statusCode,
-      ).toBe(200);
+      const invoice = await callApi(app, { url: `/Credit/Invoice?id=${MAX.userId * 10}`, token: max });
+      expect(invoice.statusCode).toBe(200);
+      expect(invoice.body).toContain('(10,00 EUR)');
       expect(
         (await callApi(app, { url: `/Credit/Invoice?id=${MAX.userId * 10}`, token: anna })).statusCode,
       ).toBe(404);

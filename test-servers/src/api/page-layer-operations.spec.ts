@@ -493,7 +493,13 @@ const rows: Record<string, Row> = {
       ...picture,
     },
     signedIn: true,
-    answer: { id: expect.any(Number), rank: 0, url: expect.stringContaining('/vantor/attachments/picture-') },
+    answer: {
+      id: expect.any(Number),
+      rank: 0,
+      url: expect.stringMatching(
+        /^http:\/\/media\.vantor\.localhost:\d+\/vantor\/2xextralarge\/picture-\d+\./,
+      ),
+    },
   },
   autoPriceRecommendation: {
     call: {

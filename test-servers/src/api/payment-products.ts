@@ -140,13 +140,17 @@ export function payPalPriceOf(product: Product): number {
 // One credit is worth one euro; recharge packages include automatic reposts by their length.
 const REPOSTS_BY_DAYS: Readonly<Record<number, number>> = { 7: 14, 30: 60 };
 
+// The credit a package brings, written with the German decimal comma.
+const EUROS = new Intl.NumberFormat('de-DE', { maximumFractionDigits: 2 });
+
 /** A product as the publish form reads it: name, description and its prices by card, credit and PayPal. */
 export function placementProduct(product: Product): Record<string, unknown> {
   const days = product.durationDays > 0 ? `${product.durationDays} Tage sichtbar` : '';
   return {
     ...product,
     productName: product.productType === 'rechargeplus' ? `${product.name} + Guthaben` : product.name,
-    productDescription: product.productType === 'rechargeplus' ? `${product.price} Euro Guthaben` : days,
+    productDescription:
+      product.productType === 'rechargeplus' ? `${EUROS.format(product.price)} Euro Guthaben` : days,
     priceCredit: creditPriceOf(product),
     priceCard: product.price,
     pricePayPal: payPalPriceOf(product),

@@ -5,7 +5,9 @@ import type { SiteContext } from '../core/site-context.ts';
 import { TENANT } from '../core/sites.ts';
 import type { DataStore } from '../data/data-store.ts';
 import { userRecords } from '../data/user-records.ts';
+import { statusOf } from './own-ads.ts';
 import { pageOf, queryNumber } from './paging.ts';
+import { filterLabels, savedSearchTitle } from './saved-search-labels.ts';
 import { userIdOf } from './signed-in-user.ts';
 
 type Query = Record<string, string | undefined>;
@@ -48,17 +50,27 @@ function filtersOf(category: string, freeSearch: string, dynamicParameters: Reco
   };
 }
 
-function seedSearches(userNumber: number): { searches: SavedSearch[]; nextId: number } {
+function seedSearches(store: DataStore, userNumber: number): { searches: SavedSearch[]; nextId: number } {
   const base = userNumber * 10;
   const seeds: [string, string, Record<string, string>][] = [
-    ['anzeigen/auto-motorrad/autos/', 'golf', { county: 'bayern', maxprice: '15000' }],
+    [
+      'anzeigen/auto-motorrad/autos/',
+      'golf',
+      {
+        county: 'bayern',
+        maxprice: '15000',
+        carfueltype: 'benzin',
+        carregistrationdate: '2015-',
+        withpictures: 'true',
+      },
+    ],
     ['anzeigen/elektronik/handys-smartphones/', 'iphone', {}],
     ['anzeigen/immobilienmarkt/wohnungen-mieten/', '', { county: 'berlin' }],
   ];
   return {
     searches: seeds.map(([category, freeSearch, parameters], index) => ({
       id: base + index + 1,
-      title: freeSearch || category.split('/').filter(Boolean).at(-1) || category,
+      title: savedSearchTitle(store, category, freeSearch),
       isActive: index !== 2,
       notificationFrequency: 'daily',
       filters: filtersOf(category, freeSearch, parameters),
@@ -77,6 +89,7 @@ function matchingAds(store: DataStore, search: SavedSearch, since: string | null
     .filter(Boolean);
   return store.ads.filter(
     (ad) =>
+      statusOf(store, ad) === 1 &&
       ad.categoryUrl.startsWith(category) &&
       words.every((word) => ad.title.toLowerCase().includes(word)) &&
       (since === null || ad.createdDate > since),
@@ -103,7 +116,7 @@ function listed(store: DataStore, search: SavedSearch) {
     isActive: search.isActive,
     notificationFrequency: search.notificationFrequency,
     categories: categoryNames(store, categoryPath),
-    dynamicParameters: Object.entries(parameters).map(([label, value]) => ({ label, value: String(value) })),
+    dynamicParameters: filterLabels(store, categoryPath, parameters),
     redirectLink: `/${categoryPath}?${new URLSearchParams({ q: String(search.filters.freeSearch ?? '') })}`,
     newAdsCount: matchingAds(store, search, search.utcLastView).length,
     filters: search.filters,
@@ -113,7 +126,7 @@ function listed(store: DataStore, search: SavedSearch) {
 
 /** `SearchAgents`: the searches a signed-in user saved, with the count of ads new since the last look. */
 export const searchAgentsRoutes: FastifyPluginAsync<SiteContext> = async (app, { store }) => {
-  const dataOf = userRecords(store, (userId) => seedSearches(store.findSeller(userId)?.userId ?? 1));
+  const dataOf = userRecords(store, (userId) => seedSearches(store, store.findSeller(userId)?.userId ?? 1));
   const guarded = { preHandler: requireUser };
   const mine = (request: FastifyRequest) => dataOf(userIdOf(request));
   const find = (request: FastifyRequest, id: string | undefined) =>
@@ -128,7 +141,7 @@ export const searchAgentsRoutes: FastifyPluginAsync<SiteContext> = async (app, {
     const data = mine(request);
     const search: SavedSearch = {
       id: data.nextId++,
-      title: String(filters.freeSearch || filters.category || 'Suche'),
+      title: savedSearchTitle(store, String(filters.category ?? ''), String(filters.freeSearch ?? '')),
       isActive: true,
       notificationFrequency: 'daily',
       filters,

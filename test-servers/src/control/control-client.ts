@@ -64,6 +64,11 @@ export class TestControlClient {
     return this.call('POST', 'hub/drop', { user });
   }
 
+  /** Passes the moderator's check of an ad waiting for it: the ad goes live. */
+  approveAd(id: string): Promise<{ approved: string }> {
+    return this.call('POST', `ads/${encodeURIComponent(id)}/approve`, {});
+  }
+
   /** Data back to the seed; requests and faults cleared. */
   reset(): Promise<{ reset: true }> {
     return this.call('POST', 'reset', {});

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { setStatus, statusOf } from '../api/own-ads.ts';
 import type { DataStore } from '../data/data-store.ts';
 import type { RealtimeHub } from '../inbox/realtime-hub.ts';
 import { CONTROL_PREFIX } from '../core/request-context.ts';
@@ -65,6 +66,14 @@ export function registerTestControl(app: FastifyInstance, store: DataStore, hub:
     return reply.code(201).send(faults.add(spec));
   });
   app.delete(`${prefix}/faults`, async () => ({ cleared: faults.clear() }));
+  // The moderator's check: an ad waiting for it goes live, as the real check does later.
+  app.post<{ Params: { id: string } }>(`${prefix}/ads/:id/approve`, async (request, reply) => {
+    const ad = store.findAd(request.params.id);
+    if (!ad || statusOf(store, ad) !== 7)
+      return reply.code(404).send({ message: 'No ad waits for the check' });
+    setStatus(store, ad, 1);
+    return { approved: ad.encryptedId };
+  });
   registerHubControl(app, hub, prefix);
   app.post(`${prefix}/reset`, async () => {
     store.reset();

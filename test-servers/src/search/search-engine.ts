@@ -1,3 +1,4 @@
+import { statusOf } from '../api/own-ads.ts';
 import type { DataStore } from '../data/data-store.ts';
 import type { AdRecord } from '../data/seed-types.ts';
 import { matchesFilters } from './ad-matching.ts';
@@ -51,8 +52,9 @@ function comparatorFor(filters: SearchFilters): Comparator {
 
 export function searchArticles(store: DataStore, filters: SearchFilters): SearchResponse {
   const active = store.findCategoryByUrl(filters.Category);
-  const ofAnyCategory = store.ads.filter((ad) =>
-    matchesFilters(store, ad, filters, { ignoreCategory: true }),
+  // Inactive ads and those still waiting for the check or refused are the owner's only.
+  const ofAnyCategory = store.ads.filter(
+    (ad) => statusOf(store, ad) === 1 && matchesFilters(store, ad, filters, { ignoreCategory: true }),
   );
   const matches = ofAnyCategory
     .filter((ad) => ad.categoryUrl.startsWith(filters.Category))

@@ -76,7 +76,7 @@ function facetOf(key: string, label: string, names: string[]): DynamicFacet | nu
 }
 
 /** Property definitions of the active category and everything below it, first definition of a key wins. */
-function propertyDefinitions(store: DataStore, active: CategoryRecord): PropertyDefinition[] {
+export function propertyDefinitions(store: DataStore, active: CategoryRecord): PropertyDefinition[] {
   const seen = new Map<string, PropertyDefinition>();
   const visit = (category: CategoryRecord): void => {
     for (const definition of category.properties)

@@ -14,7 +14,7 @@ describe('search API on the sample data', () => {
   const searchFor = (payload: unknown) =>
     app.inject({ method: 'POST', url: '/api/Articles/POST', headers: SEARCH, payload: payload as object });
 
-  it('the first page of all ads holds 20 of the 60 with their facets', async () => {
+  it('the first page of all ads holds 20 of the 56 active ones with their facets', async () => {
     const response = await searchFor({
       Category: 'anzeigen/',
       PageIndex: 1,
@@ -23,7 +23,7 @@ describe('search API on the sample data', () => {
       DynamicParameters: {},
     });
     const body = response.json();
-    expect(body.FoundResults).toBe(60);
+    expect(body.FoundResults).toBe(56);
     expect(body.Results).toHaveLength(20);
     expect(body.CategoryFacets.Items).toHaveLength(12);
     expect(body.TopResults.every((article: { PromotedArticle: boolean }) => article.PromotedArticle)).toBe(
@@ -34,6 +34,21 @@ describe('search API on the sample data', () => {
       Currency: 'EUR',
       Price: { original: expect.any(Number) },
     });
+  });
+
+  it("holds no inactive ad, none waiting for the check and no refused one: they are the owner's only", async () => {
+    const ids = (await searchFor({ Category: 'anzeigen/', PageSize: 100 }))
+      .json()
+      .Results.map((article: { EncryptedId: string }) => article.EncryptedId);
+    expect(ids).toHaveLength(56);
+    for (const hidden of [
+      '0We3KDlrU2d6s4ju4',
+      '0dQomBPfO8NVnV8Ed',
+      '1BHTIvybYnoxlLuSg',
+      '1MTtlgFWdJQdUgT6y',
+    ]) {
+      expect(ids).not.toContain(hidden);
+    }
   });
 
   it('a body that is no search record answers 400 JSON', async () => {

@@ -167,14 +167,27 @@ describe('the my-ads page', () => {
   });
 
   describe('what a card reports', () => {
-    it('an activation removes the ad and leaves the counters until the next load', async () => {
-      const { page, ids } = render();
-      await reply(page, answer(['a', 'b'], 1, { inactive: 2 }));
-      page.updateMyArticlesList({ type: 'activate', id: 'a' });
-      expect(ids()).toEqual(['b']);
-      expect(page.myArticlesCounter().inactive).toBe(2);
-      expect(getMyArticles).toHaveBeenCalledTimes(1);
-    });
+    const counted = { active: 4, inactive: 2, waiting: 1, rejected: 2 };
+    it.each([
+      ['activate', 'inactive', { active: 5, inactive: 1, waiting: 1, rejected: 2 }],
+      ['deactivate', 'active', { active: 3, inactive: 3, waiting: 1, rejected: 2 }],
+      ['delete', 'inactive', { active: 4, inactive: 1, waiting: 1, rejected: 2 }],
+      ['delete', 'rejected', { active: 4, inactive: 2, waiting: 1, rejected: 1 }],
+    ] as const)(
+      '"%s" on the %s tab removes the ad and moves its count as the server does, without a load',
+      async (type, tab, after) => {
+        query.next(convertToParamMap({ tab }));
+        const { page, ids } = render();
+        await reply(page, answer(['a', 'b'], 1, counted));
+        page.updateMyArticlesList({ type, id: 'a' });
+        expect(ids()).toEqual(['b']);
+        expect(page.myArticlesCounter()).toEqual(after);
+        // A second report of the same change moves nothing more.
+        page.updateMyArticlesList({ type, id: 'a' });
+        expect(page.myArticlesCounter()).toEqual(after);
+        expect(getMyArticles).toHaveBeenCalledTimes(1);
+      },
+    );
 
     it('a deletion on the inactive tab lowers its counter; the last one loads page 1 again', async () => {
       const { page, ids } = render();

@@ -271,12 +271,18 @@ export class MyArticlesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeav
     }
   }
 
+  // The server now counts the ad in the other tab: the counters follow at once, so the header
+  // and the tabs never show a figure the next load would contradict.
   activateArticle(id: string): void {
-    this.removeFrom('inactive', id);
+    if (this.removeFrom('inactive', id)) {
+      this.moveCount('inactive', 'active');
+    }
   }
 
   deactivateArticle(id: string): void {
-    this.removeFrom('active', id);
+    if (this.removeFrom('active', id)) {
+      this.moveCount('active', 'inactive');
+    }
   }
 
   deleteArticle(id: string): void {
@@ -285,8 +291,9 @@ export class MyArticlesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeav
     if (tab === 'active') {
       return;
     }
-    this.removeFrom(tab, id);
-    this.myArticlesCounter.update((counter) => ({ ...counter, [tab]: counter[tab] - 1 }));
+    if (this.removeFrom(tab, id)) {
+      this.moveCount(tab, null);
+    }
   }
 
   async refreshArticle(id: string): Promise<void> {
@@ -307,7 +314,23 @@ export class MyArticlesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeav
     }
   }
 
-  private removeFrom(tab: MyArticlesTab, id: string): void {
+  /** One ad fewer in `from` and, unless it is gone, one more in `to`. */
+  private moveCount(from: MyArticlesTab, to: MyArticlesTab | null): void {
+    this.myArticlesCounter.update((counter) => {
+      const moved = { ...counter, [from]: Math.max(counter[from] - 1, 0) };
+      if (to) {
+        moved[to] = counter[to] + 1;
+      }
+      return moved;
+    });
+  }
+
+  /** Takes the ad out of the tab's list; false when it was not listed (a second report of one change). */
+  private removeFrom(tab: MyArticlesTab, id: string): boolean {
+    const before = this.myArticles()[tab];
+    if (!before.some((item) => item.id === id)) {
+      return false;
+    }
     this.myArticles.update((lists) => ({ ...lists, [tab]: lists[tab].filter((item) => item.id !== id) }));
     // The server's pages now start one ad later: the page loaded last is asked again (an ad
     // listed already is not listed twice), so the ad that moved onto it is not skipped.
@@ -316,5 +339,6 @@ export class MyArticlesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeav
       this.askAgain.add(tab);
       this.myArticlesPagination.update((all) => ({ ...all, [tab]: { ...paging, page: paging.page - 1 } }));
     }
+    return true;
   }
 }
