@@ -19,7 +19,7 @@ import { askYesNo } from '../account-alerts';
 import { NO_SUBMENU, showsSubmenu } from '../account-sections';
 import { type CountyLocation, CountyLocationCache, locationCorrections } from '../county-locations';
 import type { KitFormElement } from '../../foundation/forms/kit-form-element';
-import { statusOf } from '../server-text';
+import { failureStatus } from '../../foundation/rest/failure-status';
 import {
   type AccountProfileRecord,
   PROFILE_RULES,
@@ -28,6 +28,7 @@ import {
   profileSaveBody,
   profileValues,
 } from './profile-rules';
+import { t } from '../../foundation/dax/kit-text';
 
 const AVATAR_PAGE = 'account-profile';
 
@@ -154,7 +155,7 @@ export class AccountProfile {
       error: (error: unknown) => {
         this.form = { ...this.form, loading: false };
         this.avatarLoading = false;
-        this.errorCode = statusOf(error);
+        this.errorCode = failureStatus(error);
         this.errorMessage = getDax().i18n.t('account.profile.profileLoadError');
         this.loading = false;
         this.logger('AccountProfile').error('Error loading profile', error);
@@ -197,7 +198,6 @@ export class AccountProfile {
   }
 
   private readonly submit = () => {
-    const t = (key: string) => getDax().i18n.t(key);
     if (!isFormValid(this.form)) {
       this.form = invalidSubmitState(this.form);
       void this.formEl?.showNotification('error', t('form.validator.invalidForm'));
@@ -308,7 +308,6 @@ export class AccountProfile {
 
   private renderForm() {
     const dax = getDax();
-    const t = (key: string) => dax.i18n.t(key, { applicationName: dax.applicationName });
     const values = this.form.formValues;
     const feedback = showFieldErrors(this.form);
     const busy = this.form.loading;
@@ -393,7 +392,6 @@ export class AccountProfile {
   }
 
   render() {
-    const t = (key: string) => getDax().i18n.t(key);
     if (this.loading) {
       return (
         <Host>

@@ -11,6 +11,8 @@ import {
   switchValues,
   wantedPush,
 } from './notification-switches';
+import { t } from '../../foundation/dax/kit-text';
+import { failureStatus } from '../../foundation/rest/failure-status';
 
 const NO_RULES = [] as const;
 
@@ -50,14 +52,13 @@ export class NotificationSettingsElement {
         },
         error: (error: { status?: number }) => {
           this.errorMessage = getDax().i18n.t('account.notificationSettings.loadingError');
-          this.errorCode = error?.status;
+          this.errorCode = failureStatus(error);
           this.loading = false;
         },
       });
   }
 
   private readonly submit = () => {
-    const t = (key: string) => getDax().i18n.t(key);
     this.form = { ...this.form, loading: true, showFeedback: 'full' };
     getDax()
       .appClientService.updateNotificationSettings(settingsOf(this.form.formValues))
@@ -101,8 +102,6 @@ export class NotificationSettingsElement {
   }
 
   private renderMatrix() {
-    const dax = getDax();
-    const t = (key: string) => dax.i18n.t(key, { applicationName: dax.applicationName });
     const columns = ['emailHeader', 'pushHeader', 'smsHeader'].map((key) =>
       t(`account.notificationSettings.${key}`),
     );
@@ -131,7 +130,6 @@ export class NotificationSettingsElement {
   }
 
   render() {
-    const t = (key: string) => getDax().i18n.t(key);
     if (this.errorMessage) {
       return (
         <Host>

@@ -6,6 +6,8 @@ import { presentErrorToast } from '../../foundation/toast/kit-toasts';
 import type { PaginationInfo } from '../../foundation/pagination/pagination-info';
 import type { CourierDelivery } from '../delivery.types';
 import { confirm, deliveryFlags, mergeById } from '../delivery-utils';
+import { t } from '../../foundation/dax/kit-text';
+import { failureStatus } from '../../foundation/rest/failure-status';
 
 defineControlKitElements();
 
@@ -83,7 +85,7 @@ export class DeliveryList {
       error: (error) => {
         this.deliveryList = { ...this.deliveryList, loading: false };
         if (this.loading) {
-          this.errorCode = (error as { status?: number } | null)?.status ?? 0;
+          this.errorCode = failureStatus(error);
           this.errorMessage = 'delivery.list.listingErrorMessage';
           this.loading = false;
         }
@@ -92,7 +94,6 @@ export class DeliveryList {
   };
 
   async cancelDelivery(delivery: CourierDelivery) {
-    const t = (key: string) => getDax().i18n.t(key);
     const answer = await confirm(
       t('delivery.list.cancelDeliveryTitle'),
       t('delivery.list.cancelDeliverySubtitle'),
@@ -146,7 +147,6 @@ export class DeliveryList {
   }
 
   private renderCard(delivery: CourierDelivery) {
-    const t = (key: string) => getDax().i18n.t(key);
     const flags = this.getDeliveryFlags(delivery);
     const logo = LOGOS[delivery.courierId];
     const button = (qa: string, icon: string, labelKey: string, action: () => void) => (
@@ -195,7 +195,6 @@ export class DeliveryList {
   }
 
   render() {
-    const t = (key: string) => getDax().i18n.t(key);
     if (this.loading)
       return <dax-web-loading-page label={t('delivery.list.loadingLabel')}></dax-web-loading-page>;
     if (this.errorMessage) {

@@ -5,6 +5,8 @@ import { LatestListRequest } from '../../foundation/pagination/latest-list-reque
 import type { PaginationInfo } from '../../foundation/pagination/pagination-info';
 import { TRACKING_SETTINGS } from '../delivery.settings';
 import { confirm, mergeById, requestStatusLabel, requestTrackingUrl } from '../delivery-utils';
+import { t } from '../../foundation/dax/kit-text';
+import { failureStatus } from '../../foundation/rest/failure-status';
 
 defineControlKitElements();
 
@@ -109,7 +111,7 @@ export class DeliveryRequestList {
       error: (error) => {
         this.deliveryList = { ...this.deliveryList, loading: false };
         if (this.loading) {
-          this.errorCode = (error as { status?: number } | null)?.status ?? 0;
+          this.errorCode = failureStatus(error);
           this.errorMessage = 'error.messageSimple';
           this.loading = false;
         }
@@ -160,7 +162,6 @@ export class DeliveryRequestList {
   }
 
   async cancel(request: DeliveryRequestItem, status: 'canceled' | 'canceledbysender') {
-    const t = (key: string) => getDax().i18n.t(key);
     if (
       (await confirm(t('delivery.list.cancelDeliveryTitle'), t('delivery.list.cancelDeliverySubtitle'))) !==
       'yes'
@@ -214,7 +215,6 @@ export class DeliveryRequestList {
   }
 
   private renderActions(request: DeliveryRequestItem) {
-    const t = (key: string) => getDax().i18n.t(key);
     const link = (qa: string, icon: string, tone: string, labelKey: string, action: () => void) => (
       <button type="button" class={`request-action ${tone}`} data-qa={qa} onClick={action}>
         <ion-icon {...controlKitIcon(icon)} aria-hidden="true"></ion-icon>
@@ -280,7 +280,6 @@ export class DeliveryRequestList {
   }
 
   private renderRequest(request: DeliveryRequestItem) {
-    const t = (key: string) => getDax().i18n.t(key);
     return (
       <li class="request" key={String(request.id)} data-qa={`request-${request.id}`}>
         <div class="request-head">

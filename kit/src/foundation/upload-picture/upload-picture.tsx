@@ -18,6 +18,7 @@ import {
   type PhotoUploadDetail,
   isAcceptedPicture,
 } from './picture-events';
+import { t } from '../dax/kit-text';
 
 defineControlKitElements();
 
@@ -192,7 +193,6 @@ export class UploadPicture {
   }
 
   private renderDropZone() {
-    const t = (key: string) => getDax().i18n.t(key);
     return (
       <div
         class="drag-and-drop"
