@@ -9,7 +9,7 @@ import { BillingAddress } from "./account/billing-address/billing-address.types"
 import { PaymentCard } from "./account/credit-card-detail/payment-card";
 import { AccountDeleteOutcome } from "./account/account-delete/account-delete";
 import { AlertAnswer, AlertButton, ModalDismissResult } from "./foundation/modal/modal.types";
-import { CardArticle, CardArticleProperty } from "./search/card-article";
+import { CardArticle, CardArticleProperty } from "./foundation/card-article";
 import { ArticleFavouriteUpdate } from "./search/article-card/article-card";
 import { MicroCvDocument, MicroCvEducation, MicroCvExperience, MicroCvHeadData, MicroCvLanguage, MicroCvResources } from "./jobs/micro-cv.types";
 import { CourierDelivery, DeliveryAddressDetails, DeliveryPriceOption as Offer } from "./delivery/delivery.types";
@@ -34,7 +34,7 @@ export { BillingAddress } from "./account/billing-address/billing-address.types"
 export { PaymentCard } from "./account/credit-card-detail/payment-card";
 export { AccountDeleteOutcome } from "./account/account-delete/account-delete";
 export { AlertAnswer, AlertButton, ModalDismissResult } from "./foundation/modal/modal.types";
-export { CardArticle, CardArticleProperty } from "./search/card-article";
+export { CardArticle, CardArticleProperty } from "./foundation/card-article";
 export { ArticleFavouriteUpdate } from "./search/article-card/article-card";
 export { MicroCvDocument, MicroCvEducation, MicroCvExperience, MicroCvHeadData, MicroCvLanguage, MicroCvResources } from "./jobs/micro-cv.types";
 export { CourierDelivery, DeliveryAddressDetails, DeliveryPriceOption as Offer } from "./delivery/delivery.types";

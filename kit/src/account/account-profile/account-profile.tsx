@@ -17,7 +17,11 @@ import type { SelectOption } from '../../foundation/select-option';
 import type { PhotoDeleteDetail, PhotoUploadDetail } from '../../foundation/upload-picture/picture-events';
 import { askYesNo } from '../account-alerts';
 import { NO_SUBMENU, showsSubmenu } from '../account-sections';
-import { type CountyLocation, CountyLocationCache, locationCorrections } from '../county-locations';
+import {
+  type CountyLocation,
+  CountyLocationCache,
+  locationCorrections,
+} from '../../foundation/forms/county-locations';
 import type { KitFormElement } from '../../foundation/forms/kit-form-element';
 import { failureStatus } from '../../foundation/rest/failure-status';
 import {

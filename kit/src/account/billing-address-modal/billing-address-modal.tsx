@@ -14,7 +14,11 @@ import { isCapitalCounty, taxNumberExampleOf } from '../../foundation/forms/tena
 import type { NavbarTab } from '../../foundation/navbar/navbar-tab';
 import type { SelectOption } from '../../foundation/select-option';
 import type { BillingAddress, BillingAddressType } from '../billing-address/billing-address.types';
-import { type CountyLocation, CountyLocationCache, locationCorrections } from '../county-locations';
+import {
+  type CountyLocation,
+  CountyLocationCache,
+  locationCorrections,
+} from '../../foundation/forms/county-locations';
 import type { KitFormElement } from '../../foundation/forms/kit-form-element';
 import { dismissTopModalWhileShown } from '../../foundation/modal/dismiss-while-shown';
 import { failureStatus } from '../../foundation/rest/failure-status';

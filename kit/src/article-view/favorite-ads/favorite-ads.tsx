@@ -1,7 +1,7 @@
 import { Component, Host, Listen, Prop, State, h } from '@stencil/core';
 import type { FilterDefinition } from '../../foundation/search-filter/filter-definition';
 import type { PaginationInfo } from '../../foundation/pagination/pagination-info';
-import type { CardArticle } from '../../search/card-article';
+import type { CardArticle } from '../../foundation/card-article';
 import type { ArticleFavouriteUpdate } from '../../search/article-card/article-card';
 import { sampleAds } from './sample-ads';
 import { t } from '../../foundation/dax/kit-text';

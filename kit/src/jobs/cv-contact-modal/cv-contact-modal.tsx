@@ -4,7 +4,7 @@ import {
   type CountyLocation,
   CountyLocationCache,
   locationCorrections,
-} from '../../account/county-locations';
+} from '../../foundation/forms/county-locations';
 import { defineControlKitElements } from '../../foundation/control-kit/control-kit-elements';
 import { getDax } from '../../foundation/dax/dax-accessor';
 import type { FormState, FormValues } from '../../foundation/forms/form-state';

@@ -13,7 +13,7 @@ import type { Subscription } from 'rxjs';
 import { getDax } from '../../foundation/dax/dax-accessor';
 import type { LoggerService } from '../../foundation/logger/logger-service';
 import { hasIconProperty } from '../article-property-items';
-import type { CardArticle, CardArticleProperty } from '../card-article';
+import type { CardArticle, CardArticleProperty } from '../../foundation/card-article';
 import { type CardFlags, type PriceLevel, cardFlags, cardImages, reversedLocation } from './card-flags';
 import { t } from '../../foundation/dax/kit-text';
 

@@ -12,9 +12,9 @@ import {
   pairwise,
   switchMap,
 } from 'rxjs';
-import { deepEqual } from '../foundation/forms/deep-equal';
-import { FORM_DEBOUNCE_MS } from '../foundation/forms/form-helpers';
-import type { CountyLocationOption } from '../foundation/rest/operations/operation-reshapes';
+import { deepEqual } from './deep-equal';
+import { FORM_DEBOUNCE_MS } from './form-helpers';
+import type { CountyLocationOption } from '../rest/operations/operation-reshapes';
 
 /** A county and a location in it (a city, or a sector of the capital). */
 export interface CountyLocation {

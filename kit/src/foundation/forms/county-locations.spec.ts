@@ -1,7 +1,7 @@
 import { Subject, of, throwError } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 import { describe, expect, it, vi } from 'vitest';
-import type { CountyLocationOption } from '../foundation/rest/operations/operation-reshapes';
+import type { CountyLocationOption } from '../rest/operations/operation-reshapes';
 import { type CountyLocation, CountyLocationCache, locationCorrections } from './county-locations';
 
 const city = (value: string, isCapital = false): CountyLocationOption => ({
