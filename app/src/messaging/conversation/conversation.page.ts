@@ -15,12 +15,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '../../core/ui/icons/ion-icon.component';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { add, attach, camera, close, image, pricetag } from '../../core/ui/icons/icon-assets';
+import { add, attach, camera, image, pricetag } from '../../core/ui/icons/icon-assets';
 import { distinctUntilChanged, firstValueFrom, map, skip } from 'rxjs';
 import { AnalyticsProvider } from '../../core/analytics/analytics.provider';
 import { documentDirectory } from '../../core/device/file-access/device-directory';
@@ -42,7 +41,7 @@ import {
 import type { ConversationState } from '../../core/store/messages/messages.reducer';
 import { selectConversation } from '../../core/store/messages/messages.selectors';
 import { CustomHeaderContentComponent } from '../../core/ui/page-header/custom-header-content.component';
-import { fileUrlKind } from '../attachments/attachment-kind';
+import { AttachmentTilesComponent } from '../attachments/attachment-tiles/attachment-tiles.component';
 import { PendingAttachments } from '../attachments/pending-attachments';
 import { isTrustedFileUrl, safeFileName } from '../attachments/trusted-file-url';
 import type { ConversationDetails } from '../conversation-details';
@@ -76,6 +75,7 @@ export function isGroupEdge(items: readonly InboxMessage[], index: number, step:
 @Component({
   selector: 'dax-page-conversation',
   imports: [
+    AttachmentTilesComponent,
     ConversationContainerComponent,
     CustomHeaderContentComponent,
     IonButton,
@@ -83,7 +83,6 @@ export function isGroupEdge(items: readonly InboxMessage[], index: number, step:
     IonFooter,
     IonHeader,
     IonIcon,
-    IonSpinner,
     MessageItemComponent,
     MessageSendComponent,
     TranslatePipe,
@@ -119,7 +118,7 @@ export class ConversationPage implements ViewWillEnter, ViewWillLeave {
   protected readonly isDownloading = signal<number | null>(null);
   protected readonly actionsToggled = signal(false);
   protected readonly acceptedFilesFormatted = this.files.acceptedFilesFormatted;
-  protected readonly icons = { add, attach, camera, close, image, pricetag };
+  protected readonly icons = { add, attach, camera, image, pricetag };
   // Sent while the conversation loaded, in the order written; each goes out once it is shown.
   private heldMessages: MessageText[] = [];
   private readonly field = viewChild<ElementRef<HTMLTextAreaElement>>('field');
@@ -295,10 +294,6 @@ export class ConversationPage implements ViewWillEnter, ViewWillLeave {
     } catch (error) {
       this.logger.warn('Error presenting alert', error);
     }
-  }
-
-  protected isPicture(attachment: InboxAttachment): boolean {
-    return fileUrlKind(attachment.fileUrl) === 'image' && this.isTrusted(attachment.fileUrl);
   }
 
   private isTrusted(url: string): boolean {
