@@ -5,7 +5,7 @@ import { CONTROL_PREFIX } from '../core/request-context.ts';
 import { CONTROL_HEADERS } from './control-headers.ts';
 import { playFault } from './fault-injection.ts';
 import { registerHubControl } from './hub-control.ts';
-import { FaultTable, readFaultSpec } from './fault-table.ts';
+import { FaultTable, readFaultPlan } from './fault-table.ts';
 import { RequestLog } from './request-log.ts';
 import type { RequestQuery } from './request-log.ts';
 
@@ -60,9 +60,9 @@ export function registerTestControl(app: FastifyInstance, store: DataStore, hub:
   app.delete(`${prefix}/requests`, async () => ({ cleared: log.clear() }));
   app.get(`${prefix}/faults`, async () => faults.list());
   app.post(`${prefix}/faults`, async (request, reply) => {
-    const spec = readFaultSpec(request.body);
-    if (typeof spec === 'string') return reply.code(400).send({ message: spec });
-    return reply.code(201).send(faults.add(spec));
+    const plan = readFaultPlan(request.body);
+    if (typeof plan === 'string') return reply.code(400).send({ message: plan });
+    return reply.code(201).send(faults.add(plan));
   });
   app.delete(`${prefix}/faults`, async () => ({ cleared: faults.clear() }));
   registerHubControl(app, hub, prefix);
