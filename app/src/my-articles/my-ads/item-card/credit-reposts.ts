@@ -63,7 +63,7 @@ export function repostPaymentOf(
 /** A repost of an own ad: the choices of the repost modal, then the payment by credit. */
 @Injectable()
 export class CreditReposts {
-  private readonly logger = new Logger('MyArticlesItemCardComponent');
+  private readonly logger = new Logger('CreditReposts');
   private readonly api = inject(ApplicationHttpClient);
   private readonly modals = inject(ModalController);
   private readonly kitAlerts = inject(KitAlerts);

@@ -28,7 +28,7 @@ function refusalOf(error: unknown): RepostRefusal | undefined {
 /** The actions on one automatic repost; each answers the row's fresh fields, or nothing when it changed none. */
 @Injectable()
 export class RepostActions {
-  private readonly logger = new Logger('AutoRepostPage');
+  private readonly logger = new Logger('RepostActions');
   private readonly api = inject(ApplicationHttpClient);
   private readonly alerts = inject(AlertController);
   private readonly kitAlerts = inject(KitAlerts);
