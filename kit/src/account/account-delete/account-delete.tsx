@@ -45,6 +45,7 @@ export class AccountDelete {
   // No rules before the first change.
   @State() form: FormState = createFormState(DELETE_START, []);
 
+  /** Sends how the deletion ended: "delete-success", "delete-error" or "delete-cancel". */
   @Event({ eventName: 'daxAccountDelete', bubbles: true, composed: true, cancelable: true })
   accountDelete!: EventEmitter<AccountDeleteOutcome>;
 

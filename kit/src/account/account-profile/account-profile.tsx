@@ -55,9 +55,11 @@ export class AccountProfile {
   @State() avatarUploading = true;
   @State() sinceRegistration = '';
 
+  /** Sends the new avatar address once the server has taken a new profile picture. */
   @Event({ eventName: 'daxProfileAvatarUpdate', bubbles: true, composed: true, cancelable: true })
   profileAvatarUpdate!: EventEmitter<{ avatar: string }>;
 
+  /** Sends whether saving the profile succeeded ("save-success") or failed ("save-error"). */
   @Event({ eventName: 'daxSaveUserProfile', bubbles: true, composed: true, cancelable: true })
   saveUserProfile!: EventEmitter<'save-success' | 'save-error'>;
 

@@ -30,6 +30,7 @@ export class NotificationSettingsElement {
   @State() errorMessage = '';
   @State() errorCode?: number;
 
+  /** Sends the push settings that are on, so that the host registers the device for them. */
   @Event({ eventName: 'daxPushNotificationRegister', bubbles: true, composed: true, cancelable: true })
   pushNotificationRegister!: EventEmitter<Record<string, boolean>>;
 

@@ -75,6 +75,7 @@ export class DeliveryCreate {
   @Prop() deliveryRequestId?: string;
   @Prop() showHeader = true;
 
+  /** Sends `{ action: "create-success" }` once the server has placed the courier order. */
   @Event({ eventName: 'daxDeliveryCreate', bubbles: true, composed: true }) daxDeliveryCreate!: EventEmitter<{
     action: 'create-success';
   }>;

@@ -52,6 +52,7 @@ export class ArticleCard {
   @State() loadingAdditionalSlides: boolean = false;
   @State() loadedAdditionalSlides: boolean = false;
 
+  /** Sends the ad's encrypted id and "add" or "remove" on a tap on the heart; the host changes it. */
   @Event({ bubbles: true, composed: true, cancelable: true })
   daxArticleFavouriteUpdate!: EventEmitter<ArticleFavouriteUpdate>;
 
