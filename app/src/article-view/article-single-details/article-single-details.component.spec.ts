@@ -9,7 +9,7 @@ import { buildEnvironment } from '../../core/settings/build-environment';
 import { GlobalsProvider } from '../../core/settings/globals.provider';
 import { vantorTenantSettings } from '../../core/settings/vantor.tenant-settings';
 import { ThirdPartyDisplayAdsProvider } from '../../search/display-ads/third-party-display-ads.provider';
-import type { ArticleDetails } from '../article-view.models';
+import type { ArticleDetails } from '../../core/articles/article-view.models';
 import { ArticleSingleDetailsComponent } from './article-single-details.component';
 
 const RATED_CATEGORY = 'rated/';

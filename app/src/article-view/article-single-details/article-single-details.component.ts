@@ -18,9 +18,9 @@ import { Logger } from '../../core/services/logger';
 import { ModalController } from '../../core/services/overlay-controllers';
 import { TenantConfigurationProvider } from '../../core/services/tenant-configuration.provider';
 import { GlobalsProvider } from '../../core/settings/globals.provider';
-import { ArticlePriceRecommendationComponent } from '../../placement/article-price-recommendation/article-price-recommendation.component';
-import { ArticlePriceComponent } from '../../search/article-card/article-price/article-price.component';
-import { ArticleRepostDateComponent } from '../../search/article-card/article-repost-date/article-repost-date.component';
+import { ArticlePriceRecommendationComponent } from '../../core/ui/article-price-recommendation/article-price-recommendation.component';
+import { ArticlePriceComponent } from '../../core/ui/article-card/article-price/article-price.component';
+import { ArticleRepostDateComponent } from '../../core/ui/article-card/article-repost-date/article-repost-date.component';
 import {
   type DisplayAdUnitName,
   displayAdUnit,
@@ -29,7 +29,7 @@ import {
 import { displayAdPageShown } from '../../search/display-ads/display-ad-page-shown';
 import { LazyDisplayAdFrameComponent } from '../../search/display-ads/third-party-display-ad/lazy-display-ad-frame.component';
 import { ArticleSinglePropertiesComponent } from '../article-single-properties/article-single-properties.component';
-import type { ArticleDetails } from '../article-view.models';
+import type { ArticleDetails } from '../../core/articles/article-view.models';
 import { articleLocation, hasMapPosition } from './article-location';
 import { describedPictures } from './described-pictures';
 
@@ -114,7 +114,7 @@ export class ArticleSingleDetailsComponent implements OnChanges {
     let modal: HTMLIonModalElement;
     try {
       const { PriceRecommendationInfoModal } =
-        await import('../../placement/price-recommendation-info/price-recommendation-info.modal');
+        await import('../../core/ui/price-recommendation-info/price-recommendation-info.modal');
       modal = await this.modals.create({
         component: PriceRecommendationInfoModal,
         htmlAttributes: { 'aria-label': this.translate.instant('modals.priceRecommendationTitle') as string },
@@ -134,7 +134,7 @@ export class ArticleSingleDetailsComponent implements OnChanges {
     }
     let modal: HTMLIonModalElement;
     try {
-      const { MapViewModal } = await import('../map-view/map-view.modal');
+      const { MapViewModal } = await import('../../core/ui/map-view/map-view.modal');
       modal = await this.modals.create({
         component: MapViewModal,
         htmlAttributes: {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ExternalBrowserPort } from '../../core/device/external-browser/external-browser.port';
 import { type UiTestBed, configureUiTestBed } from '../../core/ui/ui.testing';
-import type { ArticleDetails, PublicUserProfile } from '../article-view.models';
+import type { ArticleDetails, PublicUserProfile } from '../../core/articles/article-view.models';
 import { ArticleContactActions, type ContactedArticle } from './article-contact.actions';
 
 const contact: ContactedArticle = {

@@ -9,8 +9,8 @@ import { Logger } from '../../core/services/logger';
 import { AlertController, ModalController } from '../../core/services/overlay-controllers';
 import { UtilsProvider } from '../../core/services/utils.provider';
 import { AppRoutes } from '../../core/settings/app-routes';
-import type { MessageType } from '../../messaging/message-text';
-import type { ArticleDetails, PublicUserProfile } from '../article-view.models';
+import type { MessageType } from '../../core/store/messages/message-text';
+import type { ArticleDetails, PublicUserProfile } from '../../core/articles/article-view.models';
 import { type AvailabilityInterval, calendarDay } from '../availability-check/availability-interval';
 import { phoneAddress } from './phone-address';
 

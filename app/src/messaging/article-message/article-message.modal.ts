@@ -23,12 +23,12 @@ import { AlertController, ModalController } from '../../core/services/overlay-co
 import { UtilsProvider } from '../../core/services/utils.provider';
 import { OnlinePresenceProvider } from '../../core/session/online-presence.provider';
 import { GlobalsProvider } from '../../core/settings/globals.provider';
-import type { FormActions } from '../../placement/forms/submit-button/form-actions';
-import { SubmitButtonComponent } from '../../placement/forms/submit-button/submit-button.component';
-import { TextareaComponent } from '../../placement/forms/textarea/textarea.component';
+import type { FormActions } from '../../core/ui/forms/submit-button/form-actions';
+import { SubmitButtonComponent } from '../../core/ui/forms/submit-button/submit-button.component';
+import { TextareaComponent } from '../../core/ui/forms/textarea/textarea.component';
 import { AttachmentTilesComponent } from '../attachments/attachment-tiles/attachment-tiles.component';
 import { MAX_ATTACHMENTS, PendingAttachments } from '../attachments/pending-attachments';
-import { avatarUrl } from '../avatar/avatar-url';
+import { avatarUrl } from '../../core/ui/avatar/avatar-url';
 import { type MicroCvAnswer, messageBlockOf } from './first-message-case';
 import { type SenderRefusal, senderRefusal } from './sender-refusal';
 

@@ -46,7 +46,7 @@ import { PendingAttachments } from '../attachments/pending-attachments';
 import { isTrustedFileUrl, safeFileName } from '../attachments/trusted-file-url';
 import type { ConversationDetails } from '../conversation-details';
 import type { InboxMessage } from '../inbox-message';
-import type { InboxAttachment, MessageText } from '../message-text';
+import type { InboxAttachment, MessageText } from '../../core/store/messages/message-text';
 import { ConversationContainerComponent } from './conversation-container/conversation-container.component';
 import { MessageItemComponent } from './message-item/message-item.component';
 import { MessageSendComponent } from './message-send/message-send.component';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { buildEnvironment } from '../../../core/settings/build-environment';
 import { DEFAULT_PICTURE, GlobalsProvider } from '../../../core/settings/globals.provider';
 import { vantorTenantSettings } from '../../../core/settings/vantor.tenant-settings';
-import type { ArticleGalleryPicture } from '../../article-view.models';
+import type { ArticleGalleryPicture } from '../../../core/articles/article-view.models';
 import { ArticleSingleGalleryComponent } from './article-single-gallery.component';
 
 const picture = (Filepath: string): ArticleGalleryPicture => ({ Filepath });

@@ -14,7 +14,7 @@ import {
 import Swiper from 'swiper';
 import { Pagination } from 'swiper/modules';
 import { DEFAULT_PICTURE, GlobalsProvider } from '../../../core/settings/globals.provider';
-import type { ArticleGalleryPicture } from '../../article-view.models';
+import type { ArticleGalleryPicture } from '../../../core/articles/article-view.models';
 
 /** The ad page's picture slider: one slide per picture, a tap opens the picture full screen. */
 @Component({

@@ -4,7 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { GlobalsProvider } from '../../../core/settings/globals.provider';
 import { close } from '../../../core/ui/icons/icon-assets';
 import { IonIcon } from '../../../core/ui/icons/ion-icon.component';
-import type { InboxAttachment } from '../../message-text';
+import type { InboxAttachment } from '../../../core/store/messages/message-text';
 import { fileUrlKind } from '../attachment-kind';
 import { isTrustedFileUrl } from '../trusted-file-url';
 

@@ -9,7 +9,7 @@ import { Logger } from '../../../core/services/logger';
 import { AlertController } from '../../../core/services/overlay-controllers';
 import { UtilsProvider } from '../../../core/services/utils.provider';
 import { loggableError } from '../../../core/session/loggable-error';
-import { WebviewWebPaymentProvider } from '../../webview-web-payment.provider';
+import { WebviewWebPaymentProvider } from '../../../core/services/web-payment/webview-web-payment.provider';
 import type { AutomaticRepost } from '../automatic-repost';
 
 /** The body of a refused activation. */

@@ -15,7 +15,7 @@ import type { IonContent } from '@ionic/angular';
 import { EMPTY, debounceTime, from, fromEvent, map, switchMap } from 'rxjs';
 import { Logger } from '../../../core/services/logger';
 import { GlobalsProvider } from '../../../core/settings/globals.provider';
-import { ArticleCardComponent } from '../../article-card/article-card.component';
+import { ArticleCardComponent } from '../../../core/ui/article-card/article-card.component';
 import type { ColumnHeights } from '../../column-balance';
 import { displayAdUnit, singlePageAdsEnabled } from '../../display-ads/display-ad-units';
 import { ThirdPartyDisplayAdsProvider } from '../../display-ads/third-party-display-ads.provider';
