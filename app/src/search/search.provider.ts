@@ -27,6 +27,7 @@ import {
   emptyLocationTree,
 } from './location-state';
 import { type SearchArticle, isPriceGoingDown } from '../core/articles/search-article';
+import { SearchFinished } from '../core/services/search-finished';
 import { filtersKey } from './filters-key';
 import { applyDynamicUpdate, applyTopLevelUpdate, hasAppliedFilters } from './search-filter-rules';
 
@@ -79,7 +80,7 @@ export class SearchProvider {
   autosuggestResults: AutosuggestResult[] | null = null;
   readonly autosuggestLoading$ = new Subject<boolean>();
   /** Fired after every applied answer, while `PageIndex` still names the page just loaded. */
-  readonly searchFinished$ = new Subject<void>();
+  readonly searchFinished$ = inject(SearchFinished).finished$;
   /** The filter record after filter changes. */
   readonly searchFiltersUpdated$ = new Subject<SearchFilters>();
   categoryFacets: CategoryFacets = emptyCategoryFacets();
