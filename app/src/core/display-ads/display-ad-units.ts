@@ -1,5 +1,5 @@
-import type { GlobalsProvider } from '../../core/settings/globals.provider';
-import type { AdUnitConfig, ClickPerformanceAdUnits } from '../../core/settings/tenant-settings';
+import type { GlobalsProvider } from '../settings/globals.provider';
+import type { AdUnitConfig, ClickPerformanceAdUnits } from '../settings/tenant-settings';
 
 export type DisplayAdUnitName = keyof ClickPerformanceAdUnits;
 

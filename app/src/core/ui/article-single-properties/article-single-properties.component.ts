@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
-import { IonIcon } from '../../core/ui/icons/ion-icon.component';
+import { IonIcon } from '../icons/ion-icon.component';
 import { TranslatePipe } from '@ngx-translate/core';
-import { chevronDown, chevronUp } from '../../core/ui/icons/icon-assets';
-import { UtilsProvider } from '../../core/services/utils.provider';
-import type { ArticleAdProperty } from '../../core/articles/article-view.models';
+import { chevronDown, chevronUp } from '../icons/icon-assets';
+import { UtilsProvider } from '../../services/utils.provider';
+import type { ArticleAdProperty } from '../../articles/article-view.models';
 import { AdPropertyFormatPipe } from './ad-property-format.pipe';
 
 /** The key of the long list of equipment features, shown cut until the row is opened. */

@@ -1,4 +1,4 @@
-import type { ArticleDetails } from '../../core/articles/article-view.models';
+import type { ArticleDetails } from '../../articles/article-view.models';
 import { articleLocation, hasMapPosition } from './article-location';
 
 const ad = (fields: Partial<ArticleDetails>) =>

@@ -10,26 +10,26 @@ import {
   signal,
 } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { IonIcon } from '../../core/ui/icons/ion-icon.component';
+import { IonIcon } from '../icons/ion-icon.component';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { checkmarkCircle, eye, laptopOutline, location, refresh } from '../../core/ui/icons/icon-assets';
-import { AnalyticsProvider } from '../../core/analytics/analytics.provider';
-import { Logger } from '../../core/services/logger';
-import { ModalController } from '../../core/services/overlay-controllers';
-import { TenantConfigurationProvider } from '../../core/services/tenant-configuration.provider';
-import { GlobalsProvider } from '../../core/settings/globals.provider';
-import { ArticlePriceRecommendationComponent } from '../../core/ui/article-price-recommendation/article-price-recommendation.component';
-import { ArticlePriceComponent } from '../../core/ui/article-card/article-price/article-price.component';
-import { ArticleRepostDateComponent } from '../../core/ui/article-card/article-repost-date/article-repost-date.component';
+import { checkmarkCircle, eye, laptopOutline, location, refresh } from '../icons/icon-assets';
+import { AnalyticsProvider } from '../../analytics/analytics.provider';
+import { Logger } from '../../services/logger';
+import { ModalController } from '../../services/overlay-controllers';
+import { TenantConfigurationProvider } from '../../services/tenant-configuration.provider';
+import { GlobalsProvider } from '../../settings/globals.provider';
+import { ArticlePriceRecommendationComponent } from '../article-price-recommendation/article-price-recommendation.component';
+import { ArticlePriceComponent } from '../article-card/article-price/article-price.component';
+import { ArticleRepostDateComponent } from '../article-card/article-repost-date/article-repost-date.component';
 import {
   type DisplayAdUnitName,
   displayAdUnit,
   singlePageAdsEnabled,
-} from '../../search/display-ads/display-ad-units';
-import { displayAdPageShown } from '../../search/display-ads/display-ad-page-shown';
-import { LazyDisplayAdFrameComponent } from '../../search/display-ads/third-party-display-ad/lazy-display-ad-frame.component';
+} from '../../display-ads/display-ad-units';
+import { displayAdPageShown } from '../../display-ads/display-ad-page-shown';
+import { LazyDisplayAdFrameComponent } from '../../display-ads/third-party-display-ad/lazy-display-ad-frame.component';
 import { ArticleSinglePropertiesComponent } from '../article-single-properties/article-single-properties.component';
-import type { ArticleDetails } from '../../core/articles/article-view.models';
+import type { ArticleDetails } from '../../articles/article-view.models';
 import { articleLocation, hasMapPosition } from './article-location';
 import { describedPictures } from './described-pictures';
 
@@ -114,7 +114,7 @@ export class ArticleSingleDetailsComponent implements OnChanges {
     let modal: HTMLIonModalElement;
     try {
       const { PriceRecommendationInfoModal } =
-        await import('../../core/ui/price-recommendation-info/price-recommendation-info.modal');
+        await import('../price-recommendation-info/price-recommendation-info.modal');
       modal = await this.modals.create({
         component: PriceRecommendationInfoModal,
         htmlAttributes: { 'aria-label': this.translate.instant('modals.priceRecommendationTitle') as string },
@@ -134,7 +134,7 @@ export class ArticleSingleDetailsComponent implements OnChanges {
     }
     let modal: HTMLIonModalElement;
     try {
-      const { MapViewModal } = await import('../../core/ui/map-view/map-view.modal');
+      const { MapViewModal } = await import('../map-view/map-view.modal');
       modal = await this.modals.create({
         component: MapViewModal,
         htmlAttributes: {

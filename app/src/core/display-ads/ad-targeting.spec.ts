@@ -1,4 +1,4 @@
-import type { CategoryRecord } from '../../core/settings/category-record';
+import type { CategoryRecord } from '../settings/category-record';
 import {
   type AdTargetingSource,
   activeCategoryPath,

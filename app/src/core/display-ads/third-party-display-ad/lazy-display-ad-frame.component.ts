@@ -10,7 +10,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { Logger } from '../../../core/services/logger';
+import { Logger } from '../../services/logger';
 import type { ThirdPartyDisplayAdComponent } from './third-party-display-ad.component';
 
 /**

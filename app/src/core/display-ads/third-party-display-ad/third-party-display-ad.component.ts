@@ -14,9 +14,9 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { filter } from 'rxjs';
-import { Logger } from '../../../core/services/logger';
-import { GlobalsProvider } from '../../../core/settings/globals.provider';
-import { SearchProvider } from '../../search.provider';
+import { Logger } from '../../services/logger';
+import { GlobalsProvider } from '../../settings/globals.provider';
+import { SearchFinished } from '../../services/search-finished';
 import { adScriptAddress } from '../ad-script-address';
 import { activeCategoryPath, adTargeting, drawRuleBucket } from '../ad-targeting';
 import { allowedScriptOrigins } from '../third-party-display-ads.provider';
@@ -95,8 +95,8 @@ export class ThirdPartyDisplayAdComponent {
 
   constructor() {
     afterNextRender(() => this.initialised.set(true));
-    inject(SearchProvider)
-      .searchFinished$.pipe(
+    inject(SearchFinished)
+      .finished$.pipe(
         filter(() => this.globals.newSearchFilters.PageIndex === 1),
         takeUntilDestroyed(),
       )

@@ -1,7 +1,7 @@
-import type { CategoryRecord } from '../../core/settings/category-record';
-import type { AppEnvironment } from '../../core/settings/environment-hosts';
-import type { SearchFilters } from '../../core/settings/search-filters';
-import type { DevicePlatform } from '../../core/settings/tenant-settings';
+import type { CategoryRecord } from '../settings/category-record';
+import type { AppEnvironment } from '../settings/environment-hosts';
+import type { SearchFilters } from '../settings/search-filters';
+import type { DevicePlatform } from '../settings/tenant-settings';
 
 /** One targeting key and its value, in the order the vendor is told them. */
 export type AdTargetingPair = [key: string, value: string];

@@ -2,10 +2,10 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { BehaviorSubject } from 'rxjs';
 import { buildSettings } from '../../environments/build-settings';
-import { Logger } from '../../core/services/logger';
-import { TenantConfigurationProvider } from '../../core/services/tenant-configuration.provider';
-import { GlobalsProvider } from '../../core/settings/globals.provider';
-import { SearchProvider } from '../search.provider';
+import { Logger } from '../services/logger';
+import { TenantConfigurationProvider } from '../services/tenant-configuration.provider';
+import { GlobalsProvider } from '../settings/globals.provider';
+import { SearchFinished } from '../services/search-finished';
 import type { DisplayAdPageType } from './display-ad-page-type';
 import { singlePageAdsEnabled } from './display-ad-units';
 import { vendorWindow } from './vendor-globals';
@@ -32,8 +32,8 @@ export class ThirdPartyDisplayAdsProvider {
   private work: Promise<void> = Promise.resolve();
 
   constructor() {
-    inject(SearchProvider)
-      .searchFinished$.pipe(takeUntilDestroyed())
+    inject(SearchFinished)
+      .finished$.pipe(takeUntilDestroyed())
       .subscribe(() => {
         if (this.globals.newSearchFilters.PageIndex === 1) {
           this.enqueue(async () => {

@@ -1,8 +1,8 @@
 import { Subject } from 'rxjs';
-import { buildEnvironment } from '../../core/settings/build-environment';
-import { GlobalsProvider } from '../../core/settings/globals.provider';
-import { vantorTenantSettings } from '../../core/settings/vantor.tenant-settings';
-import { SearchProvider } from '../search.provider';
+import { buildEnvironment } from '../settings/build-environment';
+import { GlobalsProvider } from '../settings/globals.provider';
+import { vantorTenantSettings } from '../settings/vantor.tenant-settings';
+import { SearchFinished } from '../services/search-finished';
 
 /** The brand's globals with a one-node category tree, and the search's first-page signal, for display-ad tests. */
 export function displayAdsTestSetUp() {
@@ -22,7 +22,7 @@ export function displayAdsTestSetUp() {
   const searchFinished$ = new Subject<void>();
   const providers = [
     { provide: GlobalsProvider, useValue: globals },
-    { provide: SearchProvider, useValue: { searchFinished$ } },
+    { provide: SearchFinished, useValue: { finished$: searchFinished$ } },
   ];
   return { globals, searchFinished$, providers };
 }

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { buildEnvironment } from '../../../core/settings/build-environment';
-import { DEFAULT_PICTURE, GlobalsProvider } from '../../../core/settings/globals.provider';
-import { vantorTenantSettings } from '../../../core/settings/vantor.tenant-settings';
-import type { ArticleGalleryPicture } from '../../../core/articles/article-view.models';
+import { buildEnvironment } from '../../settings/build-environment';
+import { DEFAULT_PICTURE, GlobalsProvider } from '../../settings/globals.provider';
+import { vantorTenantSettings } from '../../settings/vantor.tenant-settings';
+import type { ArticleGalleryPicture } from '../../articles/article-view.models';
 import { ArticleSingleGalleryComponent } from './article-single-gallery.component';
 
 const picture = (Filepath: string): ArticleGalleryPicture => ({ Filepath });

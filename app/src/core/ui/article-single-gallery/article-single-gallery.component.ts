@@ -13,8 +13,8 @@ import {
 } from '@angular/core';
 import Swiper from 'swiper';
 import { Pagination } from 'swiper/modules';
-import { DEFAULT_PICTURE, GlobalsProvider } from '../../../core/settings/globals.provider';
-import type { ArticleGalleryPicture } from '../../../core/articles/article-view.models';
+import { DEFAULT_PICTURE, GlobalsProvider } from '../../settings/globals.provider';
+import type { ArticleGalleryPicture } from '../../articles/article-view.models';
 
 /** The ad page's picture slider: one slide per picture, a tap opens the picture full screen. */
 @Component({

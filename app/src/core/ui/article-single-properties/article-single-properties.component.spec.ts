@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { UtilsProvider } from '../../core/services/utils.provider';
-import type { ArticleAdProperty } from '../../core/articles/article-view.models';
+import { UtilsProvider } from '../../services/utils.provider';
+import type { ArticleAdProperty } from '../../articles/article-view.models';
 import { AdPropertyFormatPipe } from './ad-property-format.pipe';
 import { ArticleSinglePropertiesComponent } from './article-single-properties.component';
 

@@ -1,4 +1,4 @@
-import type { ArticleDetails } from '../../core/articles/article-view.models';
+import type { ArticleDetails } from '../../articles/article-view.models';
 
 /** "City, County", each only when it is a non-empty text. */
 export function articleLocation(article: ArticleDetails | null | undefined): string {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { buildSettings } from '../../../environments/build-settings';
-import { Logger } from '../../../core/services/logger';
+import { Logger } from '../../services/logger';
 import { displayAdsTestSetUp } from '../display-ads.testing';
 import { AD_FRAME_DATA_ID } from './ad-frame-document';
 import { ThirdPartyDisplayAdComponent } from './third-party-display-ad.component';

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { buildSettings } from '../../environments/build-settings';
-import { Logger } from '../../core/services/logger';
-import { TenantConfigurationProvider } from '../../core/services/tenant-configuration.provider';
-import type { DevicePlatform } from '../../core/settings/tenant-settings';
-import { vantorTenantSettings } from '../../core/settings/vantor.tenant-settings';
+import { Logger } from '../services/logger';
+import { TenantConfigurationProvider } from '../services/tenant-configuration.provider';
+import type { DevicePlatform } from '../settings/tenant-settings';
+import { vantorTenantSettings } from '../settings/vantor.tenant-settings';
 import { displayAdsTestSetUp } from './display-ads.testing';
 import { ThirdPartyDisplayAdsProvider } from './third-party-display-ads.provider';
 import { AD_SCRIPT_ID } from './vendor-commands';

@@ -1,15 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
-import { AnalyticsProvider } from '../../core/analytics/analytics.provider';
-import { ApplicationHttpClient } from '../../core/rest/application-http-client';
-import { ModalController } from '../../core/services/overlay-controllers';
-import { TenantConfigurationProvider } from '../../core/services/tenant-configuration.provider';
-import { buildEnvironment } from '../../core/settings/build-environment';
-import { GlobalsProvider } from '../../core/settings/globals.provider';
-import { vantorTenantSettings } from '../../core/settings/vantor.tenant-settings';
-import { ThirdPartyDisplayAdsProvider } from '../../search/display-ads/third-party-display-ads.provider';
-import type { ArticleDetails } from '../../core/articles/article-view.models';
+import { AnalyticsProvider } from '../../analytics/analytics.provider';
+import { ApplicationHttpClient } from '../../rest/application-http-client';
+import { ModalController } from '../../services/overlay-controllers';
+import { TenantConfigurationProvider } from '../../services/tenant-configuration.provider';
+import { buildEnvironment } from '../../settings/build-environment';
+import { GlobalsProvider } from '../../settings/globals.provider';
+import { vantorTenantSettings } from '../../settings/vantor.tenant-settings';
+import { ThirdPartyDisplayAdsProvider } from '../../display-ads/third-party-display-ads.provider';
+import type { ArticleDetails } from '../../articles/article-view.models';
 import { ArticleSingleDetailsComponent } from './article-single-details.component';
 
 const RATED_CATEGORY = 'rated/';
