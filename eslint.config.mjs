@@ -17,14 +17,11 @@ const FEATURES = [
 
 // Record types the store holds: the only files of a feature folder that core may import.
 const STORE_RECORDS = [
-  'article-view/article-view.models',
   'messaging/conversation-details',
   'messaging/inbox-group',
   'messaging/inbox-message',
   'messaging/inbox-page',
-  'messaging/message-text',
   'messaging/realtime-inbox-message',
-  'search/search-article',
 ];
 
 // Deep enough for every folder of the page layer.
@@ -79,7 +76,7 @@ const ICON_ELEMENT = {
 const IONIC_PATHS = [IONIC_ENTRIES, ...EAGER_OVERLAYS, ICON_DATA, ICON_ELEMENT];
 
 /** What a file `depth` folders below `app/src/<layer>/` may not import, besides kit internals. */
-function layerPatterns(layer, depth) {
+function layerPatterns(layer, depth, feature) {
   const up = '\\.\\./'.repeat(depth);
   if (layer === 'core') {
     return [
@@ -102,21 +99,46 @@ function layerPatterns(layer, depth) {
   if (layer === 'features') {
     return [
       { regex: `^${up}shell(/|$)`, message: 'Feature folders do not import the shell; it composes them.' },
+      {
+        regex: `^${up}(?!${feature}(/|$))(${either(FEATURES)})(/|$)`,
+        message:
+          "A feature imports no other feature: what two share lives in core/, and another feature's screen opens through its route.",
+      },
     ];
   }
   return [];
 }
 
-const LAYER_FOLDERS = { core: 'core', features: `{${FEATURES.join(',')}}`, shell: 'shell', i18n: 'i18n' };
+// A lazy import of another feature is still an import; its selector writes "/" as \x2F, which
+// the selector syntax would read as the end of the pattern.
+function lazyImportOfOtherFeatures(feature, depth) {
+  const others = FEATURES.filter((other) => other !== feature).join('|');
+  return {
+    selector: `ImportExpression[source.value=/^(\\.\\.\\x2F){${depth}}(${others})(\\x2F|$)/]`,
+    message:
+      "A feature imports no other feature, lazily neither: another feature's screen opens through its route.",
+  };
+}
 
-const layerRules = Object.entries(LAYER_FOLDERS).flatMap(([layer, folder]) =>
+// Each feature folder is a layer of its own beside the others.
+const LAYER_FOLDERS = [
+  ['core', 'core'],
+  ...FEATURES.map((feature) => ['features', feature]),
+  ['shell', 'shell'],
+  ['i18n', 'i18n'],
+];
+
+const layerRules = LAYER_FOLDERS.flatMap(([layer, folder]) =>
   Array.from({ length: MAX_DEPTH }, (_, index) => ({
     files: [`app/src/${folder}/${'*/'.repeat(index)}*.ts`],
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: IONIC_PATHS, patterns: [...KIT_ENTRIES_ONLY, ...layerPatterns(layer, index + 1)] },
+        { paths: IONIC_PATHS, patterns: [...KIT_ENTRIES_ONLY, ...layerPatterns(layer, index + 1, folder)] },
       ],
+      ...(layer === 'features' && {
+        'no-restricted-syntax': ['error', lazyImportOfOtherFeatures(folder, index + 1)],
+      }),
     },
   })),
 );

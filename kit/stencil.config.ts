@@ -156,6 +156,8 @@ export const config: Config = {
       type: 'dist',
       esmLoaderPath: '../loader',
     },
+    // Each element's readme.md beside it, written from its props, events, methods and doc comments.
+    { type: 'docs-readme', footer: '' },
   ],
   rollupPlugins: { before: [sharedWithTheApp(/^(rxjs$|@ionic\/core\/|swiper($|\/))/)] },
   bundles: kitBundles,

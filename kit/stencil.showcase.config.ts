@@ -35,6 +35,8 @@ export const config: Config = {
         { src: 'foundation/assets', dest: 'build/assets' },
       ],
     },
+    // The harness's elements, which the package leaves out, get their readmes here.
+    { type: 'docs-readme', footer: '' },
   ],
   rollupPlugins: { before: [withFormValidators()] },
 };

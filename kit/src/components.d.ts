@@ -9,7 +9,7 @@ import { BillingAddress } from "./account/billing-address/billing-address.types"
 import { PaymentCard } from "./account/credit-card-detail/payment-card";
 import { AccountDeleteOutcome } from "./account/account-delete/account-delete";
 import { AlertAnswer, AlertButton, ModalDismissResult } from "./foundation/modal/modal.types";
-import { CardArticle, CardArticleProperty } from "./search/card-article";
+import { CardArticle, CardArticleProperty } from "./foundation/card-article";
 import { ArticleFavouriteUpdate } from "./search/article-card/article-card";
 import { MicroCvDocument, MicroCvEducation, MicroCvExperience, MicroCvHeadData, MicroCvLanguage, MicroCvResources } from "./jobs/micro-cv.types";
 import { CourierDelivery, DeliveryAddressDetails, DeliveryPriceOption as Offer } from "./delivery/delivery.types";
@@ -34,7 +34,7 @@ export { BillingAddress } from "./account/billing-address/billing-address.types"
 export { PaymentCard } from "./account/credit-card-detail/payment-card";
 export { AccountDeleteOutcome } from "./account/account-delete/account-delete";
 export { AlertAnswer, AlertButton, ModalDismissResult } from "./foundation/modal/modal.types";
-export { CardArticle, CardArticleProperty } from "./search/card-article";
+export { CardArticle, CardArticleProperty } from "./foundation/card-article";
 export { ArticleFavouriteUpdate } from "./search/article-card/article-card";
 export { MicroCvDocument, MicroCvEducation, MicroCvExperience, MicroCvHeadData, MicroCvLanguage, MicroCvResources } from "./jobs/micro-cv.types";
 export { CourierDelivery, DeliveryAddressDetails, DeliveryPriceOption as Offer } from "./delivery/delivery.types";
@@ -4116,14 +4116,41 @@ declare namespace LocalJSX {
         "environment"?: string;
         "huAuthToken"?: string;
         "language"?: string;
+        /**
+          * Sends the session token entered for the Austrian tenants.
+         */
         "onAtAuthTokenChanged"?: (event: DaxTestAppMenuCustomEvent<string>) => void;
+        /**
+          * Sends the session token entered for the German tenants.
+         */
         "onDeAuthTokenChanged"?: (event: DaxTestAppMenuCustomEvent<string>) => void;
+        /**
+          * Sends the API environment chosen in the settings.
+         */
         "onEnvironmentChanged"?: (event: DaxTestAppMenuCustomEvent<string>) => void;
+        /**
+          * Sends the session token entered for the Hungarian tenants.
+         */
         "onHuAuthTokenChanged"?: (event: DaxTestAppMenuCustomEvent<string>) => void;
+        /**
+          * Sends the language chosen in the settings, or the tenant's own after a tenant change.
+         */
         "onLanguageChanged"?: (event: DaxTestAppMenuCustomEvent<string>) => void;
+        /**
+          * Sends the path of the page chosen in the menu.
+         */
         "onNavigated"?: (event: DaxTestAppMenuCustomEvent<string>) => void;
+        /**
+          * Sends the session token entered for the Romanian tenants.
+         */
         "onRoAuthTokenChanged"?: (event: DaxTestAppMenuCustomEvent<string>) => void;
+        /**
+          * Sends the platform source chosen in the settings.
+         */
         "onSourceChanged"?: (event: DaxTestAppMenuCustomEvent<string>) => void;
+        /**
+          * Sends the tenant chosen in the settings.
+         */
         "onTenantChanged"?: (event: DaxTestAppMenuCustomEvent<string>) => void;
         "roAuthToken"?: string;
         "source"?: string;
@@ -4184,6 +4211,9 @@ declare namespace LocalJSX {
      * Deletes the signed-in user's account after an acknowledgement and a reason.
      */
     interface DaxWebAccountDelete {
+        /**
+          * Sends how the deletion ended: "delete-success", "delete-error" or "delete-cancel".
+         */
         "onDaxAccountDelete"?: (event: DaxWebAccountDeleteCustomEvent<AccountDeleteOutcome>) => void;
         /**
           * @default 'none'
@@ -4225,6 +4255,9 @@ declare namespace LocalJSX {
      * Per topic and channel, whether the marketplace may reach the signed-in user.
      */
     interface DaxWebAccountNotificationSettings {
+        /**
+          * Sends the push settings that are on, so that the host registers the device for them.
+         */
         "onDaxPushNotificationRegister"?: (event: DaxWebAccountNotificationSettingsCustomEvent<Record<string, boolean>>) => void;
         /**
           * @default 'none'
@@ -4244,7 +4277,13 @@ declare namespace LocalJSX {
      * Shows and edits the signed-in user's own profile: avatar, name, phone, county and location.
      */
     interface DaxWebAccountProfile {
+        /**
+          * Sends the new avatar address once the server has taken a new profile picture.
+         */
         "onDaxProfileAvatarUpdate"?: (event: DaxWebAccountProfileCustomEvent<{ avatar: string }>) => void;
+        /**
+          * Sends whether saving the profile succeeded ("save-success") or failed ("save-error").
+         */
         "onDaxSaveUserProfile"?: (event: DaxWebAccountProfileCustomEvent<'save-success' | 'save-error'>) => void;
         /**
           * @default 'none'
@@ -4388,6 +4427,9 @@ declare namespace LocalJSX {
           * @default false
          */
         "isFavourite"?: boolean;
+        /**
+          * Sends the ad's encrypted id and "add" or "remove" on a tap on the heart; the host changes it.
+         */
         "onDaxArticleFavouriteUpdate"?: (event: DaxWebArticleCardCustomEvent<ArticleFavouriteUpdate>) => void;
         /**
           * @default 'gallery'
@@ -4680,6 +4722,9 @@ declare namespace LocalJSX {
          */
         "cvId"?: string;
         "jobId"?: string;
+        /**
+          * Sends "company" once an employer has had the loaded CV in view for a moment.
+         */
         "onDaxCvView"?: (event: DaxWebCvCompanyViewCustomEvent<string>) => void;
     }
     /**
@@ -4966,6 +5011,9 @@ declare namespace LocalJSX {
           * The buyer's delivery request this order answers; its address prefills the receiver.
          */
         "deliveryRequestId"?: string;
+        /**
+          * Sends `{ action: "create-success" }` once the server has placed the courier order.
+         */
         "onDaxDeliveryCreate"?: (event: DaxWebDeliveryCreateCustomEvent<{
     action: 'create-success';
   }>) => void;
@@ -6425,9 +6473,21 @@ declare namespace LocalJSX {
      * page layer's, asked through `daxMobilePhotoSelect`.
      */
     interface DaxWebUploadPicture {
+        /**
+          * Asks the app for a picture from the phone's gallery or camera, with the page that asked.
+         */
         "onDaxMobilePhotoSelect"?: (event: DaxWebUploadPictureCustomEvent<MobilePhotoSelectDetail>) => void;
+        /**
+          * Asks the host to remove the current picture of the page that asked.
+         */
         "onDaxPhotoDelete"?: (event: DaxWebUploadPictureCustomEvent<PhotoDeleteDetail>) => void;
+        /**
+          * Sends the picture file the user chose on the web, with the page that asked.
+         */
         "onDaxPhotoSelected"?: (event: DaxWebUploadPictureCustomEvent<PhotoSelectedDetail>) => void;
+        /**
+          * Sends the picture taken with the web camera, ready for upload.
+         */
         "onDaxPhotoUpload"?: (event: DaxWebUploadPictureCustomEvent<PhotoUploadDetail>) => void;
         /**
           * The page key; copied into every event and compared with incoming picture events.

@@ -1,4 +1,4 @@
-import type { ArticleAdProperty, ArticleDetails } from './article-view.models';
+import type { ArticleAdProperty, ArticleDetails } from '../core/articles/article-view.models';
 import { copyArticleDetails, emptyUserProfile } from './article-details-copy';
 
 const property = (OrderNumber: number): ArticleAdProperty => ({

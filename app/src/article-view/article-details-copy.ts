@@ -1,5 +1,5 @@
-import type { MultiCurrencyPrice } from '../search/search-article';
-import type { ArticleDetails, PublicUserProfile } from './article-view.models';
+import type { MultiCurrencyPrice } from '../core/articles/search-article';
+import type { ArticleDetails, PublicUserProfile } from '../core/articles/article-view.models';
 
 // The fields of the answer's ad that the ad page keeps; prices and properties are handled apart.
 const COPIED_FIELDS = [

@@ -12,7 +12,7 @@ import { SearchHttpClient } from '../core/rest/search-http-client';
 import { LoaderProvider } from '../core/services/loader.provider';
 import { Logger } from '../core/services/logger';
 import { UtilsProvider } from '../core/services/utils.provider';
-import type { ArticleDetailsResponse } from './article-view.models';
+import type { ArticleDetailsResponse } from '../core/articles/article-view.models';
 
 // A freshly published ad opened from the own ads is not in the search index yet.
 const MY_ARTICLES_PAGE = '/more-links/my-account/my-articles';

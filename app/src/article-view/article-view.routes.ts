@@ -13,15 +13,6 @@ export const favoriteArticlesRoutes: Routes = [
   },
 ];
 
-/** "/more-links/my-account/saved-searches". */
-export const savedSearchesRoutes: Routes = [
-  {
-    path: '',
-    loadChildren: () =>
-      import('../account/pages/saved-searches/saved-searches.routes').then((m) => m.SavedSearchesPageModule),
-  },
-];
-
 /** "/more-links/my-account/followed-users". */
 export const followedUsersRoutes: Routes = [
   {

@@ -1,4 +1,4 @@
-import type { MessageText } from './message-text';
+import type { MessageText } from '../core/store/messages/message-text';
 
 export const MessageProcessingStatus = {
   QUEUE: 'queue',

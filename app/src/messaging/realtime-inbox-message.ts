@@ -1,4 +1,4 @@
-import type { MessageText } from './message-text';
+import type { MessageText } from '../core/store/messages/message-text';
 
 /** A message pushed by the hub's "addMessage", with its `MessageText` already parsed. */
 export interface RealtimeInboxMessage {

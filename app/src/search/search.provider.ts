@@ -13,7 +13,7 @@ import { Logger } from '../core/services/logger';
 import { UtilsProvider } from '../core/services/utils.provider';
 import { loggableError } from '../core/session/loggable-error';
 import { GlobalsProvider } from '../core/settings/globals.provider';
-import { listPictureUrl } from './list-picture';
+import { listPictureUrl } from '../core/ui/list-picture';
 import { type SearchFilters, createSearchFilters } from '../core/settings/search-filters';
 import type { AutosuggestResult } from './autosuggest-result';
 import { type ColumnHeights, placeInColumns } from './column-balance';
@@ -26,7 +26,8 @@ import {
   emptyActiveLocationList,
   emptyLocationTree,
 } from './location-state';
-import { type SearchArticle, isPriceGoingDown } from './search-article';
+import { type SearchArticle, isPriceGoingDown } from '../core/articles/search-article';
+import { SearchFinished } from '../core/services/search-finished';
 import { filtersKey } from './filters-key';
 import { applyDynamicUpdate, applyTopLevelUpdate, hasAppliedFilters } from './search-filter-rules';
 
@@ -81,7 +82,7 @@ export class SearchProvider {
   autosuggestFailed = false;
   readonly autosuggestLoading$ = new Subject<boolean>();
   /** Fired after every applied answer, while `PageIndex` still names the page just loaded. */
-  readonly searchFinished$ = new Subject<void>();
+  readonly searchFinished$ = inject(SearchFinished).finished$;
   /** The filter record after filter changes. */
   readonly searchFiltersUpdated$ = new Subject<SearchFilters>();
   categoryFacets: CategoryFacets = emptyCategoryFacets();

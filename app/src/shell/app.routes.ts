@@ -38,7 +38,7 @@ export const appRoutes: Routes = [
     import('../messaging/messaging.routes').then((m) => m.notificationsRoutes),
   ),
   signedInFeature('more-links/my-account/saved-searches', () =>
-    import('../article-view/article-view.routes').then((m) => m.savedSearchesRoutes),
+    import('../account/pages/saved-searches/saved-searches.routes').then((m) => m.SavedSearchesPageModule),
   ),
   signedInFeature('more-links/my-account/followed-users', () =>
     import('../article-view/article-view.routes').then((m) => m.followedUsersRoutes),

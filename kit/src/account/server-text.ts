@@ -7,9 +7,3 @@ export function serverText(error: unknown, field: string): string {
     ? textOf((body as Record<string, unknown>)[field]).trim()
     : '';
 }
-
-/** The HTTP status of a failed request, when it had one. */
-export function statusOf(error: unknown): number | undefined {
-  const status = (error as { status?: unknown } | null)?.status;
-  return typeof status === 'number' ? status : undefined;
-}

@@ -1,8 +1,8 @@
 import { h } from '@stencil/core';
 import { type Observable, forkJoin } from 'rxjs';
 import { getDax } from '../foundation/dax/dax-accessor';
-import { failureStatus } from '../article-view/favourite-list-utils';
 import type { MicroCvDocument, MicroCvResources } from './micro-cv.types';
+import { failureStatus } from '../foundation/rest/failure-status';
 
 /** What a CV loader holds: the document, its option lists, and how loading went. */
 export interface CvLoadState {

@@ -1,9 +1,9 @@
 import { type Observable, finalize } from 'rxjs';
-import { failureStatus } from '../article-view/favourite-list-utils';
 import { getDax } from '../foundation/dax/dax-accessor';
 import { LatestListRequest } from '../foundation/pagination/latest-list-request';
 import { presentErrorToast } from '../foundation/toast/kit-toasts';
 import { type JobList, type JobListAnswer, emptyJobList, nextRequest } from './job-lists.types';
+import { failureStatus } from '../foundation/rest/failure-status';
 
 /** What a jobs list element shows: the list, whether it loads, and a failed load's status. */
 export interface JobListView<T> {

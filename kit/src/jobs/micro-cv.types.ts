@@ -89,9 +89,3 @@ export interface MicroCvResources {
   language_levels: MicroCvResourceGroup;
   driving_licences: MicroCvResourceGroup;
 }
-
-/** The sections' display settings, handed down by the composer. */
-export interface CvSectionMode {
-  candidatePreview: boolean;
-  companyView: boolean;
-}

@@ -1,5 +1,4 @@
 import type { PaginationInfo } from '../foundation/pagination/pagination-info';
-import { getDax } from '../foundation/dax/dax-accessor';
 
 /** The user's points account as the server reports it. */
 export interface LoyaltyPointsInfo {
@@ -49,15 +48,3 @@ export interface LoyaltyPage<T> {
 
 /** Takes a number of points; the shell's way of following wins and purchases. */
 export type PointsChangeAction = (points: number) => void;
-
-/** The HTTP status of a failed request; 0 when no answer came. */
-export function statusOf(error: unknown): number {
-  const status = (error as { status?: unknown } | null)?.status;
-  return typeof status === 'number' ? status : 0;
-}
-
-/** Whether the kit runs inside the app rather than on the web site. */
-export function runsInApp(): boolean {
-  const source = getDax().source;
-  return source === 'ios' || source === 'android';
-}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { hasIconProperty, iconPropertyItem, plainPropertyItem } from './article-property-items';
-import type { CardArticleProperty } from './card-article';
+import type { CardArticleProperty } from '../foundation/card-article';
 
 const ROOM = 'Zimmer';
 const property = (key: string, value: string | null, sufix = ''): CardArticleProperty => ({

@@ -1,4 +1,4 @@
-import type { CardArticleProperty } from './card-article';
+import type { CardArticleProperty } from '../foundation/card-article';
 
 export const NBSP = '\u00a0';
 

@@ -1,6 +1,6 @@
 // Stand-ins for control-kit elements that the element tests' document cannot run: it drops
 // what is slotted into the label and the radio group, and has no mutation observer for the
-// text input. Kit elements pass them their values and tests raise their events by hand.
+// text inputs nor an intersection observer for the date picker. Kit elements pass them their values and tests raise their events by hand.
 class PlainElement extends HTMLElement {}
 
 class TextInputDouble extends HTMLElement {
@@ -18,10 +18,32 @@ class TextInputDouble extends HTMLElement {
   async setFocus(): Promise<void> {}
 }
 
+class TextareaDouble extends TextInputDouble {
+  autoGrow = false;
+  rows?: number;
+  maxlength?: number;
+  minlength?: number;
+  labelPlacement?: string;
+}
+
+class DatetimeDouble extends HTMLElement {
+  value?: string | string[] | null;
+  name = '';
+  disabled = false;
+  min?: string;
+  max?: string;
+  cancelText = '';
+  doneText = '';
+  presentation = 'date-time';
+  showDefaultButtons = false;
+}
+
 const doubles: [string, CustomElementConstructor][] = [
   ['ion-label', PlainElement],
   ['ion-radio-group', PlainElement],
   ['ion-input', TextInputDouble],
+  ['ion-textarea', TextareaDouble],
+  ['ion-datetime', DatetimeDouble],
 ];
 for (const [tag, double] of doubles) {
   if (!customElements.get(tag)) {

@@ -1,5 +1,5 @@
 import { CONTROL_HEADERS, CONTROL_JSON_HEADERS } from './control-headers.ts';
-import type { Fault, FaultSpec } from './fault-table.ts';
+import type { Fault, FaultPlan } from './fault-table.ts';
 import type { HubConnectionInfo, SubscribeAttempt } from '../inbox/realtime-hub.ts';
 import type { RecordedRequest, RequestQuery } from './request-log.ts';
 
@@ -37,8 +37,8 @@ export class TestControlClient {
     return this.call('DELETE', 'requests');
   }
 
-  fault(spec: FaultSpec): Promise<Fault> {
-    return this.call('POST', 'faults', spec);
+  fault(plan: FaultPlan): Promise<Fault> {
+    return this.call('POST', 'faults', plan);
   }
 
   faults(): Promise<Fault[]> {

@@ -1,7 +1,7 @@
 import type { SiteName } from '../core/sites.ts';
 import { matchesPathPattern } from './path-pattern.ts';
 
-export interface FaultSpec {
+export interface FaultPlan {
   site: SiteName;
   /** Any method when absent (preflights excepted). */
   method?: string;
@@ -20,7 +20,7 @@ export interface FaultSpec {
   times?: number;
 }
 
-export interface Fault extends FaultSpec {
+export interface Fault extends FaultPlan {
   id: number;
   hits: number;
 }
@@ -45,36 +45,36 @@ function isInteger(value: unknown, min: number, max: number): value is number {
 }
 
 /** Checks a posted fault; the text names the first problem. */
-export function readFaultSpec(body: unknown): FaultSpec | string {
+export function readFaultPlan(body: unknown): FaultPlan | string {
   if (typeof body !== 'object' || body === null || Array.isArray(body))
     return 'The fault must be a JSON record';
-  const spec = body as Record<string, unknown>;
-  if (typeof spec.site !== 'string' || !SITES.includes(spec.site))
+  const plan = body as Record<string, unknown>;
+  if (typeof plan.site !== 'string' || !SITES.includes(plan.site))
     return `site must be one of ${SITES.join(', ')}`;
-  if (typeof spec.path !== 'string' || !spec.path.startsWith('/')) return 'path must start with "/"';
-  if (spec.method !== undefined && typeof spec.method !== 'string') return 'method must be a text';
-  if (spec.status !== undefined && !isInteger(spec.status, 100, 599)) return 'status must be an HTTP status';
-  if (spec.delayMs !== undefined && !isInteger(spec.delayMs, 0, MAX_DELAY_MS))
+  if (typeof plan.path !== 'string' || !plan.path.startsWith('/')) return 'path must start with "/"';
+  if (plan.method !== undefined && typeof plan.method !== 'string') return 'method must be a text';
+  if (plan.status !== undefined && !isInteger(plan.status, 100, 599)) return 'status must be an HTTP status';
+  if (plan.delayMs !== undefined && !isInteger(plan.delayMs, 0, MAX_DELAY_MS))
     return `delayMs must be 0 to ${MAX_DELAY_MS}`;
-  if (spec.times !== undefined && !isInteger(spec.times, 1, Number.MAX_SAFE_INTEGER))
+  if (plan.times !== undefined && !isInteger(plan.times, 1, Number.MAX_SAFE_INTEGER))
     return 'times must be a positive integer';
-  if (spec.malformed !== undefined && typeof spec.malformed !== 'boolean')
+  if (plan.malformed !== undefined && typeof plan.malformed !== 'boolean')
     return 'malformed must be true or false';
-  if (spec.drop !== undefined && typeof spec.drop !== 'boolean') return 'drop must be true or false';
+  if (plan.drop !== undefined && typeof plan.drop !== 'boolean') return 'drop must be true or false';
   if (
-    spec.contentType !== undefined &&
-    (typeof spec.contentType !== 'string' || !spec.contentType.includes('/'))
+    plan.contentType !== undefined &&
+    (typeof plan.contentType !== 'string' || !plan.contentType.includes('/'))
   )
     return 'contentType must be a media type';
-  const fault: FaultSpec = { site: spec.site as SiteName, path: spec.path };
-  if (spec.method !== undefined) fault.method = spec.method.toUpperCase();
-  if (spec.status !== undefined) fault.status = spec.status;
-  if (spec.body !== undefined) fault.body = spec.body;
-  if (spec.contentType !== undefined) fault.contentType = spec.contentType as string;
-  if (spec.delayMs !== undefined) fault.delayMs = spec.delayMs;
-  if (spec.malformed) fault.malformed = true;
-  if (spec.drop) fault.drop = true;
-  if (spec.times !== undefined) fault.times = spec.times;
+  const fault: FaultPlan = { site: plan.site as SiteName, path: plan.path };
+  if (plan.method !== undefined) fault.method = plan.method.toUpperCase();
+  if (plan.status !== undefined) fault.status = plan.status;
+  if (plan.body !== undefined) fault.body = plan.body;
+  if (plan.contentType !== undefined) fault.contentType = plan.contentType as string;
+  if (plan.delayMs !== undefined) fault.delayMs = plan.delayMs;
+  if (plan.malformed) fault.malformed = true;
+  if (plan.drop) fault.drop = true;
+  if (plan.times !== undefined) fault.times = plan.times;
   return fault;
 }
 
@@ -83,8 +83,8 @@ export class FaultTable {
   private faults: Fault[] = [];
   private nextId = 1;
 
-  add(spec: FaultSpec): Fault {
-    const fault: Fault = { ...spec, id: this.nextId++, hits: 0 };
+  add(plan: FaultPlan): Fault {
+    const fault: Fault = { ...plan, id: this.nextId++, hits: 0 };
     this.faults.push(fault);
     return fault;
   }

@@ -3,7 +3,7 @@ import { startTestServers } from '../server.ts';
 import type { RunningTestServers } from '../server.ts';
 import { hostRequest } from '../testing/host-request.ts';
 import { TestControlClient } from './control-client.ts';
-import type { FaultSpec } from './fault-table.ts';
+import type { FaultPlan } from './fault-table.ts';
 
 const APP_ORIGIN = 'http://app.vantor.localhost:4310';
 
@@ -308,7 +308,7 @@ describe('test control interface', () => {
       [{ site: 'api', path: '/version', times: 0 }, 'times'],
       [{ site: 'api', path: '/version', delayMs: -5 }, 'delayMs'],
     ])('refuses the fault %j naming %s', async (fault, field) => {
-      await expect(control.fault(fault as FaultSpec)).rejects.toThrow(new RegExp(`400 .*${field}`));
+      await expect(control.fault(fault as FaultPlan)).rejects.toThrow(new RegExp(`400 .*${field}`));
     });
   });
 });

@@ -6,7 +6,7 @@ import { CONTROL_PREFIX } from '../core/request-context.ts';
 import { CONTROL_HEADERS } from './control-headers.ts';
 import { playFault } from './fault-injection.ts';
 import { registerHubControl } from './hub-control.ts';
-import { FaultTable, readFaultSpec } from './fault-table.ts';
+import { FaultTable, readFaultPlan } from './fault-table.ts';
 import { RequestLog } from './request-log.ts';
 import type { RequestQuery } from './request-log.ts';
 
@@ -61,9 +61,9 @@ export function registerTestControl(app: FastifyInstance, store: DataStore, hub:
   app.delete(`${prefix}/requests`, async () => ({ cleared: log.clear() }));
   app.get(`${prefix}/faults`, async () => faults.list());
   app.post(`${prefix}/faults`, async (request, reply) => {
-    const spec = readFaultSpec(request.body);
-    if (typeof spec === 'string') return reply.code(400).send({ message: spec });
-    return reply.code(201).send(faults.add(spec));
+    const plan = readFaultPlan(request.body);
+    if (typeof plan === 'string') return reply.code(400).send({ message: plan });
+    return reply.code(201).send(faults.add(plan));
   });
   app.delete(`${prefix}/faults`, async () => ({ cleared: faults.clear() }));
   // The moderator's check: an ad waiting for it goes live, as the real check does later.

@@ -29,7 +29,7 @@ export function wrapLabel(text: string, width: number, maxLines: number): string
   return lines;
 }
 
-export interface AdPictureSpec {
+export interface AdPictureDrawing {
   width: number;
   height: number;
   color: string;
@@ -38,9 +38,9 @@ export interface AdPictureSpec {
   count: number;
 }
 
-export function adPictureSvg(spec: AdPictureSpec): string {
-  const { width, height, color } = spec;
-  const lines = wrapLabel(spec.title, Math.round(width / 26), 3);
+export function adPictureSvg(drawing: AdPictureDrawing): string {
+  const { width, height, color } = drawing;
+  const lines = wrapLabel(drawing.title, Math.round(width / 26), 3);
   const fontSize = Math.round(width / 18);
   const top = height / 2 - ((lines.length - 1) * fontSize * 1.25) / 2;
   const text = lines
@@ -49,7 +49,7 @@ export function adPictureSvg(spec: AdPictureSpec): string {
     )
     .join('');
   // The shapes move with the picture number, so the pictures of one ad can be told apart.
-  const cx = ((spec.index * 37) % 80) + 10;
+  const cx = ((drawing.index * 37) % 80) + 10;
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">`,
@@ -59,7 +59,7 @@ export function adPictureSvg(spec: AdPictureSpec): string {
     `<circle cx="${cx}%" cy="22%" r="${Math.round(height / 7)}" fill="#ffffff" fill-opacity="0.18"/>`,
     `<rect x="8%" y="72%" width="84%" height="4" rx="2" fill="#ffffff" fill-opacity="0.35"/>`,
     `<text font-family="Helvetica, Arial, sans-serif" font-size="${fontSize}" font-weight="700" fill="#ffffff" text-anchor="middle">${text}</text>`,
-    `<text x="50%" y="86%" font-family="Helvetica, Arial, sans-serif" font-size="${Math.round(fontSize * 0.6)}" fill="#ffffff" text-anchor="middle">Bild ${spec.index} von ${spec.count}</text>`,
+    `<text x="50%" y="86%" font-family="Helvetica, Arial, sans-serif" font-size="${Math.round(fontSize * 0.6)}" fill="#ffffff" text-anchor="middle">Bild ${drawing.index} von ${drawing.count}</text>`,
     `</svg>`,
     '',
   ].join('\n');

@@ -1,8 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { ExternalBrowserPort } from '../../core/device/external-browser/external-browser.port';
 import { type UiTestBed, configureUiTestBed } from '../../core/ui/ui.testing';
-import type { ArticleDetails, PublicUserProfile } from '../article-view.models';
+import type { ArticleDetails, PublicUserProfile } from '../../core/articles/article-view.models';
 import { ArticleContactActions, type ContactedArticle } from './article-contact.actions';
+import { MESSAGING_SCREENS } from '../../core/ui/messaging-screens/messaging-screens';
+
+class MessageModalStandIn {}
 
 const contact: ContactedArticle = {
   articleId: 'ad-1',
@@ -23,9 +26,19 @@ const DIALOGS: [string, Overlays, (actions: ArticleContactActions) => Promise<vo
 describe('reaching the seller from the ad page', () => {
   let bed: UiTestBed;
 
+  // The availability dialog's module loads on the first tap; loaded before, a slow load on a
+  // busy machine cannot pass for a second dialog that never came.
+  beforeAll(async () => {
+    await import('../availability-check/availability-check.modal');
+  });
+
   beforeEach(() => {
     bed = configureUiTestBed({
-      providers: [ArticleContactActions, { provide: ExternalBrowserPort, useValue: { open: vi.fn() } }],
+      providers: [
+        ArticleContactActions,
+        { provide: ExternalBrowserPort, useValue: { open: vi.fn() } },
+        { provide: MESSAGING_SCREENS, useValue: { articleMessage: async () => MessageModalStandIn } },
+      ],
     });
     // The availability request waits for its modal's will-dismiss, which the double answers with its dismissal.
     const create = bed.modals.create.getMockImplementation()!;

@@ -8,9 +8,10 @@ import { ApplicationHttpClient } from '../../core/rest/application-http-client';
 import { Logger } from '../../core/services/logger';
 import { AlertController, ModalController } from '../../core/services/overlay-controllers';
 import { UtilsProvider } from '../../core/services/utils.provider';
+import { MESSAGING_SCREENS } from '../../core/ui/messaging-screens/messaging-screens';
 import { AppRoutes } from '../../core/settings/app-routes';
-import type { MessageType } from '../../messaging/message-text';
-import type { ArticleDetails, PublicUserProfile } from '../article-view.models';
+import type { MessageType } from '../../core/store/messages/message-text';
+import type { ArticleDetails, PublicUserProfile } from '../../core/articles/article-view.models';
 import { type AvailabilityInterval, calendarDay } from '../availability-check/availability-interval';
 import { phoneAddress } from './phone-address';
 
@@ -42,6 +43,7 @@ export class ArticleContactActions {
   private readonly utils = inject(UtilsProvider);
   private readonly translate = inject(TranslateService);
   private readonly opener = inject(ExternalBrowserPort);
+  private readonly messagingScreens = inject(MESSAGING_SCREENS, { optional: true });
   /** A dialog is opening or open: a quick second tap would stack another, and a second offer or message. */
   private dialogShown = false;
 
@@ -215,9 +217,11 @@ export class ArticleContactActions {
   private async showMessage(contact: ContactedArticle): Promise<void> {
     let modal: HTMLIonModalElement;
     try {
-      const { ArticleMessageModal } = await import('../../messaging/article-message/article-message.modal');
+      if (!this.messagingScreens) {
+        throw new Error('The shell gave no messaging screens');
+      }
       modal = await this.modals.create({
-        component: ArticleMessageModal,
+        component: await this.messagingScreens.articleMessage(),
         htmlAttributes: { 'aria-label': this.text('modals.articleMessageButton') },
         componentProps: {
           articleId: contact.articleId,

@@ -1,5 +1,5 @@
 import { isJobCategory } from '../../core/settings/job-category';
-import type { ArticleDetails } from '../article-view.models';
+import type { ArticleDetails } from '../../core/articles/article-view.models';
 
 // The category path word that makes an ad a stay.
 const LODGING_WORD = 'cazare-turism';

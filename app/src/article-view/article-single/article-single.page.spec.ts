@@ -7,8 +7,8 @@ import { ExternalBrowserPort } from '../../core/device/external-browser/external
 import { SharePort } from '../../core/device/share/share.port';
 import { SessionUserProvider } from '../../core/session/session-user.provider';
 import { configureUiTestBed } from '../../core/ui/ui.testing';
-import { ThirdPartyDisplayAdsProvider } from '../../search/display-ads/third-party-display-ads.provider';
-import type { ArticleDetails, ArticleDetailsResponse } from '../article-view.models';
+import { ThirdPartyDisplayAdsProvider } from '../../core/display-ads/third-party-display-ads.provider';
+import type { ArticleDetails, ArticleDetailsResponse } from '../../core/articles/article-view.models';
 import { ArticleSinglePage } from './article-single.page';
 
 const answer = (id: string): ArticleDetailsResponse => ({

@@ -35,24 +35,24 @@ import { AppRoutes } from '../../core/settings/app-routes';
 import { GlobalsProvider } from '../../core/settings/globals.provider';
 import { FollowUserComponent } from '../../core/ui/follow-user/follow-user.component';
 import { CustomHeaderContentComponent } from '../../core/ui/page-header/custom-header-content.component';
-import { AvatarComponent } from '../../messaging/avatar/avatar.component';
-import { displayAdUnit, singlePageAdsEnabled } from '../../search/display-ads/display-ad-units';
-import { displayAdPageShown } from '../../search/display-ads/display-ad-page-shown';
-import { LazyDisplayAdFrameComponent } from '../../search/display-ads/third-party-display-ad/lazy-display-ad-frame.component';
-import { ThirdPartyDisplayAdsProvider } from '../../search/display-ads/third-party-display-ads.provider';
+import { AvatarComponent } from '../../core/ui/avatar/avatar.component';
+import { displayAdUnit, singlePageAdsEnabled } from '../../core/display-ads/display-ad-units';
+import { displayAdPageShown } from '../../core/display-ads/display-ad-page-shown';
+import { LazyDisplayAdFrameComponent } from '../../core/display-ads/third-party-display-ad/lazy-display-ad-frame.component';
+import { ThirdPartyDisplayAdsProvider } from '../../core/display-ads/third-party-display-ads.provider';
 import { copyArticleDetails, emptyUserProfile } from '../article-details-copy';
-import { ArticleSingleDetailsComponent } from '../article-single-details/article-single-details.component';
+import { ArticleSingleDetailsComponent } from '../../core/ui/article-single-details/article-single-details.component';
 import type {
   ArticleDetails,
   ArticleDetailsResponse,
   ArticleGalleryPicture,
   PublicUserProfile,
-} from '../article-view.models';
-import type { GalleryResult } from '../fullscreen-gallery/gallery-result';
+} from '../../core/articles/article-view.models';
+import type { GalleryResult } from '../../core/ui/fullscreen-gallery/gallery-result';
 import { ReportAdComponent } from '../report-ad/report-ad.component';
 import { ArticleContactActions, type ContactedArticle } from './article-contact.actions';
 import { contactOptions } from './article-kind';
-import { ArticleSingleGalleryComponent } from './article-single-gallery/article-single-gallery.component';
+import { ArticleSingleGalleryComponent } from '../../core/ui/article-single-gallery/article-single-gallery.component';
 import { HeaderTransparencyDirective } from './header-transparency.directive';
 import { SHARED_TITLE_LENGTH, articleShareOptions } from './share-article';
 
@@ -295,7 +295,8 @@ export class ArticleSinglePage {
   async openGallery(startIndex: number): Promise<void> {
     let modal: HTMLIonModalElement;
     try {
-      const { FullscreenGalleryModal } = await import('../fullscreen-gallery/fullscreen-gallery.modal');
+      const { FullscreenGalleryModal } =
+        await import('../../core/ui/fullscreen-gallery/fullscreen-gallery.modal');
       modal = await this.modals.create({
         component: FullscreenGalleryModal,
         componentProps: { images: this.articleImageList(), startIndex },

@@ -1,4 +1,4 @@
-import type { ArticleDetails } from '../article-view.models';
+import type { ArticleDetails } from '../../core/articles/article-view.models';
 import { contactOptions } from './article-kind';
 import { toolbarBackground } from './header-transparency.directive';
 import { phoneAddress } from './phone-address';

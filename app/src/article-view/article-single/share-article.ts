@@ -1,5 +1,5 @@
 import type { ShareOptions } from '../../core/device/share/share.port';
-import type { ArticleDetails } from '../article-view.models';
+import type { ArticleDetails } from '../../core/articles/article-view.models';
 
 /** Shares show the title cut to this many characters. */
 export const SHARED_TITLE_LENGTH = 20;

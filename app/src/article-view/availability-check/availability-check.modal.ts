@@ -12,10 +12,10 @@ import { close } from '../../core/ui/icons/icon-assets';
 import { of } from 'rxjs';
 import { AnalyticsProvider } from '../../core/analytics/analytics.provider';
 import { ModalController } from '../../core/services/overlay-controllers';
-import { DatetimeComponent } from '../../placement/forms/datetime/datetime.component';
-import { FormValidators } from '../../placement/forms/form-validators';
-import type { FormActions } from '../../placement/forms/submit-button/form-actions';
-import { SubmitButtonComponent } from '../../placement/forms/submit-button/submit-button.component';
+import { DatetimeComponent } from '../../core/ui/forms/datetime/datetime.component';
+import { FormValidators } from '../../core/ui/forms/form-validators';
+import type { FormActions } from '../../core/ui/forms/submit-button/form-actions';
+import { SubmitButtonComponent } from '../../core/ui/forms/submit-button/submit-button.component';
 import type { AvailabilityInterval } from './availability-interval';
 
 export const AVAILABILITY_CHECK_SUCCESS = 'availability-check-success';

@@ -14,8 +14,8 @@ import {
 } from '../../core/store/favorites/favorites.actions';
 import { selectFavoritesList } from '../../core/store/favorites/favorites.selectors';
 import { type UiTestBed, configureUiTestBed, dispatchedTypes } from '../../core/ui/ui.testing';
-import { ArticleCardComponent } from '../../search/article-card/article-card.component';
-import type { SearchArticle } from '../../search/search-article';
+import { ArticleCardComponent } from '../../core/ui/article-card/article-card.component';
+import type { SearchArticle } from '../../core/articles/search-article';
 import { FavoriteArticlesPage } from './favorite-articles.page';
 
 function ads(count: number, from = 1): SearchArticle[] {

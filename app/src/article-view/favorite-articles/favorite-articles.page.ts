@@ -30,8 +30,8 @@ import { LoadFailureComponent } from '../../core/ui/load-failure/load-failure.co
 import { CustomHeaderContentComponent } from '../../core/ui/page-header/custom-header-content.component';
 import { PageMarkupPipe } from '../../i18n/page-markup.pipe';
 import { translatePlurals } from '../../i18n/translate-plurals';
-import { ArticleCardComponent } from '../../search/article-card/article-card.component';
-import type { SearchArticle } from '../../search/search-article';
+import { ArticleCardComponent } from '../../core/ui/article-card/article-card.component';
+import type { SearchArticle } from '../../core/articles/search-article';
 
 const SCREEN_NAME = 'dax_page_favorite_articles';
 

@@ -6,7 +6,7 @@ import type { FollowedUser } from '../../core/rest/mobile-api/article-view.recor
 import { LoaderProvider } from '../../core/services/loader.provider';
 import { FollowUserComponent } from '../../core/ui/follow-user/follow-user.component';
 import { type UiTestBed, configureUiTestBed } from '../../core/ui/ui.testing';
-import { AvatarComponent } from '../../messaging/avatar/avatar.component';
+import { AvatarComponent } from '../../core/ui/avatar/avatar.component';
 import { FollowedUsersPage } from './followed-users.page';
 
 const USERS: FollowedUser[] = [

@@ -20,7 +20,7 @@ import { FollowUserComponent } from '../../core/ui/follow-user/follow-user.compo
 import { CustomHeaderContentComponent } from '../../core/ui/page-header/custom-header-content.component';
 import { PageMarkupPipe } from '../../i18n/page-markup.pipe';
 import { translatePlurals } from '../../i18n/translate-plurals';
-import { AvatarComponent } from '../../messaging/avatar/avatar.component';
+import { AvatarComponent } from '../../core/ui/avatar/avatar.component';
 
 const SCREEN_NAME = 'dax_page_followed_users';
 const USER_PROFILE_ROUTE = '/user-profile';

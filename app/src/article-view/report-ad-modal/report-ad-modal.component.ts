@@ -16,9 +16,9 @@ import { Logger } from '../../core/services/logger';
 import { ModalController } from '../../core/services/overlay-controllers';
 import { UtilsProvider } from '../../core/services/utils.provider';
 import { SessionUserProvider } from '../../core/session/session-user.provider';
-import { FormValidators } from '../../placement/forms/form-validators';
-import { InputComponent } from '../../placement/forms/input/input.component';
-import { TextareaComponent } from '../../placement/forms/textarea/textarea.component';
+import { FormValidators } from '../../core/ui/forms/form-validators';
+import { InputComponent } from '../../core/ui/forms/input/input.component';
+import { TextareaComponent } from '../../core/ui/forms/textarea/textarea.component';
 import { REPORT_CASES, type ReportAdRequest } from './report-ad-request';
 
 type ReportForm = FormGroup<{ [K in keyof ReportAdRequest]: FormControl<string> }>;

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import type { Observable } from 'rxjs';
-import type { MessageText } from '../../messaging/message-text';
+import type { MessageText } from '../store/messages/message-text';
 import { createSearchFilters } from '../settings/search-filters';
 import { ApplicationHttpClient } from './application-http-client';
 import { TEST_JWT, queryPairs, setUpRestTestBed, type RestTestBed } from './rest.testing';

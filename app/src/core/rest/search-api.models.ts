@@ -1,6 +1,6 @@
-import type { SearchArticle } from '../../search/search-article';
+import type { SearchArticle } from '../articles/search-article';
 
-export type { SearchArticle } from '../../search/search-article';
+export type { SearchArticle } from '../articles/search-article';
 
 /** One category of the category facets; `Slug` is a category path ending in "/". */
 export interface CategoryFacetItem {

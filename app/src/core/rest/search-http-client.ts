@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import type { Observable } from 'rxjs';
-import type { ArticleDetailsResponse } from '../../article-view/article-view.models';
+import type { ArticleDetailsResponse } from '../articles/article-view.models';
 import { Logger } from '../services/logger';
 import { buildEnvironment } from '../settings/build-environment';
 import { GlobalsProvider } from '../settings/globals.provider';

@@ -6,13 +6,12 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '../../core/ui/icons/ion-icon.component';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { attach, call, camera, close, closeCircle, image } from '../../core/ui/icons/icon-assets';
+import { attach, call, camera, closeCircle, image } from '../../core/ui/icons/icon-assets';
 import { type Observable, firstValueFrom, of, switchMap, tap } from 'rxjs';
 import { AnalyticsProvider } from '../../core/analytics/analytics.provider';
 import { ApplicationHttpClient } from '../../core/rest/application-http-client';
@@ -24,14 +23,12 @@ import { AlertController, ModalController } from '../../core/services/overlay-co
 import { UtilsProvider } from '../../core/services/utils.provider';
 import { OnlinePresenceProvider } from '../../core/session/online-presence.provider';
 import { GlobalsProvider } from '../../core/settings/globals.provider';
-import type { FormActions } from '../../placement/forms/submit-button/form-actions';
-import { SubmitButtonComponent } from '../../placement/forms/submit-button/submit-button.component';
-import { TextareaComponent } from '../../placement/forms/textarea/textarea.component';
-import { fileUrlKind } from '../attachments/attachment-kind';
+import type { FormActions } from '../../core/ui/forms/submit-button/form-actions';
+import { SubmitButtonComponent } from '../../core/ui/forms/submit-button/submit-button.component';
+import { TextareaComponent } from '../../core/ui/forms/textarea/textarea.component';
+import { AttachmentTilesComponent } from '../attachments/attachment-tiles/attachment-tiles.component';
 import { MAX_ATTACHMENTS, PendingAttachments } from '../attachments/pending-attachments';
-import { isTrustedFileUrl } from '../attachments/trusted-file-url';
-import { avatarUrl } from '../avatar/avatar-url';
-import type { InboxAttachment } from '../message-text';
+import { avatarUrl } from '../../core/ui/avatar/avatar-url';
 import { type MicroCvAnswer, messageBlockOf } from './first-message-case';
 import { type SenderRefusal, senderRefusal } from './sender-refusal';
 
@@ -77,10 +74,10 @@ function valueOrNull(value: string | null | undefined): string | null {
     IonButton,
     IonIcon,
     IonContent,
-    IonSpinner,
     TranslatePipe,
     TextareaComponent,
     SubmitButtonComponent,
+    AttachmentTilesComponent,
   ],
   providers: [PendingAttachments],
   templateUrl: './article-message.modal.html',
@@ -118,7 +115,7 @@ export class ArticleMessageModal implements ViewWillEnter, ViewWillLeave {
       validators: [Validators.required, Validators.maxLength(MAX_MESSAGE_LENGTH)],
     }),
   });
-  protected readonly icons = { attach, call, camera, close, closeCircle, image };
+  protected readonly icons = { attach, call, camera, closeCircle, image };
   protected readonly picture = computed(() => avatarUrl(this.userAvatar(), this.globals.mediaStorageUrl));
   protected readonly phoneConfirmed = computed(() => this.userPhoneConfirmed() === true);
   protected readonly jobAd = computed(() => !!this.isJobAd());
@@ -207,13 +204,6 @@ export class ArticleMessageModal implements ViewWillEnter, ViewWillLeave {
     this.navigation
       .navigateForward('more-links/my-account/my-jobs')
       .catch((error: unknown) => this.logger.warn('Error pushing view', error));
-  }
-
-  protected isPicture(attachment: InboxAttachment): boolean {
-    return (
-      fileUrlKind(attachment.fileUrl) === 'image' &&
-      isTrustedFileUrl(attachment.fileUrl, [this.globals.mediaStorageUrl, this.globals.inboxApi])
-    );
   }
 
   protected attachFile(): void {

@@ -1,4 +1,4 @@
-import type { InboxAttachment } from '../message-text';
+import type { InboxAttachment } from '../../core/store/messages/message-text';
 
 export type AttachmentKind = 'microcv' | 'image' | 'other';
 

@@ -3,7 +3,7 @@ import { Subject } from 'rxjs';
 import { ApplicationHttpClient } from '../../core/rest/application-http-client';
 import { AttachmentsProvider } from '../../core/services/attachments.provider';
 import { UtilsProvider } from '../../core/services/utils.provider';
-import type { InboxAttachment } from '../message-text';
+import type { InboxAttachment } from '../../core/store/messages/message-text';
 import { PendingAttachments } from './pending-attachments';
 
 const file = (name: string): InboxAttachment => ({

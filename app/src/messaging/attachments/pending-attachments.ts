@@ -4,7 +4,7 @@ import { ApplicationHttpClient } from '../../core/rest/application-http-client';
 import { AttachmentsProvider } from '../../core/services/attachments.provider';
 import { Logger } from '../../core/services/logger';
 import { type ToastMessage, UtilsProvider } from '../../core/services/utils.provider';
-import type { InboxAttachment } from '../message-text';
+import type { InboxAttachment } from '../../core/store/messages/message-text';
 
 export const MAX_ATTACHMENTS = 5;
 

@@ -15,12 +15,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '../../core/ui/icons/ion-icon.component';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { add, attach, camera, close, image, pricetag } from '../../core/ui/icons/icon-assets';
+import { add, attach, camera, image, pricetag } from '../../core/ui/icons/icon-assets';
 import { distinctUntilChanged, firstValueFrom, map, skip } from 'rxjs';
 import { AnalyticsProvider } from '../../core/analytics/analytics.provider';
 import { documentDirectory } from '../../core/device/file-access/device-directory';
@@ -42,12 +41,12 @@ import {
 import type { ConversationState } from '../../core/store/messages/messages.reducer';
 import { selectConversation } from '../../core/store/messages/messages.selectors';
 import { CustomHeaderContentComponent } from '../../core/ui/page-header/custom-header-content.component';
-import { fileUrlKind } from '../attachments/attachment-kind';
+import { AttachmentTilesComponent } from '../attachments/attachment-tiles/attachment-tiles.component';
 import { PendingAttachments } from '../attachments/pending-attachments';
 import { isTrustedFileUrl, safeFileName } from '../attachments/trusted-file-url';
 import type { ConversationDetails } from '../conversation-details';
 import type { InboxMessage } from '../inbox-message';
-import type { InboxAttachment, MessageText } from '../message-text';
+import type { InboxAttachment, MessageText } from '../../core/store/messages/message-text';
 import { ConversationContainerComponent } from './conversation-container/conversation-container.component';
 import { MessageItemComponent } from './message-item/message-item.component';
 import { MessageSendComponent } from './message-send/message-send.component';
@@ -88,6 +87,7 @@ export function bubbleKey(message: InboxMessage, index: number): string {
 @Component({
   selector: 'dax-page-conversation',
   imports: [
+    AttachmentTilesComponent,
     ConversationContainerComponent,
     CustomHeaderContentComponent,
     IonButton,
@@ -95,7 +95,6 @@ export function bubbleKey(message: InboxMessage, index: number): string {
     IonFooter,
     IonHeader,
     IonIcon,
-    IonSpinner,
     MessageItemComponent,
     MessageSendComponent,
     TranslatePipe,
@@ -132,7 +131,7 @@ export class ConversationPage implements ViewWillEnter, ViewWillLeave {
   protected readonly isDownloading = signal<number | null>(null);
   protected readonly actionsToggled = signal(false);
   protected readonly acceptedFilesFormatted = this.files.acceptedFilesFormatted;
-  protected readonly icons = { add, attach, camera, close, image, pricetag };
+  protected readonly icons = { add, attach, camera, image, pricetag };
   // Sent while the conversation loaded, in the order written; each goes out once it is shown.
   private heldMessages: MessageText[] = [];
   private readonly field = viewChild<ElementRef<HTMLTextAreaElement>>('field');
@@ -308,10 +307,6 @@ export class ConversationPage implements ViewWillEnter, ViewWillLeave {
     } catch (error) {
       this.logger.warn('Error presenting alert', error);
     }
-  }
-
-  protected isPicture(attachment: InboxAttachment): boolean {
-    return fileUrlKind(attachment.fileUrl) === 'image' && this.isTrusted(attachment.fileUrl);
   }
 
   private isTrusted(url: string): boolean {

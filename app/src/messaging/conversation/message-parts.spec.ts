@@ -12,7 +12,7 @@ import {
   ConversationSendMessageQueueLocal,
 } from '../../core/store/messages/messages.actions';
 import { type InboxMessage, MessageProcessingStatus } from '../inbox-message';
-import type { MessageText } from '../message-text';
+import type { MessageText } from '../../core/store/messages/message-text';
 import { AttachmentViewer } from './message-item/attachment-viewer';
 import { MessageItemComponent } from './message-item/message-item.component';
 import { MessageSendComponent } from './message-send/message-send.component';

@@ -7,7 +7,7 @@ import {
   Validators,
 } from '@angular/forms';
 import type { ArticlePicture } from '../../core/rest/mobile-api/my-articles.operations';
-import { FormValidators } from '../forms/form-validators';
+import { FormValidators } from '../../core/ui/forms/form-validators';
 import type { CategoryProperties } from './ad-property';
 import { type PlacementCategory, placeholderCategory } from './placement-category';
 

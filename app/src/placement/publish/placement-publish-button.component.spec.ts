@@ -9,7 +9,7 @@ import { LoaderProvider } from '../../core/services/loader.provider';
 import { appSpinnerDouble } from '../../core/services/loader.testing';
 import { UtilsProvider } from '../../core/services/utils.provider';
 import { SessionUserProvider } from '../../core/session/session-user.provider';
-import { WebviewWebPaymentProvider } from '../../my-articles/webview-web-payment.provider';
+import { WebviewWebPaymentProvider } from '../../core/services/web-payment/webview-web-payment.provider';
 import { createNewArticleForm, resetNewArticle } from '../page/new-article-form';
 import { placeholderCategory } from '../page/placement-category';
 import { PlacementPublishButtonComponent } from './placement-publish-button.component';

@@ -18,7 +18,7 @@ import { LoaderProvider } from '../../core/services/loader.provider';
 import { Logger } from '../../core/services/logger';
 import { UtilsProvider } from '../../core/services/utils.provider';
 import { SessionUserProvider } from '../../core/session/session-user.provider';
-import { WebviewWebPaymentProvider } from '../../my-articles/webview-web-payment.provider';
+import { WebviewWebPaymentProvider } from '../../core/services/web-payment/webview-web-payment.provider';
 import type { NewArticleForm } from '../page/new-article-form';
 import { PROPERTIES_NOT_LOADED } from '../sections/base-details/properties-not-loaded';
 import { articleSavePayload } from './article-save-payload';

@@ -1,5 +1,5 @@
 import { type Observable, type SchedulerLike, asyncScheduler, debounceTime, filter, map } from 'rxjs';
-import type { SearchArticle } from '../search-article';
+import type { SearchArticle } from '../../core/articles/search-article';
 
 /** How long the list must stay as it is before its ads count as seen. */
 export const SEARCH_HIT_QUIET_MS = 500;

@@ -4,9 +4,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngrx/store';
 import { AppRouteTable, type NavigationParams, type NavigationService, isAbsoluteUrl } from '@vantor/kit';
 import { type Observable, firstValueFrom, lastValueFrom } from 'rxjs';
-import type { WebviewWebHelpProvider } from '../../my-articles/webview-web-help.provider';
-import type { WebviewWebPaymentProvider } from '../../my-articles/webview-web-payment.provider';
-import type { WebPaymentStatus } from '../../my-articles/web-payment-status';
+import type { WebviewWebHelpProvider } from '../../core/services/web-payment/webview-web-help.provider';
+import type { WebviewWebPaymentProvider } from '../../core/services/web-payment/webview-web-payment.provider';
+import type { WebPaymentStatus } from '../../core/services/web-payment/web-payment-status';
 import { SearchProvider } from '../../search/search.provider';
 import { ExternalBrowserPort } from '../../core/device/external-browser/external-browser.port';
 import { ApplicationHttpClient } from '../../core/rest/application-http-client';
@@ -234,7 +234,8 @@ export class WebComponentsRoutingProvider implements NavigationService {
 
   // The payment and help flows are fetched on their first use: the first screen needs neither.
   private async helpPages(): Promise<WebviewWebHelpProvider> {
-    const { WebviewWebHelpProvider: provider } = await import('../../my-articles/webview-web-help.provider');
+    const { WebviewWebHelpProvider: provider } =
+      await import('../../core/services/web-payment/webview-web-help.provider');
     return this.injector.get(provider);
   }
 
@@ -253,7 +254,7 @@ export class WebComponentsRoutingProvider implements NavigationService {
     this.paying = true;
     try {
       const { WebviewWebPaymentProvider: provider } =
-        await import('../../my-articles/webview-web-payment.provider');
+        await import('../../core/services/web-payment/webview-web-payment.provider');
       const last = await lastValueFrom(start(this.injector.get(provider)), { defaultValue: undefined });
       this.logger.info(line);
       return last;

@@ -56,8 +56,8 @@ import { OnlinePresenceProvider } from '../../core/session/online-presence.provi
 import { SessionUserProvider } from '../../core/session/session-user.provider';
 import { GlobalsProvider } from '../../core/settings/globals.provider';
 import { SearchProvider } from '../../search/search.provider';
-import { WebviewWebHelpProvider } from '../../my-articles/webview-web-help.provider';
-import { WebviewWebPaymentProvider } from '../../my-articles/webview-web-payment.provider';
+import { WebviewWebHelpProvider } from '../../core/services/web-payment/webview-web-help.provider';
+import { WebviewWebPaymentProvider } from '../../core/services/web-payment/webview-web-payment.provider';
 
 /** What browser tests may reach in the local build. */
 export interface DaxTestHooks {

@@ -25,6 +25,7 @@ import {
   deleteRules,
   reasonOf,
 } from './delete-reasons';
+import { t } from '../../foundation/dax/kit-text';
 
 export type AccountDeleteOutcome = 'delete-success' | 'delete-error' | 'delete-cancel';
 
@@ -44,6 +45,7 @@ export class AccountDelete {
   // No rules before the first change.
   @State() form: FormState = createFormState(DELETE_START, []);
 
+  /** Sends how the deletion ended: "delete-success", "delete-error" or "delete-cancel". */
   @Event({ eventName: 'daxAccountDelete', bubbles: true, composed: true, cancelable: true })
   accountDelete!: EventEmitter<AccountDeleteOutcome>;
 
@@ -102,7 +104,6 @@ export class AccountDelete {
   }
 
   private readonly submit = () => {
-    const t = (key: string) => getDax().i18n.t(key);
     if (!isFormValid(this.form)) {
       this.form = invalidSubmitState(this.form);
       void this.formEl?.showNotification('error', t('form.validator.invalidForm'));
@@ -131,8 +132,6 @@ export class AccountDelete {
   };
 
   private renderReasons() {
-    const dax = getDax();
-    const t = (key: string) => dax.i18n.t(key, { applicationName: dax.applicationName });
     const { userFeedback, otherReason } = this.form.formValues;
     return (
       <section class="delete-section" ref={(el) => (this.reasonsSection = el)}>
@@ -174,7 +173,6 @@ export class AccountDelete {
   }
 
   private renderConfirmation() {
-    const t = (key: string) => getDax().i18n.t(key);
     return (
       <section slot="form-bottom" class="delete-section confirm" ref={(el) => (this.confirmSection = el)}>
         <h2 class="section-title">
@@ -203,8 +201,6 @@ export class AccountDelete {
   }
 
   render() {
-    const dax = getDax();
-    const t = (key: string) => dax.i18n.t(key, { applicationName: dax.applicationName });
     const agreed = this.form.formValues.agreeToTerms === 'on';
     return (
       <Host>

@@ -17,9 +17,13 @@ import type { SelectOption } from '../../foundation/select-option';
 import type { PhotoDeleteDetail, PhotoUploadDetail } from '../../foundation/upload-picture/picture-events';
 import { askYesNo } from '../account-alerts';
 import { NO_SUBMENU, showsSubmenu } from '../account-sections';
-import { type CountyLocation, CountyLocationCache, locationCorrections } from '../county-locations';
+import {
+  type CountyLocation,
+  CountyLocationCache,
+  locationCorrections,
+} from '../../foundation/forms/county-locations';
 import type { KitFormElement } from '../../foundation/forms/kit-form-element';
-import { statusOf } from '../server-text';
+import { failureStatus } from '../../foundation/rest/failure-status';
 import {
   type AccountProfileRecord,
   PROFILE_RULES,
@@ -28,6 +32,7 @@ import {
   profileSaveBody,
   profileValues,
 } from './profile-rules';
+import { t } from '../../foundation/dax/kit-text';
 
 const AVATAR_PAGE = 'account-profile';
 
@@ -50,9 +55,11 @@ export class AccountProfile {
   @State() avatarUploading = true;
   @State() sinceRegistration = '';
 
+  /** Sends the new avatar address once the server has taken a new profile picture. */
   @Event({ eventName: 'daxProfileAvatarUpdate', bubbles: true, composed: true, cancelable: true })
   profileAvatarUpdate!: EventEmitter<{ avatar: string }>;
 
+  /** Sends whether saving the profile succeeded ("save-success") or failed ("save-error"). */
   @Event({ eventName: 'daxSaveUserProfile', bubbles: true, composed: true, cancelable: true })
   saveUserProfile!: EventEmitter<'save-success' | 'save-error'>;
 
@@ -154,7 +161,7 @@ export class AccountProfile {
       error: (error: unknown) => {
         this.form = { ...this.form, loading: false };
         this.avatarLoading = false;
-        this.errorCode = statusOf(error);
+        this.errorCode = failureStatus(error);
         this.errorMessage = getDax().i18n.t('account.profile.profileLoadError');
         this.loading = false;
         this.logger('AccountProfile').error('Error loading profile', error);
@@ -197,7 +204,6 @@ export class AccountProfile {
   }
 
   private readonly submit = () => {
-    const t = (key: string) => getDax().i18n.t(key);
     if (!isFormValid(this.form)) {
       this.form = invalidSubmitState(this.form);
       void this.formEl?.showNotification('error', t('form.validator.invalidForm'));
@@ -308,7 +314,6 @@ export class AccountProfile {
 
   private renderForm() {
     const dax = getDax();
-    const t = (key: string) => dax.i18n.t(key, { applicationName: dax.applicationName });
     const values = this.form.formValues;
     const feedback = showFieldErrors(this.form);
     const busy = this.form.loading;
@@ -393,7 +398,6 @@ export class AccountProfile {
   }
 
   render() {
-    const t = (key: string) => getDax().i18n.t(key);
     if (this.loading) {
       return (
         <Host>

@@ -14,10 +14,14 @@ import { isCapitalCounty, taxNumberExampleOf } from '../../foundation/forms/tena
 import type { NavbarTab } from '../../foundation/navbar/navbar-tab';
 import type { SelectOption } from '../../foundation/select-option';
 import type { BillingAddress, BillingAddressType } from '../billing-address/billing-address.types';
-import { type CountyLocation, CountyLocationCache, locationCorrections } from '../county-locations';
+import {
+  type CountyLocation,
+  CountyLocationCache,
+  locationCorrections,
+} from '../../foundation/forms/county-locations';
 import type { KitFormElement } from '../../foundation/forms/kit-form-element';
 import { dismissTopModalWhileShown } from '../../foundation/modal/dismiss-while-shown';
-import { statusOf } from '../server-text';
+import { failureStatus } from '../../foundation/rest/failure-status';
 import {
   BILLING_ADDRESS_START,
   type TaxNumberFlag,
@@ -26,6 +30,7 @@ import {
   billingAddressRules,
   refusesTaxNumber,
 } from './billing-address-form';
+import { t } from '../../foundation/dax/kit-text';
 
 /** The form of one billing address, of a private person or a company, in a kit modal. */
 @Component({
@@ -132,7 +137,6 @@ export class BillingAddressModal {
   };
 
   private readonly submit = () => {
-    const t = (key: string) => getDax().i18n.t(key);
     if (!isFormValid(this.form)) {
       this.form = { ...this.form, showFeedback: 'full', loading: false };
       void this.formEl?.showNotification('error', t('form.validator.invalidForm'));
@@ -153,7 +157,7 @@ export class BillingAddressModal {
       },
       error: (error: unknown) => {
         this.logger.error('Billing address save error', error);
-        if (statusOf(error) === 400) {
+        if (failureStatus(error) === 400) {
           this.taxNumber.refused = refusesTaxNumber(error);
           this.form = {
             ...this.form,
@@ -197,7 +201,6 @@ export class BillingAddressModal {
 
   render() {
     const dax = getDax();
-    const t = (key: string) => dax.i18n.t(key);
     if (this.loading) {
       return (
         <Host>

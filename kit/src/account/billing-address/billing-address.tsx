@@ -4,8 +4,9 @@ import { getDax } from '../../foundation/dax/dax-accessor';
 import { oneOpeningAtATime } from '../../foundation/modal/one-opening';
 import { presentErrorToast } from '../../foundation/toast/kit-toasts';
 import { askYesNo } from '../account-alerts';
-import { statusOf } from '../server-text';
+import { failureStatus } from '../../foundation/rest/failure-status';
 import { BILLING_ADDRESS_MODAL, type BillingAddress } from './billing-address.types';
+import { t } from '../../foundation/dax/kit-text';
 
 defineControlKitElements();
 
@@ -44,7 +45,7 @@ export class BillingAddressList {
         error: (error: unknown) => {
           this.logger.error('Billing address list error', error);
           this.loadFailed = true;
-          this.errorCode = statusOf(error);
+          this.errorCode = failureStatus(error);
           this.loading = false;
         },
       });
@@ -75,7 +76,6 @@ export class BillingAddressList {
       return;
     }
     this.deleting.add(address.id);
-    const t = (key: string) => getDax().i18n.t(key);
     const answer = await askYesNo(
       t('account.billingAddress.deleteTitle'),
       t('account.billingAddress.deleteSubTitle'),
@@ -101,7 +101,6 @@ export class BillingAddressList {
 
   private renderCard(address: BillingAddress) {
     const dax = getDax();
-    const t = (key: string) => dax.i18n.t(key);
     const romanian = dax.currentLanguage === 'ro';
     return (
       <article class={{ 'address-card': true, active: this.activeAddressSlideOpen === address.id }}>
@@ -145,7 +144,6 @@ export class BillingAddressList {
   }
 
   render() {
-    const t = (key: string) => getDax().i18n.t(key);
     return (
       <Host>
         <dax-web-account-header

@@ -6,6 +6,7 @@ import type { KitFormElement } from '../../foundation/forms/kit-form-element';
 import { eyeIcon, toggledType } from '../password-change/password-change-form';
 import { serverText } from '../server-text';
 import { CHANGE_EMAIL_RULES, CHANGE_EMAIL_START } from './change-email-form';
+import { t } from '../../foundation/dax/kit-text';
 
 /**
  * The content of the modal that asks for a new e-mail address. The change is completed from
@@ -32,7 +33,6 @@ export class ChangeEmailModal {
   }
 
   private readonly submit = () => {
-    const t = (key: string) => getDax().i18n.t(key);
     if (!this.model.acceptsSubmit()) {
       return;
     }
@@ -60,8 +60,6 @@ export class ChangeEmailModal {
     void getDax().navigationService.navigateForward(routeKey, {}, '_self');
 
   private renderSuccess() {
-    const dax = getDax();
-    const t = (key: string) => dax.i18n.t(key, { applicationName: dax.applicationName });
     return (
       <div class="success">
         <dax-web-inline-svg
@@ -87,7 +85,6 @@ export class ChangeEmailModal {
     if (this.success) {
       return <Host>{this.renderSuccess()}</Host>;
     }
-    const t = (key: string) => getDax().i18n.t(key);
     const values = this.form.formValues;
     return (
       <Host>

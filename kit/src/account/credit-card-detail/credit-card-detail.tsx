@@ -4,6 +4,7 @@ import { getDax } from '../../foundation/dax/dax-accessor';
 import { WritesInOrder } from '../../foundation/rest/writes-in-order';
 import { askYesNo } from '../account-alerts';
 import { ALIAS_MAX_LENGTH, type PaymentCard, brandOf, shownNumber } from './payment-card';
+import { t } from '../../foundation/dax/kit-text';
 
 defineControlKitElements();
 
@@ -75,7 +76,6 @@ export class CreditCardDetail {
   };
 
   private readonly onDelete = async () => {
-    const t = (key: string) => getDax().i18n.t(key);
     const answer = await askYesNo(
       t('account.creditCards.deleteTitle'),
       t('account.creditCards.deleteSubTitle'),
@@ -92,7 +92,6 @@ export class CreditCardDetail {
   };
 
   render() {
-    const t = (key: string) => getDax().i18n.t(key);
     const card = this.cardData;
     const brand = brandOf(card?.panMasked);
     const checkboxId = `default-card-${card?.id}`;

@@ -4,8 +4,9 @@ import { controlKitIcon, defineControlKitElements } from '../../foundation/contr
 import { getDax } from '../../foundation/dax/dax-accessor';
 import type { DescriptionBlock } from '../../foundation/description/description-block';
 import type { PaymentCard } from '../credit-card-detail/payment-card';
-import { statusOf } from '../server-text';
+import { failureStatus } from '../../foundation/rest/failure-status';
 import { remainingLoadingMs } from './loading-time';
+import { t } from '../../foundation/dax/kit-text';
 
 defineControlKitElements();
 
@@ -61,7 +62,7 @@ export class CreditCardList {
         error: (error: unknown) => {
           this.loading = false;
           this.errorMessage = getDax().i18n.t('account.creditCards.errorLoadingCreditCards');
-          this.errorCode = statusOf(error);
+          this.errorCode = failureStatus(error);
         },
       });
   }
@@ -94,8 +95,6 @@ export class CreditCardList {
     void getDax().navigationService.navigateForward('@my-account-credit-card-add', {}, '_blank');
 
   render() {
-    const dax = getDax();
-    const t = (key: string) => dax.i18n.t(key, { applicationName: dax.applicationName });
     if (this.loading) {
       return (
         <Host>

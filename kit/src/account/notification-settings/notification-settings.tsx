@@ -11,6 +11,8 @@ import {
   switchValues,
   wantedPush,
 } from './notification-switches';
+import { t } from '../../foundation/dax/kit-text';
+import { failureStatus } from '../../foundation/rest/failure-status';
 
 const NO_RULES = [] as const;
 
@@ -28,6 +30,7 @@ export class NotificationSettingsElement {
   @State() errorMessage = '';
   @State() errorCode?: number;
 
+  /** Sends the push settings that are on, so that the host registers the device for them. */
   @Event({ eventName: 'daxPushNotificationRegister', bubbles: true, composed: true, cancelable: true })
   pushNotificationRegister!: EventEmitter<Record<string, boolean>>;
 
@@ -50,14 +53,13 @@ export class NotificationSettingsElement {
         },
         error: (error: { status?: number }) => {
           this.errorMessage = getDax().i18n.t('account.notificationSettings.loadingError');
-          this.errorCode = error?.status;
+          this.errorCode = failureStatus(error);
           this.loading = false;
         },
       });
   }
 
   private readonly submit = () => {
-    const t = (key: string) => getDax().i18n.t(key);
     this.form = { ...this.form, loading: true, showFeedback: 'full' };
     getDax()
       .appClientService.updateNotificationSettings(settingsOf(this.form.formValues))
@@ -101,8 +103,6 @@ export class NotificationSettingsElement {
   }
 
   private renderMatrix() {
-    const dax = getDax();
-    const t = (key: string) => dax.i18n.t(key, { applicationName: dax.applicationName });
     const columns = ['emailHeader', 'pushHeader', 'smsHeader'].map((key) =>
       t(`account.notificationSettings.${key}`),
     );
@@ -131,7 +131,6 @@ export class NotificationSettingsElement {
   }
 
   render() {
-    const t = (key: string) => getDax().i18n.t(key);
     if (this.errorMessage) {
       return (
         <Host>

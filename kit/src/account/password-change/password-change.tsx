@@ -5,6 +5,7 @@ import type { FormState } from '../../foundation/forms/form-state';
 import { NO_SUBMENU, showsSubmenu } from '../account-sections';
 import type { KitFormElement } from '../../foundation/forms/kit-form-element';
 import { PASSWORD_CHANGE_RULES, PASSWORD_CHANGE_START, eyeIcon, toggledType } from './password-change-form';
+import { t } from '../../foundation/dax/kit-text';
 
 /** Sets a new password for the signed-in user. */
 @Component({
@@ -28,7 +29,6 @@ export class PasswordChange {
   }
 
   private readonly submit = () => {
-    const t = (key: string) => getDax().i18n.t(key);
     if (!this.model.acceptsSubmit()) {
       return;
     }
@@ -53,7 +53,6 @@ export class PasswordChange {
   };
 
   private renderPassword(name: 'newPassword' | 'confirmNewPassword', typeField: string, labelKey: string) {
-    const t = (key: string) => getDax().i18n.t(key);
     const values = this.form.formValues;
     return (
       <dax-web-input
@@ -77,7 +76,6 @@ export class PasswordChange {
   }
 
   render() {
-    const t = (key: string) => getDax().i18n.t(key);
     return (
       <Host>
         <dax-web-account-header

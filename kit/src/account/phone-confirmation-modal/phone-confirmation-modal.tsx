@@ -5,6 +5,8 @@ import { dismissTopModalWhileShown } from '../../foundation/modal/dismiss-while-
 import { serverText } from '../server-text';
 import { FAILED_REQUEST_WAIT_S, RESEND_WAIT_S, countdown } from './countdown';
 import { oneTimeCodeSupported, receiveOneTimeCode } from './one-time-code';
+import { t } from '../../foundation/dax/kit-text';
+import { isPhoneSource } from '../../foundation/dax/phone-source';
 
 type RequestStatus = 'initial' | 'disabled' | 'resend';
 
@@ -142,7 +144,6 @@ export class PhoneConfirmationModal {
   };
 
   private renderRequestBox() {
-    const t = (key: string) => getDax().i18n.t(key);
     switch (this.requestConfirmationCodeStatus) {
       case 'initial':
         return (
@@ -170,8 +171,7 @@ export class PhoneConfirmationModal {
 
   render() {
     const dax = getDax();
-    const t = (key: string) => dax.i18n.t(key);
-    const device = dax.source === 'ios' || dax.source === 'android' ? `device-${dax.source}` : '';
+    const device = isPhoneSource(dax.source) ? `device-${dax.source}` : '';
     const canValidate = this.confirmationCode.length >= CODE_LENGTH && !this.confirmationCodeInputDisabled;
     return (
       <Host>

@@ -2,7 +2,7 @@ import { setAssetPath } from '@stencil/core';
 import { describe, expect, h, it, render } from '@stencil/vitest';
 import { beforeEach } from 'vitest';
 import { useKit } from '../../foundation/forms/kit-under-test';
-import type { CardArticle } from '../../search/card-article';
+import type { CardArticle } from '../../foundation/card-article';
 import '../../search/article-card/article-card';
 import './favorite-ads';
 

@@ -1,10 +1,10 @@
 import { Component, Host, Listen, Prop, State, h } from '@stencil/core';
-import { getDax } from '../../foundation/dax/dax-accessor';
 import type { FilterDefinition } from '../../foundation/search-filter/filter-definition';
 import type { PaginationInfo } from '../../foundation/pagination/pagination-info';
-import type { CardArticle } from '../../search/card-article';
+import type { CardArticle } from '../../foundation/card-article';
 import type { ArticleFavouriteUpdate } from '../../search/article-card/article-card';
 import { sampleAds } from './sample-ads';
+import { t } from '../../foundation/dax/kit-text';
 
 const FIXED_PAGING: PaginationInfo = {
   hasResults: false,
@@ -48,7 +48,6 @@ export class FavoriteAds {
   };
 
   private filterList(): FilterDefinition[] {
-    const t = (key: string) => getDax().i18n.t(key);
     return [
       {
         name: 'articleCategoryStatus',

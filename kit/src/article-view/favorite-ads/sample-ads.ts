@@ -1,5 +1,5 @@
 import { getAssetPath } from '@stencil/core';
-import type { CardArticle } from '../../search/card-article';
+import type { CardArticle } from '../../foundation/card-article';
 
 // The samples carry the kit's own ad picture, so they need no server.
 const picture = () => getAssetPath('./assets/article/default.svg');

@@ -1,6 +1,7 @@
 import { Component, Host, Prop, State, h } from '@stencil/core';
 import { getDax } from '../../foundation/dax/dax-accessor';
 import type { NavbarTab } from '../../foundation/navbar/navbar-tab';
+import { t } from '../../foundation/dax/kit-text';
 
 type Section = 'ads' | 'searches' | 'users';
 
@@ -46,7 +47,6 @@ export class Favorite {
   };
 
   private renderHeader() {
-    const t = (key: string) => getDax().i18n.t(key);
     const tabs: NavbarTab[] = TABS.map(({ section, route }) => ({
       label: t(HEADERS[section].title),
       value: section,

@@ -4,8 +4,9 @@ import { getDax } from '../../foundation/dax/dax-accessor';
 import { formatDisplayDate } from '../../foundation/forms/form-helpers';
 import { LatestListRequest } from '../../foundation/pagination/latest-list-request';
 import type { PaginationInfo } from '../../foundation/pagination/pagination-info';
-import { failureStatus } from '../favourite-list-utils';
 import type { FollowedUserCard } from './followed-user-card';
+import { t } from '../../foundation/dax/kit-text';
+import { failureStatus } from '../../foundation/rest/failure-status';
 
 const NBSP = '\u00a0';
 
@@ -18,10 +19,6 @@ interface FollowedUsersList {
 interface FollowedUsersAnswer {
   items?: FollowedUserCard[];
   paging?: PaginationInfo;
-}
-
-function t(key: string, options?: Record<string, unknown>): string {
-  return getDax().i18n.t(key, options);
 }
 
 function capitalised(text: string): string {

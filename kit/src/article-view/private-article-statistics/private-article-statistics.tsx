@@ -15,6 +15,7 @@ import {
   STATISTICS_INTERVAL_DAYS,
 } from '../article-statistics/statistics.types';
 import { isSitePath } from './site-path';
+import { isPhoneSource } from '../../foundation/dax/phone-source';
 
 defineControlKitFormElements();
 
@@ -67,8 +68,6 @@ const SECTIONS: readonly (StatisticsSectionDefinition<PrivateSeriesKey> & { calc
 
 /** Up to this width the sections stand one under another and the tab bar is hidden. */
 const NARROW_LAYOUT = '(max-width: 641px)';
-
-const APP_SOURCES = ['ios', 'android'];
 
 function toView(answer: PrivateArticleStatisticsAnswer): PrivateStatisticsView {
   return {
@@ -149,7 +148,7 @@ export class PrivateArticleStatistics {
   private readonly openArticle = () => {
     const dax = getDax();
     const path = this.data?.articleUrl ?? '';
-    if (APP_SOURCES.includes(dax.source) || !isSitePath(path)) {
+    if (isPhoneSource(dax.source) || !isSitePath(path)) {
       return;
     }
     void dax.navigationService.navigateForward('@only-path', { path: { value: path } });

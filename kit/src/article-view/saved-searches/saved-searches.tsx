@@ -4,7 +4,6 @@ import { getDax } from '../../foundation/dax/dax-accessor';
 import type { PaginationInfo } from '../../foundation/pagination/pagination-info';
 import { LatestListRequest } from '../../foundation/pagination/latest-list-request';
 import { presentErrorToast } from '../../foundation/toast/kit-toasts';
-import { failureStatus, isPhoneSource } from '../favourite-list-utils';
 import { dealColumns, displayTitle, fillerHeights, hasFillers } from './saved-search-layout';
 import type {
   SavedSearch,
@@ -12,6 +11,9 @@ import type {
   SavedSearchParameter,
   SavedSearchesAnswer,
 } from './saved-search.types';
+import { t } from '../../foundation/dax/kit-text';
+import { failureStatus } from '../../foundation/rest/failure-status';
+import { isPhoneSource } from '../../foundation/dax/phone-source';
 
 const NARROW_SCREEN = '(max-width: 1100px)';
 /** Time for the cards to be laid out before the columns are measured. */
@@ -22,10 +24,6 @@ interface SavedSearchesList {
   searchPageRedirectLink: string;
   paging: PaginationInfo | null;
   loading: boolean;
-}
-
-function t(key: string, options?: Record<string, unknown>): string {
-  return getDax().i18n.t(key, options);
 }
 
 function categoriesOf(value: unknown): string[] {

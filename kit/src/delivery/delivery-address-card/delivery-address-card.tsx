@@ -1,6 +1,6 @@
 import { Component, Prop, h } from '@stencil/core';
-import { getDax } from '../../foundation/dax/dax-accessor';
 import type { DeliveryAddressDetails } from '../delivery.types';
+import { t } from '../../foundation/dax/kit-text';
 
 /** A read-only address of a courier order: who, where, and the sender's ID card. */
 @Component({
@@ -15,7 +15,6 @@ export class DeliveryAddressCard {
   @Prop() action?: (event: MouseEvent) => void;
 
   render() {
-    const t = (key: string) => getDax().i18n.t(key);
     const details = this.addressDetails;
     if (!details) return null;
     const address = details.street ? `${details.street}, ${details.address}` : details.address;

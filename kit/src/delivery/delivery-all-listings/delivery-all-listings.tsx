@@ -1,6 +1,7 @@
 import { Component, Prop, State, h } from '@stencil/core';
 import { getDax } from '../../foundation/dax/dax-accessor';
 import type { FilterDefinition } from '../../foundation/search-filter/filter-definition';
+import { t } from '../../foundation/dax/kit-text';
 
 const ORDERS = 'delivery-list';
 const REQUESTS = 'delivery-request';
@@ -34,7 +35,6 @@ export class DeliveryAllListings {
   private requestFilters: FilterDefinition[] = [];
 
   componentWillLoad() {
-    const t = (key: string) => getDax().i18n.t(key);
     this.orderFilters = [
       {
         name: 'deliveryStatus',
@@ -103,7 +103,6 @@ export class DeliveryAllListings {
 
   render() {
     const dax = getDax();
-    const t = (key: string, values?: Record<string, unknown>) => dax.i18n.t(key, values);
     const onOrders = this.currentPage === ORDERS;
     const onRequests = this.currentPage === REQUESTS;
     return (

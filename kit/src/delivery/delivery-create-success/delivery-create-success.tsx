@@ -4,6 +4,8 @@ import { getDax } from '../../foundation/dax/dax-accessor';
 import { isPlatformPayer } from '../delivery.settings';
 import type { CourierDelivery } from '../delivery.types';
 import { deliveryFlags, deliveryStatusCode } from '../delivery-utils';
+import { t } from '../../foundation/dax/kit-text';
+import { failureStatus } from '../../foundation/rest/failure-status';
 
 defineControlKitElements();
 
@@ -46,7 +48,7 @@ export class DeliveryCreateSuccess {
           this.delivery = delivery;
           this.loading = false;
         },
-        error: (error: { status?: number }) => this.fail(error?.status ?? 0),
+        error: (error: { status?: number }) => this.fail(failureStatus(error)),
       });
   }
 
@@ -62,7 +64,6 @@ export class DeliveryCreateSuccess {
   }
 
   private renderActionButtons(delivery: CourierDelivery) {
-    const t = (key: string) => getDax().i18n.t(key);
     const flags = deliveryFlags(delivery);
     const button = (qa: string, icon: string, labelKey: string, action: (event: MouseEvent) => void) => (
       <button type="button" class="action" data-qa={qa} onClick={action}>
@@ -103,7 +104,6 @@ export class DeliveryCreateSuccess {
 
   render() {
     const dax = getDax();
-    const t = (key: string, options?: Record<string, unknown>) => dax.i18n.t(key, options);
     if (this.loading) return <dax-web-loading-page></dax-web-loading-page>;
     if (this.errorMessage || !this.delivery) {
       return (

@@ -39,6 +39,8 @@ import type {
 import { AddressSides } from './delivery-address-blocks';
 import { CourierCard, OrderSummary, ParcelCard, PayerStep } from './delivery-create-steps';
 import type { OrderFormView } from './order-form-view';
+import { t } from '../../foundation/dax/kit-text';
+import { failureStatus } from '../../foundation/rest/failure-status';
 
 defineControlKitElements();
 
@@ -73,6 +75,7 @@ export class DeliveryCreate {
   @Prop() deliveryRequestId?: string;
   @Prop() showHeader = true;
 
+  /** Sends `{ action: "create-success" }` once the server has placed the courier order. */
   @Event({ eventName: 'daxDeliveryCreate', bubbles: true, composed: true }) daxDeliveryCreate!: EventEmitter<{
     action: 'create-success';
   }>;
@@ -118,8 +121,6 @@ export class DeliveryCreate {
     this.stopWatching();
     this.payerLoad?.unsubscribe();
   }
-
-  private t = (key: string, options?: Record<string, unknown>) => getDax().i18n.t(key, options);
 
   private get client() {
     return getDax().appClientService;
@@ -180,7 +181,7 @@ export class DeliveryCreate {
           () => text(this.form.formValues[`${side}PostalCode`]),
           (error, emptied) => {
             failed(`Address lookup error (${side})`)(error);
-            if (emptied) void this.stepForm?.showNotification('error', this.t('error.messageSimple'));
+            if (emptied) void this.stepForm?.showNotification('error', t('error.messageSimple'));
           },
         ).subscribe((patch) => this.changeFormValues(patch)),
       ),
@@ -249,8 +250,8 @@ export class DeliveryCreate {
         this.step1Loading = false;
       },
       error: (error: { status?: number }) => {
-        this.errorCode = error?.status ?? 0;
-        this.errorMessage = this.t('delivery.create.loadDataError');
+        this.errorCode = failureStatus(error);
+        this.errorMessage = t('delivery.create.loadDataError');
         this.step1Loading = false;
       },
     });
@@ -348,7 +349,7 @@ export class DeliveryCreate {
       },
       error: () => {
         this.step3Processing = false;
-        void this.stepForm?.showNotification('error', this.t('delivery.create.submittingOrderError'));
+        void this.stepForm?.showNotification('error', t('delivery.create.submittingOrderError'));
         this.setFormFlags({ loading: false });
       },
     });
@@ -356,7 +357,7 @@ export class DeliveryCreate {
 
   /** A step with errors: they show, the first is scrolled to, inputs wait until it is. */
   private refuseStep() {
-    void this.stepForm?.showNotification('error', this.t('form.validator.invalidForm'));
+    void this.stepForm?.showNotification('error', t('form.validator.invalidForm'));
     this.setFormFlags({ loading: true, showFeedback: 'full' });
     const errors = this.form.formFieldErrors;
     const form = this.stepForm;
@@ -444,7 +445,7 @@ export class DeliveryCreate {
   private currentView(): OrderFormView {
     return {
       form: this.form,
-      t: (key, options) => this.t(key, options),
+      t: (key, options) => t(key, options),
       change: (patch) => this.changeFormValues(patch),
       countyOptions: () => this.countyValues,
       localityOptions: (side) => {
@@ -512,18 +513,18 @@ export class DeliveryCreate {
         {this.showHeader ? (
           <div class="title-bar">
             <dax-web-icon name="courier" hoverAnimation=""></dax-web-icon>
-            <h1>{this.t('delivery.create.newDeliveryTitle')}</h1>
+            <h1>{t('delivery.create.newDeliveryTitle')}</h1>
             <dax-web-button
               type="button"
               iconName="shopping-cart"
               iconType="dax"
-              label={this.t('delivery.create.deliveryList', { applicationName: getDax().applicationName })}
+              label={t('delivery.create.deliveryList', { applicationName: getDax().applicationName })}
               action={() => void getDax().navigationService.navigateForward('@delivery-list', {})}
             ></dax-web-button>
           </div>
         ) : null}
         <dax-web-multistep
-          configuration={[1, 2, 3].map((step) => ({ name: this.t(`delivery.create.navigationStep${step}`) }))}
+          configuration={[1, 2, 3].map((step) => ({ name: t(`delivery.create.navigationStep${step}`) }))}
           currentStep={this.currentStep}
           completedStep={this.maxStepReached}
           action={(step: number) => this.jumpToStep(step)}
@@ -549,7 +550,7 @@ export class DeliveryCreate {
       ></PayerStep>,
       this.step1LoadFailed ? (
         <p class="load-error" role="alert">
-          {this.t('delivery.create.loadDataError')}
+          {t('delivery.create.loadDataError')}
         </p>
       ) : null,
     ];
@@ -563,7 +564,7 @@ export class DeliveryCreate {
         type="submit"
         iconName="cart"
         buttonWidth="large"
-        label={this.t(labelKey)}
+        label={t(labelKey)}
         loading={this.form.loading || busy || this.calculatingPrice}
       ></dax-web-button>
     );
@@ -586,7 +587,7 @@ export class DeliveryCreate {
           <h2 class="card-head">
             <span class="card-number">2</span>
             <ion-icon {...controlKitIcon('person')} aria-hidden="true"></ion-icon>
-            <span>{this.t('delivery.create.senderAddressDetail')}</span>
+            <span>{t('delivery.create.senderAddressDetail')}</span>
           </h2>
           <AddressSides view={view}></AddressSides>
         </div>

@@ -1,11 +1,12 @@
 import { Component, Prop, State, Watch, h } from '@stencil/core';
 import { controlKitIcon, defineControlKitElements } from '../../foundation/control-kit/control-kit-elements';
 import { getDax } from '../../foundation/dax/dax-accessor';
-import { LatestListRequest } from '../../foundation/pagination/latest-list-request';
+import { AppendingListLoader } from '../../foundation/pagination/appending-list-loader';
 import { presentErrorToast } from '../../foundation/toast/kit-toasts';
 import type { PaginationInfo } from '../../foundation/pagination/pagination-info';
 import type { CourierDelivery } from '../delivery.types';
 import { confirm, deliveryFlags, mergeById } from '../delivery-utils';
+import { t } from '../../foundation/dax/kit-text';
 
 defineControlKitElements();
 
@@ -36,10 +37,13 @@ export class DeliveryList {
   @State() errorCode: number | null = null;
   @State() errorMessage: string | null = null;
 
-  // A page asked for another filter, or before a cancel, is never merged into the list shown now.
-  private readonly requests = new LatestListRequest<ListAnswer>();
-  /** Counts the list's resets; a cancel answered after one reloads the list shown now. */
-  private listVersion = 0;
+  private readonly loader = new AppendingListLoader<CourierDelivery>(this, {
+    request: (page, size) =>
+      getDax().appClientService.listDeliveries<ListAnswer>(this.deliveryStatus, page, size),
+    merge: mergeById,
+    failureText: 'delivery.list.listingErrorMessage',
+    pageSize: PAGE_SIZE,
+  });
 
   componentWillLoad() {
     this.resetList();
@@ -47,7 +51,7 @@ export class DeliveryList {
   }
 
   disconnectedCallback() {
-    this.requests.cancel();
+    this.loader.cancel();
   }
 
   @Watch('deliveryStatus')
@@ -57,42 +61,12 @@ export class DeliveryList {
   }
 
   resetList() {
-    this.listVersion++;
-    this.requests.cancel();
-    this.deliveryList = { items: [], paging: null, loading: false };
-    this.loading = false;
-    this.errorCode = null;
-    this.errorMessage = null;
+    this.loader.reset();
   }
 
-  loadResults = () => {
-    const paging = this.deliveryList.paging;
-    const page = paging?.page ? paging.page + 1 : 1;
-    const size = paging?.pageSize || PAGE_SIZE;
-    this.deliveryList = { ...this.deliveryList, loading: true };
-    if (!(paging?.pageSize && paging.pageSize > 0)) this.loading = true;
-    this.requests.run(getDax().appClientService.listDeliveries<ListAnswer>(this.deliveryStatus, page, size), {
-      next: (answer) => {
-        this.deliveryList = {
-          items: mergeById(this.deliveryList.items, answer?.items),
-          paging: answer?.paging ?? null,
-          loading: false,
-        };
-        this.loading = false;
-      },
-      error: (error) => {
-        this.deliveryList = { ...this.deliveryList, loading: false };
-        if (this.loading) {
-          this.errorCode = (error as { status?: number } | null)?.status ?? 0;
-          this.errorMessage = 'delivery.list.listingErrorMessage';
-          this.loading = false;
-        }
-      },
-    });
-  };
+  loadResults = () => this.loader.load();
 
   async cancelDelivery(delivery: CourierDelivery) {
-    const t = (key: string) => getDax().i18n.t(key);
     const answer = await confirm(
       t('delivery.list.cancelDeliveryTitle'),
       t('delivery.list.cancelDeliverySubtitle'),
@@ -100,7 +74,7 @@ export class DeliveryList {
     if (answer !== 'yes') return;
     const client = getDax().appClientService;
     const status = this.deliveryStatus;
-    const version = this.listVersion;
+    const version = this.loader.version;
     this.deliveryList = { ...this.deliveryList, loading: true };
     // The card stays as it was: the user is told, not left to guess whether the order was cancelled.
     const failed = () => {
@@ -110,12 +84,12 @@ export class DeliveryList {
     client.deleteDelivery(delivery.id).subscribe({
       next: () => {
         // The filter changed meanwhile: its list, maybe read before the cancel, is read again.
-        if (version !== this.listVersion) {
+        if (version !== this.loader.version) {
           this.resetList();
           this.loadResults();
           return;
         }
-        this.requests.run(client.listDeliveries<ListAnswer>(status, 1, PAGE_SIZE), {
+        this.loader.readFirstPage({
           next: (list) => {
             const items = list?.items ?? [];
             this.deliveryList = {
@@ -146,7 +120,6 @@ export class DeliveryList {
   }
 
   private renderCard(delivery: CourierDelivery) {
-    const t = (key: string) => getDax().i18n.t(key);
     const flags = this.getDeliveryFlags(delivery);
     const logo = LOGOS[delivery.courierId];
     const button = (qa: string, icon: string, labelKey: string, action: () => void) => (
@@ -195,7 +168,6 @@ export class DeliveryList {
   }
 
   render() {
-    const t = (key: string) => getDax().i18n.t(key);
     if (this.loading)
       return <dax-web-loading-page label={t('delivery.list.loadingLabel')}></dax-web-loading-page>;
     if (this.errorMessage) {

@@ -1,5 +1,5 @@
 import { Component, Prop, h } from '@stencil/core';
-import { getDax } from '../../foundation/dax/dax-accessor';
+import { t } from '../../foundation/dax/kit-text';
 
 /** The parcel's volumetric weight, computed by the form from its sizes; nothing to type. */
 @Component({
@@ -14,7 +14,6 @@ export class DeliveryPackageVolumetricWeight {
   @Prop() error?: string;
 
   render() {
-    const t = (key: string) => getDax().i18n.t(key);
     return (
       <div class="volumetric">
         <span class="title">{t('delivery.create.volumetricWeightTitle')}</span>

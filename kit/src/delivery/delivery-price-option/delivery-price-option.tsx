@@ -1,7 +1,7 @@
 import { Component, Prop, h } from '@stencil/core';
 import { controlKitIcon, defineControlKitElements } from '../../foundation/control-kit/control-kit-elements';
-import { getDax } from '../../foundation/dax/dax-accessor';
 import type { DeliveryPriceOption as Offer } from '../delivery.types';
+import { t } from '../../foundation/dax/kit-text';
 
 defineControlKitElements();
 
@@ -25,7 +25,6 @@ export class DeliveryPriceOption {
   @Prop() changeHandler?: (offerId: string) => void;
 
   render() {
-    const t = (key: string, options?: Record<string, unknown>) => getDax().i18n.t(key, options);
     const offers = this.options ?? [];
     if (offers.length === 0) {
       return (

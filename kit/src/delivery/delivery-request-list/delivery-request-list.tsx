@@ -1,10 +1,11 @@
 import { Component, Prop, State, Watch, h } from '@stencil/core';
 import { controlKitIcon, defineControlKitElements } from '../../foundation/control-kit/control-kit-elements';
 import { getDax } from '../../foundation/dax/dax-accessor';
-import { LatestListRequest } from '../../foundation/pagination/latest-list-request';
+import { AppendingListLoader } from '../../foundation/pagination/appending-list-loader';
 import type { PaginationInfo } from '../../foundation/pagination/pagination-info';
 import { TRACKING_SETTINGS } from '../delivery.settings';
 import { confirm, mergeById, requestStatusLabel, requestTrackingUrl } from '../delivery-utils';
+import { t } from '../../foundation/dax/kit-text';
 
 defineControlKitElements();
 
@@ -59,63 +60,36 @@ export class DeliveryRequestList {
   /** A status change or cancel that failed; the list says so instead of going on silently. */
   @State() actionFailed = false;
 
-  private readonly requests = new LatestListRequest<ListAnswer>();
-  /** Counts the list's reloads; a cancel answered after one reloads the list shown now. */
-  private listVersion = 0;
+  private readonly loader = new AppendingListLoader<DeliveryRequestItem>(this, {
+    request: (page, size) =>
+      getDax().appClientService.listDeliveryRequestList<ListAnswer>(
+        this.deliveryStatus,
+        this.requestSource,
+        page,
+        size,
+      ),
+    merge: mergeById,
+    failureText: 'error.messageSimple',
+    pageSize: PAGE_SIZE,
+  });
 
   componentWillLoad() {
     this.reload();
   }
 
   disconnectedCallback() {
-    this.requests.cancel();
+    this.loader.cancel();
   }
 
   @Watch('deliveryStatus')
   @Watch('requestSource')
   reload() {
-    this.listVersion++;
-    this.requests.cancel();
-    this.deliveryList = { items: [], paging: null, loading: false };
-    this.loading = false;
-    this.errorCode = null;
-    this.errorMessage = null;
+    this.loader.reset();
     this.actionFailed = false;
     this.loadResults();
   }
 
-  private page(page: number) {
-    return getDax().appClientService.listDeliveryRequestList<ListAnswer>(
-      this.deliveryStatus,
-      this.requestSource,
-      page,
-      PAGE_SIZE,
-    );
-  }
-
-  loadResults = () => {
-    const paging = this.deliveryList.paging;
-    this.deliveryList = { ...this.deliveryList, loading: true };
-    if (!paging) this.loading = true;
-    this.requests.run(this.page(paging?.page ? paging.page + 1 : 1), {
-      next: (answer) => {
-        this.deliveryList = {
-          items: mergeById(this.deliveryList.items, answer?.items),
-          paging: answer?.paging ?? null,
-          loading: false,
-        };
-        this.loading = false;
-      },
-      error: (error) => {
-        this.deliveryList = { ...this.deliveryList, loading: false };
-        if (this.loading) {
-          this.errorCode = (error as { status?: number } | null)?.status ?? 0;
-          this.errorMessage = 'error.messageSimple';
-          this.loading = false;
-        }
-      },
-    });
-  };
+  loadResults = () => this.loader.load();
 
   /** Sends the new status and shows it on the card; answers whether the server took it. */
   updateDeliveryRequestStatus(request: DeliveryRequestItem, status = 'accepted'): Promise<boolean> {
@@ -160,7 +134,6 @@ export class DeliveryRequestList {
   }
 
   async cancel(request: DeliveryRequestItem, status: 'canceled' | 'canceledbysender') {
-    const t = (key: string) => getDax().i18n.t(key);
     if (
       (await confirm(t('delivery.list.cancelDeliveryTitle'), t('delivery.list.cancelDeliverySubtitle'))) !==
       'yes'
@@ -174,17 +147,17 @@ export class DeliveryRequestList {
       this.deliveryList = { ...this.deliveryList, loading: false };
       this.actionFailed = true;
     };
-    const version = this.listVersion;
+    const version = this.loader.version;
     client.updateDeliveryRequestStatus(request.id, status).subscribe({
       next: () => {
         // The filter changed meanwhile: its list, maybe read before the cancel, is read again.
-        if (version !== this.listVersion) {
+        if (version !== this.loader.version) {
           this.reload();
           return;
         }
         const without = (items: DeliveryRequestItem[]) =>
           items.filter((item) => String(item.id) !== String(request.id));
-        this.requests.run(this.page(1), {
+        this.loader.readFirstPage({
           next: (answer) =>
             (this.deliveryList = {
               items: without(answer?.items ?? []),
@@ -214,7 +187,6 @@ export class DeliveryRequestList {
   }
 
   private renderActions(request: DeliveryRequestItem) {
-    const t = (key: string) => getDax().i18n.t(key);
     const link = (qa: string, icon: string, tone: string, labelKey: string, action: () => void) => (
       <button type="button" class={`request-action ${tone}`} data-qa={qa} onClick={action}>
         <ion-icon {...controlKitIcon(icon)} aria-hidden="true"></ion-icon>
@@ -280,7 +252,6 @@ export class DeliveryRequestList {
   }
 
   private renderRequest(request: DeliveryRequestItem) {
-    const t = (key: string) => getDax().i18n.t(key);
     return (
       <li class="request" key={String(request.id)} data-qa={`request-${request.id}`}>
         <div class="request-head">

@@ -1,6 +1,7 @@
 import { Component, Prop, State, h } from '@stencil/core';
 import { getDax } from '../../foundation/dax/dax-accessor';
 import { RequestSections, type SentRequest } from './request-sections';
+import { t } from '../../foundation/dax/kit-text';
 
 /** The request just sent: the ad and the address it goes to. */
 @Component({
@@ -33,7 +34,6 @@ export class DeliveryRequestSuccess {
   }
 
   render() {
-    const t = (key: string) => getDax().i18n.t(key);
     if (this.loadingSuccessPage) {
       return (
         <div class="sent">

@@ -1,5 +1,6 @@
 import { type FunctionalComponent, h } from '@stencil/core';
 import { getDax } from '../../foundation/dax/dax-accessor';
+import { t } from '../../foundation/dax/kit-text';
 
 export interface SentRequest {
   senderAdTitle?: string;
@@ -51,7 +52,6 @@ export const RequestSections: FunctionalComponent<{
   request: SentRequest;
   receiverLabels: 'request' | 'order';
 }> = ({ request, receiverLabels }) => {
-  const t = (key: string) => getDax().i18n.t(key);
   const labels = RECEIVER_LABELS[receiverLabels];
   return (
     <div class="sections">

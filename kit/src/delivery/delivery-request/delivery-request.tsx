@@ -19,6 +19,8 @@ import {
   requestDraft,
   requestRules,
 } from './delivery-request-form';
+import { t } from '../../foundation/dax/kit-text';
+import { failureStatus } from '../../foundation/rest/failure-status';
 
 type RequestForm = HTMLElement & { showNotification(type: string, message: string): Promise<void> };
 
@@ -98,7 +100,7 @@ export class DeliveryRequest {
       },
       error: (error: { status?: number }) => {
         this.logger.error('Failed to load counties and delivery receiver address', error);
-        this.errorCode = error?.status ?? 0;
+        this.errorCode = failureStatus(error);
         this.errorMessage = 'delivery.createRequest.formLoadError';
         this.loading = false;
       },
@@ -258,7 +260,6 @@ export class DeliveryRequest {
   }
 
   render() {
-    const t = (key: string) => getDax().i18n.t(key);
     if (this.loading) return <dax-web-loading-page label={t('page.loading')}></dax-web-loading-page>;
     if (this.errorMessage)
       return <dax-web-error-page message={t(this.errorMessage)} code={this.errorCode}></dax-web-error-page>;

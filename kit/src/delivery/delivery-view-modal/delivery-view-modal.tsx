@@ -1,6 +1,8 @@
 import { Component, Prop, State, h } from '@stencil/core';
 import { getDax } from '../../foundation/dax/dax-accessor';
 import type { CourierDelivery } from '../delivery.types';
+import { t } from '../../foundation/dax/kit-text';
+import { failureStatus } from '../../foundation/rest/failure-status';
 
 /** Modal content: one order, loaded by its id and shown compactly. */
 @Component({
@@ -27,14 +29,13 @@ export class DeliveryViewModal {
         },
         error: (error: { status?: number }) => {
           this.errorMessage = 'delivery.createSuccess.loadingInformationError';
-          this.errorCode = error?.status ?? 0;
+          this.errorCode = failureStatus(error);
           this.loading = false;
         },
       });
   }
 
   render() {
-    const t = (key: string) => getDax().i18n.t(key);
     if (this.loading) {
       return (
         <dax-web-loading-page

@@ -1,5 +1,5 @@
 import { Component, Host, Listen, Prop, State, h } from '@stencil/core';
-import type { CardArticle } from '../../search/card-article';
+import type { CardArticle } from '../../foundation/card-article';
 import type { ArticleFavouriteUpdate } from '../../search/article-card/article-card';
 import { SAMPLE_ARTICLES, type SampleArticle } from './sample-articles';
 

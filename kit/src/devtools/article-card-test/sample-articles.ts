@@ -1,4 +1,4 @@
-import type { CardArticle } from '../../search/card-article';
+import type { CardArticle } from '../../foundation/card-article';
 import { harnessSettings } from '../harness.settings';
 
 /** A sample as the demo hands it to the card; the last one has no flag list at all. */

@@ -40,14 +40,23 @@ export class Menu {
   @State() navigationMenu = false;
   @State() settingsMenu = false;
 
+  /** Sends the path of the page chosen in the menu. */
   @Event({ bubbles: true, composed: true, cancelable: true }) navigated!: EventEmitter<string>;
+  /** Sends the API environment chosen in the settings. */
   @Event({ bubbles: true, composed: true, cancelable: true }) environmentChanged!: EventEmitter<string>;
+  /** Sends the tenant chosen in the settings. */
   @Event({ bubbles: true, composed: true, cancelable: true }) tenantChanged!: EventEmitter<string>;
+  /** Sends the language chosen in the settings, or the tenant's own after a tenant change. */
   @Event({ bubbles: true, composed: true, cancelable: true }) languageChanged!: EventEmitter<string>;
+  /** Sends the platform source chosen in the settings. */
   @Event({ bubbles: true, composed: true, cancelable: true }) sourceChanged!: EventEmitter<string>;
+  /** Sends the session token entered for the Romanian tenants. */
   @Event({ bubbles: true, composed: true, cancelable: true }) roAuthTokenChanged!: EventEmitter<string>;
+  /** Sends the session token entered for the Hungarian tenants. */
   @Event({ bubbles: true, composed: true, cancelable: true }) huAuthTokenChanged!: EventEmitter<string>;
+  /** Sends the session token entered for the German tenants. */
   @Event({ bubbles: true, composed: true, cancelable: true }) deAuthTokenChanged!: EventEmitter<string>;
+  /** Sends the session token entered for the Austrian tenants. */
   @Event({ bubbles: true, composed: true, cancelable: true }) atAuthTokenChanged!: EventEmitter<string>;
 
   @Listen('click', { target: 'window' })

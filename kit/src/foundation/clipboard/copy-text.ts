@@ -1,4 +1,5 @@
 import { getDax } from '../dax/dax-accessor';
+import { isPhoneSource } from '../dax/phone-source';
 
 /** The phone's clipboard, which the app hands the kit as `dax.deviceClipboard`. */
 export interface DeviceClipboard {
@@ -21,7 +22,7 @@ export async function copyText(text: string): Promise<boolean> {
   const dax = getDax();
   const logger = dax.loggerService.child('Clipboard');
   const device = dax.deviceClipboard;
-  const inApp = dax.source === 'ios' || dax.source === 'android';
+  const inApp = isPhoneSource(dax.source);
   try {
     if (inApp && device) {
       await device.copy(text);

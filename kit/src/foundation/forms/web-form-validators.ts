@@ -1,10 +1,10 @@
 import { isValidIBAN } from 'ibantools';
 import type { KitTextOptions } from '../../i18n/i18n-service';
 import { getDax } from '../dax/dax-accessor';
+import { t as text } from '../dax/kit-text';
 import type { FormValidator } from './form-state';
 import { TENANT_COMPANY_NUMBER_PATTERNS, TENANT_PHONE_PATTERNS, patternOfTenant } from './tenant-patterns';
 
-const text = (key: string, options?: KitTextOptions) => getDax().i18n.t(key, options);
 const custom = (customError: string | undefined, key: string, options?: KitTextOptions) =>
   customError || text(key, options);
 const asText = (value: unknown) => (value === null || value === undefined ? '' : String(value));

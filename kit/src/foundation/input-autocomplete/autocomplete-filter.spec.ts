@@ -38,6 +38,10 @@ describe('the autocomplete filter', () => {
     ['Łódź', 'lodz'],
     ['Ærøskøbing', 'aeroskobing'],
     ['Târgu Mureș', 'targu mures'],
+    ['Þórshöfn', 'thorshofn'],
+    ['Œuvre', 'oeuvre'],
+    ['Đakovo', 'dakovo'],
+    ['Ħamrun', 'hamrun'],
   ])('folds %s to %s', (text, folded) => {
     expect(foldForSearch(text)).toBe(folded);
   });

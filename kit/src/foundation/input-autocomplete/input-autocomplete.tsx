@@ -1,24 +1,9 @@
-import {
-  Component,
-  Event,
-  type EventEmitter,
-  Host,
-  Listen,
-  Method,
-  Prop,
-  State,
-  Watch,
-  h,
-} from '@stencil/core';
+import { Component, Event, type EventEmitter, Host, Method, Prop, State, Watch, h } from '@stencil/core';
 import { controlKitIcon } from '../control-kit/control-kit-elements';
 import { defineControlKitFormElements } from '../control-kit/control-kit-form-elements';
 import { getDax } from '../dax/dax-accessor';
-import {
-  isOtherDropdown,
-  requestedOpenState,
-  scrollEntryToTop,
-  steppedIndex,
-} from '../dropdown/dropdown-rules';
+import { requestedOpenState, scrollEntryToTop, steppedIndex } from '../dropdown/dropdown-rules';
+import { closeOnOutsideTap } from '../dropdown/close-on-outside-tap';
 import { FieldFrame, FieldLabel } from '../forms/field-frame';
 import { EMPTY_OPTION, type SelectOption } from '../select-option';
 import { filterOptions } from './autocomplete-filter';
@@ -105,24 +90,11 @@ export class InputAutocomplete {
   // Keystrokes so far, so an answer never replaces what was typed while it was on its way.
   private edits = 0;
 
+  private stopClosing?: () => void;
+
   @Method()
   async closeDropdown(): Promise<void> {
     this.showOptions = false;
-  }
-
-  @Listen('click', { target: 'window' })
-  onWindowClick(): void {
-    if (this.showOptions) {
-      this.showOptions = false;
-      this.selectedSuggestionIndex = undefined;
-    }
-  }
-
-  @Listen('autocompleteDropdownOpen', { target: 'window' })
-  onDropdownOpen(event: CustomEvent<unknown>): void {
-    if (this.showOptions && isOtherDropdown(event, this.name)) {
-      this.showOptions = false;
-    }
   }
 
   @Watch('value')
@@ -139,7 +111,12 @@ export class InputAutocomplete {
     this.loadAndShowValue();
   }
 
+  connectedCallback(): void {
+    this.stopClosing = closeOnOutsideTap(this, () => (this.selectedSuggestionIndex = undefined));
+  }
+
   disconnectedCallback(): void {
+    this.stopClosing?.();
     clearTimeout(this.leaveTimer);
   }
 

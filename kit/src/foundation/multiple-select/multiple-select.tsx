@@ -1,8 +1,9 @@
-import { Component, Event, type EventEmitter, Host, Listen, Method, Prop, State, h } from '@stencil/core';
+import { Component, Event, type EventEmitter, Host, Method, Prop, State, h } from '@stencil/core';
 import { controlKitIcon } from '../control-kit/control-kit-elements';
 import { defineControlKitFormElements } from '../control-kit/control-kit-form-elements';
 import { getDax } from '../dax/dax-accessor';
-import { isOtherDropdown, requestedOpenState } from '../dropdown/dropdown-rules';
+import { requestedOpenState } from '../dropdown/dropdown-rules';
+import { closeOnOutsideTap } from '../dropdown/close-on-outside-tap';
 import { FieldFrame, FieldLabel } from '../forms/field-frame';
 import type { SelectOption } from '../select-option';
 
@@ -50,21 +51,19 @@ export class MultipleSelect {
   private chipsBox?: HTMLElement;
   private list?: HTMLElement;
 
+  private stopClosing?: () => void;
+
   @Method()
   async closeDropdown(): Promise<void> {
     this.showOptions = false;
   }
 
-  @Listen('click', { target: 'window' })
-  onWindowClick(): void {
-    this.showOptions = false;
+  connectedCallback(): void {
+    this.stopClosing = closeOnOutsideTap(this);
   }
 
-  @Listen('autocompleteDropdownOpen', { target: 'window' })
-  onDropdownOpen(event: CustomEvent<unknown>): void {
-    if (this.showOptions && isOtherDropdown(event, this.name)) {
-      this.showOptions = false;
-    }
+  disconnectedCallback(): void {
+    this.stopClosing?.();
   }
 
   private get optionList(): SelectOption[] {

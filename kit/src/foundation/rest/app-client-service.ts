@@ -66,21 +66,21 @@ export class AppClientService extends operationMethods() implements OperationRun
   }
 
   runOperation(name: OperationName, args: readonly unknown[]): Observable<unknown> {
-    const spec = OPERATION_TABLE[name];
-    const values = bindArguments(spec, args);
-    if (answersNullAtOnce(spec, values)) {
+    const operation = OPERATION_TABLE[name];
+    const values = bindArguments(operation, args);
+    if (answersNullAtOnce(operation, values)) {
       return of(null);
     }
     const answer = this.send(
-      spec.method,
-      spec.base ?? 'api',
-      operationPath(spec, values),
-      operationBody(spec, values),
+      operation.method,
+      operation.base ?? 'api',
+      operationPath(operation, values),
+      operationBody(operation, values),
       {
-        apiVersion: spec.version,
+        apiVersion: operation.version,
       },
     );
-    const reshape = spec.reshape && RESHAPES[spec.reshape];
+    const reshape = operation.reshape && RESHAPES[operation.reshape];
     return reshape ? answer.pipe(map((body) => reshape(body, getDax().currentLanguage))) : answer;
   }
 

@@ -3,6 +3,7 @@ import { getDax } from '../dax/dax-accessor';
 import type { SelectOption } from '../select-option';
 import { END_DATE, type FilterDefinition, type FilterState, START_DATE } from './filter-definition';
 import { chipText, dateBounds, filterChips } from './filter-dates';
+import { t } from '../dax/kit-text';
 
 /**
  * The collapsible filter panel above the kit's paged lists. It keeps no filter values: the list
@@ -188,7 +189,6 @@ export class SearchFilter {
   }
 
   render() {
-    const t = (key: string) => getDax().i18n.t(key);
     const title = this.isOpened
       ? (this.headerTextOpenedSearch ?? t('webFilter.headerDescription'))
       : (this.headerText ?? t('webFilter.headerTitle'));

@@ -1,24 +1,9 @@
-import {
-  Component,
-  Element,
-  Event,
-  type EventEmitter,
-  Host,
-  Listen,
-  Method,
-  Prop,
-  State,
-  h,
-} from '@stencil/core';
+import { Component, Element, Event, type EventEmitter, Host, Method, Prop, State, h } from '@stencil/core';
 import { controlKitIcon } from '../control-kit/control-kit-elements';
 import { defineControlKitFormElements } from '../control-kit/control-kit-form-elements';
 import { getDax } from '../dax/dax-accessor';
-import {
-  isOtherDropdown,
-  requestedOpenState,
-  scrollEntryToTop,
-  steppedIndex,
-} from '../dropdown/dropdown-rules';
+import { requestedOpenState, scrollEntryToTop, steppedIndex } from '../dropdown/dropdown-rules';
+import { closeOnOutsideTap } from '../dropdown/close-on-outside-tap';
 import { FieldFrame, FieldLabel } from '../forms/field-frame';
 import { EMPTY_OPTION, type SelectOption } from '../select-option';
 
@@ -76,21 +61,19 @@ export class Select {
   private list?: HTMLElement;
   private scrollToHighlight = false;
 
+  private stopClosing?: () => void;
+
   @Method()
   async closeDropdown(): Promise<void> {
     this.showOptions = false;
   }
 
-  @Listen('click', { target: 'window' })
-  onWindowClick(): void {
-    this.showOptions = false;
+  connectedCallback(): void {
+    this.stopClosing = closeOnOutsideTap(this);
   }
 
-  @Listen('autocompleteDropdownOpen', { target: 'window' })
-  onDropdownOpen(event: CustomEvent<unknown>): void {
-    if (this.showOptions && isOtherDropdown(event, this.name)) {
-      this.showOptions = false;
-    }
+  disconnectedCallback(): void {
+    this.stopClosing?.();
   }
 
   private get optionList(): SelectOption[] {

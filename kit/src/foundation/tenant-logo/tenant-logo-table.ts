@@ -1,3 +1,5 @@
+import { isPhoneSource } from '../dax/phone-source';
+
 export interface TenantLogoRow {
   left: string;
   center: string;
@@ -17,10 +19,8 @@ export const tenantLogoTable: Readonly<Record<string, TenantLogoRow>> = {
 /** The web-address suffix of the Romanian brands, shown in the right part. */
 export const TENANT_LOGO_SUFFIX = '.ro';
 
-const APP_SOURCES = ['ios', 'android'];
-
 /** Picks the row for a tenant and source; a tenant without rows keeps the start row. */
 export function chooseTenantLogoRow(tenant: string, source: string): TenantLogoRow {
-  const wanted = `${tenant}-${APP_SOURCES.includes(source) ? 'mobile' : 'web'}`;
+  const wanted = `${tenant}-${isPhoneSource(source) ? 'mobile' : 'web'}`;
   return tenantLogoTable[wanted] ?? tenantLogoTable[TENANT_LOGO_START_ROW];
 }

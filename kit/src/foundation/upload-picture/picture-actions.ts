@@ -1,3 +1,5 @@
+import { isPhoneSource } from '../dax/phone-source';
+
 /** The choices of the picture action sheet. */
 export type PictureAction = 'upload' | 'web-camera' | 'gallery' | 'camera' | 'delete' | 'close';
 
@@ -6,7 +8,7 @@ export function pictureActions(source: string): PictureAction[] {
   if (source === 'desktop') {
     return ['upload', 'web-camera', 'delete', 'close'];
   }
-  if (source === 'ios' || source === 'android') {
+  if (isPhoneSource(source)) {
     return ['gallery', 'camera', 'delete', 'close'];
   }
   return ['upload', 'delete', 'close'];

@@ -18,6 +18,7 @@ import {
   type PhotoUploadDetail,
   isAcceptedPicture,
 } from './picture-events';
+import { t } from '../dax/kit-text';
 
 defineControlKitElements();
 
@@ -42,15 +43,19 @@ export class UploadPicture {
   /** Something is dragged over the drop box itself. */
   @State() dropzoneActive: boolean = false;
 
+  /** Sends the picture file the user chose on the web, with the page that asked. */
   @Event({ eventName: 'daxPhotoSelected', bubbles: true, composed: true, cancelable: true })
   photoSelected!: EventEmitter<PhotoSelectedDetail>;
 
+  /** Asks the app for a picture from the phone's gallery or camera, with the page that asked. */
   @Event({ eventName: 'daxMobilePhotoSelect', bubbles: true, composed: true, cancelable: true })
   mobilePhotoSelect!: EventEmitter<MobilePhotoSelectDetail>;
 
+  /** Sends the picture taken with the web camera, ready for upload. */
   @Event({ eventName: 'daxPhotoUpload', bubbles: true, composed: true, cancelable: true })
   photoUpload!: EventEmitter<PhotoUploadDetail>;
 
+  /** Asks the host to remove the current picture of the page that asked. */
   @Event({ eventName: 'daxPhotoDelete', bubbles: true, composed: true, cancelable: true })
   photoDelete!: EventEmitter<PhotoDeleteDetail>;
 
@@ -192,7 +197,6 @@ export class UploadPicture {
   }
 
   private renderDropZone() {
-    const t = (key: string) => getDax().i18n.t(key);
     return (
       <div
         class="drag-and-drop"

@@ -15,6 +15,7 @@ import {
   desiredJobChanges,
   latestBirthDate,
 } from './about-me-form';
+import { t } from '../../foundation/dax/kit-text';
 
 const LOGGER = 'CV About Me Modal';
 
@@ -61,10 +62,6 @@ export class CvAboutMeModal {
 
   disconnectedCallback() {
     this.form?.destroy();
-  }
-
-  private t(key: string): string {
-    return getDax().i18n.t(key);
   }
 
   private list(name: string): string[] {
@@ -133,10 +130,10 @@ export class CvAboutMeModal {
           ></dax-web-multiple-select>
           <dax-web-input-radio
             name="gender"
-            label={this.t('account.cv.genderLabel')}
+            label={t('account.cv.genderLabel')}
             options={[
-              { label: this.t('account.cv.man'), value: 'masculin' },
-              { label: this.t('account.cv.female'), value: 'feminin' },
+              { label: t('account.cv.man'), value: 'masculin' },
+              { label: t('account.cv.female'), value: 'feminin' },
             ]}
             value={form.text('gender')}
             required={true}
@@ -147,7 +144,7 @@ export class CvAboutMeModal {
           ></dax-web-input-radio>
           <dax-web-input-date
             name="birthDay"
-            label={this.t('account.cv.birthDayLabel')}
+            label={t('account.cv.birthDayLabel')}
             min={EARLIEST_BIRTH_DATE}
             max={this.latestBirthDay}
             required={true}
@@ -160,15 +157,15 @@ export class CvAboutMeModal {
           <dax-web-checkbox
             name="showBirthDay"
             mode="md"
-            label={this.t('account.cv.showBirthDay')}
+            label={t('account.cv.showBirthDay')}
             checked={form.text('showBirthDay') === 'on'}
             disabled={loading}
             inputHandler={(value: string) => form.change({ showBirthDay: value === 'on' ? 'on' : '' })}
           ></dax-web-checkbox>
           <dax-web-textarea
             name="aboutMe"
-            label={this.t('account.cv.aboutMe')}
-            placeholder={this.t('account.cv.aboutMePlaceholder')}
+            label={t('account.cv.aboutMe')}
+            placeholder={t('account.cv.aboutMePlaceholder')}
             rows={5}
             minlength={10}
             maxlength={4000}
@@ -181,7 +178,7 @@ export class CvAboutMeModal {
           ></dax-web-textarea>
           <dax-web-submit-button
             slot="form-bottom"
-            label={this.t('account.cv.saveButtonText')}
+            label={t('account.cv.saveButtonText')}
             loading={loading}
           ></dax-web-submit-button>
         </dax-web-form>

@@ -5,6 +5,7 @@ import { openCvModal } from '../cv-modal';
 import type { MicroCvHeadData, MicroCvResources } from '../micro-cv.types';
 import { headFacts, placeOf } from './head-facts';
 import { cvIcon } from '../cv-icons';
+import { t } from '../../foundation/dax/kit-text';
 
 /** The CV's head: name, picture, contact lines, desired jobs and the about text. */
 @Component({
@@ -24,10 +25,6 @@ export class CvAboutMe {
     for (const entry of this.resources?.job_types?.resourceValues ?? []) {
       this.jobTypeMap.set(entry.key, entry.value);
     }
-  }
-
-  private t(key: string, options?: Record<string, unknown>): string {
-    return getDax().i18n.t(key, options);
   }
 
   private get publicMode(): boolean {
@@ -67,13 +64,13 @@ export class CvAboutMe {
           <h2 class="cv-name">{name}</h2>
         ) : (
           <h2 class="cv-name blank">
-            {this.t('account.cv.blankNameText')}
-            {this.pencil(this.openContactModal, this.t('account.cv.edit'))}
+            {t('account.cv.blankNameText')}
+            {this.pencil(this.openContactModal, t('account.cv.edit'))}
           </h2>
         )}
         {!!cv.phone && cv.availabilityNow && (
           <span class={{ 'availability-tag': true, 'hide-print': !!cv.showPhoneToApplyOnly }}>
-            {this.t('account.cv.availability')}
+            {t('account.cv.availability')}
           </span>
         )}
       </div>
@@ -90,7 +87,7 @@ export class CvAboutMe {
       : 'account.cv.locationMissingPrivateMessage';
     return (
       <div class="profile-line">
-        {this.pencil(this.openContactModal, this.t('account.cv.contactModalTitle'))}
+        {this.pencil(this.openContactModal, t('account.cv.contactModalTitle'))}
         <dax-web-user-avatar
           url={cv.pictureUrl ?? ''}
           genderHint={cv.gender ?? ''}
@@ -104,7 +101,7 @@ export class CvAboutMe {
             {cv.phone ? (
               <span class="contact-value">{cv.phone}</span>
             ) : (
-              <span class="missing">{this.t(phoneMissing)}</span>
+              <span class="missing">{t(phoneMissing)}</span>
             )}
           </li>
           <li>
@@ -113,7 +110,7 @@ export class CvAboutMe {
           </li>
           <li>
             <ion-icon {...cvIcon('location-sharp')} aria-hidden="true"></ion-icon>
-            {place ? <span>{place}</span> : <span class="missing">{this.t(placeMissing)}</span>}
+            {place ? <span>{place}</span> : <span class="missing">{t(placeMissing)}</span>}
           </li>
         </ul>
       </div>
@@ -123,7 +120,7 @@ export class CvAboutMe {
   private renderDescription(cv: MicroCvHeadData) {
     const desiredJobs = cv.desiredJobs ?? [];
     const jobTypes = commaList(cv.jobType);
-    const facts = headFacts(cv, (key, options) => this.t(key, options));
+    const facts = headFacts(cv, (key, options) => t(key, options));
     const hasJobs = desiredJobs.length > 0 || jobTypes.length > 0;
     const showAbout = !this.publicMode || !!cv.aboutMe || facts.length > 0;
     return (
@@ -131,12 +128,12 @@ export class CvAboutMe {
         {hasJobs && (
           <div class="job-box">
             {desiredJobs.length > 0 && [
-              <h3>{this.t('account.cv.jobSearchingTitle')}</h3>,
+              <h3>{t('account.cv.jobSearchingTitle')}</h3>,
               desiredJobs.map((job) => <p class="desired-job">{job.categoryName}</p>),
             ]}
             {desiredJobs.length > 0 && jobTypes.length > 0 && <hr />}
             {jobTypes.length > 0 && [
-              <h3>{this.t('account.cv.jobTypeTitle')}</h3>,
+              <h3>{t('account.cv.jobTypeTitle')}</h3>,
               <div class="job-types">
                 {jobTypes.map((item) => (
                   <span class="job-type-tag">{capitalize(this.jobTypeMap.get(item) ?? item)}</span>
@@ -148,8 +145,8 @@ export class CvAboutMe {
         {showAbout && (
           <div class="about-box">
             <h3>
-              {this.t('account.cv.descriptionTextTitle')}
-              {this.pencil(this.openAboutMeModal, this.t('account.cv.aboutMeModalTitle'))}
+              {t('account.cv.descriptionTextTitle')}
+              {this.pencil(this.openAboutMeModal, t('account.cv.aboutMeModalTitle'))}
             </h3>
             {cv.aboutMe || facts.length > 0 ? (
               [
@@ -159,7 +156,7 @@ export class CvAboutMe {
                 <p class="facts">{facts.join(' | ')}</p>,
               ]
             ) : (
-              <p class="missing">{this.t('account.cv.aboutMeMissing')}</p>
+              <p class="missing">{t('account.cv.aboutMeMissing')}</p>
             )}
           </div>
         )}

@@ -1,9 +1,10 @@
 import { Component, Element, Host, Prop, State, h } from '@stencil/core';
 import { getDax } from '../../foundation/dax/dax-accessor';
 import { presentErrorToast, presentSuccessToast } from '../../foundation/toast/kit-toasts';
-import { isPhoneSource } from '../../article-view/favourite-list-utils';
 import { TITLE_MARK, textWithBoldTitle } from '../job-title-text';
 import { canApply } from './can-apply';
+import { t } from '../../foundation/dax/kit-text';
+import { isPhoneSource } from '../../foundation/dax/phone-source';
 
 /** Applies to the host's job ad with the CV. */
 @Component({
@@ -22,14 +23,10 @@ export class CvApplyJob {
   /** One application per press: the button waits for the answer. */
   @State() sending = false;
 
-  private t(key: string, options?: Record<string, unknown>): string {
-    return getDax().i18n.t(key, options);
-  }
-
   private messageText(): string {
-    const first = this.t('account.cv.applyJob.messageText1');
+    const first = t('account.cv.applyJob.messageText1');
     return this.candidatePhone
-      ? `${first} ${this.t('account.cv.applyJob.messageText2', { phone: this.candidatePhone })}`
+      ? `${first} ${t('account.cv.applyJob.messageText2', { phone: this.candidatePhone })}`
       : first;
   }
 
@@ -44,7 +41,7 @@ export class CvApplyJob {
       next: () => {
         this.sending = false;
         if (isPhoneSource(dax.source)) {
-          void presentSuccessToast(this.t('account.cv.applyJobSuccess'));
+          void presentSuccessToast(t('account.cv.applyJobSuccess'));
           // A user who already left the CV is not taken back a page further.
           if (this.host.isConnected) {
             void dax.navigationService.navigateBackward();
@@ -58,7 +55,7 @@ export class CvApplyJob {
       error: (error: unknown) => {
         this.sending = false;
         dax.loggerService.child('CV Apply Job').error('error applying to job', error);
-        void presentErrorToast(this.t('error.messageSimple'));
+        void presentErrorToast(t('error.messageSimple'));
       },
     });
   };
@@ -71,16 +68,13 @@ export class CvApplyJob {
       <Host>
         <div class="apply-box">
           <p>
-            {textWithBoldTitle(
-              this.t('account.cv.applyJob.title', { title: TITLE_MARK }),
-              this.jobTitle ?? '',
-            )}
+            {textWithBoldTitle(t('account.cv.applyJob.title', { title: TITLE_MARK }), this.jobTitle ?? '')}
           </p>
           <dax-web-button
             type="button"
             iconType="dax"
             iconName="send"
-            label={this.t('account.cv.applyJob.buttonLabel')}
+            label={t('account.cv.applyJob.buttonLabel')}
             loading={this.sending}
             disabled={this.sending}
             action={this.apply}

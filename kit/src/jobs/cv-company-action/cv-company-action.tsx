@@ -3,6 +3,7 @@ import { getDax } from '../../foundation/dax/dax-accessor';
 import { mailHref, phoneHref } from './contact-links';
 import { defineControlKitElements } from '../../foundation/control-kit/control-kit-elements';
 import { cvIcon } from '../cv-icons';
+import { t } from '../../foundation/dax/kit-text';
 
 defineControlKitElements();
 
@@ -16,10 +17,6 @@ export class CvCompanyAction {
   @Prop() cvId: string = '';
   @Prop() candidatePhone?: string | null;
   @Prop() candidateEmail?: string | null;
-
-  private t(key: string): string {
-    return getDax().i18n.t(key);
-  }
 
   private readonly downloadPdf = (event: MouseEvent) => {
     event.preventDefault();
@@ -39,11 +36,11 @@ export class CvCompanyAction {
             <div class="phone-group">
               <a class="action-link" href={phoneHref('tel', phone)}>
                 <ion-icon {...cvIcon('call-sharp')} aria-hidden="true"></ion-icon>
-                {this.t('account.cv.call')}
+                {t('account.cv.call')}
               </a>
               <a class="action-link" href={phoneHref('sms', phone)}>
                 <ion-icon {...cvIcon('chatbubble-outline')} aria-hidden="true"></ion-icon>
-                {this.t('account.cv.sms')}
+                {t('account.cv.sms')}
               </a>
             </div>
           )}
@@ -51,7 +48,7 @@ export class CvCompanyAction {
             <a
               class="icon-link"
               href={mailHref(this.candidateEmail ?? '')}
-              aria-label={this.t('account.cv.email')}
+              aria-label={t('account.cv.email')}
             >
               <ion-icon {...cvIcon('mail-sharp')} aria-hidden="true"></ion-icon>
             </a>
@@ -59,7 +56,7 @@ export class CvCompanyAction {
               class="icon-link"
               href="#"
               onClick={this.downloadPdf}
-              aria-label={this.t('account.cv.downloadButtonText')}
+              aria-label={t('account.cv.downloadButtonText')}
             >
               <ion-icon {...cvIcon('cloud-download-outline')} aria-hidden="true"></ion-icon>
             </a>

@@ -17,6 +17,7 @@ export class CvCompanyView {
 
   @State() state: CvLoadState = LOADING_CV;
 
+  /** Sends "company" once an employer has had the loaded CV in view for a moment. */
   @Event({ eventName: 'daxCvView', bubbles: true, composed: true, cancelable: true })
   daxCvView!: EventEmitter<string>;
 

@@ -4,7 +4,7 @@ import {
   type CountyLocation,
   CountyLocationCache,
   locationCorrections,
-} from '../../account/county-locations';
+} from '../../foundation/forms/county-locations';
 import { defineControlKitElements } from '../../foundation/control-kit/control-kit-elements';
 import { getDax } from '../../foundation/dax/dax-accessor';
 import type { FormState, FormValues } from '../../foundation/forms/form-state';
@@ -15,6 +15,7 @@ import { CvModalForm } from '../cv-modal-form';
 import { storedCvHead } from '../stored-cv';
 import type { MicroCvHeadData } from '../micro-cv.types';
 import { CONTACT_RULES, contactFormValues, contactWrites, sortedLocalities } from './contact-form';
+import { t } from '../../foundation/dax/kit-text';
 
 const LOGGER = 'CV Contact Modal';
 
@@ -90,10 +91,6 @@ export class CvContactModal {
     this.places.next({ county: this.form.text('county'), location: this.form.text('city') });
   }
 
-  private t(key: string): string {
-    return getDax().i18n.t(key);
-  }
-
   private readonly searchLocalities = async (): Promise<SelectOption[]> => {
     const county = this.form.text('county');
     if (!county) {
@@ -128,8 +125,8 @@ export class CvContactModal {
     return (
       <dax-web-input
         name={name}
-        label={this.t(labelKey)}
-        placeholder={this.t(placeholderKey)}
+        label={t(labelKey)}
+        placeholder={t(placeholderKey)}
         autocomplete={autocomplete}
         inputmode="text"
         enterkeyhint="done"
@@ -168,15 +165,15 @@ export class CvContactModal {
           <dax-web-checkbox
             name="availabilityNow"
             mode="md"
-            label={this.t('account.cv.availability')}
+            label={t('account.cv.availability')}
             checked={form.text('availabilityNow') === 'on'}
             disabled={busy}
             inputHandler={(value: string) => this.change({ availabilityNow: value === 'on' ? 'on' : '' })}
           ></dax-web-checkbox>
           <dax-web-input-autocomplete
             name="county"
-            label={this.t(sector ? 'account.profile.locationLabel' : 'account.profile.countyLabel')}
-            placeholder={this.t('account.profile.countyPlaceholder')}
+            label={t(sector ? 'account.profile.locationLabel' : 'account.profile.countyLabel')}
+            placeholder={t('account.profile.countyPlaceholder')}
             value={form.text('county')}
             parentValue={form.text('county')}
             required={true}
@@ -188,8 +185,8 @@ export class CvContactModal {
           ></dax-web-input-autocomplete>
           <dax-web-input-autocomplete
             name="city"
-            label={this.t(sector ? 'account.profile.sectorLabel' : 'account.profile.locationLabel')}
-            placeholder={this.t(
+            label={t(sector ? 'account.profile.sectorLabel' : 'account.profile.locationLabel')}
+            placeholder={t(
               sector ? 'account.profile.sectorPlaceholder' : 'account.profile.locationPlaceholder',
             )}
             value={form.text('city')}
@@ -203,7 +200,7 @@ export class CvContactModal {
           ></dax-web-input-autocomplete>
           <dax-web-input-phone
             name="phone"
-            label={this.t('account.cv.phone')}
+            label={t('account.cv.phone')}
             placeholder={phonePlaceholderOf(tenant)}
             value={form.text('phone')}
             required={true}
@@ -215,7 +212,7 @@ export class CvContactModal {
           {this.input('email', 'account.cv.email', 'account.cv.emailPlaceholder', 'email')}
           <dax-web-submit-button
             slot="form-bottom"
-            label={this.t('account.cv.saveButtonText')}
+            label={t('account.cv.saveButtonText')}
             loading={busy}
           ></dax-web-submit-button>
         </dax-web-form>

@@ -5,6 +5,7 @@ import { vehiclePicture } from '../cv-driving-licence/vehicle-pictures';
 import { type LicenceEditRow, licenceRows, licenceText } from './licence-rows';
 import type { KitFormElement } from '../../foundation/forms/kit-form-element';
 import { dismissTopModalWhileShown } from '../../foundation/modal/dismiss-while-shown';
+import { t } from '../../foundation/dax/kit-text';
 
 /** The licence categories as boxes to tick; saved as one comma list. */
 @Component({
@@ -28,10 +29,6 @@ export class CvDrivingLicenceModal {
 
   resetForm() {
     this.editedLicences = licenceRows(this.drivingLicences, this.resources);
-  }
-
-  private t(key: string): string {
-    return getDax().i18n.t(key);
   }
 
   private toggleLicence(key: string) {
@@ -58,7 +55,7 @@ export class CvDrivingLicenceModal {
       error: (error: unknown) => {
         this.loading = false;
         dax.loggerService.child('CV Driving Licence Modal').error('error saving driving licence', error);
-        void this.form?.showNotification('error', this.t('account.profile.errorUpdateProfile'));
+        void this.form?.showNotification('error', t('account.profile.errorUpdateProfile'));
       },
     });
   };
@@ -97,14 +94,14 @@ export class CvDrivingLicenceModal {
                   <span class={{ mirror: true, on: row.value === 'on' }} aria-hidden="true"></span>
                   <span class="licence-label">{row.label}</span>
                   <span class="vehicle" innerHTML={vehiclePicture(letter.toLowerCase())}></span>
-                  <span class="licence-note">{this.t(`account.cv.drivingLicence.note${letter}`)}</span>
+                  <span class="licence-note">{t(`account.cv.drivingLicence.note${letter}`)}</span>
                 </div>
               );
             })}
           </div>
           <dax-web-submit-button
             slot="form-bottom"
-            label={this.t('account.cv.saveButtonText')}
+            label={t('account.cv.saveButtonText')}
             loading={this.loading}
           ></dax-web-submit-button>
         </dax-web-form>

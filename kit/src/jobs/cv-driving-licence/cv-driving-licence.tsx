@@ -1,11 +1,11 @@
 import { Component, Element, Host, Prop, State, h } from '@stencil/core';
-import { getDax } from '../../foundation/dax/dax-accessor';
 import { licenceCategories } from '../cv-format';
 import { openCvModal } from '../cv-modal';
 import { onFirstSight } from '../first-sight';
 import type { MicroCvResources } from '../micro-cv.types';
 import { vehiclePicture } from './vehicle-pictures';
 import { cvIcon } from '../cv-icons';
+import { t } from '../../foundation/dax/kit-text';
 
 /** The licence categories the candidate holds, each with a vehicle picture. */
 @Component({
@@ -37,10 +37,6 @@ export class CvDrivingLicence {
     this.stopWatching?.();
   }
 
-  private t(key: string): string {
-    return getDax().i18n.t(key);
-  }
-
   private readonly openModal = () =>
     void openCvModal(
       'dax-web-cv-driving-licence-modal',
@@ -59,18 +55,18 @@ export class CvDrivingLicence {
         <button
           type="button"
           class="edit-box section-edit"
-          aria-label={this.t('account.cv.edit')}
+          aria-label={t('account.cv.edit')}
           onClick={this.openModal}
         >
           <ion-icon {...cvIcon('create')} aria-hidden="true"></ion-icon>
         </button>
-        <h3 class="section-title hide-print">{this.t('account.cv.drivingLicence.title')}</h3>
+        <h3 class="section-title hide-print">{t('account.cv.drivingLicence.title')}</h3>
         <div class="licence-content">
           {categories.length === 0 ? (
-            <p class="missing">{this.t('account.cv.drivingLicence.noLicenceMessage')}</p>
+            <p class="missing">{t('account.cv.drivingLicence.noLicenceMessage')}</p>
           ) : (
             [
-              <span class="licence-label">{this.t('account.cv.drivingLicence.label')}</span>,
+              <span class="licence-label">{t('account.cv.drivingLicence.label')}</span>,
               <div class={{ 'licence-pictures': true, 'is-active': this.active }}>
                 {categories.map((category, index) => (
                   <div

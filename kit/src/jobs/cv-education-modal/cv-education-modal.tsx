@@ -5,6 +5,7 @@ import type { KitFormElement } from '../../foundation/forms/kit-form-element';
 import { CvModalForm } from '../cv-modal-form';
 import type { MicroCvEducation } from '../micro-cv.types';
 import { MIN_EDUCATION_YEAR, educationBody, educationFormValues, educationRules } from './education-form';
+import { t } from '../../foundation/dax/kit-text';
 
 /** Adds or edits one education. */
 @Component({
@@ -33,10 +34,6 @@ export class CvEducationModal {
     this.form?.destroy();
   }
 
-  private t(key: string): string {
-    return getDax().i18n.t(key);
-  }
-
   private readonly handleSubmit = () => {
     const client = getDax().appClientService;
     const id = this.education?.id;
@@ -55,8 +52,8 @@ export class CvEducationModal {
     return (
       <dax-web-input
         name={name}
-        label={this.t(`account.cv.education.${key}Label`)}
-        placeholder={this.t(`account.cv.education.${key}Placeholder`)}
+        label={t(`account.cv.education.${key}Label`)}
+        placeholder={t(`account.cv.education.${key}Placeholder`)}
         type={year ? 'tel' : 'text'}
         inputmode={year ? 'numeric' : 'text'}
         autocomplete={year ? 'off' : undefined}
@@ -97,14 +94,14 @@ export class CvEducationModal {
           <dax-web-checkbox
             name="studyInProgress"
             mode="md"
-            label={this.t('account.cv.education.studyInProgressLabel')}
+            label={t('account.cv.education.studyInProgressLabel')}
             checked={inProgress}
             disabled={form.state.loading}
             inputHandler={(value: string) => form.change({ studyInProgress: value === 'on' ? 'on' : '' })}
           ></dax-web-checkbox>
           <dax-web-submit-button
             slot="form-bottom"
-            label={this.t('account.cv.saveButtonText')}
+            label={t('account.cv.saveButtonText')}
             loading={form.state.loading}
           ></dax-web-submit-button>
         </dax-web-form>

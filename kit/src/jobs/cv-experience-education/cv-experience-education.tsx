@@ -6,6 +6,7 @@ import { askFirst, openCvModal } from '../cv-modal';
 import type { MicroCvEducation, MicroCvExperience, MicroCvResources } from '../micro-cv.types';
 import { sortedEducations, sortedExperiences } from './entry-order';
 import { cvIcon } from '../cv-icons';
+import { t } from '../../foundation/dax/kit-text';
 
 /** Work experience as a timeline and the education below it. */
 @Component({
@@ -18,10 +19,6 @@ export class CvExperienceEducation {
   @Prop() candidatePreview: boolean = false;
   @Prop() companyView: boolean = false;
   @Prop() refreshCV?: () => void;
-
-  private t(key: string): string {
-    return getDax().i18n.t(key);
-  }
 
   private get publicMode(): boolean {
     return this.candidatePreview || this.companyView;
@@ -85,11 +82,11 @@ export class CvExperienceEducation {
       <div class="edit-buttons">
         <button type="button" class="edit-box" onClick={onDelete}>
           <ion-icon {...cvIcon('trash')} aria-hidden="true"></ion-icon>
-          {this.t('account.cv.delete')}
+          {t('account.cv.delete')}
         </button>
         <button type="button" class="edit-box" onClick={onEdit}>
           <ion-icon {...cvIcon('create')} aria-hidden="true"></ion-icon>
-          {this.t('account.cv.edit')}
+          {t('account.cv.edit')}
         </button>
       </div>
     );
@@ -104,9 +101,7 @@ export class CvExperienceEducation {
   }
 
   private renderExperience(entry: MicroCvExperience) {
-    const end = entry.experienceToDate
-      ? displayDate(entry.experienceToDate)
-      : ` ${this.t('account.cv.present')}`;
+    const end = entry.experienceToDate ? displayDate(entry.experienceToDate) : ` ${t('account.cv.present')}`;
     const dates = `${displayDate(entry.experienceFromDate)} - ${end}`;
     return (
       <li class="timeline-row experience-row">
@@ -139,7 +134,7 @@ export class CvExperienceEducation {
 
   private renderEducation(entry: MicroCvEducation) {
     const end =
-      entry.hasGraduated === false ? `\u00a0${this.t('account.cv.present')}` : (entry.graduationYear ?? '');
+      entry.hasGraduated === false ? `\u00a0${t('account.cv.present')}` : (entry.graduationYear ?? '');
     const dates = `${entry.admissionYear ?? ''} -${end}`;
     return (
       <li class="timeline-row education-row">
@@ -181,7 +176,7 @@ export class CvExperienceEducation {
         </div>
         {list &&
           (list.length === 0 ? (
-            <p class="missing">{this.t(missingKey)}</p>
+            <p class="missing">{t(missingKey)}</p>
           ) : (
             <ul class="timeline">{list.map(row)}</ul>
           ))}
@@ -197,7 +192,7 @@ export class CvExperienceEducation {
       <Host>
         {this.renderBlock(
           experiences && sortedExperiences(experiences),
-          this.t('account.cv.experienceMainTitle'),
+          t('account.cv.experienceMainTitle'),
           'rocket',
           `account.cv.experience.noExperience${audience}Message`,
           () => this.editExperience(null),
@@ -205,7 +200,7 @@ export class CvExperienceEducation {
         )}
         {this.renderBlock(
           educations && sortedEducations(educations),
-          this.t('account.cv.educationMainTitle'),
+          t('account.cv.educationMainTitle'),
           'school',
           `account.cv.education.noEducation${audience}Message`,
           () => this.editEducation(null),

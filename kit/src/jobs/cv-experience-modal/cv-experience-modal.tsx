@@ -11,6 +11,7 @@ import {
   experienceFormValues,
   experienceRules,
 } from './experience-form';
+import { t } from '../../foundation/dax/kit-text';
 
 /** Adds or edits one work experience. */
 @Component({
@@ -45,10 +46,6 @@ export class CvExperienceModal {
     this.form?.destroy();
   }
 
-  private t(key: string): string {
-    return getDax().i18n.t(key);
-  }
-
   private readonly handleSubmit = () => {
     const client = getDax().appClientService;
     const id = this.experience?.id;
@@ -67,8 +64,8 @@ export class CvExperienceModal {
     return (
       <dax-web-input
         name={name}
-        label={this.t(labelKey)}
-        placeholder={this.t(placeholderKey)}
+        label={t(labelKey)}
+        placeholder={t(placeholderKey)}
         inputmode="text"
         enterkeyhint="done"
         required={true}
@@ -95,8 +92,8 @@ export class CvExperienceModal {
         >
           <dax-web-input-autocomplete
             name="categoryId"
-            label={this.t('account.cv.experience.jobCategoryLabel')}
-            placeholder={this.t('account.cv.experience.jobCategoryPlaceholder')}
+            label={t('account.cv.experience.jobCategoryLabel')}
+            placeholder={t('account.cv.experience.jobCategoryPlaceholder')}
             required={true}
             value={category?.label ?? ''}
             disabled={loading}
@@ -122,7 +119,7 @@ export class CvExperienceModal {
           )}
           <dax-web-input-date
             name="experienceFromDate"
-            label={this.t('account.cv.experience.fromDateLabel')}
+            label={t('account.cv.experience.fromDateLabel')}
             min={MIN_EXPERIENCE_DATE}
             max={this.maxExperienceDate}
             required={true}
@@ -135,7 +132,7 @@ export class CvExperienceModal {
           {!current && (
             <dax-web-input-date
               name="experienceToDate"
-              label={this.t('account.cv.experience.toDateLabel')}
+              label={t('account.cv.experience.toDateLabel')}
               min={form.text('experienceFromDate') || MIN_EXPERIENCE_DATE}
               max={this.maxExperienceDate}
               required={true}
@@ -149,15 +146,15 @@ export class CvExperienceModal {
           <dax-web-checkbox
             name="stillWorkingHere"
             mode="md"
-            label={this.t('account.cv.experience.stillWorkingHereLabel')}
+            label={t('account.cv.experience.stillWorkingHereLabel')}
             checked={current}
             disabled={loading}
             inputHandler={(value: string) => form.change({ stillWorkingHere: value === 'on' ? 'on' : '' })}
           ></dax-web-checkbox>
           <dax-web-textarea
             name="responsibilities"
-            label={this.t('account.cv.experience.responsibilitiesLabel')}
-            placeholder={this.t('account.cv.experience.responsibilitiesPlaceholder')}
+            label={t('account.cv.experience.responsibilitiesLabel')}
+            placeholder={t('account.cv.experience.responsibilitiesPlaceholder')}
             rows={5}
             minlength={10}
             maxlength={4000}
@@ -170,7 +167,7 @@ export class CvExperienceModal {
           ></dax-web-textarea>
           <dax-web-submit-button
             slot="form-bottom"
-            label={this.t('account.cv.saveButtonText')}
+            label={t('account.cv.saveButtonText')}
             loading={loading}
           ></dax-web-submit-button>
         </dax-web-form>

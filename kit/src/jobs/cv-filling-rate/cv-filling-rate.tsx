@@ -1,8 +1,8 @@
 import { Component, Host, Prop, State, Watch, h } from '@stencil/core';
-import { getDax } from '../../foundation/dax/dax-accessor';
 import { MIN_CV_COMPLETION_SCORE } from '../cv-format';
 import { isFilled, numberAtEnd } from './filling-rate-layout';
 import { TITLE_MARK, textWithBoldTitle } from '../job-title-text';
+import { t } from '../../foundation/dax/kit-text';
 
 /** How complete the CV is, with the view and download counts. */
 @Component({
@@ -37,12 +37,8 @@ export class CvFillingRate {
     clearTimeout(this.growTimer);
   }
 
-  private t(key: string, options?: Record<string, unknown>): string {
-    return getDax().i18n.t(key, options);
-  }
-
   private withTitle(key: string, options: Record<string, unknown>) {
-    return textWithBoldTitle(this.t(key, { ...options, title: TITLE_MARK }), this.jobTitle ?? '');
+    return textWithBoldTitle(t(key, { ...options, title: TITLE_MARK }), this.jobTitle ?? '');
   }
 
   private renderTexts(filled: boolean) {
@@ -53,8 +49,8 @@ export class CvFillingRate {
       }
       return (
         <ul>
-          <li>{this.t('account.cv.unfilledText1', { completion: MIN_CV_COMPLETION_SCORE })}</li>
-          <li>{this.t('account.cv.unfilledText2', { completion: MIN_CV_COMPLETION_SCORE })}</li>
+          <li>{t('account.cv.unfilledText1', { completion: MIN_CV_COMPLETION_SCORE })}</li>
+          <li>{t('account.cv.unfilledText2', { completion: MIN_CV_COMPLETION_SCORE })}</li>
         </ul>
       );
     }
@@ -62,14 +58,14 @@ export class CvFillingRate {
       return (
         <ul>
           <li>{this.withTitle('account.cv.filledTextJob1', { fillingRate: score })}</li>
-          <li>{this.t('account.cv.filledTextJob2')}</li>
+          <li>{t('account.cv.filledTextJob2')}</li>
         </ul>
       );
     }
     return (
       <ul>
-        <li>{this.t('account.cv.filledText1', { fillingRate: score })}</li>
-        <li>{this.t('account.cv.filledText2')}</li>
+        <li>{t('account.cv.filledText1', { fillingRate: score })}</li>
+        <li>{t('account.cv.filledText2')}</li>
       </ul>
     );
   }
@@ -82,23 +78,23 @@ export class CvFillingRate {
         <div class={{ rate: true, filled }}>
           <p class="hits">
             <span>
-              {this.t('account.cv.downloadNumber')}
+              {t('account.cv.downloadNumber')}
               {this.downloadHits}
             </span>
             <span>
-              {this.t('account.cv.viewedNumber')}
+              {t('account.cv.viewedNumber')}
               {this.viewHits}
             </span>
           </p>
           <div class="rate-body">
             <div class="rate-texts">
-              <h3>{this.t(filled ? 'account.cv.filledTitle' : 'account.cv.unfilledTitle')}</h3>
+              <h3>{t(filled ? 'account.cv.filledTitle' : 'account.cv.unfilledTitle')}</h3>
               {this.renderTexts(filled)}
             </div>
             <div
               class="bar"
               role="progressbar"
-              aria-label={this.t(filled ? 'account.cv.filledTitle' : 'account.cv.unfilledTitle')}
+              aria-label={t(filled ? 'account.cv.filledTitle' : 'account.cv.unfilledTitle')}
               aria-valuenow={score}
               aria-valuemin={0}
               aria-valuemax={100}

@@ -12,6 +12,7 @@ import {
 } from './language-rows';
 import type { KitFormElement } from '../../foundation/forms/kit-form-element';
 import { dismissTopModalWhileShown } from '../../foundation/modal/dismiss-while-shown';
+import { t } from '../../foundation/dax/kit-text';
 
 const LOGGER = 'CV Language Edit Modal';
 
@@ -45,10 +46,6 @@ export class CvLanguageModal {
     );
     this.editedLanguages = languageRows(this.languages, this.resources);
     this.snapshot = structuredClone(this.editedLanguages);
-  }
-
-  private t(key: string): string {
-    return getDax().i18n.t(key);
   }
 
   private changeLanguageLevel(key: string, level: string) {
@@ -93,7 +90,7 @@ export class CvLanguageModal {
         return;
       }
       dax.loggerService.child(LOGGER).error('error saving languages', failure.error);
-      void this.form?.showNotification('error', this.t('account.profile.errorUpdateProfile'));
+      void this.form?.showNotification('error', t('account.profile.errorUpdateProfile'));
       this.readHeldLanguages();
     });
   };
@@ -150,7 +147,7 @@ export class CvLanguageModal {
           </div>
           <dax-web-submit-button
             slot="form-bottom"
-            label={this.t('account.cv.saveButtonText')}
+            label={t('account.cv.saveButtonText')}
             loading={this.loading}
           ></dax-web-submit-button>
         </dax-web-form>

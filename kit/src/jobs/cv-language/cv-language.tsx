@@ -1,5 +1,4 @@
 import { Component, Element, Host, Prop, State, h } from '@stencil/core';
-import { getDax } from '../../foundation/dax/dax-accessor';
 import { resourceLanguageOf } from '../cv-format';
 import { openCvModal } from '../cv-modal';
 import { onFirstSight } from '../first-sight';
@@ -7,6 +6,7 @@ import type { MicroCvLanguage, MicroCvResources } from '../micro-cv.types';
 import { LEVEL_ARC_OFFSET, RING_BACKGROUND_OFFSET, RING_DASH } from './language-ring';
 import { sortedLanguages } from './language-order';
 import { cvIcon } from '../cv-icons';
+import { t } from '../../foundation/dax/kit-text';
 
 /** The CV's languages, each with its level in a partly filled ring. */
 @Component({
@@ -35,10 +35,6 @@ export class CvLanguage {
 
   disconnectedCallback() {
     this.stopWatching?.();
-  }
-
-  private t(key: string): string {
-    return getDax().i18n.t(key);
   }
 
   private readonly openModal = () =>
@@ -99,15 +95,15 @@ export class CvLanguage {
         <button
           type="button"
           class="edit-box section-edit"
-          aria-label={this.t('account.cv.edit')}
+          aria-label={t('account.cv.edit')}
           onClick={this.openModal}
         >
           <ion-icon {...cvIcon('create')} aria-hidden="true"></ion-icon>
         </button>
-        <h3 class="section-title">{this.t('account.cv.languageTitle')}</h3>
+        <h3 class="section-title">{t('account.cv.languageTitle')}</h3>
         <div class={{ 'language-content': true, 'is-active': this.active }}>
           {languages.length === 0 ? (
-            <p class="missing">{this.t('account.cv.language.noLanguagesMessage')}</p>
+            <p class="missing">{t('account.cv.language.noLanguagesMessage')}</p>
           ) : (
             sortedLanguages(languages, this.resources).map((entry) => {
               const level = entry.level ?? '';

@@ -1,9 +1,10 @@
 import { Component, Host, Prop, State, h } from '@stencil/core';
 import { getDax } from '../../foundation/dax/dax-accessor';
-import { isPhoneSource } from '../../article-view/favourite-list-utils';
 import type { MicroCvDocument, MicroCvResources } from '../micro-cv.types';
 import { cvHeadOf } from '../stored-cv';
 import { defineControlKitElements } from '../../foundation/control-kit/control-kit-elements';
+import { t } from '../../foundation/dax/kit-text';
+import { isPhoneSource } from '../../foundation/dax/phone-source';
 
 defineControlKitElements();
 
@@ -27,10 +28,6 @@ export class Cv {
 
   componentWillLoad() {
     this.pdfDownloading = false;
-  }
-
-  private t(key: string): string {
-    return getDax().i18n.t(key);
   }
 
   private get ownMode(): boolean {
@@ -57,7 +54,7 @@ export class Cv {
         .create({
           component: 'dax-web-cv-preview',
           componentProps: { cvId: this.cvId },
-          title: this.t('account.cv.previewCvModalTitle'),
+          title: t('account.cv.previewCvModalTitle'),
         })
         .then((modal) => modal.present());
     } else {
@@ -71,14 +68,14 @@ export class Cv {
 
   private renderHeader() {
     return (
-      <dax-web-account-header class="cv-header" headerTitle={this.t('account.cv.title')} headerImageName="cv">
+      <dax-web-account-header class="cv-header" headerTitle={t('account.cv.title')} headerImageName="cv">
         <dax-web-button
           slot="left-button"
           type="button"
           buttonWidth="large"
           iconType="dax"
           iconName="download"
-          label={this.t('account.cv.downloadButtonText')}
+          label={t('account.cv.downloadButtonText')}
           loading={this.pdfDownloading}
           action={this.downloadPdf}
         ></dax-web-button>
@@ -91,7 +88,7 @@ export class Cv {
           float="right"
           iconType="dax"
           iconName="eye-outline"
-          label={this.t('account.cv.viewButtonText')}
+          label={t('account.cv.viewButtonText')}
           action={this.previewCv}
         ></dax-web-button>
       </dax-web-account-header>

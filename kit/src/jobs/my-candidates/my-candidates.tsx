@@ -1,5 +1,4 @@
 import { Component, Host, Prop, State, h } from '@stencil/core';
-import { isPhoneSource } from '../../article-view/favourite-list-utils';
 import { getDax } from '../../foundation/dax/dax-accessor';
 import { topPictureUrl } from '../../foundation/list-helpers/top-picture-url';
 import { capitalizeWords } from '../cv-format';
@@ -8,6 +7,8 @@ import { JobListLoader, type JobListView } from '../job-list-loader';
 import { type CandidateItem, emptyJobList } from '../job-lists.types';
 import { defineControlKitElements } from '../../foundation/control-kit/control-kit-elements';
 import { cvIcon } from '../cv-icons';
+import { t } from '../../foundation/dax/kit-text';
+import { isPhoneSource } from '../../foundation/dax/phone-source';
 
 const LOGGER = 'My candidate';
 
@@ -38,10 +39,6 @@ export class MyCandidates {
     this.loader.load();
   }
 
-  private t(key: string, options?: Record<string, unknown>): string {
-    return getDax().i18n.t(key, options);
-  }
-
   private readonly toPage = (page: number) => {
     this.header?.scrollIntoView({ behavior: 'smooth' });
     this.loader.toPage(page);
@@ -60,7 +57,7 @@ export class MyCandidates {
     const modal = await dax.modalService.create({
       component: 'dax-web-cv-preview',
       componentProps: { cvId: String(item.microCv.id) },
-      title: this.t('account.cv.previewCvModalTitle'),
+      title: t('account.cv.previewCvModalTitle'),
     });
     await modal.present();
   }
@@ -100,7 +97,7 @@ export class MyCandidates {
             ? client.rejectMyCandidate(item.applicantId, item.microCv.id)
             : client.deleteCandidate(item.applicantId),
       LOGGER,
-      this.t(`jobs.myCandidates.${kind}ApplicationText`),
+      t(`jobs.myCandidates.${kind}ApplicationText`),
     );
   }
 
@@ -121,7 +118,7 @@ export class MyCandidates {
           <dax-web-tag-listing
             class="new-tag"
             color="light"
-            labels={[this.t('jobs.myCandidates.new')]}
+            labels={[t('jobs.myCandidates.new')]}
           ></dax-web-tag-listing>
         )}
         <span class="place">{place}</span>
@@ -176,7 +173,7 @@ export class MyCandidates {
           <dax-web-action-button
             class={`action-${button.icon}`}
             webIconName={button.icon}
-            labelText={this.t(button.label)}
+            labelText={t(button.label)}
             labelExtraClassName={button.narrow ? 'hide-on-mobile' : undefined}
             theme={button.theme}
             fontSize="small"
@@ -199,14 +196,14 @@ export class MyCandidates {
             </button>
             {item.microCv.availabilityNow && (
               <dax-web-tag-listing
-                labels={[this.t('jobs.myCandidates.availableNow')]}
+                labels={[t('jobs.myCandidates.availableNow')]}
                 bubbleSize="small"
               ></dax-web-tag-listing>
             )}
             <button
               type="button"
               class="remove"
-              aria-label={this.t('jobs.myCandidates.deleteApplicationText')}
+              aria-label={t('jobs.myCandidates.deleteApplicationText')}
               onClick={() => this.decide(item, 'delete')}
             >
               <ion-icon {...cvIcon('close')} aria-hidden="true"></ion-icon>
@@ -214,14 +211,14 @@ export class MyCandidates {
           </div>
           <div class="bottom-line">
             <span class="applied-to">
-              {this.t('jobs.myCandidates.applicationTitle')}
+              {t('jobs.myCandidates.applicationTitle')}
               <button type="button" class="job-link" onClick={() => this.openJob(item)}>
                 {item.jobTitle}
               </button>
             </span>
             <span class="apply-date">
               <ion-icon {...cvIcon('calendar')} aria-hidden="true"></ion-icon>
-              <span class="apply-date-label">{this.t('jobs.myCandidates.applicationDateText')}</span>
+              <span class="apply-date-label">{t('jobs.myCandidates.applicationDateText')}</span>
               <dax-web-utc-date-converter utcDate={item.applyDate}></dax-web-utc-date-converter>
             </span>
           </div>
@@ -234,7 +231,7 @@ export class MyCandidates {
   render() {
     const { list, loading, errorCode } = this.view;
     if (loading) {
-      return <dax-web-loading-page label={this.t('jobs.myCandidates.loadingLabel')}></dax-web-loading-page>;
+      return <dax-web-loading-page label={t('jobs.myCandidates.loadingLabel')}></dax-web-loading-page>;
     }
     if (errorCode !== undefined) {
       return <dax-web-error-page code={errorCode}></dax-web-error-page>;
@@ -245,18 +242,18 @@ export class MyCandidates {
           <dax-web-account-header
             ref={(element?: HTMLElement) => (this.header = element)}
             headerImageName="candidates"
-            headerTitle={this.t('jobs.myCandidates.title')}
-            headerSubTitle={this.t('jobs.myCandidates.subTitle')}
+            headerTitle={t('jobs.myCandidates.title')}
+            headerSubTitle={t('jobs.myCandidates.subTitle')}
           ></dax-web-account-header>
           {list.items.length === 0 ? (
             <div class="empty-list">
-              <h3>{this.t('jobs.myCandidates.emptyListMessage')}</h3>
+              <h3>{t('jobs.myCandidates.emptyListMessage')}</h3>
               <dax-web-inline-svg name="jobs-empty"></dax-web-inline-svg>
             </div>
           ) : (
             [
               <p class="counter">
-                {this.t('jobs.myCandidates.applicationCounterText', {
+                {t('jobs.myCandidates.applicationCounterText', {
                   totalCount: list.paging?.totalCount ?? 0,
                 })}
               </p>,

@@ -1,5 +1,4 @@
 import { Component, Host, Prop, State, h } from '@stencil/core';
-import { isPhoneSource } from '../../article-view/favourite-list-utils';
 import { getDax } from '../../foundation/dax/dax-accessor';
 import { topPictureUrl } from '../../foundation/list-helpers/top-picture-url';
 import { askFirst } from '../cv-modal';
@@ -8,6 +7,8 @@ import { type JobApplicationItem, emptyJobList } from '../job-lists.types';
 import { shownLocation } from './shown-location';
 import { defineControlKitElements } from '../../foundation/control-kit/control-kit-elements';
 import { cvIcon } from '../cv-icons';
+import { t } from '../../foundation/dax/kit-text';
+import { isPhoneSource } from '../../foundation/dax/phone-source';
 
 defineControlKitElements();
 
@@ -36,10 +37,6 @@ export class MyJobsApplied {
     this.loader.load();
   }
 
-  private t(key: string, options?: Record<string, unknown>): string {
-    return getDax().i18n.t(key, options);
-  }
-
   private readonly toPage = (page: number) => {
     this.header?.scrollIntoView({ behavior: 'smooth' });
     this.loader.toPage(page);
@@ -64,7 +61,7 @@ export class MyJobsApplied {
         (await askFirst('jobs.myJobApplied.deleteTitle', 'jobs.myJobApplied.deleteSubTitle')) === 'yes',
       () => getDax().appClientService.deleteJob(item.applicantId),
       'Job applied',
-      this.t('jobs.myJobApplied.deleteApplicationText'),
+      t('jobs.myJobApplied.deleteApplicationText'),
     );
   }
 
@@ -94,7 +91,7 @@ export class MyJobsApplied {
     return (
       <span class={{ 'apply-date': true, 'wide-date': withLabel, 'narrow-date': !withLabel }}>
         <ion-icon {...cvIcon('calendar')} aria-hidden="true"></ion-icon>
-        {withLabel && `${this.t('jobs.myJobApplied.applicationDateText')}\u00a0`}
+        {withLabel && `${t('jobs.myJobApplied.applicationDateText')}\u00a0`}
         <dax-web-utc-date-converter utcDate={item.applyDate}></dax-web-utc-date-converter>
       </span>
     );
@@ -105,7 +102,7 @@ export class MyJobsApplied {
       <dax-web-action-button
         class={className}
         webIconName="chat"
-        labelText={this.t('jobs.viewConversationText')}
+        labelText={t('jobs.viewConversationText')}
         fontSize="small"
         action={() => this.openConversation(item)}
       ></dax-web-action-button>
@@ -129,13 +126,13 @@ export class MyJobsApplied {
             <span class={{ state: true, seen }}>
               <dax-web-icon name={seen ? 'seen' : 'unseen'}></dax-web-icon>
               <span class="state-text">
-                {this.t(seen ? 'jobs.myJobApplied.cvViewersText' : 'jobs.myJobApplied.cvNoViewersText')}
+                {t(seen ? 'jobs.myJobApplied.cvViewersText' : 'jobs.myJobApplied.cvNoViewersText')}
               </span>
             </span>
             <span class={{ state: true, approved }}>
               <dax-web-icon name={approved ? 'approved' : 'sent'}></dax-web-icon>
               <span class="state-text">
-                {this.t(approved ? 'jobs.myJobApplied.cvAprovedText' : 'jobs.myJobApplied.cvSentText')}
+                {t(approved ? 'jobs.myJobApplied.cvAprovedText' : 'jobs.myJobApplied.cvSentText')}
               </span>
             </span>
             {this.renderDate(item, false)}
@@ -144,7 +141,7 @@ export class MyJobsApplied {
         <div class="side-actions">
           <dax-web-action-button
             iconName="close"
-            labelText={this.t('jobs.myJobApplied.deleteApplicationText')}
+            labelText={t('jobs.myJobApplied.deleteApplicationText')}
             fontSize="small"
             action={() => this.deleteApplication(item)}
           ></dax-web-action-button>
@@ -153,7 +150,7 @@ export class MyJobsApplied {
         <button
           type="button"
           class="remove"
-          aria-label={this.t('jobs.myJobApplied.deleteApplicationText')}
+          aria-label={t('jobs.myJobApplied.deleteApplicationText')}
           onClick={() => this.deleteApplication(item)}
         >
           <ion-icon {...cvIcon('close')} aria-hidden="true"></ion-icon>
@@ -165,7 +162,7 @@ export class MyJobsApplied {
   render() {
     const { list, loading, errorCode } = this.view;
     if (loading) {
-      return <dax-web-loading-page label={this.t('jobs.myJobApplied.loadingLabel')}></dax-web-loading-page>;
+      return <dax-web-loading-page label={t('jobs.myJobApplied.loadingLabel')}></dax-web-loading-page>;
     }
     if (errorCode !== undefined) {
       return <dax-web-error-page code={errorCode}></dax-web-error-page>;
@@ -176,14 +173,14 @@ export class MyJobsApplied {
           <dax-web-account-header
             ref={(element?: HTMLElement) => (this.header = element)}
             headerImageName="jobs-applied"
-            headerTitle={this.t('jobs.myJobApplied.title')}
-            headerSubTitle={this.t('jobs.myJobApplied.subTitle')}
+            headerTitle={t('jobs.myJobApplied.title')}
+            headerSubTitle={t('jobs.myJobApplied.subTitle')}
           ></dax-web-account-header>
           <div class="sub-header">
-            <p>{this.t('jobs.myJobApplied.labelCvText', { applicationName: getDax().applicationName })}</p>
+            <p>{t('jobs.myJobApplied.labelCvText', { applicationName: getDax().applicationName })}</p>
             {list.items.length > 0 && (
               <p class="counter">
-                {this.t('jobs.myJobApplied.applicationCounterText', {
+                {t('jobs.myJobApplied.applicationCounterText', {
                   totalCount: list.paging?.totalCount ?? 0,
                 })}
               </p>
@@ -191,7 +188,7 @@ export class MyJobsApplied {
           </div>
           {list.items.length === 0 ? (
             <div class="empty-list">
-              <h3>{this.t('jobs.myJobApplied.emptyListMessage')}</h3>
+              <h3>{t('jobs.myJobApplied.emptyListMessage')}</h3>
               <dax-web-inline-svg name="jobs-empty"></dax-web-inline-svg>
             </div>
           ) : (

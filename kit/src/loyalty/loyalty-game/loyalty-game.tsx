@@ -4,10 +4,12 @@ import { getDax } from '../../foundation/dax/dax-accessor';
 import type { KitLogger } from '../../foundation/logger/logger-service';
 import type { DescriptionBlock } from '../../foundation/description/description-block';
 import { WHEEL_SPIN_MS } from '../loyalty-sections';
-import { type PointsChangeAction, type WheelPoint, statusOf } from '../loyalty.types';
+import { type PointsChangeAction, type WheelPoint } from '../loyalty.types';
+import { failureStatus } from '../../foundation/rest/failure-status';
 import { WheelPicture } from './wheel-picture';
 import { isDrawnPosition, landingPosition } from './wheel-position';
 import { splitWinningText } from './winning-text';
+import { t } from '../../foundation/dax/kit-text';
 
 type AnimationStatus = 'inactive-animation' | 'active-animation';
 
@@ -62,15 +64,11 @@ export class LoyaltyGame {
       },
       error: (error: unknown) => {
         this.logger?.error('Error loading roulette points or no more opportunity to game', error);
-        this.errorMessage = this.t('gamification.game.errorLoadingGamification');
-        this.errorCode = statusOf(error);
+        this.errorMessage = t('gamification.game.errorLoadingGamification');
+        this.errorCode = failureStatus(error);
         this.loading = false;
       },
     });
-  }
-
-  private t(key: string, options?: Record<string, unknown>): string {
-    return getDax().i18n.t(key, options);
   }
 
   // Held from the press until the wheel has stopped: a second press meanwhile would spend the
@@ -91,7 +89,7 @@ export class LoyaltyGame {
           this.loading = false;
           // Left while the spin was on its way: the alert would stand over another page.
           if (this.el.isConnected) {
-            void this.alertFailure(statusOf(error));
+            void this.alertFailure(failureStatus(error));
           }
         },
       });
@@ -118,9 +116,7 @@ export class LoyaltyGame {
   }
 
   private async alertFailure(status: number): Promise<void> {
-    const subtitle = isRefusal(status)
-      ? this.t('gamification.game.noMoreOption')
-      : this.t('error.messageSimple');
+    const subtitle = isRefusal(status) ? t('gamification.game.noMoreOption') : t('error.messageSimple');
     try {
       const alert = await getDax().modalService.createAlert({
         title: '',
@@ -146,8 +142,8 @@ export class LoyaltyGame {
       { title: '2', imageName: 'loyalty-wheel' },
       { title: '1', imageName: 'loyalty-gift' },
     ].map(({ title, imageName }) => ({
-      title: this.t(`gamification.store.descriptionTitle${title}`),
-      text: this.t(`gamification.store.descriptionText${title}`, { applicationName }),
+      title: t(`gamification.store.descriptionTitle${title}`),
+      text: t(`gamification.store.descriptionText${title}`, { applicationName }),
       imageName,
     }));
   }
@@ -161,11 +157,11 @@ export class LoyaltyGame {
     if (label === '0') {
       return (
         <p class="result-text lose" key={`result-${this.spinCount}`}>
-          {this.t('gamification.game.loseText')}
+          {t('gamification.game.loseText')}
         </p>
       );
     }
-    const text = this.t('gamification.game.winningText', {
+    const text = t('gamification.game.winningText', {
       applicationName: getDax().applicationName,
       point: label,
       postProcess: 'interval',
@@ -199,7 +195,7 @@ export class LoyaltyGame {
             position={isDrawnPosition(this.roulettePrizePosition) ? this.roulettePrizePosition : undefined}
             spinning={this.animationStatus === 'active-animation'}
             spinKey={this.spinCount}
-            label={this.t('gamification.game.title')}
+            label={t('gamification.game.title')}
             glowRef={(element) => (this.glow = element)}
           />
         </div>
@@ -210,11 +206,11 @@ export class LoyaltyGame {
               class="spin-button"
               type="button"
               buttonStyle="minimalist"
-              label={this.t('gamification.game.buttonText')}
+              label={t('gamification.game.buttonText')}
               action={this.spin}
             ></dax-web-button>
           )}
-          {!this.isRunnableToday && <p class="no-more-option">{this.t('gamification.game.noMoreOption')}</p>}
+          {!this.isRunnableToday && <p class="no-more-option">{t('gamification.game.noMoreOption')}</p>}
           {this.renderResult()}
         </div>
       </div>
@@ -225,7 +221,7 @@ export class LoyaltyGame {
     return (
       <dax-web-animation-on-scroll animationType="flyInY">
         <div slot="animation" class="store-box animate">
-          {this.t('gamification.store.storeRedirectPre')}
+          {t('gamification.store.storeRedirectPre')}
           {'\u00a0'}
           <a
             class="store-link"
@@ -235,10 +231,10 @@ export class LoyaltyGame {
               this.toStore();
             }}
           >
-            {this.t('gamification.store.storeRedirectPage')}
+            {t('gamification.store.storeRedirectPage')}
           </a>
           {'\u00a0'}
-          {this.t('gamification.store.storeRedirectEnd')}
+          {t('gamification.store.storeRedirectEnd')}
         </div>
       </dax-web-animation-on-scroll>
     );
@@ -248,7 +244,7 @@ export class LoyaltyGame {
     if (this.loading && !this.loyaltyWheelPoints) {
       return (
         <Host>
-          <dax-web-loading-page label={this.t('page.loading')}></dax-web-loading-page>
+          <dax-web-loading-page label={t('page.loading')}></dax-web-loading-page>
         </Host>
       );
     }

@@ -7,13 +7,9 @@ import {
 } from '../../foundation/search-filter/filter-definition';
 import { todayUtc } from '../../foundation/search-filter/filter-dates';
 import type { PaginationInfo } from '../../foundation/pagination/pagination-info';
-import {
-  type LoyaltyHistoryDay,
-  type LoyaltyHistoryEntry,
-  type LoyaltyPage,
-  runsInApp,
-  statusOf,
-} from '../loyalty.types';
+import { type LoyaltyHistoryDay, type LoyaltyHistoryEntry, type LoyaltyPage } from '../loyalty.types';
+import { isPhoneSource } from '../../foundation/dax/phone-source';
+import { failureStatus } from '../../foundation/rest/failure-status';
 import {
   EARLIEST_HISTORY_DATE,
   creditOf,
@@ -22,6 +18,7 @@ import {
   pointsText,
   requestRange,
 } from './history-days';
+import { t } from '../../foundation/dax/kit-text';
 
 const STATUS_FILTER = 'loyaltyHistoryStatus';
 
@@ -66,25 +63,21 @@ export class LoyaltyHistory {
     this.loadResults();
   }
 
-  private t(key: string, options?: Record<string, unknown>): string {
-    return getDax().i18n.t(key, options);
-  }
-
   private buildFilters(): FilterDefinition[] {
     return [
       {
         name: STATUS_FILTER,
-        label: this.t('webFilter.status'),
+        label: t('webFilter.status'),
         renderingType: 'select',
         options: [
-          { label: this.t('webFilter.used'), value: 'flow' },
-          { label: this.t('webFilter.win'), value: 'credit' },
-          { label: this.t('webFilter.all'), value: 'all' },
+          { label: t('webFilter.used'), value: 'flow' },
+          { label: t('webFilter.win'), value: 'credit' },
+          { label: t('webFilter.all'), value: 'all' },
         ],
       },
       {
         name: 'loyaltyHistoryDateTime',
-        label: this.t('webFilter.time'),
+        label: t('webFilter.time'),
         renderingType: 'dateTime',
         options: [
           { label: START_DATE, value: EARLIEST_HISTORY_DATE },
@@ -133,8 +126,8 @@ export class LoyaltyHistory {
           this.userPointsHistoryList = { ...this.userPointsHistoryList, loading: false };
           this.switchToPage = null;
           this.loading = false;
-          this.errorMessage = this.t('gamification.history.errorMessage');
-          this.errorCode = statusOf(error);
+          this.errorMessage = t('gamification.history.errorMessage');
+          this.errorCode = failureStatus(error);
         },
       });
   }
@@ -182,21 +175,18 @@ export class LoyaltyHistory {
     if (this.userPointsHistoryList.paging?.hasResults) {
       return (
         <p class="footer-text">
-          {`${this.t('gamification.store.storeRedirectPre')}\u00a0`}
-          {this.renderLink(this.t('gamification.store.storeRedirectPage'), '@loyalty-store')}
-          {`\u00a0${this.t('gamification.store.storeRedirectEnd')}`}
+          {`${t('gamification.store.storeRedirectPre')}\u00a0`}
+          {this.renderLink(t('gamification.store.storeRedirectPage'), '@loyalty-store')}
+          {`\u00a0${t('gamification.store.storeRedirectEnd')}`}
         </p>
       );
     }
     return (
       <div class="footer-wheel">
         <p class="footer-text">
-          {`${this.t('gamification.game.ruletteRedirectPre', { applicationName })}\u00a0`}
-          {this.renderLink(
-            this.t('gamification.game.ruletteRedirectPage', { applicationName }),
-            '@loyalty-game',
-          )}
-          {`\u00a0${this.t('gamification.game.ruletteRedirectEnd')}`}
+          {`${t('gamification.game.ruletteRedirectPre', { applicationName })}\u00a0`}
+          {this.renderLink(t('gamification.game.ruletteRedirectPage', { applicationName }), '@loyalty-game')}
+          {`\u00a0${t('gamification.game.ruletteRedirectEnd')}`}
         </p>
         <button type="button" class="footer-picture" onClick={() => this.navigate('@loyalty-game')}>
           <dax-web-inline-svg-for-description name="loyalty-wheel"></dax-web-inline-svg-for-description>
@@ -212,8 +202,8 @@ export class LoyaltyHistory {
           <span class="day-date">
             <dax-web-utc-date-converter key={day.dateUtc} utcDate={day.dateUtc}></dax-web-utc-date-converter>
           </span>
-          <span class="column-title value-title">{this.t('gamification.history.value')}</span>
-          <span class="column-title balance-title">{this.t('gamification.history.balance')}</span>
+          <span class="column-title value-title">{t('gamification.history.value')}</span>
+          <span class="column-title balance-title">{t('gamification.history.balance')}</span>
         </div>
         {day.items.length > 0 && (
           <div class="bookings">
@@ -222,7 +212,7 @@ export class LoyaltyHistory {
                 <span class="reason">{entry.reason}</span>
                 <span class="numbers">
                   <span class="value">{pointsText(entry.loyaltyPoints)}</span>
-                  <span class="balance-caption">{this.t('gamification.history.balance')}</span>
+                  <span class="balance-caption">{t('gamification.history.balance')}</span>
                   <span class="balance">{String(entry.totalLoyaltyPoints)}</span>
                 </span>
               </div>
@@ -237,7 +227,7 @@ export class LoyaltyHistory {
     if (this.loading) {
       return (
         <Host>
-          <dax-web-loading-page label={this.t('page.loading')}></dax-web-loading-page>
+          <dax-web-loading-page label={t('page.loading')}></dax-web-loading-page>
         </Host>
       );
     }
@@ -256,7 +246,7 @@ export class LoyaltyHistory {
       <Host>
         <div class="history-box" ref={(element) => (this.pageBox = element)}>
           <div class="title-row">
-            <h2 class="history-title">{this.t('gamification.history.contentTitle')}</h2>
+            <h2 class="history-title">{t('gamification.history.contentTitle')}</h2>
             <dax-web-search-filter
               filterList={this.filterList}
               filterState={this.filterState.filters as unknown as Record<string, unknown>}
@@ -269,7 +259,7 @@ export class LoyaltyHistory {
           <dax-web-pagination
             pagination={list.paging ?? undefined}
             loading={list.loading}
-            renderByUrlPaging={!runsInApp()}
+            renderByUrlPaging={!isPhoneSource()}
             pageHandler={this.toPage}
           >
             {list.points.map((day) => this.renderDay(day))}

@@ -10,9 +10,10 @@ import {
   type LoyaltyPointsInfo,
   type LoyaltyStoreItem,
   type PointsChangeAction,
-  statusOf,
 } from '../loyalty.types';
+import { failureStatus } from '../../foundation/rest/failure-status';
 import { ACTIVATION_MS, canBuy, couponStates, replaceCoupon, withPointsLeft } from './coupon-states';
+import { t } from '../../foundation/dax/kit-text';
 
 defineControlKitElements();
 
@@ -66,14 +67,10 @@ export class LoyaltyStore {
     this.loadResults(true);
   }
 
-  private t(key: string, options?: Record<string, unknown>): string {
-    return getDax().i18n.t(key, options);
-  }
-
   private fail(error: unknown, messageKey: string): void {
     this.loading = false;
-    this.errorMessage = this.t(messageKey);
-    this.errorCode = statusOf(error);
+    this.errorMessage = t(messageKey);
+    this.errorCode = failureStatus(error);
   }
 
   private loadInitialData(withLoadingPage: boolean, done?: () => void): void {
@@ -190,7 +187,7 @@ export class LoyaltyStore {
   }
 
   private readonly openHelp = () => {
-    const url = this.t('gamification.store.extraBoxUrl', {
+    const url = t('gamification.store.extraBoxUrl', {
       tenant: (getDax().applicationName ?? '').toLowerCase(),
     });
     void getDax().navigationService.navigateForward(url, {}, '_self');
@@ -198,16 +195,16 @@ export class LoyaltyStore {
 
   private tabs(): NavbarTab[] {
     return [
-      { label: this.t('gamification.store.all'), value: 'all', url: '' },
-      { label: this.t('gamification.store.used'), value: 'used', url: '' },
+      { label: t('gamification.store.all'), value: 'all', url: '' },
+      { label: t('gamification.store.used'), value: 'used', url: '' },
     ];
   }
 
   private description(): DescriptionBlock[] {
     return [
       {
-        title: this.t('gamification.store.descriptionTitle'),
-        text: this.t('gamification.store.descriptionText', { applicationName: getDax().applicationName }),
+        title: t('gamification.store.descriptionTitle'),
+        text: t('gamification.store.descriptionText', { applicationName: getDax().applicationName }),
         imageName: 'loyalty-post',
       },
     ];
@@ -219,8 +216,8 @@ export class LoyaltyStore {
     }
     return (
       <p class="coupon-line category-line">
-        {`${this.t('gamification.store.category')}:\u00a0`}
-        <b>{item.category ? item.category : `${this.t('gamification.store.all')}*`}</b>
+        {`${t('gamification.store.category')}:\u00a0`}
+        <b>{item.category ? item.category : `${t('gamification.store.all')}*`}</b>
       </p>
     );
   }
@@ -230,7 +227,7 @@ export class LoyaltyStore {
       const code = String(item.voucherCode ?? '');
       return (
         <div class="voucher">
-          <span class="voucher-label">{`${this.t('gamification.store.voucherCode')}:`}</span>
+          <span class="voucher-label">{`${t('gamification.store.voucherCode')}:`}</span>
           <dax-web-pop-up-bubble class="voucher-bubble" textToCopy={code}>
             <button type="button" slot="pointing-content" class="voucher-code">
               <span class="voucher-code-text">{code}</span>
@@ -244,14 +241,14 @@ export class LoyaltyStore {
       <div class="coupon-footer">
         <span class="price-line">
           <MedalIcon size={20} />
-          {`${this.t('gamification.store.price')}: `}
-          <b>{`${item.points}\u00a0${this.t('gamification.store.points')}`}</b>
+          {`${t('gamification.store.price')}: `}
+          <b>{`${item.points}\u00a0${t('gamification.store.points')}`}</b>
         </span>
         <dax-web-button
           class="activation-button"
           type="button"
           buttonStyle="minimalist"
-          label={this.t('gamification.store.activationButtonText')}
+          label={t('gamification.store.activationButtonText')}
           disabled={disabled}
           action={() => this.activate(item)}
         ></dax-web-button>
@@ -269,7 +266,7 @@ export class LoyaltyStore {
         <div slot="animation" class="animate coupon-wrapper">
           <article class={{ coupon: true, ...states }} data-coupon-id={String(item.id)}>
             <p class="need-more-points">
-              {this.t('gamification.store.needMorePoints', {
+              {t('gamification.store.needMorePoints', {
                 point: left,
                 postProcess: 'interval',
                 count: Number(left),
@@ -280,7 +277,7 @@ export class LoyaltyStore {
             </div>
             <div class="coupon-part coupon-left">
               <span class="discount">{`${item.discountPercentage}%`}</span>
-              <span class="expiration-label">{this.t('gamification.store.expirationText')}</span>
+              <span class="expiration-label">{t('gamification.store.expirationText')}</span>
               <b class="expiration-date">
                 <dax-web-utc-date-converter
                   utcDate={item.expirationDateUtc}
@@ -290,9 +287,9 @@ export class LoyaltyStore {
             </div>
             <div class="coupon-part coupon-right">
               <p class="coupon-line">
-                {`${this.t('gamification.store.forDiscount')}\u00a0`}
+                {`${t('gamification.store.forDiscount')}\u00a0`}
                 <b>{`${item.discountPercentage}%`}</b>
-                {`\u00a0${this.t('gamification.store.canBeUseForPreText')}\u00a0`}
+                {`\u00a0${t('gamification.store.canBeUseForPreText')}\u00a0`}
               </p>
               <p class="coupon-line use-line">
                 <TicketIcon />
@@ -310,8 +307,8 @@ export class LoyaltyStore {
   // The bought tab's own text says that nothing was bought yet, in every shipped language.
   private emptyText(): string {
     return this.currentPage === 'used'
-      ? this.t('gamification.store.missingUsedCards')
-      : this.t('gamification.store.missingStoreCards', { applicationName: getDax().applicationName });
+      ? t('gamification.store.missingUsedCards')
+      : t('gamification.store.missingStoreCards', { applicationName: getDax().applicationName });
   }
 
   private renderList() {
@@ -324,7 +321,7 @@ export class LoyaltyStore {
           renderByUrlPaging={false}
           pageHandler={this.toPage}
         >
-          <p class="steps">{this.t('gamification.store.steps')}</p>
+          <p class="steps">{t('gamification.store.steps')}</p>
           {list.items.length > 0 ? (
             <div class="coupons">{list.items.map((item) => this.renderCard(item))}</div>
           ) : (
@@ -357,7 +354,7 @@ export class LoyaltyStore {
           ></dax-web-navbar>
           <div class="store-content">
             {this.loading || this.loyaltyPointsStoreList.loading ? (
-              <dax-web-loading-page label={this.t('page.loading')}></dax-web-loading-page>
+              <dax-web-loading-page label={t('page.loading')}></dax-web-loading-page>
             ) : (
               this.renderList()
             )}
@@ -367,7 +364,7 @@ export class LoyaltyStore {
             descriptionCongiguration={this.description()}
           ></dax-web-description>
           <p class="extra-box">
-            {`${this.t('gamification.store.extraBoxText')}\u00a0`}
+            {`${t('gamification.store.extraBoxText')}\u00a0`}
             <a
               class="extra-box-link"
               href="#"
@@ -376,7 +373,7 @@ export class LoyaltyStore {
                 this.openHelp();
               }}
             >
-              {this.t('gamification.store.extraBoxUrlTitle')}
+              {t('gamification.store.extraBoxUrlTitle')}
             </a>
           </p>
         </div>

@@ -3,7 +3,9 @@ import { getDax } from '../../foundation/dax/dax-accessor';
 import type { NavbarTab } from '../../foundation/navbar/navbar-tab';
 import { MedalIcon } from '../loyalty-icons';
 import { LOYALTY_SECTIONS, WHEEL_SPIN_MS, loyaltySectionOf } from '../loyalty-sections';
-import { type LoyaltyPointsInfo, statusOf } from '../loyalty.types';
+import { type LoyaltyPointsInfo } from '../loyalty.types';
+import { failureStatus } from '../../foundation/rest/failure-status';
+import { t } from '../../foundation/dax/kit-text';
 
 /**
  * The loyalty programme's shell: the section tabs, the header with the user's points total and
@@ -34,14 +36,10 @@ export class Loyalty {
         },
         error: (error: unknown) => {
           this.loading = false;
-          this.errorMessage = this.t('gamification.history.errorMessage');
-          this.errorCode = statusOf(error);
+          this.errorMessage = t('gamification.history.errorMessage');
+          this.errorCode = failureStatus(error);
         },
       });
-  }
-
-  private t(key: string, options?: Record<string, unknown>): string {
-    return getDax().i18n.t(key, options);
   }
 
   private changeTotal(points: number): void {
@@ -68,7 +66,7 @@ export class Loyalty {
 
   private tabs(): NavbarTab[] {
     return LOYALTY_SECTIONS.map((section) => ({
-      label: this.t(section.tabLabel),
+      label: t(section.tabLabel),
       value: section.value,
       url: section.url,
     }));
@@ -91,10 +89,10 @@ export class Loyalty {
     }
     return (
       <span class="points-text">
-        {this.t('gamification.totalPoint1')}
+        {t('gamification.totalPoint1')}
         <br />
         <b class="points-total">
-          {this.t('gamification.totalPoint2', {
+          {t('gamification.totalPoint2', {
             point: total,
             postProcess: 'interval',
             count: Number(total),
@@ -130,14 +128,14 @@ export class Loyalty {
           ></dax-web-navbar>
           <header class="loyalty-header">
             <div class="title-row">
-              <h1 class="loyalty-title">{section ? this.t(section.title) : ''}</h1>
+              <h1 class="loyalty-title">{section ? t(section.title) : ''}</h1>
               <div class="points-box">
                 <MedalIcon size={32} />
                 {this.renderTotal()}
               </div>
             </div>
             <p class="loyalty-subtitle">
-              {section ? this.t(section.subTitle, { applicationName: getDax().applicationName }) : ''}
+              {section ? t(section.subTitle, { applicationName: getDax().applicationName }) : ''}
             </p>
           </header>
           {this.renderSection()}

@@ -13,6 +13,8 @@ import {
   vipBoxes,
 } from './vip-boxes';
 import type { VipCardSettings, VipCards, VipPackage, VipStatus } from './vip.types';
+import { t } from '../../foundation/dax/kit-text';
+import { failureStatus } from '../../foundation/rest/failure-status';
 
 const NBSP = '\u00a0';
 const CRYING_FACE = '\u{1F622}';
@@ -67,15 +69,11 @@ export class AccountVip {
         if (!this.loading) {
           return;
         }
-        this.errorCode = (error as { status?: number } | null)?.status ?? 0;
+        this.errorCode = failureStatus(error);
         this.errorMessage = 'account.vip.errorLoading';
         this.loading = false;
       },
     });
-  }
-
-  private t(key: string, options?: Record<string, unknown>): string {
-    return getDax().i18n.t(key, options);
   }
 
   private navigate(key: string, params: Record<string, unknown>, target?: string): void {
@@ -119,12 +117,12 @@ export class AccountVip {
   async createAlert(): Promise<void> {
     try {
       const alert = await getDax().modalService.createAlert({
-        title: this.t('account.vip.reactivateAlertTitle'),
-        subtitle: this.t('account.vip.reactivateAlertSubtitle'),
+        title: t('account.vip.reactivateAlertTitle'),
+        subtitle: t('account.vip.reactivateAlertSubtitle'),
         txtAlign: 'center',
         backdropDismiss: true,
         leftButton: { visible: false },
-        rightButton: { backgroundColor: 'danger', text: this.t('alert.yes'), visible: true },
+        rightButton: { backgroundColor: 'danger', text: t('alert.yes'), visible: true },
       });
       // Until presented the alert is transparent, yet it already covers the page.
       await alert.present();
@@ -132,7 +130,7 @@ export class AccountVip {
       // Without its alert the refusal would pass unseen: the same words come as a toast.
       getDax().loggerService.child('AccountVip').warn('Could not show the reactivation alert', error);
       void presentErrorToast(
-        `${this.t('account.vip.reactivateAlertTitle')}. ${this.t('account.vip.reactivateAlertSubtitle')}`,
+        `${t('account.vip.reactivateAlertTitle')}. ${t('account.vip.reactivateAlertSubtitle')}`,
       );
     }
   }
@@ -203,7 +201,7 @@ export class AccountVip {
       <p class="card-price" style={colourStyle('color', settings.price_color)}>
         <b class="price-integer">{String(entry.productPriceIntegerPart)}</b>
         <small class="price-decimal">{`${String(entry.productPriceDecimalPart)} `}</small>
-        {`€${NBSP}/${NBSP}${this.t('account.vip.month')}`}
+        {`€${NBSP}/${NBSP}${t('account.vip.month')}`}
       </p>
     );
   }
@@ -215,7 +213,7 @@ export class AccountVip {
   ) {
     const member = this.isActiveVip.isVip;
     const [before, after] = splitAtVip(
-      this.t(member ? 'account.vip.memberTitleLogo' : 'account.vip.noMemberTitleLogo', {
+      t(member ? 'account.vip.memberTitleLogo' : 'account.vip.noMemberTitleLogo', {
         applicationName: getDax().applicationName,
       }),
     );
@@ -232,7 +230,7 @@ export class AccountVip {
           </span>
         </div>
         <p class="benefits-subtitle">
-          {this.t(member ? 'account.vip.memberSubtitle' : 'account.vip.noMemberSubtitle')}
+          {t(member ? 'account.vip.memberSubtitle' : 'account.vip.noMemberSubtitle')}
           {NBSP}
           {member && endDate && (
             <dax-web-utc-date-converter
@@ -242,7 +240,7 @@ export class AccountVip {
             ></dax-web-utc-date-converter>
           )}
         </p>
-        {member && <h3 class="benefit-heading">{`${this.t('account.vip.benefitTitle')}:`}</h3>}
+        {member && <h3 class="benefit-heading">{`${t('account.vip.benefitTitle')}:`}</h3>}
         {this.renderDiamondListBox(benefits, settings.benefits_url)}
       </section>
     );
@@ -256,16 +254,16 @@ export class AccountVip {
     return (
       <section class="box reactivate-box">
         <p>
-          {this.t('account.vip.reactivateText1', {
+          {t('account.vip.reactivateText1', {
             cancelDate: toDisplayDate(cancelDate),
             endDate: toDisplayDate(endDate),
           })}
         </p>
         <button type="button" class="minimal-button" disabled={this.reactivating} onClick={this.reactivate}>
-          {this.t('account.vip.reactivateButtonLabel')}
+          {t('account.vip.reactivateButtonLabel')}
         </button>
         <p class="lighter">
-          {this.t('account.vip.reactivateText2', {
+          {t('account.vip.reactivateText2', {
             dateOfFailedRecurringPayment: toDisplayDate(nextPaymentDate),
           })}
         </p>
@@ -276,10 +274,10 @@ export class AccountVip {
   private renderCancelLine() {
     return (
       <p class="cancel-line">
-        {this.t('account.vip.cancelText2')}
+        {t('account.vip.cancelText2')}
         {NBSP}
         <button type="button" class="text-link" onClick={this.openProfile}>
-          {this.t('account.vip.cancelText3')}
+          {t('account.vip.cancelText3')}
         </button>
       </p>
     );
@@ -294,7 +292,7 @@ export class AccountVip {
     return (
       <section class="box renewal-box">
         <p class={{ 'renewal-line': true, 'migrated-user': status.isMigratedUser }}>
-          {fixedGerman ? 'Dein VIP-Status läuft bis zum' : this.t('account.vip.cancelText')}
+          {fixedGerman ? 'Dein VIP-Status läuft bis zum' : t('account.vip.cancelText')}
           {NBSP}
           <b class="next-payment">
             <dax-web-utc-date-converter
@@ -322,13 +320,13 @@ export class AccountVip {
   renderFailedBox() {
     const status = this.isActiveVip;
     const days = Math.abs(Number(status.numberOfDaysLeftToRenewWhenFailedRecurringPayment ?? 0));
-    const daysText = this.t('account.vip.failedText2', { number: days });
+    const daysText = t('account.vip.failedText2', { number: days });
     const parts = splitAtFirstNumber(daysText);
     return (
       <section class="box failed-box">
-        <h2 class="failed-title">{`${this.t('account.vip.failedTitle')} ${CRYING_FACE}`}</h2>
+        <h2 class="failed-title">{`${t('account.vip.failedTitle')} ${CRYING_FACE}`}</h2>
         <p>
-          {this.t('account.vip.failedText1')}
+          {t('account.vip.failedText1')}
           {NBSP}
           <b class="failed-date">{toDisplayDate(status.dateOfFailedRecurringPayment)}</b>
         </p>
@@ -337,7 +335,7 @@ export class AccountVip {
           class="minimal-button"
           onClick={() => this.activate(status.myVipSubscription?.productId ?? '')}
         >
-          {this.t('account.vip.failedButtonText')}
+          {t('account.vip.failedButtonText')}
         </button>
         <p class="lighter days-left">
           {parts ? [parts[0], <b class="days">{parts[1]}</b>, parts[2]] : <b>{daysText}</b>}
@@ -361,7 +359,7 @@ export class AccountVip {
     if (this.loading) {
       return (
         <Host>
-          <dax-web-loading-page label={this.t('page.loading')}></dax-web-loading-page>
+          <dax-web-loading-page label={t('page.loading')}></dax-web-loading-page>
         </Host>
       );
     }
@@ -378,7 +376,7 @@ export class AccountVip {
     const subscription = status.myVipSubscription;
     return (
       <Host>
-        <dax-web-header headerTitle={this.t('account.vip.headerTitle')}></dax-web-header>
+        <dax-web-header headerTitle={t('account.vip.headerTitle')}></dax-web-header>
         <div class="vip-boxes">
           {boxes.cards && packages.length > 0 && this.animated('cards', this.renderCardBox(packages))}
           {boxes.benefits &&

@@ -28,9 +28,11 @@ import type {
   TransactionFilterOption,
   TransactionHistoryPage,
 } from './transaction-history.types';
+import { t } from '../../foundation/dax/kit-text';
+import { failureStatus } from '../../foundation/rest/failure-status';
+import { isPhoneSource } from '../../foundation/dax/phone-source';
 
 const TYPE_FILTER = 'typeoftransaction';
-const APP_SOURCES = ['ios', 'android'];
 
 interface FilterValues {
   typeoftransaction: string;
@@ -117,12 +119,8 @@ export class TransactionHistory {
     return this.currentPage === 'credits' || this.currentPage === 'payment' ? this.currentPage : null;
   }
 
-  private t(key: string, options?: Record<string, unknown>): string {
-    return getDax().i18n.t(key, options);
-  }
-
   private fail(error: unknown): void {
-    this.errorCode = (error as { status?: number } | null)?.status ?? 0;
+    this.errorCode = failureStatus(error);
     this.errorMessage = 'transactionHistory.error';
     this.loading = false;
   }
@@ -199,7 +197,7 @@ export class TransactionHistory {
 
   private openAd(row: CreditTransaction | PaymentTransaction): void {
     const navigation = getDax().navigationService;
-    if (APP_SOURCES.includes(getDax().source)) {
+    if (isPhoneSource()) {
       void navigation.navigateForward('@article-detail', { path: { id: row.publicEncryptedId } }, '_self');
     } else {
       void navigation.navigateForward(row.adUrl ?? '', {}, '_self');
@@ -210,13 +208,13 @@ export class TransactionHistory {
     return [
       {
         name: TYPE_FILTER,
-        label: this.t('webFilter.status'),
+        label: t('webFilter.status'),
         renderingType: 'select',
         options: this.filterOptions[section],
       },
       {
         name: 'credits',
-        label: this.t('webFilter.time'),
+        label: t('webFilter.time'),
         renderingType: 'dateTime',
         options: [
           { label: START_DATE, value: EARLIEST_HISTORY_DATE },
@@ -228,8 +226,8 @@ export class TransactionHistory {
 
   private tabs(): NavbarTab[] {
     return [
-      { label: this.t('transactionHistory.creditsHistory'), value: 'credits', url: '@transaction-credits' },
-      { label: this.t('transactionHistory.paymentHistory'), value: 'payment', url: '@transaction-payment' },
+      { label: t('transactionHistory.creditsHistory'), value: 'credits', url: '@transaction-credits' },
+      { label: t('transactionHistory.paymentHistory'), value: 'payment', url: '@transaction-payment' },
     ];
   }
 
@@ -265,7 +263,7 @@ export class TransactionHistory {
           <dax-web-utc-date-converter key={timestamp} utcDate={timestamp}></dax-web-utc-date-converter>
         </span>
         {titles.map((title) => (
-          <span class="column-title">{this.t(title)}</span>
+          <span class="column-title">{t(title)}</span>
         ))}
       </div>
     );
@@ -274,7 +272,7 @@ export class TransactionHistory {
   private renderIdCell(id: number | string, copy: boolean) {
     return (
       <div class="cell id-cell">
-        <span class="narrow-label">{`${this.t('transactionHistory.payment.idTranzaction')}:\u00a0`}</span>
+        <span class="narrow-label">{`${t('transactionHistory.payment.idTranzaction')}:\u00a0`}</span>
         <b class="row-id">{String(id)}</b>
         {copy && (
           <dax-web-copy-to-clipboard-action-button
@@ -295,13 +293,13 @@ export class TransactionHistory {
 
   private renderInvoice(row: PaymentTransaction) {
     if (!row.invoiceUri && row.paymentMode === 1) {
-      return <span class="invoice-delay">{this.t('transactionHistory.payment.invoiceDelay')}</span>;
+      return <span class="invoice-delay">{t('transactionHistory.payment.invoiceDelay')}</span>;
     }
     return (
       <dax-web-action-button
         class="invoice-button"
         webIconName="document"
-        labelText={this.t('transactionHistory.payment.invoice')}
+        labelText={t('transactionHistory.payment.invoice')}
         labelPosition="left"
         labelExtraClassName="invoice-label"
         action={() => void getDax().navigationService.navigateForward(row.invoiceUri, {}, '_blank')}
@@ -341,7 +339,7 @@ export class TransactionHistory {
         {this.renderIdCell(row.id, false)}
         <div class="cell amount-cell">{this.renderAmount(row.value, '', true)}</div>
         <div class="cell balance-cell">
-          <span class="narrow-label">{`${this.t('transactionHistory.credits.sold')}:`}</span>
+          <span class="narrow-label">{`${t('transactionHistory.credits.sold')}:`}</span>
           {this.renderAmount(row.sold, balanceSuffix)}
         </div>
       </div>
@@ -396,7 +394,7 @@ export class TransactionHistory {
     return (
       <div class="empty-view">
         <h3 class="empty-title">
-          {this.t('transactionHistory.emptyList', {
+          {t('transactionHistory.emptyList', {
             postProcess: 'interval',
             count: section === 'payment' ? 1 : 2,
           })}
@@ -411,23 +409,23 @@ export class TransactionHistory {
     return (
       <header class="history-header">
         <h2 class="history-title">
-          {this.t(
+          {t(
             section === 'payment' ? 'transactionHistory.paymentHistory' : 'transactionHistory.creditsHistory',
           )}
         </h2>
         {typeof balance === 'number' && balance >= 0 && (
           <p class="balance">
-            <span>{this.t('transactionHistory.totalCountTextPre')}</span>
+            <span>{t('transactionHistory.totalCountTextPre')}</span>
             <span class="balance-amount">{amountText(balance)}</span>
             <span>
-              {this.t('transactionHistory.totalCountText', { applicationName: getDax().applicationName })}
+              {t('transactionHistory.totalCountText', { applicationName: getDax().applicationName })}
             </span>
           </p>
         )}
         <dax-web-action-button
           class="buy-button"
           webIconName="card"
-          labelText={this.t('transactionHistory.buttonText')}
+          labelText={t('transactionHistory.buttonText')}
           theme="primary"
           action={this.buyCredits}
         ></dax-web-action-button>
@@ -439,7 +437,7 @@ export class TransactionHistory {
     if (this.errorMessage) {
       return (
         <Host>
-          <dax-web-error-page code={this.errorCode} message={this.t(this.errorMessage)}></dax-web-error-page>
+          <dax-web-error-page code={this.errorCode} message={t(this.errorMessage)}></dax-web-error-page>
         </Host>
       );
     }

@@ -3,7 +3,7 @@ import { describe, expect, h, it, render } from '@stencil/vitest';
 import { Subject } from 'rxjs';
 import { beforeEach, vi } from 'vitest';
 import { useKit } from '../../foundation/forms/kit-under-test';
-import type { CardArticle } from '../card-article';
+import type { CardArticle } from '../../foundation/card-article';
 import { cardFlags, cardImages, reversedLocation } from './card-flags';
 import './article-card';
 

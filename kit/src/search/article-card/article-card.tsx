@@ -13,8 +13,9 @@ import type { Subscription } from 'rxjs';
 import { getDax } from '../../foundation/dax/dax-accessor';
 import type { LoggerService } from '../../foundation/logger/logger-service';
 import { hasIconProperty } from '../article-property-items';
-import type { CardArticle, CardArticleProperty } from '../card-article';
+import type { CardArticle, CardArticleProperty } from '../../foundation/card-article';
 import { type CardFlags, type PriceLevel, cardFlags, cardImages, reversedLocation } from './card-flags';
+import { t } from '../../foundation/dax/kit-text';
 
 interface ArticleImage {
   url?: string;
@@ -30,10 +31,6 @@ const LEVEL_TEXTS: Readonly<Record<PriceLevel, { key: string; filled: number; co
   'price-medium': { key: 'article.card.priceMedium', filled: 2, colour: 'success-tint' },
   'price-low': { key: 'article.card.priceLow', filled: 1, colour: 'warning' },
 };
-
-function t(key: string): string {
-  return getDax().i18n.t(key);
-}
 
 /**
  * One ad as the kit draws it, in the variants "gallery", "list" and "grid". A tap on the heart
@@ -55,6 +52,7 @@ export class ArticleCard {
   @State() loadingAdditionalSlides: boolean = false;
   @State() loadedAdditionalSlides: boolean = false;
 
+  /** Sends the ad's encrypted id and "add" or "remove" on a tap on the heart; the host changes it. */
   @Event({ bubbles: true, composed: true, cancelable: true })
   daxArticleFavouriteUpdate!: EventEmitter<ArticleFavouriteUpdate>;
 

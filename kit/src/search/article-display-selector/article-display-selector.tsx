@@ -1,6 +1,6 @@
 import { Component, Host, Prop, h } from '@stencil/core';
 import { getDax } from '../../foundation/dax/dax-accessor';
-import type { CardVariant } from '../card-article';
+import type { CardVariant } from '../../foundation/card-article';
 
 const VARIANTS: readonly CardVariant[] = ['gallery', 'list', 'grid'];
 

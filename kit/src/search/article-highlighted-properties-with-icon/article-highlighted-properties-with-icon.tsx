@@ -1,7 +1,7 @@
 import { Component, Host, Prop, h } from '@stencil/core';
 import { getDax } from '../../foundation/dax/dax-accessor';
 import { type PropertyItem, iconPropertyItem } from '../article-property-items';
-import type { CardArticleProperty } from '../card-article';
+import type { CardArticleProperty } from '../../foundation/card-article';
 
 /** An ad's key facts, each with its picture, separated by thin lines. */
 @Component({

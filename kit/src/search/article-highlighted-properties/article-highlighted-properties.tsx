@@ -1,7 +1,7 @@
 import { Component, Host, Prop, h } from '@stencil/core';
 import { getDax } from '../../foundation/dax/dax-accessor';
 import { NBSP, type PropertyItem, plainPropertyItem } from '../article-property-items';
-import type { CardArticleProperty } from '../card-article';
+import type { CardArticleProperty } from '../../foundation/card-article';
 
 /** An ad's key facts on one line, comma separated, as the grid card lays them over its picture. */
 @Component({

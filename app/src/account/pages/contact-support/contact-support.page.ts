@@ -16,11 +16,11 @@ import { loggableError } from '../../../core/session/loggable-error';
 import { GlobalsProvider } from '../../../core/settings/globals.provider';
 import { CustomHeaderContentComponent } from '../../../core/ui/page-header/custom-header-content.component';
 import { SelectComponent } from '../../../core/ui/select/select.component';
-import { FormValidators } from '../../../placement/forms/form-validators';
-import { InputComponent } from '../../../placement/forms/input/input.component';
-import type { FormActions } from '../../../placement/forms/submit-button/form-actions';
-import { SubmitButtonComponent } from '../../../placement/forms/submit-button/submit-button.component';
-import { TextareaComponent } from '../../../placement/forms/textarea/textarea.component';
+import { FormValidators } from '../../../core/ui/forms/form-validators';
+import { InputComponent } from '../../../core/ui/forms/input/input.component';
+import type { FormActions } from '../../../core/ui/forms/submit-button/form-actions';
+import { SubmitButtonComponent } from '../../../core/ui/forms/submit-button/submit-button.component';
+import { TextareaComponent } from '../../../core/ui/forms/textarea/textarea.component';
 
 const MIN_MESSAGE_LENGTH = 30;
 

@@ -17,8 +17,8 @@ import { AuthProvider } from '../../../core/session/auth.provider';
 import { loggableError } from '../../../core/session/loggable-error';
 import { GlobalsProvider } from '../../../core/settings/globals.provider';
 import { CustomHeaderContentComponent } from '../../../core/ui/page-header/custom-header-content.component';
-import { FormValidators } from '../../../placement/forms/form-validators';
-import { InputComponent } from '../../../placement/forms/input/input.component';
+import { FormValidators } from '../../../core/ui/forms/form-validators';
+import { InputComponent } from '../../../core/ui/forms/input/input.component';
 import { SocialSignInButtonsComponent } from '../social-sign-in/social-sign-in-buttons.component';
 import { loginFailure } from './login-failure';
 

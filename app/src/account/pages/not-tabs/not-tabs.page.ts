@@ -30,9 +30,9 @@ import { SessionUserProvider } from '../../../core/session/session-user.provider
 import { GlobalsProvider } from '../../../core/settings/globals.provider';
 import { MobileReviewRequest } from '../../../core/store/mobile/mobile.actions';
 import { CustomHeaderContentComponent } from '../../../core/ui/page-header/custom-header-content.component';
-import { AvatarComponent } from '../../../messaging/avatar/avatar.component';
-import { WebviewWebHelpProvider } from '../../../my-articles/webview-web-help.provider';
-import { WebviewWebPaymentProvider } from '../../../my-articles/webview-web-payment.provider';
+import { AvatarComponent } from '../../../core/ui/avatar/avatar.component';
+import { WebviewWebHelpProvider } from '../../../core/services/web-payment/webview-web-help.provider';
+import { WebviewWebPaymentProvider } from '../../../core/services/web-payment/webview-web-payment.provider';
 import { AppVersionComponent } from '../app-version/app-version.component';
 import { type Menu, buildMenu, unreadCountText } from './build-menu';
 import { registerMenuIcons } from './menu-icons';

@@ -25,9 +25,9 @@ import { Logger } from '../../../core/services/logger';
 import { UtilsProvider } from '../../../core/services/utils.provider';
 import { loggableError } from '../../../core/session/loggable-error';
 import { CustomHeaderContentComponent } from '../../../core/ui/page-header/custom-header-content.component';
-import { WebviewWebHelpProvider } from '../../../my-articles/webview-web-help.provider';
-import { FormValidators } from '../../../placement/forms/form-validators';
-import { InputComponent } from '../../../placement/forms/input/input.component';
+import { WebviewWebHelpProvider } from '../../../core/services/web-payment/webview-web-help.provider';
+import { FormValidators } from '../../../core/ui/forms/form-validators';
+import { InputComponent } from '../../../core/ui/forms/input/input.component';
 import { SocialSignInButtonsComponent } from '../social-sign-in/social-sign-in-buttons.component';
 import { registrationFailure } from './registration-failure';
 

@@ -1,5 +1,5 @@
 import type { SearchArticle } from '../../../core/rest/search-api.models';
-import { listPictureUrl } from '../../../search/list-picture';
+import { listPictureUrl } from '../../../core/ui/list-picture';
 
 // What a card of the profile's list shows; the rest of the answer is not kept.
 const KEPT_FIELDS = [

@@ -23,8 +23,8 @@ import { GlobalsProvider } from '../../../core/settings/globals.provider';
 import { FollowUserComponent } from '../../../core/ui/follow-user/follow-user.component';
 import { iconAsset } from '../../../core/ui/icons/icon-asset';
 import { CustomHeaderContentComponent } from '../../../core/ui/page-header/custom-header-content.component';
-import { AvatarComponent } from '../../../messaging/avatar/avatar.component';
-import { ArticleCardComponent } from '../../../search/article-card/article-card.component';
+import { AvatarComponent } from '../../../core/ui/avatar/avatar.component';
+import { ArticleCardComponent } from '../../../core/ui/article-card/article-card.component';
 import { userProfileAd } from './user-profile-ad';
 
 const SCREEN_NAME = 'dax_page_user_profile';

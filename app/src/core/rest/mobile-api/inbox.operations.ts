@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { type Observable, catchError, of } from 'rxjs';
-import type { InboxAttachment, MessageText } from '../../../messaging/message-text';
+import type { InboxAttachment, MessageText } from '../../store/messages/message-text';
 import { multipartForm } from '../multipart-form';
 import { NO_BODY } from '../rest-verbs';
 import { query } from '../query-params';

@@ -1,5 +1,5 @@
 import { type Observable, Subject, of, throwError } from 'rxjs';
-import type { SearchArticle } from '../../../search/search-article';
+import type { SearchArticle } from '../../articles/search-article';
 import type { AnalyticsCall } from '../../device/analytics/analytics.double';
 import { httpError } from '../../session/session.testing';
 import { AuthLoginSuccess } from '../auth/auth.actions';

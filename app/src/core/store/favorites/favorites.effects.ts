@@ -14,7 +14,7 @@ import {
   tap,
   withLatestFrom,
 } from 'rxjs';
-import type { SearchArticle } from '../../../search/search-article';
+import type { SearchArticle } from '../../articles/search-article';
 import { AnalyticsProvider } from '../../analytics/analytics.provider';
 import { ApplicationHttpClient } from '../../rest/application-http-client';
 import { SearchHttpClient } from '../../rest/search-http-client';

@@ -1,4 +1,4 @@
-import type { SearchArticle } from '../../../search/search-article';
+import type { SearchArticle } from '../../articles/search-article';
 
 export interface FavoriteTogglePayload {
   articleEncryptedId: string;

@@ -1,5 +1,5 @@
 import { createReducer, on } from '@ngrx/store';
-import type { SearchArticle } from '../../../search/search-article';
+import type { SearchArticle } from '../../articles/search-article';
 import { AuthLoginSuccess } from '../auth/auth.actions';
 import {
   AddFavoriteSuccess,

@@ -1,4 +1,4 @@
-import type { ArticleDetailsResponse } from '../../../article-view/article-view.models';
+import type { ArticleDetailsResponse } from '../../articles/article-view.models';
 import type { ConversationDetails } from '../../../messaging/conversation-details';
 import type { ConversationLoadResult } from './messages.payloads';
 

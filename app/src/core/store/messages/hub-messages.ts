@@ -1,5 +1,5 @@
 import type { InboxMessage } from '../../../messaging/inbox-message';
-import type { MessageText } from '../../../messaging/message-text';
+import type { MessageText } from './message-text';
 import type { RealtimeInboxMessage } from '../../../messaging/realtime-inbox-message';
 
 function parsedRecord(value: unknown, what: string): Record<string, unknown> {

@@ -1,5 +1,5 @@
 import { type InboxMessage, MessageProcessingStatus } from '../../../messaging/inbox-message';
-import type { MessageText } from '../../../messaging/message-text';
+import type { MessageText } from './message-text';
 
 export interface MessageSender {
   avatar: string;

@@ -2,7 +2,7 @@ import { createAction } from '@ngrx/store';
 import type { ConversationDetails } from '../../../messaging/conversation-details';
 import type { InboxMessage } from '../../../messaging/inbox-message';
 import type { InboxPage } from '../../../messaging/inbox-page';
-import type { MessageText } from '../../../messaging/message-text';
+import type { MessageText } from './message-text';
 import type { RealtimeInboxMessage } from '../../../messaging/realtime-inbox-message';
 import { withEmptyPayload, withPayload } from '../action-payload';
 import type {

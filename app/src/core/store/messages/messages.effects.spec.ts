@@ -1,8 +1,8 @@
 import { Subject, of, throwError } from 'rxjs';
-import type { ArticleDetailsResponse } from '../../../article-view/article-view.models';
+import type { ArticleDetailsResponse } from '../../articles/article-view.models';
 import type { ConversationDetails } from '../../../messaging/conversation-details';
 import { type InboxMessage, MessageProcessingStatus } from '../../../messaging/inbox-message';
-import type { MessageText } from '../../../messaging/message-text';
+import type { MessageText } from './message-text';
 import { httpError, testProfile } from '../../session/session.testing';
 import { AuthLoginSuccess } from '../auth/auth.actions';
 import { AuthEffects } from '../auth/auth.effects';

@@ -1,7 +1,7 @@
-import type { ArticleDetailsResponse } from '../../../article-view/article-view.models';
+import type { ArticleDetailsResponse } from '../../articles/article-view.models';
 import type { ConversationDetails } from '../../../messaging/conversation-details';
 import type { InboxMessage } from '../../../messaging/inbox-message';
-import type { MessageText, MessageType } from '../../../messaging/message-text';
+import type { MessageText, MessageType } from './message-text';
 
 export interface ConversationLoadResult {
   data: ConversationDetails;

@@ -1,5 +1,5 @@
 import { createReducer, on } from '@ngrx/store';
-import type { ArticleDetailsResponse } from '../../../article-view/article-view.models';
+import type { ArticleDetailsResponse } from '../../articles/article-view.models';
 import type { ConversationDetails } from '../../../messaging/conversation-details';
 import type { InboxGroup } from '../../../messaging/inbox-group';
 import { type InboxMessage, MessageProcessingStatus } from '../../../messaging/inbox-message';

@@ -3,7 +3,7 @@ import { Logger } from '../../../core/services/logger';
 import { ModalController } from '../../../core/services/overlay-controllers';
 import { UtilsProvider } from '../../../core/services/utils.provider';
 import { attachmentKind, extensionOf } from '../../attachments/attachment-kind';
-import type { InboxAttachment } from '../../message-text';
+import type { InboxAttachment } from '../../../core/store/messages/message-text';
 
 const GALLERY_ERROR = 'components.errorMessageOpenGallery';
 
@@ -39,7 +39,7 @@ export class AttachmentViewer {
     let modal: HTMLIonModalElement;
     try {
       const { FullscreenGalleryModal } =
-        await import('../../../article-view/fullscreen-gallery/fullscreen-gallery.modal');
+        await import('../../../core/ui/fullscreen-gallery/fullscreen-gallery.modal');
       modal = await this.modals.create({
         component: FullscreenGalleryModal,
         componentProps: { images, startIndex: galleryStart(urls, tappedUrl) },

@@ -28,9 +28,9 @@ import {
 import { PageMarkupPipe } from '../../../i18n/page-markup.pipe';
 import { type AttachmentKind, attachmentKind } from '../../attachments/attachment-kind';
 import { isTrustedFileUrl } from '../../attachments/trusted-file-url';
-import { AvatarComponent } from '../../avatar/avatar.component';
+import { AvatarComponent } from '../../../core/ui/avatar/avatar.component';
 import { MessageProcessingStatus, type InboxMessage } from '../../inbox-message';
-import type { InboxAttachment, MessageType } from '../../message-text';
+import type { InboxAttachment, MessageType } from '../../../core/store/messages/message-text';
 import { AttachmentViewer } from './attachment-viewer';
 import { OFFER_BUBBLES, type OfferBubble } from './offer-bubbles';
 import { nextSendOutcome } from './send-outcome';

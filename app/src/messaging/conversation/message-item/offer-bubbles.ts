@@ -1,4 +1,4 @@
-import type { MessageType } from '../../message-text';
+import type { MessageType } from '../../../core/store/messages/message-text';
 
 /** An answer button of a received offer: its text, colour, icon and what it does. */
 export interface OfferButton {

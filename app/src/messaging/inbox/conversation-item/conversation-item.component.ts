@@ -28,7 +28,7 @@ import {
   ConversationDeleteDialog,
   ConversationUnblockDialog,
 } from '../../../core/store/messages/messages.actions';
-import { AvatarComponent } from '../../avatar/avatar.component';
+import { AvatarComponent } from '../../../core/ui/avatar/avatar.component';
 import type { InboxConversation } from '../../inbox-conversation';
 
 /** The block state as the server last answered it: null until asked. */

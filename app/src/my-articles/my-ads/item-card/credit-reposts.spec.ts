@@ -5,7 +5,7 @@ import { KitAlerts } from '../../../core/kit-bridge/kit-alerts';
 import { type UiTestBed, configureUiTestBed } from '../../../core/ui/ui.testing';
 import { SessionUserProvider } from '../../../core/session/session-user.provider';
 import type { RepostModalResult, RepostOptions } from '../../reposts/repost-options';
-import { WebviewWebPaymentProvider } from '../../webview-web-payment.provider';
+import { WebviewWebPaymentProvider } from '../../../core/services/web-payment/webview-web-payment.provider';
 import { CreditReposts, repostPaymentOf } from './credit-reposts';
 
 const OPTIONS: RepostOptions = {

@@ -11,7 +11,7 @@ import { loggableError } from '../../../core/session/loggable-error';
 import { SessionUserProvider } from '../../../core/session/session-user.provider';
 import { repostAdModalOptions } from '../../reposts/repost-ad-modal/repost-ad-modal-options';
 import type { RepostModalResult, RepostOptions } from '../../reposts/repost-options';
-import { WebviewWebPaymentProvider } from '../../webview-web-payment.provider';
+import { WebviewWebPaymentProvider } from '../../../core/services/web-payment/webview-web-payment.provider';
 
 export type CreditRepostKind = 'repost' | 'autorepost';
 
@@ -63,7 +63,7 @@ export function repostPaymentOf(
 /** A repost of an own ad: the choices of the repost modal, then the payment by credit. */
 @Injectable()
 export class CreditReposts {
-  private readonly logger = new Logger('MyArticlesItemCardComponent');
+  private readonly logger = new Logger('CreditReposts');
   private readonly api = inject(ApplicationHttpClient);
   private readonly modals = inject(ModalController);
   private readonly kitAlerts = inject(KitAlerts);

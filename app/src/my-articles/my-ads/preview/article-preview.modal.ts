@@ -15,9 +15,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { call, diamond } from '../../../core/ui/icons/icon-assets';
 import { firstValueFrom } from 'rxjs';
-import { ArticleSingleDetailsComponent } from '../../../article-view/article-single-details/article-single-details.component';
-import { ArticleSingleGalleryComponent } from '../../../article-view/article-single/article-single-gallery/article-single-gallery.component';
-import type { GalleryResult } from '../../../article-view/fullscreen-gallery/gallery-result';
+import { ArticleSingleDetailsComponent } from '../../../core/ui/article-single-details/article-single-details.component';
+import { ArticleSingleGalleryComponent } from '../../../core/ui/article-single-gallery/article-single-gallery.component';
+import type { GalleryResult } from '../../../core/ui/fullscreen-gallery/gallery-result';
 import { ApplicationHttpClient } from '../../../core/rest/application-http-client';
 import { HeldSpinner } from '../../../core/services/held-spinner';
 import { LoaderProvider } from '../../../core/services/loader.provider';
@@ -26,7 +26,7 @@ import { ModalController } from '../../../core/services/overlay-controllers';
 import { UtilsProvider } from '../../../core/services/utils.provider';
 import { loggableError } from '../../../core/session/loggable-error';
 import { CustomHeaderContentComponent } from '../../../core/ui/page-header/custom-header-content.component';
-import { AvatarComponent } from '../../../messaging/avatar/avatar.component';
+import { AvatarComponent } from '../../../core/ui/avatar/avatar.component';
 import { type PreviewDetails, emptyPreview, previewDetailsOf } from './my-article-preview';
 
 const GALLERY_ERROR_TOAST = 'modals.articleFullscreenGalleryErrorMessage';
@@ -88,7 +88,7 @@ export class ArticlePreviewModal implements OnInit {
     let modal: HTMLIonModalElement;
     try {
       const { FullscreenGalleryModal } =
-        await import('../../../article-view/fullscreen-gallery/fullscreen-gallery.modal');
+        await import('../../../core/ui/fullscreen-gallery/fullscreen-gallery.modal');
       modal = await this.modals.create({
         component: FullscreenGalleryModal,
         componentProps: { images: this.details().ArticlePictureList, startIndex },

@@ -2,8 +2,8 @@ import type {
   ArticleAdProperty,
   ArticleDetails,
   ArticleGalleryPicture,
-} from '../../../article-view/article-view.models';
-import type { MultiCurrencyPrice } from '../../../search/search-article';
+} from '../../../core/articles/article-view.models';
+import type { MultiCurrencyPrice } from '../../../core/articles/search-article';
 
 /** The owner of a previewed ad: who, and their picture. */
 export interface PreviewUserProfile {

@@ -16,7 +16,7 @@ import {
 import { Logger } from '../../../core/services/logger';
 import { ModalController } from '../../../core/services/overlay-controllers';
 import { loggableError } from '../../../core/session/loggable-error';
-import { loggedAddress } from '../payment-markers';
+import { loggedAddress } from '../../../core/services/web-payment/payment-markers';
 import { registerPaymentIcons } from '../payment-icons';
 import { gatewayFormAddress, isLanding } from './gateway-form';
 

@@ -26,10 +26,10 @@ import { Logger } from '../../../core/services/logger';
 import { UtilsProvider } from '../../../core/services/utils.provider';
 import { loggableError } from '../../../core/session/loggable-error';
 import { registerPaymentIcons } from '../payment-icons';
-import { CheckboxComponent } from '../../../placement/forms/checkbox/checkbox.component';
-import { InputComponent } from '../../../placement/forms/input/input.component';
-import { SelectCityComponent } from '../../../placement/forms/select-city/select-city.component';
-import { SelectCountyComponent } from '../../../placement/forms/select-county/select-county.component';
+import { CheckboxComponent } from '../../../core/ui/forms/checkbox/checkbox.component';
+import { InputComponent } from '../../../core/ui/forms/input/input.component';
+import { SelectCityComponent } from '../../../core/ui/forms/select-city/select-city.component';
+import { SelectCountyComponent } from '../../../core/ui/forms/select-county/select-county.component';
 import {
   type PaymentAddress,
   type PaymentAddressKind,

@@ -7,7 +7,7 @@ import { KitAlerts } from '../../../core/kit-bridge/kit-alerts';
 import type { RepostFrequency } from '../../../core/rest/mobile-api/automatic-reposts.operations';
 import { LoaderProvider } from '../../../core/services/loader.provider';
 import { type UiTestBed, configureUiTestBed } from '../../../core/ui/ui.testing';
-import { WebviewWebPaymentProvider } from '../../webview-web-payment.provider';
+import { WebviewWebPaymentProvider } from '../../../core/services/web-payment/webview-web-payment.provider';
 import type { AutomaticRepost } from '../automatic-repost';
 import { AutoRepostPage } from './auto-repost.page';
 

@@ -9,7 +9,7 @@ import { Logger } from '../../../core/services/logger';
 import { AlertController } from '../../../core/services/overlay-controllers';
 import { UtilsProvider } from '../../../core/services/utils.provider';
 import { loggableError } from '../../../core/session/loggable-error';
-import { WebviewWebPaymentProvider } from '../../webview-web-payment.provider';
+import { WebviewWebPaymentProvider } from '../../../core/services/web-payment/webview-web-payment.provider';
 import type { AutomaticRepost } from '../automatic-repost';
 
 /** The body of a refused activation. */
@@ -28,7 +28,7 @@ function refusalOf(error: unknown): RepostRefusal | undefined {
 /** The actions on one automatic repost; each answers the row's fresh fields, or nothing when it changed none. */
 @Injectable()
 export class RepostActions {
-  private readonly logger = new Logger('AutoRepostPage');
+  private readonly logger = new Logger('RepostActions');
   private readonly api = inject(ApplicationHttpClient);
   private readonly alerts = inject(AlertController);
   private readonly kitAlerts = inject(KitAlerts);

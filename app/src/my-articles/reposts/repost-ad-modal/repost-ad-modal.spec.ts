@@ -1,8 +1,8 @@
 import { of, throwError } from 'rxjs';
 import { SessionUserProvider } from '../../../core/session/session-user.provider';
 import { type UiTestBed, configureUiTestBed, renderWithInputs } from '../../../core/ui/ui.testing';
-import { WebviewWebHelpProvider } from '../../webview-web-help.provider';
-import { WebviewWebPaymentProvider } from '../../webview-web-payment.provider';
+import { WebviewWebHelpProvider } from '../../../core/services/web-payment/webview-web-help.provider';
+import { WebviewWebPaymentProvider } from '../../../core/services/web-payment/webview-web-payment.provider';
 import type { RepostOptions } from '../repost-options';
 import { RepostAdModal } from './repost-ad-modal';
 

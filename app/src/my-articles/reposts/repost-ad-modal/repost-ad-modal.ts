@@ -14,8 +14,8 @@ import { ModalController } from '../../../core/services/overlay-controllers';
 import { SessionUserProvider } from '../../../core/session/session-user.provider';
 import { loggableError } from '../../../core/session/loggable-error';
 import { registerPaymentIcons } from '../../payment/payment-icons';
-import { WebviewWebHelpProvider } from '../../webview-web-help.provider';
-import { WebviewWebPaymentProvider } from '../../webview-web-payment.provider';
+import { WebviewWebHelpProvider } from '../../../core/services/web-payment/webview-web-help.provider';
+import { WebviewWebPaymentProvider } from '../../../core/services/web-payment/webview-web-payment.provider';
 import {
   NO_FREQUENCY,
   type RepostModalResult,

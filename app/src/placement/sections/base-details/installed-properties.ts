@@ -1,5 +1,5 @@
 import { type AbstractControl, FormControl, type ValidatorFn, Validators } from '@angular/forms';
-import { FormValidators } from '../../forms/form-validators';
+import { FormValidators } from '../../../core/ui/forms/form-validators';
 import type { AdProperty, AdPropertyValue, CategoryProperties } from '../../page/ad-property';
 
 // Registration years are offered back to this one.

@@ -94,7 +94,7 @@ function setUp(
 describe('the contact details of the publish form', () => {
   // The page fetches the map modal at the first pick; fetched here, the pick waits for no compile.
   beforeAll(async () => {
-    await import('../../../article-view/map-view/map-view.modal');
+    await import('../../../core/ui/map-view/map-view.modal');
   });
 
   beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));

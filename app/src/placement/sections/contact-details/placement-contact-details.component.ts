@@ -24,11 +24,11 @@ import { Logger } from '../../../core/services/logger';
 import { ModalController } from '../../../core/services/overlay-controllers';
 import { GlobalsProvider } from '../../../core/settings/globals.provider';
 import { SelectComponent } from '../../../core/ui/select/select.component';
-import { checkedOnFormEvents } from '../../forms/checked-on-form-events';
-import { CheckboxComponent } from '../../forms/checkbox/checkbox.component';
-import { InputComponent } from '../../forms/input/input.component';
-import { SelectCityComponent } from '../../forms/select-city/select-city.component';
-import { SelectCountyComponent } from '../../forms/select-county/select-county.component';
+import { checkedOnFormEvents } from '../../../core/ui/forms/checked-on-form-events';
+import { CheckboxComponent } from '../../../core/ui/forms/checkbox/checkbox.component';
+import { InputComponent } from '../../../core/ui/forms/input/input.component';
+import { SelectCityComponent } from '../../../core/ui/forms/select-city/select-city.component';
+import { SelectCountyComponent } from '../../../core/ui/forms/select-county/select-county.component';
 import type { NewArticleForm } from '../../page/new-article-form';
 import { InputPhoneComponent } from './input-phone/input-phone.component';
 import { keptPhonePrefix } from './kept-phone-prefix';
@@ -173,7 +173,7 @@ export class PlacementContactDetailsComponent implements OnInit {
     let modal: HTMLIonModalElement;
     try {
       // The ad page's map, in its pick mode; loaded with the first pick.
-      const { MapViewModal } = await import('../../../article-view/map-view/map-view.modal');
+      const { MapViewModal } = await import('../../../core/ui/map-view/map-view.modal');
       modal = await this.modals.create({
         component: MapViewModal,
         htmlAttributes: { 'aria-label': this.translate.instant('components.mapView') as string },

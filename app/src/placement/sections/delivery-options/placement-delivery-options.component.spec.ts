@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { WebviewWebHelpProvider } from '../../../my-articles/webview-web-help.provider';
+import { WebviewWebHelpProvider } from '../../../core/services/web-payment/webview-web-help.provider';
 import { createNewArticleForm } from '../../page/new-article-form';
 import { PlacementDeliveryOptionsComponent } from './placement-delivery-options.component';
 

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, type OnInit, inject, input } from '
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Logger } from '../../../core/services/logger';
-import { WebviewWebHelpProvider } from '../../../my-articles/webview-web-help.provider';
-import { CheckboxComponent } from '../../forms/checkbox/checkbox.component';
+import { WebviewWebHelpProvider } from '../../../core/services/web-payment/webview-web-help.provider';
+import { CheckboxComponent } from '../../../core/ui/forms/checkbox/checkbox.component';
 import type { NewArticleForm } from '../../page/new-article-form';
 
 /** The courier delivery with parcel check, offered by the seller for this ad. */

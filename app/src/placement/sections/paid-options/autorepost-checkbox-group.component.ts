@@ -11,7 +11,7 @@ import type { FormControl } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ApplicationHttpClient } from '../../../core/rest/application-http-client';
 import { Logger } from '../../../core/services/logger';
-import { WebviewWebHelpProvider } from '../../../my-articles/webview-web-help.provider';
+import { WebviewWebHelpProvider } from '../../../core/services/web-payment/webview-web-help.provider';
 import { frequencyText } from './paid-product';
 
 /** One repost frequency on offer; `checked` is the client's. */

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject, of } from 'rxjs';
-import { WebviewWebHelpProvider } from '../../../my-articles/webview-web-help.provider';
+import { WebviewWebHelpProvider } from '../../../core/services/web-payment/webview-web-help.provider';
 import { ApplicationHttpClient } from '../../../core/rest/application-http-client';
 import { UtilsProvider } from '../../../core/services/utils.provider';
 import { buildEnvironment } from '../../../core/settings/build-environment';

@@ -9,7 +9,7 @@ import {
 import { SessionUserProvider } from '../../../core/session/session-user.provider';
 import { Logger } from '../../../core/services/logger';
 import { GlobalsProvider } from '../../../core/settings/globals.provider';
-import { WebviewWebPaymentProvider } from '../../../my-articles/webview-web-payment.provider';
+import { WebviewWebPaymentProvider } from '../../../core/services/web-payment/webview-web-payment.provider';
 import type { NewArticleForm } from '../../page/new-article-form';
 import { PaymentRadioGroupComponent } from './payment-radio-group.component';
 

@@ -5,8 +5,8 @@ import type { SelectOption } from '@vantor/kit';
 import { Logger } from '../../../core/services/logger';
 import { GlobalsProvider } from '../../../core/settings/globals.provider';
 import { SelectComponent } from '../../../core/ui/select/select.component';
-import { InputComponent } from '../../forms/input/input.component';
-import { ToggleComponent } from '../../forms/toggle/toggle.component';
+import { InputComponent } from '../../../core/ui/forms/input/input.component';
+import { ToggleComponent } from '../../../core/ui/forms/toggle/toggle.component';
 import type { NewArticleForm } from '../../page/new-article-form';
 import { PlacementPriceRecommendationComponent } from '../price-recommendation/placement-price-recommendation.component';
 

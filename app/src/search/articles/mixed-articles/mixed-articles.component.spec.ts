@@ -2,7 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { GlobalsProvider } from '../../../core/settings/globals.provider';
-import type { SearchArticle } from '../../search-article';
+import type { SearchArticle } from '../../../core/articles/search-article';
 import { SearchProvider } from '../../search.provider';
 import { MixedArticlesComponent } from './mixed-articles.component';
 

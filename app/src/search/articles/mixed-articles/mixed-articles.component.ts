@@ -15,10 +15,10 @@ import type { IonContent } from '@ionic/angular';
 import { EMPTY, debounceTime, from, fromEvent, map, switchMap } from 'rxjs';
 import { Logger } from '../../../core/services/logger';
 import { GlobalsProvider } from '../../../core/settings/globals.provider';
-import { ArticleCardComponent } from '../../article-card/article-card.component';
+import { ArticleCardComponent } from '../../../core/ui/article-card/article-card.component';
 import type { ColumnHeights } from '../../column-balance';
-import { displayAdUnit, singlePageAdsEnabled } from '../../display-ads/display-ad-units';
-import { ThirdPartyDisplayAdsProvider } from '../../display-ads/third-party-display-ads.provider';
+import { displayAdUnit, singlePageAdsEnabled } from '../../../core/display-ads/display-ad-units';
+import { ThirdPartyDisplayAdsProvider } from '../../../core/display-ads/third-party-display-ads.provider';
 import { SearchProvider } from '../../search.provider';
 import { DRAWING_STEPS, type DrawnList, cardsToDraw } from './list-drawing';
 
@@ -148,7 +148,7 @@ export class MixedArticlesComponent {
       ),
       debounceTime(SCROLL_QUIET_MS),
     );
-    void import('../../display-ads/in-list-ad-container').then(
+    void import('../../../core/display-ads/in-list-ad-container').then(
       ({ InListAdContainer }) => {
         if (this.destroyed) {
           return;

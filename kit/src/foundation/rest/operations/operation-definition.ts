@@ -22,7 +22,7 @@ export type OperationBody =
     };
 
 /** One operation of the kit client, declared as data. */
-export interface OperationSpec {
+export interface OperationDefinition {
   readonly method: HttpMethod;
   /** Relative to the base; "{name}" is filled in with the parameter, URI-encoded. */
   readonly path: string;

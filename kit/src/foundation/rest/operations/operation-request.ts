@@ -1,14 +1,14 @@
 import type { QueryValue, RestBody, RestQuery } from '../app-client.types';
 import { withQuery } from '../query-string';
 import type { PickedFile } from './app-client-operations';
-import type { OperationSpec } from './operation-definition';
+import type { OperationDefinition } from './operation-definition';
 
 /** The caller's arguments by parameter name, defaults filled in where an argument is left out. */
 export type OperationArguments = ReadonlyMap<string, unknown>;
 
-export function bindArguments(spec: OperationSpec, args: readonly unknown[]): OperationArguments {
+export function bindArguments(operation: OperationDefinition, args: readonly unknown[]): OperationArguments {
   return new Map(
-    spec.params.map((param, index) => {
+    operation.params.map((param, index) => {
       const [name, fallback] = typeof param === 'string' ? [param, undefined] : param;
       return [name, args[index] === undefined ? fallback : args[index]];
     }),
@@ -20,15 +20,15 @@ function isGiven(value: unknown): boolean {
 }
 
 /** Whether the operation answers null at once because its key parameter is empty. */
-export function answersNullAtOnce(spec: OperationSpec, values: OperationArguments): boolean {
-  return spec.nullWhenEmpty !== undefined && !isGiven(values.get(spec.nullWhenEmpty));
+export function answersNullAtOnce(operation: OperationDefinition, values: OperationArguments): boolean {
+  return operation.nullWhenEmpty !== undefined && !isGiven(values.get(operation.nullWhenEmpty));
 }
 
-export function operationQuery(spec: OperationSpec, values: OperationArguments): RestQuery {
+export function operationQuery(operation: OperationDefinition, values: OperationArguments): RestQuery {
   const query: Record<string, QueryValue> = {};
-  for (const [wireName, param] of Object.entries(spec.query ?? {})) {
+  for (const [wireName, param] of Object.entries(operation.query ?? {})) {
     const value = values.get(param);
-    if (spec.optionalQuery?.includes(wireName) && !isGiven(value)) {
+    if (operation.optionalQuery?.includes(wireName) && !isGiven(value)) {
       continue;
     }
     query[wireName] = value as QueryValue;
@@ -38,23 +38,23 @@ export function operationQuery(spec: OperationSpec, values: OperationArguments):
 
 // Values inserted into the path are encoded: an id holding "/", "?" or "#" must not move the
 // request to another endpoint or add parameters to a signed-in call.
-export function operationPath(spec: OperationSpec, values: OperationArguments): string {
-  const path = spec.path.replace(/\{(\w+)\}/g, (_match, name: string) => {
+export function operationPath(operation: OperationDefinition, values: OperationArguments): string {
+  const path = operation.path.replace(/\{(\w+)\}/g, (_match, name: string) => {
     const value = values.get(name);
     return encodeURIComponent(value === undefined || value === null ? '' : String(value));
   });
-  return withQuery(path, operationQuery(spec, values));
+  return withQuery(path, operationQuery(operation, values));
 }
 
 function fileName(file: unknown): string {
   return typeof file === 'string' ? file : ((file as Exclude<PickedFile, string> | undefined)?.name ?? '');
 }
 
-export function operationBody(spec: OperationSpec, values: OperationArguments): RestBody {
-  if (spec.method === 'GET' || spec.method === 'DELETE') {
+export function operationBody(operation: OperationDefinition, values: OperationArguments): RestBody {
+  if (operation.method === 'GET' || operation.method === 'DELETE') {
     return null;
   }
-  const body = spec.body ?? { kind: 'empty' };
+  const body = operation.body ?? { kind: 'empty' };
   switch (body.kind) {
     case 'param':
       return (values.get(body.param) ?? {}) as RestBody;

@@ -2,7 +2,7 @@ import type { OperationName } from './app-client-operations';
 import {
   EMPTY_BODY,
   NO_BODY,
-  type OperationSpec,
+  type OperationDefinition,
   bodyFields,
   bodyOf,
   sameNames,
@@ -10,7 +10,7 @@ import {
 } from './operation-definition';
 
 // The credit and payment histories share their paging and filters ("pag" is the server's name).
-function creditList(path: string): OperationSpec {
+function creditList(path: string): OperationDefinition {
   return {
     method: 'GET',
     path,
@@ -24,7 +24,7 @@ function creditList(path: string): OperationSpec {
  * Every operation of the kit client with its wire names: method, path, version, query in the
  * order sent, body and reshaping. Query names keep the servers' spelling ("pagesize", "pag").
  */
-export const OPERATION_TABLE: Readonly<Record<OperationName, OperationSpec>> = {
+export const OPERATION_TABLE: Readonly<Record<OperationName, OperationDefinition>> = {
   // account and phone
   getProfile: { method: 'GET', path: 'account/Profile', params: [] },
   updateProfile: {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '@ngx-translate/core';
-import { FormControlView } from '../../../forms/form-control-view';
+import { FormControlView } from '../../../../core/ui/forms/form-control-view';
 import { ValidationErrorsComponent } from '../../../../core/ui/validation-errors/validation-errors.component';
 import { InputPhoneValidatorComponent } from '../input-phone-validator/input-phone-validator.component';
 
@@ -39,7 +39,7 @@ import { InputPhoneValidatorComponent } from '../input-phone-validator/input-pho
       <dax-validation-errors [control]="control" />
     </div>
   `,
-  styleUrls: ['../../../forms/form-control-view.scss', './input-phone.component.scss'],
+  styleUrls: ['../../../../core/ui/forms/form-control-view.scss', './input-phone.component.scss'],
 })
 export class InputPhoneComponent extends FormControlView<string> {
   readonly label = input('');

@@ -1,4 +1,4 @@
-import { mapLibrary } from '../../../../article-view/map-view/map-library';
+import { mapLibrary } from '../../../../core/ui/map-view/map-library';
 import { POINT_MAP_ZOOM, type PointMap, type PointMapOptions } from './point-map';
 
 function lngLat(point: { latitude: number; longitude: number }): [number, number] {

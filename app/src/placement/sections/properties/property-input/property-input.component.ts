@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
-import { FormControlView } from '../../../forms/form-control-view';
+import { FormControlView } from '../../../../core/ui/forms/form-control-view';
 import { ValidationErrorsComponent } from '../../../../core/ui/validation-errors/validation-errors.component';
 import { PROPERTY_UNITS } from '../property-controls';
 
@@ -41,7 +41,7 @@ import { PROPERTY_UNITS } from '../property-controls';
       <dax-validation-errors [control]="control" />
     </div>
   `,
-  styleUrl: '../../../forms/form-control-view.scss',
+  styleUrl: '../../../../core/ui/forms/form-control-view.scss',
   styles: `
     .unit {
       color: var(--ion-color-step-650, #595959);

@@ -7,8 +7,8 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeCircle } from '../../../../core/ui/icons/icon-assets';
-import { FormControlView } from '../../../forms/form-control-view';
-import { SelectFieldComponent } from '../../../forms/select-field/select-field.component';
+import { FormControlView } from '../../../../core/ui/forms/form-control-view';
+import { SelectFieldComponent } from '../../../../core/ui/forms/select-field/select-field.component';
 import { ValidationErrorsComponent } from '../../../../core/ui/validation-errors/validation-errors.component';
 import type { AdPropertyValue, CategoryProperties } from '../../../page/ad-property';
 import { POWER_UNIT_KEY, SEARCHABLE_KEYS, listsOptions } from '../property-controls';
@@ -37,7 +37,7 @@ const SEARCHABLE_TITLES: Readonly<Record<string, string>> = {
   // The form model is not a signal: its state is read on every check.
   changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './property-select.component.html',
-  styleUrls: ['../../../forms/form-control-view.scss', './property-select.component.scss'],
+  styleUrls: ['../../../../core/ui/forms/form-control-view.scss', './property-select.component.scss'],
 })
 export class PropertySelectComponent extends FormControlView<string | string[]> {
   readonly categoryProperties = input<FormControl<CategoryProperties> | null>(null);
