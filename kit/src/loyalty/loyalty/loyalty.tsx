@@ -77,9 +77,9 @@ export class Loyalty {
     if (this.errorMessage) {
       return (
         <span class="points-text" role="status">
-          {this.t('gamification.totalPoint1')}
+          {t('gamification.totalPoint1')}
           <br />
-          <b class="points-error">{this.t('gamification.totalPointsError')}</b>
+          <b class="points-error">{t('gamification.totalPointsError')}</b>
         </span>
       );
     }
