@@ -1161,6 +1161,10 @@ export namespace Components {
           * @default false
          */
         "closeDropDown": boolean;
+        /**
+          * What the drop-down chooses ("Status"): with the current value, the name a screen reader reads.
+         */
+        "label"?: string;
         "options"?: SelectOption[];
         "updateValue"?: (value: string) => void;
         /**
@@ -5190,6 +5194,10 @@ declare namespace LocalJSX {
           * @default false
          */
         "closeDropDown"?: boolean;
+        /**
+          * What the drop-down chooses ("Status"): with the current value, the name a screen reader reads.
+         */
+        "label"?: string;
         "options"?: SelectOption[];
         "updateValue"?: (value: string) => void;
         /**
@@ -6743,6 +6751,7 @@ declare namespace LocalJSX {
         "favoriteCount": number;
     }
     interface DaxWebFilterSelectAttributes {
+        "label": string;
         "value": string;
         "closeDropDown": boolean;
     }
