@@ -24,6 +24,28 @@ export class Navbar {
   /** "" or "positioned-to-header": placement over the header card. */
   @Prop() position: string = '';
 
+  private nav?: HTMLElement;
+  /** The selection last brought into view, so that a later render leaves the user's scroll be. */
+  private shownSelection?: string;
+
+  componentDidRender() {
+    if (this.shownSelection !== this.selectedValue) {
+      this.shownSelection = this.selectedValue;
+      this.showSelectedTab();
+    }
+  }
+
+  /** Scrolls a row wider than the screen so that the selected tab stands in its middle. */
+  private showSelectedTab(): void {
+    const selected = this.nav?.querySelector('.navbar-tab.selected');
+    if (!this.nav || !selected || this.nav.scrollWidth <= this.nav.clientWidth) {
+      return;
+    }
+    const row = this.nav.getBoundingClientRect();
+    const tab = selected.getBoundingClientRect();
+    this.nav.scrollLeft += tab.left + tab.width / 2 - (row.left + row.width / 2);
+  }
+
   private select(tab: NavbarTab): void {
     if (typeof this.changePage === 'function') {
       this.changePage(tab.value);
@@ -36,7 +58,10 @@ export class Navbar {
     const tabs = this.configuration ?? [];
     return (
       <Host>
-        <nav class={['navbar', `navbar-${this.navbarColor}`, this.position].filter(Boolean).join(' ')}>
+        <nav
+          class={['navbar', `navbar-${this.navbarColor}`, this.position].filter(Boolean).join(' ')}
+          ref={(el) => (this.nav = el)}
+        >
           {tabs.map((tab, index) => {
             const selected = isTabSelected(tab, this.selectedValue);
             return [
