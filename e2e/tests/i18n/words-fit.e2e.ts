@@ -11,6 +11,7 @@ import { LOYALTY, PAGE_TAG as LOYALTY_PAGE } from '../loyalty/loyalty-fixtures';
 
 const HEADINGS = 'h1, h2, h3, h4, [role="columnheader"], [role="rowheader"]';
 const TABS = 'ion-segment-button, dax-web-navbar .navbar-tab';
+const SELECTED_TABS = 'ion-segment-button.segment-button-checked, dax-web-navbar .navbar-tab.selected';
 const NOTIFICATION_SETTINGS = 'dax-web-account-notification-settings';
 
 interface Screen {
@@ -95,9 +96,8 @@ test.describe('long German words fit the screen', () => {
         await settledScreenshot(page, testInfo.outputPath(`${screen.name}-${width}.png`));
         const shown = page.locator(SHOWN_PAGE).last();
         expect(await misfitTexts(shown.locator(`${HEADINGS}, ${TABS}`))).toEqual([]);
-        if (screen.wholeRow) {
-          expect(await tabsOutOfView(shown.locator(screen.wholeRow))).toEqual([]);
-        }
+        // A row too long for the screen scrolls, with the shown section's tab in view.
+        expect(await tabsOutOfView(shown.locator(screen.wholeRow ?? SELECTED_TABS))).toEqual([]);
         if (width === 390) {
           expect(await seriousAccessibilityFindings(page)).toEqual([]);
         }
