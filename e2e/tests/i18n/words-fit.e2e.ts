@@ -81,6 +81,14 @@ const SCREENS: Screen[] = [
       await page.locator(`${SHOWN_PAGE} dax-web-transaction-history .history-row`).first().waitFor();
     },
   },
+  {
+    name: 'saved-searches',
+    async open(page, appUrl) {
+      await openAsFirstUser(page, appUrl);
+      await openSignedInRoute(page, '/more-links/my-account/saved-searches', 'dax-page-saved-searches');
+      await page.locator(`${SHOWN_PAGE} dax-web-saved-searches .search-card`).first().waitFor();
+    },
+  },
 ];
 
 test.describe('long German words fit the screen', () => {
