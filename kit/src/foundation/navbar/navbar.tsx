@@ -29,21 +29,26 @@ export class Navbar {
   private shownSelection?: string;
 
   componentDidRender() {
-    if (this.shownSelection !== this.selectedValue) {
+    if (this.shownSelection !== this.selectedValue && this.showSelectedTab()) {
       this.shownSelection = this.selectedValue;
-      this.showSelectedTab();
     }
   }
 
-  /** Scrolls a row wider than the screen so that the selected tab stands in its middle. */
-  private showSelectedTab(): void {
+  /**
+   * Scrolls a row wider than the screen so that the selected tab stands in its middle; false
+   * while the row is not laid out yet (a page drawn hidden), to try again on the next render.
+   */
+  private showSelectedTab(): boolean {
     const selected = this.nav?.querySelector('.navbar-tab.selected');
-    if (!this.nav || !selected || this.nav.scrollWidth <= this.nav.clientWidth) {
-      return;
+    if (!this.nav || !selected || this.nav.clientWidth === 0) {
+      return false;
     }
-    const row = this.nav.getBoundingClientRect();
-    const tab = selected.getBoundingClientRect();
-    this.nav.scrollLeft += tab.left + tab.width / 2 - (row.left + row.width / 2);
+    if (this.nav.scrollWidth > this.nav.clientWidth) {
+      const row = this.nav.getBoundingClientRect();
+      const tab = selected.getBoundingClientRect();
+      this.nav.scrollLeft += tab.left + tab.width / 2 - (row.left + row.width / 2);
+    }
+    return true;
   }
 
   private select(tab: NavbarTab): void {
