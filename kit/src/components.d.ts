@@ -1170,6 +1170,10 @@ export namespace Components {
           * @default false
          */
         "closeDropDown": boolean;
+        /**
+          * What the drop-down chooses ("Status"): with the current value, the name a screen reader reads.
+         */
+        "label"?: string;
         "options"?: SelectOption[];
         "updateValue"?: (value: string) => void;
         /**
@@ -5266,6 +5270,10 @@ declare namespace LocalJSX {
           * @default false
          */
         "closeDropDown"?: boolean;
+        /**
+          * What the drop-down chooses ("Status"): with the current value, the name a screen reader reads.
+         */
+        "label"?: string;
         "options"?: SelectOption[];
         "updateValue"?: (value: string) => void;
         /**
@@ -6834,6 +6842,7 @@ declare namespace LocalJSX {
         "favoriteCount": number;
     }
     interface DaxWebFilterSelectAttributes {
+        "label": string;
         "value": string;
         "closeDropDown": boolean;
     }

@@ -112,6 +112,23 @@ test.describe('credit and payment history', () => {
     await expect(history(page).locator('.history-title')).toHaveText('ZUNET Statistik');
   });
 
+  test("the payments' status drop-down is named by its row, before and after a choice", async ({
+    page,
+    appUrl,
+  }, testInfo) => {
+    await openHistory(page, appUrl, `${HISTORY}/payment`);
+    const panel = history(page).locator('dax-web-search-filter');
+    await panel.locator('.filter-header').click();
+    // Nothing chosen yet: the closed drop-down shows no text of its own.
+    await expect(panel.getByRole('button', { name: 'Status', exact: true })).toBeVisible();
+    await settledScreenshot(page, testInfo.outputPath('payments-filter.png'));
+    expect(await seriousAccessibilityFindings(page)).toEqual([]);
+
+    await panel.locator('.filter-select-header').click();
+    await panel.locator('.select-option', { hasText: 'Guthaben aufladen' }).click();
+    await expect(panel.getByRole('button', { name: 'Status: Guthaben aufladen', exact: true })).toBeVisible();
+  });
+
   test('a failed request shows the error view', async ({ page, appUrl, control }, testInfo) => {
     await openSignedIn(page, appUrl);
     await control.fault({ site: 'api', path: '/Credit/Transactions', status: 500 });

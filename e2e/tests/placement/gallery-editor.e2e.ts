@@ -135,6 +135,24 @@ test.describe('the pictures of a new ad', () => {
     expect(picks.map((pick) => pick.maximumImagesCount)).toEqual([2, 2]);
   });
 
+  test('the sheet "Bilder hinzufügen" draws the icon beside each source', async ({
+    page,
+    appUrl,
+  }, testInfo) => {
+    await openPublishForm(page, appUrl, max);
+    await chooseCategory(page, 'Auto & Motorrad', 'Autos');
+    await gallery(page).locator('.add-tile').tap();
+    const sheet = page.locator('ion-action-sheet');
+    await expect(sheet.locator('.action-sheet-title')).toHaveText('Bilder hinzufügen');
+    for (const source of ['Galerie', 'Kamera']) {
+      // An icon without a registered drawing stays an empty box.
+      const drawing = sheet.locator('button', { hasText: source }).locator('ion-icon svg path');
+      await expect(drawing.first()).toBeAttached();
+    }
+    await settledScreenshot(page, testInfo.outputPath('gallery-sheet.png'));
+    expect(await seriousAccessibilityFindings(page)).toEqual([]);
+  });
+
   test('the camera takes one picture at quality 95, and a refused camera is told', async ({
     page,
     appUrl,

@@ -1,4 +1,5 @@
 import { Component, Host, Prop, h } from '@stencil/core';
+import { LongestWordFit } from '../../foundation/fit-words/fit-words';
 
 /** The band above an account page: title, subtitle, the page's picture and slots for buttons. */
 @Component({
@@ -14,6 +15,18 @@ export class AccountHeader {
   /** Name of the account-header picture; without one only the background shows. */
   @Prop() headerImageName?: string;
 
+  private titleHeading?: HTMLElement;
+  private readonly fit = new LongestWordFit();
+
+  componentDidRender() {
+    // A page's name can be one long German compound beside the picture.
+    this.fit.update(this.titleHeading);
+  }
+
+  disconnectedCallback() {
+    this.fit.stop();
+  }
+
   render() {
     const minimized = this.position === 'minimize';
     return (
@@ -25,7 +38,11 @@ export class AccountHeader {
           ></dax-web-account-header-image>
           <div class="band">
             <div class="texts">
-              {this.headerTitle ? <h1 class="title">{this.headerTitle}</h1> : null}
+              {this.headerTitle ? (
+                <h1 class="title" ref={(el) => (this.titleHeading = el)}>
+                  {this.headerTitle}
+                </h1>
+              ) : null}
               <slot name="contact-adress" />
               <div class="buttons">
                 <slot name="left-button" />

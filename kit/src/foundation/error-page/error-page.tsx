@@ -1,5 +1,6 @@
 import { Component, Host, Prop, h } from '@stencil/core';
 import { getDax } from '../dax/dax-accessor';
+import { LongestWordFit } from '../fit-words/fit-words';
 import { errorPicture, showsReloadButton } from './error-picture';
 
 /** Stands in for a view whose request failed: a picture by status, the texts, a reload. */
@@ -19,13 +20,29 @@ export class ErrorPage {
 
   @Prop() reloadActionName?: string;
 
+  private messageHeading?: HTMLElement;
+  private readonly fit = new LongestWordFit();
+
+  componentDidRender() {
+    // The message is often a long German compound, shown large.
+    this.fit.update(this.messageHeading);
+  }
+
+  disconnectedCallback() {
+    this.fit.stop();
+  }
+
   render() {
     const picture = errorPicture(this.code);
     return (
       <Host>
         <div class="error-page">
           {picture && <dax-web-inline-svg class="error-page-picture" name={picture}></dax-web-inline-svg>}
-          {this.message && <h3 class="error-page-message">{this.message}</h3>}
+          {this.message && (
+            <h3 class="error-page-message" ref={(el) => (this.messageHeading = el)}>
+              {this.message}
+            </h3>
+          )}
           {this.subMessage && <h2 class="error-page-sub-message">{this.subMessage}</h2>}
           {showsReloadButton(this.code, this.reloadAction, this.reloadActionName) && (
             <dax-web-button

@@ -34,6 +34,14 @@ describe('dax-web-filter-select', () => {
     expect(part('.filter-select-value').textContent).toBe('');
   });
 
+  it.each([
+    ['its label and the current value', 'receiver', 'Status: Erhalten'],
+    ['its label alone while nothing is chosen', '', 'Status'],
+  ])('is named by %s', async (_case, value, name) => {
+    const { part } = await renderSelect({ label: 'Status', value });
+    expect(part('.filter-select-header').getAttribute('aria-label')).toBe(name);
+  });
+
   it('ignores option clicks while closed, and closes before reporting one while open', async () => {
     const { part, click, isOpen, updateValue, root } = await renderSelect();
     await click(root.querySelectorAll('.select-option')[0] as HTMLElement);

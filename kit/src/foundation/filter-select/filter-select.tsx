@@ -12,6 +12,9 @@ const HEADER_WIDTH_DELAY_MS = 20;
 export class FilterSelect {
   @Prop() options?: SelectOption[];
 
+  /** What the drop-down chooses ("Status"): with the current value, the name a screen reader reads. */
+  @Prop() label?: string;
+
   /** The current value. */
   @Prop() value?: string;
 
@@ -65,6 +68,8 @@ export class FilterSelect {
   render() {
     const options = this.options ?? [];
     const current = options.find((option) => option.value === this.value);
+    // The row's visible label sits outside the button, and with nothing chosen it shows no text.
+    const name = [this.label, current?.label].filter(Boolean).join(': ');
     return (
       <Host>
         <div class={{ 'filter-select': true, 'select-opened': this.dropDownState }}>
@@ -72,6 +77,7 @@ export class FilterSelect {
             type="button"
             class="filter-select-header"
             aria-expanded={String(this.dropDownState)}
+            aria-label={name || undefined}
             ref={(el) => (this.header = el)}
             onClick={this.onHeader}
           >

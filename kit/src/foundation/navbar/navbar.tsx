@@ -24,6 +24,33 @@ export class Navbar {
   /** "" or "positioned-to-header": placement over the header card. */
   @Prop() position: string = '';
 
+  private nav?: HTMLElement;
+  /** The selection last brought into view, so that a later render leaves the user's scroll be. */
+  private shownSelection?: string;
+
+  componentDidRender() {
+    if (this.shownSelection !== this.selectedValue && this.showSelectedTab()) {
+      this.shownSelection = this.selectedValue;
+    }
+  }
+
+  /**
+   * Scrolls a row wider than the screen so that the selected tab stands in its middle; false
+   * while the row is not laid out yet (a page drawn hidden), to try again on the next render.
+   */
+  private showSelectedTab(): boolean {
+    const selected = this.nav?.querySelector('.navbar-tab.selected');
+    if (!this.nav || !selected || this.nav.clientWidth === 0) {
+      return false;
+    }
+    if (this.nav.scrollWidth > this.nav.clientWidth) {
+      const row = this.nav.getBoundingClientRect();
+      const tab = selected.getBoundingClientRect();
+      this.nav.scrollLeft += tab.left + tab.width / 2 - (row.left + row.width / 2);
+    }
+    return true;
+  }
+
   private select(tab: NavbarTab): void {
     if (typeof this.changePage === 'function') {
       this.changePage(tab.value);
@@ -36,7 +63,10 @@ export class Navbar {
     const tabs = this.configuration ?? [];
     return (
       <Host>
-        <nav class={['navbar', `navbar-${this.navbarColor}`, this.position].filter(Boolean).join(' ')}>
+        <nav
+          class={['navbar', `navbar-${this.navbarColor}`, this.position].filter(Boolean).join(' ')}
+          ref={(el) => (this.nav = el)}
+        >
           {tabs.map((tab, index) => {
             const selected = isTabSelected(tab, this.selectedValue);
             return [

@@ -113,6 +113,7 @@ export class SearchFilter {
   private renderSelect(filter: FilterDefinition) {
     return (
       <dax-web-filter-select
+        label={filter.label}
         value={this.filterState?.[filter.name] as string | undefined}
         options={filter.options}
         closeDropDown={!this.isOpened}

@@ -18,7 +18,7 @@ import { IonReorderGroup } from '@ionic/angular/ion-reorder-group';
 import type { ReorderEndCustomEvent } from '@ionic/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { add, camera, refreshOutline, trashOutline } from '../../../core/ui/icons/icon-assets';
+import { add, camera, images, refreshOutline, trashOutline } from '../../../core/ui/icons/icon-assets';
 import { distinctUntilChanged, filter, firstValueFrom, startWith } from 'rxjs';
 import { ApplicationHttpClient } from '../../../core/rest/application-http-client';
 import type { ArticlePicture } from '../../../core/rest/mobile-api/my-articles.operations';
@@ -74,7 +74,7 @@ export class PlacementGalleryEditorComponent implements OnInit {
   );
 
   constructor() {
-    addIcons({ add, camera, refreshOutline, trashOutline });
+    addIcons({ add, camera, images, refreshOutline, trashOutline });
     // Uploads still on their way must not leave the spinner over the page gone to.
     this.destroyRef.onDestroy(() => this.spinner.hide());
   }
