@@ -10,11 +10,13 @@ const HEADER_WIDTH_DELAY_MS = 20;
   styleUrl: 'filter-select.css',
 })
 export class FilterSelect {
+  /** The options of the list. */
   @Prop() options?: SelectOption[];
 
   /** The current value. */
   @Prop() value?: string;
 
+  /** Called with the value of the option picked from the open list. */
   @Prop() updateValue?: (value: string) => void;
 
   /** Turning true closes the list. */

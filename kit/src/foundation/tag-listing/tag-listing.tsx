@@ -12,6 +12,7 @@ export interface TagListingColors {
   shadow: true,
 })
 export class TagListing {
+  /** The texts of the bubbles. */
   @Prop() labels?: string[];
 
   /** A colour per label; wins over `color`. */
