@@ -24,7 +24,7 @@ export class ArticlePictureSwiper {
   @Prop() articleId?: string;
   /** Address of the first picture, shown before the others are loaded. */
   @Prop() defaultPicture?: string;
-  /** How many pictures the ad has; with more than one they slide, the others loaded when the first is left. */
+  /** How many pictures the ad has; beyond one they slide, the rest loaded once the first is left. */
   @Prop() pictureCount?: number;
 
   @State() pictureList: string[] | null = null;
