@@ -7,7 +7,9 @@ import { Component, Host, Prop, h } from '@stencil/core';
   shadow: true,
 })
 export class AccountHeader {
+  /** The title; empty leaves it out. */
   @Prop() headerTitle = '';
+  /** The line under the title; empty leaves it out. */
   @Prop() headerSubTitle = '';
   /** "minimize" draws the picture smaller. */
   @Prop() position = '';
