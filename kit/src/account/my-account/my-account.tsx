@@ -17,7 +17,7 @@ const PROFILE_ELEMENTS: Readonly<Record<string, string>> = {
   shadow: true,
 })
 export class MyAccount {
-  /** The section shown: a profile page ("profile-edit", …), "cv", "billing-address" or "credit-card-list". */
+  /** The section shown: a profile page ("profile-edit", …), "cv", "billing-address", "credit-card-list". */
   @Prop() startSection = 'profile-edit';
   /** The job ad the CV section offers to apply to. */
   @Prop() cvJobId?: string;
