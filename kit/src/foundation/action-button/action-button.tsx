@@ -29,7 +29,7 @@ export class ActionButton {
   /** "right", "left", "top" or "bottom". */
   @Prop() labelPosition: string = 'right';
 
-  /** Added as a class: "transparent" drops the button's background and border. */
+  /** Added as a class: "transparent" draws the button without background, in the primary colour. */
   @Prop() variant: string = 'standard';
 
   /** "block", "full" (card look) or "medium-block" (38 px square). */

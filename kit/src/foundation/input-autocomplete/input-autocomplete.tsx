@@ -45,7 +45,7 @@ export class InputAutocomplete {
   /** The phone keyboard to open. */
   @Prop() inputmode?: 'none' | 'text' | 'tel' | 'url' | 'email' | 'numeric' | 'decimal' | 'search';
 
-  /** Makes the field read-only and keeps the list closed. */
+  /** Disables the field and keeps the list closed. */
   @Prop() disabled: boolean = false;
 
   /** Ms of rest after the last keystroke before the typed text is taken. */

@@ -19,7 +19,7 @@ export class Datetime {
   @Prop() value = '';
   /** Text above the picker. */
   @Prop() label = '';
-  /** Makes the picker read-only. */
+  /** Disables the picker. */
   @Prop() disabled = false;
   /** Accepted; the picker shows the device's own format. */
   @Prop() displayFormat = 'DD.MM.YYYY';

@@ -17,7 +17,7 @@ export class InputDate {
   @Prop() value = '';
   /** Text above the field; without `required` it carries the "optional" pill. */
   @Prop() label = '';
-  /** Makes the field read-only. */
+  /** Disables the field. */
   @Prop() disabled = false;
   /** The earliest date the field accepts. */
   @Prop() min?: string;

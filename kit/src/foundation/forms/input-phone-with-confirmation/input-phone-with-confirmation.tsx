@@ -26,7 +26,7 @@ export class InputPhoneWithConfirmation {
   @Prop() position = 'stacked';
   /** The Enter key's label on a phone keyboard. */
   @Prop() enterkeyhint?: string;
-  /** Makes the field and its badge read-only. */
+  /** Disables the field; the badge stays tappable. */
   @Prop() disabled = false;
   /** Marks the native input required and drops the "optional" pill. */
   @Prop() required = false;

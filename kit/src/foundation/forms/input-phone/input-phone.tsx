@@ -25,7 +25,7 @@ export class InputPhone {
   @Prop() position = 'stacked';
   /** The Enter key's label on a phone keyboard. */
   @Prop() enterkeyhint?: string;
-  /** Makes the field read-only; keys do nothing. */
+  /** Disables the field; keys do nothing. */
   @Prop() disabled = false;
   /** Marks the native input required and drops the "optional" pill. */
   @Prop() required = false;

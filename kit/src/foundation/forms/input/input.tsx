@@ -41,7 +41,7 @@ export class Input {
   @Prop() enterkeyhint?: string;
   /** The phone keyboard to open ("numeric", "email", …). */
   @Prop() inputmode?: string;
-  /** Makes the field read-only. */
+  /** Disables the field. */
   @Prop() disabled = false;
   /** Ms of rest before a change is reported; 0 reports every keystroke at once. */
   @Prop() debounce = 0;

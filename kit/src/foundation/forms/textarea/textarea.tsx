@@ -23,7 +23,7 @@ export class Textarea {
   @Prop() value = '';
   /** Where the label stands ("stacked", "floating", "fixed", …). */
   @Prop() position: string = 'stacked';
-  /** Makes the field read-only. */
+  /** Disables the field. */
   @Prop() disabled = false;
   /** Marks the native field required and drops the "optional" pill. */
   @Prop() required = false;

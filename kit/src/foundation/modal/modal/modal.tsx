@@ -33,10 +33,10 @@ export class Modal {
   /** Writes the heading in capitals. */
   @Prop() modalTitleUppercase: boolean = true;
 
-  /** A coloured band behind the heading. */
+  /** The header's own background, with the heading in the primary colour. */
   @Prop() modalTitleBackground: boolean = true;
 
-  /** A shadow under the heading. */
+  /** A shadow under the header. */
   @Prop() modalTitleShadow: boolean = true;
 
   /** Stacking order (z-index) of the modal. */
