@@ -2846,7 +2846,7 @@ export namespace Components {
          */
         "flexDirection": string;
         /**
-          * The texts of the bubbles.
+          * The texts of the bubbles; an empty one draws none but keeps its colour's place.
          */
         "labels"?: string[];
     }
@@ -7579,7 +7579,7 @@ declare namespace LocalJSX {
          */
         "flexDirection"?: string;
         /**
-          * The texts of the bubbles.
+          * The texts of the bubbles; an empty one draws none but keeps its colour's place.
          */
         "labels"?: string[];
     }
