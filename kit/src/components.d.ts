@@ -77,13 +77,37 @@ export namespace Components {
      * the settings on the right. It changes nothing itself; every pick is an event for the home.
      */
     interface DaxTestAppMenu {
+        /**
+          * The session token of the Austrian tenants; its user is shown while one of them is chosen.
+         */
         "atAuthToken"?: string;
+        /**
+          * The session token of the German tenants; its user is shown while one of them is chosen.
+         */
         "deAuthToken"?: string;
+        /**
+          * The API environment, marked among the settings and named in the summary.
+         */
         "environment"?: string;
+        /**
+          * The session token of the Hungarian tenants; its user is shown while one of them is chosen.
+         */
         "huAuthToken"?: string;
+        /**
+          * The language, marked among the settings; a tenant pick sets it to the tenant's own.
+         */
         "language"?: string;
+        /**
+          * The session token of the Romanian tenants; its user is shown while one of them is chosen.
+         */
         "roAuthToken"?: string;
+        /**
+          * The platform source, marked among the settings and named in the summary.
+         */
         "source"?: string;
+        /**
+          * The tenant, marked among the settings; it picks the token whose user is shown.
+         */
         "tenant"?: string;
     }
     /**
@@ -116,6 +140,7 @@ export namespace Components {
      */
     interface DaxWebAccountContentImage {
         /**
+          * File name of the picture under the account assets; empty draws nothing.
           * @default ''
          */
         "name": string;
@@ -125,11 +150,21 @@ export namespace Components {
      */
     interface DaxWebAccountCreditCardDetail {
         /**
+          * Lets the main-card box be ticked; without it the box is disabled.
           * @default true
          */
         "canSetDefaultCard": boolean;
+        /**
+          * The saved card drawn.
+         */
         "cardData": PaymentCard;
+        /**
+          * Called with the card's id once the server has made it the main card.
+         */
         "defaultCardChangeAction"?: (id: number) => void;
+        /**
+          * Called with the card's id once the server has deleted it.
+         */
         "deleteCardAction"?: (id: number) => void;
     }
     /**
@@ -142,6 +177,7 @@ export namespace Components {
      */
     interface DaxWebAccountDelete {
         /**
+          * The profile page whose tab the profile tab row marks; "none" leaves the row out.
           * @default 'none'
          */
         "submenuSelectedValue": string;
@@ -155,10 +191,12 @@ export namespace Components {
          */
         "headerImageName"?: string;
         /**
+          * The line under the title; empty leaves it out.
           * @default ''
          */
         "headerSubTitle": string;
         /**
+          * The title; empty leaves it out.
           * @default ''
          */
         "headerTitle": string;
@@ -173,6 +211,7 @@ export namespace Components {
      */
     interface DaxWebAccountHeaderImage {
         /**
+          * File name of the picture under the account assets; empty draws nothing.
           * @default ''
          */
         "name": string;
@@ -182,6 +221,7 @@ export namespace Components {
      */
     interface DaxWebAccountNotificationSettings {
         /**
+          * The profile page whose tab the profile tab row marks; "none" leaves the row out.
           * @default 'none'
          */
         "submenuSelectedValue": string;
@@ -191,6 +231,7 @@ export namespace Components {
      */
     interface DaxWebAccountPasswordChange {
         /**
+          * The profile page whose tab the profile tab row marks; "none" leaves the row out.
           * @default 'none'
          */
         "submenuSelectedValue": string;
@@ -200,6 +241,7 @@ export namespace Components {
      */
     interface DaxWebAccountProfile {
         /**
+          * The profile page whose tab the profile tab row marks; "none" leaves the row out.
           * @default 'none'
          */
         "submenuSelectedValue": string;
@@ -220,6 +262,9 @@ export namespace Components {
      * A small square icon button of list rows, with an optional label beside, above or below it.
      */
     interface DaxWebActionButton {
+        /**
+          * Called with the click.
+         */
         "action"?: (event: MouseEvent) => void;
         /**
           * "block", "full" (card look) or "medium-block" (38 px square).
@@ -251,6 +296,7 @@ export namespace Components {
          */
         "labelPosition": string;
         /**
+          * The label beside the icon; without one the button is the bare icon.
           * @default ''
          */
         "labelText": string;
@@ -260,6 +306,7 @@ export namespace Components {
          */
         "theme": string;
         /**
+          * Added as a class: "transparent" draws the button without background, in the primary colour.
           * @default 'standard'
          */
         "variant": string;
@@ -284,22 +331,27 @@ export namespace Components {
          */
         "alertBackdropDismiss": boolean;
         /**
+          * Called once with the answer when the alert closes.
           * @default () => undefined
          */
         "alertDismiss": (answer: AlertAnswer) => void;
         /**
+          * The modal service's key of this alert.
           * @default ''
          */
         "alertId": string;
         /**
+          * Stacking order (z-index) of the alert.
           * @default 101
          */
         "alertLayer": number;
         /**
+          * The line under the heading, shown as text.
           * @default ''
          */
         "alertSubtitle": string;
         /**
+          * The heading, shown as text.
           * @default ''
          */
         "alertTitle": string;
@@ -344,16 +396,22 @@ export namespace Components {
      * only tells the host, which changes the favourite and passes `isFavourite` back.
      */
     interface DaxWebArticleCard {
+        /**
+          * The ad drawn.
+         */
         "article": CardArticle;
         /**
+          * Fills the heart; the host passes it back after each tap.
           * @default false
          */
         "isFavourite": boolean;
         /**
+          * "gallery", "list" or "grid": the card's layout.
           * @default 'gallery'
          */
         "variant": string;
         /**
+          * A swiper that loads the ad's further pictures itself, instead of the card's own.
           * @default false
          */
         "withPictureSwiper": boolean;
@@ -363,6 +421,7 @@ export namespace Components {
      */
     interface DaxWebArticleCardTest {
         /**
+          * The cards' variant, "gallery", "list" or "grid", taken from the page's address.
           * @default 'gallery'
          */
         "variant": string;
@@ -371,6 +430,9 @@ export namespace Components {
      * A default ad picture chosen by a short key ("imo" or "auto").
      */
     interface DaxWebArticleDefaultSvg {
+        /**
+          * "imo" or "auto"; any other key draws nothing.
+         */
         "name"?: string;
     }
     /**
@@ -382,8 +444,12 @@ export namespace Components {
      * Chooses the cards' layout; the host passes the chosen variant back.
      */
     interface DaxWebArticleDisplaySelector {
+        /**
+          * Called with the click and the layout chosen, when it differs from the shown one.
+         */
         "displaySelectionAction"?: (event: MouseEvent, variant: string) => void;
         /**
+          * The layout shown as chosen: "gallery", "list" or "grid".
           * @default 'gallery'
          */
         "displayVariant": string;
@@ -393,6 +459,7 @@ export namespace Components {
      */
     interface DaxWebArticleHighlightedProperties {
         /**
+          * The ad's properties; those the line has no words for are left out.
           * @default []
          */
         "articleProperties": CardArticleProperty[];
@@ -402,6 +469,7 @@ export namespace Components {
      */
     interface DaxWebArticleHighlightedPropertiesWithIcon {
         /**
+          * The ad's properties; those without an icon of their own are left out.
           * @default []
          */
         "articleProperties": CardArticleProperty[];
@@ -411,24 +479,51 @@ export namespace Components {
      * the others fetched once, when the user first leaves it.
      */
     interface DaxWebArticlePictureSwiper {
+        /**
+          * The ad whose further pictures are loaded; read once, at first load.
+         */
         "articleId"?: string;
+        /**
+          * Address of the first picture, shown before the others are loaded.
+         */
         "defaultPicture"?: string;
+        /**
+          * How many pictures the ad has; beyond one they slide, the rest loaded once the first is left.
+         */
         "pictureCount"?: number;
     }
     /**
      * A card's price pill; a higher earlier price slides in beside it, struck through.
      */
     interface DaxWebArticlePrice {
+        /**
+          * Currency written after the price.
+         */
         "currency"?: string;
+        /**
+          * The price drawn.
+         */
         "price"?: number;
+        /**
+          * The former price, struck through beside a lower `price`.
+         */
         "priceOld"?: number;
     }
     /**
      * The grid card's price: a higher earlier price above it, smaller and struck through.
      */
     interface DaxWebArticlePriceSmall {
+        /**
+          * Currency written after the price.
+         */
         "currency"?: string;
+        /**
+          * The price drawn.
+         */
         "price"?: number;
+        /**
+          * The former price, struck through beside a lower `price`.
+         */
         "priceOld"?: number;
     }
     /**
@@ -461,6 +556,7 @@ export namespace Components {
          */
         "color": string;
         /**
+          * Greys the button out and ignores clicks.
           * @default false
          */
         "disabled": boolean;
@@ -469,14 +565,21 @@ export namespace Components {
           * @default 'left'
          */
         "float": string;
+        /**
+          * Icon before the label; none draws no icon.
+         */
         "iconName"?: string;
         /**
           * Which icon set draws `iconName`: the control kit's by default, "dax" the kit's own.
           * @default 'ionic'
          */
         "iconType": string;
+        /**
+          * The button's text, also its accessible name.
+         */
         "label"?: string;
         /**
+          * A spinner in place of the icon; clicks are ignored meanwhile.
           * @default false
          */
         "loading": boolean;
@@ -507,20 +610,29 @@ export namespace Components {
      */
     interface DaxWebCheckbox {
         /**
+          * Whether the box shows checked; the host passes it back after each tap.
           * @default false
          */
         "checked": boolean;
         /**
+          * Greys the box out; taps report nothing.
           * @default false
          */
         "disabled": boolean;
+        /**
+          * The message shown under the box while `showError` is set.
+         */
         "error"?: string;
+        /**
+          * Tab order of the box.
+         */
         "formTabIndex"?: number;
         /**
           * Called with the new value ("" when the box is unchecked) and the tap.
          */
         "inputHandler"?: (value: string, event: Event) => void;
         /**
+          * Text beside the box.
           * @default ''
          */
         "label": string;
@@ -534,10 +646,12 @@ export namespace Components {
          */
         "mode"?: 'md' | 'ios';
         /**
+          * Field name; the box's accessible name when there is no label.
           * @default ''
          */
         "name": string;
         /**
+          * Shows `error` under the box.
           * @default false
          */
         "showError": boolean;
@@ -558,6 +672,9 @@ export namespace Components {
      * browser clipboard, and confirms a copy for two seconds.
      */
     interface DaxWebCopyToClipboardActionButton {
+        /**
+          * The text a tap puts on the clipboard.
+         */
         "textToCopy"?: string;
         /**
           * "standard", or "transparent" without background and border.
@@ -570,21 +687,39 @@ export namespace Components {
      */
     interface DaxWebCv {
         /**
+          * The CV as others see it: no edit buttons, no completion and apply boxes.
           * @default false
          */
         "candidatePreview": boolean;
         /**
+          * The employer's view: the contact strip, no completion and apply boxes; on by default.
           * @default true
          */
         "companyView": boolean;
+        /**
+          * The CV drawn; without its head nothing is drawn.
+         */
         "cv": MicroCvDocument;
         /**
+          * Leaves out the title band with the download and preview buttons.
           * @default false
          */
         "hideHeader": boolean;
+        /**
+          * The job ad the own CV offers to apply to.
+         */
         "jobId"?: string;
+        /**
+          * Title of that job ad, also named in the completion texts.
+         */
         "jobTitle"?: string;
+        /**
+          * Called once an edit form has saved, to load the CV again.
+         */
         "refreshCV"?: () => void;
+        /**
+          * The CV's choice lists, handed to the sections.
+         */
         "resources": MicroCvResources;
     }
     /**
@@ -592,40 +727,76 @@ export namespace Components {
      */
     interface DaxWebCvAboutMe {
         /**
+          * The owner's preview: no picture upload, the public texts, an empty about-me left out.
           * @default false
          */
         "candidatePreview": boolean;
         /**
+          * The employer's view: as the preview, with the employer's text for a missing phone.
           * @default false
          */
         "companyView": boolean;
+        /**
+          * The CV's head: name, contact, place and about-me texts.
+         */
         "cvData": MicroCvHeadData;
+        /**
+          * Called once an edit form has saved, to load the CV again.
+         */
         "refreshCV"?: () => void;
+        /**
+          * The CV's choice lists; the job types name the CV's job-type keys.
+         */
         "resources": MicroCvResources;
     }
     /**
      * Edits the desired jobs, job types, sex, birth date and the about-me text.
      */
     interface DaxWebCvAboutMeModal {
+        /**
+          * The CV's head whose about-me texts the form starts from.
+         */
         "cvData": MicroCvHeadData;
+        /**
+          * The CV's choice lists: the job categories and job types offered.
+         */
         "resources"?: MicroCvResources;
     }
     /**
      * Applies to the host's job ad with the CV.
      */
     interface DaxWebCvApplyJob {
+        /**
+          * The candidate's phone, added to the message sent with the application.
+         */
         "candidatePhone"?: string | null;
+        /**
+          * The CV's completion; below the minimum the apply box is left out.
+         */
         "completionScore"?: number | null;
+        /**
+          * The job ad applied to; without it the apply box is left out.
+         */
         "jobId"?: string;
+        /**
+          * Title of the job ad, in bold in the box's title; without it the box is left out.
+         */
         "jobTitle"?: string;
     }
     /**
      * The employer's contact strip on a candidate's CV.
      */
     interface DaxWebCvCompanyAction {
+        /**
+          * The candidate's email address for the mail link.
+         */
         "candidateEmail"?: string | null;
+        /**
+          * The candidate's phone for the call and SMS links; none leaves them out.
+         */
         "candidatePhone"?: string | null;
         /**
+          * The CV the PDF download opens.
           * @default ''
          */
         "cvId": string;
@@ -634,17 +805,27 @@ export namespace Components {
      * The employer's view of an applicant's CV; tells its host once the CV was viewed.
      */
     interface DaxWebCvCompanyView {
+        /**
+          * The application the CV came with, sent along when the CV is loaded.
+         */
         "applicantId"?: string;
         /**
+          * The CV loaded and shown.
           * @default ''
          */
         "cvId": string;
+        /**
+          * The job ad applied to, sent along when the CV is loaded.
+         */
         "jobId"?: string;
     }
     /**
      * Edits the name, availability, place, phone and e-mail of the CV.
      */
     interface DaxWebCvContactModal {
+        /**
+          * The CV's head whose contact details the form starts from.
+         */
         "cvData": MicroCvHeadData;
     }
     /**
@@ -652,18 +833,27 @@ export namespace Components {
      */
     interface DaxWebCvDrivingLicence {
         /**
+          * The owner's preview: the section is left out while no category is held.
           * @default false
          */
         "candidatePreview": boolean;
         /**
+          * The employer's view: the section is left out while no category is held.
           * @default false
          */
         "companyView": boolean;
         /**
+          * The categories held, comma separated ("B, C").
           * @default ''
          */
         "drivingLicences": string;
+        /**
+          * Called once the edit form has saved, to load the CV again.
+         */
         "refreshCV"?: () => void;
+        /**
+          * The CV's choice lists, handed to the edit form.
+         */
         "resources"?: MicroCvResources;
     }
     /**
@@ -671,16 +861,26 @@ export namespace Components {
      */
     interface DaxWebCvDrivingLicenceModal {
         /**
+          * The categories held, comma separated ("B, C"); their boxes start ticked.
           * @default ''
          */
         "drivingLicences": string;
+        /**
+          * The CV's choice lists: the licence categories offered.
+         */
         "resources"?: MicroCvResources;
     }
     /**
      * The owner's editor of the own CV; it also uploads and deletes the CV picture.
      */
     interface DaxWebCvEdit {
+        /**
+          * The job ad the CV offers to apply to.
+         */
         "jobId"?: string;
+        /**
+          * Title of that job ad.
+         */
         "jobTitle"?: string;
     }
     /**
@@ -688,6 +888,7 @@ export namespace Components {
      */
     interface DaxWebCvEducationModal {
         /**
+          * The education to edit; none for a new one.
           * @default null
          */
         "education": MicroCvEducation | null;
@@ -697,15 +898,26 @@ export namespace Components {
      */
     interface DaxWebCvExperienceEducation {
         /**
+          * The owner's preview: the public texts for empty lists.
           * @default false
          */
         "candidatePreview": boolean;
         /**
+          * The employer's view: the public texts for empty lists.
           * @default false
          */
         "companyView": boolean;
+        /**
+          * The CV's experiences and educations, drawn as two lists.
+         */
         "cvData"?: { experiences?: MicroCvExperience[]; educations?: MicroCvEducation[] };
+        /**
+          * Called once an edit form has saved or an entry was deleted, to load the CV again.
+         */
         "refreshCV"?: () => void;
+        /**
+          * The CV's choice lists, handed to the experience form.
+         */
         "resources"?: MicroCvResources;
     }
     /**
@@ -713,9 +925,13 @@ export namespace Components {
      */
     interface DaxWebCvExperienceModal {
         /**
+          * The experience to edit; none for a new one.
           * @default null
          */
         "experience": MicroCvExperience | null;
+        /**
+          * The CV's choice lists: the job categories offered.
+         */
         "resources"?: MicroCvResources;
     }
     /**
@@ -723,15 +939,21 @@ export namespace Components {
      */
     interface DaxWebCvFillingRate {
         /**
+          * The CV's completion in percent; the bar grows to it and the texts follow the minimum.
           * @default 0
          */
         "completionScore": number;
         /**
+          * How often employers downloaded the CV.
           * @default 0
          */
         "downloadHits": number;
+        /**
+          * Title of the job ad the user is applying to; with it the texts speak of that job.
+         */
         "jobTitle"?: string;
         /**
+          * How often employers viewed the CV.
           * @default 0
          */
         "viewHits": number;
@@ -741,18 +963,27 @@ export namespace Components {
      */
     interface DaxWebCvLanguage {
         /**
+          * The owner's preview: the section is left out while no language is held.
           * @default false
          */
         "candidatePreview": boolean;
         /**
+          * The employer's view: the section is left out while no language is held.
           * @default false
          */
         "companyView": boolean;
         /**
+          * The languages held, drawn in the order of the choice list.
           * @default []
          */
         "languages": MicroCvLanguage[];
+        /**
+          * Called once the edit form has saved, to load the CV again.
+         */
         "refreshCV"?: () => void;
+        /**
+          * The CV's choice lists: the languages' and levels' names.
+         */
         "resources"?: MicroCvResources;
     }
     /**
@@ -760,9 +991,13 @@ export namespace Components {
      */
     interface DaxWebCvLanguageModal {
         /**
+          * The languages held; their rows start with the level held.
           * @default []
          */
         "languages": MicroCvLanguage[];
+        /**
+          * The CV's choice lists: one row per language, with the levels offered.
+         */
         "resources"?: MicroCvResources;
     }
     /**
@@ -770,6 +1005,7 @@ export namespace Components {
      */
     interface DaxWebCvPreview {
         /**
+          * The CV loaded and shown as others see it.
           * @default ''
          */
         "cvId": string;
@@ -779,6 +1015,7 @@ export namespace Components {
      */
     interface DaxWebCvTextareaDisplayFormat {
         /**
+          * The text drawn: a list of its sentences, or as it stands when it has no ".".
           * @default ''
          */
         "value": string;
@@ -808,10 +1045,12 @@ export namespace Components {
      */
     interface DaxWebDatetime {
         /**
+          * Text of the picker's close button.
           * @default 'Închide'
          */
         "cancelText": string;
         /**
+          * Disables the picker.
           * @default false
          */
         "disabled": boolean;
@@ -821,24 +1060,35 @@ export namespace Components {
          */
         "displayFormat": string;
         /**
+          * Text of the picker's confirm button.
           * @default 'Confirmă'
          */
         "doneText": string;
+        /**
+          * The message shown under the field while `showError` is set.
+         */
         "error"?: string | null;
+        /**
+          * Called with the picked date, the first one where the picker returns several.
+         */
         "inputHandler"?: (value: string) => void;
         /**
+          * Text above the picker.
           * @default ''
          */
         "label": string;
         /**
+          * The latest date that can be picked, as an ISO string; empty for no limit.
           * @default ''
          */
         "max": string;
         /**
+          * The earliest date that can be picked, as an ISO string; empty for no limit.
           * @default ''
          */
         "min": string;
         /**
+          * Field name; the accessible name when there is no label.
           * @default ''
          */
         "name": string;
@@ -858,14 +1108,17 @@ export namespace Components {
          */
         "placeholder": string;
         /**
+          * Without it the label carries the "optional" pill.
           * @default false
          */
         "required": boolean;
         /**
+          * Shows `error` under the field.
           * @default false
          */
         "showError": boolean;
         /**
+          * The chosen date as an ISO string; empty for none.
           * @default ''
          */
         "value": string;
@@ -878,6 +1131,9 @@ export namespace Components {
           * Called with the click of the edit button; without it the card has none.
          */
         "action"?: (event: MouseEvent) => void;
+        /**
+          * The address drawn; none draws nothing.
+         */
         "addressDetails"?: DeliveryAddressDetails;
     }
     /**
@@ -885,22 +1141,27 @@ export namespace Components {
      */
     interface DaxWebDeliveryAllListings {
         /**
+          * The requests' first status filter: "pending", "accepted", "rejected", "canceled" or "all".
           * @default 'all'
          */
         "deliveryRequestStatus": string;
         /**
+          * The orders' first status filter: "inprogress", "delivered", "canceled" or "all".
           * @default 'inprogress'
          */
         "deliveryStatus": string;
         /**
+          * The requests' first side filter: "sender" or "receiver".
           * @default 'receiver'
          */
         "requestSource": string;
         /**
+          * The title bar with the new-order button above the tabs.
           * @default true
          */
         "showHeader": boolean;
         /**
+          * The tab shown first: "delivery-list" (orders) or "delivery-request" (requests).
           * @default 'delivery-list'
          */
         "startPage": string;
@@ -909,7 +1170,13 @@ export namespace Components {
      * The AWB of an order card, or its order number while there is none, to copy; the eye opens the order.
      */
     interface DaxWebDeliveryAwb {
+        /**
+          * The courier's AWB, shown and copied in place of the order number.
+         */
         "awb"?: unknown;
+        /**
+          * The order number: shown and copied while there is no AWB; the eye opens the order.
+         */
         "deliveryId"?: unknown;
     }
     /**
@@ -926,6 +1193,7 @@ export namespace Components {
          */
         "deliveryRequestId"?: string;
         /**
+          * The title bar above the form.
           * @default true
          */
         "showHeader": boolean;
@@ -934,8 +1202,12 @@ export namespace Components {
      * The order just created: a success message, what can be done with it, and the order itself.
      */
     interface DaxWebDeliveryCreateSuccess {
+        /**
+          * Run by the button for another order; without it the button is left out.
+         */
         "createAnotherDeliveryAction"?: () => void;
         /**
+          * The order just created, loaded and shown; without one an error says so.
           * @default ''
          */
         "deliveryId": string;
@@ -945,6 +1217,7 @@ export namespace Components {
      */
     interface DaxWebDeliveryList {
         /**
+          * The orders listed: "inprogress", "delivered", "canceled" or "all"; a change loads them again.
           * @default 'inprogress'
          */
         "deliveryStatus": string;
@@ -953,16 +1226,22 @@ export namespace Components {
      * The parcel's volumetric weight, computed by the form from its sizes; nothing to type.
      */
     interface DaxWebDeliveryPackageVolumetricWeight {
+        /**
+          * The message shown under the weight while `showError` is set.
+         */
         "error"?: string;
         /**
+          * Name of the output that shows the weight.
           * @default ''
          */
         "name": string;
         /**
+          * Shows `error` under the weight.
           * @default false
          */
         "showError": boolean;
         /**
+          * The weight the form computed, in kilograms.
           * @default 0
          */
         "value": number;
@@ -972,6 +1251,7 @@ export namespace Components {
      */
     interface DaxWebDeliveryPostisModal {
         /**
+          * The courier's tracking page, framed only when it is an absolute web address.
           * @default ''
          */
         "externalTrackingUrl": string;
@@ -980,26 +1260,36 @@ export namespace Components {
      * The courier offers of an order, one card each; the chosen one is marked.
      */
     interface DaxWebDeliveryPriceOption {
+        /**
+          * Called with the offer's id when the user chooses it.
+         */
         "changeHandler"?: (offerId: string) => void;
         /**
           * Accepted for the form's common settings; a choice is always possible.
           * @default false
          */
         "disabled": boolean;
+        /**
+          * Any error shows the fixed message asking for a delivery method.
+         */
         "error"?: string;
         /**
+          * Accepted for the form's common settings; not used.
           * @default ''
          */
         "name": string;
         /**
+          * The courier offers, one card each; none shows that no offer can be made.
           * @default []
          */
         "options": Offer[];
         /**
+          * Shows the error state: the empty text in red, or the choice message under the cards.
           * @default false
          */
         "showError": boolean;
         /**
+          * Id of the chosen offer, marked on its card.
           * @default ''
          */
         "value": string;
@@ -1009,6 +1299,7 @@ export namespace Components {
      */
     interface DaxWebDeliveryRequest {
         /**
+          * The ad the buyer asks delivery for; its details are loaded and the request sent for it.
           * @default ''
          */
         "encryptedArticleId": string;
@@ -1018,6 +1309,7 @@ export namespace Components {
      */
     interface DaxWebDeliveryRequestLink {
         /**
+          * The ad whose delivery request the modal opens.
           * @default ''
          */
         "encryptedArticleId": string;
@@ -1027,10 +1319,12 @@ export namespace Components {
      */
     interface DaxWebDeliveryRequestList {
         /**
+          * The requests listed: "pending", "accepted", "rejected", "canceled" or "all"; a change reloads.
           * @default 'pending'
          */
         "deliveryStatus": string;
         /**
+          * "sender" or "receiver": the user's side, which sets the answers offered; a change reloads.
           * @default 'sender'
          */
         "requestSource": string;
@@ -1040,6 +1334,7 @@ export namespace Components {
      */
     interface DaxWebDeliveryRequestSuccess {
         /**
+          * The request just sent, loaded and shown; without one nothing is loaded.
           * @default ''
          */
         "deliveryId": string;
@@ -1048,6 +1343,9 @@ export namespace Components {
      * Modal content: a delivery request of the list, as loaded with it.
      */
     interface DaxWebDeliveryRequestViewModal {
+        /**
+          * The request drawn; none draws nothing.
+         */
         "delivery"?: SentRequest;
     }
     /**
@@ -1058,6 +1356,9 @@ export namespace Components {
           * Accepted and not used.
          */
         "createAnotherDeliveryAction"?: () => void;
+        /**
+          * The order drawn; none draws nothing.
+         */
         "delivery"?: CourierDelivery;
         /**
           * "deliverySuccess" or "deliveryList"; the view is the same for both.
@@ -1070,6 +1371,7 @@ export namespace Components {
      */
     interface DaxWebDeliveryViewModal {
         /**
+          * The order loaded and shown.
           * @default ''
          */
         "deliveryId": string;
@@ -1079,6 +1381,7 @@ export namespace Components {
      */
     interface DaxWebDescription {
         /**
+          * The cards, in order: title, text and an optional picture name each.
           * @default [{ title: '', text: '' }]
          */
         "descriptionCongiguration": DescriptionBlock[];
@@ -1113,11 +1416,21 @@ export namespace Components {
          */
         "code"?: number;
         /**
+          * The main line.
           * @default getDax().i18n.t('error.messageSimple')
          */
         "message": string;
+        /**
+          * Run by the reload button, which shows only for a server failure (5xx) with a `reloadActionName`.
+         */
         "reloadAction"?: (event: MouseEvent) => void;
+        /**
+          * The reload button's text.
+         */
         "reloadActionName"?: string;
+        /**
+          * The line under it; none shows no second line.
+         */
         "subMessage"?: string;
     }
     /**
@@ -1125,14 +1438,17 @@ export namespace Components {
      */
     interface DaxWebFavorite {
         /**
+          * The first layout of the ads section's cards.
           * @default 'gallery'
          */
         "adsDisplayVariant": string;
         /**
+          * Shows the tab row of the three sections with the title.
           * @default true
          */
         "showNavbar": boolean;
         /**
+          * "ads", "searches" or "users": the section shown; a tab navigates to another.
           * @default 'ads'
          */
         "startSection": string;
@@ -1142,6 +1458,7 @@ export namespace Components {
      */
     interface DaxWebFavoriteAds {
         /**
+          * The cards' first layout, "gallery", "list" or "grid"; the selector changes it in place.
           * @default 'gallery'
          */
         "displayVariant": string;
@@ -1152,13 +1469,18 @@ export namespace Components {
      */
     interface DaxWebFavouriteButton {
         /**
+          * The ad whose heart this is; another ad shows its own count without a roll.
           * @default ''
          */
         "articleId": string;
         /**
+          * The ad's favourite count at rest.
           * @default 0
          */
         "favoriteCount": number;
+        /**
+          * Fills the heart; a change rolls the counter up or down by one.
+         */
         "isFavourite"?: boolean;
     }
     /**
@@ -1174,7 +1496,13 @@ export namespace Components {
           * What the drop-down chooses ("Status"): with the current value, the name a screen reader reads.
          */
         "label"?: string;
+        /**
+          * The options of the list.
+         */
         "options"?: SelectOption[];
+        /**
+          * Called with the value of the option picked from the open list.
+         */
         "updateValue"?: (value: string) => void;
         /**
           * The current value.
@@ -1186,6 +1514,7 @@ export namespace Components {
      */
     interface DaxWebFollowedUsers {
         /**
+          * Users per page, until an answer brings its own page size.
           * @default 6
          */
         "pageSize": number;
@@ -1196,6 +1525,7 @@ export namespace Components {
      */
     interface DaxWebForm {
         /**
+          * The native form's autocomplete hint.
           * @default 'chrome-off'
          */
         "autocomplete": string;
@@ -1205,6 +1535,7 @@ export namespace Components {
          */
         "formSubmit"?: (event: Event) => void;
         /**
+          * The native form's name.
           * @default ''
          */
         "name": string;
@@ -1229,6 +1560,9 @@ export namespace Components {
           * Name of the illustration at the right ("favorite-ads", "followed-users", "saved-searches").
          */
         "headerImageName"?: string;
+        /**
+          * The title on the card.
+         */
         "headerTitle"?: string;
         /**
           * "" or "end-with-navbar": room for a tab row above the title.
@@ -1275,9 +1609,13 @@ export namespace Components {
      */
     interface DaxWebInfoText {
         /**
+          * The word on the button that opens the box.
           * @default 'Info'
          */
         "infoLabel": string;
+        /**
+          * The text of the box; each sentence becomes a bullet line.
+         */
         "infoText"?: string;
     }
     /**
@@ -1325,49 +1663,104 @@ export namespace Components {
      * The kit's one-line text field.
      */
     interface DaxWebInput {
+        /**
+          * Browser autofill hint of the field; "off" when unset.
+         */
         "autocomplete"?: string;
+        /**
+          * Clears the field when editing starts again.
+         */
         "clearOnEdit"?: boolean;
         /**
+          * Ms of rest before a change is reported; 0 reports every keystroke at once.
           * @default 0
          */
         "debounce": number;
         /**
+          * Disables the field.
           * @default false
          */
         "disabled": boolean;
+        /**
+          * The Enter key's label on a phone keyboard.
+         */
         "enterkeyhint"?: string;
+        /**
+          * The message shown under the field while `showError` is set.
+         */
         "error"?: string | null;
+        /**
+          * Tab order of the field.
+         */
         "formTabIndex"?: number;
+        /**
+          * Called with the field's text on every change.
+         */
         "inputHandler"?: (text: string) => void;
+        /**
+          * The phone keyboard to open ("numeric", "email", …).
+         */
         "inputmode"?: string;
+        /**
+          * Text above the field; without `required` it carries the "optional" pill.
+         */
         "label"?: string;
+        /**
+          * Largest value of a number or date field.
+         */
         "max"?: string;
+        /**
+          * Most characters the field takes.
+         */
         "maxlength"?: number;
+        /**
+          * Smallest value of a number or date field.
+         */
         "min"?: string;
         /**
+          * Field name; the accessible name when there is neither label nor placeholder.
           * @default ''
          */
         "name": string;
+        /**
+          * Text shown while the field is empty.
+         */
         "placeholder"?: string;
         /**
+          * Where the label stands ("stacked", "floating", "fixed", …).
           * @default 'stacked'
          */
         "position": string;
         /**
+          * Marks the native input required and drops the "optional" pill.
           * @default false
          */
         "required": boolean;
+        /**
+          * Called with a tap on the right icon.
+         */
         "rightIconAction"?: () => void;
+        /**
+          * Icon button at the right end of the field; its name picks the button's accessible name.
+         */
         "rightIconName"?: string;
         /**
+          * Shows `error` under the field.
           * @default false
          */
         "showError": boolean;
+        /**
+          * Step of a number field.
+         */
         "step"?: string;
         /**
+          * The native input type ("text", "email", "password", "number", …).
           * @default 'text'
          */
         "type": string;
+        /**
+          * The text shown in the field.
+         */
         "value"?: string | null;
     }
     /**
@@ -1387,13 +1780,24 @@ export namespace Components {
          */
         "debounce": number;
         /**
+          * Disables the field and keeps the list closed.
           * @default false
          */
         "disabled": boolean;
+        /**
+          * The message shown under the field while `showError` is set.
+         */
         "error"?: string;
+        /**
+          * Tab order of the field.
+         */
         "formTabIndex"?: number;
+        /**
+          * The phone keyboard to open.
+         */
         "inputmode"?: 'none' | 'text' | 'tel' | 'url' | 'email' | 'numeric' | 'decimal' | 'search';
         /**
+          * Text above the field; without `required` it carries the "optional" pill.
           * @default ''
          */
         "label": string;
@@ -1408,27 +1812,35 @@ export namespace Components {
          */
         "parentValue": string;
         /**
+          * Text shown while the field is empty.
           * @default ''
          */
         "placeholder": string;
         /**
+          * Where the label stands ("stacked", "floating", "fixed", …).
           * @default 'stacked'
          */
         "position": string;
         /**
+          * Marks the native input required and drops the "optional" pill.
           * @default false
          */
         "required": boolean;
+        /**
+          * Called with the typed text; answers the options, at once or as a promise.
+         */
         "searchHandler"?: SearchHandler;
         /**
           * Called with the chosen option, or with the empty option when the field is reset.
          */
         "selectHandler"?: (option: SelectOption) => void;
         /**
+          * Offers a clear button while there is a value or typed text.
           * @default true
          */
         "showClear": boolean;
         /**
+          * Shows `error` under the field.
           * @default false
          */
         "showError": boolean;
@@ -1443,34 +1855,53 @@ export namespace Components {
      */
     interface DaxWebInputDate {
         /**
+          * Ms of rest before a change is reported; 0 reports every keystroke at once.
           * @default 0
          */
         "debounce": number;
         /**
+          * Disables the field.
           * @default false
          */
         "disabled": boolean;
+        /**
+          * The message shown under the field while `showError` is set.
+         */
         "error"?: string | null;
+        /**
+          * Called with the field's text on every change.
+         */
         "inputHandler"?: (text: string) => void;
         /**
+          * Text above the field; without `required` it carries the "optional" pill.
           * @default ''
          */
         "label": string;
+        /**
+          * The latest date the field accepts.
+         */
         "max"?: string;
+        /**
+          * The earliest date the field accepts.
+         */
         "min"?: string;
         /**
+          * Field name; the accessible name when there is no label.
           * @default ''
          */
         "name": string;
         /**
+          * Marks the native input required and drops the "optional" pill.
           * @default false
          */
         "required": boolean;
         /**
+          * Shows `error` under the field.
           * @default false
          */
         "showError": boolean;
         /**
+          * The date shown in the field.
           * @default ''
          */
         "value": string;
@@ -1480,46 +1911,68 @@ export namespace Components {
      */
     interface DaxWebInputPhone {
         /**
+          * Browser autofill hint of the field.
           * @default 'off'
          */
         "autocomplete": string;
         /**
+          * Ms of rest before a change is reported; 0 reports every keystroke at once.
           * @default 0
          */
         "debounce": number;
         /**
+          * Disables the field; keys do nothing.
           * @default false
          */
         "disabled": boolean;
+        /**
+          * The Enter key's label on a phone keyboard.
+         */
         "enterkeyhint"?: string;
+        /**
+          * The message shown under the field while `showError` is set.
+         */
         "error"?: string | null;
+        /**
+          * Tab order of the field.
+         */
         "formTabIndex"?: number;
+        /**
+          * Called with the field's text, prefix included, on every change.
+         */
         "inputHandler"?: (text: string) => void;
         /**
+          * Text above the field; without `required` it carries the "optional" pill.
           * @default ''
          */
         "label": string;
         /**
+          * Field name; the accessible name when there is neither label nor placeholder.
           * @default ''
          */
         "name": string;
         /**
+          * Text shown while the field is empty.
           * @default ''
          */
         "placeholder": string;
         /**
+          * Where the label stands ("stacked", "floating", "fixed", …).
           * @default 'stacked'
          */
         "position": string;
         /**
+          * Marks the native input required and drops the "optional" pill.
           * @default false
          */
         "required": boolean;
         /**
+          * Shows `error` under the field.
           * @default false
          */
         "showError": boolean;
         /**
+          * The number; the tenant's country prefix is put in front of it.
           * @default ''
          */
         "value": string;
@@ -1529,6 +1982,7 @@ export namespace Components {
      */
     interface DaxWebInputPhoneWithConfirmation {
         /**
+          * Browser autofill hint of the field.
           * @default 'off'
          */
         "autocomplete": string;
@@ -1538,47 +1992,72 @@ export namespace Components {
          */
         "confirmation": boolean;
         /**
+          * Whether the number is confirmed for the user; drawn by the badge beside the field.
           * @default 'unknown'
          */
         "confirmationStatus": PhoneConfirmationStatus | string;
         /**
+          * Ms of rest before a change is reported; 0 reports every keystroke at once.
           * @default 0
          */
         "debounce": number;
         /**
+          * Disables the field; the badge stays tappable.
           * @default false
          */
         "disabled": boolean;
+        /**
+          * The Enter key's label on a phone keyboard.
+         */
         "enterkeyhint"?: string;
+        /**
+          * The message shown under the field while `showError` is set.
+         */
         "error"?: string | null;
+        /**
+          * Tab order of the field.
+         */
         "formTabIndex"?: number;
+        /**
+          * Called with the field's text, prefix included, on every change.
+         */
         "inputHandler"?: (text: string) => void;
         /**
+          * Text above the field; without `required` it carries the "optional" pill.
           * @default ''
          */
         "label": string;
         /**
+          * Field name; the accessible name when there is neither label nor placeholder.
           * @default ''
          */
         "name": string;
         /**
+          * Text shown while the field is empty.
           * @default ''
          */
         "placeholder": string;
         /**
+          * Where the label stands ("stacked", "floating", "fixed", …).
           * @default 'stacked'
          */
         "position": string;
         /**
+          * Marks the native input required and drops the "optional" pill.
           * @default false
          */
         "required": boolean;
         /**
+          * Shows `error` under the field.
           * @default false
          */
         "showError": boolean;
+        /**
+          * Called with each new status the badge finds for the number, for the host to pass back.
+         */
         "statusChangeHandler"?: (status: PhoneConfirmationStatus) => void;
         /**
+          * The number; the tenant's country prefix is put in front of it.
           * @default ''
          */
         "value": string;
@@ -1589,12 +2068,20 @@ export namespace Components {
      */
     interface DaxWebInputRadio {
         /**
+          * Greys the group out; choices report nothing.
           * @default false
          */
         "disabled": boolean;
+        /**
+          * The message shown under the group while `showError` is set.
+         */
         "error"?: string;
+        /**
+          * Called with the value of the option chosen.
+         */
         "inputHandler"?: (value: string) => void;
         /**
+          * Text above the group.
           * @default ''
          */
         "label": string;
@@ -1604,22 +2091,27 @@ export namespace Components {
          */
         "mode": 'md' | 'ios';
         /**
+          * Field name; the group's accessible name when there is no label.
           * @default ''
          */
         "name": string;
         /**
+          * The choices, one radio button each.
           * @default []
          */
         "options": SelectOption[];
         /**
+          * Without it the label carries the "optional" pill.
           * @default false
          */
         "required": boolean;
         /**
+          * Shows `error` under the group.
           * @default false
          */
         "showError": boolean;
         /**
+          * Value of the chosen option; the host passes it back after each choice.
           * @default ''
          */
         "value": string;
@@ -1642,14 +2134,24 @@ export namespace Components {
           * An icon of the control kit's set, before the text.
          */
         "iconName"?: string;
+        /**
+          * The anchor's title.
+         */
         "linkTitle"?: string;
+        /**
+          * The anchor's rel attribute.
+         */
         "rel"?: string;
+        /**
+          * The anchor's target, also handed to the navigation service.
+         */
         "target"?: string;
         /**
           * A navigation key ("@…") or an absolute address.
          */
         "url"?: string;
         /**
+          * Values put into the navigation key's address.
           * @default {}
          */
         "urlParams": NavigationParams;
@@ -1663,6 +2165,7 @@ export namespace Components {
          */
         "label"?: string;
         /**
+          * Only the spinner, without the heading.
           * @default false
          */
         "showSpinnerOnly": boolean;
@@ -1693,6 +2196,7 @@ export namespace Components {
      */
     interface DaxWebLoyaltyHistory {
         /**
+          * Entries per page, until an answer brings its own page size.
           * @default 5
          */
         "pageSize": number;
@@ -1703,6 +2207,7 @@ export namespace Components {
      */
     interface DaxWebLoyaltyStore {
         /**
+          * Coupons per page, until an answer brings its own page size.
           * @default 6
          */
         "pageSize": number;
@@ -1740,14 +2245,17 @@ export namespace Components {
          */
         "modalBackdropDismiss": boolean;
         /**
+          * Called once with the result when the modal closes.
           * @default () => undefined
          */
         "modalDismiss": (result: ModalDismissResult) => void;
         /**
+          * The modal service's key of this modal.
           * @default ''
          */
         "modalId": string;
         /**
+          * Stacking order (z-index) of the modal.
           * @default 51
          */
         "modalLayer": number;
@@ -1757,22 +2265,27 @@ export namespace Components {
          */
         "modalTheme": string;
         /**
+          * The heading; none draws no heading.
           * @default ''
          */
         "modalTitle": string;
         /**
+          * The header's own background, with the heading in the primary colour.
           * @default true
          */
         "modalTitleBackground": boolean;
         /**
+          * Centres the heading.
           * @default false
          */
         "modalTitleCenter": boolean;
         /**
+          * A shadow under the header.
           * @default true
          */
         "modalTitleShadow": boolean;
         /**
+          * Writes the heading in capitals.
           * @default true
          */
         "modalTitleUppercase": boolean;
@@ -1787,15 +2300,20 @@ export namespace Components {
     interface DaxWebMultipleSelect {
         "closeDropdown": () => Promise<void>;
         /**
+          * Keeps the list closed and the chips without remove buttons.
           * @default false
          */
         "disabled": boolean;
+        /**
+          * The message shown under the field while `showError` is set.
+         */
         "error"?: string;
         /**
           * Accepted for the form's sake; the chips box takes no focus of its own.
          */
         "formTabIndex"?: number;
         /**
+          * Text above the field; without `required` it carries the "optional" pill.
           * @default ''
          */
         "label": string;
@@ -1805,14 +2323,17 @@ export namespace Components {
          */
         "name": string;
         /**
+          * The choices of the list.
           * @default []
          */
         "options": SelectOption[];
         /**
+          * Text shown while nothing is chosen.
           * @default ''
          */
         "placeholder": string;
         /**
+          * Without it the label carries the "optional" pill.
           * @default false
          */
         "required": boolean;
@@ -1821,6 +2342,7 @@ export namespace Components {
          */
         "selectHandler"?: (values: string[]) => void;
         /**
+          * Shows `error` under the field.
           * @default false
          */
         "showError": boolean;
@@ -1844,6 +2366,7 @@ export namespace Components {
          */
         "completedStep": number;
         /**
+          * The steps, in order, each drawn with its name.
           * @default []
          */
         "configuration": MultistepStep[];
@@ -1857,13 +2380,21 @@ export namespace Components {
      * The account area of the kit's developer application: a tab row and the section's element.
      */
     interface DaxWebMyAccount {
+        /**
+          * The job ad the CV section offers to apply to.
+         */
         "cvJobId"?: string;
+        /**
+          * Title of that job ad.
+         */
         "cvJobTitle"?: string;
         /**
+          * Offers the CV tab and section.
           * @default true
          */
         "isCvRenderingActive": boolean;
         /**
+          * The section shown: a profile page ("profile-edit", …), "cv", "billing-address", "credit-card-list".
           * @default 'profile-edit'
          */
         "startSection": string;
@@ -1873,6 +2404,7 @@ export namespace Components {
      */
     interface DaxWebMyCandidates {
         /**
+          * Candidates asked for per page.
           * @default 5
          */
         "pageSize": number;
@@ -1882,6 +2414,7 @@ export namespace Components {
      */
     interface DaxWebMyJobsApplied {
         /**
+          * Applications asked for per page.
           * @default 4
          */
         "pageSize": number;
@@ -1895,6 +2428,7 @@ export namespace Components {
          */
         "changePage"?: (value: string) => void;
         /**
+          * The tabs, in order.
           * @default []
          */
         "configuration": NavbarTab[];
@@ -1926,16 +2460,22 @@ export namespace Components {
           * @default 'column'
          */
         "boxDirection": 'column' | 'row';
+        /**
+          * Called with a click on the search button.
+         */
         "buttonAction"?: (event: MouseEvent) => void;
         /**
+          * The main line.
           * @default getDax().i18n.t('error.messageSimple')
          */
         "message": string;
         /**
+          * Shows the search button.
           * @default false
          */
         "showAnActionButton": boolean;
         /**
+          * A second line under it; empty shows none.
           * @default ''
          */
         "subMessage": string;
@@ -1945,6 +2485,7 @@ export namespace Components {
      */
     interface DaxWebOptionalField {
         /**
+          * Draws the "optional" pill.
           * @default false
          */
         "optional": boolean;
@@ -1955,10 +2496,12 @@ export namespace Components {
      */
     interface DaxWebPagination {
         /**
+          * Shown when the list is empty; the kit's own text when unset.
           * @default ''
          */
         "emptyListMessage": string;
         /**
+          * Shown under the last page of an infinite list; the kit's own text when unset.
           * @default ''
          */
         "listEndMessage": string;
@@ -1980,6 +2523,7 @@ export namespace Components {
          */
         "pagination"?: PaginationInfo;
         /**
+          * "standard" (numbered page bar) or "infinite" ("more" footer).
           * @default 'standard'
          */
         "paginationType": PaginationType;
@@ -1994,6 +2538,7 @@ export namespace Components {
      */
     interface DaxWebPasswordStrength {
         /**
+          * The password whose strength is drawn.
           * @default ''
          */
         "value": string;
@@ -2003,6 +2548,7 @@ export namespace Components {
      */
     interface DaxWebPhoneConfirmationModal {
         /**
+          * The number a code is sent to and confirmed for.
           * @default ''
          */
         "phone": string;
@@ -2011,13 +2557,22 @@ export namespace Components {
      * The badge beside a phone field: whether the number is confirmed, and a way to confirm it.
      */
     interface DaxWebPhoneConfirmationStatus {
+        /**
+          * Whether the number is confirmed for the user; picks the badge drawn.
+         */
         "confirmationStatus"?: PhoneConfirmationStatus | string;
         /**
           * Received and not used: a not-confirmed badge stays tappable.
           * @default false
          */
         "disabled": boolean;
+        /**
+          * The number to confirm, as shown; handed to the confirmation modal.
+         */
         "phone"?: string;
+        /**
+          * Called with each new status the badge finds for the number, for the host to pass back.
+         */
         "statusChangeHandler"?: (status: PhoneConfirmationStatus) => void;
     }
     /**
@@ -2033,6 +2588,9 @@ export namespace Components {
           * The bubble's text; when absent the copy confirmation.
          */
         "bubbleText"?: string;
+        /**
+          * The text a click puts on the clipboard.
+         */
         "textToCopy"?: string;
     }
     /**
@@ -2061,6 +2619,7 @@ export namespace Components {
      */
     interface DaxWebProfileNavigationMenu {
         /**
+          * The profile page whose tab is shown as chosen; a tap on another tab sets it and navigates.
           * @default ''
          */
         "submenuSelectedValue": string;
@@ -2090,6 +2649,7 @@ export namespace Components {
      */
     interface DaxWebRequiredField {
         /**
+          * Draws the star that marks a required field.
           * @default false
          */
         "required": boolean;
@@ -2100,6 +2660,7 @@ export namespace Components {
      */
     interface DaxWebSavedSearches {
         /**
+          * Searches per page, until an answer brings its own page size.
           * @default 6
          */
         "pageSize": number;
@@ -2114,6 +2675,9 @@ export namespace Components {
           * @default false
          */
         "defaultPositionIsOpened": boolean;
+        /**
+          * The filter rows, in order.
+         */
         "filterList"?: FilterDefinition[];
         /**
           * The current values by row name, and the dates under "startDateUtc" and "endDateUtc".
@@ -2132,11 +2696,16 @@ export namespace Components {
          */
         "setIsOpened"?: (opened: boolean) => void;
         /**
+          * The narrower look of the panel.
           * @default false
          */
         "smallFilterSize": boolean;
+        /**
+          * Called with a row's name and its new value on every change.
+         */
         "updateFilter"?: (name: string, value: string) => void;
         /**
+          * Square top corners, for a panel that sits right under another box.
           * @default false
          */
         "withoutRoundingTopCorners": boolean;
@@ -2148,12 +2717,20 @@ export namespace Components {
     interface DaxWebSelect {
         "closeDropdown": () => Promise<void>;
         /**
+          * Keeps the list closed; on by default, so a host must turn it off.
           * @default true
          */
         "disabled": boolean;
+        /**
+          * The message shown under the field while `showError` is set.
+         */
         "error"?: string;
+        /**
+          * Tab order of the field.
+         */
         "formTabIndex"?: number;
         /**
+          * Text above the field; without `required` it carries the "optional" pill.
           * @default ''
          */
         "label": string;
@@ -2163,18 +2740,22 @@ export namespace Components {
          */
         "name": string;
         /**
+          * The choices of the list.
           * @default []
          */
         "options": SelectOption[];
         /**
+          * Text shown while nothing is chosen.
           * @default ''
          */
         "placeholder": string;
         /**
+          * Where the label stands ("stacked", "floating", "fixed", …).
           * @default 'stacked'
          */
         "position": string;
         /**
+          * Marks the field required and drops the "optional" pill.
           * @default false
          */
         "required": boolean;
@@ -2183,14 +2764,17 @@ export namespace Components {
          */
         "selectHandler"?: (option: SelectOption) => void;
         /**
+          * Offers a clear button while a value is chosen.
           * @default true
          */
         "showClear": boolean;
         /**
+          * Shows `error` under the field.
           * @default false
          */
         "showError": boolean;
         /**
+          * Value of the chosen option.
           * @default ''
          */
         "value": string;
@@ -2200,10 +2784,12 @@ export namespace Components {
      */
     interface DaxWebSubmitButton {
         /**
+          * The button's text.
           * @default 'Salvează'
          */
         "label": string;
         /**
+          * A spinner in the button while the form is being sent; clicks are ignored meanwhile.
           * @default false
          */
         "loading": boolean;
@@ -2230,6 +2816,7 @@ export namespace Components {
          */
         "loadingAdditionalSlides": boolean;
         /**
+          * Looping, position bubbles and buttons; unset ones keep their defaults.
           * @default { loop: false, pagination: true, navigation: false }
          */
         "options": SliderOptions;
@@ -2262,6 +2849,9 @@ export namespace Components {
           * @default 'row'
          */
         "flexDirection": string;
+        /**
+          * The texts of the bubbles; an empty one draws none but keeps its colour's place.
+         */
         "labels"?: string[];
     }
     /**
@@ -2274,6 +2864,7 @@ export namespace Components {
      */
     interface DaxWebTextarea {
         /**
+          * The field grows with its text instead of scrolling.
           * @default false
          */
         "autoGrow": boolean;
@@ -2283,45 +2874,75 @@ export namespace Components {
          */
         "autocomplete": string;
         /**
+          * Ms of rest before a change is reported; 0 reports every keystroke at once.
           * @default 0
          */
         "debounce": number;
         /**
+          * Disables the field.
           * @default false
          */
         "disabled": boolean;
+        /**
+          * The message shown under the field while `showError` is set.
+         */
         "error"?: string | null;
+        /**
+          * Tab order of the field.
+         */
         "formTabIndex"?: number;
+        /**
+          * Hides the character counter.
+         */
         "hideCharacterCounter"?: boolean;
+        /**
+          * Called with the field's text on every change.
+         */
         "inputHandler"?: (text: string) => void;
         /**
+          * Text above the field; without `required` it carries the "optional" pill.
           * @default ''
          */
         "label": string;
+        /**
+          * Most characters the field takes; also shown by the counter.
+         */
         "maxlength"?: number;
+        /**
+          * Fewest characters the field needs; the counter says how many are missing.
+         */
         "minlength"?: number;
         /**
+          * Field name; the accessible name when there is neither label nor placeholder.
           * @default ''
          */
         "name": string;
         /**
+          * Text shown while the field is empty.
           * @default ''
          */
         "placeholder": string;
         /**
+          * Where the label stands ("stacked", "floating", "fixed", …).
           * @default 'stacked'
          */
         "position": string;
         /**
+          * Marks the native field required and drops the "optional" pill.
           * @default false
          */
         "required": boolean;
+        /**
+          * Visible lines of text.
+         */
         "rows"?: number;
         /**
+          * Shows `error` under the field.
           * @default false
          */
         "showError": boolean;
         /**
+          * The text shown in the field; its length feeds the character counter.
           * @default ''
          */
         "value": string;
@@ -2331,16 +2952,25 @@ export namespace Components {
      */
     interface DaxWebToggle {
         /**
+          * Whether the toggle shows on; the host passes it back after each tap.
           * @default false
          */
         "checked": boolean;
         /**
+          * Greys the toggle out.
           * @default false
          */
         "disabled": boolean;
+        /**
+          * The message shown under the toggle while `showError` is set.
+         */
         "error"?: string;
+        /**
+          * Called with `value` when turned on, "" when turned off.
+         */
         "inputHandler"?: (value: string) => void;
         /**
+          * Text beside the toggle.
           * @default ''
          */
         "label": string;
@@ -2349,18 +2979,22 @@ export namespace Components {
          */
         "mode"?: 'md' | 'ios';
         /**
+          * Field name; the accessible name when there is no label.
           * @default ''
          */
         "name": string;
         /**
+          * Where the label stands ("stacked", "floating", "fixed", …).
           * @default 'stacked'
          */
         "position": string;
         /**
+          * Shows `error` under the toggle.
           * @default false
          */
         "showError": boolean;
         /**
+          * The value reported when the toggle is turned on.
           * @default 'on'
          */
         "value": string;
@@ -2376,6 +3010,7 @@ export namespace Components {
          */
         "currentPage": string;
         /**
+          * Transactions per page, until an answer brings its own page size.
           * @default 10
          */
         "pageSize": number;
@@ -2410,12 +3045,17 @@ export namespace Components {
           * @default false
          */
         "loading": boolean;
+        /**
+          * The page the upload belongs to; only that page's upload answers reach it.
+         */
         "pageSource"?: string;
         /**
+          * The smaller avatar.
           * @default false
          */
         "smallSize": boolean;
         /**
+          * With `loading`: the picture upload is under way.
           * @default false
          */
         "uploading": boolean;
@@ -2445,10 +3085,12 @@ export namespace Components {
      */
     interface DaxWebValidationError {
         /**
+          * The message shown, as text.
           * @default null
          */
         "error": string | null;
         /**
+          * Without it nothing is shown; with it and no `error`, an empty success line.
           * @default false
          */
         "showError": boolean;
@@ -4115,10 +4757,25 @@ declare namespace LocalJSX {
      * the settings on the right. It changes nothing itself; every pick is an event for the home.
      */
     interface DaxTestAppMenu {
+        /**
+          * The session token of the Austrian tenants; its user is shown while one of them is chosen.
+         */
         "atAuthToken"?: string;
+        /**
+          * The session token of the German tenants; its user is shown while one of them is chosen.
+         */
         "deAuthToken"?: string;
+        /**
+          * The API environment, marked among the settings and named in the summary.
+         */
         "environment"?: string;
+        /**
+          * The session token of the Hungarian tenants; its user is shown while one of them is chosen.
+         */
         "huAuthToken"?: string;
+        /**
+          * The language, marked among the settings; a tenant pick sets it to the tenant's own.
+         */
         "language"?: string;
         /**
           * Sends the session token entered for the Austrian tenants.
@@ -4156,8 +4813,17 @@ declare namespace LocalJSX {
           * Sends the tenant chosen in the settings.
          */
         "onTenantChanged"?: (event: DaxTestAppMenuCustomEvent<string>) => void;
+        /**
+          * The session token of the Romanian tenants; its user is shown while one of them is chosen.
+         */
         "roAuthToken"?: string;
+        /**
+          * The platform source, marked among the settings and named in the summary.
+         */
         "source"?: string;
+        /**
+          * The tenant, marked among the settings; it picks the token whose user is shown.
+         */
         "tenant"?: string;
     }
     /**
@@ -4190,6 +4856,7 @@ declare namespace LocalJSX {
      */
     interface DaxWebAccountContentImage {
         /**
+          * File name of the picture under the account assets; empty draws nothing.
           * @default ''
          */
         "name"?: string;
@@ -4199,11 +4866,21 @@ declare namespace LocalJSX {
      */
     interface DaxWebAccountCreditCardDetail {
         /**
+          * Lets the main-card box be ticked; without it the box is disabled.
           * @default true
          */
         "canSetDefaultCard"?: boolean;
+        /**
+          * The saved card drawn.
+         */
         "cardData": PaymentCard;
+        /**
+          * Called with the card's id once the server has made it the main card.
+         */
         "defaultCardChangeAction"?: (id: number) => void;
+        /**
+          * Called with the card's id once the server has deleted it.
+         */
         "deleteCardAction"?: (id: number) => void;
     }
     /**
@@ -4220,6 +4897,7 @@ declare namespace LocalJSX {
          */
         "onDaxAccountDelete"?: (event: DaxWebAccountDeleteCustomEvent<AccountDeleteOutcome>) => void;
         /**
+          * The profile page whose tab the profile tab row marks; "none" leaves the row out.
           * @default 'none'
          */
         "submenuSelectedValue"?: string;
@@ -4233,10 +4911,12 @@ declare namespace LocalJSX {
          */
         "headerImageName"?: string;
         /**
+          * The line under the title; empty leaves it out.
           * @default ''
          */
         "headerSubTitle"?: string;
         /**
+          * The title; empty leaves it out.
           * @default ''
          */
         "headerTitle"?: string;
@@ -4251,6 +4931,7 @@ declare namespace LocalJSX {
      */
     interface DaxWebAccountHeaderImage {
         /**
+          * File name of the picture under the account assets; empty draws nothing.
           * @default ''
          */
         "name"?: string;
@@ -4264,6 +4945,7 @@ declare namespace LocalJSX {
          */
         "onDaxPushNotificationRegister"?: (event: DaxWebAccountNotificationSettingsCustomEvent<Record<string, boolean>>) => void;
         /**
+          * The profile page whose tab the profile tab row marks; "none" leaves the row out.
           * @default 'none'
          */
         "submenuSelectedValue"?: string;
@@ -4273,6 +4955,7 @@ declare namespace LocalJSX {
      */
     interface DaxWebAccountPasswordChange {
         /**
+          * The profile page whose tab the profile tab row marks; "none" leaves the row out.
           * @default 'none'
          */
         "submenuSelectedValue"?: string;
@@ -4290,6 +4973,7 @@ declare namespace LocalJSX {
          */
         "onDaxSaveUserProfile"?: (event: DaxWebAccountProfileCustomEvent<'save-success' | 'save-error'>) => void;
         /**
+          * The profile page whose tab the profile tab row marks; "none" leaves the row out.
           * @default 'none'
          */
         "submenuSelectedValue"?: string;
@@ -4310,6 +4994,9 @@ declare namespace LocalJSX {
      * A small square icon button of list rows, with an optional label beside, above or below it.
      */
     interface DaxWebActionButton {
+        /**
+          * Called with the click.
+         */
         "action"?: (event: MouseEvent) => void;
         /**
           * "block", "full" (card look) or "medium-block" (38 px square).
@@ -4341,6 +5028,7 @@ declare namespace LocalJSX {
          */
         "labelPosition"?: string;
         /**
+          * The label beside the icon; without one the button is the bare icon.
           * @default ''
          */
         "labelText"?: string;
@@ -4350,6 +5038,7 @@ declare namespace LocalJSX {
          */
         "theme"?: string;
         /**
+          * Added as a class: "transparent" draws the button without background, in the primary colour.
           * @default 'standard'
          */
         "variant"?: string;
@@ -4374,22 +5063,27 @@ declare namespace LocalJSX {
          */
         "alertBackdropDismiss"?: boolean;
         /**
+          * Called once with the answer when the alert closes.
           * @default () => undefined
          */
         "alertDismiss"?: (answer: AlertAnswer) => void;
         /**
+          * The modal service's key of this alert.
           * @default ''
          */
         "alertId"?: string;
         /**
+          * Stacking order (z-index) of the alert.
           * @default 101
          */
         "alertLayer"?: number;
         /**
+          * The line under the heading, shown as text.
           * @default ''
          */
         "alertSubtitle"?: string;
         /**
+          * The heading, shown as text.
           * @default ''
          */
         "alertTitle"?: string;
@@ -4426,8 +5120,12 @@ declare namespace LocalJSX {
      * only tells the host, which changes the favourite and passes `isFavourite` back.
      */
     interface DaxWebArticleCard {
+        /**
+          * The ad drawn.
+         */
         "article": CardArticle;
         /**
+          * Fills the heart; the host passes it back after each tap.
           * @default false
          */
         "isFavourite"?: boolean;
@@ -4436,10 +5134,12 @@ declare namespace LocalJSX {
          */
         "onDaxArticleFavouriteUpdate"?: (event: DaxWebArticleCardCustomEvent<ArticleFavouriteUpdate>) => void;
         /**
+          * "gallery", "list" or "grid": the card's layout.
           * @default 'gallery'
          */
         "variant"?: string;
         /**
+          * A swiper that loads the ad's further pictures itself, instead of the card's own.
           * @default false
          */
         "withPictureSwiper"?: boolean;
@@ -4449,6 +5149,7 @@ declare namespace LocalJSX {
      */
     interface DaxWebArticleCardTest {
         /**
+          * The cards' variant, "gallery", "list" or "grid", taken from the page's address.
           * @default 'gallery'
          */
         "variant"?: string;
@@ -4457,6 +5158,9 @@ declare namespace LocalJSX {
      * A default ad picture chosen by a short key ("imo" or "auto").
      */
     interface DaxWebArticleDefaultSvg {
+        /**
+          * "imo" or "auto"; any other key draws nothing.
+         */
         "name"?: string;
     }
     /**
@@ -4468,8 +5172,12 @@ declare namespace LocalJSX {
      * Chooses the cards' layout; the host passes the chosen variant back.
      */
     interface DaxWebArticleDisplaySelector {
+        /**
+          * Called with the click and the layout chosen, when it differs from the shown one.
+         */
         "displaySelectionAction"?: (event: MouseEvent, variant: string) => void;
         /**
+          * The layout shown as chosen: "gallery", "list" or "grid".
           * @default 'gallery'
          */
         "displayVariant"?: string;
@@ -4479,6 +5187,7 @@ declare namespace LocalJSX {
      */
     interface DaxWebArticleHighlightedProperties {
         /**
+          * The ad's properties; those the line has no words for are left out.
           * @default []
          */
         "articleProperties"?: CardArticleProperty[];
@@ -4488,6 +5197,7 @@ declare namespace LocalJSX {
      */
     interface DaxWebArticleHighlightedPropertiesWithIcon {
         /**
+          * The ad's properties; those without an icon of their own are left out.
           * @default []
          */
         "articleProperties"?: CardArticleProperty[];
@@ -4497,24 +5207,51 @@ declare namespace LocalJSX {
      * the others fetched once, when the user first leaves it.
      */
     interface DaxWebArticlePictureSwiper {
+        /**
+          * The ad whose further pictures are loaded; read once, at first load.
+         */
         "articleId"?: string;
+        /**
+          * Address of the first picture, shown before the others are loaded.
+         */
         "defaultPicture"?: string;
+        /**
+          * How many pictures the ad has; beyond one they slide, the rest loaded once the first is left.
+         */
         "pictureCount"?: number;
     }
     /**
      * A card's price pill; a higher earlier price slides in beside it, struck through.
      */
     interface DaxWebArticlePrice {
+        /**
+          * Currency written after the price.
+         */
         "currency"?: string;
+        /**
+          * The price drawn.
+         */
         "price"?: number;
+        /**
+          * The former price, struck through beside a lower `price`.
+         */
         "priceOld"?: number;
     }
     /**
      * The grid card's price: a higher earlier price above it, smaller and struck through.
      */
     interface DaxWebArticlePriceSmall {
+        /**
+          * Currency written after the price.
+         */
         "currency"?: string;
+        /**
+          * The price drawn.
+         */
         "price"?: number;
+        /**
+          * The former price, struck through beside a lower `price`.
+         */
         "priceOld"?: number;
     }
     /**
@@ -4547,6 +5284,7 @@ declare namespace LocalJSX {
          */
         "color"?: string;
         /**
+          * Greys the button out and ignores clicks.
           * @default false
          */
         "disabled"?: boolean;
@@ -4555,14 +5293,21 @@ declare namespace LocalJSX {
           * @default 'left'
          */
         "float"?: string;
+        /**
+          * Icon before the label; none draws no icon.
+         */
         "iconName"?: string;
         /**
           * Which icon set draws `iconName`: the control kit's by default, "dax" the kit's own.
           * @default 'ionic'
          */
         "iconType"?: string;
+        /**
+          * The button's text, also its accessible name.
+         */
         "label"?: string;
         /**
+          * A spinner in place of the icon; clicks are ignored meanwhile.
           * @default false
          */
         "loading"?: boolean;
@@ -4593,20 +5338,29 @@ declare namespace LocalJSX {
      */
     interface DaxWebCheckbox {
         /**
+          * Whether the box shows checked; the host passes it back after each tap.
           * @default false
          */
         "checked"?: boolean;
         /**
+          * Greys the box out; taps report nothing.
           * @default false
          */
         "disabled"?: boolean;
+        /**
+          * The message shown under the box while `showError` is set.
+         */
         "error"?: string;
+        /**
+          * Tab order of the box.
+         */
         "formTabIndex"?: number;
         /**
           * Called with the new value ("" when the box is unchecked) and the tap.
          */
         "inputHandler"?: (value: string, event: Event) => void;
         /**
+          * Text beside the box.
           * @default ''
          */
         "label"?: string;
@@ -4620,10 +5374,12 @@ declare namespace LocalJSX {
          */
         "mode"?: 'md' | 'ios';
         /**
+          * Field name; the box's accessible name when there is no label.
           * @default ''
          */
         "name"?: string;
         /**
+          * Shows `error` under the box.
           * @default false
          */
         "showError"?: boolean;
@@ -4644,6 +5400,9 @@ declare namespace LocalJSX {
      * browser clipboard, and confirms a copy for two seconds.
      */
     interface DaxWebCopyToClipboardActionButton {
+        /**
+          * The text a tap puts on the clipboard.
+         */
         "textToCopy"?: string;
         /**
           * "standard", or "transparent" without background and border.
@@ -4656,21 +5415,39 @@ declare namespace LocalJSX {
      */
     interface DaxWebCv {
         /**
+          * The CV as others see it: no edit buttons, no completion and apply boxes.
           * @default false
          */
         "candidatePreview"?: boolean;
         /**
+          * The employer's view: the contact strip, no completion and apply boxes; on by default.
           * @default true
          */
         "companyView"?: boolean;
+        /**
+          * The CV drawn; without its head nothing is drawn.
+         */
         "cv": MicroCvDocument;
         /**
+          * Leaves out the title band with the download and preview buttons.
           * @default false
          */
         "hideHeader"?: boolean;
+        /**
+          * The job ad the own CV offers to apply to.
+         */
         "jobId"?: string;
+        /**
+          * Title of that job ad, also named in the completion texts.
+         */
         "jobTitle"?: string;
+        /**
+          * Called once an edit form has saved, to load the CV again.
+         */
         "refreshCV"?: () => void;
+        /**
+          * The CV's choice lists, handed to the sections.
+         */
         "resources": MicroCvResources;
     }
     /**
@@ -4678,40 +5455,76 @@ declare namespace LocalJSX {
      */
     interface DaxWebCvAboutMe {
         /**
+          * The owner's preview: no picture upload, the public texts, an empty about-me left out.
           * @default false
          */
         "candidatePreview"?: boolean;
         /**
+          * The employer's view: as the preview, with the employer's text for a missing phone.
           * @default false
          */
         "companyView"?: boolean;
+        /**
+          * The CV's head: name, contact, place and about-me texts.
+         */
         "cvData": MicroCvHeadData;
+        /**
+          * Called once an edit form has saved, to load the CV again.
+         */
         "refreshCV"?: () => void;
+        /**
+          * The CV's choice lists; the job types name the CV's job-type keys.
+         */
         "resources": MicroCvResources;
     }
     /**
      * Edits the desired jobs, job types, sex, birth date and the about-me text.
      */
     interface DaxWebCvAboutMeModal {
+        /**
+          * The CV's head whose about-me texts the form starts from.
+         */
         "cvData": MicroCvHeadData;
+        /**
+          * The CV's choice lists: the job categories and job types offered.
+         */
         "resources"?: MicroCvResources;
     }
     /**
      * Applies to the host's job ad with the CV.
      */
     interface DaxWebCvApplyJob {
+        /**
+          * The candidate's phone, added to the message sent with the application.
+         */
         "candidatePhone"?: string | null;
+        /**
+          * The CV's completion; below the minimum the apply box is left out.
+         */
         "completionScore"?: number | null;
+        /**
+          * The job ad applied to; without it the apply box is left out.
+         */
         "jobId"?: string;
+        /**
+          * Title of the job ad, in bold in the box's title; without it the box is left out.
+         */
         "jobTitle"?: string;
     }
     /**
      * The employer's contact strip on a candidate's CV.
      */
     interface DaxWebCvCompanyAction {
+        /**
+          * The candidate's email address for the mail link.
+         */
         "candidateEmail"?: string | null;
+        /**
+          * The candidate's phone for the call and SMS links; none leaves them out.
+         */
         "candidatePhone"?: string | null;
         /**
+          * The CV the PDF download opens.
           * @default ''
          */
         "cvId"?: string;
@@ -4720,11 +5533,18 @@ declare namespace LocalJSX {
      * The employer's view of an applicant's CV; tells its host once the CV was viewed.
      */
     interface DaxWebCvCompanyView {
+        /**
+          * The application the CV came with, sent along when the CV is loaded.
+         */
         "applicantId"?: string;
         /**
+          * The CV loaded and shown.
           * @default ''
          */
         "cvId"?: string;
+        /**
+          * The job ad applied to, sent along when the CV is loaded.
+         */
         "jobId"?: string;
         /**
           * Sends "company" once an employer has had the loaded CV in view for a moment.
@@ -4735,6 +5555,9 @@ declare namespace LocalJSX {
      * Edits the name, availability, place, phone and e-mail of the CV.
      */
     interface DaxWebCvContactModal {
+        /**
+          * The CV's head whose contact details the form starts from.
+         */
         "cvData": MicroCvHeadData;
     }
     /**
@@ -4742,18 +5565,27 @@ declare namespace LocalJSX {
      */
     interface DaxWebCvDrivingLicence {
         /**
+          * The owner's preview: the section is left out while no category is held.
           * @default false
          */
         "candidatePreview"?: boolean;
         /**
+          * The employer's view: the section is left out while no category is held.
           * @default false
          */
         "companyView"?: boolean;
         /**
+          * The categories held, comma separated ("B, C").
           * @default ''
          */
         "drivingLicences"?: string;
+        /**
+          * Called once the edit form has saved, to load the CV again.
+         */
         "refreshCV"?: () => void;
+        /**
+          * The CV's choice lists, handed to the edit form.
+         */
         "resources"?: MicroCvResources;
     }
     /**
@@ -4761,16 +5593,26 @@ declare namespace LocalJSX {
      */
     interface DaxWebCvDrivingLicenceModal {
         /**
+          * The categories held, comma separated ("B, C"); their boxes start ticked.
           * @default ''
          */
         "drivingLicences"?: string;
+        /**
+          * The CV's choice lists: the licence categories offered.
+         */
         "resources"?: MicroCvResources;
     }
     /**
      * The owner's editor of the own CV; it also uploads and deletes the CV picture.
      */
     interface DaxWebCvEdit {
+        /**
+          * The job ad the CV offers to apply to.
+         */
         "jobId"?: string;
+        /**
+          * Title of that job ad.
+         */
         "jobTitle"?: string;
     }
     /**
@@ -4778,6 +5620,7 @@ declare namespace LocalJSX {
      */
     interface DaxWebCvEducationModal {
         /**
+          * The education to edit; none for a new one.
           * @default null
          */
         "education"?: MicroCvEducation | null;
@@ -4787,15 +5630,26 @@ declare namespace LocalJSX {
      */
     interface DaxWebCvExperienceEducation {
         /**
+          * The owner's preview: the public texts for empty lists.
           * @default false
          */
         "candidatePreview"?: boolean;
         /**
+          * The employer's view: the public texts for empty lists.
           * @default false
          */
         "companyView"?: boolean;
+        /**
+          * The CV's experiences and educations, drawn as two lists.
+         */
         "cvData"?: { experiences?: MicroCvExperience[]; educations?: MicroCvEducation[] };
+        /**
+          * Called once an edit form has saved or an entry was deleted, to load the CV again.
+         */
         "refreshCV"?: () => void;
+        /**
+          * The CV's choice lists, handed to the experience form.
+         */
         "resources"?: MicroCvResources;
     }
     /**
@@ -4803,9 +5657,13 @@ declare namespace LocalJSX {
      */
     interface DaxWebCvExperienceModal {
         /**
+          * The experience to edit; none for a new one.
           * @default null
          */
         "experience"?: MicroCvExperience | null;
+        /**
+          * The CV's choice lists: the job categories offered.
+         */
         "resources"?: MicroCvResources;
     }
     /**
@@ -4813,15 +5671,21 @@ declare namespace LocalJSX {
      */
     interface DaxWebCvFillingRate {
         /**
+          * The CV's completion in percent; the bar grows to it and the texts follow the minimum.
           * @default 0
          */
         "completionScore"?: number;
         /**
+          * How often employers downloaded the CV.
           * @default 0
          */
         "downloadHits"?: number;
+        /**
+          * Title of the job ad the user is applying to; with it the texts speak of that job.
+         */
         "jobTitle"?: string;
         /**
+          * How often employers viewed the CV.
           * @default 0
          */
         "viewHits"?: number;
@@ -4831,18 +5695,27 @@ declare namespace LocalJSX {
      */
     interface DaxWebCvLanguage {
         /**
+          * The owner's preview: the section is left out while no language is held.
           * @default false
          */
         "candidatePreview"?: boolean;
         /**
+          * The employer's view: the section is left out while no language is held.
           * @default false
          */
         "companyView"?: boolean;
         /**
+          * The languages held, drawn in the order of the choice list.
           * @default []
          */
         "languages"?: MicroCvLanguage[];
+        /**
+          * Called once the edit form has saved, to load the CV again.
+         */
         "refreshCV"?: () => void;
+        /**
+          * The CV's choice lists: the languages' and levels' names.
+         */
         "resources"?: MicroCvResources;
     }
     /**
@@ -4850,9 +5723,13 @@ declare namespace LocalJSX {
      */
     interface DaxWebCvLanguageModal {
         /**
+          * The languages held; their rows start with the level held.
           * @default []
          */
         "languages"?: MicroCvLanguage[];
+        /**
+          * The CV's choice lists: one row per language, with the levels offered.
+         */
         "resources"?: MicroCvResources;
     }
     /**
@@ -4860,6 +5737,7 @@ declare namespace LocalJSX {
      */
     interface DaxWebCvPreview {
         /**
+          * The CV loaded and shown as others see it.
           * @default ''
          */
         "cvId"?: string;
@@ -4869,6 +5747,7 @@ declare namespace LocalJSX {
      */
     interface DaxWebCvTextareaDisplayFormat {
         /**
+          * The text drawn: a list of its sentences, or as it stands when it has no ".".
           * @default ''
          */
         "value"?: string;
@@ -4898,10 +5777,12 @@ declare namespace LocalJSX {
      */
     interface DaxWebDatetime {
         /**
+          * Text of the picker's close button.
           * @default 'Închide'
          */
         "cancelText"?: string;
         /**
+          * Disables the picker.
           * @default false
          */
         "disabled"?: boolean;
@@ -4911,24 +5792,35 @@ declare namespace LocalJSX {
          */
         "displayFormat"?: string;
         /**
+          * Text of the picker's confirm button.
           * @default 'Confirmă'
          */
         "doneText"?: string;
+        /**
+          * The message shown under the field while `showError` is set.
+         */
         "error"?: string | null;
+        /**
+          * Called with the picked date, the first one where the picker returns several.
+         */
         "inputHandler"?: (value: string) => void;
         /**
+          * Text above the picker.
           * @default ''
          */
         "label"?: string;
         /**
+          * The latest date that can be picked, as an ISO string; empty for no limit.
           * @default ''
          */
         "max"?: string;
         /**
+          * The earliest date that can be picked, as an ISO string; empty for no limit.
           * @default ''
          */
         "min"?: string;
         /**
+          * Field name; the accessible name when there is no label.
           * @default ''
          */
         "name"?: string;
@@ -4948,14 +5840,17 @@ declare namespace LocalJSX {
          */
         "placeholder"?: string;
         /**
+          * Without it the label carries the "optional" pill.
           * @default false
          */
         "required"?: boolean;
         /**
+          * Shows `error` under the field.
           * @default false
          */
         "showError"?: boolean;
         /**
+          * The chosen date as an ISO string; empty for none.
           * @default ''
          */
         "value"?: string;
@@ -4968,6 +5863,9 @@ declare namespace LocalJSX {
           * Called with the click of the edit button; without it the card has none.
          */
         "action"?: (event: MouseEvent) => void;
+        /**
+          * The address drawn; none draws nothing.
+         */
         "addressDetails"?: DeliveryAddressDetails;
     }
     /**
@@ -4975,22 +5873,27 @@ declare namespace LocalJSX {
      */
     interface DaxWebDeliveryAllListings {
         /**
+          * The requests' first status filter: "pending", "accepted", "rejected", "canceled" or "all".
           * @default 'all'
          */
         "deliveryRequestStatus"?: string;
         /**
+          * The orders' first status filter: "inprogress", "delivered", "canceled" or "all".
           * @default 'inprogress'
          */
         "deliveryStatus"?: string;
         /**
+          * The requests' first side filter: "sender" or "receiver".
           * @default 'receiver'
          */
         "requestSource"?: string;
         /**
+          * The title bar with the new-order button above the tabs.
           * @default true
          */
         "showHeader"?: boolean;
         /**
+          * The tab shown first: "delivery-list" (orders) or "delivery-request" (requests).
           * @default 'delivery-list'
          */
         "startPage"?: string;
@@ -4999,7 +5902,13 @@ declare namespace LocalJSX {
      * The AWB of an order card, or its order number while there is none, to copy; the eye opens the order.
      */
     interface DaxWebDeliveryAwb {
+        /**
+          * The courier's AWB, shown and copied in place of the order number.
+         */
         "awb"?: unknown;
+        /**
+          * The order number: shown and copied while there is no AWB; the eye opens the order.
+         */
         "deliveryId"?: unknown;
     }
     /**
@@ -5022,6 +5931,7 @@ declare namespace LocalJSX {
     action: 'create-success';
   }>) => void;
         /**
+          * The title bar above the form.
           * @default true
          */
         "showHeader"?: boolean;
@@ -5030,8 +5940,12 @@ declare namespace LocalJSX {
      * The order just created: a success message, what can be done with it, and the order itself.
      */
     interface DaxWebDeliveryCreateSuccess {
+        /**
+          * Run by the button for another order; without it the button is left out.
+         */
         "createAnotherDeliveryAction"?: () => void;
         /**
+          * The order just created, loaded and shown; without one an error says so.
           * @default ''
          */
         "deliveryId"?: string;
@@ -5041,6 +5955,7 @@ declare namespace LocalJSX {
      */
     interface DaxWebDeliveryList {
         /**
+          * The orders listed: "inprogress", "delivered", "canceled" or "all"; a change loads them again.
           * @default 'inprogress'
          */
         "deliveryStatus"?: string;
@@ -5049,16 +5964,22 @@ declare namespace LocalJSX {
      * The parcel's volumetric weight, computed by the form from its sizes; nothing to type.
      */
     interface DaxWebDeliveryPackageVolumetricWeight {
+        /**
+          * The message shown under the weight while `showError` is set.
+         */
         "error"?: string;
         /**
+          * Name of the output that shows the weight.
           * @default ''
          */
         "name"?: string;
         /**
+          * Shows `error` under the weight.
           * @default false
          */
         "showError"?: boolean;
         /**
+          * The weight the form computed, in kilograms.
           * @default 0
          */
         "value"?: number;
@@ -5068,6 +5989,7 @@ declare namespace LocalJSX {
      */
     interface DaxWebDeliveryPostisModal {
         /**
+          * The courier's tracking page, framed only when it is an absolute web address.
           * @default ''
          */
         "externalTrackingUrl"?: string;
@@ -5076,26 +5998,36 @@ declare namespace LocalJSX {
      * The courier offers of an order, one card each; the chosen one is marked.
      */
     interface DaxWebDeliveryPriceOption {
+        /**
+          * Called with the offer's id when the user chooses it.
+         */
         "changeHandler"?: (offerId: string) => void;
         /**
           * Accepted for the form's common settings; a choice is always possible.
           * @default false
          */
         "disabled"?: boolean;
+        /**
+          * Any error shows the fixed message asking for a delivery method.
+         */
         "error"?: string;
         /**
+          * Accepted for the form's common settings; not used.
           * @default ''
          */
         "name"?: string;
         /**
+          * The courier offers, one card each; none shows that no offer can be made.
           * @default []
          */
         "options"?: Offer[];
         /**
+          * Shows the error state: the empty text in red, or the choice message under the cards.
           * @default false
          */
         "showError"?: boolean;
         /**
+          * Id of the chosen offer, marked on its card.
           * @default ''
          */
         "value"?: string;
@@ -5105,6 +6037,7 @@ declare namespace LocalJSX {
      */
     interface DaxWebDeliveryRequest {
         /**
+          * The ad the buyer asks delivery for; its details are loaded and the request sent for it.
           * @default ''
          */
         "encryptedArticleId"?: string;
@@ -5114,6 +6047,7 @@ declare namespace LocalJSX {
      */
     interface DaxWebDeliveryRequestLink {
         /**
+          * The ad whose delivery request the modal opens.
           * @default ''
          */
         "encryptedArticleId"?: string;
@@ -5123,10 +6057,12 @@ declare namespace LocalJSX {
      */
     interface DaxWebDeliveryRequestList {
         /**
+          * The requests listed: "pending", "accepted", "rejected", "canceled" or "all"; a change reloads.
           * @default 'pending'
          */
         "deliveryStatus"?: string;
         /**
+          * "sender" or "receiver": the user's side, which sets the answers offered; a change reloads.
           * @default 'sender'
          */
         "requestSource"?: string;
@@ -5136,6 +6072,7 @@ declare namespace LocalJSX {
      */
     interface DaxWebDeliveryRequestSuccess {
         /**
+          * The request just sent, loaded and shown; without one nothing is loaded.
           * @default ''
          */
         "deliveryId"?: string;
@@ -5144,6 +6081,9 @@ declare namespace LocalJSX {
      * Modal content: a delivery request of the list, as loaded with it.
      */
     interface DaxWebDeliveryRequestViewModal {
+        /**
+          * The request drawn; none draws nothing.
+         */
         "delivery"?: SentRequest;
     }
     /**
@@ -5154,6 +6094,9 @@ declare namespace LocalJSX {
           * Accepted and not used.
          */
         "createAnotherDeliveryAction"?: () => void;
+        /**
+          * The order drawn; none draws nothing.
+         */
         "delivery"?: CourierDelivery;
         /**
           * "deliverySuccess" or "deliveryList"; the view is the same for both.
@@ -5166,6 +6109,7 @@ declare namespace LocalJSX {
      */
     interface DaxWebDeliveryViewModal {
         /**
+          * The order loaded and shown.
           * @default ''
          */
         "deliveryId"?: string;
@@ -5175,6 +6119,7 @@ declare namespace LocalJSX {
      */
     interface DaxWebDescription {
         /**
+          * The cards, in order: title, text and an optional picture name each.
           * @default [{ title: '', text: '' }]
          */
         "descriptionCongiguration"?: DescriptionBlock[];
@@ -5213,11 +6158,21 @@ declare namespace LocalJSX {
          */
         "code"?: number;
         /**
+          * The main line.
           * @default getDax().i18n.t('error.messageSimple')
          */
         "message"?: string;
+        /**
+          * Run by the reload button, which shows only for a server failure (5xx) with a `reloadActionName`.
+         */
         "reloadAction"?: (event: MouseEvent) => void;
+        /**
+          * The reload button's text.
+         */
         "reloadActionName"?: string;
+        /**
+          * The line under it; none shows no second line.
+         */
         "subMessage"?: string;
     }
     /**
@@ -5225,14 +6180,17 @@ declare namespace LocalJSX {
      */
     interface DaxWebFavorite {
         /**
+          * The first layout of the ads section's cards.
           * @default 'gallery'
          */
         "adsDisplayVariant"?: string;
         /**
+          * Shows the tab row of the three sections with the title.
           * @default true
          */
         "showNavbar"?: boolean;
         /**
+          * "ads", "searches" or "users": the section shown; a tab navigates to another.
           * @default 'ads'
          */
         "startSection"?: string;
@@ -5242,6 +6200,7 @@ declare namespace LocalJSX {
      */
     interface DaxWebFavoriteAds {
         /**
+          * The cards' first layout, "gallery", "list" or "grid"; the selector changes it in place.
           * @default 'gallery'
          */
         "displayVariant"?: string;
@@ -5252,13 +6211,18 @@ declare namespace LocalJSX {
      */
     interface DaxWebFavouriteButton {
         /**
+          * The ad whose heart this is; another ad shows its own count without a roll.
           * @default ''
          */
         "articleId"?: string;
         /**
+          * The ad's favourite count at rest.
           * @default 0
          */
         "favoriteCount"?: number;
+        /**
+          * Fills the heart; a change rolls the counter up or down by one.
+         */
         "isFavourite"?: boolean;
     }
     /**
@@ -5274,7 +6238,13 @@ declare namespace LocalJSX {
           * What the drop-down chooses ("Status"): with the current value, the name a screen reader reads.
          */
         "label"?: string;
+        /**
+          * The options of the list.
+         */
         "options"?: SelectOption[];
+        /**
+          * Called with the value of the option picked from the open list.
+         */
         "updateValue"?: (value: string) => void;
         /**
           * The current value.
@@ -5286,6 +6256,7 @@ declare namespace LocalJSX {
      */
     interface DaxWebFollowedUsers {
         /**
+          * Users per page, until an answer brings its own page size.
           * @default 6
          */
         "pageSize"?: number;
@@ -5296,6 +6267,7 @@ declare namespace LocalJSX {
      */
     interface DaxWebForm {
         /**
+          * The native form's autocomplete hint.
           * @default 'chrome-off'
          */
         "autocomplete"?: string;
@@ -5304,6 +6276,7 @@ declare namespace LocalJSX {
          */
         "formSubmit"?: (event: Event) => void;
         /**
+          * The native form's name.
           * @default ''
          */
         "name"?: string;
@@ -5321,6 +6294,9 @@ declare namespace LocalJSX {
           * Name of the illustration at the right ("favorite-ads", "followed-users", "saved-searches").
          */
         "headerImageName"?: string;
+        /**
+          * The title on the card.
+         */
         "headerTitle"?: string;
         /**
           * "" or "end-with-navbar": room for a tab row above the title.
@@ -5367,9 +6343,13 @@ declare namespace LocalJSX {
      */
     interface DaxWebInfoText {
         /**
+          * The word on the button that opens the box.
           * @default 'Info'
          */
         "infoLabel"?: string;
+        /**
+          * The text of the box; each sentence becomes a bullet line.
+         */
         "infoText"?: string;
     }
     /**
@@ -5417,49 +6397,104 @@ declare namespace LocalJSX {
      * The kit's one-line text field.
      */
     interface DaxWebInput {
+        /**
+          * Browser autofill hint of the field; "off" when unset.
+         */
         "autocomplete"?: string;
+        /**
+          * Clears the field when editing starts again.
+         */
         "clearOnEdit"?: boolean;
         /**
+          * Ms of rest before a change is reported; 0 reports every keystroke at once.
           * @default 0
          */
         "debounce"?: number;
         /**
+          * Disables the field.
           * @default false
          */
         "disabled"?: boolean;
+        /**
+          * The Enter key's label on a phone keyboard.
+         */
         "enterkeyhint"?: string;
+        /**
+          * The message shown under the field while `showError` is set.
+         */
         "error"?: string | null;
+        /**
+          * Tab order of the field.
+         */
         "formTabIndex"?: number;
+        /**
+          * Called with the field's text on every change.
+         */
         "inputHandler"?: (text: string) => void;
+        /**
+          * The phone keyboard to open ("numeric", "email", …).
+         */
         "inputmode"?: string;
+        /**
+          * Text above the field; without `required` it carries the "optional" pill.
+         */
         "label"?: string;
+        /**
+          * Largest value of a number or date field.
+         */
         "max"?: string;
+        /**
+          * Most characters the field takes.
+         */
         "maxlength"?: number;
+        /**
+          * Smallest value of a number or date field.
+         */
         "min"?: string;
         /**
+          * Field name; the accessible name when there is neither label nor placeholder.
           * @default ''
          */
         "name"?: string;
+        /**
+          * Text shown while the field is empty.
+         */
         "placeholder"?: string;
         /**
+          * Where the label stands ("stacked", "floating", "fixed", …).
           * @default 'stacked'
          */
         "position"?: string;
         /**
+          * Marks the native input required and drops the "optional" pill.
           * @default false
          */
         "required"?: boolean;
+        /**
+          * Called with a tap on the right icon.
+         */
         "rightIconAction"?: () => void;
+        /**
+          * Icon button at the right end of the field; its name picks the button's accessible name.
+         */
         "rightIconName"?: string;
         /**
+          * Shows `error` under the field.
           * @default false
          */
         "showError"?: boolean;
+        /**
+          * Step of a number field.
+         */
         "step"?: string;
         /**
+          * The native input type ("text", "email", "password", "number", …).
           * @default 'text'
          */
         "type"?: string;
+        /**
+          * The text shown in the field.
+         */
         "value"?: string | null;
     }
     /**
@@ -5478,13 +6513,24 @@ declare namespace LocalJSX {
          */
         "debounce"?: number;
         /**
+          * Disables the field and keeps the list closed.
           * @default false
          */
         "disabled"?: boolean;
+        /**
+          * The message shown under the field while `showError` is set.
+         */
         "error"?: string;
+        /**
+          * Tab order of the field.
+         */
         "formTabIndex"?: number;
+        /**
+          * The phone keyboard to open.
+         */
         "inputmode"?: 'none' | 'text' | 'tel' | 'url' | 'email' | 'numeric' | 'decimal' | 'search';
         /**
+          * Text above the field; without `required` it carries the "optional" pill.
           * @default ''
          */
         "label"?: string;
@@ -5503,27 +6549,35 @@ declare namespace LocalJSX {
          */
         "parentValue"?: string;
         /**
+          * Text shown while the field is empty.
           * @default ''
          */
         "placeholder"?: string;
         /**
+          * Where the label stands ("stacked", "floating", "fixed", …).
           * @default 'stacked'
          */
         "position"?: string;
         /**
+          * Marks the native input required and drops the "optional" pill.
           * @default false
          */
         "required"?: boolean;
+        /**
+          * Called with the typed text; answers the options, at once or as a promise.
+         */
         "searchHandler"?: SearchHandler;
         /**
           * Called with the chosen option, or with the empty option when the field is reset.
          */
         "selectHandler"?: (option: SelectOption) => void;
         /**
+          * Offers a clear button while there is a value or typed text.
           * @default true
          */
         "showClear"?: boolean;
         /**
+          * Shows `error` under the field.
           * @default false
          */
         "showError"?: boolean;
@@ -5538,34 +6592,53 @@ declare namespace LocalJSX {
      */
     interface DaxWebInputDate {
         /**
+          * Ms of rest before a change is reported; 0 reports every keystroke at once.
           * @default 0
          */
         "debounce"?: number;
         /**
+          * Disables the field.
           * @default false
          */
         "disabled"?: boolean;
+        /**
+          * The message shown under the field while `showError` is set.
+         */
         "error"?: string | null;
+        /**
+          * Called with the field's text on every change.
+         */
         "inputHandler"?: (text: string) => void;
         /**
+          * Text above the field; without `required` it carries the "optional" pill.
           * @default ''
          */
         "label"?: string;
+        /**
+          * The latest date the field accepts.
+         */
         "max"?: string;
+        /**
+          * The earliest date the field accepts.
+         */
         "min"?: string;
         /**
+          * Field name; the accessible name when there is no label.
           * @default ''
          */
         "name"?: string;
         /**
+          * Marks the native input required and drops the "optional" pill.
           * @default false
          */
         "required"?: boolean;
         /**
+          * Shows `error` under the field.
           * @default false
          */
         "showError"?: boolean;
         /**
+          * The date shown in the field.
           * @default ''
          */
         "value"?: string;
@@ -5575,46 +6648,68 @@ declare namespace LocalJSX {
      */
     interface DaxWebInputPhone {
         /**
+          * Browser autofill hint of the field.
           * @default 'off'
          */
         "autocomplete"?: string;
         /**
+          * Ms of rest before a change is reported; 0 reports every keystroke at once.
           * @default 0
          */
         "debounce"?: number;
         /**
+          * Disables the field; keys do nothing.
           * @default false
          */
         "disabled"?: boolean;
+        /**
+          * The Enter key's label on a phone keyboard.
+         */
         "enterkeyhint"?: string;
+        /**
+          * The message shown under the field while `showError` is set.
+         */
         "error"?: string | null;
+        /**
+          * Tab order of the field.
+         */
         "formTabIndex"?: number;
+        /**
+          * Called with the field's text, prefix included, on every change.
+         */
         "inputHandler"?: (text: string) => void;
         /**
+          * Text above the field; without `required` it carries the "optional" pill.
           * @default ''
          */
         "label"?: string;
         /**
+          * Field name; the accessible name when there is neither label nor placeholder.
           * @default ''
          */
         "name"?: string;
         /**
+          * Text shown while the field is empty.
           * @default ''
          */
         "placeholder"?: string;
         /**
+          * Where the label stands ("stacked", "floating", "fixed", …).
           * @default 'stacked'
          */
         "position"?: string;
         /**
+          * Marks the native input required and drops the "optional" pill.
           * @default false
          */
         "required"?: boolean;
         /**
+          * Shows `error` under the field.
           * @default false
          */
         "showError"?: boolean;
         /**
+          * The number; the tenant's country prefix is put in front of it.
           * @default ''
          */
         "value"?: string;
@@ -5624,6 +6719,7 @@ declare namespace LocalJSX {
      */
     interface DaxWebInputPhoneWithConfirmation {
         /**
+          * Browser autofill hint of the field.
           * @default 'off'
          */
         "autocomplete"?: string;
@@ -5633,47 +6729,72 @@ declare namespace LocalJSX {
          */
         "confirmation"?: boolean;
         /**
+          * Whether the number is confirmed for the user; drawn by the badge beside the field.
           * @default 'unknown'
          */
         "confirmationStatus"?: PhoneConfirmationStatus | string;
         /**
+          * Ms of rest before a change is reported; 0 reports every keystroke at once.
           * @default 0
          */
         "debounce"?: number;
         /**
+          * Disables the field; the badge stays tappable.
           * @default false
          */
         "disabled"?: boolean;
+        /**
+          * The Enter key's label on a phone keyboard.
+         */
         "enterkeyhint"?: string;
+        /**
+          * The message shown under the field while `showError` is set.
+         */
         "error"?: string | null;
+        /**
+          * Tab order of the field.
+         */
         "formTabIndex"?: number;
+        /**
+          * Called with the field's text, prefix included, on every change.
+         */
         "inputHandler"?: (text: string) => void;
         /**
+          * Text above the field; without `required` it carries the "optional" pill.
           * @default ''
          */
         "label"?: string;
         /**
+          * Field name; the accessible name when there is neither label nor placeholder.
           * @default ''
          */
         "name"?: string;
         /**
+          * Text shown while the field is empty.
           * @default ''
          */
         "placeholder"?: string;
         /**
+          * Where the label stands ("stacked", "floating", "fixed", …).
           * @default 'stacked'
          */
         "position"?: string;
         /**
+          * Marks the native input required and drops the "optional" pill.
           * @default false
          */
         "required"?: boolean;
         /**
+          * Shows `error` under the field.
           * @default false
          */
         "showError"?: boolean;
+        /**
+          * Called with each new status the badge finds for the number, for the host to pass back.
+         */
         "statusChangeHandler"?: (status: PhoneConfirmationStatus) => void;
         /**
+          * The number; the tenant's country prefix is put in front of it.
           * @default ''
          */
         "value"?: string;
@@ -5684,12 +6805,20 @@ declare namespace LocalJSX {
      */
     interface DaxWebInputRadio {
         /**
+          * Greys the group out; choices report nothing.
           * @default false
          */
         "disabled"?: boolean;
+        /**
+          * The message shown under the group while `showError` is set.
+         */
         "error"?: string;
+        /**
+          * Called with the value of the option chosen.
+         */
         "inputHandler"?: (value: string) => void;
         /**
+          * Text above the group.
           * @default ''
          */
         "label"?: string;
@@ -5699,22 +6828,27 @@ declare namespace LocalJSX {
          */
         "mode"?: 'md' | 'ios';
         /**
+          * Field name; the group's accessible name when there is no label.
           * @default ''
          */
         "name"?: string;
         /**
+          * The choices, one radio button each.
           * @default []
          */
         "options"?: SelectOption[];
         /**
+          * Without it the label carries the "optional" pill.
           * @default false
          */
         "required"?: boolean;
         /**
+          * Shows `error` under the group.
           * @default false
          */
         "showError"?: boolean;
         /**
+          * Value of the chosen option; the host passes it back after each choice.
           * @default ''
          */
         "value"?: string;
@@ -5737,14 +6871,24 @@ declare namespace LocalJSX {
           * An icon of the control kit's set, before the text.
          */
         "iconName"?: string;
+        /**
+          * The anchor's title.
+         */
         "linkTitle"?: string;
+        /**
+          * The anchor's rel attribute.
+         */
         "rel"?: string;
+        /**
+          * The anchor's target, also handed to the navigation service.
+         */
         "target"?: string;
         /**
           * A navigation key ("@…") or an absolute address.
          */
         "url"?: string;
         /**
+          * Values put into the navigation key's address.
           * @default {}
          */
         "urlParams"?: NavigationParams;
@@ -5758,6 +6902,7 @@ declare namespace LocalJSX {
          */
         "label"?: string;
         /**
+          * Only the spinner, without the heading.
           * @default false
          */
         "showSpinnerOnly"?: boolean;
@@ -5788,6 +6933,7 @@ declare namespace LocalJSX {
      */
     interface DaxWebLoyaltyHistory {
         /**
+          * Entries per page, until an answer brings its own page size.
           * @default 5
          */
         "pageSize"?: number;
@@ -5798,6 +6944,7 @@ declare namespace LocalJSX {
      */
     interface DaxWebLoyaltyStore {
         /**
+          * Coupons per page, until an answer brings its own page size.
           * @default 6
          */
         "pageSize"?: number;
@@ -5831,14 +6978,17 @@ declare namespace LocalJSX {
          */
         "modalBackdropDismiss"?: boolean;
         /**
+          * Called once with the result when the modal closes.
           * @default () => undefined
          */
         "modalDismiss"?: (result: ModalDismissResult) => void;
         /**
+          * The modal service's key of this modal.
           * @default ''
          */
         "modalId"?: string;
         /**
+          * Stacking order (z-index) of the modal.
           * @default 51
          */
         "modalLayer"?: number;
@@ -5848,22 +6998,27 @@ declare namespace LocalJSX {
          */
         "modalTheme"?: string;
         /**
+          * The heading; none draws no heading.
           * @default ''
          */
         "modalTitle"?: string;
         /**
+          * The header's own background, with the heading in the primary colour.
           * @default true
          */
         "modalTitleBackground"?: boolean;
         /**
+          * Centres the heading.
           * @default false
          */
         "modalTitleCenter"?: boolean;
         /**
+          * A shadow under the header.
           * @default true
          */
         "modalTitleShadow"?: boolean;
         /**
+          * Writes the heading in capitals.
           * @default true
          */
         "modalTitleUppercase"?: boolean;
@@ -5873,15 +7028,20 @@ declare namespace LocalJSX {
      */
     interface DaxWebMultipleSelect {
         /**
+          * Keeps the list closed and the chips without remove buttons.
           * @default false
          */
         "disabled"?: boolean;
+        /**
+          * The message shown under the field while `showError` is set.
+         */
         "error"?: string;
         /**
           * Accepted for the form's sake; the chips box takes no focus of its own.
          */
         "formTabIndex"?: number;
         /**
+          * Text above the field; without `required` it carries the "optional" pill.
           * @default ''
          */
         "label"?: string;
@@ -5895,14 +7055,17 @@ declare namespace LocalJSX {
          */
         "onAutocompleteDropdownOpen"?: (event: DaxWebMultipleSelectCustomEvent<string>) => void;
         /**
+          * The choices of the list.
           * @default []
          */
         "options"?: SelectOption[];
         /**
+          * Text shown while nothing is chosen.
           * @default ''
          */
         "placeholder"?: string;
         /**
+          * Without it the label carries the "optional" pill.
           * @default false
          */
         "required"?: boolean;
@@ -5911,6 +7074,7 @@ declare namespace LocalJSX {
          */
         "selectHandler"?: (values: string[]) => void;
         /**
+          * Shows `error` under the field.
           * @default false
          */
         "showError"?: boolean;
@@ -5934,6 +7098,7 @@ declare namespace LocalJSX {
          */
         "completedStep"?: number;
         /**
+          * The steps, in order, each drawn with its name.
           * @default []
          */
         "configuration"?: MultistepStep[];
@@ -5947,13 +7112,21 @@ declare namespace LocalJSX {
      * The account area of the kit's developer application: a tab row and the section's element.
      */
     interface DaxWebMyAccount {
+        /**
+          * The job ad the CV section offers to apply to.
+         */
         "cvJobId"?: string;
+        /**
+          * Title of that job ad.
+         */
         "cvJobTitle"?: string;
         /**
+          * Offers the CV tab and section.
           * @default true
          */
         "isCvRenderingActive"?: boolean;
         /**
+          * The section shown: a profile page ("profile-edit", …), "cv", "billing-address", "credit-card-list".
           * @default 'profile-edit'
          */
         "startSection"?: string;
@@ -5963,6 +7136,7 @@ declare namespace LocalJSX {
      */
     interface DaxWebMyCandidates {
         /**
+          * Candidates asked for per page.
           * @default 5
          */
         "pageSize"?: number;
@@ -5972,6 +7146,7 @@ declare namespace LocalJSX {
      */
     interface DaxWebMyJobsApplied {
         /**
+          * Applications asked for per page.
           * @default 4
          */
         "pageSize"?: number;
@@ -5985,6 +7160,7 @@ declare namespace LocalJSX {
          */
         "changePage"?: (value: string) => void;
         /**
+          * The tabs, in order.
           * @default []
          */
         "configuration"?: NavbarTab[];
@@ -6016,16 +7192,22 @@ declare namespace LocalJSX {
           * @default 'column'
          */
         "boxDirection"?: 'column' | 'row';
+        /**
+          * Called with a click on the search button.
+         */
         "buttonAction"?: (event: MouseEvent) => void;
         /**
+          * The main line.
           * @default getDax().i18n.t('error.messageSimple')
          */
         "message"?: string;
         /**
+          * Shows the search button.
           * @default false
          */
         "showAnActionButton"?: boolean;
         /**
+          * A second line under it; empty shows none.
           * @default ''
          */
         "subMessage"?: string;
@@ -6035,6 +7217,7 @@ declare namespace LocalJSX {
      */
     interface DaxWebOptionalField {
         /**
+          * Draws the "optional" pill.
           * @default false
          */
         "optional"?: boolean;
@@ -6045,10 +7228,12 @@ declare namespace LocalJSX {
      */
     interface DaxWebPagination {
         /**
+          * Shown when the list is empty; the kit's own text when unset.
           * @default ''
          */
         "emptyListMessage"?: string;
         /**
+          * Shown under the last page of an infinite list; the kit's own text when unset.
           * @default ''
          */
         "listEndMessage"?: string;
@@ -6070,6 +7255,7 @@ declare namespace LocalJSX {
          */
         "pagination"?: PaginationInfo;
         /**
+          * "standard" (numbered page bar) or "infinite" ("more" footer).
           * @default 'standard'
          */
         "paginationType"?: PaginationType;
@@ -6084,6 +7270,7 @@ declare namespace LocalJSX {
      */
     interface DaxWebPasswordStrength {
         /**
+          * The password whose strength is drawn.
           * @default ''
          */
         "value"?: string;
@@ -6093,6 +7280,7 @@ declare namespace LocalJSX {
      */
     interface DaxWebPhoneConfirmationModal {
         /**
+          * The number a code is sent to and confirmed for.
           * @default ''
          */
         "phone"?: string;
@@ -6101,13 +7289,22 @@ declare namespace LocalJSX {
      * The badge beside a phone field: whether the number is confirmed, and a way to confirm it.
      */
     interface DaxWebPhoneConfirmationStatus {
+        /**
+          * Whether the number is confirmed for the user; picks the badge drawn.
+         */
         "confirmationStatus"?: PhoneConfirmationStatus | string;
         /**
           * Received and not used: a not-confirmed badge stays tappable.
           * @default false
          */
         "disabled"?: boolean;
+        /**
+          * The number to confirm, as shown; handed to the confirmation modal.
+         */
         "phone"?: string;
+        /**
+          * Called with each new status the badge finds for the number, for the host to pass back.
+         */
         "statusChangeHandler"?: (status: PhoneConfirmationStatus) => void;
     }
     /**
@@ -6123,6 +7320,9 @@ declare namespace LocalJSX {
           * The bubble's text; when absent the copy confirmation.
          */
         "bubbleText"?: string;
+        /**
+          * The text a click puts on the clipboard.
+         */
         "textToCopy"?: string;
     }
     /**
@@ -6150,6 +7350,7 @@ declare namespace LocalJSX {
      */
     interface DaxWebProfileNavigationMenu {
         /**
+          * The profile page whose tab is shown as chosen; a tap on another tab sets it and navigates.
           * @default ''
          */
         "submenuSelectedValue"?: string;
@@ -6178,6 +7379,7 @@ declare namespace LocalJSX {
      */
     interface DaxWebRequiredField {
         /**
+          * Draws the star that marks a required field.
           * @default false
          */
         "required"?: boolean;
@@ -6188,6 +7390,7 @@ declare namespace LocalJSX {
      */
     interface DaxWebSavedSearches {
         /**
+          * Searches per page, until an answer brings its own page size.
           * @default 6
          */
         "pageSize"?: number;
@@ -6202,6 +7405,9 @@ declare namespace LocalJSX {
           * @default false
          */
         "defaultPositionIsOpened"?: boolean;
+        /**
+          * The filter rows, in order.
+         */
         "filterList"?: FilterDefinition[];
         /**
           * The current values by row name, and the dates under "startDateUtc" and "endDateUtc".
@@ -6220,11 +7426,16 @@ declare namespace LocalJSX {
          */
         "setIsOpened"?: (opened: boolean) => void;
         /**
+          * The narrower look of the panel.
           * @default false
          */
         "smallFilterSize"?: boolean;
+        /**
+          * Called with a row's name and its new value on every change.
+         */
         "updateFilter"?: (name: string, value: string) => void;
         /**
+          * Square top corners, for a panel that sits right under another box.
           * @default false
          */
         "withoutRoundingTopCorners"?: boolean;
@@ -6235,12 +7446,20 @@ declare namespace LocalJSX {
      */
     interface DaxWebSelect {
         /**
+          * Keeps the list closed; on by default, so a host must turn it off.
           * @default true
          */
         "disabled"?: boolean;
+        /**
+          * The message shown under the field while `showError` is set.
+         */
         "error"?: string;
+        /**
+          * Tab order of the field.
+         */
         "formTabIndex"?: number;
         /**
+          * Text above the field; without `required` it carries the "optional" pill.
           * @default ''
          */
         "label"?: string;
@@ -6254,18 +7473,22 @@ declare namespace LocalJSX {
          */
         "onAutocompleteDropdownOpen"?: (event: DaxWebSelectCustomEvent<string>) => void;
         /**
+          * The choices of the list.
           * @default []
          */
         "options"?: SelectOption[];
         /**
+          * Text shown while nothing is chosen.
           * @default ''
          */
         "placeholder"?: string;
         /**
+          * Where the label stands ("stacked", "floating", "fixed", …).
           * @default 'stacked'
          */
         "position"?: string;
         /**
+          * Marks the field required and drops the "optional" pill.
           * @default false
          */
         "required"?: boolean;
@@ -6274,14 +7497,17 @@ declare namespace LocalJSX {
          */
         "selectHandler"?: (option: SelectOption) => void;
         /**
+          * Offers a clear button while a value is chosen.
           * @default true
          */
         "showClear"?: boolean;
         /**
+          * Shows `error` under the field.
           * @default false
          */
         "showError"?: boolean;
         /**
+          * Value of the chosen option.
           * @default ''
          */
         "value"?: string;
@@ -6291,10 +7517,12 @@ declare namespace LocalJSX {
      */
     interface DaxWebSubmitButton {
         /**
+          * The button's text.
           * @default 'Salvează'
          */
         "label"?: string;
         /**
+          * A spinner in the button while the form is being sent; clicks are ignored meanwhile.
           * @default false
          */
         "loading"?: boolean;
@@ -6325,6 +7553,7 @@ declare namespace LocalJSX {
          */
         "onSlideChange"?: (event: DaxWebSwiperCustomEvent<{ index: number }>) => void;
         /**
+          * Looping, position bubbles and buttons; unset ones keep their defaults.
           * @default { loop: false, pagination: true, navigation: false }
          */
         "options"?: SliderOptions;
@@ -6357,6 +7586,9 @@ declare namespace LocalJSX {
           * @default 'row'
          */
         "flexDirection"?: string;
+        /**
+          * The texts of the bubbles; an empty one draws none but keeps its colour's place.
+         */
         "labels"?: string[];
     }
     /**
@@ -6369,6 +7601,7 @@ declare namespace LocalJSX {
      */
     interface DaxWebTextarea {
         /**
+          * The field grows with its text instead of scrolling.
           * @default false
          */
         "autoGrow"?: boolean;
@@ -6378,45 +7611,75 @@ declare namespace LocalJSX {
          */
         "autocomplete"?: string;
         /**
+          * Ms of rest before a change is reported; 0 reports every keystroke at once.
           * @default 0
          */
         "debounce"?: number;
         /**
+          * Disables the field.
           * @default false
          */
         "disabled"?: boolean;
+        /**
+          * The message shown under the field while `showError` is set.
+         */
         "error"?: string | null;
+        /**
+          * Tab order of the field.
+         */
         "formTabIndex"?: number;
+        /**
+          * Hides the character counter.
+         */
         "hideCharacterCounter"?: boolean;
+        /**
+          * Called with the field's text on every change.
+         */
         "inputHandler"?: (text: string) => void;
         /**
+          * Text above the field; without `required` it carries the "optional" pill.
           * @default ''
          */
         "label"?: string;
+        /**
+          * Most characters the field takes; also shown by the counter.
+         */
         "maxlength"?: number;
+        /**
+          * Fewest characters the field needs; the counter says how many are missing.
+         */
         "minlength"?: number;
         /**
+          * Field name; the accessible name when there is neither label nor placeholder.
           * @default ''
          */
         "name"?: string;
         /**
+          * Text shown while the field is empty.
           * @default ''
          */
         "placeholder"?: string;
         /**
+          * Where the label stands ("stacked", "floating", "fixed", …).
           * @default 'stacked'
          */
         "position"?: string;
         /**
+          * Marks the native field required and drops the "optional" pill.
           * @default false
          */
         "required"?: boolean;
+        /**
+          * Visible lines of text.
+         */
         "rows"?: number;
         /**
+          * Shows `error` under the field.
           * @default false
          */
         "showError"?: boolean;
         /**
+          * The text shown in the field; its length feeds the character counter.
           * @default ''
          */
         "value"?: string;
@@ -6426,16 +7689,25 @@ declare namespace LocalJSX {
      */
     interface DaxWebToggle {
         /**
+          * Whether the toggle shows on; the host passes it back after each tap.
           * @default false
          */
         "checked"?: boolean;
         /**
+          * Greys the toggle out.
           * @default false
          */
         "disabled"?: boolean;
+        /**
+          * The message shown under the toggle while `showError` is set.
+         */
         "error"?: string;
+        /**
+          * Called with `value` when turned on, "" when turned off.
+         */
         "inputHandler"?: (value: string) => void;
         /**
+          * Text beside the toggle.
           * @default ''
          */
         "label"?: string;
@@ -6444,18 +7716,22 @@ declare namespace LocalJSX {
          */
         "mode"?: 'md' | 'ios';
         /**
+          * Field name; the accessible name when there is no label.
           * @default ''
          */
         "name"?: string;
         /**
+          * Where the label stands ("stacked", "floating", "fixed", …).
           * @default 'stacked'
          */
         "position"?: string;
         /**
+          * Shows `error` under the toggle.
           * @default false
          */
         "showError"?: boolean;
         /**
+          * The value reported when the toggle is turned on.
           * @default 'on'
          */
         "value"?: string;
@@ -6471,6 +7747,7 @@ declare namespace LocalJSX {
          */
         "currentPage"?: string;
         /**
+          * Transactions per page, until an answer brings its own page size.
           * @default 10
          */
         "pageSize"?: number;
@@ -6521,12 +7798,17 @@ declare namespace LocalJSX {
           * @default false
          */
         "loading"?: boolean;
+        /**
+          * The page the upload belongs to; only that page's upload answers reach it.
+         */
         "pageSource"?: string;
         /**
+          * The smaller avatar.
           * @default false
          */
         "smallSize"?: boolean;
         /**
+          * With `loading`: the picture upload is under way.
           * @default false
          */
         "uploading"?: boolean;
@@ -6556,10 +7838,12 @@ declare namespace LocalJSX {
      */
     interface DaxWebValidationError {
         /**
+          * The message shown, as text.
           * @default null
          */
         "error"?: string | null;
         /**
+          * Without it nothing is shown; with it and no `error`, an empty success line.
           * @default false
          */
         "showError"?: boolean;

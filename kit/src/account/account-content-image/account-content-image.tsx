@@ -7,6 +7,7 @@ import { Component, Host, Prop, getAssetPath, h } from '@stencil/core';
   shadow: true,
 })
 export class AccountContentImage {
+  /** File name of the picture under the account assets; empty draws nothing. */
   @Prop() name = '';
 
   render() {

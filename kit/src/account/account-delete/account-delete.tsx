@@ -40,6 +40,7 @@ defineControlKitElements();
   shadow: true,
 })
 export class AccountDelete {
+  /** The profile page whose tab the profile tab row marks; "none" leaves the row out. */
   @Prop() submenuSelectedValue = NO_SUBMENU;
 
   // No rules before the first change.

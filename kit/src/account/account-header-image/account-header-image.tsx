@@ -8,6 +8,7 @@ import { Component, Host, Prop, getAssetPath, h } from '@stencil/core';
   shadow: true,
 })
 export class AccountHeaderImage {
+  /** File name of the picture under the account assets; empty draws nothing. */
   @Prop() name = '';
 
   render() {

@@ -8,7 +8,9 @@ import { LongestWordFit } from '../../foundation/fit-words/fit-words';
   shadow: true,
 })
 export class AccountHeader {
+  /** The title; empty leaves it out. */
   @Prop() headerTitle = '';
+  /** The line under the title; empty leaves it out. */
   @Prop() headerSubTitle = '';
   /** "minimize" draws the picture smaller. */
   @Prop() position = '';

@@ -43,6 +43,7 @@ const AVATAR_PAGE = 'account-profile';
   shadow: true,
 })
 export class AccountProfile {
+  /** The profile page whose tab the profile tab row marks; "none" leaves the row out. */
   @Prop() submenuSelectedValue = NO_SUBMENU;
 
   @State() counties: SelectOption[] = [];

@@ -19,9 +19,13 @@ const defaultCardWrites = new WritesInOrder();
   shadow: true,
 })
 export class CreditCardDetail {
+  /** The saved card drawn. */
   @Prop() cardData!: PaymentCard;
+  /** Lets the main-card box be ticked; without it the box is disabled. */
   @Prop() canSetDefaultCard = true;
+  /** Called with the card's id once the server has made it the main card. */
   @Prop() defaultCardChangeAction?: (id: number) => void;
+  /** Called with the card's id once the server has deleted it. */
   @Prop() deleteCardAction?: (id: number) => void;
 
   @State() isActiveSaveAliasButton = false;

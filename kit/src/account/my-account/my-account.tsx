@@ -17,9 +17,13 @@ const PROFILE_ELEMENTS: Readonly<Record<string, string>> = {
   shadow: true,
 })
 export class MyAccount {
+  /** The section shown: a profile page ("profile-edit", …), "cv", "billing-address", "credit-card-list". */
   @Prop() startSection = 'profile-edit';
+  /** The job ad the CV section offers to apply to. */
   @Prop() cvJobId?: string;
+  /** Title of that job ad. */
   @Prop() cvJobTitle?: string;
+  /** Offers the CV tab and section. */
   @Prop() isCvRenderingActive = true;
 
   private readonly changePage = (value: string) => {

@@ -23,6 +23,7 @@ const NO_RULES = [] as const;
   shadow: true,
 })
 export class NotificationSettingsElement {
+  /** The profile page whose tab the profile tab row marks; "none" leaves the row out. */
   @Prop() submenuSelectedValue = NO_SUBMENU;
 
   @State() form: FormState = createFormState(switchValues({}), NO_RULES);

@@ -14,6 +14,7 @@ import { t } from '../../foundation/dax/kit-text';
   shadow: true,
 })
 export class PasswordChange {
+  /** The profile page whose tab the profile tab row marks; "none" leaves the row out. */
   @Prop() submenuSelectedValue = NO_SUBMENU;
 
   private readonly model = new FormModel(

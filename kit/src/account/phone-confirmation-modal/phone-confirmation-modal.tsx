@@ -21,6 +21,7 @@ const CODE_LENGTH = 4;
 export class PhoneConfirmationModal {
   @Element() host!: HTMLElement;
 
+  /** The number a code is sent to and confirmed for. */
   @Prop() phone = '';
 
   @State() confirmationCode = '';

@@ -9,6 +9,7 @@ import { PROFILE_SECTIONS } from '../account-sections';
   shadow: false,
 })
 export class ProfileNavigationMenu {
+  /** The profile page whose tab is shown as chosen; a tap on another tab sets it and navigates. */
   @Prop({ mutable: true }) submenuSelectedValue = '';
 
   private readonly changePage = (value: string) => {

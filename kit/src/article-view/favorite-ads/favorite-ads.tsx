@@ -22,6 +22,7 @@ const nothing = () => undefined;
   shadow: true,
 })
 export class FavoriteAds {
+  /** The cards' first layout, "gallery", "list" or "grid"; the selector changes it in place. */
   @Prop() displayVariant: string = 'gallery';
 
   @State() displayVariantState: string = 'gallery';

@@ -27,8 +27,11 @@ function isSection(value: string): value is Section {
   shadow: true,
 })
 export class Favorite {
+  /** "ads", "searches" or "users": the section shown; a tab navigates to another. */
   @Prop() startSection: string = 'ads';
+  /** Shows the tab row of the three sections with the title. */
   @Prop() showNavbar: boolean = true;
+  /** The first layout of the ads section's cards. */
   @Prop() adsDisplayVariant: string = 'gallery';
 
   @State() loading: boolean = false;

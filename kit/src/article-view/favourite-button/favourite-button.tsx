@@ -55,8 +55,11 @@ const SETS: readonly AnimationSet[] = [
 export class FavouriteButton {
   @Element() el!: HTMLElement;
 
+  /** Fills the heart; a change rolls the counter up or down by one. */
   @Prop() isFavourite?: boolean;
+  /** The ad whose heart this is; another ad shows its own count without a roll. */
   @Prop() articleId: string = '';
+  /** The ad's favourite count at rest. */
   @Prop() favoriteCount: number = 0;
 
   @State() favoriteCountState: FavoriteCountState = { number: 0, animation: 'initial-value' };

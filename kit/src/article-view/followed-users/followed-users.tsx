@@ -32,6 +32,7 @@ function capitalised(text: string): string {
   shadow: true,
 })
 export class FollowedUsers {
+  /** Users per page, until an answer brings its own page size. */
   @Prop() pageSize: number = 6;
 
   @State() followedUsersList: FollowedUsersList = { items: [], paging: null, loading: false };

@@ -59,6 +59,7 @@ function show(filler: HTMLElement | undefined, height: number): void {
 export class SavedSearches {
   @Element() el!: HTMLElement;
 
+  /** Searches per page, until an answer brings its own page size. */
   @Prop() pageSize: number = 6;
 
   @State() loading: boolean = false;

@@ -9,6 +9,7 @@ import { t } from '../../foundation/dax/kit-text';
   shadow: true,
 })
 export class DeliveryAddressCard {
+  /** The address drawn; none draws nothing. */
   @Prop() addressDetails?: DeliveryAddressDetails;
 
   /** Called with the click of the edit button; without it the card has none. */

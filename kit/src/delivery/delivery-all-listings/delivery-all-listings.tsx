@@ -21,10 +21,15 @@ const options = (t: (key: string) => string, entries: [string, string][]) =>
   shadow: true,
 })
 export class DeliveryAllListings {
+  /** The tab shown first: "delivery-list" (orders) or "delivery-request" (requests). */
   @Prop() startPage = ORDERS;
+  /** The orders' first status filter: "inprogress", "delivered", "canceled" or "all". */
   @Prop() deliveryStatus = 'inprogress';
+  /** The requests' first status filter: "pending", "accepted", "rejected", "canceled" or "all". */
   @Prop() deliveryRequestStatus = 'all';
+  /** The requests' first side filter: "sender" or "receiver". */
   @Prop() requestSource = 'receiver';
+  /** The title bar with the new-order button above the tabs. */
   @Prop() showHeader = true;
 
   @State() currentPage = ORDERS;

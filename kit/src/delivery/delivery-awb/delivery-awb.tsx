@@ -11,7 +11,9 @@ defineControlKitElements();
   shadow: true,
 })
 export class DeliveryAwb {
+  /** The order number: shown and copied while there is no AWB; the eye opens the order. */
   @Prop() deliveryId?: unknown;
+  /** The courier's AWB, shown and copied in place of the order number. */
   @Prop() awb?: unknown;
 
   async showDeliveryDetailModal(deliveryId: string) {

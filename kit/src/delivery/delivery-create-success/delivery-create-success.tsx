@@ -16,7 +16,9 @@ defineControlKitElements();
   shadow: true,
 })
 export class DeliveryCreateSuccess {
+  /** The order just created, loaded and shown; without one an error says so. */
   @Prop() deliveryId = '';
+  /** Run by the button for another order; without it the button is left out. */
   @Prop() createAnotherDeliveryAction?: () => void;
 
   @State() loading = true;

@@ -73,6 +73,7 @@ export class DeliveryCreate {
   @Prop() articleId?: string;
   /** The buyer's delivery request this order answers; its address prefills the receiver. */
   @Prop() deliveryRequestId?: string;
+  /** The title bar above the form. */
   @Prop() showHeader = true;
 
   /** Sends `{ action: "create-success" }` once the server has placed the courier order. */

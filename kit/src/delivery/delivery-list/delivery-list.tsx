@@ -26,6 +26,7 @@ const LOGOS: Record<string, string> = { DPD: 'dpd.svg', FAN: 'fan.svg' };
   shadow: true,
 })
 export class DeliveryList {
+  /** The orders listed: "inprogress", "delivered", "canceled" or "all"; a change loads them again. */
   @Prop() deliveryStatus = 'inprogress';
 
   @State() deliveryList: { items: CourierDelivery[]; paging: PaginationInfo | null; loading: boolean } = {

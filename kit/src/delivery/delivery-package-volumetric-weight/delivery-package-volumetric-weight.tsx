@@ -8,9 +8,13 @@ import { t } from '../../foundation/dax/kit-text';
   shadow: true,
 })
 export class DeliveryPackageVolumetricWeight {
+  /** Name of the output that shows the weight. */
   @Prop() name = '';
+  /** The weight the form computed, in kilograms. */
   @Prop() value = 0;
+  /** Shows `error` under the weight. */
   @Prop() showError = false;
+  /** The message shown under the weight while `showError` is set. */
   @Prop() error?: string;
 
   render() {

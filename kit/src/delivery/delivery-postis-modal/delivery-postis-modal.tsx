@@ -9,6 +9,7 @@ import { isAbsoluteUrl } from '../../foundation/navigation/navigation-service';
   shadow: true,
 })
 export class DeliveryPostisModal {
+  /** The courier's tracking page, framed only when it is an absolute web address. */
   @Prop() externalTrackingUrl = '';
 
   render() {

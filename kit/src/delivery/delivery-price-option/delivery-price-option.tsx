@@ -15,13 +15,19 @@ const offerLogo = (courierId: string) => (courierId === 'DPD' ? 'dpd.svg' : 'fan
   shadow: true,
 })
 export class DeliveryPriceOption {
+  /** Accepted for the form's common settings; not used. */
   @Prop() name = '';
+  /** Id of the chosen offer, marked on its card. */
   @Prop() value = '';
+  /** The courier offers, one card each; none shows that no offer can be made. */
   @Prop() options: Offer[] = [];
   /** Accepted for the form's common settings; a choice is always possible. */
   @Prop() disabled = false;
+  /** Shows the error state: the empty text in red, or the choice message under the cards. */
   @Prop() showError = false;
+  /** Any error shows the fixed message asking for a delivery method. */
   @Prop() error?: string;
+  /** Called with the offer's id when the user chooses it. */
   @Prop() changeHandler?: (offerId: string) => void;
 
   render() {

@@ -8,6 +8,7 @@ import { oneOpeningAtATime } from '../../foundation/modal/one-opening';
   shadow: true,
 })
 export class DeliveryRequestLink {
+  /** The ad whose delivery request the modal opens. */
   @Prop() encryptedArticleId = '';
 
   private readonly openModal = oneOpeningAtATime(async () => {

@@ -46,7 +46,9 @@ interface ListAnswer {
   shadow: true,
 })
 export class DeliveryRequestList {
+  /** The requests listed: "pending", "accepted", "rejected", "canceled" or "all"; a change reloads. */
   @Prop() deliveryStatus = 'pending';
+  /** "sender" or "receiver": the user's side, which sets the answers offered; a change reloads. */
   @Prop() requestSource = 'sender';
 
   @State() deliveryList: { items: DeliveryRequestItem[]; paging: PaginationInfo | null; loading: boolean } = {

@@ -10,6 +10,7 @@ import { t } from '../../foundation/dax/kit-text';
   shadow: true,
 })
 export class DeliveryRequestSuccess {
+  /** The request just sent, loaded and shown; without one nothing is loaded. */
   @Prop() deliveryId = '';
 
   @State() loadingSuccessPage = true;

@@ -8,6 +8,7 @@ import { RequestSections, type SentRequest } from '../delivery-request-success/r
   shadow: true,
 })
 export class DeliveryRequestViewModal {
+  /** The request drawn; none draws nothing. */
   @Prop() delivery?: SentRequest;
 
   render() {

@@ -37,6 +37,7 @@ const asList = <T,>(answer: unknown) => (Array.isArray(answer) ? (answer as T[])
   scoped: true,
 })
 export class DeliveryRequest {
+  /** The ad the buyer asks delivery for; its details are loaded and the request sent for it. */
   @Prop() encryptedArticleId = '';
 
   @State() form!: FormState;

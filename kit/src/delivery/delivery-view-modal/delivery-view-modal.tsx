@@ -10,6 +10,7 @@ import { failureStatus } from '../../foundation/rest/failure-status';
   shadow: true,
 })
 export class DeliveryViewModal {
+  /** The order loaded and shown. */
   @Prop() deliveryId = '';
 
   @State() loading = false;

@@ -15,6 +15,7 @@ const NBSP = '\u00a0';
   shadow: true,
 })
 export class DeliveryView {
+  /** The order drawn; none draws nothing. */
   @Prop() delivery?: CourierDelivery;
   /** "deliverySuccess" or "deliveryList"; the view is the same for both. */
   @Prop() pageType = '';

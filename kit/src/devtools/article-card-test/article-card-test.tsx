@@ -17,6 +17,7 @@ const DISPLAY_CHOICES = [
   styleUrl: 'article-card-test.css',
 })
 export class ArticleCardTest {
+  /** The cards' variant, "gallery", "list" or "grid", taken from the page's address. */
   @Prop() variant: string = 'gallery';
 
   @State() swiperType: SwiperType = 'new';

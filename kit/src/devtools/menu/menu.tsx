@@ -28,13 +28,21 @@ function currentAddress(): string {
   shadow: true,
 })
 export class Menu {
+  /** The API environment, marked among the settings and named in the summary. */
   @Prop() environment?: string;
+  /** The tenant, marked among the settings; it picks the token whose user is shown. */
   @Prop() tenant?: string;
+  /** The language, marked among the settings; a tenant pick sets it to the tenant's own. */
   @Prop({ mutable: true }) language?: string;
+  /** The platform source, marked among the settings and named in the summary. */
   @Prop() source?: string;
+  /** The session token of the Romanian tenants; its user is shown while one of them is chosen. */
   @Prop() roAuthToken?: string;
+  /** The session token of the Hungarian tenants; its user is shown while one of them is chosen. */
   @Prop() huAuthToken?: string;
+  /** The session token of the German tenants; its user is shown while one of them is chosen. */
   @Prop() deAuthToken?: string;
+  /** The session token of the Austrian tenants; its user is shown while one of them is chosen. */
   @Prop() atAuthToken?: string;
 
   @State() navigationMenu = false;

@@ -11,6 +11,7 @@ defineControlKitElements();
   scoped: true,
 })
 export class ActionButton {
+  /** The label beside the icon; without one the button is the bare icon. */
   @Prop() labelText: string = '';
 
   /** Control-kit icon, used only while `webIconName` is not set. */
@@ -28,6 +29,7 @@ export class ActionButton {
   /** "right", "left", "top" or "bottom". */
   @Prop() labelPosition: string = 'right';
 
+  /** Added as a class: "transparent" draws the button without background, in the primary colour. */
   @Prop() variant: string = 'standard';
 
   /** "block", "full" (card look) or "medium-block" (38 px square). */
@@ -42,6 +44,7 @@ export class ActionButton {
   /** "full", a number of pixels, or null for the natural width. */
   @Prop() width: unknown = null;
 
+  /** Called with the click. */
   @Prop() action?: (event: MouseEvent) => void;
 
   private readonly onClick = (event: MouseEvent) => {

@@ -13,6 +13,7 @@ const ARTICLE_DEFAULT_ICONS: Readonly<Record<string, string>> = {
   styleUrl: 'article-default-svg.css',
 })
 export class ArticleDefaultSvg {
+  /** "imo" or "auto"; any other key draws nothing. */
   @Prop() name?: string;
 
   render() {

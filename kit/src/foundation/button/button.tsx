@@ -24,11 +24,13 @@ export class Button {
   /** "minimalist" for the one-bar style; any other value gives the two-part style. */
   @Prop() buttonStyle: string = 'default';
 
+  /** Icon before the label; none draws no icon. */
   @Prop() iconName?: string;
 
   /** Which icon set draws `iconName`: the control kit's by default, "dax" the kit's own. */
   @Prop() iconType: string = CONTROL_KIT_ICON_TYPE;
 
+  /** The button's text, also its accessible name. */
   @Prop() label?: string;
 
   /** "primary" colours both parts primary; "secondary" places the button at the top right. */
@@ -43,8 +45,10 @@ export class Button {
   /** "right" floats the button right, "center" centres it. */
   @Prop() float: string = 'left';
 
+  /** A spinner in place of the icon; clicks are ignored meanwhile. */
   @Prop() loading: boolean = false;
 
+  /** Greys the button out and ignores clicks. */
   @Prop() disabled: boolean = false;
 
   /** Called on a click while the button is neither loading nor disabled. */

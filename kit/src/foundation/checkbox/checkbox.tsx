@@ -14,6 +14,7 @@ defineControlKitFormElements();
   scoped: true,
 })
 export class Checkbox {
+  /** Field name; the box's accessible name when there is no label. */
   @Prop() name: string = '';
 
   /** The control kit's platform look, "md" or "ios". */
@@ -22,19 +23,25 @@ export class Checkbox {
   /** The value reported when the box gets checked. */
   @Prop() value: string = 'on';
 
+  /** Whether the box shows checked; the host passes it back after each tap. */
   @Prop() checked: boolean = false;
 
+  /** Text beside the box. */
   @Prop() label: string = '';
 
   /** "standard" or "transparent". */
   @Prop() labelStyle: string = '';
 
+  /** Greys the box out; taps report nothing. */
   @Prop() disabled: boolean = false;
 
+  /** Shows `error` under the box. */
   @Prop() showError: boolean = false;
 
+  /** Tab order of the box. */
   @Prop() formTabIndex?: number;
 
+  /** The message shown under the box while `showError` is set. */
   @Prop() error?: string;
 
   /** Called with the new value ("" when the box is unchecked) and the tap. */

@@ -13,6 +13,7 @@ import { browserCanWriteText } from '../clipboard/copy-text';
   shadow: true,
 })
 export class CopyToClipboardActionButton {
+  /** The text a tap puts on the clipboard. */
   @Prop() textToCopy?: string;
 
   /** "standard", or "transparent" without background and border. */

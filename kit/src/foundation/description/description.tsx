@@ -7,6 +7,7 @@ import { DEFAULT_DESCRIPTION, type DescriptionBlock } from './description-block'
   styleUrl: 'description.css',
 })
 export class Description {
+  /** The cards, in order: title, text and an optional picture name each. */
   @Prop() descriptionCongiguration: DescriptionBlock[] = DEFAULT_DESCRIPTION;
 
   /** "default", "noSpace" or "withSpace". */

@@ -12,12 +12,16 @@ export class ErrorPage {
   /** HTTP status of the failure. */
   @Prop() code?: number;
 
+  /** The main line. */
   @Prop() message: string = getDax().i18n.t('error.messageSimple');
 
+  /** The line under it; none shows no second line. */
   @Prop() subMessage?: string;
 
+  /** Run by the reload button, which shows only for a server failure (5xx) with a `reloadActionName`. */
   @Prop() reloadAction?: (event: MouseEvent) => void;
 
+  /** The reload button's text. */
   @Prop() reloadActionName?: string;
 
   private messageHeading?: HTMLElement;

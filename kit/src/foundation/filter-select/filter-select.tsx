@@ -10,6 +10,7 @@ const HEADER_WIDTH_DELAY_MS = 20;
   styleUrl: 'filter-select.css',
 })
 export class FilterSelect {
+  /** The options of the list. */
   @Prop() options?: SelectOption[];
 
   /** What the drop-down chooses ("Status"): with the current value, the name a screen reader reads. */
@@ -18,6 +19,7 @@ export class FilterSelect {
   /** The current value. */
   @Prop() value?: string;
 
+  /** Called with the value of the option picked from the open list. */
   @Prop() updateValue?: (value: string) => void;
 
   /** Turning true closes the list. */

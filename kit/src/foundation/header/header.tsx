@@ -7,6 +7,7 @@ import { Component, Host, Prop, h } from '@stencil/core';
   shadow: true,
 })
 export class Header {
+  /** The title on the card. */
   @Prop() headerTitle?: string;
 
   /** Name of the illustration at the right ("favorite-ads", "followed-users", "saved-searches"). */

@@ -7,8 +7,10 @@ import { infoLines } from './info-lines';
   styleUrl: 'info-text.css',
 })
 export class InfoText {
+  /** The text of the box; each sentence becomes a bullet line. */
   @Prop() infoText?: string;
 
+  /** The word on the button that opens the box. */
   @Prop() infoLabel: string = 'Info';
 
   @State() infoShow: boolean = false;

@@ -33,32 +33,43 @@ export class InputAutocomplete {
   /** Value of the chosen option. */
   @Prop() value: string = '';
 
+  /** Text above the field; without `required` it carries the "optional" pill. */
   @Prop() label: string = '';
 
+  /** Text shown while the field is empty. */
   @Prop() placeholder: string = '';
 
+  /** Where the label stands ("stacked", "floating", "fixed", …). */
   @Prop() position: string = 'stacked';
 
+  /** The phone keyboard to open. */
   @Prop() inputmode?: 'none' | 'text' | 'tel' | 'url' | 'email' | 'numeric' | 'decimal' | 'search';
 
+  /** Disables the field and keeps the list closed. */
   @Prop() disabled: boolean = false;
 
   /** Ms of rest after the last keystroke before the typed text is taken. */
   @Prop() debounce: number = 300;
 
+  /** Shows `error` under the field. */
   @Prop() showError: boolean = false;
 
+  /** The message shown under the field while `showError` is set. */
   @Prop() error?: string;
 
   /** A key of what the options depend on; every change loads them again. */
   @Prop() parentValue: string = '';
 
+  /** Offers a clear button while there is a value or typed text. */
   @Prop() showClear: boolean = true;
 
+  /** Marks the native input required and drops the "optional" pill. */
   @Prop() required: boolean = false;
 
+  /** Tab order of the field. */
   @Prop() formTabIndex?: number;
 
+  /** Called with the typed text; answers the options, at once or as a promise. */
   @Prop() searchHandler?: SearchHandler;
 
   /** Called with the chosen option, or with the empty option when the field is reset. */

@@ -27,22 +27,31 @@ export class InputRadio {
   /** The control kit's platform look, "md" or "ios". */
   @Prop() mode: 'md' | 'ios' = 'md';
 
+  /** Field name; the group's accessible name when there is no label. */
   @Prop() name: string = '';
 
+  /** The choices, one radio button each. */
   @Prop() options: SelectOption[] = [];
 
+  /** Greys the group out; choices report nothing. */
   @Prop() disabled: boolean = false;
 
+  /** Value of the chosen option; the host passes it back after each choice. */
   @Prop() value: string = '';
 
+  /** Text above the group. */
   @Prop() label: string = '';
 
+  /** Without it the label carries the "optional" pill. */
   @Prop() required: boolean = false;
 
+  /** Shows `error` under the group. */
   @Prop() showError: boolean = false;
 
+  /** The message shown under the group while `showError` is set. */
   @Prop() error?: string;
 
+  /** Called with the value of the option chosen. */
   @Prop() inputHandler?: (value: string) => void;
 
   private report(value: string): void {

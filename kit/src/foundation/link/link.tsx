@@ -21,15 +21,19 @@ export class Link {
   /** An icon of the control kit's set, before the text. */
   @Prop() iconName?: string;
 
+  /** The anchor's rel attribute. */
   @Prop() rel?: string;
 
+  /** The anchor's target, also handed to the navigation service. */
   @Prop() target?: string;
 
+  /** The anchor's title. */
   @Prop() linkTitle?: string;
 
   /** A navigation key ("@…") or an absolute address. */
   @Prop() url?: string;
 
+  /** Values put into the navigation key's address. */
   @Prop() urlParams: NavigationParams = {};
 
   /** Run instead of navigating. */

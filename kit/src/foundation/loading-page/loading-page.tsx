@@ -15,6 +15,7 @@ export class LoadingPage {
   /** Title shown with the spinner; when empty, the kit's loading text. */
   @Prop() label?: string;
 
+  /** Only the spinner, without the heading. */
   @Prop() showSpinnerOnly: boolean = false;
 
   private readonly filterId = nextSpinnerFilterId();

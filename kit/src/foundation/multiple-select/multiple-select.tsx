@@ -19,21 +19,28 @@ export class MultipleSelect {
   /** Field name, and the identity by which lists of the same name leave each other open. */
   @Prop() name: string = '';
 
+  /** Text above the field; without `required` it carries the "optional" pill. */
   @Prop() label: string = '';
 
+  /** Text shown while nothing is chosen. */
   @Prop() placeholder: string = '';
 
+  /** The choices of the list. */
   @Prop() options: SelectOption[] = [];
 
   /** The chosen values. */
   @Prop() value: string[] = [];
 
+  /** Keeps the list closed and the chips without remove buttons. */
   @Prop() disabled: boolean = false;
 
+  /** Shows `error` under the field. */
   @Prop() showError: boolean = false;
 
+  /** The message shown under the field while `showError` is set. */
   @Prop() error?: string;
 
+  /** Without it the label carries the "optional" pill. */
   @Prop() required: boolean = false;
 
   /** Accepted for the form's sake; the chips box takes no focus of its own. */

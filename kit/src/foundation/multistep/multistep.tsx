@@ -10,6 +10,7 @@ defineControlKitElements();
   styleUrl: 'multistep.css',
 })
 export class Multistep {
+  /** The steps, in order, each drawn with its name. */
   @Prop() configuration: MultistepStep[] = [];
 
   /** The step shown now, from 1. */

@@ -7,6 +7,7 @@ import { type NavbarTab, isTabSelected } from './navbar-tab';
   styleUrl: 'navbar.css',
 })
 export class Navbar {
+  /** The tabs, in order. */
   @Prop() configuration: NavbarTab[] = [];
 
   /** Key of the shown section. */

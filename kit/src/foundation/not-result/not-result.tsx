@@ -7,15 +7,19 @@ import { getDax } from '../dax/dax-accessor';
   styleUrl: 'not-result.css',
 })
 export class NotResult {
+  /** The main line. */
   @Prop() message: string = getDax().i18n.t('error.messageSimple');
 
+  /** A second line under it; empty shows none. */
   @Prop() subMessage: string = '';
 
   /** "column": picture above the text; "row": beside it. */
   @Prop() boxDirection: 'column' | 'row' = 'column';
 
+  /** Shows the search button. */
   @Prop() showAnActionButton: boolean = false;
 
+  /** Called with a click on the search button. */
   @Prop() buttonAction?: (event: MouseEvent) => void;
 
   private readonly onSearch = (event: MouseEvent) => {

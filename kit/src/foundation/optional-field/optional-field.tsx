@@ -8,6 +8,7 @@ import { getDax } from '../dax/dax-accessor';
   scoped: true,
 })
 export class OptionalField {
+  /** Draws the "optional" pill. */
   @Prop() optional = false;
 
   render() {

@@ -24,10 +24,13 @@ export class Pagination {
   /** A page request of the host is under way. */
   @Prop() loading: boolean = false;
 
+  /** "standard" (numbered page bar) or "infinite" ("more" footer). */
   @Prop() paginationType: PaginationType = 'standard';
 
+  /** Shown when the list is empty; the kit's own text when unset. */
   @Prop() emptyListMessage: string = '';
 
+  /** Shown under the last page of an infinite list; the kit's own text when unset. */
   @Prop() listEndMessage: string = '';
 
   /** Infinite mode: load the next page. */

@@ -15,6 +15,7 @@ export class PopUpBubble {
   /** The bubble's text; when absent the copy confirmation. */
   @Prop() bubbleText?: string;
 
+  /** The text a click puts on the clipboard. */
   @Prop() textToCopy?: string;
 
   @State() copyInProgress: boolean = false;

@@ -14,6 +14,7 @@ import { t } from '../dax/kit-text';
   styleUrl: 'search-filter.css',
 })
 export class SearchFilter {
+  /** The filter rows, in order. */
   @Prop() filterList?: FilterDefinition[];
 
   /** The current values by row name, and the dates under "startDateUtc" and "endDateUtc". */
@@ -25,13 +26,16 @@ export class SearchFilter {
   /** Title while open. */
   @Prop() headerTextOpenedSearch?: string;
 
+  /** The narrower look of the panel. */
   @Prop() smallFilterSize: boolean = false;
 
+  /** Called with a row's name and its new value on every change. */
   @Prop() updateFilter?: (name: string, value: string) => void;
 
   /** Hears the new open state after a header click. */
   @Prop() setIsOpened?: (opened: boolean) => void;
 
+  /** Square top corners, for a panel that sits right under another box. */
   @Prop() withoutRoundingTopCorners: boolean = false;
 
   /** The open state of the first render. */

@@ -24,26 +24,37 @@ export class Select {
   /** Field name, and the identity by which lists of the same name leave each other open. */
   @Prop() name: string = '';
 
+  /** Value of the chosen option. */
   @Prop() value: string = '';
 
+  /** Text above the field; without `required` it carries the "optional" pill. */
   @Prop() label: string = '';
 
+  /** Where the label stands ("stacked", "floating", "fixed", …). */
   @Prop() position: string = 'stacked';
 
+  /** Keeps the list closed; on by default, so a host must turn it off. */
   @Prop() disabled: boolean = true;
 
+  /** Shows `error` under the field. */
   @Prop() showError: boolean = false;
 
+  /** The message shown under the field while `showError` is set. */
   @Prop() error?: string;
 
+  /** Offers a clear button while a value is chosen. */
   @Prop() showClear: boolean = true;
 
+  /** Text shown while nothing is chosen. */
   @Prop() placeholder: string = '';
 
+  /** The choices of the list. */
   @Prop() options: SelectOption[] = [];
 
+  /** Marks the field required and drops the "optional" pill. */
   @Prop() required: boolean = false;
 
+  /** Tab order of the field. */
   @Prop() formTabIndex?: number;
 
   /** Called with the chosen option, or with the empty option when the field is cleared. */

@@ -49,6 +49,7 @@ export class Swiper {
   /** Further pictures are being loaded. */
   @Prop() loadingAdditionalSlides: boolean = false;
 
+  /** Looping, position bubbles and buttons; unset ones keep their defaults. */
   @Prop() options: SliderOptions = DEFAULT_SLIDER_OPTIONS;
 
   /** "gallery", "grid" or "list": the size, after the ad card's layout. */

@@ -12,6 +12,7 @@ export interface TagListingColors {
   shadow: true,
 })
 export class TagListing {
+  /** The texts of the bubbles; an empty one draws none but keeps its colour's place. */
   @Prop() labels?: string[];
 
   /** A colour per label; wins over `color`. */

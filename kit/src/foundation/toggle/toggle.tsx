@@ -11,25 +11,34 @@ defineControlKitFormElements();
   shadow: true,
 })
 export class Toggle {
+  /** Field name; the accessible name when there is no label. */
   @Prop() name: string = '';
 
+  /** The value reported when the toggle is turned on. */
   @Prop() value: string = 'on';
 
+  /** Whether the toggle shows on; the host passes it back after each tap. */
   @Prop() checked: boolean = false;
 
+  /** Text beside the toggle. */
   @Prop() label: string = '';
 
+  /** Where the label stands ("stacked", "floating", "fixed", …). */
   @Prop() position: string = 'stacked';
 
+  /** Greys the toggle out. */
   @Prop() disabled: boolean = false;
 
+  /** Shows `error` under the toggle. */
   @Prop() showError: boolean = false;
 
+  /** The message shown under the toggle while `showError` is set. */
   @Prop() error?: string;
 
   /** The control kit's platform look, "md" or "ios". */
   @Prop() mode?: 'md' | 'ios';
 
+  /** Called with `value` when turned on, "" when turned off. */
   @Prop() inputHandler?: (value: string) => void;
 
   private readonly onChange = (event: CustomEvent<{ checked: boolean }>) => {

@@ -19,16 +19,19 @@ export class UserAvatar {
   /** With `uploading`: a spinner instead of the picture. */
   @Prop() loading: boolean = false;
 
+  /** With `loading`: the picture upload is under way. */
   @Prop() uploading: boolean = false;
 
   /** Adds the picture upload. */
   @Prop() editable: boolean = false;
 
+  /** The page the upload belongs to; only that page's upload answers reach it. */
   @Prop() pageSource?: string;
 
   /** "feminin" selects the woman's placeholder, anything else the man's. */
   @Prop() genderHint: string = 'masculin';
 
+  /** The smaller avatar. */
   @Prop() smallSize: boolean = false;
 
   private renderPicture() {

@@ -31,7 +31,9 @@ function allOf(requests: Observable<unknown>[]): Observable<unknown> {
   shadow: true,
 })
 export class CvAboutMeModal {
+  /** The CV's head whose about-me texts the form starts from. */
   @Prop() cvData!: MicroCvHeadData;
+  /** The CV's choice lists: the job categories and job types offered. */
   @Prop() resources?: MicroCvResources;
 
   @State() formState?: FormState;

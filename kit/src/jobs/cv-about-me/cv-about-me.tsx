@@ -13,10 +13,15 @@ import { t } from '../../foundation/dax/kit-text';
   shadow: false,
 })
 export class CvAboutMe {
+  /** The CV's head: name, contact, place and about-me texts. */
   @Prop() cvData!: MicroCvHeadData;
+  /** The CV's choice lists; the job types name the CV's job-type keys. */
   @Prop() resources!: MicroCvResources;
+  /** The owner's preview: no picture upload, the public texts, an empty about-me left out. */
   @Prop() candidatePreview: boolean = false;
+  /** The employer's view: as the preview, with the employer's text for a missing phone. */
   @Prop() companyView: boolean = false;
+  /** Called once an edit form has saved, to load the CV again. */
   @Prop() refreshCV?: () => void;
 
   private jobTypeMap = new Map<string, string>();

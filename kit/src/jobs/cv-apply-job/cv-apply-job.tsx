@@ -15,9 +15,13 @@ import { isPhoneSource } from '../../foundation/dax/phone-source';
 export class CvApplyJob {
   @Element() host!: HTMLElement;
 
+  /** The CV's completion; below the minimum the apply box is left out. */
   @Prop() completionScore?: number | null;
+  /** The candidate's phone, added to the message sent with the application. */
   @Prop() candidatePhone?: string | null;
+  /** The job ad applied to; without it the apply box is left out. */
   @Prop() jobId?: string;
+  /** Title of the job ad, in bold in the box's title; without it the box is left out. */
   @Prop() jobTitle?: string;
 
   /** One application per press: the button waits for the answer. */

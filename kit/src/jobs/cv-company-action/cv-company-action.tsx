@@ -14,8 +14,11 @@ defineControlKitElements();
   shadow: true,
 })
 export class CvCompanyAction {
+  /** The CV the PDF download opens. */
   @Prop() cvId: string = '';
+  /** The candidate's phone for the call and SMS links; none leaves them out. */
   @Prop() candidatePhone?: string | null;
+  /** The candidate's email address for the mail link. */
   @Prop() candidateEmail?: string | null;
 
   private readonly downloadPdf = (event: MouseEvent) => {

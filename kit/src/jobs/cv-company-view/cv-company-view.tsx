@@ -11,8 +11,11 @@ const VIEW_EVENT_DELAY_MS = 300;
   shadow: true,
 })
 export class CvCompanyView {
+  /** The CV loaded and shown. */
   @Prop() cvId: string = '';
+  /** The application the CV came with, sent along when the CV is loaded. */
   @Prop() applicantId?: string;
+  /** The job ad applied to, sent along when the CV is loaded. */
   @Prop() jobId?: string;
 
   @State() state: CvLoadState = LOADING_CV;

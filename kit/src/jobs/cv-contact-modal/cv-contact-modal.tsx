@@ -28,6 +28,7 @@ defineControlKitElements();
   shadow: true,
 })
 export class CvContactModal {
+  /** The CV's head whose contact details the form starts from. */
   @Prop() cvData!: MicroCvHeadData;
 
   @State() formState?: FormState;

@@ -15,7 +15,9 @@ import { t } from '../../foundation/dax/kit-text';
 })
 export class CvDrivingLicenceModal {
   @Element() host!: HTMLElement;
+  /** The categories held, comma separated ("B, C"); their boxes start ticked. */
   @Prop() drivingLicences: string = '';
+  /** The CV's choice lists: the licence categories offered. */
   @Prop() resources?: MicroCvResources;
 
   @State() editedLicences: LicenceEditRow[] = [];

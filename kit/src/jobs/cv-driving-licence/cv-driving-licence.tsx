@@ -14,10 +14,15 @@ import { t } from '../../foundation/dax/kit-text';
 })
 export class CvDrivingLicence {
   @Element() host!: HTMLElement;
+  /** The categories held, comma separated ("B, C"). */
   @Prop() drivingLicences: string = '';
+  /** The CV's choice lists, handed to the edit form. */
   @Prop() resources?: MicroCvResources;
+  /** The owner's preview: the section is left out while no category is held. */
   @Prop() candidatePreview: boolean = false;
+  /** The employer's view: the section is left out while no category is held. */
   @Prop() companyView: boolean = false;
+  /** Called once the edit form has saved, to load the CV again. */
   @Prop() refreshCV?: () => void;
 
   @State() active = false;

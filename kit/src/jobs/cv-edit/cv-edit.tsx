@@ -23,7 +23,9 @@ interface PhotoUploadDetail {
   shadow: true,
 })
 export class CvEdit {
+  /** The job ad the CV offers to apply to. */
   @Prop() jobId?: string;
+  /** Title of that job ad. */
   @Prop() jobTitle?: string;
 
   @State() state: CvLoadState = LOADING_CV;

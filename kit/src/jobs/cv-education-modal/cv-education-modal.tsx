@@ -14,6 +14,7 @@ import { t } from '../../foundation/dax/kit-text';
   shadow: true,
 })
 export class CvEducationModal {
+  /** The education to edit; none for a new one. */
   @Prop() education: MicroCvEducation | null = null;
 
   @State() formState?: FormState;

@@ -14,10 +14,15 @@ import { t } from '../../foundation/dax/kit-text';
   shadow: false,
 })
 export class CvExperienceEducation {
+  /** The CV's experiences and educations, drawn as two lists. */
   @Prop() cvData?: { experiences?: MicroCvExperience[]; educations?: MicroCvEducation[] };
+  /** The CV's choice lists, handed to the experience form. */
   @Prop() resources?: MicroCvResources;
+  /** The owner's preview: the public texts for empty lists. */
   @Prop() candidatePreview: boolean = false;
+  /** The employer's view: the public texts for empty lists. */
   @Prop() companyView: boolean = false;
+  /** Called once an edit form has saved or an entry was deleted, to load the CV again. */
   @Prop() refreshCV?: () => void;
 
   private get publicMode(): boolean {

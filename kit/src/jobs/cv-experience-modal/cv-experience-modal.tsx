@@ -20,7 +20,9 @@ import { t } from '../../foundation/dax/kit-text';
   shadow: true,
 })
 export class CvExperienceModal {
+  /** The experience to edit; none for a new one. */
   @Prop() experience: MicroCvExperience | null = null;
+  /** The CV's choice lists: the job categories offered. */
   @Prop() resources?: MicroCvResources;
 
   @State() formState?: FormState;

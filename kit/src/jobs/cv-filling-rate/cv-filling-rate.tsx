@@ -11,9 +11,13 @@ import { t } from '../../foundation/dax/kit-text';
   shadow: true,
 })
 export class CvFillingRate {
+  /** The CV's completion in percent; the bar grows to it and the texts follow the minimum. */
   @Prop() completionScore: number = 0;
+  /** How often employers viewed the CV. */
   @Prop() viewHits: number = 0;
+  /** How often employers downloaded the CV. */
   @Prop() downloadHits: number = 0;
+  /** Title of the job ad the user is applying to; with it the texts speak of that job. */
   @Prop() jobTitle?: string;
 
   @State() progressRate = 0;

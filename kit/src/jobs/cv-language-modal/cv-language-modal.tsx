@@ -23,7 +23,9 @@ const LOGGER = 'CV Language Edit Modal';
   shadow: true,
 })
 export class CvLanguageModal {
+  /** The languages held; their rows start with the level held. */
   @Prop() languages: MicroCvLanguage[] = [];
+  /** The CV's choice lists: one row per language, with the levels offered. */
   @Prop() resources?: MicroCvResources;
 
   @State() editedLanguages: LanguageEditRow[] = [];

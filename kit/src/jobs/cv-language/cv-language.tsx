@@ -15,10 +15,15 @@ import { t } from '../../foundation/dax/kit-text';
 })
 export class CvLanguage {
   @Element() host!: HTMLElement;
+  /** The languages held, drawn in the order of the choice list. */
   @Prop() languages: MicroCvLanguage[] = [];
+  /** The CV's choice lists: the languages' and levels' names. */
   @Prop() resources?: MicroCvResources;
+  /** The owner's preview: the section is left out while no language is held. */
   @Prop() candidatePreview: boolean = false;
+  /** The employer's view: the section is left out while no language is held. */
   @Prop() companyView: boolean = false;
+  /** Called once the edit form has saved, to load the CV again. */
   @Prop() refreshCV?: () => void;
 
   @State() active = false;

@@ -9,6 +9,7 @@ import type { MicroCvDocument } from '../micro-cv.types';
   shadow: true,
 })
 export class CvPreview {
+  /** The CV loaded and shown as others see it. */
   @Prop() cvId: string = '';
 
   @State() state: CvLoadState = LOADING_CV;

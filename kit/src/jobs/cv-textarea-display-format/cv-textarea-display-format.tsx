@@ -8,6 +8,7 @@ import { sentencesOf } from '../cv-format';
   shadow: true,
 })
 export class CvTextareaDisplayFormat {
+  /** The text drawn: a list of its sentences, or as it stands when it has no ".". */
   @Prop() value: string = '';
 
   render() {

@@ -15,13 +15,21 @@ defineControlKitElements();
   shadow: true,
 })
 export class Cv {
+  /** Leaves out the title band with the download and preview buttons. */
   @Prop() hideHeader: boolean = false;
+  /** The CV as others see it: no edit buttons, no completion and apply boxes. */
   @Prop() candidatePreview: boolean = false;
+  /** The employer's view: the contact strip, no completion and apply boxes; on by default. */
   @Prop() companyView: boolean = true;
+  /** The job ad the own CV offers to apply to. */
   @Prop() jobId?: string;
+  /** Title of that job ad, also named in the completion texts. */
   @Prop() jobTitle?: string;
+  /** The CV drawn; without its head nothing is drawn. */
   @Prop() cv!: MicroCvDocument;
+  /** The CV's choice lists, handed to the sections. */
   @Prop() resources!: MicroCvResources;
+  /** Called once an edit form has saved, to load the CV again. */
   @Prop() refreshCV?: () => void;
 
   @State() pdfDownloading = false;

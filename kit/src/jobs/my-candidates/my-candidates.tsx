@@ -21,6 +21,7 @@ defineControlKitElements();
   shadow: true,
 })
 export class MyCandidates {
+  /** Candidates asked for per page. */
   @Prop() pageSize: number = 5;
 
   @State() view: JobListView<CandidateItem> = { list: emptyJobList(), loading: false };

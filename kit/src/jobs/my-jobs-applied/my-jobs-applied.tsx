@@ -19,6 +19,7 @@ defineControlKitElements();
   shadow: true,
 })
 export class MyJobsApplied {
+  /** Applications asked for per page. */
   @Prop() pageSize: number = 4;
 
   @State() view: JobListView<JobApplicationItem> = { list: emptyJobList(), loading: false };

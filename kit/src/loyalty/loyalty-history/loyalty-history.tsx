@@ -44,6 +44,7 @@ const emptyList = (): HistoryList => ({ points: [], paging: null, orderBy: '', l
   shadow: true,
 })
 export class LoyaltyHistory {
+  /** Entries per page, until an answer brings its own page size. */
   @Prop() pageSize: number = 5;
 
   @State() filterState: { show: boolean; filters: HistoryFilters } = {

@@ -35,6 +35,7 @@ const emptyList = (): StoreList => ({ items: [], paging: null, orderBy: '', load
   shadow: true,
 })
 export class LoyaltyStore {
+  /** Coupons per page, until an answer brings its own page size. */
   @Prop() pageSize: number = 6;
 
   /** Told the price of each bought coupon; may be unset. */

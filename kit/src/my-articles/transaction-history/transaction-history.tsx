@@ -53,6 +53,7 @@ export class TransactionHistory {
   /** "credits" or "payment"; read when the element loads. */
   @Prop() currentPage: string = 'credits';
 
+  /** Transactions per page, until an answer brings its own page size. */
   @Prop() pageSize: number = 10;
 
   @State() creditHistoryList: HistoryList<CreditTransaction> = emptyHistoryList();

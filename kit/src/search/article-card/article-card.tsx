@@ -42,9 +42,13 @@ const LEVEL_TEXTS: Readonly<Record<PriceLevel, { key: string; filled: number; co
   shadow: true,
 })
 export class ArticleCard {
+  /** "gallery", "list" or "grid": the card's layout. */
   @Prop() variant: string = 'gallery';
+  /** The ad drawn. */
   @Prop() article!: CardArticle;
+  /** Fills the heart; the host passes it back after each tap. */
   @Prop() isFavourite: boolean = false;
+  /** A swiper that loads the ad's further pictures itself, instead of the card's own. */
   @Prop() withPictureSwiper: boolean = false;
 
   @State() existArticlePropertyWithIcon: boolean = false;

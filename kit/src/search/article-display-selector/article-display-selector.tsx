@@ -32,7 +32,9 @@ const LABEL_KEYS: Readonly<Record<CardVariant, string>> = {
   shadow: true,
 })
 export class ArticleDisplaySelector {
+  /** The layout shown as chosen: "gallery", "list" or "grid". */
   @Prop() displayVariant: string = 'gallery';
+  /** Called with the click and the layout chosen, when it differs from the shown one. */
   @Prop() displaySelectionAction?: (event: MouseEvent, variant: string) => void;
 
   private choose(event: MouseEvent, variant: CardVariant): void {

@@ -10,6 +10,7 @@ import type { CardArticleProperty } from '../../foundation/card-article';
   shadow: true,
 })
 export class ArticleHighlightedPropertiesWithIcon {
+  /** The ad's properties; those without an icon of their own are left out. */
   @Prop() articleProperties: CardArticleProperty[] = [];
 
   render() {

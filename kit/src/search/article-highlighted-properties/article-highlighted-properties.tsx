@@ -10,6 +10,7 @@ import type { CardArticleProperty } from '../../foundation/card-article';
   shadow: true,
 })
 export class ArticleHighlightedProperties {
+  /** The ad's properties; those the line has no words for are left out. */
   @Prop() articleProperties: CardArticleProperty[] = [];
 
   render() {

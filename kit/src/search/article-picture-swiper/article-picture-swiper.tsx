@@ -20,8 +20,11 @@ interface ArticleImage {
 export class ArticlePictureSwiper {
   @Element() el!: HTMLElement;
 
+  /** The ad whose further pictures are loaded; read once, at first load. */
   @Prop() articleId?: string;
+  /** Address of the first picture, shown before the others are loaded. */
   @Prop() defaultPicture?: string;
+  /** How many pictures the ad has; beyond one they slide, the rest loaded once the first is left. */
   @Prop() pictureCount?: number;
 
   @State() pictureList: string[] | null = null;

@@ -10,8 +10,11 @@ import { priceText, revealOnce, showsOldPrice } from '../article-price-text';
 export class ArticlePriceSmall {
   @Element() el!: HTMLElement;
 
+  /** The price drawn. */
   @Prop() price?: number;
+  /** The former price, struck through beside a lower `price`. */
   @Prop() priceOld?: number;
+  /** Currency written after the price. */
   @Prop() currency?: string;
 
   private box?: HTMLElement;

@@ -8,8 +8,11 @@ import { priceText, revealOnce, showsOldPrice } from '../article-price-text';
   shadow: true,
 })
 export class ArticlePrice {
+  /** The price drawn. */
   @Prop() price?: number;
+  /** The former price, struck through beside a lower `price`. */
   @Prop() priceOld?: number;
+  /** Currency written after the price. */
   @Prop() currency?: string;
 
   private oldPrice?: HTMLElement;

@@ -13,9 +13,13 @@ let nextId = 0;
   shadow: true,
 })
 export class Datetime {
+  /** Field name; the accessible name when there is no label. */
   @Prop() name = '';
+  /** The chosen date as an ISO string; empty for none. */
   @Prop() value = '';
+  /** Text above the picker. */
   @Prop() label = '';
+  /** Disables the picker. */
   @Prop() disabled = false;
   /** Accepted; the picker shows the device's own format. */
   @Prop() displayFormat = 'DD.MM.YYYY';
@@ -23,15 +27,23 @@ export class Datetime {
   @Prop() pickerFormat = 'DD MM YYYY';
   /** Accepted, not passed on. */
   @Prop() placeholder = '';
+  /** The earliest date that can be picked, as an ISO string; empty for no limit. */
   @Prop() min = '';
+  /** The latest date that can be picked, as an ISO string; empty for no limit. */
   @Prop() max = '';
+  /** Text of the picker's close button. */
   @Prop() cancelText = 'Închide';
+  /** Text of the picker's confirm button. */
   @Prop() doneText = 'Confirmă';
   /** Accepted, not passed on. */
   @Prop() pickerOptions: unknown = {};
+  /** Shows `error` under the field. */
   @Prop() showError = false;
+  /** Without it the label carries the "optional" pill. */
   @Prop() required = false;
+  /** The message shown under the field while `showError` is set. */
   @Prop() error?: string | null;
+  /** Called with the picked date, the first one where the picker returns several. */
   @Prop() inputHandler?: (value: string) => void;
 
   private readonly labelId = `dax-web-datetime-label-${++nextId}`;

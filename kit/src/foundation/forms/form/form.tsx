@@ -18,8 +18,10 @@ type NotificationElement = HTMLElement & {
 export class Form {
   @Element() el!: HTMLElement;
 
+  /** The native form's autocomplete hint. */
   @Prop() autocomplete = 'chrome-off';
 
+  /** The native form's name. */
   @Prop() name = '';
 
   /** The submit handler of the native form. */

@@ -11,16 +11,27 @@ defineFormControlKitElements();
   scoped: true,
 })
 export class InputDate {
+  /** Field name; the accessible name when there is no label. */
   @Prop() name = '';
+  /** The date shown in the field. */
   @Prop() value = '';
+  /** Text above the field; without `required` it carries the "optional" pill. */
   @Prop() label = '';
+  /** Disables the field. */
   @Prop() disabled = false;
+  /** The earliest date the field accepts. */
   @Prop() min?: string;
+  /** The latest date the field accepts. */
   @Prop() max?: string;
+  /** Ms of rest before a change is reported; 0 reports every keystroke at once. */
   @Prop() debounce = 0;
+  /** Shows `error` under the field. */
   @Prop() showError = false;
+  /** Marks the native input required and drops the "optional" pill. */
   @Prop() required = false;
+  /** The message shown under the field while `showError` is set. */
   @Prop() error?: string | null;
+  /** Called with the field's text on every change. */
   @Prop() inputHandler?: (text: string) => void;
 
   private readonly onChange = (event: CustomEvent<{ value?: string | null }>) => {

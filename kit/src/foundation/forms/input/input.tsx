@@ -23,28 +23,51 @@ const RIGHT_ICON_TEXTS: Readonly<Record<string, string>> = {
   shadow: true,
 })
 export class Input {
+  /** Browser autofill hint of the field; "off" when unset. */
   @Prop() autocomplete?: string;
+  /** Field name; the accessible name when there is neither label nor placeholder. */
   @Prop() name = '';
+  /** The text shown in the field. */
   @Prop() value?: string | null;
+  /** Text above the field; without `required` it carries the "optional" pill. */
   @Prop() label?: string;
+  /** Where the label stands ("stacked", "floating", "fixed", …). */
   @Prop() position: string = 'stacked';
+  /** The native input type ("text", "email", "password", "number", …). */
   @Prop() type: string = 'text';
+  /** Clears the field when editing starts again. */
   @Prop() clearOnEdit?: boolean;
+  /** The Enter key's label on a phone keyboard. */
   @Prop() enterkeyhint?: string;
+  /** The phone keyboard to open ("numeric", "email", …). */
   @Prop() inputmode?: string;
+  /** Disables the field. */
   @Prop() disabled = false;
+  /** Ms of rest before a change is reported; 0 reports every keystroke at once. */
   @Prop() debounce = 0;
+  /** Shows `error` under the field. */
   @Prop() showError = false;
+  /** The message shown under the field while `showError` is set. */
   @Prop() error?: string | null;
+  /** Text shown while the field is empty. */
   @Prop() placeholder?: string;
+  /** Step of a number field. */
   @Prop() step?: string;
+  /** Smallest value of a number or date field. */
   @Prop() min?: string;
+  /** Largest value of a number or date field. */
   @Prop() max?: string;
+  /** Most characters the field takes. */
   @Prop() maxlength?: number;
+  /** Marks the native input required and drops the "optional" pill. */
   @Prop() required = false;
+  /** Tab order of the field. */
   @Prop() formTabIndex?: number;
+  /** Icon button at the right end of the field; its name picks the button's accessible name. */
   @Prop() rightIconName?: string;
+  /** Called with a tap on the right icon. */
   @Prop() rightIconAction?: () => void;
+  /** Called with the field's text on every change. */
   @Prop() inputHandler?: (text: string) => void;
 
   private readonly onInput = (event: CustomEvent<{ value?: string | null }>) => {

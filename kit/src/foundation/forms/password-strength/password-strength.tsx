@@ -11,6 +11,7 @@ const SEGMENTS = [1, 2, 3, 4];
   shadow: true,
 })
 export class PasswordStrength {
+  /** The password whose strength is drawn. */
   @Prop() value = '';
 
   render() {

@@ -19,10 +19,13 @@ const NO_FORM = createFormState({}, []);
   shadow: true,
 })
 export class PhoneConfirmationStatusBadge {
+  /** The number to confirm, as shown; handed to the confirmation modal. */
   @Prop() phone?: string;
+  /** Whether the number is confirmed for the user; picks the badge drawn. */
   @Prop() confirmationStatus?: PhoneConfirmationStatus | string;
   /** Received and not used: a not-confirmed badge stays tappable. */
   @Prop() disabled = false;
+  /** Called with each new status the badge finds for the number, for the host to pass back. */
   @Prop() statusChangeHandler?: (status: PhoneConfirmationStatus) => void;
 
   private check?: Subscription;

@@ -10,6 +10,7 @@ defineControlKitElements();
   shadow: true,
 })
 export class RequiredField {
+  /** Draws the star that marks a required field. */
   @Prop() required = false;
 
   render() {

@@ -7,8 +7,10 @@ import { Component, Prop, h } from '@stencil/core';
   scoped: true,
 })
 export class SubmitButton {
+  /** The button's text. */
   @Prop() label = 'Salvează';
 
+  /** A spinner in the button while the form is being sent; clicks are ignored meanwhile. */
   @Prop() loading = false;
 
   render() {

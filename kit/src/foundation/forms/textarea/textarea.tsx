@@ -15,24 +15,41 @@ type LabelPlacement = 'start' | 'end' | 'floating' | 'stacked' | 'fixed';
   shadow: true,
 })
 export class Textarea {
+  /** Text above the field; without `required` it carries the "optional" pill. */
   @Prop() label = '';
+  /** Field name; the accessible name when there is neither label nor placeholder. */
   @Prop() name = '';
+  /** The text shown in the field; its length feeds the character counter. */
   @Prop() value = '';
+  /** Where the label stands ("stacked", "floating", "fixed", …). */
   @Prop() position: string = 'stacked';
+  /** Disables the field. */
   @Prop() disabled = false;
+  /** Marks the native field required and drops the "optional" pill. */
   @Prop() required = false;
+  /** Ms of rest before a change is reported; 0 reports every keystroke at once. */
   @Prop() debounce = 0;
   /** Accepted; the textarea is not given it. */
   @Prop() autocomplete = 'new-password';
+  /** Visible lines of text. */
   @Prop() rows?: number;
+  /** Most characters the field takes; also shown by the counter. */
   @Prop() maxlength?: number;
+  /** Fewest characters the field needs; the counter says how many are missing. */
   @Prop() minlength?: number;
+  /** Shows `error` under the field. */
   @Prop() showError = false;
+  /** The message shown under the field while `showError` is set. */
   @Prop() error?: string | null;
+  /** Text shown while the field is empty. */
   @Prop() placeholder = '';
+  /** The field grows with its text instead of scrolling. */
   @Prop() autoGrow = false;
+  /** Hides the character counter. */
   @Prop() hideCharacterCounter?: boolean;
+  /** Tab order of the field. */
   @Prop() formTabIndex?: number;
+  /** Called with the field's text on every change. */
   @Prop() inputHandler?: (text: string) => void;
 
   @State() focused = false;

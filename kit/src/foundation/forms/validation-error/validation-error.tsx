@@ -10,8 +10,10 @@ defineControlKitElements();
   shadow: true,
 })
 export class ValidationError {
+  /** Without it nothing is shown; with it and no `error`, an empty success line. */
   @Prop() showError = false;
 
+  /** The message shown, as text. */
   @Prop() error: string | null = null;
 
   render() {

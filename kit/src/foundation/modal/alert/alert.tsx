@@ -17,17 +17,22 @@ let alertCount = 0;
 export class Alert {
   @Element() el!: HTMLElement;
 
+  /** The heading, shown as text. */
   @Prop() alertTitle: string = '';
 
+  /** The line under the heading, shown as text. */
   @Prop() alertSubtitle: string = '';
 
   /** A backdrop click answers "cancel". */
   @Prop() alertBackdropDismiss: boolean = false;
 
+  /** The modal service's key of this alert. */
   @Prop() alertId: string = '';
 
+  /** Stacking order (z-index) of the alert. */
   @Prop() alertLayer: number = 101;
 
+  /** Called once with the answer when the alert closes. */
   @Prop() alertDismiss: (answer: AlertAnswer) => void = () => undefined;
 
   /** "center" centres title and subtitle. */

@@ -21,20 +21,28 @@ export class Modal {
   /** "modal-full": header with title and close button; "modal-dialog": a bare close icon. */
   @Prop() modalTheme: string = 'modal-full';
 
+  /** The modal service's key of this modal. */
   @Prop() modalId: string = '';
 
+  /** The heading; none draws no heading. */
   @Prop() modalTitle: string = '';
 
+  /** Centres the heading. */
   @Prop() modalTitleCenter: boolean = false;
 
+  /** Writes the heading in capitals. */
   @Prop() modalTitleUppercase: boolean = true;
 
+  /** The header's own background, with the heading in the primary colour. */
   @Prop() modalTitleBackground: boolean = true;
 
+  /** A shadow under the header. */
   @Prop() modalTitleShadow: boolean = true;
 
+  /** Stacking order (z-index) of the modal. */
   @Prop() modalLayer: number = 51;
 
+  /** Called once with the result when the modal closes. */
   @Prop() modalDismiss: (result: ModalDismissResult) => void = () => undefined;
 
   private dismissed = false;
