@@ -128,6 +128,52 @@ describe('ad card', () => {
     expect(details()).toEqual([]);
   });
 
+  it("keeps the first slide's picture until its device-size one is decoded, asked for at idle time", async () => {
+    vi.spyOn(screen, 'width', 'get').mockReturnValue(390);
+    vi.stubGlobal('devicePixelRatio', 3);
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    const decoding: { src: string; done: () => void }[] = [];
+    // The test document decodes no picture: each decode waits until the test lets it end.
+    Object.defineProperty(HTMLImageElement.prototype, 'decode', {
+      configurable: true,
+      value(this: HTMLImageElement) {
+        return new Promise<void>((done) => decoding.push({ src: this.src, done }));
+      },
+    });
+    try {
+      const shown = 'https://media.test/large/ad1-1.svg';
+      const { fixture, thumbnail, details, globals } = setUp({ ...AD, DefaultPicture: shown });
+      const media = globals.mediaStorageUrl;
+      const slides = () => {
+        fixture.detectChanges();
+        return thumbnail.articleGallery().map((slide) => slide.FilepathOptimizedForDevice);
+      };
+      thumbnail.thumbnailSlide.emit();
+      details()[0].flush({
+        ArticlePictureList: [{ Filepath: 'img/ad1-1.svg' }, { Filepath: 'img/ad1-2.svg' }],
+      });
+      await settle();
+      expect([slides(), decoding]).toEqual([
+        [shown, `${media}/2xextralarge/ad1-2.svg`, '/assets/no_img.gif'],
+        [],
+      ]);
+      idle.splice(0).forEach((callback) => callback());
+      await settle();
+      expect([slides()[0], decoding.map((picture) => picture.src)]).toEqual([
+        shown,
+        [`${media}/2xextralarge/ad1-1.svg`],
+      ]);
+      decoding[0].done();
+      await settle();
+      expect(slides()[0]).toBe(`${media}/2xextralarge/ad1-1.svg`);
+    } finally {
+      delete (HTMLImageElement.prototype as Partial<HTMLImageElement>).decode;
+      vi.restoreAllMocks();
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('takes an answer without a picture list as no pictures, and asks no more', async () => {
     const { thumbnail, gallery, details } = setUp();
     thumbnail.thumbnailSlide.emit();

@@ -12,6 +12,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 import { SearchHttpClient } from '../../core/rest/search-http-client';
 import { LoaderProvider } from '../../core/services/loader.provider';
+import { decodedWhenIdle } from '../../core/services/main-thread-idle';
 import { Logger } from '../../core/services/logger';
 import { loggableError } from '../../core/session/loggable-error';
 import { GlobalsProvider } from '../../core/settings/globals.provider';
@@ -133,11 +134,17 @@ export class ArticleCardComponent {
         return;
       }
       const pictures = answer?.['ArticlePictureList'];
-      this.gallery.set(
-        Array.isArray(pictures)
-          ? loadedGallery(this.globals, this.gallery(), pictures as GalleryPicture[])
-          : [],
-      );
+      const loaded = Array.isArray(pictures)
+        ? loadedGallery(this.globals, this.gallery(), pictures as GalleryPicture[])
+        : [];
+      const shown = this.gallery()[0];
+      const first = loaded[0];
+      if (shown && first && first.FilepathOptimizedForDevice !== shown.FilepathOptimizedForDevice) {
+        this.gallery.set([shown, ...loaded.slice(1)]);
+        this.swapInWhenDecoded(article, shown, first);
+      } else {
+        this.gallery.set(loaded);
+      }
       this.picturesLoaded.set(true);
       this.logger.info(`[${id}]`, pictures);
     } catch (error) {
@@ -150,5 +157,26 @@ export class ArticleCardComponent {
         loggableError(error),
       );
     }
+  }
+
+  /**
+   * The first slide keeps the picture on the screen until its device-size one is fetched and
+   * decoded, asked for at idle time: no second download and decode in the list's first seconds,
+   * no blank slide. One that cannot be decoded leaves the shown picture.
+   */
+  private swapInWhenDecoded(
+    article: SearchArticle,
+    shown: ArticleGalleryEntry,
+    next: ArticleGalleryEntry,
+  ): void {
+    decodedWhenIdle(next.FilepathOptimizedForDevice).then(
+      () => {
+        const [current, ...rest] = this.gallery();
+        if (this.article() === article && current === shown) {
+          this.gallery.set([next, ...rest]);
+        }
+      },
+      () => undefined,
+    );
   }
 }
