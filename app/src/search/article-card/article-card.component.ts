@@ -45,6 +45,7 @@ type RenderingSkipped = Event & { skipped?: boolean };
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
     '(contentvisibilityautostatechange)': 'renderingSkipped($event)',
+    '[class.in-long-list]': 'letGoWhenFar()',
     '[class.far]': '!near()',
     '[style.min-height.px]': 'near() ? null : keptHeight()',
   },
