@@ -15,6 +15,7 @@ import { defineDeviceFallbacksWhenDue } from './shell/device-fallback-elements';
 import { whenFirstScreenShown } from './shell/start-up/first-screen-shown';
 import { preloadListPage } from './shell/start-up/list-page-preload';
 import { installTestHooks } from './shell/testing/test-hooks';
+import { whenIdle } from './core/services/main-thread-idle';
 
 preloadListPage(document);
 
@@ -27,8 +28,9 @@ if (buildEnvironment.production) {
   enableProdMode();
 }
 
-// The crash-reporting service is fetched once the first screen is up (at the latest after 8 s).
-const firstScreenShown = whenFirstScreenShown(8000);
+// The crash-reporting service is fetched once the first screen is up (at the latest after 8 s)
+// and the main thread is idle.
+const firstScreenShown = whenFirstScreenShown(8000).then(() => whenIdle());
 const crashReporter = new DeferredCrashReporter(
   () => import('./core/crash/bugsnag-crash-reporter').then((m) => new m.BugsnagCrashReporter()),
   firstScreenShown,

@@ -1,6 +1,7 @@
-// npm run bench [-- --runs N]: the first screen and the result list of the production build,
-// and a plain Angular and Ionic page with 20 cards as the baseline, in headless Chromium at
-// phone size with the CPU slowed down, as median and spread over N runs.
+// npm run bench [-- --runs N]: the first screen, the opening of an ad and the result list at 30
+// pages of the production build, and a plain Angular and Ionic page with 20 cards and a detail
+// page as the baseline, in headless Chromium at phone size with the CPU slowed down, as median
+// and spread over N runs.
 // It prints figures and fails on no time; see the README's "Benchmark" section.
 import { startTestServers } from '@vantor/test-servers';
 import { readFileSync } from 'node:fs';
@@ -11,6 +12,8 @@ import { gzipSync } from 'node:zlib';
 import { CHROMIUM_ARGS, findChromium } from '../fixtures/chromium.ts';
 import { count, kilobytes, median, medianAndSpread, megabytes, milliseconds } from './figures.ts';
 import { type BenchTarget, type RunFigures, type ScriptFile, runFirstScreen } from './first-screen-run.ts';
+import { type ListFigures, runTheList } from './list-run.ts';
+import { SHORTEST_REPORTED_MS } from './open-card.ts';
 import { FIRST_CARD_MARK } from './page-probes.ts';
 import { DevtoolsBrowser } from './devtools-browser.ts';
 
@@ -19,10 +22,14 @@ const APP_DIR = join(HERE, '..', '..', 'app', 'dist', 'bench', 'browser');
 // Built by `npm run bench` from bench/baseline (not part of the app).
 const BASELINE_DIR = join(HERE, 'baseline', 'dist', 'browser');
 const CPU_SLOWDOWN = 4;
-const SCROLL_PAGES = 3;
-const HEAP_PAGES = 10;
-// The seed holds three pages of ads; four copies of each make twelve, so the list does not end first.
-const AD_COPIES = 4;
+// The list's figures are taken at these pages (counted by answered searches), the last the deepest.
+const EARLY_PAGE = 5;
+const HEAP_PAGE = 10;
+const DEEP_PAGE = 30;
+// Appends whose longest tasks are listed one by one (pages 2 to 4).
+const LISTED_APPENDS = 3;
+// The seed holds three pages of ads; eleven copies of each make 33, so the list does not end first.
+const AD_COPIES = 11;
 const FIRST_SCREEN_TARGET_GZIP = 300 * 1024;
 // The first run waits this long for the list's mark; later runs do not wait once it is missing.
 const MARK_WAIT_MS = 20_000;
@@ -44,24 +51,43 @@ const app: BenchTarget = {
   cardSelector: 'dax-article-card',
   hasOutlet: true,
   cardTextMark: FIRST_CARD_MARK,
+  searchPath: '/api/Articles/POST',
+  openedPictureSelector: 'dax-article-single-gallery img',
 };
-const baseline: BenchTarget = { url: baselineServers.url, cardSelector: '.baseline-card', hasOutlet: false };
+const baseline: BenchTarget = {
+  url: baselineServers.url,
+  cardSelector: '.baseline-card',
+  hasOutlet: false,
+  searchPath: null,
+  openedPictureSelector: '.baseline-detail img',
+};
 const results: RunFigures[] = [];
 const baselineResults: RunFigures[] = [];
+const lists: ListFigures[] = [];
 try {
   let markWaitMs = MARK_WAIT_MS;
   for (let run = 1; run <= runs; run += 1) {
-    const common = { pictureWaitMs: PICTURE_WAIT_MS, cpuSlowdown: CPU_SLOWDOWN, heapPages: HEAP_PAGES };
-    const figures = await runFirstScreen(browser, app, { ...common, markWaitMs, scrollPages: SCROLL_PAGES });
-    const base = await runFirstScreen(browser, baseline, { ...common, markWaitMs: 0, scrollPages: 0 });
+    const common = { pictureWaitMs: PICTURE_WAIT_MS, cpuSlowdown: CPU_SLOWDOWN };
+    const figures = await runFirstScreen(browser, app, { ...common, markWaitMs });
+    const base = await runFirstScreen(browser, baseline, { ...common, markWaitMs: 0 });
     if (figures.cardTextMs === null) {
       markWaitMs = 0;
     }
+    const list = await runTheList(browser, app, {
+      ...common,
+      markWaitMs,
+      pages: DEEP_PAGE,
+      measureAt: [EARLY_PAGE, HEAP_PAGE, DEEP_PAGE],
+    });
     results.push(figures);
     baselineResults.push(base);
+    if (list) {
+      lists.push(list);
+    }
     console.log(
       `run ${run}/${runs}: app outlet ${milliseconds(figures.outletAttachedMs ?? Number.NaN)}, ` +
-        `first card ${milliseconds(figures.firstCardMs)}; baseline first card ${milliseconds(base.firstCardMs)}`,
+        `first card ${milliseconds(figures.firstCardMs)}; baseline first card ${milliseconds(base.firstCardMs)}; ` +
+        `list ${list ? `${list.pages} pages` : 'without cards'}`,
     );
   }
 } finally {
@@ -69,7 +95,7 @@ try {
   await appServers.close();
   await baselineServers.close();
 }
-report(results, baselineResults);
+report(results, baselineResults, lists);
 
 /** "figure (1.8× the baseline)", or why there is no ratio. */
 function ratio(app: readonly number[], base: readonly number[]): string {
@@ -80,7 +106,7 @@ function ratio(app: readonly number[], base: readonly number[]): string {
   return `${(median(app) / baseMedian).toFixed(2)}× the baseline`;
 }
 
-function report(all: RunFigures[], base: RunFigures[]): void {
+function report(all: RunFigures[], base: RunFigures[], lists: ListFigures[]): void {
   const scriptSets = all.map((figures) => figures.scripts);
   const bytes = scriptSets.map(totalBytes);
   const first = scriptSets[0];
@@ -91,7 +117,7 @@ function report(all: RunFigures[], base: RunFigures[]): void {
   console.log('');
   console.log(
     `/articles, production build with the local hosts, against the baseline page (header, tab bar, ` +
-      `20 cards with a picture each): Chromium ${browser.version} at 390x844, CPU ${CPU_SLOWDOWN}x slower, ` +
+      `20 cards with a picture each, and its detail page with a picture): Chromium ${browser.version} at 390x844, CPU ${CPU_SLOWDOWN}x slower, ` +
       `no network throttling, ${all.length} runs (median (min – max))`,
   );
   if (ends.size !== 1 || !ends.has('card-picture')) {
@@ -132,48 +158,16 @@ function report(all: RunFigures[], base: RunFigures[]): void {
         : `differs between runs: ${bytes.join(', ')} bytes (${scriptsNotInEveryRun(scriptSets)})`,
     ],
   ];
-  const scrolled = all.map((f) => f.scrolling).filter((s) => s !== null);
-  const heaps = all.map((f) => f.heap).filter((h) => h !== null);
-  if (scrolled.length === 0) {
-    rows.push(['while scrolling', 'skipped: no ad cards in the list']);
-    rows.push([`JS heap after ${HEAP_PAGES} pages`, 'skipped: no ad cards in the list']);
-  } else {
-    const appended = Math.min(...scrolled.map((s) => s.pagesAppended));
-    rows.push([
-      `long tasks, ${appended} further pages`,
-      `count ${medianAndSpread(
-        scrolled.map((s) => s.longTaskCount),
-        count,
-      )}, longest ${medianAndSpread(
-        scrolled.map((s) => Math.max(0, ...s.longestPerAppendMs)),
-        milliseconds,
-      )}`,
-    ]);
-    for (let page = 0; page < appended; page += 1) {
-      rows.push([
-        `  longest task, append ${page + 1}`,
-        medianAndSpread(
-          scrolled.map((s) => s.longestPerAppendMs[page]),
-          milliseconds,
-        ),
-      ]);
-    }
-    rows.push([
-      'main thread busy while scrolling',
-      medianAndSpread(
-        scrolled.map((s) => s.busyShare),
-        (share) => `${Math.round(share * 100)} %`,
-      ),
-    ]);
-    const pages = Math.min(...heaps.map((h) => h.pages));
-    rows.push([
-      `JS heap after ${pages} pages${pages < HEAP_PAGES ? ' (the list ended)' : ''}`,
-      medianAndSpread(
-        heaps.map((h) => h.usedBytes),
-        megabytes,
-      ),
-    ]);
-  }
+  rows.push(
+    compared('time to interactive (5 s without a long task)', (f) => f.interactiveMs),
+    compared('total blocking time, navigation to interactive', (f) => f.loadBlockingMs),
+    compared('opening an ad: tap to its first picture painted', (f) => f.opening?.pictureMs ?? null),
+    compared(
+      `  the tap's next paint (${SHORTEST_REPORTED_MS} ms: under)`,
+      (f) => f.opening?.nextPaintMs ?? null,
+    ),
+  );
+  rows.push(...listRows(lists));
   const width = Math.max(...rows.map(([label]) => label.length));
   for (const [label, value] of rows) {
     console.log(`  ${label.padEnd(width)}  ${value}`);
@@ -192,6 +186,81 @@ function report(all: RunFigures[], base: RunFigures[]): void {
       console.log(`  ${script.path}  ${script.bytes}`);
     }
   }
+}
+
+/** The list's rows: the first appends, then the figures at the early and the deep page and their ratio. */
+function listRows(lists: ListFigures[]): [string, string][] {
+  if (lists.length === 0) {
+    return [['the list at 30 pages', 'skipped: no ad cards in the list']];
+  }
+  const rows: [string, string][] = [];
+  const listed = Math.min(LISTED_APPENDS, ...lists.map((list) => list.appends.length));
+  const first = lists.map((list) => list.appends.slice(0, listed));
+  rows.push([
+    `long tasks, ${listed} further pages`,
+    `count ${medianAndSpread(
+      first.map((appends) => appends.reduce((sum, append) => sum + append.longTaskCount, 0)),
+      count,
+    )}, longest ${medianAndSpread(
+      first.map((appends) => Math.max(0, ...appends.map((append) => append.longestTaskMs))),
+      milliseconds,
+    )}`,
+  ]);
+  for (let index = 0; index < listed; index += 1) {
+    rows.push([
+      `  longest task, append ${index + 1}`,
+      medianAndSpread(
+        first.map((appends) => appends[index].longestTaskMs),
+        milliseconds,
+      ),
+    ]);
+  }
+  const at = (page: number) =>
+    lists
+      .map((list) => list.measured.find((figures) => figures.page === page))
+      .filter((f) => f !== undefined);
+  const heap = at(HEAP_PAGE);
+  if (heap.length > 0) {
+    rows.push([
+      `JS heap after ${HEAP_PAGE} pages`,
+      medianAndSpread(
+        heap.map((f) => f.heapBytes),
+        megabytes,
+      ),
+    ]);
+  }
+  const early = at(EARLY_PAGE);
+  const deep = at(DEEP_PAGE);
+  if (deep.length === 0) {
+    rows.push([
+      `the list at ${DEEP_PAGE} pages`,
+      `not reached: the list ended at ${Math.max(...lists.map((l) => l.pages))}`,
+    ]);
+    return rows;
+  }
+  const fps = (value: number) => `${value.toFixed(1)} fps`;
+  const figures: [string, (f: (typeof deep)[number]) => number, (value: number) => string][] = [
+    ['DOM nodes', (f) => f.domNodes, count],
+    ['event listeners', (f) => f.listeners, count],
+    ['JS heap', (f) => f.heapBytes, megabytes],
+    ["the page's append: longest task", (f) => f.append.longestTaskMs, milliseconds],
+    ["the page's append: blocking time", (f) => f.append.blockingMs, milliseconds],
+    ['scrolling back up: frames per second', (f) => f.framesPerSecond, fps],
+    ['scrolling back up: 95th percentile frame', (f) => f.p95FrameMs, milliseconds],
+    ["a touch's input delay", (f) => f.tapInputDelayMs, milliseconds],
+  ];
+  rows.push([`the list at page ${EARLY_PAGE} and at page ${DEEP_PAGE}`, '']);
+  for (const [label, field, format] of figures) {
+    const earlyValues = early.map(field);
+    const deepValues = deep.map(field);
+    const base = median(earlyValues);
+    rows.push([
+      `  ${label}`,
+      `${medianAndSpread(deepValues, format)}; at page ${EARLY_PAGE} ${medianAndSpread(earlyValues, format)}; ` +
+        (base > 0 ? `${(median(deepValues) / base).toFixed(2)}×` : `page ${EARLY_PAGE}: 0`),
+    ]);
+  }
+  return rows;
 }
 
 /** The scripts that some runs fetched before the first card and others did not. */

@@ -39,3 +39,35 @@ export function longestTaskPerWindow(
     ),
   );
 }
+
+/** Total blocking time of the tasks that started inside [from, to). */
+export function blockingTimeWithin(tasks: readonly Task[], from: number, to: number): number {
+  return tasks
+    .filter((task) => task.start >= from && task.start < to)
+    .reduce((sum, task) => sum + Math.max(0, task.duration - BLOCKING_THRESHOLD_MS), 0);
+}
+
+/**
+ * Time to interactive: the end of the last long task before a quiet window of `quietMs` (no
+ * task over 50 ms), searched from `from` (the first contentful paint) on; `from` itself when no
+ * long task ends after it. Null while no such window has passed by `now`.
+ */
+export function interactiveAt(
+  tasks: readonly Task[],
+  from: number,
+  now: number,
+  quietMs: number,
+): number | null {
+  let quietSince = from;
+  for (const task of [...tasks].sort((a, b) => a.start - b.start)) {
+    const end = task.start + task.duration;
+    if (end <= quietSince) {
+      continue;
+    }
+    if (task.start - quietSince >= quietMs) {
+      return quietSince;
+    }
+    quietSince = end;
+  }
+  return now - quietSince >= quietMs ? quietSince : null;
+}

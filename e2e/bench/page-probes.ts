@@ -13,11 +13,30 @@ export interface ContentfulPaint {
   cardPicture: boolean;
 }
 
+/** A touch's first pointer event: when the touch happened, and how long it waited for the page. */
+export interface TapRecord {
+  start: number;
+  inputDelay: number;
+}
+
+/** An Event Timing entry: from the input until the next paint after its handlers. */
+export interface InteractionRecord {
+  name: string;
+  start: number;
+  duration: number;
+  interactionId: number;
+}
+
 /** What the probes collect inside the page, on `window.__bench`. */
 export interface PageProbeRecords {
   /** The largest contentful paints, in order. */
   contentfulPaints: ContentfulPaint[];
   longTasks: { start: number; duration: number }[];
+  /** Searches answered so far (each list page is one). */
+  searchesAnswered: number;
+  taps: TapRecord[];
+  /** Events of interactions that took 16 ms or more to their next paint. */
+  interactions: InteractionRecord[];
 }
 
 export interface ProbeOptions {
@@ -25,16 +44,25 @@ export interface ProbeOptions {
   outletSelector: string;
   /** The page's card element: a paint of a picture inside one counts as the first card's. */
   cardSelector: string;
+  /** The path of the search requests whose answers are counted, or null for a page without. */
+  searchPath: string | null;
 }
 
 /**
  * Runs in the page before any of its scripts (an init script, so it must not refer to anything
- * outside itself): marks the moment the outlet is attached and records paints and long tasks.
+ * outside itself): marks the moment the outlet is attached and records paints, long tasks,
+ * answered searches and taps.
  */
 export function installPageProbes(options: ProbeOptions): void {
   // The app fetches more files than the browser's default of 250 resource entries keeps.
   performance.setResourceTimingBufferSize(5000);
-  const records: PageProbeRecords = { contentfulPaints: [], longTasks: [] };
+  const records: PageProbeRecords = {
+    contentfulPaints: [],
+    longTasks: [],
+    searchesAnswered: 0,
+    taps: [],
+    interactions: [],
+  };
   (window as unknown as { __bench: PageProbeRecords }).__bench = records;
   const outletWatch = new MutationObserver(() => {
     if (document.querySelector(options.outletSelector)) {
@@ -56,4 +84,29 @@ export function installPageProbes(options: ProbeOptions): void {
       ...list.getEntries().map((entry) => ({ start: entry.startTime, duration: entry.duration })),
     );
   }).observe({ type: 'longtask', buffered: true });
+  // A page of the list is counted once its search is answered, however many frames draw it.
+  const searchPath = options.searchPath;
+  if (searchPath !== null) {
+    new PerformanceObserver((list) => {
+      records.searchesAnswered += list
+        .getEntries()
+        .filter((entry) => new URL(entry.name).pathname === searchPath).length;
+    }).observe({ type: 'resource', buffered: true });
+  }
+  // The first listener of a touch: its wait is the input delay (the hit test included).
+  addEventListener(
+    'pointerdown',
+    (event) => records.taps.push({ start: event.timeStamp, inputDelay: performance.now() - event.timeStamp }),
+    { capture: true },
+  );
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & { interactionId?: number })[]) {
+      records.interactions.push({
+        name: entry.name,
+        start: entry.startTime,
+        duration: entry.duration,
+        interactionId: entry.interactionId ?? 0,
+      });
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
 }

@@ -5,11 +5,14 @@ import { DEFAULT_APP_DIR, startTestServers } from './server.ts';
 const port = Number(process.env.PORT ?? 4310);
 const appDir = process.env.APP_DIR ? resolve(process.env.APP_DIR) : DEFAULT_APP_DIR;
 const control = process.env.TEST_CONTROL === '1';
+// The seeded ads this many times over, for a longer list.
+const adCopies = Number(process.env.AD_COPIES ?? 1);
 
 const servers = await startTestServers({
   port,
   appDir,
   control,
+  adCopies,
   logger: { level: process.env.LOG_LEVEL ?? 'warn' },
 });
 console.log(`Vantor is running at ${servers.url}`);

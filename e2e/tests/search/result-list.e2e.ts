@@ -32,8 +32,16 @@ function pageIndexes(requests: RecordedRequest[]): number[] {
   return requests.map((request) => (request.body as { PageIndex: number }).PageIndex);
 }
 
+/** The titles of every card: a card far from the screen draws its content only once brought near. */
 async function cardTitles(page: Page): Promise<string[]> {
-  return page.locator(`${CARD} h2`).allInnerTexts();
+  const cards = page.locator(CARD);
+  const titles: string[] = [];
+  for (let index = 0, count = await cards.count(); index < count; index += 1) {
+    const card = cards.nth(index);
+    await card.scrollIntoViewIfNeeded();
+    titles.push(await card.locator('h2').innerText());
+  }
+  return titles;
 }
 
 async function lookAt(page: Page, testInfo: TestInfo, name: string): Promise<void> {
@@ -301,8 +309,8 @@ test.describe('the result list', () => {
     const first = page.locator(CARD).first().locator('.picture-slide img').first();
     await expect(first).toHaveAttribute('fetchpriority', 'high');
     await expect(first).not.toHaveAttribute('loading', 'lazy');
-    // The cards further down wait until they come near the screen.
-    await expect(page.locator(CARD).nth(10).locator('img').first()).toHaveAttribute('loading', 'lazy');
+    // The cards further down draw their pictures only once they come near the screen.
+    await expect(page.locator(CARD).nth(10).locator('img')).toHaveCount(0);
     await expect(first).toHaveJSProperty('complete', true);
     // No loading spinner spins for a picture nobody sees.
     const running = () =>

@@ -69,6 +69,19 @@ describe('in-list display-ad container', () => {
     expect(cardBefore(host)).toBe('10');
   });
 
+  it('leaves the list unread on scroll stops that keep its place', () => {
+    const host = list(40);
+    const container = new InListAdContainer(host, () => undefined);
+    container.pageTypeChanged('search');
+    container.scrolled(1300);
+    const queries = vi.spyOn(host, 'querySelector');
+    const children = vi.spyOn(host.firstElementChild!, 'children', 'get');
+    for (const scrollTop of [1350, 1800, 2400, 2900]) {
+      container.scrolled(scrollTop);
+    }
+    expect([queries.mock.calls.length, children.mock.calls.length, cardBefore(host)]).toEqual([0, 0, '10']);
+  });
+
   it.each([
     ['while there is no card', 0, 'search'],
     ['while the vendor is not on the list page type', 30, null],

@@ -29,6 +29,8 @@ export class InListAdContainer {
   private scrollTop = 0;
   // Only while the vendor is on the list's page type: with the ads switched off it never is.
   private active = false;
+  // The block this container made, kept rather than looked for in the document on each move.
+  private container: HTMLElement | null = null;
 
   constructor(
     private readonly host: HTMLElement,
@@ -58,8 +60,8 @@ export class InListAdContainer {
   }
 
   remove(): void {
-    const container = this.existing();
-    if (container) {
+    const container = this.container;
+    if (container?.isConnected) {
       container.remove();
       destroyVendorAdUnit(IN_LIST_CONTAINER_ID);
     }
@@ -68,14 +70,22 @@ export class InListAdContainer {
   private place(): void {
     const scrollTop = this.scrollTop;
     const target = inListTarget(scrollTop);
-    const list = this.host.querySelector(CARD_SELECTOR)?.parentElement;
-    if (!this.active || target <= 1 || !list) {
+    // Most stops of the scroll leave the block where it is: decided before the list is looked at.
+    if (
+      !this.active ||
+      target <= 1 ||
+      target === this.lastPosition ||
+      scrollTop <= CARD_HEIGHT * (target - LEAD)
+    ) {
       return;
     }
-    const container = this.existing() ?? this.create();
-    const anchor = [...list.children].filter((child) => child !== container)[target];
-    const alreadyThere = anchor !== undefined && anchor.nextElementSibling === container;
-    if (scrollTop <= CARD_HEIGHT * (target - LEAD) || alreadyThere || target === this.lastPosition) {
+    const list = this.host.querySelector(CARD_SELECTOR)?.parentElement;
+    if (!list) {
+      return;
+    }
+    const container = (this.container ??= this.create());
+    const anchor = this.childAt(list, container, target);
+    if (anchor !== undefined && anchor.nextElementSibling === container) {
       return;
     }
     container.remove();
@@ -90,8 +100,16 @@ export class InListAdContainer {
     this.appearanceIndex += 1;
   }
 
-  private existing(): HTMLElement | null {
-    return this.host.querySelector<HTMLElement>(`#${IN_LIST_CONTAINER_ID}`);
+  /** The list's child at a position, not counting the block itself, read from the live children. */
+  private childAt(list: HTMLElement, container: HTMLElement, position: number): Element | undefined {
+    const children = list.children;
+    const child = children[position];
+    const blockBefore =
+      child === container ||
+      (child !== undefined &&
+        container.parentElement === list &&
+        (container.compareDocumentPosition(child) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0);
+    return (blockBefore ? children[position + 1] : child) ?? undefined;
   }
 
   private create(): HTMLElement {

@@ -268,6 +268,33 @@ describe('the start-up chain', () => {
     );
   });
 
+  it('after the first screen, takes each late step (the effects, the remote settings, the kit) only when the main thread is idle', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    try {
+      const { chain, later, view } = setUp();
+      const done = chain.initializeApp(view);
+      const steps = [later.registerEffects, later.tenantConfiguration, later.startKit];
+      const called = () => steps.map((step) => step.mock.calls.length);
+      await vi.waitFor(() => expect(idle).toHaveLength(1));
+      const seen = [called()];
+      for (let wait = 0; wait < 3; wait += 1) {
+        idle.splice(0).forEach((callback) => callback());
+        await vi.waitFor(() => expect(idle.length > 0 || later.startKit.mock.calls.length > 0).toBe(true));
+        seen.push(called());
+      }
+      await done;
+      expect(seen).toEqual([
+        [0, 0, 0],
+        [1, 0, 0],
+        [1, 1, 0],
+        [1, 1, 1],
+      ]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it.each([true, false])(
     'leaves the effects, the session news, the remote settings, the kit and the version check until the first screen is up (signed in: %s)',
     async (signedIn) => {

@@ -15,6 +15,7 @@ import { Logger } from '../../core/services/logger';
 import { RemoteConfigurationProvider } from '../../core/services/remote-configuration.provider';
 import { TenantConfigurationProvider } from '../../core/services/tenant-configuration.provider';
 import { TutorialsProvider } from '../../core/services/tutorials.provider';
+import { whenIdle } from '../../core/services/main-thread-idle';
 import type { AuthenticationState } from '../../core/session/authentication-state';
 import { SessionUserProvider } from '../../core/session/session-user.provider';
 import { GlobalsProvider } from '../../core/settings/globals.provider';
@@ -111,14 +112,19 @@ export class StartupChain {
     }
   }
 
+  // Each step waits for the main thread to be idle, so that the list's own work after its first
+  // card (its further cards, a touch) never waits behind a long run of start-up work.
   private async afterFirstScreen(state: AuthenticationState, platform: DevicePlatform): Promise<void> {
+    await whenIdle();
     await this.registerLateEffects(this.injector);
+    await whenIdle();
     this.announceSession(state);
     this.tenantConfiguration.initRemoteConfiguration(this.globals.tenant).subscribe({
       error: (error: unknown) => crashReporting.reporter?.notify(error, { severity: 'error' }),
     });
     this.loadRemoteSettings();
     this.loadTutorials();
+    await whenIdle();
     try {
       await this.startKit(this.injector, platform);
     } catch (error) {

@@ -23,7 +23,7 @@ const AD: SearchArticle = {
 function setUp(
   article: SearchArticle = AD,
   navigation: Promise<boolean> = Promise.resolve(true),
-  { view = 'list', index = 4 } = {},
+  { view = 'list', index = 4, letGoWhenFar = false } = {},
 ) {
   const spinner: string[] = [];
   const hints: [string, boolean, unknown][] = [];
@@ -56,9 +56,11 @@ function setUp(
   fixture.componentRef.setInput('itemIndex', index);
   // By default a view without the strip: the pictures are asked for through the picture part's output.
   fixture.componentRef.setInput('viewType', view);
+  fixture.componentRef.setInput('letGoWhenFar', letGoWhenFar);
   fixture.detectChanges();
+  // None while the card holds only its place.
   const thumbnail = fixture.debugElement.query(By.directive(ArticleCardThumbnailComponent))
-    .componentInstance as ArticleCardThumbnailComponent;
+    ?.componentInstance as ArticleCardThumbnailComponent;
   const gallery = () => {
     fixture.detectChanges();
     return thumbnail.articleGallery().map((entry) => entry.Filepath);
@@ -126,6 +128,52 @@ describe('ad card', () => {
     expect(details()).toEqual([]);
   });
 
+  it("keeps the first slide's picture until its device-size one is decoded, asked for at idle time", async () => {
+    vi.spyOn(screen, 'width', 'get').mockReturnValue(390);
+    vi.stubGlobal('devicePixelRatio', 3);
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    const decoding: { src: string; done: () => void }[] = [];
+    // The test document decodes no picture: each decode waits until the test lets it end.
+    Object.defineProperty(HTMLImageElement.prototype, 'decode', {
+      configurable: true,
+      value(this: HTMLImageElement) {
+        return new Promise<void>((done) => decoding.push({ src: this.src, done }));
+      },
+    });
+    try {
+      const shown = 'https://media.test/large/ad1-1.svg';
+      const { fixture, thumbnail, details, globals } = setUp({ ...AD, DefaultPicture: shown });
+      const media = globals.mediaStorageUrl;
+      const slides = () => {
+        fixture.detectChanges();
+        return thumbnail.articleGallery().map((slide) => slide.FilepathOptimizedForDevice);
+      };
+      thumbnail.thumbnailSlide.emit();
+      details()[0].flush({
+        ArticlePictureList: [{ Filepath: 'img/ad1-1.svg' }, { Filepath: 'img/ad1-2.svg' }],
+      });
+      await settle();
+      expect([slides(), decoding]).toEqual([
+        [shown, `${media}/2xextralarge/ad1-2.svg`, '/assets/no_img.gif'],
+        [],
+      ]);
+      idle.splice(0).forEach((callback) => callback());
+      await settle();
+      expect([slides()[0], decoding.map((picture) => picture.src)]).toEqual([
+        shown,
+        [`${media}/2xextralarge/ad1-1.svg`],
+      ]);
+      decoding[0].done();
+      await settle();
+      expect(slides()[0]).toBe(`${media}/2xextralarge/ad1-1.svg`);
+    } finally {
+      delete (HTMLImageElement.prototype as Partial<HTMLImageElement>).decode;
+      vi.restoreAllMocks();
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('takes an answer without a picture list as no pictures, and asks no more', async () => {
     const { thumbnail, gallery, details } = setUp();
     thumbnail.thumbnailSlide.emit();
@@ -169,5 +217,59 @@ describe('ad card', () => {
       ['eager', null],
       ['lazy', null],
     ]);
+  });
+
+  describe('far from the screen', () => {
+    // An engine that tells when it skips a card's rendering.
+    class SkipEvent extends Event {}
+    beforeEach(() => vi.stubGlobal('ContentVisibilityAutoStateChangeEvent', SkipEvent));
+    afterEach(() => vi.unstubAllGlobals());
+
+    const skipped = (element: HTMLElement, value: boolean) =>
+      element.dispatchEvent(
+        Object.assign(new SkipEvent('contentvisibilityautostatechange'), { skipped: value }),
+      );
+
+    it.each([
+      [
+        "a long list's first card draws its content at once",
+        true,
+        0,
+        [true, true, true, false, true],
+        '312px',
+      ],
+      [
+        "a long list's further card draws it only once near",
+        true,
+        4,
+        [false, false, true, false, true],
+        '312px',
+      ],
+      ['a card of a short list keeps it throughout', false, 4, [true, true, true, true, true], ''],
+    ])(
+      '%s; far again, a card of a long list lets go of it (pictures too) and keeps its height',
+      async (_case, letGoWhenFar, index, shown, keptHeight) => {
+        const { fixture } = setUp(AD, undefined, { view: 'gallery', index, letGoWhenFar });
+        const element = fixture.nativeElement as HTMLElement;
+        Object.defineProperty(element, 'offsetHeight', { get: () => 312 });
+        const seen: boolean[] = [];
+        const look = async () => {
+          await fixture.whenStable();
+          seen.push(element.querySelector('.card img') !== null);
+        };
+        await look();
+        // Every card is reported skipped before the engine has placed it.
+        skipped(element, true);
+        await look();
+        skipped(element, false);
+        await look();
+        skipped(element, true);
+        await look();
+        expect(element.style.minHeight).toBe(keptHeight);
+        skipped(element, false);
+        await look();
+        expect([seen, element.style.minHeight]).toEqual([shown, '']);
+      },
+    );
   });
 });

@@ -7,13 +7,14 @@ export interface DrawingSteps {
 }
 
 /**
- * A card is about 280 px high in the gallery view, so a screen shows three: the first, whose
- * picture is what the user came for, is drawn alone and painted a frame before the other two.
- * The grid view shows three rows of two.
+ * A screen shows about three cards in the gallery view: the first, whose picture is what the user
+ * came for, is drawn alone and painted a frame before the others. The grid view shows three rows
+ * of two. Later cards come ten at a time: one far from the screen is only its box until it comes
+ * near, so a step costs little, and each step checks the whole list again.
  */
 export const DRAWING_STEPS: Readonly<Record<'gallery' | 'grid', DrawingSteps>> = {
-  gallery: { first: 1, step: 3 },
-  grid: { first: 3, step: 2 },
+  gallery: { first: 1, step: 10 },
+  grid: { first: 3, step: 5 },
 };
 
 /** What identifies the list being drawn: another view or another first ad is another list. */

@@ -62,8 +62,8 @@ function setUp(view: 'gallery' | 'grid') {
 
 describe('the result list draws its cards a few at a time', () => {
   it.each([
-    ['gallery', [1, 4, 7, 10, 13, 16, 19, 20]],
-    ['grid', [6, 10, 14, 18, 20, 20, 20, 20]],
+    ['gallery', [1, 11, 20, 20]],
+    ['grid', [6, 16, 20, 20]],
   ] as const)('%s view: the first cards first, then a few in each frame, up to all', async (view, seen) => {
     const { show, counts } = setUp(view);
     await show(ads(0, 20));

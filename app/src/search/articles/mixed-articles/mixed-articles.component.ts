@@ -12,7 +12,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
 import type { IonContent } from '@ionic/angular';
-import { EMPTY, debounceTime, from, fromEvent, map, switchMap } from 'rxjs';
+import { EMPTY, from, switchMap } from 'rxjs';
 import { Logger } from '../../../core/services/logger';
 import { GlobalsProvider } from '../../../core/settings/globals.provider';
 import { ArticleCardComponent } from '../../../core/ui/article-card/article-card.component';
@@ -21,6 +21,7 @@ import { displayAdUnit, singlePageAdsEnabled } from '../../../core/display-ads/d
 import { ThirdPartyDisplayAdsProvider } from '../../../core/display-ads/third-party-display-ads.provider';
 import { SearchProvider } from '../../search.provider';
 import { DRAWING_STEPS, type DrawnList, cardsToDraw } from './list-drawing';
+import { quietScrollPositions } from './quiet-scroll';
 
 export type ResultViewType = 'gallery' | 'grid';
 
@@ -143,10 +144,7 @@ export class MixedArticlesComponent {
     const ads = inject(ThirdPartyDisplayAdsProvider);
     const scrolled = toObservable(this.scrollArea).pipe(
       switchMap((content) => (content ? from(content.getScrollElement()) : EMPTY)),
-      switchMap((scroller) =>
-        fromEvent(scroller, 'scroll', { passive: true }).pipe(map(() => scroller.scrollTop)),
-      ),
-      debounceTime(SCROLL_QUIET_MS),
+      switchMap((scroller) => quietScrollPositions(scroller, SCROLL_QUIET_MS)),
     );
     void import('../../../core/display-ads/in-list-ad-container').then(
       ({ InListAdContainer }) => {

@@ -1,0 +1,102 @@
+import type { Page, TestInfo } from '@playwright/test';
+import { scrollToEnd } from '../../fixtures/search-tools';
+import { seriousAccessibilityFindings } from '../../fixtures/showcase';
+import { expect, openApp, test } from '../../fixtures/test';
+import { AD_PAGE } from '../article-view/ad-page';
+
+const LIST = 'dax-page-articles';
+const CARD = `${LIST} dax-article-card`;
+
+// Twelve pages of 20.
+test.use({ adCopies: 4 });
+
+/** Opens the list in the chosen layout and waits for its first card. */
+async function openList(page: Page, appUrl: string, grid = false): Promise<void> {
+  await page.addInitScript((useGrid) => localStorage.setItem('isUsingGridView', String(useGrid)), grid);
+  await openApp(page, appUrl);
+  await page.locator(CARD).first().waitFor();
+}
+
+/** Scrolls to the list's end until it holds `pages` pages. */
+async function loadPages(page: Page, pages: number): Promise<void> {
+  for (let count = (await page.locator(CARD).count()) + 20; count <= pages * 20; count += 20) {
+    await scrollToEnd(page);
+    await expect(page.locator(CARD)).toHaveCount(count);
+  }
+}
+
+/** Whether each card on the screen below the header is drawn, by index, with its top. */
+const cardsOnScreen = (page: Page) =>
+  page.evaluate((selector) => {
+    const cards = [...document.querySelectorAll(selector)];
+    return cards
+      .map((card, index) => ({
+        index,
+        box: card.getBoundingClientRect(),
+        drawn: card.querySelector('h2') !== null,
+      }))
+      .filter(({ box }) => box.bottom > 100 && box.top < window.innerHeight - 100)
+      .map(({ index, box, drawn }) => ({ index, top: Math.round(box.top), drawn }));
+  }, CARD);
+
+async function lookAt(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await page.waitForFunction(
+    (selector) =>
+      [...document.querySelectorAll<HTMLImageElement>(`${selector} img`)]
+        .map((image) => [image, image.getBoundingClientRect()] as const)
+        .filter(
+          ([, box]) =>
+            box.bottom > 0 && box.top < window.innerHeight && box.left >= 0 && box.left < window.innerWidth,
+        )
+        .map(([image]) => image)
+        .every((image) => image.complete),
+    CARD,
+  );
+  await page.screenshot({ path: testInfo.outputPath(name) });
+  expect(await seriousAccessibilityFindings(page)).toEqual([]);
+}
+
+test.describe('a long result list', () => {
+  test('at page 10 only the cards near the screen are drawn; back from an ad the list is where it was', async ({
+    page,
+    appUrl,
+  }, testInfo) => {
+    // Ten pages are a long way to scroll.
+    test.slow();
+    await openList(page, appUrl);
+    await expect(page.locator(CARD)).toHaveCount(20);
+    await lookAt(page, testInfo, 'result-list-page-1.png');
+    await loadPages(page, 10);
+    await lookAt(page, testInfo, 'result-list-10-pages.png');
+    // The others hold their places only: no content, no pictures.
+    await expect.poll(() => page.locator(`${CARD} .card`).count()).toBeLessThan(15);
+    expect(await page.locator(`${CARD} img`).count()).toBeLessThan(60);
+    const shown = await cardsOnScreen(page);
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.every(({ index, drawn }) => index > 170 && drawn)).toBe(true);
+    const card = page.locator(CARD).nth(shown[0].index);
+    const title = await card.locator('h2').innerText();
+    await card.locator('h2').tap();
+    await expect(page).toHaveURL(/\/articles\/article\?/);
+    await expect(page.locator(`${AD_PAGE}.ion-page:not(.ion-page-hidden) h1`).first()).toHaveText(title);
+    await page.goBack();
+    await expect(page.locator(AD_PAGE)).toHaveCount(0);
+    await expect(card.locator('h2')).toHaveText(title);
+    await expect.poll(() => cardsOnScreen(page)).toEqual(shown);
+    await expect(page.locator(CARD)).toHaveCount(200);
+    await lookAt(page, testInfo, 'result-list-back-from-ad-page-10.png');
+  });
+
+  test('the grid after 5 pages shows the cards drawn where the user is', async ({
+    page,
+    appUrl,
+  }, testInfo) => {
+    await openList(page, appUrl, true);
+    await expect(page.locator(CARD)).toHaveCount(20);
+    await loadPages(page, 5);
+    const shown = await cardsOnScreen(page);
+    expect(shown.length).toBeGreaterThanOrEqual(4);
+    await expect.poll(async () => (await cardsOnScreen(page)).every(({ drawn }) => drawn)).toBe(true);
+    await lookAt(page, testInfo, 'result-list-grid-5-pages.png');
+  });
+});
