@@ -32,11 +32,19 @@ function pageIndexes(requests: RecordedRequest[]): number[] {
   return requests.map((request) => (request.body as { PageIndex: number }).PageIndex);
 }
 
-/** The titles of every card: a card far from the screen draws its content only once brought near. */
+/**
+ * The titles of every card: a card far from the screen draws its content only once brought near,
+ * so each card is brought near in turn. That is a few steps a card: a test that reads many takes
+ * longer on a busy machine.
+ */
 async function cardTitles(page: Page): Promise<string[]> {
   const cards = page.locator(CARD);
   const titles: string[] = [];
-  for (let index = 0, count = await cards.count(); index < count; index += 1) {
+  const count = await cards.count();
+  if (count > 20) {
+    test.slow();
+  }
+  for (let index = 0; index < count; index += 1) {
     const card = cards.nth(index);
     await card.scrollIntoViewIfNeeded();
     titles.push(await card.locator('h2').innerText());

@@ -271,5 +271,24 @@ describe('ad card', () => {
         expect([seen, element.style.minHeight]).toEqual([shown, '']);
       },
     );
+
+    it.each([
+      ['a first card moved down the list', 0, 3],
+      ['a near card moved to the top', 4, 0],
+      ['a near card moved further down', 4, 7],
+    ])(
+      '%s keeps its content: the engine has nothing new to tell while it stays near',
+      async (_case, from, to) => {
+        const { fixture } = setUp(AD, undefined, { view: 'gallery', index: from, letGoWhenFar: true });
+        const element = fixture.nativeElement as HTMLElement;
+        skipped(element, false);
+        await fixture.whenStable();
+        expect(element.querySelector('.card')).not.toBeNull();
+        // A refreshed list that puts a new ad before it, with the card kept by its ad.
+        fixture.componentRef.setInput('itemIndex', to);
+        await fixture.whenStable();
+        expect(element.querySelector('.card')).not.toBeNull();
+      },
+    );
   });
 });

@@ -7,6 +7,7 @@ import {
   input,
   linkedSignal,
   signal,
+  untracked,
 } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
@@ -70,8 +71,10 @@ export class ArticleCardComponent {
    * Whether the card draws its content. In a long list the first card does at once, the others
    * once the engine finds them near the screen, and they let go of it (pictures too) when far again.
    */
+  // Its place in the list is read once: a card kept by its ad and moved (a refreshed list) stays
+  // near, and the engine, with nothing new to tell, would never draw it again.
   protected readonly near = linkedSignal(
-    () => !this.letGoWhenFar() || !defersFarCards() || this.itemIndex() === 0,
+    () => !this.letGoWhenFar() || !defersFarCards() || untracked(this.itemIndex) === 0,
   );
   // The height the card had when it let go of its content, kept so nothing around it moves.
   protected readonly keptHeight = signal<number | null>(null);
