@@ -5,6 +5,8 @@ export const IN_LIST_CONTAINER_ID = 'VNT_A_Incontent-inf-1';
 export const IN_LIST_CONTAINER_CLASS = 'third-party-ads-infinite';
 
 const CARD_SELECTOR = 'dax-article-card';
+// The list holds its cards in groups, each marked with its first card's position.
+const GROUP_SELECTOR = '[data-first-card]';
 // The list is assumed to be made of cards of this height below an offset; the container
 // moves in steps of this many cards, a few card heights before the user reaches its place.
 const CARD_HEIGHT = 250;
@@ -79,37 +81,47 @@ export class InListAdContainer {
     ) {
       return;
     }
-    const list = this.host.querySelector(CARD_SELECTOR)?.parentElement;
-    if (!list) {
+    const place = this.cardAt(target);
+    if (!place) {
       return;
     }
     const container = (this.container ??= this.create());
-    const anchor = this.childAt(list, container, target);
-    if (anchor !== undefined && anchor.nextElementSibling === container) {
+    const { group, card } = place;
+    if (card !== undefined && card.nextElementSibling === container) {
       return;
     }
     container.remove();
     destroyVendorAdUnit(IN_LIST_CONTAINER_ID);
-    if (anchor) {
-      anchor.after(container);
+    if (card) {
+      card.after(container);
     } else {
-      list.append(container);
+      group.append(container);
     }
     this.requestAd(this.appearanceIndex);
     this.lastPosition = target;
     this.appearanceIndex += 1;
   }
 
-  /** The list's child at a position, not counting the block itself, read from the live children. */
-  private childAt(list: HTMLElement, container: HTMLElement, position: number): Element | undefined {
-    const children = list.children;
-    const child = children[position];
-    const blockBefore =
-      child === container ||
-      (child !== undefined &&
-        container.parentElement === list &&
-        (container.compareDocumentPosition(child) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0);
-    return (blockBefore ? children[position + 1] : child) ?? undefined;
+  /**
+   * The card at a position of the first column and its group, read from the live groups: the
+   * last group that starts at or before it, and no card when that group does not hold it (yet).
+   */
+  private cardAt(position: number): { group: Element; card: Element | undefined } | null {
+    const column = this.host.querySelector(GROUP_SELECTOR)?.parentElement;
+    let group: HTMLElement | undefined;
+    for (const candidate of Array.from(column?.children ?? [])) {
+      if (candidate instanceof HTMLElement && candidate.matches(GROUP_SELECTOR)) {
+        if (Number(candidate.dataset['firstCard']) > position) {
+          break;
+        }
+        group = candidate;
+      }
+    }
+    if (!group) {
+      return null;
+    }
+    const cards = group.querySelectorAll(`:scope > ${CARD_SELECTOR}`);
+    return { group, card: cards[position - Number(group.dataset['firstCard'])] };
   }
 
   private create(): HTMLElement {

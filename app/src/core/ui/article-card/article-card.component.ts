@@ -1,14 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  computed,
-  inject,
-  input,
-  linkedSignal,
-  signal,
-  untracked,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 import { SearchHttpClient } from '../../rest/search-http-client';
@@ -30,13 +20,6 @@ import { FavoriteButtonComponent } from '../favorite-button/favorite-button.comp
 
 const ARTICLE_ROUTE = 'articles/article';
 
-// Where the engine tells when it skips an element's rendering, a card far from the screen keeps
-// only its box; elsewhere every card keeps its content.
-const defersFarCards = () => typeof globalThis.ContentVisibilityAutoStateChangeEvent === 'function';
-
-/** The event the engine sends when it starts or stops skipping a card's rendering. */
-type RenderingSkipped = Event & { skipped?: boolean };
-
 /** One ad as a tappable card: pictures, title, key facts, price and repost time, with the heart. */
 @Component({
   selector: 'dax-article-card',
@@ -44,15 +27,8 @@ type RenderingSkipped = Event & { skipped?: boolean };
   templateUrl: './article-card.component.html',
   styleUrl: './article-card.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: {
-    '(contentvisibilityautostatechange)': 'renderingSkipped($event)',
-    '[class.in-long-list]': 'letGoWhenFar()',
-    '[class.far]': '!near()',
-    '[style.min-height.px]': 'near() ? null : keptHeight()',
-  },
 })
 export class ArticleCardComponent {
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly logger = new Logger('ArticleCardComponent');
   private readonly globals = inject(GlobalsProvider);
   private readonly searchHttp = inject(SearchHttpClient);
@@ -64,22 +40,6 @@ export class ArticleCardComponent {
   readonly confirmDelete = input(false);
   readonly viewType = input('gallery');
   readonly bypassPriceCheck = input(false);
-  /** In a long list: far from the screen the card lets go of its content, its box kept. */
-  readonly letGoWhenFar = input(false);
-
-  /**
-   * Whether the card draws its content. In a long list the first card does at once, the others
-   * once the engine finds them near the screen, and they let go of it (pictures too) when far again.
-   */
-  // Its place in the list is read once: a card kept by its ad and moved (a refreshed list) stays
-  // near, and the engine, with nothing new to tell, would never draw it again.
-  protected readonly near = linkedSignal(
-    () => !this.letGoWhenFar() || !defersFarCards() || untracked(this.itemIndex) === 0,
-  );
-  // The height the card had when it let go of its content, kept so nothing around it moves.
-  protected readonly keptHeight = signal<number | null>(null);
-  // Every card is reported skipped before the engine has placed it: only one seen near is let go.
-  private seenNear = false;
 
   /** Rebuilt, and the pictures to be loaded again, whenever the card gets another ad. */
   protected readonly gallery = linkedSignal<SearchArticle, ArticleGalleryEntry[]>({
@@ -99,19 +59,6 @@ export class ArticleCardComponent {
     const query = new URLSearchParams({ articleId, itemIndex: String(itemIndex), itemType });
     return `${ARTICLE_ROUTE}?${query.toString()}`;
   });
-
-  protected renderingSkipped(event: RenderingSkipped): void {
-    if (!this.letGoWhenFar() || event.target !== this.host || event.skipped === undefined) {
-      return;
-    }
-    if (!event.skipped) {
-      this.seenNear = true;
-      this.near.set(true);
-    } else if (this.seenNear && this.near()) {
-      this.keptHeight.set(this.host.offsetHeight || null);
-      this.near.set(false);
-    }
-  }
 
   protected async openArticle(event: Event): Promise<void> {
     event.preventDefault();

@@ -1,38 +1,41 @@
-/** How many cards a list draws in its first task, and in each later one, by view. */
-export interface DrawingSteps {
-  /** Cards drawn in the first task (per column in the grid view). */
+import type { SearchArticle } from '../../../core/articles/search-article';
+
+/**
+ * Cards drawn in the list's first task, per column in the grid view. A screen shows about three
+ * cards in the gallery view: the first, whose picture is what the user came for, is drawn alone
+ * and painted a frame before the others. The grid view shows three rows of two.
+ */
+export const FIRST_DRAWN: Readonly<Record<'gallery' | 'grid', number>> = { gallery: 1, grid: 3 };
+
+/**
+ * Cards in a group, per column in the grid view: about two screens of cards, so that the cards
+ * drawn near the screen stay few while the groups the engine watches are a fraction of the cards.
+ */
+export const GROUP_SIZE: Readonly<Record<'gallery' | 'grid', number>> = { gallery: 5, grid: 5 };
+
+/** Consecutive cards of one column that come near and go far together. */
+export interface CardGroup {
+  /** The position of its first card in the column. */
   first: number;
-  /** Cards added in each later frame (per column in the grid view). */
-  step: number;
+  articles: readonly SearchArticle[];
 }
 
 /**
- * A screen shows about three cards in the gallery view: the first, whose picture is what the user
- * came for, is drawn alone and painted a frame before the others. The grid view shows three rows
- * of two. Later cards come ten at a time: one far from the screen is only its box until it comes
- * near, so a step costs little, and each step checks the whole list again.
+ * A column's cards in groups of `size`, the last one holding what is left. A group of `previous`
+ * with the same cards is kept as it was, so a further page changes only the groups it fills.
  */
-export const DRAWING_STEPS: Readonly<Record<'gallery' | 'grid', DrawingSteps>> = {
-  gallery: { first: 1, step: 10 },
-  grid: { first: 3, step: 5 },
-};
-
-/** What identifies the list being drawn: another view or another first ad is another list. */
-export interface DrawnList {
-  view: 'gallery' | 'grid';
-  firstId: string | undefined;
-  total: number;
-}
-
-/**
- * How many cards (per column in the grid view) are to be drawn now: a new list starts with its
- * first screen; the same list growing (a further page) keeps what is drawn and grows from there;
- * a shorter answer of the same list (a refresh) keeps no more than it holds.
- */
-export function cardsToDraw(list: DrawnList, previous?: { list: DrawnList; drawn: number }): number {
-  const { first } = DRAWING_STEPS[list.view];
-  if (!previous || previous.list.view !== list.view || previous.list.firstId !== list.firstId) {
-    return Math.min(first, list.total);
+export function inGroups(
+  articles: readonly SearchArticle[],
+  size: number,
+  previous: readonly CardGroup[] = [],
+): CardGroup[] {
+  const groups: CardGroup[] = [];
+  for (let first = 0; first < articles.length; first += size) {
+    const cards = articles.slice(first, first + size);
+    const kept = previous[first / size];
+    const same =
+      kept?.articles.length === cards.length && kept.articles.every((card, index) => card === cards[index]);
+    groups.push(same ? kept : { first, articles: cards });
   }
-  return Math.min(previous.drawn, list.total);
+  return groups;
 }

@@ -3,8 +3,7 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  afterRenderEffect,
-  computed,
+  type Signal,
   inject,
   input,
   linkedSignal,
@@ -12,32 +11,43 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
 import type { IonContent } from '@ionic/angular';
-import { EMPTY, from, switchMap } from 'rxjs';
+import { EMPTY, from, of, switchMap } from 'rxjs';
 import { Logger } from '../../../core/services/logger';
 import { GlobalsProvider } from '../../../core/settings/globals.provider';
-import { ArticleCardComponent } from '../../../core/ui/article-card/article-card.component';
+import { CardGroupComponent } from './card-group/card-group.component';
+import { NearScreen } from './near-screen';
 import type { ColumnHeights } from '../../column-balance';
 import { displayAdUnit, singlePageAdsEnabled } from '../../../core/display-ads/display-ad-units';
 import { ThirdPartyDisplayAdsProvider } from '../../../core/display-ads/third-party-display-ads.provider';
 import { SearchProvider } from '../../search.provider';
-import { DRAWING_STEPS, type DrawnList, cardsToDraw } from './list-drawing';
+import { type CardGroup, FIRST_DRAWN, GROUP_SIZE, inGroups } from './list-drawing';
+import type { SearchArticle } from '../../../core/articles/search-article';
 import { quietScrollPositions } from './quiet-scroll';
 
 export type ResultViewType = 'gallery' | 'grid';
 
 const SCROLL_QUIET_MS = 50;
 
+const groupsOf = (articles: Signal<SearchArticle[]>, size: number) =>
+  linkedSignal<SearchArticle[], CardGroup[]>({
+    source: articles,
+    computation: (cards, previous) => inGroups(cards, size, previous?.value),
+  });
+
 /**
- * The result list: one column of cards in the gallery view, two balanced columns in the grid view.
- * A new list draws its first cards (`DRAWING_STEPS`) and the rest a few at a time in the frames
- * after, so neither the first page nor a further one holds up the screen for a whole page of cards.
+ * The result list: one column of cards in the gallery view, two balanced columns in the grid view,
+ * each in groups of cards. A new list draws its first cards (`FIRST_DRAWN`) at once; the groups
+ * near the screen draw the rest a few a frame, and those far from it keep only their place, so
+ * neither a page nor the length of the list holds up the screen.
  */
 @Component({
   selector: 'dax-mixed-articles',
-  imports: [ArticleCardComponent],
+  imports: [CardGroupComponent],
   templateUrl: './mixed-articles.component.html',
   styleUrl: './mixed-articles.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // Its cards keep their content only while near the screen.
+  providers: [NearScreen],
 })
 export class MixedArticlesComponent {
   private readonly search = inject(SearchProvider);
@@ -57,77 +67,22 @@ export class MixedArticlesComponent {
   private readonly leftColumn = viewChild<ElementRef<HTMLElement>>('leftColumn');
   private readonly rightColumn = viewChild<ElementRef<HTMLElement>>('rightColumn');
 
-  private readonly shownList = computed<DrawnList>(
-    () => {
-      const view = this.viewType();
-      if (view === 'grid') {
-        const left = this.left();
-        const right = this.right();
-        return { view, firstId: left[0]?.EncryptedId, total: Math.max(left.length, right.length) };
-      }
-      const articles = this.articles();
-      return { view, firstId: articles[0]?.EncryptedId, total: articles.length };
-    },
-    {
-      equal: (a, b) => a.view === b.view && a.firstId === b.firstId && a.total === b.total,
-    },
-  );
-  /** Cards drawn so far, per column in the grid view. */
-  private readonly drawn = linkedSignal<DrawnList, number>({
-    source: this.shownList,
-    computation: (list, previous) =>
-      cardsToDraw(list, previous && { list: previous.source, drawn: previous.value }),
-  });
-  protected readonly drawnArticles = computed(() => this.articles().slice(0, this.drawn()));
-  protected readonly drawnLeft = computed(() => this.left().slice(0, this.drawn()));
-  protected readonly drawnRight = computed(() => this.right().slice(0, this.drawn()));
-  private waitingForDrawn: (() => void)[] = [];
-  private nextStep: (() => void) | null = null;
+  protected readonly firstDrawn = FIRST_DRAWN;
+  protected readonly galleryGroups = groupsOf(this.articles, GROUP_SIZE.gallery);
+  protected readonly leftGroups = groupsOf(this.left, GROUP_SIZE.grid);
+  protected readonly rightGroups = groupsOf(this.right, GROUP_SIZE.grid);
+  private readonly nearScreen = inject(NearScreen);
 
   constructor() {
+    this.watchNearScreen();
     if (singlePageAdsEnabled(this.globals) && displayAdUnit(this.globals, 'searchInfinite')) {
       this.followInListAd();
     }
-    // Runs once the cards drawn so far are in the document.
-    afterRenderEffect(() => {
-      const { total, view } = this.shownList();
-      if (this.drawn() < total) {
-        this.drawMoreAfterPaint(DRAWING_STEPS[view].step);
-      } else {
-        this.waitingForDrawn.splice(0).forEach((resolve) => resolve());
-      }
-    });
-    this.destroyRef.onDestroy(() => {
-      this.nextStep?.();
-      this.waitingForDrawn.splice(0).forEach((resolve) => resolve());
-    });
   }
 
-  /** Resolves once every card of the list is in the document. */
+  /** Resolves once every card near the screen is drawn. */
   whenDrawn(): Promise<void> {
-    if (this.drawn() >= this.shownList().total) {
-      return Promise.resolve();
-    }
-    return new Promise((resolve) => this.waitingForDrawn.push(resolve));
-  }
-
-  // A task queued from a frame's callback runs once that frame has been painted.
-  private drawMoreAfterPaint(step: number): void {
-    if (this.nextStep) {
-      return;
-    }
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        this.nextStep = null;
-        this.drawn.update((drawn) => Math.min(drawn + step, this.shownList().total));
-      });
-    });
-    this.nextStep = () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-      this.nextStep = null;
-    };
+    return this.nearScreen.whenDrawn();
   }
 
   /** The grid columns' current heights, measured when both exist. */
@@ -137,6 +92,22 @@ export class MixedArticlesComponent {
     return left && right
       ? { left: left.getBoundingClientRect().height, right: right.getBoundingClientRect().height }
       : { left: null, right: null };
+  }
+
+  private watchNearScreen(): void {
+    const nearScreen = this.nearScreen;
+    toObservable(this.scrollArea)
+      .pipe(
+        switchMap((content) => (content ? from(content.getScrollElement()) : of(null))),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (scroller) => nearScreen.within(scroller),
+        error: (error: unknown) => {
+          this.logger.warn('Could not find the scrolling list', error);
+          nearScreen.within(null);
+        },
+      });
   }
 
   // The container's code comes with the first list that shows it.

@@ -4,6 +4,7 @@ import {
   DestroyRef,
   ElementRef,
   ViewEncapsulation,
+  afterNextRender,
   computed,
   effect,
   inject,
@@ -78,6 +79,7 @@ export class ArticleCardThumbnailComponent {
   // Addresses that replaced a failed picture, by slide.
   private readonly replaced = signal<ReadonlyMap<number, string>>(new Map());
   private readonly stripElement = viewChild<ElementRef<HTMLElement>>('strip');
+  private readonly area = viewChild.required<ElementRef<HTMLElement>>('area');
   private strip: PictureStrip | null = null;
   private stripFor: HTMLElement | null = null;
 
@@ -95,7 +97,26 @@ export class ArticleCardThumbnailComponent {
       untracked(() => this.strip?.rewind());
     });
     inject(DestroyRef).onDestroy(() => this.setUpStrip(null));
+    // Listened to outside the template: a picture that loads changes this card alone, where a
+    // template listener would have the whole list checked again for each one.
+    afterNextRender(() => {
+      const area = this.area().nativeElement;
+      area.addEventListener('load', this.pictureEvent, true);
+      area.addEventListener('error', this.pictureEvent, true);
+    });
   }
+
+  private readonly pictureEvent = (event: Event): void => {
+    const slide = event.target instanceof HTMLElement ? event.target.dataset['slide'] : undefined;
+    if (slide === undefined) {
+      return;
+    }
+    if (event.type === 'load') {
+      this.pictureLoaded(Number(slide));
+    } else {
+      this.pictureFailed(Number(slide));
+    }
+  };
 
   protected source(slide: ArticleGalleryEntry, index: number): string {
     return this.replaced().get(index) ?? slide.FilepathOptimizedForDevice;
@@ -118,14 +139,14 @@ export class ArticleCardThumbnailComponent {
     return this.itemIndex() === 0 && index === 0 ? 'high' : null;
   }
 
-  protected pictureLoaded(index: number): void {
+  private pictureLoaded(index: number): void {
     if (!this.loadedSlides().has(index)) {
       this.loadedSlides.set(new Set(this.loadedSlides()).add(index));
     }
   }
 
   /** A picture that fails falls back to the full-size address, then to the placeholder. */
-  protected pictureFailed(index: number): void {
+  private pictureFailed(index: number): void {
     const slide = this.articleGallery()[index];
     const failed = slide ? this.source(slide, index) : DEFAULT_PICTURE;
     const next = slide && failed !== slide.Filepath ? slide.Filepath : DEFAULT_PICTURE;

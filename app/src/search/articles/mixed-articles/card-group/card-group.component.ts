@@ -1,0 +1,108 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  afterNextRender,
+  computed,
+  effect,
+  inject,
+  input,
+  linkedSignal,
+  signal,
+  untracked,
+} from '@angular/core';
+import type { SearchArticle } from '../../../../core/articles/search-article';
+import { ArticleCardComponent } from '../../../../core/ui/article-card/article-card.component';
+import { NearScreen } from '../near-screen';
+
+/** A group's height before it has been laid out once, per card and view. */
+const CARD_PLACE_PX: Readonly<Record<'gallery' | 'grid', number>> = { gallery: 400, grid: 260 };
+
+/**
+ * One group of consecutive cards of the result list (a column's, in the grid view). Near the
+ * screen it draws its cards a few a frame, those nearest the screen first; far from it, it lets
+ * go of them (pictures too) and keeps only its box at the height it had, so the list's cost does
+ * not grow with its length.
+ */
+@Component({
+  selector: 'dax-card-group',
+  imports: [ArticleCardComponent],
+  templateUrl: './card-group.component.html',
+  styleUrl: './card-group.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[attr.data-first-card]': 'firstIndex()' },
+})
+export class CardGroupComponent {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly nearScreen = NearScreen.supported ? inject(NearScreen) : null;
+
+  readonly articles = input.required<readonly SearchArticle[]>();
+  /** The position of its first card in the list (in its column, in the grid view). */
+  readonly firstIndex = input(0);
+  readonly viewType = input<'gallery' | 'grid'>('gallery');
+  /** Cards drawn at once, before the group is seen near: the list's first screen. */
+  readonly drawAtOnce = input(0);
+
+  // Read once, when first drawn: whether it starts near without waiting to be seen.
+  protected readonly near = linkedSignal(() => !this.nearScreen || untracked(this.drawAtOnce) > 0);
+  // Drawn from its last card up when it came near from above the screen.
+  private readonly fromBottom = signal(false);
+  private readonly keptHeight = signal<number | null>(null);
+  // Another first ad is another list: it is drawn again from the start.
+  private readonly drawn = linkedSignal<string | undefined, number>({
+    source: () => this.articles()[0]?.EncryptedId,
+    computation: () => (this.nearScreen ? untracked(this.drawAtOnce) : Number.MAX_SAFE_INTEGER),
+  });
+
+  protected readonly shown = computed(() => {
+    const articles = this.articles();
+    const drawn = Math.min(this.drawn(), articles.length);
+    const from = this.fromBottom() ? articles.length - drawn : 0;
+    return { from, articles: articles.slice(from, from + drawn), left: articles.length - drawn };
+  });
+  /** The place of the cards not drawn yet, or of the whole group while far. */
+  protected readonly placeHeight = computed(() => {
+    const { articles, left } = this.shown();
+    const count = articles.length + left;
+    const perCard = (this.keptHeight() ?? count * CARD_PLACE_PX[this.viewType()]) / Math.max(1, count);
+    return Math.round(this.near() ? left * perCard : count * perCard);
+  });
+  protected readonly drawsFromBottom = this.fromBottom.asReadonly();
+
+  constructor() {
+    const nearScreen = this.nearScreen;
+    if (!nearScreen) {
+      return;
+    }
+    const wantsMore = () => this.near() && this.shown().left > 0;
+    afterNextRender(() => {
+      const stop = nearScreen.watch(this.host, this.near(), {
+        nearChanged: (near, height, above) => {
+          if (near) {
+            this.fromBottom.set(above);
+            this.drawn.set(0);
+          } else if (height > 0) {
+            this.keptHeight.set(height);
+          }
+          this.near.set(near);
+        },
+        drawMore: (count) => {
+          this.drawn.update((drawn) => Math.min(drawn + count, this.articles().length));
+          return this.shown().left > 0;
+        },
+      });
+      this.destroyRef.onDestroy(stop);
+      if (wantsMore()) {
+        nearScreen.wantsToDraw(this.host);
+      }
+    });
+    // Come near, grown by a further page or given another list: the rest is drawn in turn.
+    effect(() => {
+      if (wantsMore()) {
+        untracked(() => nearScreen.wantsToDraw(this.host));
+      }
+    });
+  }
+}
