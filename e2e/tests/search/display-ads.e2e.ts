@@ -164,13 +164,14 @@ test.describe('display ads', () => {
       (await vendorCalls(page)).filter(({ call }) => call === 'newInfinityAdUnit').map(({ args }) => args[0]);
     // The card right before the container, counted from 0 among the list's cards.
     const previousCardIndex = () =>
-      page.evaluate((selector) => {
-        const container = document.querySelector(selector);
-        const cards = [...(container?.parentElement?.children ?? [])].filter(
-          (child) => child.localName === 'dax-article-card',
-        );
-        return container ? cards.indexOf(container.previousElementSibling!) : null;
-      }, `${LIST} ${IN_LIST}`);
+      page.evaluate(
+        ({ block, card }) => {
+          const container = document.querySelector(block);
+          const cards = [...document.querySelectorAll(card)];
+          return container ? cards.indexOf(container.previousElementSibling!) : null;
+        },
+        { block: `${LIST} ${IN_LIST}`, card: `${LIST} dax-article-card` },
+      );
 
     await scrollListTo(page, 300);
     await scrollListTo(page, 1300);

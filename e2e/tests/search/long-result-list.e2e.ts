@@ -39,6 +39,16 @@ const cardsOnScreen = (page: Page) =>
       .map(({ index, box, drawn }) => ({ index, top: Math.round(box.top), drawn }));
   }, CARD);
 
+/** How many held places of cards not drawn show on the screen below the header. */
+const placesOnScreen = (page: Page) =>
+  page.evaluate(
+    (selector) =>
+      [...document.querySelectorAll(selector)]
+        .map((place) => place.getBoundingClientRect())
+        .filter((box) => box.height > 0 && box.bottom > 100 && box.top < window.innerHeight - 100).length,
+    `${LIST} dax-card-group > .place`,
+  );
+
 async function lookAt(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   await page.waitForFunction(
     (selector) =>
@@ -67,10 +77,12 @@ test.describe('a long result list', () => {
     await expect(page.locator(CARD)).toHaveCount(20);
     await lookAt(page, testInfo, 'result-list-page-1.png');
     await loadPages(page, 10);
+    await expect.poll(() => placesOnScreen(page)).toBe(0);
     await lookAt(page, testInfo, 'result-list-10-pages.png');
-    // The others hold their places only: no content, no pictures.
-    await expect.poll(() => page.locator(`${CARD} .card`).count()).toBeLessThan(15);
-    expect(await page.locator(`${CARD} img`).count()).toBeLessThan(60);
+    // Only the cards within a few screens are drawn; the others hold their places only: no
+    // content, no pictures.
+    await expect.poll(() => page.locator(`${CARD} .card`).count()).toBeLessThan(30);
+    expect(await page.locator(`${CARD} img`).count()).toBeLessThan(120);
     const shown = await cardsOnScreen(page);
     expect(shown.length).toBeGreaterThan(0);
     expect(shown.every(({ index, drawn }) => index > 170 && drawn)).toBe(true);
@@ -83,6 +95,7 @@ test.describe('a long result list', () => {
     await expect(page.locator(AD_PAGE)).toHaveCount(0);
     await expect(card.locator('h2')).toHaveText(title);
     await expect.poll(() => cardsOnScreen(page)).toEqual(shown);
+    await expect.poll(() => placesOnScreen(page)).toBe(0);
     await expect(page.locator(CARD)).toHaveCount(200);
     await lookAt(page, testInfo, 'result-list-back-from-ad-page-10.png');
   });
@@ -94,9 +107,13 @@ test.describe('a long result list', () => {
     await openList(page, appUrl, true);
     await expect(page.locator(CARD)).toHaveCount(20);
     await loadPages(page, 5);
-    const shown = await cardsOnScreen(page);
-    expect(shown.length).toBeGreaterThanOrEqual(4);
+    // The cards where the user is come a few a frame, in both columns.
+    await expect
+      .poll(async () => (await cardsOnScreen(page)).filter(({ drawn }) => drawn).length)
+      .toBeGreaterThanOrEqual(4);
     await expect.poll(async () => (await cardsOnScreen(page)).every(({ drawn }) => drawn)).toBe(true);
+    // Nor is any part of either column left blank.
+    await expect.poll(() => placesOnScreen(page)).toBe(0);
     await lookAt(page, testInfo, 'result-list-grid-5-pages.png');
   });
 });

@@ -56,18 +56,19 @@ export class CardGroupComponent {
     computation: () => (this.nearScreen ? untracked(this.drawAtOnce) : Number.MAX_SAFE_INTEGER),
   });
 
+  /** The cards drawn now, from `from` up to before `to`, and how many are left to draw. */
   protected readonly shown = computed(() => {
-    const articles = this.articles();
-    const drawn = Math.min(this.drawn(), articles.length);
-    const from = this.fromBottom() ? articles.length - drawn : 0;
-    return { from, articles: articles.slice(from, from + drawn), left: articles.length - drawn };
+    const total = this.articles().length;
+    const drawn = this.near() ? Math.min(this.drawn(), total) : 0;
+    const from = this.fromBottom() ? total - drawn : 0;
+    return { from, to: from + drawn, left: total - drawn };
   });
-  /** The place of the cards not drawn yet, or of the whole group while far. */
+  /** The place of the cards not drawn yet (each one's element holds none). */
   protected readonly placeHeight = computed(() => {
-    const { articles, left } = this.shown();
-    const count = articles.length + left;
+    const { left } = this.shown();
+    const count = this.articles().length;
     const perCard = (this.keptHeight() ?? count * CARD_PLACE_PX[this.viewType()]) / Math.max(1, count);
-    return Math.round(this.near() ? left * perCard : count * perCard);
+    return Math.round(left * perCard);
   });
   protected readonly drawsFromBottom = this.fromBottom.asReadonly();
 
