@@ -238,19 +238,28 @@ describe('ad card', () => {
     it.each([
       ['the single picture', 'list', 'img.single'],
       ["the strip's first picture", 'gallery', '.picture-slide img'],
-    ])('%s falls back to the full-size address, then to the placeholder', async (_case, view, selector) => {
-      const { fixture, thumbnail } = setUp(AD, undefined, { view, index: 4 });
-      await fixture.whenStable();
-      const [first] = thumbnail.articleGallery();
-      const picture = () => (fixture.nativeElement as HTMLElement).querySelector<HTMLImageElement>(selector)!;
-      const seen = [picture().getAttribute('src')];
-      for (let failure = 0; failure < 2; failure += 1) {
-        picture().dispatchEvent(new Event('error'));
+    ])(
+      '%s falls back to the full-size address, then to the placeholder, and stays there',
+      async (_case, view, selector) => {
+        const { fixture, thumbnail } = setUp(AD, undefined, { view, index: 4 });
         await fixture.whenStable();
-        seen.push(picture().getAttribute('src'));
-      }
-      expect(seen).toEqual([first.FilepathOptimizedForDevice, first.Filepath, '/assets/no_img.gif']);
-      expect(first.FilepathOptimizedForDevice).not.toBe(first.Filepath);
-    });
+        const [first] = thumbnail.articleGallery();
+        const picture = () =>
+          (fixture.nativeElement as HTMLElement).querySelector<HTMLImageElement>(selector)!;
+        const seen = [picture().getAttribute('src')];
+        for (let failure = 0; failure < 3; failure += 1) {
+          picture().dispatchEvent(new Event('error'));
+          await fixture.whenStable();
+          seen.push(picture().getAttribute('src'));
+        }
+        expect(seen).toEqual([
+          first.FilepathOptimizedForDevice,
+          first.Filepath,
+          '/assets/no_img.gif',
+          '/assets/no_img.gif',
+        ]);
+        expect(first.FilepathOptimizedForDevice).not.toBe(first.Filepath);
+      },
+    );
   });
 });
