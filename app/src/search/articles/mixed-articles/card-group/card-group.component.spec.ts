@@ -151,6 +151,20 @@ describe('a group of cards of the result list', () => {
     },
   );
 
+  it('given the same list grown by a further page, keeps its cards and draws the new ones in turn', async () => {
+    const { fixture, shown, frameByFrame, see } = setUp({ articles: ads(10, 3), firstIndex: 10 });
+    await fixture.whenStable();
+    await see(100, 1200);
+    await frameByFrame(4);
+    fixture.componentRef.setInput('articles', ads(10, 5));
+    await fixture.whenStable();
+    expect([shown(), ...(await frameByFrame(2))]).toEqual([
+      ['ad10@10', 'ad11@11', 'ad12@12', 'place 800px'],
+      ['ad10@10', 'ad11@11', 'ad12@12', 'ad13@13', 'place 400px'],
+      ['ad10@10', 'ad11@11', 'ad12@12', 'ad13@13', 'ad14@14'],
+    ]);
+  });
+
   it('draws all its cards at once where the engine cannot tell what is near', async () => {
     const { fixture, shown } = setUp({ articles: ads(5, 3), firstIndex: 5, engineTells: false });
     await fixture.whenStable();
