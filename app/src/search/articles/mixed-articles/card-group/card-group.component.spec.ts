@@ -151,6 +151,22 @@ describe('a group of cards of the result list', () => {
     },
   );
 
+  // Drawn from the bottom still, as when it last came near from above: the top of the new list
+  // stays blank until the group is done.
+  it.fails(
+    'given another list after it came near from above, the first group draws from its first card',
+    async () => {
+      const { fixture, shown, frameByFrame, see } = setUp({ drawAtOnce: 1 });
+      await fixture.whenStable();
+      await see(-6000, 2000);
+      await see(-3000, 2000);
+      await frameByFrame(6);
+      fixture.componentRef.setInput('articles', ads(0, 5, 'other'));
+      await fixture.whenStable();
+      expect(shown()).toEqual(['other0@0', 'place 1600px']);
+    },
+  );
+
   it('given the same list grown by a further page, keeps its cards and draws the new ones in turn', async () => {
     const { fixture, shown, frameByFrame, see } = setUp({ articles: ads(10, 3), firstIndex: 10 });
     await fixture.whenStable();
