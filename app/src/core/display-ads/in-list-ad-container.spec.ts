@@ -1,14 +1,30 @@
 import { IN_LIST_CONTAINER_ID, InListAdContainer, inListTarget } from './in-list-ad-container';
 
-function list(cards: number): HTMLElement {
+/**
+ * A result list of cards in groups, as the list draws it: each group marked with its first
+ * card's position; the groups from `drawnGroups` on are far from the screen and hold only
+ * their place.
+ */
+function list(cards: number, { size = 5, drawnGroups = Infinity, columns = 1 } = {}): HTMLElement {
   const host = document.createElement('dax-mixed-articles');
-  const column = document.createElement('div');
-  for (let index = 0; index < cards; index++) {
-    const card = document.createElement('dax-article-card');
-    card.dataset['index'] = String(index);
-    column.append(card);
+  for (let column = 0; column < columns; column++) {
+    const element = document.createElement('div');
+    for (let first = 0; first < cards; first += size) {
+      const group = document.createElement('dax-card-group');
+      group.dataset['firstCard'] = String(first);
+      if (first / size < drawnGroups) {
+        for (let index = first; index < Math.min(cards, first + size); index++) {
+          const card = document.createElement('dax-article-card');
+          card.dataset['index'] = columns > 1 ? `${column}:${index}` : String(index);
+          group.append(card);
+        }
+      } else {
+        group.append(Object.assign(document.createElement('div'), { className: 'place' }));
+      }
+      element.append(group);
+    }
+    host.append(element);
   }
-  host.append(column);
   document.body.append(host);
   return host;
 }
@@ -30,7 +46,7 @@ describe('in-list display-ad container', () => {
     expect(inListTarget(scrollTop)).toBe(target);
   });
 
-  it('moves after child 10, stays at 2900 px, moves after child 20 and back, counting appearances', () => {
+  it('moves after card 10, stays at 2900 px, moves after card 20 and back, counting appearances', () => {
     const host = list(30);
     const requests: number[] = [];
     const container = new InListAdContainer(host, (index) => requests.push(index));
@@ -49,14 +65,56 @@ describe('in-list display-ad container', () => {
     expect(host.querySelector(`#${IN_LIST_CONTAINER_ID}`)?.className).toBe('third-party-ads-infinite');
   });
 
-  it('goes last when the list has no child at its place, and leaves with another page type', () => {
+  it('goes last when the list has no card at its place, and leaves with another page type', () => {
     const host = list(12);
     const container = new InListAdContainer(host, () => undefined);
     container.pageTypeChanged('search');
     container.scrolled(3800);
-    expect(host.firstElementChild?.lastElementChild?.id).toBe(IN_LIST_CONTAINER_ID);
+    // The end of the last group, after its last card.
+    expect(host.firstElementChild?.lastElementChild?.lastElementChild?.id).toBe(IN_LIST_CONTAINER_ID);
+    expect(cardBefore(host)).toBe('11');
     container.pageTypeChanged('detail');
     expect(host.querySelector(`#${IN_LIST_CONTAINER_ID}`)).toBeNull();
+  });
+
+  it.each([
+    ['the first card of a later group', 5, 10],
+    ['inside a later group', 4, 8],
+    ['inside the first group', 15, 0],
+  ])('finds card 10 as %s (groups of %i)', (_case, size, first) => {
+    const host = list(30, { size });
+    const container = new InListAdContainer(host, () => undefined);
+    container.pageTypeChanged('search');
+    container.scrolled(1300);
+    const block = host.querySelector(`#${IN_LIST_CONTAINER_ID}`);
+    expect([cardBefore(host), (block?.parentElement as HTMLElement | null)?.dataset['firstCard']]).toEqual([
+      '10',
+      String(first),
+    ]);
+  });
+
+  it('goes at the end of its group while that group holds no card yet', () => {
+    const host = list(30, { drawnGroups: 2 });
+    const requests: number[] = [];
+    const container = new InListAdContainer(host, (index) => requests.push(index));
+    container.pageTypeChanged('search');
+    container.scrolled(1300);
+    const block = host.querySelector(`#${IN_LIST_CONTAINER_ID}`);
+    const group = block?.parentElement as HTMLElement | null | undefined;
+    expect([group?.dataset['firstCard'], group?.lastElementChild === block, requests]).toEqual([
+      '10',
+      true,
+      [1],
+    ]);
+    expect(block?.previousElementSibling?.className).toBe('place');
+  });
+
+  it("counts the first column's cards in the grid view", () => {
+    const host = list(30, { columns: 2 });
+    const container = new InListAdContainer(host, () => undefined);
+    container.pageTypeChanged('search');
+    container.scrolled(1300);
+    expect(cardBefore(host)).toBe('0:10');
   });
 
   it("stays in its own list even when another page's cards come first in the document", () => {

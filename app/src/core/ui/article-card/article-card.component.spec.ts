@@ -23,7 +23,7 @@ const AD: SearchArticle = {
 function setUp(
   article: SearchArticle = AD,
   navigation: Promise<boolean> = Promise.resolve(true),
-  { view = 'list', index = 4, letGoWhenFar = false } = {},
+  { view = 'list', index = 4 } = {},
 ) {
   const spinner: string[] = [];
   const hints: [string, boolean, unknown][] = [];
@@ -56,11 +56,9 @@ function setUp(
   fixture.componentRef.setInput('itemIndex', index);
   // By default a view without the strip: the pictures are asked for through the picture part's output.
   fixture.componentRef.setInput('viewType', view);
-  fixture.componentRef.setInput('letGoWhenFar', letGoWhenFar);
   fixture.detectChanges();
-  // None while the card holds only its place.
   const thumbnail = fixture.debugElement.query(By.directive(ArticleCardThumbnailComponent))
-    ?.componentInstance as ArticleCardThumbnailComponent;
+    .componentInstance as ArticleCardThumbnailComponent;
   const gallery = () => {
     fixture.detectChanges();
     return thumbnail.articleGallery().map((entry) => entry.Filepath);
@@ -219,75 +217,48 @@ describe('ad card', () => {
     ]);
   });
 
-  describe('far from the screen', () => {
-    // An engine that tells when it skips a card's rendering.
-    class SkipEvent extends Event {}
-    beforeEach(() => vi.stubGlobal('ContentVisibilityAutoStateChangeEvent', SkipEvent));
-    afterEach(() => vi.unstubAllGlobals());
-
-    const skipped = (element: HTMLElement, value: boolean) =>
-      element.dispatchEvent(
-        Object.assign(new SkipEvent('contentvisibilityautostatechange'), { skipped: value }),
-      );
+  describe('its pictures', () => {
+    it('hides the loading shade of a further slide once its picture has loaded', async () => {
+      const { fixture } = setUp(AD, undefined, { view: 'gallery', index: 4 });
+      await fixture.whenStable();
+      const element = fixture.nativeElement as HTMLElement;
+      const strip = element.querySelector<HTMLElement>('.picture-strip')!;
+      // Slid to the third picture, the first one loaded only as it comes near.
+      Object.defineProperty(strip, 'clientWidth', { value: 100 });
+      strip.scrollLeft = 200;
+      strip.dispatchEvent(new Event('scroll'));
+      await fixture.whenStable();
+      const slide = element.querySelectorAll('.picture-slide')[2];
+      expect(slide.querySelector('.picture-loading')).not.toBeNull();
+      slide.querySelector('img')!.dispatchEvent(new Event('load'));
+      await fixture.whenStable();
+      expect(slide.querySelector('.picture-loading')).toBeNull();
+    });
 
     it.each([
-      [
-        "a long list's first card draws its content at once",
-        true,
-        0,
-        [true, true, true, false, true],
-        '312px',
-      ],
-      [
-        "a long list's further card draws it only once near",
-        true,
-        4,
-        [false, false, true, false, true],
-        '312px',
-      ],
-      ['a card of a short list keeps it throughout', false, 4, [true, true, true, true, true], ''],
+      ['the single picture', 'list', 'img.single'],
+      ["the strip's first picture", 'gallery', '.picture-slide img'],
     ])(
-      '%s; far again, a card of a long list lets go of it (pictures too) and keeps its height',
-      async (_case, letGoWhenFar, index, shown, keptHeight) => {
-        const { fixture } = setUp(AD, undefined, { view: 'gallery', index, letGoWhenFar });
-        const element = fixture.nativeElement as HTMLElement;
-        Object.defineProperty(element, 'offsetHeight', { get: () => 312 });
-        const seen: boolean[] = [];
-        const look = async () => {
+      '%s falls back to the full-size address, then to the placeholder, and stays there',
+      async (_case, view, selector) => {
+        const { fixture, thumbnail } = setUp(AD, undefined, { view, index: 4 });
+        await fixture.whenStable();
+        const [first] = thumbnail.articleGallery();
+        const picture = () =>
+          (fixture.nativeElement as HTMLElement).querySelector<HTMLImageElement>(selector)!;
+        const seen = [picture().getAttribute('src')];
+        for (let failure = 0; failure < 3; failure += 1) {
+          picture().dispatchEvent(new Event('error'));
           await fixture.whenStable();
-          seen.push(element.querySelector('.card img') !== null);
-        };
-        await look();
-        // Every card is reported skipped before the engine has placed it.
-        skipped(element, true);
-        await look();
-        skipped(element, false);
-        await look();
-        skipped(element, true);
-        await look();
-        expect(element.style.minHeight).toBe(keptHeight);
-        skipped(element, false);
-        await look();
-        expect([seen, element.style.minHeight]).toEqual([shown, '']);
-      },
-    );
-
-    it.each([
-      ['a first card moved down the list', 0, 3],
-      ['a near card moved to the top', 4, 0],
-      ['a near card moved further down', 4, 7],
-    ])(
-      '%s keeps its content: the engine has nothing new to tell while it stays near',
-      async (_case, from, to) => {
-        const { fixture } = setUp(AD, undefined, { view: 'gallery', index: from, letGoWhenFar: true });
-        const element = fixture.nativeElement as HTMLElement;
-        skipped(element, false);
-        await fixture.whenStable();
-        expect(element.querySelector('.card')).not.toBeNull();
-        // A refreshed list that puts a new ad before it, with the card kept by its ad.
-        fixture.componentRef.setInput('itemIndex', to);
-        await fixture.whenStable();
-        expect(element.querySelector('.card')).not.toBeNull();
+          seen.push(picture().getAttribute('src'));
+        }
+        expect(seen).toEqual([
+          first.FilepathOptimizedForDevice,
+          first.Filepath,
+          '/assets/no_img.gif',
+          '/assets/no_img.gif',
+        ]);
+        expect(first.FilepathOptimizedForDevice).not.toBe(first.Filepath);
       },
     );
   });

@@ -149,7 +149,9 @@ export class ArticleCardThumbnailComponent {
   private pictureFailed(index: number): void {
     const slide = this.articleGallery()[index];
     const failed = slide ? this.source(slide, index) : DEFAULT_PICTURE;
-    const next = slide && failed !== slide.Filepath ? slide.Filepath : DEFAULT_PICTURE;
+    // A failed placeholder stays: going back to the full-size address would try it for ever.
+    const next =
+      slide && failed !== slide.Filepath && failed !== DEFAULT_PICTURE ? slide.Filepath : DEFAULT_PICTURE;
     if (next === failed) {
       return;
     }

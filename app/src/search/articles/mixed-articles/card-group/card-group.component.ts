@@ -50,9 +50,10 @@ export class CardGroupComponent {
   // Drawn from its last card up when it came near from above the screen.
   private readonly fromBottom = signal(false);
   private readonly keptHeight = signal<number | null>(null);
-  // Another first ad is another list: it is drawn again from the start.
+  // Another first ad is another list: it is drawn again from the start. The same list grown or
+  // given again keeps what is drawn (a source read without a computed would start on any change).
   private readonly drawn = linkedSignal<string | undefined, number>({
-    source: () => this.articles()[0]?.EncryptedId,
+    source: computed(() => this.articles()[0]?.EncryptedId),
     computation: () => (this.nearScreen ? untracked(this.drawAtOnce) : Number.MAX_SAFE_INTEGER),
   });
 
