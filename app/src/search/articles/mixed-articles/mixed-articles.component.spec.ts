@@ -40,14 +40,17 @@ function setUp(view: 'gallery' | 'grid', { engineTells = true } = {}) {
   fixture.componentRef.setInput('viewType', view);
   fixture.autoDetectChanges();
   const host = fixture.nativeElement as HTMLElement;
-  const drawn = () => host.querySelectorAll('dax-article-card').length;
+  // A card kept only as its place (`drawn` false) shows nothing.
+  const drawnIn = (element: Element) =>
+    [...element.querySelectorAll('dax-article-card')].filter(
+      (card) => (card as HTMLElement & { drawn: boolean }).drawn,
+    ).length;
+  const drawn = () => drawnIn(host);
   const groups = () => [...host.querySelectorAll<HTMLElement>('dax-card-group')];
   /** The cards drawn in each group of the gallery, or of the grid's left and right columns. */
   const byGroup = () =>
     [...host.querySelectorAll('.gallery, .column')].map((column) =>
-      [...column.querySelectorAll('dax-card-group')].map(
-        (group) => group.querySelectorAll('dax-article-card').length,
-      ),
+      [...column.querySelectorAll('dax-card-group')].map((group) => drawnIn(group)),
     );
   const show = async (list: SearchArticle[]) => {
     articles.next(list);
@@ -122,8 +125,7 @@ describe('the result list draws its cards a few at a time', () => {
     expect(drawn()).toBe(10);
   });
 
-  // It resolves in the turn that draws the last card, before the list is rendered again.
-  it.fails('has every card near in the document by the time it tells all are in', async () => {
+  it('has every card near in the document by the time it tells all are in', async () => {
     const { show, counts, drawn, see, component } = setUp('gallery');
     await show(ads(0, 8));
     await see({ 1: 1000 });

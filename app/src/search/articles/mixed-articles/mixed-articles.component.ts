@@ -3,6 +3,8 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  Injector,
+  afterNextRender,
   type Signal,
   inject,
   input,
@@ -54,6 +56,7 @@ export class MixedArticlesComponent {
   private readonly globals = inject(GlobalsProvider);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
   private readonly logger = new Logger('MixedArticlesComponent');
   private destroyed = false;
 
@@ -74,15 +77,39 @@ export class MixedArticlesComponent {
   private readonly nearScreen = inject(NearScreen);
 
   constructor() {
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
     this.watchNearScreen();
     if (singlePageAdsEnabled(this.globals) && displayAdUnit(this.globals, 'searchInfinite')) {
       this.followInListAd();
     }
   }
 
-  /** Resolves once every card near the screen is drawn. */
-  whenDrawn(): Promise<void> {
-    return this.nearScreen.whenDrawn();
+  /**
+   * Resolves once every card near the screen is in the document: the list of the moment rendered,
+   * its near groups' turns taken, and their last cards rendered too.
+   */
+  async whenDrawn(): Promise<void> {
+    await this.rendered();
+    await this.nearScreen.whenDrawn();
+    await this.rendered();
+  }
+
+  // A list destroyed meanwhile renders no more: it has nothing left to draw either.
+  private rendered(): Promise<void> {
+    return new Promise((resolve) => {
+      if (this.destroyed) {
+        resolve();
+        return;
+      }
+      const forget = this.destroyRef.onDestroy(resolve);
+      afterNextRender(
+        () => {
+          forget();
+          resolve();
+        },
+        { injector: this.injector },
+      );
+    });
   }
 
   /** The grid columns' current heights, measured when both exist. */
@@ -137,6 +164,5 @@ export class MixedArticlesComponent {
       },
       (error: unknown) => this.logger.warn('Could not load the in-list ad', error),
     );
-    this.destroyRef.onDestroy(() => (this.destroyed = true));
   }
 }

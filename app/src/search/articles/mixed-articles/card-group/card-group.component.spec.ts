@@ -12,7 +12,8 @@ const ads = (from: number, count: number, prefix = 'ad'): SearchArticle[] =>
   }));
 
 /** A card as drawn, by its ad and its position in the list. */
-type CardElement = HTMLElement & { article: SearchArticle; itemIndex: number };
+// A card kept only as its place (`drawn` false) shows nothing.
+type CardElement = HTMLElement & { article: SearchArticle; itemIndex: number; drawn: boolean };
 
 function setUp({
   articles = ads(0, 5),
@@ -36,11 +37,13 @@ function setUp({
   const host = fixture.nativeElement as HTMLElement;
   /** What the group shows, top to bottom: each card's ad and position, and each place's height. */
   const shown = () =>
-    [...host.children].map((child) =>
-      child.matches('dax-article-card')
-        ? `${(child as CardElement).article.EncryptedId}@${(child as CardElement).itemIndex}`
-        : `place ${(child as HTMLElement).style.height}`,
-    );
+    [...host.children]
+      .filter((child) => !child.matches('dax-article-card') || (child as CardElement).drawn)
+      .map((child) =>
+        child.matches('dax-article-card')
+          ? `${(child as CardElement).article.EncryptedId}@${(child as CardElement).itemIndex}`
+          : `place ${(child as HTMLElement).style.height}`,
+      );
   /** What it shows after each of so many frames. */
   const frameByFrame = async (count: number) => {
     const seen: string[][] = [];
@@ -151,21 +154,17 @@ describe('a group of cards of the result list', () => {
     },
   );
 
-  // Drawn from the bottom still, as when it last came near from above: the top of the new list
-  // stays blank until the group is done.
-  it.fails(
-    'given another list after it came near from above, the first group draws from its first card',
-    async () => {
-      const { fixture, shown, frameByFrame, see } = setUp({ drawAtOnce: 1 });
-      await fixture.whenStable();
-      await see(-6000, 2000);
-      await see(-3000, 2000);
-      await frameByFrame(6);
-      fixture.componentRef.setInput('articles', ads(0, 5, 'other'));
-      await fixture.whenStable();
-      expect(shown()).toEqual(['other0@0', 'place 1600px']);
-    },
-  );
+  // Not drawn from the bottom still, as when it last came near from above.
+  it('given another list after it came near from above, the first group draws from its first card', async () => {
+    const { fixture, shown, frameByFrame, see } = setUp({ drawAtOnce: 1 });
+    await fixture.whenStable();
+    await see(-6000, 2000);
+    await see(-3000, 2000);
+    await frameByFrame(6);
+    fixture.componentRef.setInput('articles', ads(0, 5, 'other'));
+    await fixture.whenStable();
+    expect(shown()).toEqual(['other0@0', 'place 1600px']);
+  });
 
   it('given the same list grown by a further page, keeps its cards and draws the new ones in turn', async () => {
     const { fixture, shown, frameByFrame, see } = setUp({ articles: ads(10, 3), firstIndex: 10 });

@@ -47,13 +47,15 @@ export class CardGroupComponent {
 
   // Read once, when first drawn: whether it starts near without waiting to be seen.
   protected readonly near = linkedSignal(() => !this.nearScreen || untracked(this.drawAtOnce) > 0);
+  // Another first ad is another list: it is drawn again from the start, from the top. The same
+  // list grown or given again keeps what is drawn (a source read without a computed would start
+  // again on any change).
+  private readonly listId = computed(() => this.articles()[0]?.EncryptedId);
   // Drawn from its last card up when it came near from above the screen.
-  private readonly fromBottom = signal(false);
+  private readonly fromBottom = linkedSignal({ source: this.listId, computation: () => false });
   private readonly keptHeight = signal<number | null>(null);
-  // Another first ad is another list: it is drawn again from the start. The same list grown or
-  // given again keeps what is drawn (a source read without a computed would start on any change).
   private readonly drawn = linkedSignal<string | undefined, number>({
-    source: computed(() => this.articles()[0]?.EncryptedId),
+    source: this.listId,
     computation: () => (this.nearScreen ? untracked(this.drawAtOnce) : Number.MAX_SAFE_INTEGER),
   });
 
