@@ -33,9 +33,9 @@ function pageIndexes(requests: RecordedRequest[]): number[] {
 }
 
 /**
- * The titles of every card: a card far from the screen draws its content only once brought near,
- * so each card is brought near in turn. That is a few steps a card: a test that reads many takes
- * longer on a busy machine.
+ * The titles of every card: a card far from the screen is drawn only once its group is brought
+ * near (the card itself has no box until then), so each group is brought near in turn. That is a
+ * few steps a card: a test that reads many takes longer on a busy machine.
  */
 async function cardTitles(page: Page): Promise<string[]> {
   const cards = page.locator(CARD);
@@ -46,7 +46,7 @@ async function cardTitles(page: Page): Promise<string[]> {
   }
   for (let index = 0; index < count; index += 1) {
     const card = cards.nth(index);
-    await card.scrollIntoViewIfNeeded();
+    await card.locator('xpath=..').scrollIntoViewIfNeeded();
     titles.push(await card.locator('h2').innerText());
   }
   return titles;
