@@ -1,5 +1,12 @@
-import { DRAWN_PER_FRAME, NEAR_SCREENS, type NearGroup, NearScreen } from './near-screen';
-import { HIDDEN_AREA, seenAt, stubFrames, stubIntersectionObserver } from './near-screen.testing';
+import {
+  DRAWN_PER_FRAME,
+  IDLE_BEYOND_SCREENS,
+  IDLE_WAIT_MS,
+  NEAR_SCREENS,
+  type NearGroup,
+  NearScreen,
+} from './near-screen';
+import { HIDDEN_AREA, SCREEN_PX, seenAt, stubFrames, stubIntersectionObserver } from './near-screen.testing';
 
 /** A group that logs what it is told and has `left` cards to draw. */
 function group(name: string, log: string[], left = Infinity): NearGroup {
@@ -51,7 +58,7 @@ describe('which groups of a long list are near its visible part', () => {
     expect(NEAR_SCREENS).toBe(2);
     expect([first.disconnected, observer().options, [...observer().observed]]).toEqual([
       true,
-      { root: scroller, rootMargin: '200% 0px' },
+      { root: scroller, rootMargin: '200% 0px', threshold: [0, 0.5] },
       [a],
     ]);
   });
@@ -105,6 +112,37 @@ describe('which groups of a long list are near its visible part', () => {
     expect(DRAWN_PER_FRAME).toBe(1);
     expect(await turns(6)).toEqual([['b +1'], ['b +1'], ['a +1'], ['a +1'], ['c +1'], []]);
     expect(frames.pending()).toBe(0);
+  });
+
+  it('lets a group more than a screen away draw at idle time, and one come close meanwhile after the next frame', async () => {
+    const idle = new Map<number, () => void>();
+    const waits: number[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void, options: IdleRequestOptions) => {
+      waits.push(options.timeout ?? 0);
+      idle.set(idle.size + 1, callback);
+      return idle.size;
+    });
+    vi.stubGlobal('cancelIdleCallback', (id: number) => idle.delete(id));
+    const runIdle = () => {
+      const callbacks = [...idle.values()];
+      idle.clear();
+      callbacks.forEach((callback) => callback());
+    };
+    const { nearScreen, observer, log, element, turns } = setUp();
+    const a = element('a');
+    nearScreen.watch(a, true, group('a', log, 3));
+    expect(IDLE_BEYOND_SCREENS).toBe(1);
+    // 1.5 screens below the visible part, then half a screen.
+    observer().see(seenAt(a, 2.5 * SCREEN_PX, 1000));
+    nearScreen.wantsToDraw(a);
+    expect(await turns(2)).toEqual([[], []]);
+    runIdle();
+    // Its next turn waits for idle time again, until it comes close.
+    expect([log.splice(0), waits]).toEqual([['a +1'], [IDLE_WAIT_MS, IDLE_WAIT_MS]]);
+    observer().see(seenAt(a, 1.5 * SCREEN_PX, 1000));
+    expect(await turns(2)).toEqual([['a +1'], ['a +1']]);
+    runIdle();
+    expect(log).toEqual([]);
   });
 
   it('gives no turn to a group that is far, nor to one that went far, until it comes near and asks again', async () => {

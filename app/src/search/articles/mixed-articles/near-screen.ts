@@ -7,6 +7,12 @@ export const NEAR_SCREENS = 2;
  * fling spreads its drawing over frames instead of one long task.
  */
 export const DRAWN_PER_FRAME = 1;
+/**
+ * A group further than this from the visible part (in screens) draws in the main thread's idle
+ * time, so a scroll in progress keeps its frames; by this wait at the latest.
+ */
+export const IDLE_BEYOND_SCREENS = 1;
+export const IDLE_WAIT_MS = 500;
 
 /** A group of cards of a long list, as the watch sees it. */
 export interface NearGroup {
@@ -39,6 +45,9 @@ export class NearScreen implements OnDestroy {
   private readonly watched = new Map<Element, Watched>();
   private readonly drawing = new Set<Element>();
   private nextTurn: (() => void) | null = null;
+  private nextTurnUrgent = false;
+  // The visible part's height, as last seen (before that, any group counts as close).
+  private screenHeight = Infinity;
   private waitingForDrawn: (() => void)[] = [];
 
   /** Whether the engine can tell: without it every group is near. */
@@ -55,6 +64,8 @@ export class NearScreen implements OnDestroy {
     this.observer = new IntersectionObserver((entries) => this.seen(entries), {
       root: scroller,
       rootMargin: `${NEAR_SCREENS * 100}% 0px`,
+      // Half-way in as well: a group coming closer is seen again, with its new distance.
+      threshold: [0, 0.5],
     });
     for (const element of this.watched.keys()) {
       this.observer.observe(element);
@@ -106,6 +117,7 @@ export class NearScreen implements OnDestroy {
         continue;
       }
       const { top, bottom } = visiblePart(entry.rootBounds);
+      this.screenHeight = bottom - top;
       const box = entry.boundingClientRect;
       watched.distance = Math.max(0, top - box.bottom, box.top - bottom);
       if (entry.isIntersecting !== watched.near) {
@@ -116,20 +128,38 @@ export class NearScreen implements OnDestroy {
         watched.group.nearChanged(watched.near, box.height, box.bottom <= top);
       }
     }
+    if (this.drawing.size > 0) {
+      this.takeTurnSoon();
+    }
     this.settle();
   }
 
   // A turn is taken once the frame before it has been painted: what was drawn shows first.
+  // A close group's turn is taken once the frame before it has been painted (what was drawn
+  // shows first); a further one's when the main thread is idle. A group come close meanwhile
+  // brings an idle turn forward.
   private takeTurnSoon(): void {
-    if (this.nextTurn) {
+    const urgent = this.nearestDrawing().distance <= IDLE_BEYOND_SCREENS * this.screenHeight;
+    if (this.nextTurn && (this.nextTurnUrgent || !urgent)) {
+      return;
+    }
+    this.nextTurn?.();
+    const turn = () => {
+      this.nextTurn = null;
+      this.takeTurn();
+    };
+    this.nextTurnUrgent = urgent;
+    if (!urgent && typeof globalThis.requestIdleCallback === 'function') {
+      const idle = requestIdleCallback(turn, { timeout: IDLE_WAIT_MS });
+      this.nextTurn = () => {
+        cancelIdleCallback(idle);
+        this.nextTurn = null;
+      };
       return;
     }
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        this.nextTurn = null;
-        this.takeTurn();
-      });
+      timer = setTimeout(turn);
     });
     this.nextTurn = () => {
       cancelAnimationFrame(frame);
@@ -138,14 +168,22 @@ export class NearScreen implements OnDestroy {
     };
   }
 
-  private takeTurn(): void {
-    let nearest: Element | undefined;
+  private nearestDrawing(): { element: Element | undefined; distance: number } {
+    let nearest: { element: Element | undefined; distance: number } = {
+      element: undefined,
+      distance: Infinity,
+    };
     for (const element of this.drawing) {
       const distance = this.watched.get(element)?.distance ?? Infinity;
-      if (nearest === undefined || distance < (this.watched.get(nearest)?.distance ?? Infinity)) {
-        nearest = element;
+      if (nearest.element === undefined || distance < nearest.distance) {
+        nearest = { element, distance };
       }
     }
+    return nearest;
+  }
+
+  private takeTurn(): void {
+    const nearest = this.nearestDrawing().element;
     const watched = nearest && this.watched.get(nearest);
     if (nearest && watched && !watched.group.drawMore(DRAWN_PER_FRAME)) {
       this.drawing.delete(nearest);
