@@ -2,8 +2,8 @@ import { IN_LIST_CONTAINER_ID, InListAdContainer, inListTarget } from './in-list
 
 /**
  * A result list of cards in groups, as the list draws it: each group marked with its first
- * card's position; the groups from `drawnGroups` on are far from the screen and hold only
- * their place.
+ * card's position, its cards, then the held place of those not drawn; the groups from
+ * `drawnGroups` on hold no card yet.
  */
 function list(cards: number, { size = 5, drawnGroups = Infinity, columns = 1 } = {}): HTMLElement {
   const host = document.createElement('dax-mixed-articles');
@@ -18,9 +18,8 @@ function list(cards: number, { size = 5, drawnGroups = Infinity, columns = 1 } =
           card.dataset['index'] = columns > 1 ? `${column}:${index}` : String(index);
           group.append(card);
         }
-      } else {
-        group.append(Object.assign(document.createElement('div'), { className: 'place' }));
       }
+      group.append(Object.assign(document.createElement('div'), { className: 'place' }));
       element.append(group);
     }
     host.append(element);
@@ -70,8 +69,10 @@ describe('in-list display-ad container', () => {
     const container = new InListAdContainer(host, () => undefined);
     container.pageTypeChanged('search');
     container.scrolled(3800);
-    // The end of the last group, after its last card.
-    expect(host.firstElementChild?.lastElementChild?.lastElementChild?.id).toBe(IN_LIST_CONTAINER_ID);
+    // In the last group, right after its last card (before the place of cards not drawn).
+    expect(
+      host.firstElementChild?.lastElementChild?.querySelector(`#${IN_LIST_CONTAINER_ID}`),
+    ).not.toBeNull();
     expect(cardBefore(host)).toBe('11');
     container.pageTypeChanged('detail');
     expect(host.querySelector(`#${IN_LIST_CONTAINER_ID}`)).toBeNull();

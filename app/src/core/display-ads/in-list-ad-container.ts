@@ -86,14 +86,16 @@ export class InListAdContainer {
       return;
     }
     const container = (this.container ??= this.create());
+    // With no card at its place (yet) it goes after the group's last card.
     const { group, card } = place;
-    if (card !== undefined && card.nextElementSibling === container) {
+    const anchor = card ?? place.last;
+    if (anchor !== undefined && anchor.nextElementSibling === container) {
       return;
     }
     container.remove();
     destroyVendorAdUnit(IN_LIST_CONTAINER_ID);
-    if (card) {
-      card.after(container);
+    if (anchor) {
+      anchor.after(container);
     } else {
       group.append(container);
     }
@@ -106,7 +108,9 @@ export class InListAdContainer {
    * The card at a position of the first column and its group, read from the live groups: the
    * last group that starts at or before it, and no card when that group does not hold it (yet).
    */
-  private cardAt(position: number): { group: Element; card: Element | undefined } | null {
+  private cardAt(
+    position: number,
+  ): { group: Element; card: Element | undefined; last: Element | undefined } | null {
     const column = this.host.querySelector(GROUP_SELECTOR)?.parentElement;
     let group: HTMLElement | undefined;
     for (const candidate of Array.from(column?.children ?? [])) {
@@ -121,7 +125,11 @@ export class InListAdContainer {
       return null;
     }
     const cards = group.querySelectorAll(`:scope > ${CARD_SELECTOR}`);
-    return { group, card: cards[position - Number(group.dataset['firstCard'])] };
+    return {
+      group,
+      card: cards[position - Number(group.dataset['firstCard'])],
+      last: cards[cards.length - 1],
+    };
   }
 
   private create(): HTMLElement {

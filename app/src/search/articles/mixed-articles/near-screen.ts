@@ -134,7 +134,6 @@ export class NearScreen implements OnDestroy {
     this.settle();
   }
 
-  // A turn is taken once the frame before it has been painted: what was drawn shows first.
   // A close group's turn is taken once the frame before it has been painted (what was drawn
   // shows first); a further one's when the main thread is idle. A group come close meanwhile
   // brings an idle turn forward.

@@ -36,9 +36,15 @@ function setUp({
   fixture.autoDetectChanges();
   const host = fixture.nativeElement as HTMLElement;
   /** What the group shows, top to bottom: each card's ad and position, and each place's height. */
+  // In the order they show: a place marked above goes before the cards; an empty one shows nothing.
   const shown = () =>
     [...host.children]
-      .filter((child) => !child.matches('dax-article-card') || (child as CardElement).drawn)
+      .sort((a, b) => Number(b.matches('.place.above')) - Number(a.matches('.place.above')))
+      .filter((child) =>
+        child.matches('dax-article-card')
+          ? (child as CardElement).drawn
+          : (child as HTMLElement).style.height !== '0px',
+      )
       .map((child) =>
         child.matches('dax-article-card')
           ? `${(child as CardElement).article.EncryptedId}@${(child as CardElement).itemIndex}`

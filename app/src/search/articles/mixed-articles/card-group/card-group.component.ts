@@ -21,9 +21,9 @@ const CARD_PLACE_PX: Readonly<Record<'gallery' | 'grid', number>> = { gallery: 4
 
 /**
  * One group of consecutive cards of the result list (a column's, in the grid view). Near the
- * screen it draws its cards a few a frame, those nearest the screen first; far from it, it lets
- * go of them (pictures too) and keeps only its box at the height it had, so the list's cost does
- * not grow with its length.
+ * screen it draws its cards one a turn, those nearest the screen first; far from it, it lets go
+ * of their content (pictures too), keeping each card's element as an empty place and the group's
+ * height as it was, so the list's cost does not grow with its length.
  */
 @Component({
   selector: 'dax-card-group',
