@@ -13,6 +13,7 @@ import { AppCoreComponent } from './shell/app-core.component';
 import { appConfig } from './shell/app.config';
 import { defineDeviceFallbacksWhenDue } from './shell/device-fallback-elements';
 import { whenFirstScreenShown } from './shell/start-up/first-screen-shown';
+import { preloadAdPage } from './shell/start-up/ad-page-preload';
 import { preloadListPage } from './shell/start-up/list-page-preload';
 import { installTestHooks } from './shell/testing/test-hooks';
 import { whenIdle } from './core/services/main-thread-idle';
@@ -57,3 +58,4 @@ void whenEarlyTokenReadSettles(50).then(() =>
 );
 
 void defineDeviceFallbacksWhenDue(firstScreenShown);
+void preloadAdPage(firstScreenShown);
