@@ -20,12 +20,15 @@ function signedInFeature(path: string, load: () => Promise<Routes>): Route {
  */
 export const loadListRoutes = lazyModule(() => import('../search/search.routes').then((m) => m.searchRoutes));
 
+/** The ad page's routes; also loaded ahead once the first screen is up. */
+export const loadAdPageRoutes = lazyModule(() =>
+  import('../article-view/article-view.routes').then((m) => m.articleDetailRoutes),
+);
+
 // Each path names the feature whose pages live there; the longer paths come first.
 export const appRoutes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'articles' },
-  feature('articles/article', () =>
-    import('../article-view/article-view.routes').then((m) => m.articleDetailRoutes),
-  ),
+  feature('articles/article', loadAdPageRoutes),
   feature('articles', loadListRoutes),
   feature('favorite-articles', () =>
     import('../article-view/article-view.routes').then((m) => m.favoriteArticlesRoutes),

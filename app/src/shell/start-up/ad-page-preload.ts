@@ -1,13 +1,15 @@
-import { lazyModule } from '../../core/device/lazy-module';
+import type { Routes } from '@angular/router';
 import { whenIdle } from '../../core/services/main-thread-idle';
+import { loadAdPageRoutes } from '../app.routes';
 
-/** The ad page's route and page code; the router's own imports of them then find them in. */
-const loadAdPage = lazyModule(() =>
-  Promise.all([
-    import('../../article-view/article-view.routes'),
-    import('../../article-view/article-single/article-single.page'),
-  ]),
-);
+/**
+ * The ad page's routes and their pages, through the loaders the router itself uses: when the ad
+ * is opened, the router finds them in.
+ */
+async function loadAdPage(): Promise<void> {
+  const routes: Routes = await loadAdPageRoutes();
+  await Promise.all(routes.map((route) => route.loadComponent?.()));
+}
 
 /**
  * Loads the ad page's code ahead, at idle time once the first screen is up: the ad page is where

@@ -13,7 +13,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
 import type { IonContent } from '@ionic/angular';
-import { EMPTY, from, of, switchMap } from 'rxjs';
+import { EMPTY, from, of, shareReplay, switchMap } from 'rxjs';
 import { Logger } from '../../../core/services/logger';
 import { GlobalsProvider } from '../../../core/settings/globals.provider';
 import { CardGroupComponent } from './card-group/card-group.component';
@@ -39,7 +39,7 @@ const groupsOf = (articles: Signal<SearchArticle[]>, size: number) =>
 /**
  * The result list: one column of cards in the gallery view, two balanced columns in the grid view,
  * each in groups of cards. A new list draws its first cards (`FIRST_DRAWN`) at once; the groups
- * near the screen draw the rest a few a frame, and those far from it keep only their place, so
+ * near the screen draw the rest one a turn, and those far from it keep only their place, so
  * neither a page nor the length of the list holds up the screen.
  */
 @Component({
@@ -75,6 +75,11 @@ export class MixedArticlesComponent {
   protected readonly leftGroups = groupsOf(this.left, GROUP_SIZE.grid);
   protected readonly rightGroups = groupsOf(this.right, GROUP_SIZE.grid);
   private readonly nearScreen = inject(NearScreen);
+  /** The scrolling element of the page's content, once known (null without one). */
+  private readonly scroller = toObservable(this.scrollArea).pipe(
+    switchMap((content) => (content ? from(content.getScrollElement()) : of(null))),
+    shareReplay({ bufferSize: 1, refCount: true }),
+  );
 
   constructor() {
     this.destroyRef.onDestroy(() => (this.destroyed = true));
@@ -123,26 +128,20 @@ export class MixedArticlesComponent {
 
   private watchNearScreen(): void {
     const nearScreen = this.nearScreen;
-    toObservable(this.scrollArea)
-      .pipe(
-        switchMap((content) => (content ? from(content.getScrollElement()) : of(null))),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (scroller) => nearScreen.within(scroller),
-        error: (error: unknown) => {
-          this.logger.warn('Could not find the scrolling list', error);
-          nearScreen.within(null);
-        },
-      });
+    this.scroller.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (scroller) => nearScreen.within(scroller),
+      error: (error: unknown) => {
+        this.logger.warn('Could not find the scrolling list', error);
+        nearScreen.within(null);
+      },
+    });
   }
 
   // The container's code comes with the first list that shows it.
   private followInListAd(): void {
     const ads = inject(ThirdPartyDisplayAdsProvider);
-    const scrolled = toObservable(this.scrollArea).pipe(
-      switchMap((content) => (content ? from(content.getScrollElement()) : EMPTY)),
-      switchMap((scroller) => quietScrollPositions(scroller, SCROLL_QUIET_MS)),
+    const scrolled = this.scroller.pipe(
+      switchMap((scroller) => (scroller ? quietScrollPositions(scroller, SCROLL_QUIET_MS) : EMPTY)),
     );
     void import('../../../core/display-ads/in-list-ad-container').then(
       ({ InListAdContainer }) => {
