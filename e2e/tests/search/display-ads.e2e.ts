@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 import type { TestControlClient } from '@vantor/test-servers';
 import { hostUrl } from '../../fixtures/hosts';
+import { expectAdsListed } from '../../fixtures/result-list';
 import { seriousAccessibilityFindings } from '../../fixtures/showcase';
 import { expect, openApp, test } from '../../fixtures/test';
 
@@ -58,7 +59,7 @@ async function openList(page: Page, appUrl: string): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('isUsingGridView', 'false'));
   await openApp(page, appUrl);
   // The list draws its first page over a few frames, and its next-page loader after the first.
-  await expect(page.locator(CARD)).toHaveCount(20);
+  await expectAdsListed(page, 20);
   await page.locator(`${LIST} ion-infinite-scroll`).waitFor({ state: 'attached' });
 }
 
@@ -162,16 +163,15 @@ test.describe('display ads', () => {
       .toContain('mapping_search_app');
     const infinityCalls = async () =>
       (await vendorCalls(page)).filter(({ call }) => call === 'newInfinityAdUnit').map(({ args }) => args[0]);
-    // The card right before the container, counted from 0 among the list's cards.
+    // The card right before the container, counted from 0 among the list's cards: the container
+    // follows the group of cards that ends with it, drawn or not.
     const previousCardIndex = () =>
-      page.evaluate(
-        ({ block, card }) => {
-          const container = document.querySelector(block);
-          const cards = [...document.querySelectorAll(card)];
-          return container ? cards.indexOf(container.previousElementSibling!) : null;
-        },
-        { block: `${LIST} ${IN_LIST}`, card: `${LIST} dax-article-card` },
-      );
+      page.evaluate((block) => {
+        const group = document.querySelector(block)?.previousElementSibling as HTMLElement | null;
+        return group?.matches('dax-card-group')
+          ? Number(group.dataset['firstCard']) + Number(group.dataset['cards']) - 1
+          : null;
+      }, `${LIST} ${IN_LIST}`);
 
     await scrollListTo(page, 300);
     await scrollListTo(page, 1300);
@@ -180,6 +180,10 @@ test.describe('display ads', () => {
     await expect(page.locator(`${LIST} ${IN_LIST}`)).toHaveClass('third-party-ads-infinite');
     await expect(page.locator(`${LIST} ${IN_LIST} .ad-vendor-stand-in`)).toHaveText('Anzeige');
     await page.locator(`${LIST} ${IN_LIST}`).scrollIntoViewIfNeeded();
+    // On the screen, the card drawn right above it is card 10.
+    await expect(
+      page.locator(`${LIST} dax-card-group:has(+ ${IN_LIST}) > dax-article-card:last-of-type`),
+    ).toHaveAttribute('data-index', '10');
     await lookAt(page, testInfo, 'list-in-list-ad.png');
 
     await scrollListTo(page, 2900);

@@ -1,4 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
+import { adsListed, expectAdsListed } from '../../fixtures/result-list';
 import { scrollToEnd } from '../../fixtures/search-tools';
 import { seriousAccessibilityFindings } from '../../fixtures/showcase';
 import { expect, openApp, test } from '../../fixtures/test';
@@ -19,19 +20,19 @@ async function openList(page: Page, appUrl: string, grid = false): Promise<void>
 
 /** Scrolls to the list's end until it holds `pages` pages. */
 async function loadPages(page: Page, pages: number): Promise<void> {
-  for (let count = (await page.locator(CARD).count()) + 20; count <= pages * 20; count += 20) {
+  for (let count = (await adsListed(page)) + 20; count <= pages * 20; count += 20) {
     await scrollToEnd(page);
-    await expect(page.locator(CARD)).toHaveCount(count);
+    await expectAdsListed(page, count);
   }
 }
 
-/** Whether each card on the screen below the header is drawn, by index, with its top. */
+/** Whether each card on the screen below the header is drawn, by position, with its top. */
 const cardsOnScreen = (page: Page) =>
   page.evaluate((selector) => {
-    const cards = [...document.querySelectorAll(selector)];
+    const cards = [...document.querySelectorAll<HTMLElement>(selector)];
     return cards
-      .map((card, index) => ({
-        index,
+      .map((card) => ({
+        index: Number(card.dataset['index']),
         box: card.getBoundingClientRect(),
         drawn: card.querySelector('h2') !== null,
       }))
@@ -74,19 +75,19 @@ test.describe('a long result list', () => {
     // Ten pages are a long way to scroll.
     test.slow();
     await openList(page, appUrl);
-    await expect(page.locator(CARD)).toHaveCount(20);
+    await expectAdsListed(page, 20);
     await lookAt(page, testInfo, 'result-list-page-1.png');
     await loadPages(page, 10);
     await expect.poll(() => placesOnScreen(page)).toBe(0);
     await lookAt(page, testInfo, 'result-list-10-pages.png');
     // Only the cards within a few screens are drawn; the others hold their places only: no
-    // content, no pictures.
-    await expect.poll(() => page.locator(`${CARD} .card`).count()).toBeLessThan(30);
+    // card, no pictures.
+    await expect.poll(() => page.locator(CARD).count()).toBeLessThan(30);
     expect(await page.locator(`${CARD} img`).count()).toBeLessThan(120);
     const shown = await cardsOnScreen(page);
     expect(shown.length).toBeGreaterThan(0);
     expect(shown.every(({ index, drawn }) => index > 170 && drawn)).toBe(true);
-    const card = page.locator(CARD).nth(shown[0].index);
+    const card = page.locator(`${CARD}[data-index="${shown[0].index}"]`);
     const title = await card.locator('h2').innerText();
     await card.locator('h2').tap();
     await expect(page).toHaveURL(/\/articles\/article\?/);
@@ -96,7 +97,7 @@ test.describe('a long result list', () => {
     await expect(card.locator('h2')).toHaveText(title);
     await expect.poll(() => cardsOnScreen(page)).toEqual(shown);
     await expect.poll(() => placesOnScreen(page)).toBe(0);
-    await expect(page.locator(CARD)).toHaveCount(200);
+    await expectAdsListed(page, 200);
     await lookAt(page, testInfo, 'result-list-back-from-ad-page-10.png');
   });
 
@@ -105,7 +106,7 @@ test.describe('a long result list', () => {
     appUrl,
   }, testInfo) => {
     await openList(page, appUrl, true);
-    await expect(page.locator(CARD)).toHaveCount(20);
+    await expectAdsListed(page, 20);
     await loadPages(page, 5);
     // The cards where the user is come a few a frame, in both columns.
     await expect

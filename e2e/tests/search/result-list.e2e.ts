@@ -4,6 +4,7 @@ import { FREE_TEXT, scrollToEnd } from '../../fixtures/search-tools';
 import { callService } from '../../fixtures/services';
 import { settledScreenshot } from '../../fixtures/shell';
 import { seriousAccessibilityFindings } from '../../fixtures/showcase';
+import { adsListed, expectAdsListed, listCard } from '../../fixtures/result-list';
 import { listedAds } from '../../fixtures/store';
 import { expect, openApp, test } from '../../fixtures/test';
 
@@ -33,21 +34,23 @@ function pageIndexes(requests: RecordedRequest[]): number[] {
 }
 
 /**
- * The titles of every card: a card far from the screen is drawn only once its group is brought
- * near (the card itself has no box until then), so each group is brought near in turn. That is a
- * few steps a card: a test that reads many takes longer on a busy machine.
+ * The titles of every card, by column in the grid view: a card far from the screen is drawn only
+ * once its group is brought near, so each group is brought near in turn. That is a few steps a
+ * card: a test that reads many takes longer on a busy machine.
  */
 async function cardTitles(page: Page): Promise<string[]> {
-  const cards = page.locator(CARD);
-  const titles: string[] = [];
-  const count = await cards.count();
-  if (count > 20) {
+  const grid = (await page.locator(`${LIST} .grid`).count()) > 0;
+  const columns = grid ? [`${LIST} .column:first-child`, `${LIST} .column:last-child`] : [`${LIST} .gallery`];
+  // Counted before any is read: bringing the last cards near may load a further page.
+  const counts = await Promise.all(columns.map((column) => adsListed(page, column)));
+  if (counts.reduce((sum, count) => sum + count, 0) > 20) {
     test.slow();
   }
-  for (let index = 0; index < count; index += 1) {
-    const card = cards.nth(index);
-    await card.locator('xpath=..').scrollIntoViewIfNeeded();
-    titles.push(await card.locator('h2').innerText());
+  const titles: string[] = [];
+  for (const [column, count] of columns.map((column, index) => [column, counts[index]] as const)) {
+    for (let index = 0; index < count; index += 1) {
+      titles.push(await (await listCard(page, index, column)).locator('h2').innerText());
+    }
   }
   return titles;
 }
@@ -72,7 +75,7 @@ test.describe('the result list', () => {
   }, testInfo) => {
     await openList(page, appUrl);
     await expect(page).toHaveURL(/\/articles$/);
-    await expect(page.locator(CARD)).toHaveCount(20);
+    await expectAdsListed(page, 20);
     const first = page.locator(CARD).first();
     await expect(first.locator('h2')).toHaveText('Junger Mischlingsrüde sucht Familie');
     await expect(first).toContainText('250 EUR');
@@ -129,8 +132,8 @@ test.describe('the result list', () => {
     await openList(page, appUrl, true);
     const columns = page.locator(`${LIST} dax-mixed-articles .column`);
     await expect(columns).toHaveCount(2);
-    await expect(columns.nth(0).locator('dax-article-card')).toHaveCount(10);
-    await expect(columns.nth(1).locator('dax-article-card')).toHaveCount(10);
+    await expectAdsListed(page, 10, `${LIST} .column:first-child`);
+    await expectAdsListed(page, 10, `${LIST} .column:last-child`);
     await expect(columns.nth(0).locator('dax-article-card').first()).toContainText('Stuttgart - 21 Dezember');
     await lookAt(page, testInfo, 'result-list-grid.png');
   });
@@ -142,9 +145,9 @@ test.describe('the result list', () => {
     await openList(page, appUrl, true);
     await scrollToEnd(page);
     const columns = page.locator(`${LIST} dax-mixed-articles .column`);
-    await expect(page.locator(CARD)).toHaveCount(40);
+    await expectAdsListed(page, 40);
     const counts = await Promise.all(
-      [0, 1].map((column) => columns.nth(column).locator('dax-article-card').count()),
+      ['first-child', 'last-child'].map((column) => adsListed(page, `${LIST} .column:${column}`)),
     );
     expect(counts.every((count) => count >= 15)).toBe(true);
     const [left, right] = await Promise.all(
@@ -160,7 +163,7 @@ test.describe('the result list', () => {
     await openList(page, appUrl);
     for (const count of [40, SEEDED_ADS]) {
       await scrollToEnd(page);
-      await expect(page.locator(CARD)).toHaveCount(count);
+      await expectAdsListed(page, count);
     }
     await expect(page.locator(`${LIST} ion-infinite-scroll`)).toHaveJSProperty('disabled', true);
     await scrollToEnd(page);
@@ -194,7 +197,7 @@ test.describe('the result list', () => {
     await openList(page, appUrl);
     for (const count of [40, SEEDED_ADS, SEEDED_ADS]) {
       await scrollToEnd(page);
-      await expect(page.locator(CARD)).toHaveCount(count);
+      await expectAdsListed(page, count);
     }
     await expect(page.locator(`${LIST} ion-infinite-scroll`)).toHaveJSProperty('disabled', true);
     await scrollToEnd(page);
@@ -204,10 +207,10 @@ test.describe('the result list', () => {
   test('pulling the list down searches page 1 again', async ({ page, appUrl, control }) => {
     await openList(page, appUrl);
     await scrollToEnd(page);
-    await expect(page.locator(CARD)).toHaveCount(40);
+    await expectAdsListed(page, 40);
     await pullDown(page);
     await expect.poll(async () => pageIndexes(await searches(control))).toEqual([1, 2, 1]);
-    await expect(page.locator(CARD)).toHaveCount(20);
+    await expectAdsListed(page, 20);
   });
 
   test('a new search shows its first page from the top of the list', async ({ page, appUrl, control }) => {
@@ -246,7 +249,7 @@ test.describe('the result list', () => {
     const firstPage = reported((await hits())[0]);
     expect(firstPage).toHaveLength(20);
     await scrollToEnd(page);
-    await expect(page.locator(CARD)).toHaveCount(40);
+    await expectAdsListed(page, 40);
     await expect.poll(async () => (await hits()).length).toBe(2);
     const secondPage = reported((await hits())[1]);
     expect(secondPage).toHaveLength(20);
@@ -254,7 +257,7 @@ test.describe('the result list', () => {
     // The first page again, by pull: nothing new to report.
     await pullDown(page);
     await expect.poll(async () => pageIndexes(await searches(control))).toEqual([1, 2, 1]);
-    await expect(page.locator(CARD)).toHaveCount(20);
+    await expectAdsListed(page, 20);
     await page.waitForTimeout(1000);
     expect(await hits()).toHaveLength(2);
   });
@@ -313,12 +316,12 @@ test.describe('the result list', () => {
     appUrl,
   }) => {
     await openList(page, appUrl);
-    await expect(page.locator(CARD)).toHaveCount(20);
+    await expectAdsListed(page, 20);
     const first = page.locator(CARD).first().locator('.picture-slide img').first();
     await expect(first).toHaveAttribute('fetchpriority', 'high');
     await expect(first).not.toHaveAttribute('loading', 'lazy');
     // The cards further down draw their pictures only once they come near the screen.
-    await expect(page.locator(CARD).nth(10).locator('img')).toHaveCount(0);
+    await expect(page.locator(`${CARD}[data-index="19"]`)).toHaveCount(0);
     await expect(first).toHaveJSProperty('complete', true);
     // No loading spinner spins for a picture nobody sees.
     const running = () =>
@@ -367,7 +370,7 @@ test.describe('the result list', () => {
     await applyFilters(page, [{ filterKey: 'withpictures', filterValue: true }], true);
     const badges = page.locator(`${LIST} dax-applied-filters li`);
     await expect(badges).toHaveText(['Auto & Motorrad', 'Nur mit Bildern']);
-    await expect(page.locator(CARD)).toHaveCount(5);
+    await expectAdsListed(page, 5);
     await control.clearRequests();
 
     await badges.filter({ hasText: 'Nur mit Bildern' }).getByRole('button').tap();
@@ -382,7 +385,7 @@ test.describe('the result list', () => {
 
     await badges.getByRole('button').tap();
     await expect(page.locator(`${LIST} dax-applied-filters`)).toHaveCount(0);
-    await expect(page.locator(CARD)).toHaveCount(20);
+    await expectAdsListed(page, 20);
     expect((await searches(control)).at(-1)?.body).toMatchObject({ Category: 'anzeigen/' });
   });
 
@@ -394,7 +397,7 @@ test.describe('the result list', () => {
     await expect(page.locator(`${LIST} dax-applied-filters li`)).toHaveText(['Tiermarkt']);
     // The cards are drawn over several frames: all of the category's are in before they are read.
     const petCount = listedAds().filter((ad) => ad.categoryUrl.includes('tiermarkt')).length;
-    await expect(page.locator(CARD)).toHaveCount(petCount);
+    await expectAdsListed(page, petCount);
     const pets = await cardTitles(page);
     // Both answers are in: the slow one changed nothing.
     await expect.poll(async () => (await searches(control)).length).toBe(3);
@@ -440,7 +443,7 @@ test.describe('the result list', () => {
       const before = (await searches(control)).length;
       await failure.getByRole('button', { name: 'Erneut versuchen' }).tap();
       await expect.poll(async () => pageIndexes((await searches(control)).slice(before))).toEqual([1]);
-      await expect(page.locator(CARD)).toHaveCount(20);
+      await expectAdsListed(page, 20);
       await expect(failure).toHaveCount(0);
     });
   }
@@ -458,7 +461,7 @@ test.describe('the result list', () => {
     await expect(failure).toContainText('Die Ergebnisse konnten nicht geladen werden');
     await expect(page.locator(`${LIST} dax-web-not-result`)).toHaveCount(0);
     await failure.getByRole('button', { name: 'Erneut versuchen' }).tap();
-    await expect(page.locator(CARD)).toHaveCount(20);
+    await expectAdsListed(page, 20);
   });
 
   test('a pull after a failed first search searches again', async ({ page, appUrl, control }) => {
@@ -467,7 +470,7 @@ test.describe('the result list', () => {
     await expect(page.locator(`${LIST} dax-web-error-page`)).toBeVisible();
     await expect(page.locator(`${LIST} ion-refresher`)).toBeAttached();
     await pullDown(page);
-    await expect(page.locator(CARD)).toHaveCount(20);
+    await expectAdsListed(page, 20);
     await expect(page.locator(`${LIST} dax-web-error-page`)).toHaveCount(0);
   });
 

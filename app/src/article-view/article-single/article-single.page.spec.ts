@@ -107,3 +107,57 @@ describe('the ad page shown again from the stack', () => {
     expect(details?.viewHits).toBe(3);
   });
 });
+
+describe("the ad page's first frame", () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    TestBed.overrideComponent(ArticleSinglePage, {
+      set: { imports: [TranslatePipe], schemas: [NO_ERRORS_SCHEMA] },
+    });
+    configureUiTestBed({
+      api: { incrementViewHits: () => of(0), isFollowingUser: () => of(false) },
+      providers: [
+        {
+          provide: ActivatedRoute,
+          useValue: {
+            snapshot: {
+              queryParamMap: convertToParamMap({ articleId: 'ad-1' }),
+              data: { article: answer('ad-1') },
+            },
+            data: new Subject(),
+          },
+        },
+        {
+          provide: SessionUserProvider,
+          useValue: { isAuthenticated: () => false, isSameUser: () => false, getEncryptedId: () => '' },
+        },
+        { provide: SharePort, useValue: {} },
+        { provide: ExternalBrowserPort, useValue: {} },
+        { provide: ThirdPartyDisplayAdsProvider, useValue: { currentPageType: new BehaviorSubject(null) } },
+      ],
+    });
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('holds the picture and the header of the ad only; the rest comes once that frame is painted', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    const fixture = TestBed.createComponent(ArticleSinglePage);
+    fixture.componentInstance.ionViewWillEnter();
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const details = () =>
+      element.querySelector('dax-article-single-details') as (HTMLElement & { headerOnly?: boolean }) | null;
+    expect(element.querySelector('dax-article-single-gallery')).not.toBeNull();
+    expect(details()?.headerOnly).toBe(true);
+    expect(element.querySelector('.seller-box')).toBeNull();
+
+    // The frame is painted after its callbacks; the rest is drawn in a task after it.
+    frames.splice(0).forEach((frame) => frame(performance.now()));
+    expect(element.querySelector('.seller-box')).toBeNull();
+    await new Promise((resolve) => setTimeout(resolve));
+    fixture.detectChanges();
+    expect(details()?.headerOnly).toBe(false);
+    expect(element.querySelector('.seller-box')).not.toBeNull();
+  });
+});

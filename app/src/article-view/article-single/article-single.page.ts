@@ -2,6 +2,8 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
+  afterNextRender,
   inject,
   signal,
   viewChild,
@@ -27,6 +29,7 @@ import {
 import { AnalyticsProvider } from '../../core/analytics/analytics.provider';
 import { SharePort } from '../../core/device/share/share.port';
 import { ApplicationHttpClient } from '../../core/rest/application-http-client';
+import { afterNextPaint } from '../../core/services/after-next-paint';
 import { Logger } from '../../core/services/logger';
 import { ModalController } from '../../core/services/overlay-controllers';
 import { UtilsProvider } from '../../core/services/utils.provider';
@@ -97,6 +100,7 @@ const GALLERY_ERROR_TOAST = 'articleSinglePage.openFullscreenGalleryError';
 export class ArticleSinglePage {
   private readonly logger = new Logger('ArticleSinglePage');
   private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly api = inject(ApplicationHttpClient);
   private readonly session = inject(SessionUserProvider);
   private readonly analytics = inject(AnalyticsProvider);
@@ -118,6 +122,8 @@ export class ArticleSinglePage {
   protected readonly isFollowingUser = signal<boolean | null>(null);
   private followCheck?: Subscription;
   protected readonly viewHits = signal(0);
+  /** What is below the first screen: drawn after the first frame is painted. */
+  protected readonly restDrawn = signal(false);
   /** The bottom bar shows from did-enter to will-leave. */
   protected readonly contentLoaded = signal(false);
   /** The vendor's single-page slots of the ad page show while its page type is "detail". */
@@ -133,6 +139,11 @@ export class ArticleSinglePage {
   private shown = false;
 
   constructor() {
+    // The first frame holds only the picture and the header of the ad: the rest comes in the next.
+    afterNextRender(() => {
+      const cancel = afterNextPaint(() => this.restDrawn.set(true));
+      this.destroyRef.onDestroy(cancel);
+    });
     // Another ad opened while this one is shown (a push, a link) keeps the page and changes only
     // the query; the route loads the new ad, and the page follows it.
     this.route.data.pipe(takeUntilDestroyed()).subscribe(() => {

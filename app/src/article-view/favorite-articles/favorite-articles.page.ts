@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { NextPageSpinnerDirective } from '../../core/ui/next-page-spinner.directive';
 import type { InfiniteScrollCustomEvent, ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
@@ -46,6 +47,7 @@ const SCREEN_NAME = 'dax_page_favorite_articles';
     IonHeader,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    NextPageSpinnerDirective,
     LoadFailureComponent,
     PageMarkupPipe,
     TranslatePipe,

@@ -1,37 +1,68 @@
 import { IN_LIST_CONTAINER_ID, InListAdContainer, inListTarget } from './in-list-ad-container';
 
+/** The list's groups: the first card alone, then five at a time. */
+const listStarts = (cards: number) => [
+  0,
+  ...Array.from({ length: Math.ceil((cards - 1) / 5) }, (_, k) => 1 + 5 * k),
+];
+
+/** Draws a card into its group where the framework puts it: before the next one drawn, else before its anchor. */
+function drawCard(group: HTMLElement, index: number): void {
+  const card = document.createElement('dax-article-card');
+  card.dataset['index'] = String(index);
+  const next =
+    [...group.querySelectorAll<HTMLElement>(':scope > dax-article-card')].find(
+      (drawn) => Number(drawn.dataset['index']) > index,
+    ) ?? [...group.childNodes].find((node) => node.nodeType === Node.COMMENT_NODE);
+  group.insertBefore(card, next ?? null);
+}
+
 /**
- * A result list of cards in groups, as the list draws it: each group marked with its first
- * card's position, its cards, then the held place of those not drawn; the groups from
- * `drawnGroups` on hold no card yet.
+ * A result list as the list draws it: in each column, groups starting at `starts`, each marked
+ * with its first card's position and how many it holds, with its drawn cards, the anchor the
+ * framework draws them before, then the held place of those not drawn. The groups from
+ * `drawnGroups` on are far from the screen: they hold no card.
  */
-function list(cards: number, { size = 5, drawnGroups = Infinity, columns = 1 } = {}): HTMLElement {
+function list(
+  cards: number,
+  { starts = listStarts(cards), drawnGroups = Infinity, columns = 1 } = {},
+): HTMLElement {
   const host = document.createElement('dax-mixed-articles');
   for (let column = 0; column < columns; column++) {
     const element = document.createElement('div');
-    for (let first = 0; first < cards; first += size) {
-      const group = document.createElement('dax-card-group');
-      group.dataset['firstCard'] = String(first);
-      if (first / size < drawnGroups) {
-        for (let index = first; index < Math.min(cards, first + size); index++) {
-          const card = document.createElement('dax-article-card');
-          card.dataset['index'] = columns > 1 ? `${column}:${index}` : String(index);
-          group.append(card);
+    starts
+      .filter((first) => first < cards)
+      .forEach((first, index, firsts) => {
+        const end = Math.min(cards, firsts[index + 1] ?? cards);
+        const group = document.createElement('dax-card-group');
+        group.dataset['firstCard'] = String(first);
+        group.dataset['cards'] = String(end - first);
+        group.append(document.createComment('container'));
+        group.append(Object.assign(document.createElement('div'), { className: 'place' }));
+        for (let card = first; card < end && index < drawnGroups; card++) {
+          drawCard(group, card);
         }
-      }
-      group.append(Object.assign(document.createElement('div'), { className: 'place' }));
-      element.append(group);
-    }
+        element.append(group);
+      });
     host.append(element);
   }
   document.body.append(host);
   return host;
 }
 
-const cardBefore = (host: HTMLElement) =>
-  (host.querySelector(`#${IN_LIST_CONTAINER_ID}`)?.previousElementSibling as HTMLElement | null)?.dataset[
-    'index'
-  ];
+const groupAt = (host: HTMLElement, first: number) =>
+  host.querySelector<HTMLElement>(`:scope > :first-child > [data-first-card="${first}"]`)!;
+
+/** Where the block is: its column and the last card of the group right before it. */
+function placed(host: HTMLElement): string | undefined {
+  const block = host.querySelector(`#${IN_LIST_CONTAINER_ID}`);
+  const column = block ? [...host.children].indexOf(block.parentElement!) : -1;
+  const group = block?.previousElementSibling as HTMLElement | null | undefined;
+  if (!block || column < 0 || !group?.matches('[data-first-card]')) {
+    return block ? 'not between groups' : undefined;
+  }
+  return `${column}:${Number(group.dataset['firstCard']) + Number(group.dataset['cards']) - 1}`;
+}
 
 afterEach(() => (document.body.innerHTML = ''));
 
@@ -53,61 +84,87 @@ describe('in-list display-ad container', () => {
     container.scrolled(300);
     expect(host.querySelector(`#${IN_LIST_CONTAINER_ID}`)).toBeNull();
     container.scrolled(1300);
-    expect([cardBefore(host), requests]).toEqual(['10', [1]]);
+    expect([placed(host), requests]).toEqual(['0:10', [1]]);
     container.scrolled(2900);
-    expect([cardBefore(host), requests]).toEqual(['10', [1]]);
+    expect([placed(host), requests]).toEqual(['0:10', [1]]);
     container.scrolled(3800);
-    expect([cardBefore(host), requests]).toEqual(['20', [1, 2]]);
+    expect([placed(host), requests]).toEqual(['0:20', [1, 2]]);
     container.scrolled(1300);
-    expect([cardBefore(host), requests]).toEqual(['10', [1, 2, 3]]);
+    expect([placed(host), requests]).toEqual(['0:10', [1, 2, 3]]);
     expect(host.querySelectorAll(`#${IN_LIST_CONTAINER_ID}`)).toHaveLength(1);
     expect(host.querySelector(`#${IN_LIST_CONTAINER_ID}`)?.className).toBe('third-party-ads-infinite');
   });
 
-  it('goes last when the list has no card at its place, and leaves with another page type', () => {
+  it("goes at the list's end when the list has no card at its place, asks no more ads there, and leaves with another page type", () => {
     const host = list(12);
-    const container = new InListAdContainer(host, () => undefined);
+    const requests: number[] = [];
+    const container = new InListAdContainer(host, (index) => requests.push(index));
     container.pageTypeChanged('search');
     container.scrolled(3800);
-    // In the last group, right after its last card (before the place of cards not drawn).
-    expect(
-      host.firstElementChild?.lastElementChild?.querySelector(`#${IN_LIST_CONTAINER_ID}`),
-    ).not.toBeNull();
-    expect(cardBefore(host)).toBe('11');
+    const block = host.querySelector(`#${IN_LIST_CONTAINER_ID}`);
+    expect([placed(host), block === host.firstElementChild?.lastElementChild, requests]).toEqual([
+      '0:11',
+      true,
+      [1],
+    ]);
+    // Its place after card 30: still the list's end.
+    container.scrolled(7000);
+    expect([placed(host), requests]).toEqual(['0:11', [1]]);
     container.pageTypeChanged('detail');
     expect(host.querySelector(`#${IN_LIST_CONTAINER_ID}`)).toBeNull();
   });
 
   it.each([
-    ['the first card of a later group', 5, 10],
-    ['inside a later group', 4, 8],
-    ['inside the first group', 15, 0],
-  ])('finds card 10 as %s (groups of %i)', (_case, size, first) => {
-    const host = list(30, { size });
+    ['the group ending at it', listStarts(30), '0:10'],
+    ['a group starting at it', [0, 5, 10, 15, 20, 25], '0:14'],
+    ['a group holding it in its middle', [0, 8, 16, 24], '0:15'],
+    ['the first group', [0, 15], '0:14'],
+  ])('goes right after the group holding card 10, never inside it: %s', (_case, starts, place) => {
+    const host = list(30, { starts });
     const container = new InListAdContainer(host, () => undefined);
     container.pageTypeChanged('search');
     container.scrolled(1300);
-    const block = host.querySelector(`#${IN_LIST_CONTAINER_ID}`);
-    expect([cardBefore(host), (block?.parentElement as HTMLElement | null)?.dataset['firstCard']]).toEqual([
-      '10',
-      String(first),
-    ]);
+    expect(placed(host)).toBe(place);
   });
 
-  it('goes at the end of its group while that group holds no card yet', () => {
+  it('goes right after its group while that group holds no card (far from the screen)', () => {
     const host = list(30, { drawnGroups: 2 });
     const requests: number[] = [];
     const container = new InListAdContainer(host, (index) => requests.push(index));
     container.pageTypeChanged('search');
     container.scrolled(1300);
-    const block = host.querySelector(`#${IN_LIST_CONTAINER_ID}`);
-    const group = block?.parentElement as HTMLElement | null | undefined;
-    expect([group?.dataset['firstCard'], group?.lastElementChild === block, requests]).toEqual([
-      '10',
-      true,
+    const group = groupAt(host, 6);
+    expect([placed(host), group.querySelectorAll('dax-article-card').length, requests]).toEqual([
+      '0:10',
+      0,
       [1],
     ]);
-    expect(block?.previousElementSibling?.className).toBe('place');
+  });
+
+  // Drawn again, the cards go in before the group's anchor: a block among them would end up above them.
+  it.each([
+    ['from its last card up', [10, 9, 8, 7, 6]],
+    ['from its first card down', [6, 7, 8, 9, 10]],
+  ])("stays right after card 10 while its group's cards are dropped and drawn again %s", (_case, order) => {
+    const host = list(30);
+    const requests: number[] = [];
+    const container = new InListAdContainer(host, (index) => requests.push(index));
+    container.pageTypeChanged('search');
+    container.scrolled(1300);
+    const group = groupAt(host, 6);
+    group.querySelectorAll('dax-article-card').forEach((card) => card.remove());
+    order.forEach((index) => drawCard(group, index));
+    const inOrder = [...host.querySelectorAll<HTMLElement>(`dax-article-card, #${IN_LIST_CONTAINER_ID}`)];
+    const at = inOrder.findIndex((element) => element.id === IN_LIST_CONTAINER_ID);
+    expect([
+      placed(host),
+      inOrder[at - 1]?.dataset['index'],
+      inOrder[at + 1]?.dataset['index'],
+      requests,
+    ]).toEqual(['0:10', '10', '11', [1]]);
+    // Scroll stops at the same place leave it there.
+    container.scrolled(1350);
+    expect([placed(host), requests]).toEqual(['0:10', [1]]);
   });
 
   it("counts the first column's cards in the grid view", () => {
@@ -115,7 +172,7 @@ describe('in-list display-ad container', () => {
     const container = new InListAdContainer(host, () => undefined);
     container.pageTypeChanged('search');
     container.scrolled(1300);
-    expect(cardBefore(host)).toBe('0:10');
+    expect(placed(host)).toBe('0:10');
   });
 
   it("stays in its own list even when another page's cards come first in the document", () => {
@@ -125,7 +182,7 @@ describe('in-list display-ad container', () => {
     container.pageTypeChanged('search');
     container.scrolled(1300);
     expect(other.querySelector(`#${IN_LIST_CONTAINER_ID}`)).toBeNull();
-    expect(cardBefore(host)).toBe('10');
+    expect(placed(host)).toBe('0:10');
   });
 
   it('leaves the list unread on scroll stops that keep its place', () => {
@@ -138,7 +195,7 @@ describe('in-list display-ad container', () => {
     for (const scrollTop of [1350, 1800, 2400, 2900]) {
       container.scrolled(scrollTop);
     }
-    expect([queries.mock.calls.length, children.mock.calls.length, cardBefore(host)]).toEqual([0, 0, '10']);
+    expect([queries.mock.calls.length, children.mock.calls.length, placed(host)]).toEqual([0, 0, '0:10']);
   });
 
   it.each([

@@ -4,20 +4,21 @@ import { destroyVendorAdUnit } from './vendor-globals';
 export const IN_LIST_CONTAINER_ID = 'VNT_A_Incontent-inf-1';
 export const IN_LIST_CONTAINER_CLASS = 'third-party-ads-infinite';
 
-const CARD_SELECTOR = 'dax-article-card';
-// The list holds its cards in groups, each marked with its first card's position.
+// The list holds its cards in groups, each marked with its first card's position, and ends a
+// group at every card the container goes after.
 const GROUP_SELECTOR = '[data-first-card]';
 // The list is assumed to be made of cards of this height below an offset; the container
 // moves in steps of this many cards, a few card heights before the user reaches its place.
 const CARD_HEIGHT = 250;
 const LIST_OFFSET = 100;
-const STEP = 10;
+/** The container goes after every this many cards. */
+export const IN_LIST_STEP = 10;
 const LEAD = 5;
 
 /** The card after which the container belongs at a scroll position (a multiple of the step). */
 export function inListTarget(scrollTop: number): number {
   const passed = Math.floor((scrollTop - LIST_OFFSET) / CARD_HEIGHT);
-  return STEP * Math.ceil(passed / STEP);
+  return IN_LIST_STEP * Math.ceil(passed / IN_LIST_STEP);
 }
 
 /**
@@ -81,36 +82,26 @@ export class InListAdContainer {
     ) {
       return;
     }
-    const place = this.cardAt(target);
-    if (!place) {
+    // Its card ends a group, whose cards may not be drawn (yet): it goes right after the group.
+    // Without the card in the list (yet), that is the list's last group.
+    const group = this.groupHolding(target);
+    if (!group) {
       return;
     }
     const container = (this.container ??= this.create());
-    // With no card at its place (yet) it goes after the group's last card.
-    const { group, card } = place;
-    const anchor = card ?? place.last;
-    if (anchor !== undefined && anchor.nextElementSibling === container) {
+    if (group.nextElementSibling === container) {
       return;
     }
     container.remove();
     destroyVendorAdUnit(IN_LIST_CONTAINER_ID);
-    if (anchor) {
-      anchor.after(container);
-    } else {
-      group.append(container);
-    }
+    group.after(container);
     this.requestAd(this.appearanceIndex);
     this.lastPosition = target;
     this.appearanceIndex += 1;
   }
 
-  /**
-   * The card at a position of the first column and its group, read from the live groups: the
-   * last group that starts at or before it, and no card when that group does not hold it (yet).
-   */
-  private cardAt(
-    position: number,
-  ): { group: Element; card: Element | undefined; last: Element | undefined } | null {
+  /** The last group of the first column that starts at or before a position, read from the live groups. */
+  private groupHolding(position: number): Element | undefined {
     const column = this.host.querySelector(GROUP_SELECTOR)?.parentElement;
     let group: HTMLElement | undefined;
     for (const candidate of Array.from(column?.children ?? [])) {
@@ -121,15 +112,7 @@ export class InListAdContainer {
         group = candidate;
       }
     }
-    if (!group) {
-      return null;
-    }
-    const cards = group.querySelectorAll(`:scope > ${CARD_SELECTOR}`);
-    return {
-      group,
-      card: cards[position - Number(group.dataset['firstCard'])],
-      last: cards[cards.length - 1],
-    };
+    return group;
   }
 
   private create(): HTMLElement {

@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { NextPageSpinnerDirective } from '../../core/ui/next-page-spinner.directive';
 import type { InfiniteScrollCustomEvent, ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -35,6 +36,7 @@ export const NOTIFICATIONS_PAGE_SIZE = 10;
     IonHeader,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    NextPageSpinnerDirective,
     LoadFailureComponent,
     NotificationItemCardComponent,
     PageMarkupPipe,

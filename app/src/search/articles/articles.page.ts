@@ -17,6 +17,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { NextPageSpinnerDirective } from '../../core/ui/next-page-spinner.directive';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -63,6 +64,7 @@ const SCREEN_NAME = 'dax_page_search_results';
     IonRefresherContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    NextPageSpinnerDirective,
     TranslatePipe,
     CustomHeaderContentComponent,
     AppliedFiltersComponent,

@@ -8,6 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '../../../core/ui/icons/ion-icon.component';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { NextPageSpinnerDirective } from '../../../core/ui/next-page-spinner.directive';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { type Observable, firstValueFrom, of, switchMap } from 'rxjs';
@@ -46,6 +47,7 @@ const MORE_ADS_ERROR = 'userProfile.loadingAdsAlertError';
     IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    NextPageSpinnerDirective,
     IonSpinner,
     TranslatePipe,
   ],

@@ -27,7 +27,6 @@ const ARTICLE_ROUTE = 'articles/article';
   templateUrl: './article-card.component.html',
   styleUrl: './article-card.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '[class.drawn]': 'drawn()' },
 })
 export class ArticleCardComponent {
   private readonly logger = new Logger('ArticleCardComponent');
@@ -41,8 +40,6 @@ export class ArticleCardComponent {
   readonly confirmDelete = input(false);
   readonly viewType = input('gallery');
   readonly bypassPriceCheck = input(false);
-  /** False while a long list keeps the card only as its place: nothing of it is drawn, pictures neither. */
-  readonly drawn = input(true);
 
   /** Rebuilt, and the pictures to be loaded again, whenever the card gets another ad. */
   protected readonly gallery = linkedSignal<SearchArticle, ArticleGalleryEntry[]>({

@@ -23,7 +23,7 @@ const ad = (EncryptedId: string, Description: string, CategoryUrl = ''): Article
     PriceRecommendedRating: 3,
   }) as ArticleDetails;
 
-function render(first: ArticleDetails) {
+function configure() {
   const globals = new GlobalsProvider(vantorTenantSettings, buildEnvironment, 'http', {
     getItem: () => null,
   });
@@ -41,6 +41,10 @@ function render(first: ArticleDetails) {
       },
     ],
   });
+}
+
+function render(first: ArticleDetails) {
+  configure();
   const fixture = TestBed.createComponent(ArticleSingleDetailsComponent);
   const show = (article: ArticleDetails) => {
     fixture.componentRef.setInput('articleDetails', article);
@@ -62,5 +66,26 @@ describe('the text block of an ad', () => {
   ])('shows the description and rating of %s given to the same page', (_name, next, shown) => {
     const show = render(ad('a', 'First ad'));
     expect(show(next)).toEqual(shown);
+  });
+});
+
+describe('the text block while the ad page draws its first frame', () => {
+  it('holds only the header of the ad; the rest comes when asked for', () => {
+    configure();
+    const fixture = TestBed.createComponent(ArticleSingleDetailsComponent);
+    fixture.componentRef.setInput('articleDetails', ad('a', 'First ad', RATED_CATEGORY));
+    fixture.componentRef.setInput('headerOnly', true);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const shown = () => ({
+      title: element.querySelector('h1')?.textContent?.trim(),
+      rated: element.querySelector('dax-article-price-recommendation') !== null,
+      location: element.querySelector('.sub-header') !== null,
+      description: element.querySelector('.description')?.textContent,
+    });
+    expect(shown()).toEqual({ title: 'Ad a', rated: true, location: false, description: undefined });
+    fixture.componentRef.setInput('headerOnly', false);
+    fixture.detectChanges();
+    expect(shown()).toEqual({ title: 'Ad a', rated: true, location: true, description: 'First ad' });
   });
 });

@@ -68,6 +68,8 @@ export class ArticleSingleDetailsComponent implements OnChanges {
   readonly viewHits = input<number | null | undefined>(0);
   /** The owner's preview of an own ad: no rating badge, the views not tappable. */
   readonly previewMode = input(false);
+  /** Only the header (title, price, date) and the top ad, while the page's first frame is drawn. */
+  readonly headerOnly = input(false);
 
   protected readonly location = signal('');
   protected readonly articleFormattedDescription = signal('');

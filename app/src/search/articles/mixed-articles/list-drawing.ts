@@ -21,8 +21,10 @@ export interface CardGroup {
 }
 
 /**
- * A column's cards in groups of `size`, the last one holding what is left. A group of `previous`
- * with the same cards is kept as it was, so a further page changes only the groups it fills.
+ * A column's cards in groups of `size`, the last one holding what is left. The groups end at the
+ * cards 0, size, 2 × size, …: the in-list display ad goes right after every tenth card, so it always
+ * sits between two groups, whose cards come and go, never inside one. A group of `previous` with
+ * the same cards is kept as it was, so a further page changes only the groups it fills.
  */
 export function inGroups(
   articles: readonly SearchArticle[],
@@ -30,12 +32,17 @@ export function inGroups(
   previous: readonly CardGroup[] = [],
 ): CardGroup[] {
   const groups: CardGroup[] = [];
-  for (let first = 0; first < articles.length; first += size) {
-    const cards = articles.slice(first, first + size);
-    const kept = previous[first / size];
+  for (let first = 0, end = 1; first < articles.length; first = end, end += size) {
+    const cards = articles.slice(first, end);
+    const kept = previous[groups.length];
     const same =
       kept?.articles.length === cards.length && kept.articles.every((card, index) => card === cards[index]);
     groups.push(same ? kept : { first, articles: cards });
   }
   return groups;
+}
+
+/** How many of a group's cards are among the first ones its column draws at once. */
+export function drawnAtOnce(group: CardGroup, firstDrawn: number): number {
+  return Math.max(0, Math.min(group.articles.length, firstDrawn - group.first));
 }

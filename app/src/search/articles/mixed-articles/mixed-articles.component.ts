@@ -22,7 +22,7 @@ import type { ColumnHeights } from '../../column-balance';
 import { displayAdUnit, singlePageAdsEnabled } from '../../../core/display-ads/display-ad-units';
 import { ThirdPartyDisplayAdsProvider } from '../../../core/display-ads/third-party-display-ads.provider';
 import { SearchProvider } from '../../search.provider';
-import { type CardGroup, FIRST_DRAWN, GROUP_SIZE, inGroups } from './list-drawing';
+import { type CardGroup, FIRST_DRAWN, GROUP_SIZE, drawnAtOnce, inGroups } from './list-drawing';
 import type { SearchArticle } from '../../../core/articles/search-article';
 import { quietScrollPositions } from './quiet-scroll';
 
@@ -71,6 +71,7 @@ export class MixedArticlesComponent {
   private readonly rightColumn = viewChild<ElementRef<HTMLElement>>('rightColumn');
 
   protected readonly firstDrawn = FIRST_DRAWN;
+  protected readonly atOnce = drawnAtOnce;
   protected readonly galleryGroups = groupsOf(this.articles, GROUP_SIZE.gallery);
   protected readonly leftGroups = groupsOf(this.left, GROUP_SIZE.grid);
   protected readonly rightGroups = groupsOf(this.right, GROUP_SIZE.grid);

@@ -1,4 +1,5 @@
 import { Injectable, OnDestroy } from '@angular/core';
+import { afterNextPaint } from '../../../core/services/after-next-paint';
 
 /** How far above and below the visible part of the list a group still counts as near, in screens. */
 export const NEAR_SCREENS = 2;
@@ -156,13 +157,9 @@ export class NearScreen implements OnDestroy {
       };
       return;
     }
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(turn);
-    });
+    const cancel = afterNextPaint(turn);
     this.nextTurn = () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancel();
       this.nextTurn = null;
     };
   }

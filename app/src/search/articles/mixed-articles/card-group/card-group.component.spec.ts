@@ -12,8 +12,15 @@ const ads = (from: number, count: number, prefix = 'ad'): SearchArticle[] =>
   }));
 
 /** A card as drawn, by its ad and its position in the list. */
-// A card kept only as its place (`drawn` false) shows nothing.
-type CardElement = HTMLElement & { article: SearchArticle; itemIndex: number; drawn: boolean };
+type CardElement = HTMLElement & { article: SearchArticle; itemIndex: number };
+
+/** A card's ad and position; its mark in the document too, where that is not its position. */
+const cardLabel = (card: CardElement) => {
+  const label = `${card.article.EncryptedId}@${card.itemIndex}`;
+  return card.dataset['index'] === String(card.itemIndex)
+    ? label
+    : `${label} marked ${card.dataset['index']}`;
+};
 
 function setUp({
   articles = ads(0, 5),
@@ -35,19 +42,15 @@ function setUp({
   fixture.componentRef.setInput('viewType', viewType);
   fixture.autoDetectChanges();
   const host = fixture.nativeElement as HTMLElement;
-  /** What the group shows, top to bottom: each card's ad and position, and each place's height. */
+  /** What the group holds, top to bottom: each card element's ad and position, and the place's height. */
   // In the order they show: a place marked above goes before the cards; an empty one shows nothing.
   const shown = () =>
     [...host.children]
       .sort((a, b) => Number(b.matches('.place.above')) - Number(a.matches('.place.above')))
-      .filter((child) =>
-        child.matches('dax-article-card')
-          ? (child as CardElement).drawn
-          : (child as HTMLElement).style.height !== '0px',
-      )
+      .filter((child) => child.matches('dax-article-card') || (child as HTMLElement).style.height !== '0px')
       .map((child) =>
         child.matches('dax-article-card')
-          ? `${(child as CardElement).article.EncryptedId}@${(child as CardElement).itemIndex}`
+          ? cardLabel(child as CardElement)
           : `place ${(child as HTMLElement).style.height}`,
       );
   /** What it shows after each of so many frames. */
@@ -78,8 +81,9 @@ describe('a group of cards of the result list', () => {
     async (viewType, perCard) => {
       const { fixture, shown, frameByFrame, host } = setUp({ drawAtOnce: 2, viewType });
       await fixture.whenStable();
-      expect([host.dataset['firstCard'], shown()]).toEqual([
+      expect([host.dataset['firstCard'], host.dataset['cards'], shown()]).toEqual([
         '0',
+        '5',
         ['ad0@0', 'ad1@1', `place ${3 * perCard}px`],
       ]);
       expect(await frameByFrame(4)).toEqual([
@@ -91,11 +95,12 @@ describe('a group of cards of the result list', () => {
     },
   );
 
-  it('a later one holds only its place until it comes near, then draws its cards from the top', async () => {
+  it('a later one holds only its place, no card element, until it comes near, then draws its cards from the top', async () => {
     const { fixture, shown, frameByFrame, see, host } = setUp({ articles: ads(5, 3), firstIndex: 5 });
     await fixture.whenStable();
-    expect([host.dataset['firstCard'], await frameByFrame(2)]).toEqual([
+    expect([host.dataset['firstCard'], host.dataset['cards'], await frameByFrame(2)]).toEqual([
       '5',
+      '3',
       [['place 1200px'], ['place 1200px']],
     ]);
     // Below the screen, within reach.
@@ -120,24 +125,56 @@ describe('a group of cards of the result list', () => {
     ]);
   });
 
-  it('far again, lets go of its cards for one place at the height it had; near again, draws them again', async () => {
-    const { fixture, shown, frameByFrame, see } = setUp({ articles: ads(5, 3), firstIndex: 5 });
-    await fixture.whenStable();
-    await see(1200, 1200);
-    await frameByFrame(3);
-    await see(4000, 930);
-    expect([shown(), ...(await frameByFrame(2))]).toEqual([
-      ['place 930px'],
-      ['place 930px'],
-      ['place 930px'],
-    ]);
-    await see(1000, 930);
-    expect(await frameByFrame(3)).toEqual([
-      ['ad5@5', 'place 620px'],
-      ['ad5@5', 'ad6@6', 'place 310px'],
-      ['ad5@5', 'ad6@6', 'ad7@7'],
-    ]);
-  });
+  // Each time it comes near it draws from the side nearest the screen, each card at its own position.
+  it.each([
+    [
+      'below, then below again',
+      1200,
+      1000,
+      [
+        ['ad5@5', 'place 620px'],
+        ['ad5@5', 'ad6@6', 'place 310px'],
+        ['ad5@5', 'ad6@6', 'ad7@7'],
+      ],
+    ],
+    [
+      'above, then below',
+      -1500,
+      1000,
+      [
+        ['ad5@5', 'place 620px'],
+        ['ad5@5', 'ad6@6', 'place 310px'],
+        ['ad5@5', 'ad6@6', 'ad7@7'],
+      ],
+    ],
+    [
+      'below, then above',
+      1200,
+      -1200,
+      [
+        ['place 620px', 'ad7@7'],
+        ['place 310px', 'ad6@6', 'ad7@7'],
+        ['ad5@5', 'ad6@6', 'ad7@7'],
+      ],
+    ],
+  ])(
+    'far again, lets go of every card element for one place at the height it had; near again (%s), draws them again',
+    async (_case, firstTop, againTop, drawnAgain) => {
+      const { fixture, shown, frameByFrame, see, host } = setUp({ articles: ads(5, 3), firstIndex: 5 });
+      await fixture.whenStable();
+      await see(firstTop, 1200);
+      await frameByFrame(3);
+      await see(4000, 930);
+      expect([shown(), ...(await frameByFrame(2))]).toEqual([
+        ['place 930px'],
+        ['place 930px'],
+        ['place 930px'],
+      ]);
+      expect(host.querySelectorAll('dax-article-card')).toHaveLength(0);
+      await see(againTop, 930);
+      expect(await frameByFrame(3)).toEqual(drawnAgain);
+    },
+  );
 
   it.each([
     ['the first group', 0, 1, ['other0@0', 'place 1600px'], ['other0@0', 'other1@1', 'place 1200px']],

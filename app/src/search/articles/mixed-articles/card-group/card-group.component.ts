@@ -22,8 +22,8 @@ const CARD_PLACE_PX: Readonly<Record<'gallery' | 'grid', number>> = { gallery: 4
 /**
  * One group of consecutive cards of the result list (a column's, in the grid view). Near the
  * screen it draws its cards one a turn, those nearest the screen first; far from it, it lets go
- * of their content (pictures too), keeping each card's element as an empty place and the group's
- * height as it was, so the list's cost does not grow with its length.
+ * of its cards (pictures too), keeping only one empty place of the group's height as it was, so
+ * the list's cost does not grow with its length.
  */
 @Component({
   selector: 'dax-card-group',
@@ -31,7 +31,7 @@ const CARD_PLACE_PX: Readonly<Record<'gallery' | 'grid', number>> = { gallery: 4
   templateUrl: './card-group.component.html',
   styleUrl: './card-group.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '[attr.data-first-card]': 'firstIndex()' },
+  host: { '[attr.data-first-card]': 'firstIndex()', '[attr.data-cards]': 'articles().length' },
 })
 export class CardGroupComponent {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
@@ -59,14 +59,15 @@ export class CardGroupComponent {
     computation: () => (this.nearScreen ? untracked(this.drawAtOnce) : Number.MAX_SAFE_INTEGER),
   });
 
-  /** The cards drawn now, from `from` up to before `to`, and how many are left to draw. */
+  /** The cards drawn now, the first of them at `from`, and how many are left to draw. */
   protected readonly shown = computed(() => {
-    const total = this.articles().length;
+    const articles = this.articles();
+    const total = articles.length;
     const drawn = this.near() ? Math.min(this.drawn(), total) : 0;
     const from = this.fromBottom() ? total - drawn : 0;
-    return { from, to: from + drawn, left: total - drawn };
+    return { from, cards: articles.slice(from, from + drawn), left: total - drawn };
   });
-  /** The place of the cards not drawn yet (each one's element holds none). */
+  /** The place of the cards not drawn yet. */
   protected readonly placeHeight = computed(() => {
     const { left } = this.shown();
     const count = this.articles().length;
