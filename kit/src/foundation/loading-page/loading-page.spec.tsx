@@ -56,5 +56,11 @@ describe('dax-web-loading-page', () => {
     box.style.height = '';
     (fit![0] as () => void)();
     expect(box.style.height).toBe('724px');
+
+    // A fit that comes after the element has left the page leaves its box alone.
+    box.style.height = '';
+    root.remove();
+    (fit![0] as () => void)();
+    expect(box.style.height).toBe('');
   });
 });

@@ -31,8 +31,10 @@ export class LoadingPage {
     clearTimeout(this.fitTimer);
   }
 
+  // A render can come after the element has left the page (its host removed meanwhile): a box no
+  // longer in the document has no screen to fit.
   private fitBoxToScreen() {
-    if (!this.box) {
+    if (!this.box?.isConnected) {
       return;
     }
     const top = this.box.getBoundingClientRect().top + window.scrollY;
