@@ -386,6 +386,39 @@ describe('facets', () => {
   });
 });
 
+describe('the category name on a clear of the category', () => {
+  const autos = {
+    ...answer([], ['a1']),
+    CategoryFacets: {
+      Label: 'Autos',
+      ParentItems: [
+        { Slug: 'anzeigen/', Name: 'Alle Anzeigen' },
+        { Slug: 'anzeigen/auto-motorrad/autos/', Name: 'Autos' },
+      ],
+      Items: [],
+    },
+  };
+
+  it.each([
+    ["is the base category's from the last path, also when its search fails", autos, null, 'Alle Anzeigen'],
+    ['is none before any answer gave a path', null, null, null],
+    ['stays until its answer for a chosen category', autos, 'anzeigen/elektronik/', 'Autos'],
+  ])('%s', async (_case, last, category, name) => {
+    const { search, searches, globals, toasts } = setUp();
+    if (last) {
+      const running = search.search(true);
+      searches()[0].flush(last);
+      await running;
+    }
+    search.updateSearchFilters([{ filterKey: 'category', filterValue: category }], false, true);
+    expect(globals.categoryName).toBe(name);
+    searches()[0].flush({ message: 'down' }, { status: 500, statusText: 'Error' });
+    await tick();
+    expect(toasts).toEqual([['providers.searchError', 'error']]);
+    expect(globals.categoryName).toBe(name);
+  });
+});
+
 describe('paging', () => {
   it('puts the new cards into the shorter column first, by the measured heights', async () => {
     const { search, searches } = setUp();

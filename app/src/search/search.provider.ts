@@ -261,6 +261,10 @@ export class SearchProvider {
       if (!isDynamic && update.filterKey === 'freeSearch') {
         this.clearSuggestions();
       }
+      if (!isDynamic && update.filterKey === 'category' && (update.filterValue ?? null) === null) {
+        // Named now, not by the answer: a failed search must not leave the cleared category shown.
+        this.globals.categoryName = this.nameOnPath(this.globals.baseCategory);
+      }
     }
     // A new category or text is announced with its results; the other changes at once.
     const waitsForSearch = Array.isArray(filters)
@@ -407,6 +411,11 @@ export class SearchProvider {
     this.globals.categoryName = parents.length > 0 ? parents[parents.length - 1].Name : null;
     this.dynamicFacets = asList(answer.DynamicFacets);
     this.dynamicInputs = [this.priceInput(), ...asList(answer.DynamicInputs)];
+  }
+
+  /** The name the last answer's path gives a category; null when the path does not pass it. */
+  private nameOnPath(slug: string): string | null {
+    return this.categoryFacets.ParentItems.find((item) => item.Slug === slug)?.Name ?? null;
   }
 
   private priceInput(): DynamicInput {

@@ -465,6 +465,8 @@ for (const [outcome, fault] of [
       await expect(box).toHaveClass(/checkbox-checked/);
     }
     await expect(facetSelect(page, 'Kraftstoff').locator('.remove-facet')).toBeVisible();
+    const category = page.locator(`${NAVIGATOR} .navigator-value`);
+    await expect(category).toHaveText('Autos');
 
     if (fault) {
       await control.fault({ site: 'search', method: 'POST', path: '/api/Articles/POST', ...fault });
@@ -478,12 +480,13 @@ for (const [outcome, fault] of [
       await expect(page.locator('ion-toast .toast-message')).toHaveText(
         'Die Anzeigen konnten nicht geladen werden, bitte versuche es später erneut',
       );
-    } else {
-      await expect(page.locator(`${NAVIGATOR} .navigator-value`)).toHaveText('Alle Anzeigen');
     }
+    await expect(category).toHaveText('Alle Anzeigen');
     await expect(text).toHaveValue('');
     await expect(page.locator(`${FILTERS} ion-checkbox.checkbox-checked`)).toHaveCount(0);
     await expect(page.locator(`${FILTERS} .remove-facet, ${FILTERS} .remove-range`)).toHaveCount(0);
     await lookAt(page, testInfo, `filters-cleared-${outcome}.png`);
+    await category.scrollIntoViewIfNeeded();
+    await settledScreenshot(page, testInfo.outputPath(`filters-cleared-${outcome}-category.png`));
   });
 }
