@@ -54,7 +54,7 @@ const GROUP_LEAVES: [string, number][] = [
   ['buyCreditInAppPage', 14],
   ['contactSupport', 18],
   ['conversation', 13],
-  ['components', 164],
+  ['components', 165],
   ['createAccount', 16],
   ['credit', 43],
   ['days', 8],
@@ -293,9 +293,9 @@ const AUSTRIAN_CHANGES = [
 ];
 
 describe('page translation tables', () => {
-  it.each(tables)('%s holds the same 902 paths as every other table', (_language, leaves) => {
+  it.each(tables)('%s holds the same 903 paths as every other table', (_language, leaves) => {
     expect([...leaves.keys()].sort()).toEqual([...english.keys()].sort());
-    expect(leaves.size).toBe(902);
+    expect(leaves.size).toBe(903);
   });
 
   it.each(LANGUAGES)('%s has the 42 groups in order, each with its number of leaves', (language) => {

@@ -26,6 +26,27 @@ async function pickFromAlbum(page: Page, pictures: number): Promise<void> {
   await page.locator('ion-action-sheet button', { hasText: 'Galerie' }).tap();
 }
 
+/** A new car ad's form with `count` album pictures listed; answers their ids in order. */
+async function withPictures(page: Page, appUrl: string, count: number): Promise<string[]> {
+  await openPublishForm(page, appUrl, max);
+  await chooseCategory(page, 'Auto & Motorrad', 'Autos');
+  await pickFromAlbum(page, count);
+  await expect(rows(page)).toHaveCount(count);
+  return pictureIds(page);
+}
+
+/** Drags the row at `index` by its handle onto the first row. */
+async function dragToTop(page: Page, index: number): Promise<void> {
+  await rows(page)
+    .nth(0)
+    .evaluate((row) => row.scrollIntoView({ block: 'start' }));
+  const handle = rows(page).nth(index).locator('ion-reorder');
+  const from = (await handle.boundingBox())!;
+  const to = (await rows(page).nth(0).boundingBox())!;
+  const x = from.x + from.width / 2;
+  await swipe(page, { x, y: from.y + from.height / 2 }, { x, y: to.y + 5 }, 12);
+}
+
 test.describe('the pictures of a new ad', () => {
   test('three album pictures upload to the new id; rotate, reorder and delete wait for the server; a lower limit turns the counter red', async ({
     page,
@@ -64,14 +85,7 @@ test.describe('the pictures of a new ad', () => {
     ).toHaveLength(1);
 
     // The last picture dragged to the top.
-    await rows(page)
-      .nth(0)
-      .evaluate((row) => row.scrollIntoView({ block: 'start' }));
-    const handle = rows(page).nth(2).locator('ion-reorder');
-    const from = (await handle.boundingBox())!;
-    const to = (await rows(page).nth(0).boundingBox())!;
-    const x = from.x + from.width / 2;
-    await swipe(page, { x, y: from.y + from.height / 2 }, { x, y: to.y + 5 }, 12);
+    await dragToTop(page, 2);
     await expect.poll(() => pictureIds(page)).toEqual([third, first, second]);
     const [moved] = await control.requests({ site: 'api', path: `/MyArticles/MovePicture/${third}` });
     expect(Object.fromEntries(moved.query)).toEqual({ newrank: '0' });
@@ -187,11 +201,7 @@ test.describe('the pictures of a new ad', () => {
       appUrl,
       control,
     }, testInfo) => {
-      await openPublishForm(page, appUrl, max);
-      await chooseCategory(page, 'Auto & Motorrad', 'Autos');
-      await pickFromAlbum(page, 2);
-      await expect(rows(page)).toHaveCount(2);
-      const [first, second] = await pictureIds(page);
+      const [first, second] = await withPictures(page, appUrl, 2);
       const address = await rows(page).nth(1).locator('img').getAttribute('src');
       await control.fault({
         site: 'api',
@@ -223,6 +233,39 @@ test.describe('the pictures of a new ad', () => {
         'Das Bild konnte nicht gedreht werden',
       );
       await expect(rows(page).nth(1).locator('img')).toHaveAttribute('src', address!);
+    });
+
+    test(`a move refused with ${name} is told, and the rows go back to the order the server holds`, async ({
+      page,
+      appUrl,
+      control,
+    }, testInfo) => {
+      const [first, second, third] = await withPictures(page, appUrl, 3);
+      const moves = { site: 'api', path: `/MyArticles/MovePicture/${third}` } as const;
+      await control.fault({ ...moves, method: 'POST', ...fault });
+
+      await dragToTop(page, 2);
+      await expect(page.locator('ion-toast .toast-message')).toHaveText(
+        'Das Bild konnte nicht verschoben werden',
+      );
+      await expect.poll(() => pictureIds(page)).toEqual([first, second, third]);
+      // The browser itself may send a request again on a dropped connection: count from here.
+      const refused = (await control.requests(moves)).length;
+      expect(refused).toBeGreaterThan(0);
+      await gallery(page).scrollIntoViewIfNeeded();
+      await settledScreenshot(page, testInfo.outputPath('gallery-move-failed.png'));
+      expect(await seriousAccessibilityFindings(page)).toEqual([]);
+      await page.locator('ion-toast').waitFor({ state: 'detached' });
+
+      // Tried again, the move counts from the rows shown and goes through, sent once.
+      await control.clearFaults();
+      await dragToTop(page, 2);
+      await expect.poll(() => pictureIds(page)).toEqual([third, first, second]);
+      const sent = await control.requests(moves);
+      expect(sent.map((request) => Object.fromEntries(request.query))).toEqual(
+        Array(refused + 1).fill({ newrank: '0' }),
+      );
+      await expect(page.locator('ion-toast')).toHaveCount(0);
     });
   }
 });

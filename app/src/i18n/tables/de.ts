@@ -302,6 +302,7 @@ export const de: PageTranslationTable = {
     placementGalleryEditorRotateLeft: 'Nach links drehen',
     placementGalleryEditorRotateRight: 'Nach rechts drehen',
     rotateImageError: 'Das Bild konnte nicht gedreht werden',
+    moveImageError: 'Das Bild konnte nicht verschoben werden',
     placementGalleryEditorHeader: 'Bilder',
     placementGalleryEditorLimit:
       'Um die Anzeige aufgeben zu können, darfst Du maximal {{ galleryLimit }} Bilder hinzufügen',

@@ -296,6 +296,7 @@ export const en = {
     placementGalleryEditorRotateLeft: 'Rotate left',
     placementGalleryEditorRotateRight: 'Rotate right',
     rotateImageError: 'The picture could not be rotated',
+    moveImageError: 'The picture could not be moved',
     placementGalleryEditorHeader: 'Pictures',
     placementGalleryEditorLimit:
       'To be able to post the ad, you must have a maximum of {{ galleryLimit }} pictures',

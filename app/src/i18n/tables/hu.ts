@@ -302,6 +302,7 @@ export const hu: PageTranslationTable = {
     placementGalleryEditorRotateLeft: 'Forgatás balra',
     placementGalleryEditorRotateRight: 'Forgatás jobbra',
     rotateImageError: 'A képet nem sikerült elforgatni',
+    moveImageError: 'A képet nem sikerült áthelyezni',
     placementGalleryEditorHeader: 'Képek',
     placementGalleryEditorLimit: 'A hirdetés feladásához legfeljebb {{ galleryLimit }} képet tölthetsz fel',
     placementPriceOptionHeader: 'Pénznem',

@@ -300,6 +300,7 @@ export const ro: PageTranslationTable = {
     placementGalleryEditorRotateLeft: 'Rotește la stânga',
     placementGalleryEditorRotateRight: 'Rotește la dreapta',
     rotateImageError: 'Imaginea nu a putut fi rotită',
+    moveImageError: 'Imaginea nu a putut fi mutată',
     placementGalleryEditorHeader: 'Poze',
     placementGalleryEditorLimit: 'Pentru a putea publica anunțul, poți avea cel mult {{ galleryLimit }} poze',
     placementPriceOptionHeader: 'Monedă',

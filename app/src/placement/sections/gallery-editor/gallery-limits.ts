@@ -15,3 +15,16 @@ export function moved<T>(list: readonly T[], from: number, to: number): T[] {
   next.splice(to, 0, entry);
   return next;
 }
+
+/** `list` in the order of the ids in `order`; entries missing from it keep their order at the end. */
+export function inOrder<T extends { id: unknown }>(
+  list: readonly T[],
+  order: readonly T['id'][] | null,
+): readonly T[] {
+  if (!order) {
+    return list;
+  }
+  const places = new Map(order.map((id, place) => [id, place]));
+  const placeOf = (entry: T) => places.get(entry.id) ?? order.length;
+  return [...list].sort((a, b) => placeOf(a) - placeOf(b));
+}

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { Subject, of, throwError } from 'rxjs';
+import { type Observable, Subject, of, throwError } from 'rxjs';
 import { ApplicationHttpClient } from '../../../core/rest/application-http-client';
 import type { ArticlePicture } from '../../../core/rest/mobile-api/my-articles.operations';
 import { AttachmentsProvider } from '../../../core/services/attachments.provider';
@@ -156,6 +156,47 @@ describe('the gallery editor', () => {
     expect(complete).toHaveBeenCalledTimes(2);
   });
 
+  /** Three rows on screen, and a drop of the last onto the first as the reorder group makes it. */
+  async function dropLastOnFirst(answer: Observable<object>) {
+    const set = setUp({ pictures: [1, 2, 3].map(picture) });
+    await set.fixture.whenStable();
+    const root = set.fixture.nativeElement as HTMLElement;
+    const group = root.querySelector('ion-reorder-group')!;
+    const rowIds = () =>
+      [...root.querySelectorAll<HTMLImageElement>('.picture-row img')].map((image) =>
+        Number(/(\d+)\.jpg$/.exec(image.src)![1]),
+      );
+    set.api.changeImageOrder.mockReturnValueOnce(answer);
+    // As the reorder group does: unless told not to, it moves the dropped row in the page itself.
+    const complete = (move = true) => void (move && group.insertBefore(group.children[2], group.children[0]));
+    const moving = set.editor.reorder({ detail: { from: 2, to: 0, complete } });
+    return { ...set, rowIds, moving };
+  }
+
+  it.each([
+    ['refuses', () => throwError(() => new Error('refused')), [1, 2, 3]],
+    ['agrees to', () => of({}), [3, 1, 2]],
+  ] as const)(
+    'the rows on screen show the order the server holds when it %s a move',
+    async (_case, answer, shown) => {
+      const { fixture, rowIds, moving } = await dropLastOnFirst(answer());
+      await moving;
+      await fixture.whenStable();
+      expect(rowIds()).toEqual(shown);
+    },
+  );
+
+  it('a dropped row stays where it was dropped while the server is asked, and goes back when it refuses', async () => {
+    const answer = new Subject<object>();
+    const { fixture, rowIds, moving } = await dropLastOnFirst(answer);
+    await fixture.whenStable();
+    expect(rowIds()).toEqual([3, 1, 2]);
+    answer.error(new Error('refused'));
+    await moving;
+    await fixture.whenStable();
+    expect(rowIds()).toEqual([1, 2, 3]);
+  });
+
   /** Two drops, the first move's answer held: on screen 1 goes last (2, 3, 1), then 3 first (3, 2, 1). */
   function twoDrops() {
     const set = setUp({ pictures: [1, 2, 3].map(picture) });
@@ -184,11 +225,13 @@ describe('the gallery editor', () => {
   });
 
   it('a drop made while a move fails is not sent; the next drop counts from the list kept', async () => {
-    const { form, editor, api, complete, first, moves } = twoDrops();
+    const { form, editor, api, complete, first, moves, toasts } = twoDrops();
     first.error(new Error('refused'));
     await Promise.all(moves);
     expect(api.changeImageOrder.mock.calls).toEqual([[1, 2]]);
     expect(ids(form.controls.gallery.value)).toEqual([1, 2, 3]);
+    // Told once: the drop not sent did not fail on its own.
+    expect(toasts).toEqual(['components.moveImageError']);
     await editor.reorder({ detail: { from: 2, to: 0, complete } });
     expect(api.changeImageOrder.mock.calls.at(-1)).toEqual([3, 0]);
     expect(ids(form.controls.gallery.value)).toEqual([3, 1, 2]);
@@ -206,6 +249,12 @@ describe('the gallery editor', () => {
       'rotateImageLeft',
       (editor: Editor) => editor.rotate(picture(1), 'left'),
       'components.rotateImageError',
+    ],
+    [
+      'a move',
+      'changeImageOrder',
+      (editor: Editor) => editor.reorder({ detail: { from: 0, to: 1, complete: () => undefined } }),
+      'components.moveImageError',
     ],
   ] as const)(
     '%s the server refuses is told, and the list stays as it was',

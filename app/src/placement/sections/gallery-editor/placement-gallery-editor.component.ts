@@ -31,7 +31,7 @@ import { ActionSheetController } from '../../../core/services/overlay-controller
 import { UtilsProvider } from '../../../core/services/utils.provider';
 import type { NewArticleForm, ValidationOptions } from '../../page/new-article-form';
 import type { PlacementCategory } from '../../page/placement-category';
-import { galleryLimitOf, moved } from './gallery-limits';
+import { galleryLimitOf, inOrder, moved } from './gallery-limits';
 
 type Source = 'album' | 'camera';
 
@@ -65,8 +65,6 @@ export class PlacementGalleryEditorComponent implements OnInit {
   protected readonly showGallery = signal(false);
   /** Pictures belong to the ad's id: none are uploaded before the id is known. */
   protected readonly hasId = signal(false);
-  /** Counts full redraws of the rows. */
-  protected readonly drawing = signal(0);
   protected readonly limitReached = computed(() => this.gallery().length === this.galleryLimit());
   protected readonly limitOverflown = computed(() => this.gallery().length > this.galleryLimit());
   protected readonly canAdd = computed(
@@ -249,23 +247,26 @@ export class PlacementGalleryEditorComponent implements OnInit {
     }
   }
 
-  /** The rows as dropped while moves are on their way; the list follows the server's answers. */
-  private shownOrder: ArticlePicture[] | null = null;
+  /** The ids as dropped while moves are on their way; the list follows the server's answers. */
+  private readonly shownOrder = signal<ArticlePicture['id'][] | null>(null);
+  /** The rows on screen: a dropped row stays where it was dropped until the server answers. */
+  protected readonly rows = computed(() => inOrder(this.gallery(), this.shownOrder()));
   private movesPending = 0;
   private moves: Promise<void> = Promise.resolve();
   private failedMoves = 0;
 
   protected reorder(event: ReorderEndCustomEvent): Promise<void> {
     const { from, to } = event.detail;
-    // The row stays where it was dropped; the list follows once the server agrees.
-    event.detail.complete(true);
+    // The gesture ends here; the rows below move the dropped row, not the group behind their back,
+    // so a move refused before the next drawing still puts it back.
+    event.detail.complete(false);
     if (from === to) {
       return this.moves;
     }
     // A drop's places are those on screen, which earlier moves still on their way changed already.
-    const shown = this.shownOrder ?? this.gallery();
+    const shown = this.rows();
     const picture = shown[from];
-    this.shownOrder = moved(shown, from, to);
+    this.shownOrder.set(moved(shown, from, to).map((entry) => entry.id));
     this.movesPending += 1;
     const round = this.failedMoves;
     // One after the other, as the server applies them.
@@ -292,14 +293,14 @@ export class PlacementGalleryEditorComponent implements OnInit {
       } catch (error) {
         PlacementGalleryEditorComponent.logger.error('Error moving picture', error);
         this.failedMoves += 1;
-        this.shownOrder = null;
-        // The dragged row went where it was dropped: draw the rows anew in the order kept.
-        this.drawing.update((count) => count + 1);
+        // The dragged row goes back to where the server keeps it.
+        this.shownOrder.set(null);
+        this.utils.presentToastWithMessage('components.moveImageError', 'error');
       }
     } finally {
       this.movesPending -= 1;
       if (this.movesPending === 0) {
-        this.shownOrder = null;
+        this.shownOrder.set(null);
       }
     }
   }
