@@ -1,5 +1,12 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import { FILTERS, LIST, nextSearchBody, openFilters, searchRequests } from '../../fixtures/search-tools';
+import {
+  DEFAULT_SEARCH_FILTERS,
+  FILTERS,
+  LIST,
+  nextSearchBody,
+  openFilters,
+  searchRequests,
+} from '../../fixtures/search-tools';
 import { settledScreenshot } from '../../fixtures/shell';
 import { seriousAccessibilityFindings } from '../../fixtures/showcase';
 import { storeToken, validToken } from '../../fixtures/session';
@@ -65,7 +72,13 @@ test.describe('signed in', () => {
     await page.locator(`${FILTERS} .save-search`).tap();
     await expect(page.locator('ion-toast .toast-message')).toHaveText('Suche gespeichert');
     const [saved] = await control.requests({ site: 'api', path: '/SearchAgents', method: 'POST' });
-    expect(saved.body).toMatchObject({ Category: 'anzeigen/auto-motorrad/autos/' });
+    // The whole filter record of the moment: the category, and nothing left over from the list.
+    expect(saved.body).toEqual({
+      ...DEFAULT_SEARCH_FILTERS,
+      Category: 'anzeigen/auto-motorrad/autos/',
+      // The record names the page to load next: the category's first one has come.
+      PageIndex: 2,
+    });
     await page.locator(`${FILTERS} .view-results`).tap();
     await expect(page.locator(FILTERS)).toHaveCount(0);
 
@@ -104,7 +117,8 @@ test.describe('signed in', () => {
     const seen = await control.requests({ site: 'api', path: '/SearchAgents/SetSearchAgentsLastViewed' });
     expect(seen).toHaveLength(1);
     const search = await nextSearchBody(control, before);
-    expect(search).toMatchObject({ Category: 'anzeigen/auto-motorrad/autos/', FromDate: '' });
+    // The saved filters run as they were saved, as a new search; without new ads there is no from-date.
+    expect(search).toEqual({ ...(saved.body as object), FromDate: '', PageIndex: 1 });
     await expect(page.locator(`${LIST}:not(.ion-page-hidden) dax-article-card`).first()).toBeVisible();
     await expect(page.locator(`${LIST}:not(.ion-page-hidden) dax-article-card h2`).first()).toContainText(
       /Golf|Opel|BMW|Audi|Mercedes|Toyota|Skoda|Ford/,

@@ -235,6 +235,7 @@ test.describe('the REST clients against the test servers', () => {
 
   test('a search with SearchFilters answers pages of seeded ads with facets; an unknown ad stays a 404', async ({
     page,
+    control,
   }) => {
     const filters = {
       Category: 'anzeigen/',
@@ -251,6 +252,7 @@ test.describe('the REST clients against the test servers', () => {
       RadiusCenterLatitude: 0,
       RadiusCenterLongitude: 0,
     };
+    await control.clearRequests();
     const first = (await callClient(page, 'SearchHttpClient', 'getArticles', filters)) as {
       value: Record<string, unknown>;
     };
@@ -258,6 +260,9 @@ test.describe('the REST clients against the test servers', () => {
       ...filters,
       PageIndex: 2,
     })) as { value: Record<string, unknown> };
+    // The record goes out whole and as it is, one request per page.
+    const sent = await control.requests({ site: 'search', path: '/api/Articles/POST', method: 'POST' });
+    expect(sent.map((request) => request.body)).toEqual([filters, { ...filters, PageIndex: 2 }]);
     const prices = (page: { value: Record<string, unknown> }) =>
       page.value.Results as { County: string; Price: { original: number } }[];
     expect(prices(first)).toHaveLength(5);

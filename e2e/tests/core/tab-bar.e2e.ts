@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { scaled } from '@vantor/test-servers/time-scale';
 import { SHOWN_PAGE, openRoute, scrollShownPage, settledScreenshot } from '../../fixtures/shell';
+import { DEFAULT_SEARCH_FILTERS } from '../../fixtures/search-tools';
 import { seriousAccessibilityFindings } from '../../fixtures/showcase';
 import { seller } from '../../fixtures/session';
 import { dispatch, navigate, signIn } from '../../fixtures/store';
@@ -177,18 +178,19 @@ test('a second tap on the search tab searches again from the first page', async 
     .toBeGreaterThan(0);
   await control.clearRequests();
   await page.evaluate(() => {
-    const globals = window.__daxTest!.get<{ newSearchFilters: { FreeSearch: string; PageIndex: number } }>(
-      'GlobalsProvider',
-    );
+    const globals = window.__daxTest!.get<{
+      newSearchFilters: { FreeSearch: string; PageIndex: number; DynamicParameters: object };
+    }>('GlobalsProvider');
     globals.newSearchFilters.FreeSearch = 'fahrrad';
     globals.newSearchFilters.PageIndex = 4;
+    globals.newSearchFilters.DynamicParameters = { withpictures: true };
   });
   await tab(page, 'Suchen').tap();
   await expect
     .poll(async () => (await control.requests({ site: 'search', path: '/api/Articles/POST' })).length)
     .toBe(1);
   const [search] = await control.requests({ site: 'search', path: '/api/Articles/POST' });
-  expect(search.body).toMatchObject({ FreeSearch: '', PageIndex: 1, Category: 'anzeigen/' });
+  expect(search.body).toEqual(DEFAULT_SEARCH_FILTERS);
   // The second tap of another tab does nothing.
   await tab(page, 'Merkliste').tap();
   await expect(activeTab(page)).toHaveText('Merkliste');

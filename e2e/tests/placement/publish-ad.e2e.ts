@@ -42,7 +42,6 @@ test('a free ad with a picture is placed once on a double tap, leads to the resu
     title: TITLE,
     price: 0,
     priceType: '',
-    properties: {},
     email: max.email,
     commercial: false,
     productType: 'activation',
@@ -50,6 +49,8 @@ test('a free ad with a picture is placed once on a double tap, leads to the resu
     paymentMethod: '',
     freeActivation: true,
   });
+  // The category asks for no properties, so none go out.
+  expect(placed[0].body).toHaveProperty('properties', {});
   const query = new URL(page.url()).searchParams;
   expect(query.get('fromPage')).toBe('article-placement-publish');
   // Max's number is confirmed: the ad waits for the check only.

@@ -47,10 +47,16 @@ test('each control of the filters writes its filter and searches at once', async
 
   before = (await searchRequests(control)).length;
   await checkbox(page, 'Nur gewerbliche Anbieter').tap();
-  expect((await nextSearchBody(control, before)).DynamicParameters).toMatchObject({ commercial: true });
+  expect((await nextSearchBody(control, before)).DynamicParameters).toEqual({
+    withpictures: true,
+    commercial: true,
+  });
   before = (await searchRequests(control)).length;
   await checkbox(page, 'Nur private Anbieter').tap();
-  expect((await nextSearchBody(control, before)).DynamicParameters).toMatchObject({ commercial: false });
+  expect((await nextSearchBody(control, before)).DynamicParameters).toEqual({
+    withpictures: true,
+    commercial: false,
+  });
   await expect(checkbox(page, 'Nur gewerbliche Anbieter')).not.toHaveClass(/checkbox-checked/);
 
   before = (await searchRequests(control)).length;
@@ -84,10 +90,9 @@ test('after a filter whose search failed, the next page starts the list over wit
 
   const before = (await searchRequests(control)).length;
   await scrollToEnd(page);
-  expect(await nextSearchBody(control, before)).toMatchObject({
-    PageIndex: 1,
-    DynamicParameters: { withpictures: true },
-  });
+  const next = await nextSearchBody(control, before);
+  expect(next).toMatchObject({ PageIndex: 1 });
+  expect(next.DynamicParameters).toEqual({ withpictures: true });
 });
 
 test('the price range refuses a leading zero and a minimum above the maximum, then searches the range', async ({
@@ -154,10 +159,9 @@ test('the category navigator goes down the tree, each step searching', async ({
 
   before = (await searchRequests(control)).length;
   await panel.locator('.child-row', { hasText: /^\s*Autos/ }).tap();
-  expect(await nextSearchBody(control, before)).toMatchObject({
-    Category: 'anzeigen/auto-motorrad/autos/',
-    DynamicParameters: {},
-  });
+  const cars = await nextSearchBody(control, before);
+  expect(cars).toMatchObject({ Category: 'anzeigen/auto-motorrad/autos/' });
+  expect(cars.DynamicParameters).toEqual({});
   await expect(panel).toHaveCount(0);
   await expect(page.locator(`${NAVIGATOR} .navigator-value`)).toHaveText('Autos');
 });
@@ -291,17 +295,16 @@ test('a position outside every known county says so and changes nothing', async 
   await openResultList(page, appUrl);
   await openFilters(page);
   await page.locator(`${LOCATION} .location-toggle`).tap();
+  const filters = () =>
+    page.evaluate(
+      () => window.__daxTest!.get<{ newSearchFilters: object }>('GlobalsProvider').newSearchFilters,
+    );
+  const unchanged = await filters();
   const before = (await searchRequests(control)).length;
   await page.locator(`${LOCATION} .locate`).tap();
   await expect(page.locator('ion-toast')).toContainText('Wir konnten Deinen Standort nicht ermitteln');
   expect(await searchRequests(control)).toHaveLength(before);
-  expect(
-    await page.evaluate(
-      () => window.__daxTest!.get<{ newSearchFilters: object }>('GlobalsProvider').newSearchFilters,
-    ),
-  ).toMatchObject({
-    DynamicParameters: {},
-  });
+  expect(await filters()).toEqual(unchanged);
 });
 
 test('the place search finds a district and chooses it', async ({ page, appUrl, control }, testInfo) => {
@@ -424,11 +427,9 @@ test('a suggestion chosen in the filters drops the facets, and the yes/no box sh
   before = (await searchRequests(control)).length;
   await suggestion.first().tap();
   // The suggestion's search keeps the cars, whose answer has the yes/no facet again.
-  expect(await nextSearchBody(control, before)).toMatchObject({
-    Category: 'anzeigen/auto-motorrad/autos/',
-    FreeSearch: 'Corsa',
-    DynamicParameters: {},
-  });
+  const suggested = await nextSearchBody(control, before);
+  expect(suggested).toMatchObject({ Category: 'anzeigen/auto-motorrad/autos/', FreeSearch: 'Corsa' });
+  expect(suggested.DynamicParameters).toEqual({});
   await expect(page.locator(`${FILTERS} .view-results`)).toHaveText('1 Anzeigen ansehen');
   await expect(damaged).toBeVisible();
   await expect(damaged).not.toHaveClass(/checkbox-checked/);

@@ -377,11 +377,8 @@ test.describe('the result list', () => {
     await expect(badges).toHaveText(['Auto & Motorrad']);
     await expect.poll(async () => (await searches(control)).length).toBe(1);
     const [withoutPictures] = await searches(control);
-    expect(withoutPictures.body).toMatchObject({
-      Category: 'anzeigen/auto-motorrad/',
-      DynamicParameters: {},
-      PageIndex: 1,
-    });
+    expect(withoutPictures.body).toMatchObject({ Category: 'anzeigen/auto-motorrad/', PageIndex: 1 });
+    expect(withoutPictures.body).toHaveProperty('DynamicParameters', {});
 
     await badges.getByRole('button').tap();
     await expect(page.locator(`${LIST} dax-applied-filters`)).toHaveCount(0);
