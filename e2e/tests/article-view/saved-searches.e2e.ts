@@ -64,11 +64,14 @@ test.describe('signed in', () => {
     control,
   }, testInfo) => {
     await openFilters(page);
+    const allFound = await page.locator(`${FILTERS} .view-results`).innerText();
     await page.locator(`${NAVIGATOR} .navigator-row`).tap();
     const panel = page.locator(`${NAVIGATOR} .category-panel`);
     await panel.locator('.child-row', { hasText: 'Auto & Motorrad' }).tap();
     await panel.locator('.child-row', { hasText: /^\s*Autos/ }).tap();
     await expect(panel).toHaveCount(0);
+    // The category's answer is in (its count shows) before the search is saved.
+    await expect(page.locator(`${FILTERS} .view-results`)).not.toHaveText(allFound);
     await page.locator(`${FILTERS} .save-search`).tap();
     await expect(page.locator('ion-toast .toast-message')).toHaveText('Suche gespeichert');
     const [saved] = await control.requests({ site: 'api', path: '/SearchAgents', method: 'POST' });
