@@ -427,9 +427,12 @@ test('a suggestion chosen in the filters drops the facets, and the yes/no box sh
   await expect(damaged).not.toHaveClass(/checkbox-checked/);
 });
 
-for (const [outcome, fault] of [
-  ['answers', null],
-  ['fails', { status: 500 }],
+// The panel after the clear shows the base's children, whose "Alle Kategorien" row searches the
+// active category again; or, when the clear failed, the path to the cars, whose root is the base:
+// the active category again, so choosing it closes the panel though it has children.
+for (const [outcome, fault, pathLength, choice] of [
+  ['answers', null, 1, 'Alle Kategorien'],
+  ['fails', { status: 500 }, 3, 'Alle Anzeigen'],
 ] as const) {
   test(`"clear filters" whose search ${outcome} sends no filter and leaves no control showing one`, async ({
     page,
@@ -486,16 +489,10 @@ for (const [outcome, fault] of [
     await control.clearFaults();
     const panel = page.locator(`${NAVIGATOR} .category-panel`);
     await page.locator(`${NAVIGATOR} .navigator-row`).tap();
-    before = (await searchRequests(control)).length;
-    // The root is the active category again: choosing it closes the panel though it has children.
-    await panel.locator('.path-row', { hasText: 'Alle Anzeigen' }).tap();
-    expect(await nextSearchBody(control, before)).toMatchObject({ Category: 'anzeigen/' });
-    await expect(panel).toHaveCount(0);
-    await page.locator(`${NAVIGATOR} .navigator-row`).tap();
-    await expect(panel.locator('.child-row')).toHaveCount(12);
+    await expect(panel.locator('.path-row')).toHaveCount(pathLength);
     await lookAt(page, testInfo, `filters-cleared-${outcome}-navigator.png`);
     before = (await searchRequests(control)).length;
-    await panel.locator('.all-row').tap();
+    await panel.locator('.category-row', { hasText: choice }).tap();
     expect(await nextSearchBody(control, before)).toMatchObject({ Category: 'anzeigen/' });
     await expect(panel).toHaveCount(0);
     await expect(category).toHaveText('Alle Anzeigen');
