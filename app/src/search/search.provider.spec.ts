@@ -386,7 +386,7 @@ describe('facets', () => {
   });
 });
 
-describe('the category name on a clear of the category', () => {
+describe('the category name on a way back to the base category', () => {
   const autos = {
     ...answer([], ['a1']),
     CategoryFacets: {
@@ -398,19 +398,34 @@ describe('the category name on a clear of the category', () => {
       Items: [],
     },
   };
+  const toCategory = (category: string | null) => (search: SearchProvider) =>
+    search.updateSearchFilters([{ filterKey: 'category', filterValue: category }], false, true);
+  const reset = (search: SearchProvider) => search.resetSearchFilters(true);
 
   it.each([
-    ["is the base category's from the last path, also when its search fails", autos, null, 'Alle Anzeigen'],
-    ['is none before any answer gave a path', null, null, null],
-    ['stays until its answer for a chosen category', autos, 'anzeigen/elektronik/', 'Autos'],
-  ])('%s', async (_case, last, category, name) => {
+    [
+      "a clear of the category is the base category's from the last path, also when its search fails",
+      autos,
+      toCategory(null),
+      'Alle Anzeigen',
+    ],
+    ['a clear of the category is none before any answer gave a path', null, toCategory(null), null],
+    ['a chosen category stays until its answer', autos, toCategory('anzeigen/elektronik/'), 'Autos'],
+    [
+      "a reset of the filters is the base category's from the last path, also when its search fails",
+      autos,
+      reset,
+      'Alle Anzeigen',
+    ],
+    ['a reset of the filters is none before any answer gave a path', null, reset, null],
+  ])('%s', async (_case, last, act, name) => {
     const { search, searches, globals, toasts } = setUp();
     if (last) {
       const running = search.search(true);
       searches()[0].flush(last);
       await running;
     }
-    search.updateSearchFilters([{ filterKey: 'category', filterValue: category }], false, true);
+    act(search);
     expect(globals.categoryName).toBe(name);
     searches()[0].flush({ message: 'down' }, { status: 500, statusText: 'Error' });
     await tick();

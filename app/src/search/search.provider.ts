@@ -262,8 +262,7 @@ export class SearchProvider {
         this.clearSuggestions();
       }
       if (!isDynamic && update.filterKey === 'category' && (update.filterValue ?? null) === null) {
-        // Named now, not by the answer: a failed search must not leave the cleared category shown.
-        this.globals.categoryName = this.nameOnPath(this.globals.baseCategory);
+        this.nameBaseCategory();
       }
     }
     // A new category or text is announced with its results; the other changes at once.
@@ -300,6 +299,7 @@ export class SearchProvider {
   resetSearchFilters(runSearch = false): void {
     this.globals.newSearchFilters = createSearchFilters(this.globals.tenant, this.globals.baseCategory);
     this.globals.activeCategory = this.globals.baseCategory;
+    this.nameBaseCategory();
     this.globals.filtersActive = false;
     this.globals.searchInput = '';
     this.searchFiltersUpdated$.next(this.globals.newSearchFilters);
@@ -411,6 +411,11 @@ export class SearchProvider {
     this.globals.categoryName = parents.length > 0 ? parents[parents.length - 1].Name : null;
     this.dynamicFacets = asList(answer.DynamicFacets);
     this.dynamicInputs = [this.priceInput(), ...asList(answer.DynamicInputs)];
+  }
+
+  // Named now, not by the answer: a failed search must not leave the category before shown.
+  private nameBaseCategory(): void {
+    this.globals.categoryName = this.nameOnPath(this.globals.baseCategory);
   }
 
   /** The name the last answer's path gives a category; null when the path does not pass it. */

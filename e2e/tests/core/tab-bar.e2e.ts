@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 import { scaled } from '@vantor/test-servers/time-scale';
 import { SHOWN_PAGE, openRoute, scrollShownPage, settledScreenshot } from '../../fixtures/shell';
-import { DEFAULT_SEARCH_FILTERS } from '../../fixtures/search-tools';
+import {
+  DEFAULT_SEARCH_FILTERS,
+  FILTERS,
+  NAVIGATOR,
+  nextSearchBody,
+  openCars,
+  openFilters,
+  openResultList,
+  searchRequests,
+} from '../../fixtures/search-tools';
 import { seriousAccessibilityFindings } from '../../fixtures/showcase';
 import { seller } from '../../fixtures/session';
 import { dispatch, navigate, signIn } from '../../fixtures/store';
@@ -201,6 +210,38 @@ test('a second tap on the search tab searches again from the first page', async 
   // asks for that ad's details.
   expect(await control.requests({ site: 'search', path: '/api/Articles/POST' })).toEqual([]);
 });
+
+for (const [outcome, fault] of [
+  ['answers', null],
+  ['fails', { status: 500, times: 1 }],
+] as const) {
+  test(`after a second tap on the search tab whose search ${outcome}, the filters name the base category`, async ({
+    page,
+    appUrl,
+    control,
+  }, testInfo) => {
+    await openResultList(page, appUrl);
+    await openFilters(page);
+    await openCars(page);
+    const category = page.locator(`${NAVIGATOR} .navigator-value`);
+    await expect(category).toHaveText('Autos');
+    await page.locator(`${FILTERS} .view-results`).tap();
+    await expect(page.locator(FILTERS)).toHaveCount(0);
+
+    if (fault) {
+      await control.fault({ site: 'search', method: 'POST', path: '/api/Articles/POST', ...fault });
+    }
+    const before = (await searchRequests(control)).length;
+    await tab(page, 'Suchen').tap();
+    expect(await nextSearchBody(control, before)).toEqual(DEFAULT_SEARCH_FILTERS);
+    await expect(page.locator('#main-app-body.main-app-loading')).toHaveCount(0);
+
+    await openFilters(page);
+    await expect(category).toHaveText('Alle Anzeigen');
+    await settledScreenshot(page, testInfo.outputPath(`tabs-search-again-${outcome}-filters.png`));
+    expect(await seriousAccessibilityFindings(page)).toEqual([]);
+  });
+}
 
 test('every tab change and the publish button reset the search filters', async ({ page, appUrl }) => {
   await openApp(page, appUrl);

@@ -3,7 +3,9 @@ import type { TestControlClient } from '@vantor/test-servers';
 import {
   FILTERS,
   LIST,
+  NAVIGATOR,
   nextSearchBody,
+  openCars,
   openFilters,
   openResultList,
   scrollToEnd,
@@ -16,7 +18,6 @@ import { expect, test } from '../../fixtures/test';
 test.beforeEach(({ control }) => control.reset());
 
 const LOCATION = `${FILTERS} dax-location-selector`;
-const NAVIGATOR = `${FILTERS} dax-category-navigator`;
 const RADIUS_FIELDS = ['Radius', 'RadiusCenterLatitude', 'RadiusCenterLongitude'];
 
 async function lookAt(page: Page, testInfo: TestInfo, name: string): Promise<void> {
@@ -358,15 +359,6 @@ test('in a job category the price, picture and sort filters give way; the seller
   await lookAt(page, testInfo, 'filters-job-category.png');
 });
 
-/** Goes down the category navigator to "Auto & Motorrad" > "Autos", where the car facets are. */
-async function openCars(page: Page): Promise<void> {
-  await page.locator(`${NAVIGATOR} .navigator-row`).tap();
-  const panel = page.locator(`${NAVIGATOR} .category-panel`);
-  await panel.locator('.child-row', { hasText: 'Auto & Motorrad' }).tap();
-  await panel.locator('.child-row', { hasText: /^\s*Autos/ }).tap();
-  await expect(panel).toHaveCount(0);
-}
-
 /** A list facet's control by its label. */
 function facetSelect(page: Page, label: string) {
   return page.locator(`${FILTERS} dax-dynamic-select`).filter({ hasText: label });
@@ -435,9 +427,12 @@ test('a suggestion chosen in the filters drops the facets, and the yes/no box sh
   await expect(damaged).not.toHaveClass(/checkbox-checked/);
 });
 
-for (const [outcome, fault] of [
-  ['answers', null],
-  ['fails', { status: 500 }],
+// The panel after the clear shows the base's children, whose "Alle Kategorien" row searches the
+// active category again; or, when the clear failed, the path to the cars, whose root is the base:
+// the active category again, so choosing it closes the panel though it has children.
+for (const [outcome, fault, pathLength, choice] of [
+  ['answers', null, 1, 'Alle Kategorien'],
+  ['fails', { status: 500 }, 3, 'Alle Anzeigen'],
 ] as const) {
   test(`"clear filters" whose search ${outcome} sends no filter and leaves no control showing one`, async ({
     page,
@@ -489,5 +484,17 @@ for (const [outcome, fault] of [
     await lookAt(page, testInfo, `filters-cleared-${outcome}.png`);
     await category.scrollIntoViewIfNeeded();
     await settledScreenshot(page, testInfo.outputPath(`filters-cleared-${outcome}-category.png`));
+
+    // The navigator works from the cleared category, not from the one chosen in it before.
+    await control.clearFaults();
+    const panel = page.locator(`${NAVIGATOR} .category-panel`);
+    await page.locator(`${NAVIGATOR} .navigator-row`).tap();
+    await expect(panel.locator('.path-row')).toHaveCount(pathLength);
+    await lookAt(page, testInfo, `filters-cleared-${outcome}-navigator.png`);
+    before = (await searchRequests(control)).length;
+    await panel.locator('.category-row', { hasText: choice }).tap();
+    expect(await nextSearchBody(control, before)).toMatchObject({ Category: 'anzeigen/' });
+    await expect(panel).toHaveCount(0);
+    await expect(category).toHaveText('Alle Anzeigen');
   });
 }

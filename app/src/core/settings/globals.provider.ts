@@ -53,7 +53,7 @@ export class GlobalsProvider {
   baseCategory: string;
   baseCategoryId: number;
   baseCategoryOnly: boolean;
-  /** Name of the active category after the last search or a clear of the category; null when none is known. */
+  /** Name of the active category after the last search, or a clear of the category or the filters; null when none is known. */
   categoryName: string | null;
   categoryIconConfig: Record<string, CategoryIcon>;
   currencySelectOptions: SelectOption[];

@@ -41,8 +41,6 @@ export class CategoryNavigatorComponent {
 
   protected readonly open = signal(false);
   protected readonly icons = { close, chevronBack, chevronForward };
-  private activeCategory = this.globals.activeCategory;
-  private activeName = this.globals.categoryName;
 
   constructor() {
     checkedAfterEverySearch();
@@ -84,18 +82,21 @@ export class CategoryNavigatorComponent {
   }
 
   /** Searches the chosen category; a category with children below stays open to go deeper. */
-  choose(category: Pick<CategoryFacetItem, 'Slug' | 'Name' | 'IsParent'>): void {
+  choose(category: Pick<CategoryFacetItem, 'Slug' | 'IsParent'>): void {
     if (!(category.IsParent && category.Slug !== this.activeCategory)) {
       this.toggle();
     }
-    this.activeCategory = category.Slug;
-    this.activeName = category.Name;
     this.search.updateSearchFilters({ filterKey: 'category', filterValue: category.Slug }, false, true);
   }
 
   /** The active category again, searched anew. */
   chooseAll(): void {
-    this.choose({ Slug: this.activeCategory, Name: this.activeName ?? '', IsParent: false });
+    this.choose({ Slug: this.activeCategory, IsParent: false });
+  }
+
+  // The filters' own, not a copy from the opening: a clear or reset meanwhile moved it.
+  private get activeCategory(): string {
+    return this.globals.activeCategory;
   }
 
   private setOpen(open: boolean): void {
