@@ -214,7 +214,8 @@ test.describe('prize wheel', () => {
     const answered = page.waitForResponse((response) => response.url().includes('/LoyaltyPoints/SpinWheel'));
     await spinButton(page).click();
     await answered;
-    await spinButton(page).click({ force: true });
+    // Sent to the button as it is, visible or not: a finger's second tap does not wait for it.
+    await spinButton(page).dispatchEvent('click');
     const result = game(page).locator('.result-text.win');
     // A second spin's refusal would have come long before the wheel stops.
     await expect(result).toHaveCSS('opacity', '1', { timeout: scaled(12_000) });
