@@ -413,14 +413,11 @@ export class SearchProvider {
     this.dynamicInputs = [this.priceInput(), ...asList(answer.DynamicInputs)];
   }
 
-  // Named now, not by the answer: a failed search must not leave the category before shown.
+  // Named now, not by the answer: a failed search must not leave the category before shown. The
+  // name is the one the last answer's path gives the base (none when the path does not pass it).
   private nameBaseCategory(): void {
-    this.globals.categoryName = this.nameOnPath(this.globals.baseCategory);
-  }
-
-  /** The name the last answer's path gives a category; null when the path does not pass it. */
-  private nameOnPath(slug: string): string | null {
-    return this.categoryFacets.ParentItems.find((item) => item.Slug === slug)?.Name ?? null;
+    const base = this.categoryFacets.ParentItems.find((item) => item.Slug === this.globals.baseCategory);
+    this.globals.categoryName = base?.Name ?? null;
   }
 
   private priceInput(): DynamicInput {

@@ -4,6 +4,7 @@ import {
   FILTERS,
   LIST,
   nextSearchBody,
+  openCars,
   openFilters,
   searchRequests,
 } from '../../fixtures/search-tools';
@@ -17,7 +18,6 @@ import { expect, openApp, reloadApp, test } from '../../fixtures/test';
 const PAGE = 'dax-page-saved-searches:not(.ion-page-hidden)';
 const LIST_ELEMENT = `${PAGE} dax-web-saved-searches`;
 const CARD = `${LIST_ELEMENT} .search-card:not(.empty-card)`;
-const NAVIGATOR = `${FILTERS} dax-category-navigator`;
 
 async function openSavedSearches(page: Page): Promise<void> {
   await navigate(page, '/more-links/my-account/saved-searches');
@@ -65,11 +65,7 @@ test.describe('signed in', () => {
   }, testInfo) => {
     await openFilters(page);
     const allFound = await page.locator(`${FILTERS} .view-results`).innerText();
-    await page.locator(`${NAVIGATOR} .navigator-row`).tap();
-    const panel = page.locator(`${NAVIGATOR} .category-panel`);
-    await panel.locator('.child-row', { hasText: 'Auto & Motorrad' }).tap();
-    await panel.locator('.child-row', { hasText: /^\s*Autos/ }).tap();
-    await expect(panel).toHaveCount(0);
+    await openCars(page);
     // The category's answer is in (its count shows) before the search is saved.
     await expect(page.locator(`${FILTERS} .view-results`)).not.toHaveText(allFound);
     await page.locator(`${FILTERS} .save-search`).tap();

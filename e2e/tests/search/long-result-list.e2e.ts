@@ -26,18 +26,17 @@ async function loadPages(page: Page, pages: number): Promise<void> {
   }
 }
 
-/** Whether each card on the screen below the header is drawn, by position, with its top. */
+/**
+ * The cards drawn on the screen below the header, by position, with their tops. A card not drawn
+ * has no element: where one is missing, its group's held place shows (`placesOnScreen`).
+ */
 const cardsOnScreen = (page: Page) =>
   page.evaluate((selector) => {
     const cards = [...document.querySelectorAll<HTMLElement>(selector)];
     return cards
-      .map((card) => ({
-        index: Number(card.dataset['index']),
-        box: card.getBoundingClientRect(),
-        drawn: card.querySelector('h2') !== null,
-      }))
+      .map((card) => ({ index: Number(card.dataset['index']), box: card.getBoundingClientRect() }))
       .filter(({ box }) => box.bottom > 100 && box.top < window.innerHeight - 100)
-      .map(({ index, box, drawn }) => ({ index, top: Math.round(box.top), drawn }));
+      .map(({ index, box }) => ({ index, top: Math.round(box.top) }));
   }, CARD);
 
 /** How many held places of cards not drawn show on the screen below the header. */
@@ -86,7 +85,7 @@ test.describe('a long result list', () => {
     expect(await page.locator(`${CARD} img`).count()).toBeLessThan(120);
     const shown = await cardsOnScreen(page);
     expect(shown.length).toBeGreaterThan(0);
-    expect(shown.every(({ index, drawn }) => index > 170 && drawn)).toBe(true);
+    expect(shown.every(({ index }) => index > 170)).toBe(true);
     const card = page.locator(`${CARD}[data-index="${shown[0].index}"]`);
     const title = await card.locator('h2').innerText();
     await card.locator('h2').tap();
@@ -109,10 +108,7 @@ test.describe('a long result list', () => {
     await expectAdsListed(page, 20);
     await loadPages(page, 5);
     // The cards where the user is come a few a frame, in both columns.
-    await expect
-      .poll(async () => (await cardsOnScreen(page)).filter(({ drawn }) => drawn).length)
-      .toBeGreaterThanOrEqual(4);
-    await expect.poll(async () => (await cardsOnScreen(page)).every(({ drawn }) => drawn)).toBe(true);
+    await expect.poll(async () => (await cardsOnScreen(page)).length).toBeGreaterThanOrEqual(4);
     // Nor is any part of either column left blank.
     await expect.poll(() => placesOnScreen(page)).toBe(0);
     await lookAt(page, testInfo, 'result-list-grid-5-pages.png');
